@@ -1,0 +1,39 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Deployment settings come from EXPO_PUBLIC_* variables at build time (see .env.example);
+// nothing secret is committed here.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zestro',
+  slug: 'zestro',
+  scheme: 'zestro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'app.zestro'),
+    supportsTablet: false,
+  },
+  android: {
+    package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'app.zestro'),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-video',
+    'expo-font',
+    'expo-status-bar',
+    'expo-tracking-transparency',
+    'expo-splash-screen',
+  ],
+  extra: {
+    // Read at run time through expo-constants; the EXPO_PUBLIC_* values win when inlined.
+    apiUrl: env('API_URL'),
+  },
+});
