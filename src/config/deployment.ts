@@ -1,0 +1,46 @@
+import Constants from 'expo-constants';
+
+/**
+ * Deployment settings. Each one is an EXPO_PUBLIC_* variable inlined at build time; the
+ * defaults below are the public production values, never secrets. See .env.example.
+ *
+ * Expo only inlines `process.env.EXPO_PUBLIC_*` when written out literally, so every read
+ * below names its variable in full.
+ */
+type Extra = { apiUrl?: string };
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+const pick = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+
+const stripSlash = (value: string): string => value.replace(/\/+$/, '');
+
+export const deployment = {
+  apiHost: stripSlash(pick(process.env.EXPO_PUBLIC_API_HOST, 'https://api.zestro.app')),
+  /** Overrides the request caches' base address (the `API_URL` environment value). */
+  apiUrlOverride: pick(process.env.EXPO_PUBLIC_API_URL, pick(extra.apiUrl, '')),
+  ipfsHost: stripSlash(pick(process.env.EXPO_PUBLIC_IPFS_HOST, 'https://ipfs.zestro.app')),
+  mediaFolderUrl: pick(process.env.EXPO_PUBLIC_MEDIA_FOLDER_URL, 'https://media.zestro.app/hls/'),
+  mediaHost: stripSlash(pick(process.env.EXPO_PUBLIC_MEDIA_HOST, 'https://media.zestro.app')),
+  chatDomain: pick(process.env.EXPO_PUBLIC_CHAT_DOMAIN, '@chat.zestro.app'),
+  webUrl: pick(process.env.EXPO_PUBLIC_WEB_URL, 'https://zestro.app/'),
+  twitterProfileLink: pick(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/zestroapp'),
+  discordClientId: pick(process.env.EXPO_PUBLIC_DISCORD_CLIENT_ID, ''),
+  googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  googleIosClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  googleAndroidClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID, ''),
+  adUnitIds: {
+    IOS_IMAGE_AD: pick(process.env.EXPO_PUBLIC_AD_IOS_IMAGE, ''),
+    IOS_VIDEO_AD: pick(process.env.EXPO_PUBLIC_AD_IOS_VIDEO, ''),
+    ANDROID_IMAGE_AD: pick(process.env.EXPO_PUBLIC_AD_ANDROID_IMAGE, ''),
+    ANDROID_VIDEO_AD: pick(process.env.EXPO_PUBLIC_AD_ANDROID_VIDEO, ''),
+    ANDROID_REWARD_AD: pick(process.env.EXPO_PUBLIC_AD_ANDROID_REWARD, ''),
+    IOS_REWARD_AD: pick(process.env.EXPO_PUBLIC_AD_IOS_REWARD, ''),
+  },
+  /**
+   * A build made for the local stand-in of the servers (`npm start`): the web files of the
+   * native-only capabilities then talk to the stand-in instead of reporting "unavailable".
+   */
+  standIn: pick(process.env.EXPO_PUBLIC_STAND_IN, '') === '1',
+} as const;
