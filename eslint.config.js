@@ -19,7 +19,12 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['test/**', '**/*.test.{ts,tsx}', 'e2e/**', 'jest.config.js', 'bench/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     rules: {
+      'import/no-named-as-default-member': 'off',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       // Tokens and message bodies never reach the console.

@@ -8,8 +8,51 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// On the phone a form's file part is a record {uri, name, type} that React Native's FormData
+// uploads from disk. Jest has Node's FormData, which would send such a record as
+// "[object Object]"; send it as a file part named after it, so tests see what a server sees.
+class PhoneFormData extends FormData {
+  append(name: string, value: unknown, filename?: string): void {
+    if (typeof value === 'object' && value !== null && 'uri' in value && !(value instanceof Blob)) {
+      const file = value as { uri: string; name?: string; type?: string };
+      super.append(name, new Blob([file.uri], { type: file.type ?? '' }), file.name ?? 'file');
+      return;
+    }
+    if (filename !== undefined) super.append(name, value as Blob, filename);
+    else super.append(name, value as string);
+  }
+}
+globalThis.FormData = PhoneFormData as typeof FormData;
+
+// Secure storage keeps values in memory, like the keychain would between two reads.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(),
+    signOut: jest.fn(async () => null),
+    revokeAccess: jest.fn(async () => null),
+  },
+  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS' },
+}));

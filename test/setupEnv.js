@@ -1,2 +1,9 @@
-// Runs before the test framework: fixed zone, so time formatting is repeatable.
+// Runs before the test framework in every test file.
 process.env.TZ = 'UTC';
+
+// The app's API host points at the test server of this worker (see test/testServer.ts). The
+// port comes from the process id so parallel workers, and parallel runs, do not share one.
+const port = 20000 + (process.pid % 40000);
+process.env.TEST_SERVER_PORT = String(port);
+process.env.EXPO_PUBLIC_API_HOST = `http://127.0.0.1:${port}`;
+process.env.EXPO_PUBLIC_API_URL = '';

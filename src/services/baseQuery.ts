@@ -1,0 +1,96 @@
+import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import axios, { AxiosHeaders, type Method } from 'axios';
+
+import { URL, deployment } from '@/config';
+import { joinUrl } from '@/utils/url';
+
+import { isRefused, type FailureRecord } from './envelope';
+import { mayCarryToken } from './httpClient';
+
+export type RequestArgs =
+  | string
+  | {
+      url: string;
+      method?: Method;
+      /** A record goes as JSON; a text as it is (set its content type); a form as multipart. */
+      body?: unknown;
+      headers?: Record<string, string>;
+    };
+
+/** The caches' base address: the `API_URL` override when the build gives one, else the REST base. */
+export const cacheBaseUrl = (): string => deployment.apiUrlOverride || URL;
+
+type TokenState = { token?: string | null };
+
+// Our own instance: the caches never share the HTTP client's interceptors.
+const transport = axios.create({ responseType: 'text', transformResponse: [(body) => body] });
+
+function parseBody(text: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (typeof text !== 'string') return { ok: true, value: text };
+  if (text === '') return { ok: true, value: null };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** The request both caches send: the store's token as bearer, JSON answers, failure records. */
+export const rawBaseQuery: BaseQueryFn<RequestArgs, unknown, FailureRecord> = async (
+  args,
+  { getState, signal },
+) => {
+  const request = typeof args === 'string' ? { url: args } : args;
+  const url = joinUrl(cacheBaseUrl(), request.url);
+  const headers = AxiosHeaders.from(request.headers ?? {});
+  const token = (getState() as TokenState).token;
+  if (typeof token === 'string' && token !== '' && !headers.has('authorization')) {
+    if (mayCarryToken(url)) headers.set('authorization', `Bearer ${token}`);
+  }
+  let body = request.body;
+  if (body !== undefined && !(typeof body === 'string') && !isFormData(body)) {
+    body = JSON.stringify(body);
+    if (!headers.has('content-type')) headers.set('content-type', 'application/json');
+  }
+  try {
+    const response = await transport.request({
+      url,
+      method: request.method ?? 'GET',
+      data: body,
+      headers,
+      signal,
+      validateStatus: () => true,
+    });
+    const parsed = parseBody(response.data);
+    if (response.status >= 200 && response.status < 300) {
+      if (!parsed.ok) {
+        return {
+          error: { status: 'PARSING_ERROR', data: response.data, error: 'Not a JSON answer' },
+        };
+      }
+      return { data: parsed.value };
+    }
+    return { error: { status: response.status, data: parsed.ok ? parsed.value : response.data } };
+  } catch (error) {
+    return { error: { status: 'FETCH_ERROR', error: String(error) } };
+  }
+};
+
+const isFormData = (value: unknown): value is FormData =>
+  typeof FormData !== 'undefined' && value instanceof FormData;
+
+/**
+ * Wraps the base request. A mutation answered with `IsSuccess` false is a failure for every
+ * caller (and so undoes its optimistic patches); a query keeps such an answer as its data.
+ */
+export const baseQueryWithInterceptor: BaseQueryFn<RequestArgs, unknown, FailureRecord> = async (
+  args,
+  api,
+  extraOptions,
+) => {
+  const result = await rawBaseQuery(args, api, extraOptions);
+  if (api.type === 'mutation' && 'data' in result && isRefused(result.data)) {
+    return { error: { status: 200, data: result.data } };
+  }
+  return result;
+};

@@ -1,0 +1,28 @@
+/** The JSON body of every REST answer. */
+export type ResponseEnvelope<T = unknown> = {
+  Data?: T | null;
+  IsSuccess: boolean;
+  Message?: string | null;
+  Error?: { ErrorCode?: string | null; ErrorMessage?: string | null } | null;
+  TotalItems?: number;
+  /** Validation failures (status 400) list messages by field instead. */
+  errors?: Record<string, string[]>;
+};
+
+/**
+ * A failed REST call, through the HTTP client or a request cache: `status` is the HTTP status
+ * (or a transport failure name) and `data` the parsed body; a failure without an answer has no
+ * `data`.
+ */
+export type FailureRecord = {
+  status: number | 'FETCH_ERROR' | 'PARSING_ERROR' | 'TIMEOUT_ERROR' | 'CUSTOM_ERROR';
+  data?: unknown;
+  error?: string;
+};
+
+export const isEnvelope = (value: unknown): value is ResponseEnvelope =>
+  typeof value === 'object' && value !== null && 'IsSuccess' in value;
+
+/** An answer that arrived but says the operation failed. */
+export const isRefused = (value: unknown): boolean =>
+  isEnvelope(value) && value.IsSuccess === false;

@@ -1,0 +1,71 @@
+import { isEnvelope } from './envelope';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/** How a failed call failed, whatever the path it took (HTTP client, request cache, envelope). */
+export type ProblemKind =
+  | 'no-answer' // no network, dropped connection
+  | 'timeout'
+  | 'unauthorized' // 401 / 403
+  | 'not-found' // the server's "NotFound" code, or 404
+  | 'refused' // the server answered and said no (IsSuccess false, 4xx with an envelope)
+  | 'server-error' // 5xx
+  | 'bad-data'; // an answer that is not the JSON we expect (an HTML error page)
+
+export type Problem = {
+  kind: ProblemKind;
+  status?: number;
+  /** The server's own sentence for the user, when it gave one. */
+  message?: string;
+  errorCode?: string;
+};
+
+const nonEmpty = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+function serverMessage(body: unknown): { message?: string; errorCode?: string } {
+  if (!isEnvelope(body)) return {};
+  return {
+    message: nonEmpty(body.Message) ?? nonEmpty(body.Error?.ErrorMessage),
+    errorCode: nonEmpty(body.Error?.ErrorCode),
+  };
+}
+
+type Failed = { status?: unknown; data?: unknown; response?: { status?: unknown; data?: unknown } };
+
+/** Reads any failure the app can meet: a cache failure record, a client rejection, an envelope. */
+export function getProblem(failure: unknown): Problem {
+  if (isEnvelope(failure)) {
+    const { message, errorCode } = serverMessage(failure);
+    return { kind: errorCode === 'NotFound' ? 'not-found' : 'refused', message, errorCode };
+  }
+  const f = (typeof failure === 'object' && failure !== null ? failure : {}) as Failed;
+  const source = f.response ?? f;
+  const status = source.status;
+  const data = source.data;
+  if (typeof status !== 'number') {
+    if (status === 'TIMEOUT_ERROR' || (f as { code?: string }).code === 'ECONNABORTED') {
+      return { kind: 'timeout' };
+    }
+    if (status === 'PARSING_ERROR') return { kind: 'bad-data' };
+    return { kind: 'no-answer' };
+  }
+  const { message, errorCode } = serverMessage(data);
+  if (errorCode === 'NotFound' || status === 404) {
+    return { kind: 'not-found', status, message, errorCode };
+  }
+  if (status === 401 || status === 403) return { kind: 'unauthorized', status, message, errorCode };
+  if (!isEnvelope(data) && status >= 200 && status < 300) return { kind: 'bad-data', status };
+  if (status >= 500) return { kind: 'server-error', status, message, errorCode };
+  return { kind: isEnvelope(data) ? 'refused' : 'bad-data', status, message, errorCode };
+}
+
+/** The sentence to show for a failure: the server's own, or the caller's fixed one. */
+export function failureMessage(failure: unknown, fallback: string = SOMETHING_WENT_WRONG): string {
+  return getProblem(failure).message ?? fallback;
+}
+
+export const ACCOUNT_BLOCKED = 'Your account is blocked';
+
+export const isAccountBlocked = (failure: unknown): boolean =>
+  getProblem(failure).message === ACCOUNT_BLOCKED;

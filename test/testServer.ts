@@ -1,0 +1,150 @@
+import http from 'node:http';
+
+/** One request as the server received it. */
+export type ReceivedRequest = {
+  method: string;
+  /** Path with its query string, exactly as sent. */
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+  /** Parts of a multipart body, in the order sent. */
+  parts?: { name: string; value: string; filename?: string; type?: string }[];
+  /** A JSON body, parsed. */
+  json?: unknown;
+};
+
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  /** Sent as it is (an HTML error page, say) instead of JSON. */
+  raw?: string;
+  delayMs?: number;
+  /** Destroy the connection without an answer. */
+  drop?: boolean;
+};
+
+type Handler = (req: ReceivedRequest) => Reply | undefined;
+
+export type TestServer = {
+  url: string;
+  requests: ReceivedRequest[];
+  /** Answers requests whose path (without query) matches, newest rule first. */
+  on(method: string, path: string | RegExp, reply: Reply | Handler): void;
+  reset(): void;
+  close(): Promise<void>;
+};
+
+function parseMultipart(body: string, contentType: string): ReceivedRequest['parts'] {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!boundary) return undefined;
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  return body
+    .split(marker)
+    .slice(1, -1)
+    .map((chunk) => {
+      const text = chunk.replace(/^\r\n/, '').replace(/\r\n$/, '');
+      const split = text.indexOf('\r\n\r\n');
+      const head = text.slice(0, split);
+      const value = text.slice(split + 4);
+      const name = /name="([^"]*)"/i.exec(head)?.[1] ?? '';
+      const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
+      return { name, value, filename, type };
+    });
+}
+
+let current: TestServer | null = null;
+
+/** Starts (once per test file) the server that the app's API host points at. */
+export async function startTestServer(): Promise<TestServer> {
+  if (current) return current;
+  const port = Number(process.env.TEST_SERVER_PORT);
+  const requests: ReceivedRequest[] = [];
+  let rules: { method: string; path: string | RegExp; reply: Reply | Handler }[] = [];
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks).toString('utf8');
+      const contentType = String(req.headers['content-type'] ?? '');
+      const received: ReceivedRequest = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body,
+      };
+      if (contentType.startsWith('multipart/')) received.parts = parseMultipart(body, contentType);
+      if (contentType.includes('json') && body) {
+        try {
+          received.json = JSON.parse(body);
+        } catch {
+          // Not JSON after all; the raw body is there.
+        }
+      }
+      requests.push(received);
+      const path = received.url.split('?')[0];
+      const rule = rules.find(
+        (r) =>
+          (r.method === '*' || r.method === received.method) &&
+          (typeof r.path === 'string'
+            ? r.path.toLowerCase() === path.toLowerCase()
+            : r.path.test(path)),
+      );
+      const reply: Reply = (typeof rule?.reply === 'function'
+        ? rule.reply(received)
+        : rule?.reply) ?? {
+        status: 404,
+        body: { IsSuccess: false, Message: 'No test route', Data: null },
+      };
+      const send = () => {
+        if (reply.drop) {
+          req.socket.destroy();
+          return;
+        }
+        const text = reply.raw ?? JSON.stringify(reply.body ?? null);
+        res.writeHead(reply.status ?? 200, {
+          'content-type': reply.raw !== undefined ? 'text/html' : 'application/json',
+        });
+        res.end(text);
+      };
+      if (reply.delayMs) setTimeout(send, reply.delayMs);
+      else send();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+
+  current = {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    on(method, path, reply) {
+      rules.unshift({ method, path, reply });
+    },
+    reset() {
+      requests.length = 0;
+      rules = [];
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        current = null;
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+  return current;
+}
+
+/** A success envelope. */
+export const ok = <T>(Data: T, extra: Record<string, unknown> = {}) => ({
+  status: 200,
+  body: { Data, IsSuccess: true, Message: 'OK', Error: null, ...extra },
+});
+
+/** A refusal envelope (status 200 unless given). */
+export const refused = (Message: string, status = 200) => ({
+  status,
+  body: { Data: null, IsSuccess: false, Message, Error: null },
+});
