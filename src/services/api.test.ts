@@ -4,6 +4,7 @@ import { setToken } from '@/store/slices/session';
 import { withQuery } from '@/utils/url';
 
 import { api, apiTags } from './api';
+import { MISSING_ID, isMissingId } from './baseQuery';
 import type { ResponseEnvelope } from './envelope';
 import { undoOnFailure } from './optimistic';
 import { mergeEnvelopePages, oneEntryPerEndpoint, refetchOnNewArg, type PageArgs } from './paging';
@@ -230,4 +231,28 @@ test('a tag marked stale in one cache leaves the other untouched; reset forgets 
   sub.unsubscribe();
   store.dispatch(apiTags.util.resetApiState());
   expect(account.endpoints.fetchCurrent.select()(store.getState()).data).toBeUndefined();
+});
+
+test('an endpoint whose id is missing sends nothing', async () => {
+  const byId = api.injectEndpoints({
+    overrideExisting: true,
+    endpoints: (build) => ({
+      getPostById: build.query<ResponseEnvelope, string | undefined>({
+        query: (id) =>
+          isMissingId(id) ? MISSING_ID : withQuery('post/getPostById', [['PostId', id]]),
+      }),
+    }),
+  });
+  const store = makeStore();
+  server.on('GET', '/api/v1/post/getPostById', ok({}));
+  const results = await Promise.all(
+    [undefined, '', 'undefined'].map((id) =>
+      store.dispatch(byId.endpoints.getPostById.initiate(id)),
+    ),
+  );
+  expect(results.map((r) => r.isError)).toEqual([true, true, true]);
+  await store.dispatch(byId.endpoints.getPostById.initiate('1&AccountId=9'));
+  expect(server.requests.map((r) => r.url)).toEqual([
+    '/api/v1/post/getPostById?PostId=1%26AccountId%3D9',
+  ]);
 });

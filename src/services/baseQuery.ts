@@ -7,7 +7,20 @@ import { joinUrl } from '@/utils/url';
 import { isRefused, type FailureRecord } from './envelope';
 import { mayCarryToken } from './httpClient';
 
+/**
+ * What an endpoint returns instead of a request when an id it needs is empty or missing: no
+ * request is sent (rather than one for ".../undefined") and the call fails at once.
+ */
+export const MISSING_ID = { missingId: true } as const;
+
+/** True when any value is absent, empty, or the text a missing value turns into. */
+export const isMissingId = (...values: unknown[]): boolean =>
+  values.some(
+    (v) => v === undefined || v === null || v === '' || v === 'undefined' || v === 'null',
+  );
+
 export type RequestArgs =
+  | typeof MISSING_ID
   | string
   | {
       url: string;
@@ -40,6 +53,9 @@ export const rawBaseQuery: BaseQueryFn<RequestArgs, unknown, FailureRecord> = as
   args,
   { getState, signal },
 ) => {
+  if (typeof args === 'object' && 'missingId' in args) {
+    return { error: { status: 'CUSTOM_ERROR', error: 'Missing id: nothing was sent' } };
+  }
   const request = typeof args === 'string' ? { url: args } : args;
   const url = joinUrl(cacheBaseUrl(), request.url);
   const headers = AxiosHeaders.from(request.headers ?? {});
