@@ -1,0 +1,103 @@
+import {
+  getActionFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './routeTable';
+
+import { webUrl } from '@/config';
+
+export const APP_SCHEME_PREFIX = 'zestro://';
+
+// The nested pieces, so the real drawer, tabs and communities stack plug in under the same
+// names without changing what a link opens. No level sets an initial route, so a link never
+// puts another screen beneath its target.
+export const communityStackLinking = {
+  screens: { Community: 'channel/:Community' },
+};
+
+export const bottomTabsLinking = {
+  screens: {
+    Post: 'post/:value',
+    CommunityNavigator: communityStackLinking,
+  },
+};
+
+export const drawerLinking = {
+  screens: { BottomNavigation: bottomTabsLinking },
+};
+
+export const rootLinkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  screens: {
+    DrawerNavigation: drawerLinking,
+    Profile: 'profile/:userId',
+  },
+};
+
+/** The product's web address, the app's scheme and, in a browser, the page's own origin. */
+export function linkPrefixes(pageOrigin?: string | null): string[] {
+  const prefixes = [webUrl, APP_SCHEME_PREFIX];
+  if (pageOrigin) prefixes.push(pageOrigin.endsWith('/') ? pageOrigin : `${pageOrigin}/`);
+  return prefixes;
+}
+
+type LinkState = PartialState<NavigationState>;
+
+/** The route names a link state leads through, outermost first. */
+export function linkTargetPath(state: LinkState | undefined): string[] {
+  const names: string[] = [];
+  let current: LinkState | undefined = state;
+  while (current?.routes.length) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    names.push(route.name);
+    current = route.state as LinkState | undefined;
+  }
+  return names;
+}
+
+const LINK_TARGETS = [
+  'DrawerNavigation/BottomNavigation/Post',
+  'DrawerNavigation/BottomNavigation/CommunityNavigator/Community',
+  'Profile',
+];
+
+/** The state a link path leads to; undefined for any path outside the three link patterns. */
+export function resolveLink(path: string): LinkState | undefined {
+  const state = getStateFromPath(path, rootLinkingConfig) as LinkState | undefined;
+  return state && LINK_TARGETS.includes(linkTargetPath(state).join('/')) ? state : undefined;
+}
+
+/** The navigation that opens a resolved link from wherever the user is. */
+export function linkAction(state: LinkState) {
+  return getActionFromState(state, rootLinkingConfig);
+}
+
+export type LinkGate = {
+  isSignedIn(): boolean;
+  /** A link reached a signed-out user: keep it for after sign-in and show sign-in. */
+  onSignInRequired(path: string, state: LinkState): void;
+};
+
+/** The state that shows the sign-in screens in place of a link's target. */
+export const SIGN_IN_STATE: LinkState = { routes: [{ name: 'Authentication' }] };
+
+export function createLinking(
+  gate: LinkGate,
+  pageOrigin?: string | null,
+): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: linkPrefixes(pageOrigin),
+    config: rootLinkingConfig as LinkingOptions<ParamListBase>['config'],
+    getStateFromPath(path) {
+      const state = resolveLink(path);
+      if (!state) return undefined;
+      if (gate.isSignedIn()) return state;
+      gate.onSignInRequired(path, state);
+      return SIGN_IN_STATE;
+    },
+  };
+}

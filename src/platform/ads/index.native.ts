@@ -1,0 +1,12 @@
+import mobileAds, { NativeAd } from 'react-native-google-mobile-ads';
+
+import { createNativeAdRepositories } from './repository';
+
+export type { NativeAdRepositoryConfig, NativeAdsService } from './types';
+export type { NativeAd };
+
+export const nativeAds = createNativeAdRepositories<NativeAd>(
+  (adUnitId, nonPersonalizedOnly) =>
+    NativeAd.createForAdRequest(adUnitId, { requestNonPersonalizedAdsOnly: nonPersonalizedOnly }),
+  () => mobileAds().initialize(),
+);

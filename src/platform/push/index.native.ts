@@ -1,0 +1,36 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  onMessage,
+  onNotificationOpenedApp,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+
+import type { PushData, PushService } from './types';
+
+const toPushData = (message: RemoteMessage): PushData => ({
+  messageId: message.messageId,
+  notification: message.notification
+    ? { title: message.notification.title, body: message.notification.body }
+    : null,
+  data: Object.fromEntries(
+    Object.entries(message.data ?? {}).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  ),
+});
+
+export const push: PushService = {
+  availability: 'available',
+  async getInitialMessage() {
+    const message = await getInitialNotification(getMessaging());
+    return message ? toPushData(message) : null;
+  },
+  onMessageOpened(listener) {
+    return onNotificationOpenedApp(getMessaging(), (message) => listener(toPushData(message)));
+  },
+  onForegroundMessage(listener) {
+    return onMessage(getMessaging(), (message) => listener(toPushData(message)));
+  },
+};

@@ -1,0 +1,73 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+
+import { api } from '@/services/api';
+import { removeDeviceItem } from '@/services/deviceStorage';
+import {
+  setContacts,
+  setMessages,
+  setMessagesCount,
+  setOnlineStatus,
+  setRoster,
+  setUnreadMessages,
+} from '@/store/slices/chat';
+import { DISCONNECT } from '@/store/slices/payload';
+import { setToken } from '@/store/slices/session';
+
+/** How long a signed-out start shows the splash before the sign-in screens. */
+export const SIGNED_OUT_SPLASH_MS = 4500;
+
+export type ExerciseCategory = { ExpiryTime?: string | null };
+
+const HOUR_MS = 3_600_000;
+
+/**
+ * The streak flag from the exercise categories: true when some streak runs out within the next
+ * 12 whole hours; false when none does and some category was unreadable or further away;
+ * undefined (keep the stored flag) when every one has run out or there is none.
+ */
+export function streakFlagFrom(
+  categories: readonly ExerciseCategory[] | null | undefined,
+  now: number = Date.now(),
+): boolean | undefined {
+  let flag: boolean | undefined;
+  for (const category of categories ?? []) {
+    const text = category?.ExpiryTime;
+    const expiry = typeof text === 'string' && text.trim() !== '' ? dayjs(text) : null;
+    if (!expiry || !expiry.isValid()) {
+      flag = false;
+      continue;
+    }
+    const hours = Math.floor((expiry.valueOf() - now) / HOUR_MS);
+    if (hours < 0) continue;
+    if (hours <= 12) return true;
+    flag = false;
+  }
+  return flag;
+}
+
+type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+export type ClearingDeps = {
+  dispatch: Dispatch;
+  clearImageCaches: () => Promise<void>;
+};
+
+/**
+ * Clears what an earlier session left behind before the sign-in screens: the stored token and
+ * account id, the main request cache, the token slice, the chat-side slices and the image
+ * caches. The account cache, the upload record, the hub and the stored country stay.
+ */
+export async function clearSignedOutSession({ dispatch, clearImageCaches }: ClearingDeps) {
+  // Everything starts at once, so no sign-in can land between the check and the clearing.
+  const removals = Promise.allSettled([removeDeviceItem('token'), removeDeviceItem('accountid')]);
+  dispatch(api.util.resetApiState());
+  dispatch(setToken(''));
+  dispatch(setMessages(DISCONNECT));
+  dispatch(setContacts(DISCONNECT));
+  dispatch(setRoster(DISCONNECT));
+  dispatch(setUnreadMessages(DISCONNECT));
+  dispatch(setOnlineStatus(DISCONNECT));
+  dispatch(setMessagesCount(DISCONNECT));
+  await Promise.allSettled([removals, clearImageCaches()]);
+}
