@@ -96,9 +96,9 @@ function writeClip(clip: Clip): void {
     // each) lets the real ones play to the end.
     const tail = s === clip.segments - 1 && last ? HELD_BACK_FRAMES : 0;
     for (let t = 0; t < tail && last; t += 1) units.push(encoder.encode(last, false));
-    write(`${clip.folder}/seg${s}.ts`, muxer.segment(units, s * perSegment, clip.fps));
+    write(`${clip.folder}/seg${s}.m2ts`, muxer.segment(units, s * perSegment, clip.fps));
     longest = Math.max(longest, units.length / clip.fps);
-    lines.push(`#EXTINF:${(units.length / clip.fps).toFixed(3)},`, `seg${s}.ts`);
+    lines.push(`#EXTINF:${(units.length / clip.fps).toFixed(3)},`, `seg${s}.m2ts`);
   }
   lines[2] = `#EXT-X-TARGETDURATION:${Math.ceil(longest)}`;
   lines.push('#EXT-X-ENDLIST', '');
