@@ -4,7 +4,8 @@
  * for the same port.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { portFromEnv, serve } from './index';
@@ -38,12 +39,39 @@ function builtFor(distDir: string): number | null {
   }
 }
 
+/**
+ * Metro keeps transformed files in a cache under the temporary folder and does not key it on the
+ * inlined EXPO_PUBLIC_* values: a build with other values would reuse the old ones, and a later
+ * production export would pick up the stand-in's hosts. Each set of values gets a cache folder of
+ * its own instead.
+ */
+export function metroCacheDir(env: Record<string, string | undefined>): string {
+  const hash = createHash('sha256');
+  for (const key of Object.keys(env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_') || k === 'API_URL')
+    .sort()) {
+    hash.update(`${key}=${env[key] ?? ''}\n`);
+  }
+  for (const file of ['.env', '.env.local', '.env.production', '.env.production.local']) {
+    const path = join(ROOT, file);
+    if (existsSync(path)) hash.update(readFileSync(path));
+  }
+  return join(ROOT, '.expo', 'standin-cache', hash.digest('hex').slice(0, 16));
+}
+
 export function build(distDir: string, port: number): void {
   console.log(`Building the web app for the stand-in on port ${port} into ${distDir} ...`);
+  const env = { ...process.env, ...standInEnv(port) };
+  const tmp = metroCacheDir(env);
+  mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...standInEnv(port) } },
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...env, TMPDIR: tmp },
+    },
   );
   if (result.status !== 0) {
     throw new Error(`expo export failed (${result.status ?? result.signal})`);
