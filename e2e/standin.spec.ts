@@ -1,4 +1,4 @@
-import { PERSIST_KEY } from './support/storage';
+import { DEVICE_TOKEN_KEY, readDeviceToken } from './support/storage';
 import { expect, test } from './support/test';
 
 // The stand-in as the browser meets it: media, faults and the request log.
@@ -24,18 +24,17 @@ test('a signed-in start finds the token in storage; requests and faults reach th
 }) => {
   const session = await standIn.signIn(page);
   await page.goto('/');
-  const stored = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_KEY);
-  expect(JSON.parse(JSON.parse(stored ?? '{}').token)).toBe(session.Token);
+  expect(await readDeviceToken(page)).toBe(session.Token);
 
   await standIn.setFault({ path: '/api/v1/Auth/current', kind: 'status', status: 500, times: 1 });
-  const statuses = await page.evaluate(async () => {
-    const token = window.localStorage.getItem('token');
+  const statuses = await page.evaluate(async (key) => {
+    const token = window.localStorage.getItem(key);
     const call = () =>
       fetch('/api/v1/Auth/current', { headers: { Authorization: `Bearer ${token}` } }).then(
         (r) => r.status,
       );
     return [await call(), await call()];
-  });
+  }, DEVICE_TOKEN_KEY);
   expect(statuses).toEqual([500, 200]);
   const entries = await standIn.log({ path: '/api/v1/Auth/current' });
   expect(entries.map((e) => [e.fault, e.accountId])).toEqual([
