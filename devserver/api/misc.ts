@@ -1,0 +1,51 @@
+/** The counter poll, the exercise categories and the communities a post card links to. */
+import { communityView } from '../data/views';
+import type { Account } from '../data/world';
+import { notFound, ok } from '../http/answer';
+import type { Ctx, Route } from '../http/router';
+import { pageOf, query } from './common';
+
+const signedIn = (ctx: Ctx) => ctx.account as Account;
+
+function counter(ctx: Ctx) {
+  return ok({ ...signedIn(ctx).counters });
+}
+
+function exerciseCategories(ctx: Ctx) {
+  return ok(ctx.world.seed.exercises);
+}
+
+function joinedCommunities(ctx: Ctx) {
+  const account = signedIn(ctx);
+  const joined = [...ctx.world.communities.values()].filter((c) => account.joined.has(c.Id));
+  const rows = pageOf(ctx, joined, 15).map((c) => {
+    const last = ctx.world.livePosts().find((p) => p.CommunityId === c.Id);
+    return {
+      ...communityView(c, ctx.world, account),
+      Communityid: c.Id,
+      LastActivityDate: last?.CreatedAt ?? null,
+    };
+  });
+  return ok(rows, '', { TotalItems: joined.length });
+}
+
+function communityById(ctx: Ctx) {
+  const wanted = (query(ctx, 'CommunityId') ?? '').trim();
+  const community = [...ctx.world.communities.values()].find(
+    (c) => String(c.Id) === wanted || c.HashCommunityid === wanted,
+  );
+  if (!community) return notFound('Community not found.');
+  return ok(communityView(community, ctx.world, signedIn(ctx)));
+}
+
+export const miscRoutes: Route[] = [
+  { method: 'GET', path: '/notifications/GetCounterAsync', auth: 'required', handle: counter },
+  { method: 'GET', path: '/streak/GetCategoryList', auth: 'required', handle: exerciseCategories },
+  {
+    method: 'GET',
+    path: '/community/GetJoinCommunity',
+    auth: 'required',
+    handle: joinedCommunities,
+  },
+  { method: 'GET', path: '/community/GetCommunityById', auth: 'required', handle: communityById },
+];

@@ -1,0 +1,162 @@
+/**
+ * Fault switches: a test tells the stand-in to answer one endpoint badly (an error status, an
+ * HTML page, a refusal, a slow answer, a dropped connection or any answer it likes), for every
+ * request or only the next few.
+ */
+import type { Answer } from '../http/answer';
+
+export const FAULT_KINDS = ['status', 'html', 'refuse', 'slow', 'drop', 'json'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export type Fault = {
+  /** The request path, compared without regard to case; a trailing "*" matches a prefix. */
+  path: string;
+  /** Only requests of this method; any method when absent. */
+  method?: string;
+  kind: FaultKind;
+  status?: number;
+  message?: string;
+  /** Wait this long before answering (or dropping); the whole fault for kind "slow". */
+  delayMs?: number;
+  /** The answer body of kind "json". */
+  body?: unknown;
+  /** Only the next N requests; every request when absent. */
+  times?: number;
+};
+
+export class FaultError extends Error {}
+
+function asNumber(value: unknown, name: string): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n < 0) throw new FaultError(`${name} must be a number of 0 or more`);
+  return n;
+}
+
+/** Checks a fault given as JSON or as the parameters of a GET query. */
+export function parseFault(input: Record<string, unknown>): Fault {
+  const path = typeof input.path === 'string' ? input.path.trim() : '';
+  if (!path.startsWith('/')) throw new FaultError('path must start with "/"');
+  const kind = input.kind;
+  if (typeof kind !== 'string' || !(FAULT_KINDS as readonly string[]).includes(kind)) {
+    throw new FaultError(`kind must be one of ${FAULT_KINDS.join(', ')}`);
+  }
+  const fault: Fault = { path, kind: kind as FaultKind };
+  if (typeof input.method === 'string' && input.method !== '') {
+    fault.method = input.method.toUpperCase();
+  }
+  const status = asNumber(input.status, 'status');
+  if (status !== undefined) {
+    if (!Number.isInteger(status) || status < 100 || status > 599) {
+      throw new FaultError('status must be an HTTP status');
+    }
+    fault.status = status;
+  }
+  if (typeof input.message === 'string') fault.message = input.message;
+  const delayMs = asNumber(input.delayMs, 'delayMs');
+  if (delayMs !== undefined) fault.delayMs = delayMs;
+  if (kind === 'slow' && fault.delayMs === undefined) throw new FaultError('slow needs delayMs');
+  const times = asNumber(input.times, 'times');
+  if (times !== undefined) {
+    if (!Number.isInteger(times) || times < 1) throw new FaultError('times must be 1 or more');
+    fault.times = times;
+  }
+  if (input.body !== undefined) {
+    fault.body = typeof input.body === 'string' ? parseJsonText(input.body) : input.body;
+  }
+  if (kind === 'json' && fault.body === undefined) throw new FaultError('json needs a body');
+  return fault;
+}
+
+function parseJsonText(value: string): unknown {
+  try {
+    return JSON.parse(value);
+  } catch {
+    throw new FaultError('body must be JSON');
+  }
+}
+
+const matches = (fault: Fault, method: string, path: string) => {
+  if (fault.method && fault.method !== method.toUpperCase()) return false;
+  const want = fault.path.toLowerCase();
+  const have = path.toLowerCase();
+  return want.endsWith('*') ? have.startsWith(want.slice(0, -1)) : have === want;
+};
+
+export class FaultSwitches {
+  private faults: Fault[] = [];
+
+  /** A new fault replaces one set before for the same path and method. */
+  set(fault: Fault): void {
+    this.faults = this.faults.filter(
+      (f) => !(f.path.toLowerCase() === fault.path.toLowerCase() && f.method === fault.method),
+    );
+    this.faults.push({ ...fault });
+  }
+
+  clear(path?: string): void {
+    this.faults = path
+      ? this.faults.filter((f) => f.path.toLowerCase() !== path.toLowerCase())
+      : [];
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f }));
+  }
+
+  /** The fault for this request, used up by one when it counts its requests. */
+  take(method: string, path: string): Fault | null {
+    const fault = this.faults.find((f) => matches(f, method, path));
+    if (!fault) return null;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return { ...fault };
+  }
+}
+
+/** The answer a fault gives instead of the endpoint's; null for "slow" and "drop". */
+export function faultAnswer(fault: Fault): Answer | null {
+  switch (fault.kind) {
+    case 'status': {
+      const status = fault.status ?? 500;
+      const message = fault.message ?? 'Internal Server Error';
+      return {
+        status,
+        body: {
+          Data: null,
+          IsSuccess: false,
+          Message: message,
+          Error: { ErrorCode: String(status), ErrorMessage: message },
+        },
+      };
+    }
+    case 'html':
+      return {
+        status: fault.status ?? 502,
+        contentType: 'text/html; charset=utf-8',
+        body: `<!DOCTYPE html><html><head><title>${fault.status ?? 502} Bad Gateway</title></head><body><h1>Bad Gateway</h1><p>${escapeHtml(fault.message ?? 'The server is not answering.')}</p></body></html>`,
+      };
+    case 'refuse': {
+      const message = fault.message ?? 'Something went wrong';
+      return {
+        status: fault.status ?? 200,
+        body: {
+          Data: null,
+          IsSuccess: false,
+          Message: message,
+          Error: { ErrorCode: 'Refused', ErrorMessage: message },
+        },
+      };
+    }
+    case 'json':
+      return { status: fault.status ?? 200, body: fault.body };
+    case 'slow':
+    case 'drop':
+      return null;
+  }
+}
+
+const escapeHtml = (s: string) =>
+  s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);

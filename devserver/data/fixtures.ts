@@ -1,0 +1,186 @@
+/** The seed: the JSON files under devserver/fixtures/, with their relative times resolved. */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
+
+export type AccountRecord = {
+  Id: number;
+  HashAccountId: string;
+  Name: string;
+  Username: string;
+  Email: string;
+  Bio: string;
+  ProfileImage: string;
+  ProfileBannerImage: string;
+  Gender: number;
+  Country: string;
+  CountryCode: string;
+  IsPrivateAccount: number;
+  PostsCount: number;
+  FriendsCount: number;
+  RequestCount: number;
+  SendRequestCount: number;
+  UserBlockedStatus: number;
+  IsRequest: boolean;
+  IsAnonymous: boolean;
+  AnonymousUser: { SudoName: string; DP: string };
+  IsLogOutEnable: boolean;
+  CommunityFilters: number[];
+  details: { JitId: string };
+  StressType: string;
+  StreakResponse: unknown[];
+  IsPrivacy: boolean;
+};
+
+export type Counters = {
+  ActiveGlobalChatRooms: number;
+  NotificationsCount: number;
+  RequestCount: number;
+  MessageCount: number;
+};
+
+export type FeedFilter = { TagIds: number[]; CoinIds: number[]; IsAll: boolean };
+
+export type AccountFixture = {
+  Account: AccountRecord;
+  StandIn: {
+    state: 'new' | 'complete' | 'blocked';
+    givenName: string;
+    familyName: string;
+    counters: Counters;
+    filter: FeedFilter;
+    joinedCommunities: number[];
+  };
+};
+
+export type MediaItem = {
+  MediaURL: string;
+  ContentType: string;
+  ThumbnailURL: string;
+  UserThumbnail: string | null;
+  Height: number;
+  Width: number;
+};
+
+export type ReactionName = 'Laugh' | 'Wow' | 'Pop' | 'Encouraged';
+
+export type PostFixture = {
+  PostId: number;
+  HashPostId: string;
+  Content: string;
+  Tags: string;
+  Privacy: number;
+  CreatedAt: string;
+  AccountId: number;
+  MediaUrls: MediaItem[];
+  CoinIds: number[];
+  UserEmotions: number | null;
+  CommunityId: number | null;
+  SharedPostId: number | 'removed' | null;
+  IsFlashes: boolean;
+  IsExercisePost: boolean;
+  StreakCount: number;
+  TagId: number;
+  Boost: { ExpireTime: string } | null;
+  ImpressionsCount: number;
+  CommentsCount: number;
+  BaseReactions: Record<'Wow' | 'Laugh' | 'Pop', number>;
+  Reactions: { AccountId: number; Reaction: ReactionName; At: string }[];
+};
+
+export type CoinQuote = {
+  Price: number;
+  MarketCap: number;
+  PercentChange1h: number;
+  PercentChange24h: number;
+  PercentChange7d: number;
+  Volume24h: number;
+  VolumeChange24h: number;
+  FullyDilutedMarketCap: number;
+};
+
+export type CoinFixture = {
+  Id: number;
+  Name: string;
+  Symbol: string;
+  Logo: string;
+  CmcRank: number;
+  Quote: { USD: CoinQuote };
+  CoinHistories: { Date: string; Price: number }[];
+  Categories: number[];
+};
+
+export type CommunityFixture = {
+  Id: number;
+  HashCommunityid: string;
+  Name: string;
+  Description: string;
+  ProfileImage: string;
+  BannerImage: string;
+  CreatorId: number;
+  IsPublic: 'Public' | 'Private';
+  IsVerified: boolean;
+  Domain: string;
+  FireStoreConversationId: string;
+  Coins: Record<string, unknown>;
+  [link: string]: unknown;
+};
+
+export type TagFixture = { Id: number; Name: string };
+export type VersionFixture = { Platform: string; Version: number; IsHardUpdate: boolean };
+
+export type Seed = {
+  accounts: AccountFixture[];
+  posts: PostFixture[];
+  coins: CoinFixture[];
+  communities: CommunityFixture[];
+  tags: TagFixture[];
+  exercises: Record<string, unknown>[];
+  general: Record<string, unknown>;
+  version: VersionFixture[];
+};
+
+const UNIT_MS: Record<string, number> = { s: 1000, m: 60_000, h: 3_600_000, d: 86_400_000 };
+
+/** Replaces every text like "@now-37m" or "@now+2h" by that UTC time. */
+export function resolveTimes<T>(value: T, now: number): T {
+  if (typeof value === 'string') {
+    const match = /^@now(?:([+-])(\d+)([smhd]))?$/.exec(value);
+    if (!match) return value;
+    const offset = match[1]
+      ? Number(match[2]) * UNIT_MS[match[3]] * (match[1] === '-' ? -1 : 1)
+      : 0;
+    return utcText(now + offset) as T;
+  }
+  if (Array.isArray(value)) return value.map((v) => resolveTimes(v, now)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, resolveTimes(v, now)]),
+    ) as T;
+  }
+  return value;
+}
+
+/** UTC time text without milliseconds, ending in "Z". */
+export const utcText = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+function readJson<T>(dir: string, name: string): T {
+  return JSON.parse(readFileSync(join(dir, `${name}.json`), 'utf8')) as T;
+}
+
+export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
+  return resolveTimes(
+    {
+      accounts: readJson<AccountFixture[]>(dir, 'accounts'),
+      posts: readJson<PostFixture[]>(dir, 'posts'),
+      coins: readJson<CoinFixture[]>(dir, 'coins'),
+      communities: readJson<CommunityFixture[]>(dir, 'communities'),
+      tags: readJson<TagFixture[]>(dir, 'tags'),
+      exercises: readJson<Record<string, unknown>[]>(dir, 'exercises'),
+      general: readJson<Record<string, unknown>>(dir, 'general'),
+      version: readJson<VersionFixture[]>(dir, 'version'),
+    },
+    now,
+  );
+}

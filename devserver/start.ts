@@ -1,0 +1,118 @@
+/**
+ * `npm start`: builds the web app for the stand-in, then serves the build and the stand-in on
+ * one localhost port (8080, or PORT). `--reuse` (or REUSE_DIST=1) keeps an existing build made
+ * for the same port.
+ */
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { portFromEnv, serve } from './index';
+
+const ROOT = resolve(__dirname, '..');
+const MARKER = 'standin-build.json';
+
+/** The deployment settings of a build whose servers are the stand-in on this port. */
+export function standInEnv(port: number): Record<string, string> {
+  const host = `http://localhost:${port}`;
+  return {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_STAND_IN: '1',
+    EXPO_PUBLIC_API_HOST: host,
+    EXPO_PUBLIC_MEDIA_HOST: `${host}/media`,
+    EXPO_PUBLIC_MEDIA_FOLDER_URL: `${host}/media/hls/`,
+    EXPO_PUBLIC_WEB_URL: `${host}/`,
+    EXPO_PUBLIC_IPFS_HOST: host,
+    // A value from the developer's shell or .env would send the caches elsewhere.
+    EXPO_PUBLIC_API_URL: '',
+    API_URL: '',
+  };
+}
+
+function builtFor(distDir: string): number | null {
+  try {
+    return (JSON.parse(readFileSync(join(distDir, MARKER), 'utf8')) as { port: number }).port;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Metro keeps transformed files in a cache under the temporary folder and does not key it on the
+ * inlined EXPO_PUBLIC_* values: a build with other values would reuse the old ones, and a later
+ * production export would pick up the stand-in's hosts. Each set of values gets a cache folder of
+ * its own instead.
+ */
+export function metroCacheDir(env: Record<string, string | undefined>): string {
+  const hash = createHash('sha256');
+  for (const key of Object.keys(env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_') || k === 'API_URL')
+    .sort()) {
+    hash.update(`${key}=${env[key] ?? ''}\n`);
+  }
+  for (const file of ['.env', '.env.local', '.env.production', '.env.production.local']) {
+    const path = join(ROOT, file);
+    if (existsSync(path)) hash.update(readFileSync(path));
+  }
+  return join(ROOT, '.expo', 'standin-cache', hash.digest('hex').slice(0, 16));
+}
+
+export function build(distDir: string, port: number): void {
+  console.log(`Building the web app for the stand-in on port ${port} into ${distDir} ...`);
+  const env = { ...process.env, ...standInEnv(port) };
+  const tmp = metroCacheDir(env);
+  mkdirSync(tmp, { recursive: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...env, TMPDIR: tmp },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo export failed (${result.status ?? result.signal})`);
+  }
+  writeFileSync(
+    join(distDir, MARKER),
+    `${JSON.stringify({ port, builtAt: new Date().toISOString() })}\n`,
+  );
+}
+
+/** Builds unless asked to reuse a build that was made for this very port. */
+export function ensureBuild(distDir: string, port: number, reuse: boolean): void {
+  const existing = builtFor(distDir);
+  if (reuse && existing === port && existsSync(join(distDir, 'index.html'))) {
+    console.log(`Reusing the build in ${distDir} (made for port ${port}).`);
+    return;
+  }
+  if (reuse) console.log(`The build in ${distDir} was not made for port ${port}; building again.`);
+  build(distDir, port);
+}
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const port = portFromEnv();
+  const distDir = resolve(ROOT, process.env.DIST ?? 'dist');
+  const reuse = args.includes('--reuse') || process.env.REUSE_DIST === '1';
+  try {
+    ensureBuild(distDir, port, reuse);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+  serve({ port, host: process.env.HOST ?? '127.0.0.1', distDir })
+    .then(({ port: bound }) => {
+      console.log(`\nZestro (web, against the stand-in) at http://localhost:${bound}/`);
+      console.log(
+        `  stand-in: /api/v1, /chat, /media/, control at /__standin/ (devserver/README.md)`,
+      );
+    })
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    });
+}
