@@ -1,0 +1,4 @@
+import { installSecureRandom } from './secureRandom';
+
+// Imported first by the entry, so it runs before any other module of the app.
+installSecureRandom();

@@ -1,0 +1,63 @@
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import { VersionModal } from '@/components/VersionModal';
+import {
+  fetchVersion,
+  isUpdateAvailable,
+  type VersionInfo,
+} from '@/services/appVersion/appVersion';
+
+import { rootScreenFor } from './rootScreens';
+import { ROOT_ROUTES, type RootStackParamList } from './routeTable';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Every root route: no header, horizontal swipe back, pushed screens slide in from the right. */
+export const rootScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+
+const screens = ROOT_ROUTES.map((name) => (
+  <Stack.Screen key={name} name={name} component={rootScreenFor(name)} />
+));
+
+/** The root stack, with the update prompt over every screen. */
+export function MainNavigator() {
+  const [versionInfo, setVersionInfo] = useState<VersionInfo | null>(null);
+  const [versionCheck, setVersionCheck] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void fetchVersion().then((info) => {
+      if (!live || !info) return;
+      setVersionInfo(info);
+      setVersionCheck(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const close = useCallback(() => setVersionCheck(false), []);
+
+  return (
+    <>
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={rootScreenOptions}>
+        {screens}
+      </Stack.Navigator>
+      {isUpdateAvailable(versionInfo) ? (
+        <VersionModal versionCheck={versionCheck} versionInfo={versionInfo} onClose={close} />
+      ) : null}
+    </>
+  );
+}
+
+export default MainNavigator;

@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+
+import { NotAvailableYet } from '@/components/NotAvailableYet';
+import { SplashScreen } from '@/screens/Splash/SplashScreen';
+
+import {
+  BottomNavigationPlaceholder,
+  CommunityNavigatorPlaceholder,
+  DrawerNavigationPlaceholder,
+  SignInPlaceholder,
+} from './placeholders';
+import { ROOT_ROUTES, type RootRouteName } from './routeTable';
+
+// Each screen reads its own params; the stack hands every screen its navigation and route.
+type RootScreen = ComponentType<any>;
+
+/**
+ * The screens built so far, by root route. A route missing here draws `NotAvailableYet` until
+ * its screen comes (the README lists them); add the screen here when it does.
+ */
+export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
+  SplashScreen,
+};
+
+/** Stand-ins that keep the names and nesting links need until the real navigators come. */
+const STAND_INS: Partial<Record<RootRouteName, RootScreen>> = {
+  Authentication: SignInPlaceholder,
+  DrawerNavigation: DrawerNavigationPlaceholder,
+  BottomNavigation: BottomNavigationPlaceholder,
+  CommunityNavigator: CommunityNavigatorPlaceholder,
+};
+
+/** Root routes still drawn by a stand-in or by `NotAvailableYet`. */
+export const PLACEHOLDER_ROUTES: RootRouteName[] = ROOT_ROUTES.filter(
+  (name) => !BUILT_ROOT_SCREENS[name],
+);
+
+export const rootScreenFor = (name: RootRouteName): RootScreen =>
+  BUILT_ROOT_SCREENS[name] ?? STAND_INS[name] ?? NotAvailableYet;
