@@ -1,5 +1,5 @@
-import { registerRootComponent } from 'expo';
+// First: the secure random source that the app's random ids draw from.
+import './src/app/installSecureRandom';
+import { registerApp } from './src/app/register';
 
-import App from './App';
-
-registerRootComponent(App);
+registerApp();

@@ -1,0 +1,48 @@
+import { useEffect, type ReactNode } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { OutsidePressProvider } from '@/components/OutsidePress';
+import { ToastProvider } from '@/components/Toasts';
+import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
+import { store, persistor } from '@/store';
+import { useAppFonts } from '@/theme/useAppFonts';
+
+import { applyAppDefaults } from './appDefaults';
+import { ErrorBoundary } from './ErrorBoundary';
+import { registerAdRepositories } from './adRepositories';
+
+/** Draws nothing until the app's fonts can be drawn with. */
+function FontGate({ children }: { children: ReactNode }) {
+  return useAppFonts() ? children : null;
+}
+
+/** The app's root: the providers every screen relies on, then the navigation. */
+export function AppWrapper() {
+  applyAppDefaults();
+
+  useEffect(() => {
+    void registerAdRepositories();
+  }, []);
+
+  return (
+    <OutsidePressProvider>
+      <Provider store={store}>
+        <ErrorBoundary>
+          <MenuProvider>
+            <ToastProvider>
+              <PersistGate persistor={persistor} loading={null}>
+                <FontGate>
+                  <ApplicationNavigator />
+                </FontGate>
+              </PersistGate>
+            </ToastProvider>
+          </MenuProvider>
+        </ErrorBoundary>
+      </Provider>
+    </OutsidePressProvider>
+  );
+}
+
+export default AppWrapper;

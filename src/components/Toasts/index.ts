@@ -1,0 +1,12 @@
+export { CustomToast, type CustomToastProps, type CustomToastVariant } from './CustomToast';
+export { NotificationToast, isHiddenNotification } from './NotificationToast';
+export { ToastProvider, toastConfig } from './ToastProvider';
+export {
+  hideToast,
+  isToastOpen,
+  showToast,
+  updateToast,
+  type ShowToastOptions,
+  type ToastKind,
+  type ToastPlacement,
+} from './toast';

@@ -1,0 +1,55 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { randomUUID } from 'expo-crypto';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/navigators/routeTable';
+import { holdsToken } from '@/navigators/signInGate';
+import { clearImageCaches } from '@/platform/imageCache';
+import { useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
+
+import {
+  useGetAllExercisesQuery,
+  useGetAllTagsQuery,
+  useGetTaggedPostsQuery,
+} from './splashRequests';
+import { useSplashStartup } from './useSplashStartup';
+
+const FIRST_FEED_PAGE = { page: 1, size: 3, shouldAppend: false };
+
+type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
+
+/** The first screen of a start without a link: a full-screen picture while start-up runs. */
+export function SplashScreen({ navigation }: Props) {
+  const { Images } = useTheme();
+  const signedIn = holdsToken(useAppSelector((state) => state.token));
+  // Warms the cache for the home header, the category picker and a signed-out first feed.
+  useGetAllTagsQuery();
+  useGetTaggedPostsQuery(FIRST_FEED_PAGE, { skip: signedIn });
+  const exercises = useGetAllExercisesQuery().data?.Data ?? undefined;
+
+  useSplashStartup({
+    navigation,
+    exercises,
+    newSessionId: randomUUID,
+    clearImageCaches,
+  });
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image
+        source={Images.login.splashMain}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        accessibilityLabel="Zestro"
+      />
+    </View>
+  );
+}
+
+export default SplashScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});
