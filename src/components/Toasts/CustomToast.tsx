@@ -16,7 +16,7 @@ type Look = { background: string; icon: ImageSourcePropType | null };
 /** The row that reports success, a warning or a failure; it has no tap action. */
 function CustomToastView({ toast, type }: CustomToastProps) {
   const { darkMode, Images, DefaultVariables } = useTheme();
-  const icons = Images.icons;
+  const icons = Images.icon;
   const look: Look =
     type === 'Success'
       ? { background: darkMode ? '#DBFC3B' : '#acc433', icon: icons.tickCircle }

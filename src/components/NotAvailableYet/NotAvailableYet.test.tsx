@@ -1,0 +1,55 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeTestStore } from '../../../test/store';
+import { DrawerNavigationPlaceholder } from '@/navigators/placeholders';
+
+import { NOT_AVAILABLE_SENTENCE, NotAvailableYet, readableRouteName } from '.';
+
+test.each([
+  ['feedbackAfterVideoCall', 'Feedback After Video Call'],
+  ['ExteralWebView', 'Exteral Web View'],
+  ['DeletedAccountScreen', 'Deleted Account Screen'],
+  ['globalchat', 'Globalchat'],
+  ['UserChatroom', 'User Chatroom'],
+])('%s reads %j', (name, title) => {
+  expect(readableRouteName(name)).toBe(title);
+});
+
+const Stack = createStackNavigator();
+
+function renderStack(initialRouteName: string) {
+  const ref = createNavigationContainerRef();
+  render(
+    <Provider store={makeTestStore()}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="DrawerNavigation" component={DrawerNavigationPlaceholder} />
+          <Stack.Screen name="TokenRewards" component={NotAvailableYet} />
+          <Stack.Screen name="SelectedNews" component={NotAvailableYet} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return ref;
+}
+
+const top = (ref: ReturnType<typeof createNavigationContainerRef>) =>
+  ref.getRootState()?.routes.map((r) => r.name);
+
+test('shows the route name and the sentence, and goes back', () => {
+  const ref = renderStack('TokenRewards');
+  act(() => ref.navigate('SelectedNews' as never));
+  expect(screen.getByText('Selected News')).toBeTruthy();
+  expect(screen.getByText(NOT_AVAILABLE_SENTENCE)).toBeTruthy();
+  fireEvent.press(screen.getByText('Go back'));
+  expect(top(ref)).toEqual(['TokenRewards']);
+});
+
+test('with nothing to go back to, leads to the signed-in frame', () => {
+  const ref = renderStack('TokenRewards');
+  fireEvent.press(screen.getByText('Go back'));
+  expect(top(ref)).toEqual(['TokenRewards', 'DrawerNavigation']);
+});

@@ -1,0 +1,145 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { makeTestStore, type TestStore } from '../../test/store';
+import { api } from '@/services/api';
+import { setToken } from '@/store/slices/session';
+
+import { ApplicationNavigator, nonPersonalisedAdsFor } from './ApplicationNavigator';
+import { consumePendingLink, followPendingLink } from './pendingLink';
+import { navigationRef } from './rootNavigation';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The focused route's path from the root, with the innermost params. */
+function focused() {
+  const names: string[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  let params: unknown;
+  while (state) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    state = route.state as AnyState | undefined;
+  }
+  return { names, params };
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+let store: TestStore;
+let openLink: ((event: { url: string }) => void) | null = null;
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  consumePendingLink();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+    openLink = handler as typeof openLink;
+    return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+  });
+});
+afterEach(() => {
+  cleanup();
+  store.dispatch(api.util.resetApiState());
+  jest.restoreAllMocks();
+});
+
+async function start({
+  token,
+  url = null,
+  tracking = 'authorized',
+}: {
+  token: string | null;
+  url?: string | null;
+  tracking?: Parameters<typeof nonPersonalisedAdsFor>[0];
+}) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  store = makeTestStore({ token });
+  render(
+    <Provider store={store}>
+      <ApplicationNavigator askTracking={async () => tracking} />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+describe('a link that starts the app', () => {
+  test('opens the post inside the tabs as the only route, without the splash', async () => {
+    await start({ token: 'tok', url: 'zestro://post/123' });
+    expect(rootRoutes()).toEqual(['DrawerNavigation']);
+    expect(focused()).toEqual({
+      names: ['DrawerNavigation', 'BottomNavigation', 'Post'],
+      params: { value: '123' },
+    });
+  });
+
+  test('opens a profile as the root stack only route', async () => {
+    await start({ token: 'tok', url: 'https://zestro.app/profile/h4sh' });
+    expect(rootRoutes()).toEqual(['Profile']);
+    expect(focused().params).toEqual({ userId: 'h4sh' });
+  });
+
+  test('signed out, shows sign-in and follows the link once signed in', async () => {
+    await start({ token: null, url: 'zestro://channel/c1' });
+    expect(rootRoutes()).toEqual(['Authentication']);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'danger', text1: 'Please login to continue' }),
+    );
+
+    act(() => {
+      store.dispatch(setToken('tok'));
+      navigationRef.reset({ index: 0, routes: [{ name: 'DrawerNavigation' }] });
+    });
+    act(() => {
+      expect(followPendingLink()).toBe(true);
+    });
+    await waitFor(() =>
+      expect(focused()).toEqual({
+        names: ['DrawerNavigation', 'BottomNavigation', 'CommunityNavigator', 'Community'],
+        params: { Community: 'c1' },
+      }),
+    );
+    expect(followPendingLink()).toBe(false);
+  });
+
+  test('with any other path the splash starts as usual', async () => {
+    await start({ token: null, url: 'zestro://counselor/h4sh' });
+    expect(rootRoutes()).toEqual(['SplashScreen']);
+  });
+});
+
+test('without a link the root stack starts with the splash', async () => {
+  await start({ token: null });
+  expect(rootRoutes()).toEqual(['SplashScreen']);
+});
+
+test('a link that arrives while the app runs opens its target from where the user is', async () => {
+  await start({ token: 'tok' });
+  await waitFor(() => expect(rootRoutes()).toEqual(['DrawerNavigation']));
+  act(() => openLink?.({ url: 'zestro://post/77' }));
+  await waitFor(() =>
+    expect(focused()).toEqual({
+      names: ['DrawerNavigation', 'BottomNavigation', 'Post'],
+      params: { value: '77' },
+    }),
+  );
+});
+
+test.each([
+  ['authorized', false],
+  ['unavailable', false],
+  ['denied', true],
+  ['restricted', true],
+  ['not-determined', true],
+] as const)(
+  'a tracking answer %s sets the non-personalised-ads flag to %s',
+  async (answer, flag) => {
+    expect(nonPersonalisedAdsFor(answer)).toBe(flag);
+    await start({ token: null, tracking: answer });
+    await waitFor(() => expect(store.getState().showGoogleAdds).toBe(flag));
+  },
+);

@@ -1,0 +1,94 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Provider } from 'react-redux';
+
+import { makeTestStore, type TestStore } from '../../test/store';
+import { ok, startTestServer, type TestServer } from '../../test/testServer';
+
+import { api } from '@/services/api';
+
+import { MainNavigator } from './MainNavigator';
+import { PLACEHOLDER_ROUTES } from './rootScreens';
+import { ROOT_ROUTES, type RootStackParamList } from './routeTable';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+let store: TestStore;
+// Unmounted entries wait 60000 s before they are dropped; a reset drops them now.
+afterEach(() => {
+  cleanup();
+  store.dispatch(api.util.resetApiState());
+});
+
+function renderRoot() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  store = makeTestStore({ token: 'tok' });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <MainNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return ref;
+}
+
+const versionRequests = () => server.requests.filter((r) => r.url.includes('GetAppVersion'));
+
+const versions = (ios: unknown, IsHardUpdate = false) =>
+  ok([
+    { Version: 1, IsHardUpdate: false },
+    { Version: ios, IsHardUpdate },
+  ]);
+
+test('every route of the table is registered under its exact name, in order', async () => {
+  const ref = renderRoot();
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  expect(ref.getRootState()?.routeNames).toEqual([...ROOT_ROUTES]);
+  expect(ROOT_ROUTES).toHaveLength(new Set(ROOT_ROUTES).size);
+  await waitFor(() => expect(versionRequests()).toHaveLength(1));
+});
+
+test('the README lists exactly the routes that still draw a placeholder', () => {
+  const readme = readFileSync(join(__dirname, '../../README.md'), 'utf8');
+  const section = readme.split('## Routes not built yet')[1].split('\n## ')[0];
+  const listed = [...section.matchAll(/^\|[^|]+\|(.+)\|$/gm)].flatMap(([, cell]) =>
+    [...cell.matchAll(/`([^`]+)`/g)].map(([, name]) => name),
+  );
+  expect(listed.sort()).toEqual([...PLACEHOLDER_ROUTES].sort());
+});
+
+test.each([
+  [11, true],
+  ['11', true],
+  [10, false],
+  ['x', false],
+])('a published version %j shows the update prompt: %s', async (version, shown) => {
+  server.on('POST', '/api/v1/Auth/GetAppVersion', versions(version));
+  renderRoot();
+  await waitFor(() => expect(versionRequests()).toHaveLength(1));
+  if (shown) await screen.findByText('Update Zestro');
+  else await waitFor(() => expect(screen.queryByText('Update Zestro')).toBeNull());
+});
+
+test('a soft update is dismissed with "Cancel" for this run', async () => {
+  server.on('POST', '/api/v1/Auth/GetAppVersion', versions(12));
+  renderRoot();
+  fireEvent.press(await screen.findByText('Cancel'));
+  await waitFor(() => expect(screen.queryByText('Update Zestro')).toBeNull());
+  expect(versionRequests()).toHaveLength(1);
+});
+
+test('a hard update has no "Cancel"', async () => {
+  server.on('POST', '/api/v1/Auth/GetAppVersion', versions(12, true));
+  renderRoot();
+  await screen.findByText('Update');
+  expect(screen.queryByText('Cancel')).toBeNull();
+});
