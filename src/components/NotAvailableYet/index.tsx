@@ -64,7 +64,7 @@ export function NotAvailableYet({
         </TallowText.Description>
         {showBack ? (
           <View testID="notAvailable.back">
-            <SignButton title="Go back" small onPress={goBack} />
+            <SignButton title="Go back" small onPress={goBack} gradientStyles={styles.backFace} />
           </View>
         ) : null}
       </View>
@@ -79,4 +79,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   title: { textAlign: 'center' },
   sentence: { textAlign: 'center' },
+  backFace: { paddingHorizontal: 28 },
 });

@@ -56,7 +56,13 @@ export function VersionModal({ versionCheck, versionInfo, onClose }: VersionModa
           <TallowText style={[styles.text, { color: textColor }]}>{UPDATE_TEXT}</TallowText>
           <View style={styles.buttons}>
             {hard ? null : (
-              <SignButton title="Cancel" small onPress={onClose} style={styles.cancel} />
+              <SignButton
+                title="Cancel"
+                small
+                onPress={onClose}
+                style={styles.cancel}
+                gradientStyles={styles.cancel}
+              />
             )}
             <SignButton
               title="Update"

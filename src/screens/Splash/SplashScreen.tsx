@@ -26,7 +26,8 @@ export function SplashScreen({ navigation }: Props) {
   // Warms the cache for the home header, the category picker and a signed-out first feed.
   useGetAllTagsQuery();
   useGetTaggedPostsQuery(FIRST_FEED_PAGE, { skip: signedIn });
-  const exercises = useGetAllExercisesQuery().data?.Data ?? undefined;
+  // Streaks belong to an account: signed out, the server refuses the list, so it is not asked.
+  const exercises = useGetAllExercisesQuery(undefined, { skip: !signedIn }).data?.Data ?? undefined;
 
   useSplashStartup({
     navigation,
