@@ -33,6 +33,8 @@ import type {
 
 type Id = number | string;
 type Envelope<T = unknown> = ResponseEnvelope<T>;
+/** An argument that is not sent and only picks the cache entry. */
+type EntryArg = void | number | string | Record<string, unknown>;
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -40,7 +42,7 @@ export const profileApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     // The argument only picks the entry: screens pass nothing or 1.
-    fetchCurrent: build.query<AccountEnvelope, void | number | string | Record<string, unknown>>({
+    fetchCurrent: build.query<AccountEnvelope, EntryArg>({
       query: () => 'Auth/current',
       providesTags: ['PROFILE', 'FLASHES'],
     }),
@@ -110,7 +112,7 @@ export const profileApi = api.injectEndpoints({
       providesTags: ['PROFILE'],
     }),
     // Always the whole list; the argument only picks the entry.
-    GetAllFriendRequests: build.query<Envelope<ReceivedRequestSummary[]>, unknown>({
+    GetAllFriendRequests: build.query<Envelope<ReceivedRequestSummary[]>, EntryArg>({
       query: () => '/Auth/GetAllFriendRequests?PageSize=99999&CurrentPage=1',
       providesTags: ['PROFILE'],
     }),
@@ -160,10 +162,10 @@ export const profileApi = api.injectEndpoints({
         ),
       providesTags: ['POSTS', 'PROFILE'],
     }),
-    fetchUserPost: build.query<PostsEnvelope, unknown>({
+    fetchUserPost: build.query<PostsEnvelope, EntryArg>({
       query: () => 'post/getTaggedUserPosts?PageSize=20&CurrentPage=1',
     }),
-    fetchUserMedia: build.query<Envelope<MediaGridItem[]>, unknown>({
+    fetchUserMedia: build.query<Envelope<MediaGridItem[]>, EntryArg>({
       query: () => 'post/getUserMedia?PageSize=10&CurrentPage=1',
       providesTags: ['MEDIA'],
     }),
