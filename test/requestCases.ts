@@ -17,6 +17,21 @@ export type ExpectedRequest = {
 
 type Initiable = Record<string, { initiate: (arg: unknown) => unknown }>;
 
+/** Starts one endpoint by name (tables name their endpoints) and gives its result. */
+export async function runEndpoint(
+  store: TestStore,
+  endpoints: unknown,
+  name: string,
+  arg: unknown,
+): Promise<{ data?: unknown; error?: unknown }> {
+  const action = (endpoints as Initiable)[name].initiate(arg);
+  // Kept subscribed: an entry left without subscribers would start its removal timer.
+  return (await (store.dispatch(action as Parameters<TestStore['dispatch']>[0]) as unknown)) as {
+    data?: unknown;
+    error?: unknown;
+  };
+}
+
 /** Sends one endpoint's request against a server that answers anything with success. */
 export async function requestOf(
   server: TestServer,
@@ -26,9 +41,7 @@ export async function requestOf(
   arg: unknown,
 ): Promise<ReceivedRequest | undefined> {
   server.on('*', /.*/, ok(null));
-  const action = (endpoints as Initiable)[name].initiate(arg);
-  // Kept subscribed: an entry left without subscribers would start its removal timer.
-  await (store.dispatch(action as Parameters<TestStore['dispatch']>[0]) as unknown);
+  await runEndpoint(store, endpoints, name, arg);
   return server.requests[0];
 }
 

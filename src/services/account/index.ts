@@ -9,6 +9,9 @@ import type { CoinOption, CoinsArgs, CurrentAccountAnswer, SuggestionsAnswer } f
 export * from './types';
 export { profileUpdateForm, anonymityForm, type PickedFile, type ProfileUpdate } from './forms';
 
+/** An argument that is never sent and only picks a cache entry of its own. */
+type EntryKey = void | number | string | Record<string, unknown>;
+
 const suggestionsQuery = (path: string, { pageSize, currentPage }: ListPageArgs) =>
   withQuery(path, [
     ['PageSize', pageSize],
@@ -20,7 +23,7 @@ export const getTagApi = apiTags.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     // The argument is not sent: it only keys an entry (some screens pass 1 or a record).
-    fetchCurrent: build.query<CurrentAccountAnswer, unknown>({
+    fetchCurrent: build.query<CurrentAccountAnswer, EntryKey>({
       query: () => 'Auth/current',
       providesTags: ['PROFILE', 'FLASHES'],
     }),
@@ -43,7 +46,7 @@ export const getTagApi = apiTags.injectEndpoints({
       query: (arg) => suggestionsQuery('/Auth/GetAllFriendSuggestions', arg),
       providesTags: ['TAGS'],
     }),
-    getAccountTags: build.query<ResponseEnvelope<AccountFilterSettings>, unknown>({
+    getAccountTags: build.query<ResponseEnvelope<AccountFilterSettings>, EntryKey>({
       query: () => '/Auth/GetAccountFilters',
       providesTags: ['TAGS', 'POSTS'],
     }),

@@ -254,7 +254,7 @@ export const getHomeApi = api.injectEndpoints({
       query: () => '/Auth/GetGeneralData',
     }),
     // The argument is not sent; it only keys an entry (the advertising wizard passes 26).
-    getAccountTags: build.query<Envelope<AccountFilterSettings>, unknown>({
+    getAccountTags: build.query<Envelope<AccountFilterSettings>, void | number>({
       query: () => '/Auth/GetAccountFilters',
       providesTags: ['TAGS', 'POSTS'],
     }),
