@@ -9,7 +9,7 @@ import {
 } from '../../../test/requestCases';
 import { ok, startTestServer, type TestServer } from '../../../test/testServer';
 
-import { getHomeApi, postIdForm, reactionForm, supportTicketForm } from './index';
+import { getHomeApi, postIdForm, reactionForm, storedFilePath, supportTicketForm } from './index';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -235,4 +235,11 @@ describe('requests of the feed group', () => {
     expect(result.error).toBeDefined();
     expect(server.requests).toHaveLength(0);
   });
+});
+
+test.each([
+  ['https://store.example/posts/a1b2/v0.ts?X-Amz-Signature=abc&X-Amz-Expires=600', 'a1b2/v0.ts'],
+  ['https://store.example/media/folder9/cover.jpg', 'folder9/cover.jpg'],
+])('the stored file of %s is %s', (address, stored) => {
+  expect(storedFilePath(address)).toBe(stored);
 });
