@@ -152,7 +152,9 @@ export function SignButton(props: SignButtonProps) {
           spinner
         ) : (
           <>
-            {respond && <Image source={buttonPictures.friendRequest} style={styles.share} />}
+            {respond && (
+              <Image source={buttonPictures.friendRequest} style={styles.friendRequest} />
+            )}
             {textIcon && <Image source={textIcon} style={styles.textIcon} />}
             {iconName && <FontAwesome name={iconName} size={20} color="white" style={iconStyle} />}
             {leftIcon && <Image source={buttonPictures.share} style={styles.share} />}
@@ -215,6 +217,8 @@ const styles = StyleSheet.create({
   outlineLabel: { fontFamily: 'ClashDisplay-Medium', color: 'black' },
   gradientLabel: { fontFamily: 'ClashDisplay-Semibold', color: 'black' },
   share: { width: 20, height: 20, resizeMode: 'contain' },
+  // Room for the label, which stands 10 to the left for this picture.
+  friendRequest: { width: 20, height: 20, marginRight: 16, resizeMode: 'contain' },
   textIcon: { width: 20, height: 20, marginRight: 10, resizeMode: 'contain' },
   stress: { width: 19, height: 19, marginRight: 5, tintColor: 'white', resizeMode: 'contain' },
   appointment: { width: 15, height: 15, marginRight: 5, tintColor: 'white' },

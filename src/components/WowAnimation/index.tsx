@@ -2,6 +2,8 @@ import LottieView from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import '@/platform/lottiePlayer';
+
 const wow = require('@/theme/assets/animations/wow.json');
 
 /** The wow animation springing open near the middle of the host while `showWowGif` is set. */
