@@ -5,7 +5,7 @@
  * written as JPEG, the others as PNG.
  *
  *   npx tsx scripts/make-placeholder-images.ts           # writes only missing files
- *   npx tsx scripts/make-placeholder-images.ts --all     # rewrites every stand-in
+ *   npx tsx scripts/make-placeholder-images.ts --all     # rewrites every stand-in (about 1.5 min)
  *   npx tsx scripts/make-placeholder-images.ts --list    # prints the file names
  */
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
