@@ -1,5 +1,5 @@
-import { api } from './api';
 import type { Undoable } from './optimistic';
+import { itemsOf, patchEntries, type CacheAccess } from './postCopies';
 
 /**
  * One entry per value of the named fields, compared as text: 12 and "12" (an id from a route
@@ -16,11 +16,8 @@ export const oneEntryPerText =
     )})`;
 
 /** The list an entry shows: the entry itself, or the `Data` of an entry that keeps the envelope. */
-export function listIn<T>(entry: unknown): T[] | undefined {
-  if (Array.isArray(entry)) return entry as T[];
-  const data = (entry as { Data?: unknown } | null | undefined)?.Data;
-  return Array.isArray(data) ? (data as T[]) : undefined;
-}
+export const listIn = <T>(entry: unknown): T[] | undefined =>
+  (itemsOf(entry) as T[] | null) ?? undefined;
 
 /** Removes, in place and from the end, every item that `matches`; in-place keeps the undo small. */
 export function removeWhere<T>(list: T[] | undefined, matches: (item: T) => boolean): void {
@@ -28,29 +25,15 @@ export function removeWhere<T>(list: T[] | undefined, matches: (item: T) => bool
   for (let i = list.length - 1; i >= 0; i -= 1) if (matches(list[i])) list.splice(i, 1);
 }
 
-type Dispatch = (action: never) => unknown;
-
 /**
  * Patches every cached entry of an endpoint of `api` (those whose argument `which` accepts),
  * addressed by the endpoint's name, so a group can patch another group's list without loading
- * its module. An endpoint that is not defined, or has no entry, is left alone. Gives one undo
- * per patched entry.
+ * its module. Gives one undo per patched entry.
  */
-export function patchCachedEntries(
-  dispatch: Dispatch,
+export const patchCachedEntries = (
+  dispatch: CacheAccess['dispatch'],
   getState: () => unknown,
   endpointName: string,
   recipe: (draft: unknown) => void,
-  which: (arg: unknown) => boolean = () => true,
-): Undoable[] {
-  if (!(endpointName in api.endpoints)) return [];
-  const args = api.util.selectCachedArgsForQuery(getState() as never, endpointName as never);
-  return (args as unknown[])
-    .filter(which)
-    .map(
-      (arg) =>
-        dispatch(
-          api.util.updateQueryData(endpointName as never, arg as never, recipe as never) as never,
-        ) as Undoable,
-    );
-}
+  which?: (arg: unknown) => boolean,
+): Undoable[] => patchEntries({ dispatch, getState }, endpointName, recipe, which);

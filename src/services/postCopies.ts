@@ -54,6 +54,7 @@ export function patchEntries(
   cache: CacheAccess,
   endpointName: string,
   recipe: (entry: unknown) => void,
+  which: (arg: unknown) => boolean = () => true,
 ): Undoable[] {
   const endpoint = (api.endpoints as Record<string, Selectable | undefined>)[endpointName];
   if (!endpoint) return [];
@@ -61,6 +62,7 @@ export function patchEntries(
   return byName
     .selectCachedArgsForQuery(state, endpointName)
     .filter((arg) => {
+      if (!which(arg)) return false;
       const data = endpoint.select(arg)(state).data;
       return typeof data === 'object' && data !== null;
     })
