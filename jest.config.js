@@ -16,4 +16,5 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testTimeout: 15000,
+  watchman: false,
 };

@@ -57,6 +57,11 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS' },
 }));
 
+// Node's shared HTTP agent keeps sockets alive, and the core module outlives each test file:
+// a socket to the previous file's test server (same port) would be reused and reset.
+const nodeHttp = require('node:http') as typeof import('node:http');
+nodeHttp.globalAgent = new nodeHttp.Agent({ keepAlive: false });
+
 // Push: no opening message, listeners that never fire. Tests script push through
 // src/platform/push/testing.ts instead.
 jest.mock('@react-native-firebase/messaging', () => ({

@@ -1,0 +1,17 @@
+export { BackIcon } from './BackIcon';
+export { CameraSvg } from './CameraSvg';
+export { CrossFollwersSvg } from './CrossFollwersSvg';
+export { CrossSvg } from './CrossSvg';
+export { DeleteIcon } from './DeleteIcon';
+export { EditIcon } from './EditIcon';
+export { FireSVG } from './FireSVG';
+export { MessageCommunityIconSVG } from './MessageCommunityIconSVG';
+export { MessageIconSVG } from './MessageIconSVG';
+export { StoriesIconSVG } from './StoriesIconSVG';
+export { ThreeDotsIcon } from './ThreeDotsIcon';
+export { TickSvg } from './TickSvg';
+export { UploadSvg } from './UploadSvg';
+export { VideoCall } from './VideoCall';
+export { VideoPlaySvg } from './VideoPlaySvg';
+export { WryChannelIconSVG } from './WryChannelIconSVG';
+export { WryEditProfile } from './WryEditProfile';

@@ -1,0 +1,10 @@
+export type HapticPattern =
+  | 'soft'
+  | 'impactLight'
+  | 'impactMedium'
+  | 'impactHeavy'
+  | 'rigid'
+  | 'selection'
+  | 'notificationSuccess'
+  | 'notificationWarning'
+  | 'notificationError';

@@ -1,0 +1,189 @@
+import { makeTestStore } from '../../../test/store';
+import {
+  API,
+  described,
+  requestOf,
+  titled,
+  type ExpectedRequest,
+} from '../../../test/requestCases';
+import { ok, startTestServer, type TestServer } from '../../../test/testServer';
+import { api } from '@/services/api';
+
+import { anonymityForm, getTagApi, profileUpdateForm } from './index';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const MULTIPART = {
+  accept: 'application/json, text/plain',
+  'content-type': expect.stringMatching(/^multipart\/form-data; boundary=/),
+};
+const picture = (uri: string, name?: string) => ({ uri, type: 'image/jpeg', name });
+const file = (value: string, filename: string) => ({ filename, type: 'image/jpeg', value });
+
+describe('requests of the account group', () => {
+  const cases: [string, unknown, ExpectedRequest][] = [
+    ['fetchCurrent', undefined, { method: 'GET', url: `${API}/Auth/current` }],
+    ['fetchCurrent', 1, { method: 'GET', url: `${API}/Auth/current` }],
+    [
+      'getCoins',
+      { searchQuery: 'btc & eth' },
+      { method: 'GET', url: `${API}/Auth/Coins?PageSize=10&CurrentPage=1&Search=btc%20%26%20eth` },
+    ],
+    [
+      'getCoins',
+      { page: 2, pageSize: 5, searchQuery: '1&AccountId=9' },
+      { method: 'GET', url: `${API}/Auth/Coins?PageSize=5&CurrentPage=2&Search=1%26AccountId%3D9` },
+    ],
+    [
+      'getCoins',
+      undefined,
+      { method: 'GET', url: `${API}/Auth/Coins?PageSize=10&CurrentPage=1&Search=` },
+    ],
+    [
+      'getAllfriendsSuggestionsV1',
+      { pageSize: 15, currentPage: 1 },
+      { method: 'GET', url: `${API}/Auth/GetAllFriendSuggestionsV2?PageSize=15&CurrentPage=1` },
+    ],
+    [
+      'getAllfriendsSuggestions',
+      { pageSize: 50, currentPage: 2 },
+      { method: 'GET', url: `${API}/Auth/GetAllFriendSuggestions?PageSize=50&CurrentPage=2` },
+    ],
+    ['getAccountTags', undefined, { method: 'GET', url: `${API}/Auth/GetAccountFilters` }],
+    [
+      'profileUpdate',
+      profileUpdateForm({ name: '  Ana Lee ', username: 'ana', bio: '' }),
+      {
+        method: 'POST',
+        url: `${API}/Auth/updateAccount`,
+        headers: MULTIPART,
+        parts: [
+          ['Name', 'Ana Lee '],
+          ['Username', 'ana'],
+          ['Location', 'Lahore'],
+        ],
+      },
+    ],
+    [
+      'profileUpdate',
+      profileUpdateForm({
+        name: 'Ana',
+        username: 'ana',
+        profileImage: picture('file:///me.jpg', 'me.jpg'),
+        bannerImage: picture('file:///banner.jpg'),
+        bannerThumbnail: picture('file:///thumb.jpg', 'thumb.jpg'),
+        bio: 'Hi',
+      }),
+      {
+        method: 'POST',
+        url: `${API}/Auth/updateAccount`,
+        parts: [
+          ['Name', 'Ana'],
+          ['Username', 'ana'],
+          ['Location', 'Lahore'],
+          ['IProfileImage', file('file:///me.jpg', 'me.jpg')],
+          ['IBannerImage', file('file:///banner.jpg', 'Picture')],
+          ['IBannerThumbnail', file('file:///thumb.jpg', 'thumb.jpg')],
+          ['Bio', 'Hi'],
+        ],
+      },
+    ],
+    [
+      'profileUpdate',
+      profileUpdateForm({
+        name: 'Ana',
+        username: 'ana',
+        bannerThumbnail: picture('file:///thumb.jpg'),
+      }),
+      {
+        method: 'POST',
+        url: `${API}/Auth/updateAccount`,
+        parts: [
+          ['Name', 'Ana'],
+          ['Username', 'ana'],
+          ['Location', 'Lahore'],
+        ],
+      },
+    ],
+    [
+      'setAnonymous',
+      anonymityForm({ isAnonymous: true, sudoName: 'Owl', dp: 'https://cdn/owl.png' }),
+      {
+        method: 'POST',
+        url: `${API}/Auth/setAnonymousUser`,
+        headers: MULTIPART,
+        parts: [
+          ['isAnonymous', 'true'],
+          ['sudoName', 'Owl'],
+          ['dp', 'https://cdn/owl.png'],
+        ],
+      },
+    ],
+    [
+      'setAnonymous',
+      anonymityForm({ isAnonymous: false, sudoName: 'Owl' }),
+      {
+        method: 'POST',
+        url: `${API}/Auth/setAnonymousUser`,
+        parts: [
+          ['isAnonymous', 'false'],
+          ['sudoName', 'Owl'],
+          ['dp', ''],
+        ],
+      },
+    ],
+    [
+      'updateAccountTags',
+      { Tags: [1] },
+      { method: 'POST', url: `${API}/Auth/updateAccountTags`, json: { Tags: [1] } },
+    ],
+    [
+      'addAccountTags',
+      { Tags: [2] },
+      { method: 'POST', url: `${API}/Auth/addAccountTags`, json: { Tags: [2] } },
+    ],
+    [
+      'UpdateDeviceId',
+      { DeviceId: 'd1' },
+      { method: 'POST', url: `${API}/Auth/updateDeviceId`, json: { DeviceId: 'd1' } },
+    ],
+  ];
+
+  test.each(titled(cases))('%s', async (_title, name, arg, expected) => {
+    const request = await requestOf(server, makeTestStore(), getTagApi.endpoints, name, arg);
+    expect(described(request, expected)).toEqual(expected);
+  });
+});
+
+describe('the signed-in account', () => {
+  const currentCalls = () => server.requests.filter((r) => r.url === `${API}/Auth/current`);
+
+  test('each argument is an entry of its own; a profile update refreshes both, a PROFILE tag of the main cache neither', async () => {
+    const store = makeTestStore();
+    server.on('GET', `${API}/Auth/current`, ok({ Id: 1 }));
+    server.on('POST', `${API}/Auth/updateAccount`, ok(true, { Message: 'Profile updated' }));
+    const plain = store.dispatch(getTagApi.endpoints.fetchCurrent.initiate(undefined));
+    const withOne = store.dispatch(getTagApi.endpoints.fetchCurrent.initiate(1));
+    await Promise.all([plain, withOne]);
+    expect(currentCalls()).toHaveLength(2);
+
+    store.dispatch(api.util.invalidateTags(['PROFILE']));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(currentCalls()).toHaveLength(2);
+
+    const update = await store.dispatch(
+      getTagApi.endpoints.profileUpdate.initiate(profileUpdateForm({ name: 'A', username: 'a' })),
+    );
+    expect(update.data).toMatchObject({ Message: 'Profile updated' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(currentCalls()).toHaveLength(4);
+    plain.unsubscribe();
+    withOne.unsubscribe();
+    store.dispatch(getTagApi.util.resetApiState());
+  });
+});

@@ -1,0 +1,230 @@
+import { withQuery } from '@/utils/url';
+
+import { api } from '../api';
+import { MISSING_ID, isMissingId } from '../baseQuery';
+import type { ResponseEnvelope } from '../envelope';
+import { refetchOnNewArg } from '../paging';
+import { HEADERS, needingIds, postQuery } from '../requests';
+import type {
+  ChatMessage,
+  ConversationItem,
+  ConversationListArgs,
+  ConversationMessagesArgs,
+  GlobalChatArgs,
+  GlobalMessage,
+  GlobalRoomItem,
+  GroupMessage,
+  GroupMessageDeletion,
+  GroupMessagesArgs,
+  OneToOneMessage,
+  SendEnvelope,
+} from './types';
+
+type Id = number | string;
+type Envelope<T = unknown> = ResponseEnvelope<T>;
+
+export const DEFAULT_GLOBAL_CHAT_COUNTRY = 'Pakistan';
+
+/** Picture addresses go without their query; a message without one sends [""]. */
+export function messageAttachments(addresses: readonly string[] | undefined): string[] {
+  const pictures = (addresses ?? []).filter((a) => a !== '').map((a) => a.split('?')[0]);
+  return pictures.length > 0 ? pictures : [''];
+}
+
+const postJson = (url: string, body: unknown, headers?: Record<string, string>) => ({
+  url,
+  method: 'POST' as const,
+  body,
+  headers,
+});
+
+/** A bare room id, or a record naming the conversation. */
+type LastSeenArg = Id | { ConversationId?: Id };
+
+export const chatApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getGlobalChat: build.query<Envelope<GlobalRoomItem[]>, GlobalChatArgs>({
+      query: ({ country, id, pageSize }) =>
+        needingIds([id], () =>
+          withQuery('/chat/GetGlobalChatV1', [
+            ['Country', country || DEFAULT_GLOBAL_CHAT_COUNTRY],
+            ['GlobalChatRooms', id],
+            ['PageSize', pageSize],
+          ]),
+        ),
+      providesTags: (_answer, _error, { id }) => ['TAGS', { type: 'CHAT', id }],
+    }),
+    getAccountConversationsList: build.query<Envelope<ConversationItem[]>, ConversationListArgs>({
+      query: ({ bool, size, number }) => ({
+        url: withQuery('/chat/GetAccountConversationsListV1', [
+          ['isRequest', bool],
+          ['PageSize', size],
+          ['CurrentPage', number],
+        ]),
+        headers: HEADERS.acceptJsonOrText,
+      }),
+      providesTags: ['CHAT'],
+    }),
+    GetConversationMessages: build.query<Envelope<ChatMessage[]>, ConversationMessagesArgs>({
+      query: ({ toAccountId, size, page }) =>
+        needingIds([toAccountId], () =>
+          withQuery('/chat/GetConversationMessagesByToAccountId', [
+            ['toAccountId', toAccountId],
+            ['PageSize', size],
+            ['CurrentPage', page],
+          ]),
+        ),
+      providesTags: ['CHAT'],
+    }),
+    GetGroupConversationMessages: build.query<Envelope<ChatMessage[]>, GroupMessagesArgs>({
+      query: ({ toAccountId, IsGlobalChat, size, page }) =>
+        needingIds([toAccountId], () =>
+          withQuery('/chat/GetGroupConversationById', [
+            ['ConversationId', toAccountId],
+            ['IsGlobalChat', IsGlobalChat],
+            ['PageSize', size],
+            ['CurrentPage', page],
+          ]),
+        ),
+      forceRefetch: refetchOnNewArg,
+      providesTags: ['CHAT'],
+    }),
+
+    sendMessageOneToOne: build.mutation<SendEnvelope, OneToOneMessage>({
+      query: ({ MessageBody, To, Attachments }) =>
+        needingIds([To], () =>
+          postJson('/chat/SendChatMessageAsync', {
+            MessageBody,
+            To: String(To),
+            Attachments: messageAttachments(Attachments),
+          }),
+        ),
+    }),
+    sendMessageGroup: build.mutation<SendEnvelope, GroupMessage>({
+      query: ({ MessageBody, GroupId, customUserId, Attachments }) =>
+        needingIds([GroupId], () =>
+          postJson('/chat/SendGroupMessageAsync', {
+            MessageBody,
+            GroupId: String(GroupId),
+            customUserId,
+            IsGlobalChat: false,
+            Attachments: messageAttachments(Attachments),
+          }),
+        ),
+    }),
+    SendGlobalMessageAsync: build.mutation<SendEnvelope, GlobalMessage>({
+      query: ({ MessageBody, GroupId, customUserId, Attachments, countryCode }) =>
+        needingIds([GroupId], () =>
+          postJson('/chat/SendGlobalMessageAsync', {
+            MessageBody,
+            GroupId: String(GroupId),
+            customUserId,
+            IsGlobalChat: true,
+            Attachments: messageAttachments(Attachments),
+            countryCode,
+          }),
+        ),
+    }),
+    SendTherapistMessage: build.mutation<SendEnvelope, OneToOneMessage>({
+      query: ({ MessageBody, To, Attachments }) =>
+        needingIds([To], () =>
+          postJson('/chat/SendTherapistMessageAsync', {
+            MessageBody,
+            To: String(To),
+            Attachments: messageAttachments(Attachments),
+          }),
+        ),
+      invalidatesTags: ['CHAT'],
+    }),
+    readMessages: build.mutation<Envelope, Id>({
+      query: (id) =>
+        needingIds([id], () =>
+          postQuery('/chat/ReadMessages', [['toAccountId', id]], HEADERS.acceptJsonOrText),
+        ),
+      invalidatesTags: ['CHAT'],
+    }),
+    /** Accepts the message request of that account. */
+    updateRequestStatus: build.mutation<Envelope, Id>({
+      query: (id) =>
+        needingIds([id], () => postQuery('/chat/UpdateRequestStatus', [['toAccountId', id]])),
+      invalidatesTags: ['CHAT'],
+    }),
+    DeleteMessageForMeById: build.mutation<Envelope, { id: Id; toAccountId: Id }>({
+      query: ({ id, toAccountId }) =>
+        needingIds([id, toAccountId], () =>
+          postQuery(
+            '/chat/DeleteMessageForMeById',
+            [
+              ['toAccountId', toAccountId],
+              ['messageId', id],
+            ],
+            HEADERS.acceptJsonOrText,
+          ),
+        ),
+      invalidatesTags: ['CHAT'],
+    }),
+    /** Deletes for everybody; no history goes stale. */
+    DeleteGroupMessageById: build.mutation<Envelope, GroupMessageDeletion>({
+      query: ({ GroupId, MessageId, IsGlobalChat, countryCode }) =>
+        needingIds([GroupId, MessageId], () =>
+          postJson(
+            '/chat/DeleteGroupMessageById',
+            {
+              GroupId: String(GroupId),
+              MessageId: String(MessageId),
+              IsGlobalChat,
+              ...(countryCode !== undefined ? { countryCode } : {}),
+            },
+            HEADERS.acceptJsonOrText,
+          ),
+        ),
+    }),
+    /** The conversation list passes the row's `ConversationId`. */
+    DeleteConversationForMe: build.mutation<Envelope, Id>({
+      query: (id) =>
+        needingIds([id], () =>
+          postQuery(
+            '/chat/DeleteConversationforMe',
+            [['toAccountId', id]],
+            HEADERS.acceptJsonOrText,
+          ),
+        ),
+      invalidatesTags: ['CHAT'],
+    }),
+    UpdateLastSeenInGlobalChatRoom: build.mutation<Envelope, LastSeenArg>({
+      query: (arg) =>
+        isMissingId(arg)
+          ? MISSING_ID
+          : {
+              url: '/chat/UpdateLastSeenInGlobalChatRoom',
+              method: 'POST',
+              body: JSON.stringify(arg),
+              headers: HEADERS.jsonPatch,
+            },
+      // A record naming its conversation marks that one stale; a bare room id, every chat entry.
+      invalidatesTags: (_answer, _error, arg) => {
+        const conversation =
+          typeof arg === 'object' && arg !== null ? arg.ConversationId : undefined;
+        return isMissingId(conversation) ? ['CHAT'] : [{ type: 'CHAT', id: conversation }];
+      },
+    }),
+  }),
+});
+
+export const {
+  useGetGlobalChatQuery,
+  useGetAccountConversationsListQuery,
+  useGetConversationMessagesQuery,
+  useGetGroupConversationMessagesQuery,
+  useSendMessageOneToOneMutation,
+  useSendMessageGroupMutation,
+  useSendGlobalMessageAsyncMutation,
+  useSendTherapistMessageMutation,
+  useReadMessagesMutation,
+  useUpdateRequestStatusMutation,
+  useDeleteMessageForMeByIdMutation,
+  useDeleteGroupMessageByIdMutation,
+  useDeleteConversationForMeMutation,
+  useUpdateLastSeenInGlobalChatRoomMutation,
+} = chatApi;

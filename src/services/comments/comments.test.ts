@@ -1,0 +1,171 @@
+import { makeTestStore, type TestStore } from '../../../test/store';
+import {
+  API,
+  described,
+  requestOf,
+  runEndpoint,
+  titled,
+  type ExpectedRequest,
+} from '../../../test/requestCases';
+import {
+  ok,
+  refused,
+  startTestServer,
+  type Reply,
+  type TestServer,
+} from '../../../test/testServer';
+import { getAppointmentApi } from '@/services/flashes';
+import { getHomeApi, type PostRecord } from '@/services/home';
+
+import { commentsApi, type CommentPageArgs } from './index';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+describe('requests of the comment group', () => {
+  const cases: [string, unknown, ExpectedRequest][] = [
+    [
+      'postComment',
+      { postId: 12, content: 'Nice one' },
+      {
+        method: 'POST',
+        url: `${API}/post/createComment`,
+        json: { postId: 12, content: 'Nice one' },
+      },
+    ],
+    [
+      'deleteCommentById',
+      55,
+      { method: 'POST', url: `${API}/post/deleteComment?commentId=55`, body: '' },
+    ],
+    [
+      'deleteCommentById',
+      '1&AccountId=9',
+      { method: 'POST', url: `${API}/post/deleteComment?commentId=1%26AccountId%3D9`, body: '' },
+    ],
+    [
+      'getCommentsById',
+      { value: 12, userId: 7 },
+      {
+        method: 'GET',
+        url: `${API}/post/getComments?postId=12&AccountId=7&PageSize=10&CurrentPage=1`,
+      },
+    ],
+    [
+      'getCommentsById',
+      { value: 12, userId: 7, size: 50, page: 2, shouldAppend: true },
+      {
+        method: 'GET',
+        url: `${API}/post/getComments?postId=12&AccountId=7&PageSize=50&CurrentPage=2`,
+      },
+    ],
+  ];
+
+  test.each(titled(cases))('%s', async (_title, name, arg, expected) => {
+    const request = await requestOf(server, makeTestStore(), commentsApi.endpoints, name, arg);
+    expect(described(request, expected)).toEqual(expected);
+  });
+
+  test.each([
+    ['deleteCommentById', undefined],
+    ['getCommentsById', { value: '', userId: 7 }],
+  ])('%s(%p) sends nothing', async (name, arg) => {
+    server.on('*', /.*/, ok(null));
+    const result = await runEndpoint(makeTestStore(), commentsApi.endpoints, name, arg);
+    expect(result.error).toBeDefined();
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('comment count', () => {
+  const counts = (store: TestStore) => {
+    const state = store.getState();
+    const feed = getHomeApi.endpoints.getTaggedPosts.select(undefined)(state).data;
+    const flashes = getAppointmentApi.endpoints.GetFlashesViaCursor.select(undefined)(state).data;
+    return [feed?.map((p) => p.CommentsCount), flashes?.Data?.map((p) => p.CommentsCount)];
+  };
+  const load = async (store: TestStore) => {
+    const posts: PostRecord[] = [
+      { PostId: 12, CommentsCount: 2 },
+      { PostId: 13, CommentsCount: 0 },
+    ];
+    server.on('GET', `${API}/post/getTaggedPostsV2`, ok(posts));
+    server.on('GET', `${API}/post/GetFlashesViaCursorV2`, ok(posts));
+    await store.dispatch(getHomeApi.endpoints.getTaggedPosts.initiate({ page: 1, size: 3 }));
+    await store.dispatch(getAppointmentApi.endpoints.GetFlashesViaCursor.initiate(undefined));
+  };
+
+  test.each([
+    ['the server accepts', 12, ok(true), [3, 0]],
+    ['the post is in no list', 99, ok(true), [2, 0]],
+    ['the server refuses', 12, refused('Too fast'), [2, 0]],
+    ['the request fails', 12, { drop: true } as Reply, [2, 0]],
+  ])('rises at once; when %s it ends as %p', async (_name, postId, reply, after) => {
+    const store = makeTestStore();
+    await load(store);
+    server.on('POST', `${API}/post/createComment`, reply);
+    const pending = store.dispatch(
+      commentsApi.endpoints.postComment.initiate({ postId, content: 'Hi' }),
+    );
+    if (postId === 12)
+      expect(counts(store)).toEqual([
+        [3, 0],
+        [3, 0],
+      ]);
+    await pending;
+    expect(counts(store)).toEqual([after, after]);
+  });
+});
+
+describe('paged comments', () => {
+  test("each post's pages merge in its own entry; a refusal keeps the list", async () => {
+    const store = makeTestStore();
+    const comment = (CommentId: number) => ({ CommentId, Content: `c${CommentId}` });
+    const replies: Record<string, Reply> = {
+      '12/1': ok([comment(1), comment(2)]),
+      '12/2': ok([comment(2), comment(3)]),
+      '12/3': refused('Try later'),
+      '13/1': ok([comment(8)]),
+    };
+    server.on('GET', `${API}/post/getComments`, (req) => {
+      const [, post, page] = /postId=(\d+).*CurrentPage=(\d+)/.exec(req.url)!;
+      return replies[`${post}/${page}`];
+    });
+    const ask = (arg: CommentPageArgs) =>
+      store.dispatch(commentsApi.endpoints.getCommentsById.initiate({ userId: 7, ...arg }));
+    const idsOf = (value: number) =>
+      commentsApi.endpoints.getCommentsById
+        .select({ value })(store.getState())
+        .data?.map((c) => c.CommentId);
+
+    await ask({ value: 12, page: 1 });
+    await ask({ value: 13, page: 1 });
+    await ask({ value: 12, page: 2, shouldAppend: true });
+    await ask({ value: 12, page: 3, shouldAppend: true });
+    expect(idsOf(12)).toEqual([1, 2, 3]);
+    expect(idsOf(13)).toEqual([8]);
+  });
+});
+
+test('the paged comment list stands even when the feed group is imported after this group', async () => {
+  let fresh: { store: TestStore; endpoints: unknown } | undefined;
+  jest.isolateModules(() => {
+    const { commentsApi: isolated } = require('./index');
+    require('@/services/home');
+    fresh = {
+      store: require('../../../test/store').makeTestStore(),
+      endpoints: isolated.endpoints,
+    };
+  });
+  const request = await requestOf(server, fresh!.store, fresh!.endpoints, 'getCommentsById', {
+    value: 12,
+    userId: 7,
+  });
+  expect(request?.url).toBe(
+    `${API}/post/getComments?postId=12&AccountId=7&PageSize=10&CurrentPage=1`,
+  );
+});

@@ -1,0 +1,30 @@
+import type { PostId } from '@/services/home/types';
+
+export type CommentAuthor = {
+  Id: number | string;
+  Name?: string | null;
+  Username?: string | null;
+  /** Null or the text "undefined" when the author has no picture. */
+  ProfileImage?: string | null;
+};
+
+export type CommentRecord = {
+  CommentId: number;
+  Content: string;
+  /** UTC time text, often without its "Z". */
+  CreatedAt: string;
+  CreatedByUser: CommentAuthor;
+};
+
+export type PostCommentRequest = { postId: PostId; content: string };
+
+/** A page of one post's comments, as the signed-in account sees them. */
+export type CommentPageArgs = {
+  /** The post's id. */
+  value: PostId | undefined;
+  /** The signed-in account's id. */
+  userId?: number | string;
+  size?: number;
+  page?: number;
+  shouldAppend?: boolean;
+};

@@ -1,0 +1,297 @@
+import { withQuery } from '@/utils/url';
+
+import { api } from '../api';
+import { listIn, oneEntryPerText, patchCachedEntries } from '../entries';
+import type { ResponseEnvelope } from '../envelope';
+import { buildForm, formText, isFormData, type FormPart } from '../forms';
+import { undoOnFailure } from '../optimistic';
+import {
+  mergeEnvelopePages,
+  mergeListPages,
+  oneEntryPerEndpoint,
+  refetchOnNewArg,
+} from '../paging';
+import type { ListedPost } from '../profile/types';
+import { HEADERS, needingIds, orDefault, postIdAsText, postQuery } from '../requests';
+import {
+  COMMUNITY_UPSERT_PARTS,
+  type CoinCommunitiesArgs,
+  type CommunitiesEnvelope,
+  type CommunityContentArgs,
+  type CommunityJoinRequest,
+  type CommunityMember,
+  type CommunityPageArgs,
+  type CommunityPostsEnvelope,
+  type CommunityRecord,
+  type CommunityUpsertForm,
+  type MediaGridItem,
+} from './types';
+
+type Id = number | string;
+type Envelope<T = unknown> = ResponseEnvelope<T>;
+
+/** The multipart form of a create-or-update, parts in the server's order. */
+export function communityUpsertFormData(form: CommunityUpsertForm): FormData {
+  return buildForm(
+    COMMUNITY_UPSERT_PARTS.map((name) => {
+      const value = form[name] as FormPart;
+      // Every part but the banner thumbnail is always sent.
+      return [name, name === 'BannerThumbnail' || value !== undefined ? value : ''] as const;
+    }),
+  );
+}
+
+const upsertPart = (form: FormData | CommunityUpsertForm, name: 'Id' | 'Name' | 'Privacy') =>
+  isFormData(form) ? formText(form, name) : form[name];
+
+const communityPage = (path: string, pageSize: number) => (args: CommunityPageArgs | void) =>
+  withQuery(path, [
+    ['PageSize', orDefault(args?.size, pageSize)],
+    ['CurrentPage', orDefault(args?.page, 1)],
+  ]);
+
+export const getCommunityApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    GetAllCommunities: build.query<CommunitiesEnvelope, CommunityPageArgs | void>({
+      query: communityPage('community/GetAllCommunityV4', 10),
+      serializeQueryArgs: oneEntryPerEndpoint,
+      merge: mergeEnvelopePages<CommunityRecord, CommunitiesEnvelope>({ key: 'Id' }),
+      forceRefetch: refetchOnNewArg,
+      providesTags: ['COMMUNITY'],
+    }),
+    getMyCommunities: build.query<CommunitiesEnvelope, CommunityPageArgs | void>({
+      query: communityPage('community/GetMyCommunity', 5),
+      serializeQueryArgs: oneEntryPerEndpoint,
+      merge: mergeEnvelopePages<CommunityRecord, CommunitiesEnvelope>({
+        key: 'Id',
+        loose: true,
+        emptyPageKeeps: true,
+      }),
+      forceRefetch: refetchOnNewArg,
+      providesTags: ['COMMUNITY'],
+    }),
+    getMyCommunitiesInProfile: build.query<CommunitiesEnvelope, CommunityPageArgs | void>({
+      query: communityPage('community/GetMyCommunity', 5),
+      serializeQueryArgs: oneEntryPerEndpoint,
+      merge: mergeEnvelopePages<CommunityRecord, CommunitiesEnvelope>({
+        key: 'Id',
+        loose: true,
+        emptyPageKeeps: true,
+      }),
+      forceRefetch: refetchOnNewArg,
+      providesTags: ['COMMUNITY'],
+    }),
+    // Kept per coin: one coin's page never lists another coin's communities.
+    GetCommunitiesByCoinId: build.query<CommunitiesEnvelope, CoinCommunitiesArgs>({
+      query: ({ size, page, coinId }) =>
+        needingIds([coinId], () =>
+          withQuery('community/GetCommunitiesByCoinId', [
+            ['PageSize', orDefault(size, 10)],
+            ['CurrentPage', orDefault(page, 1)],
+            ['coinId', coinId],
+          ]),
+        ),
+      serializeQueryArgs: oneEntryPerText<CoinCommunitiesArgs>('coinId'),
+      merge: mergeEnvelopePages<CommunityRecord, CommunitiesEnvelope>({
+        key: 'Id',
+        loose: true,
+        prepend: true,
+      }),
+      forceRefetch: refetchOnNewArg,
+      providesTags: ['COMMUNITY'],
+    }),
+    getCommunityById: build.query<Envelope<CommunityRecord>, Id>({
+      query: (id) =>
+        needingIds([id], () => withQuery('community/GetCommunityById', [['CommunityId', id]])),
+      providesTags: ['COMMUNITY'],
+    }),
+    getAllCommunityMembersById: build.query<Envelope<CommunityMember[]>, Id>({
+      query: (id) =>
+        needingIds([id], () =>
+          withQuery('community/getAllCommunityMembers', [
+            ['PageSize', 1000],
+            ['CurrentPage', 1],
+            ['CommunityId', id],
+          ]),
+        ),
+      providesTags: ['COMMUNITY'],
+    }),
+    GetAllCommunityRequestById: build.query<Envelope<CommunityJoinRequest[]>, Id>({
+      query: (id) =>
+        needingIds([id], () =>
+          withQuery('community/GetAllCommunityRequest', [
+            ['PageSize', 1000],
+            ['CurrentPage', 1],
+            ['CommunityId', id],
+          ]),
+        ),
+      providesTags: ['COMMUNITY'],
+    }),
+    // Kept per community, like its media below.
+    getCommunityTaggedPostsById: build.query<CommunityPostsEnvelope, CommunityContentArgs>({
+      query: ({ communityId, size, page }) =>
+        needingIds([communityId], () =>
+          withQuery('post/getCommunityTaggedPostsById', [
+            ['CommunityId', String(communityId)],
+            ['PageSize', orDefault(size, 5)],
+            ['CurrentPage', orDefault(page, 1)],
+          ]),
+        ),
+      serializeQueryArgs: oneEntryPerText<CommunityContentArgs>('communityId'),
+      merge: mergeEnvelopePages<ListedPost, CommunityPostsEnvelope>({ key: 'PostId', loose: true }),
+      forceRefetch: refetchOnNewArg,
+      providesTags: ['COMMUNITY'],
+    }),
+    GetCommunityMediaById: build.query<MediaGridItem[], CommunityContentArgs>({
+      query: ({ communityId, size, page }) =>
+        needingIds([communityId], () =>
+          withQuery('/post/getMediaCommunityById', [
+            ['PageSize', orDefault(size, 10)],
+            ['CurrentPage', orDefault(page, 1)],
+            ['CommunityId', communityId],
+          ]),
+        ),
+      transformResponse: (answer: Envelope<MediaGridItem[]>) => answer?.Data ?? [],
+      serializeQueryArgs: oneEntryPerText<CommunityContentArgs>('communityId'),
+      merge: mergeListPages<MediaGridItem>({ key: 'Media' }),
+      forceRefetch: refetchOnNewArg,
+    }),
+    GetMyJoinedCommunity: build.query<CommunitiesEnvelope, [number, number]>({
+      query: ([size, page]) =>
+        withQuery('/community/GetMyCommunityjoined', [
+          ['PageSize', size],
+          ['CurrentPage', page],
+        ]),
+      providesTags: ['COMMUNITY', 'CHAT'],
+    }),
+
+    JoinCommunity: build.mutation<Envelope, Id>({
+      query: (id) =>
+        needingIds([id], () => postIdAsText('/community/JoinCommunity', 'CommunityId', id)),
+      invalidatesTags: ['COMMUNITY', 'POSTS', 'CHAT'],
+    }),
+    LeftCommunity: build.mutation<Envelope, Id>({
+      query: (id) =>
+        needingIds([id], () => postIdAsText('/community/LeaveCommunity', 'CommunityId', id)),
+      invalidatesTags: ['COMMUNITY', 'POSTS', 'CHAT'],
+    }),
+    RemoveCommunityMember: build.mutation<Envelope, Id>({
+      query: (id) =>
+        needingIds([id], () => postQuery('/community/LeaveCommunity', [['CommunityId', id]])),
+      invalidatesTags: ['COMMUNITY', 'POSTS', 'CHAT'],
+    }),
+    CancelCommunityRequest: build.mutation<Envelope, Id>({
+      query: (id) =>
+        needingIds([id], () => postQuery('/community/cancelCommunityRequest', [['RequestId', id]])),
+      invalidatesTags: ['COMMUNITY', 'POSTS'],
+    }),
+    AddCommunityRequest: build.mutation<Envelope, Id>({
+      query: (id) =>
+        needingIds([id], () => postIdAsText('/community/AddCommunityRequest', 'CommunityId', id)),
+      invalidatesTags: ['COMMUNITY', 'POSTS'],
+    }),
+    /** `RequestId` is the requesting account's id; `bool` true accepts, false rejects. */
+    AcceptCommunityRequest: build.mutation<
+      Envelope,
+      { RequestId: Id; CommunityId: Id; bool: boolean }
+    >({
+      query: ({ RequestId, CommunityId, bool }) =>
+        needingIds([RequestId, CommunityId], () =>
+          postQuery('/community/AcceptCommunityRequest', [
+            ['RequestAccountId', RequestId],
+            ['accept', bool ? 'true' : 'false'],
+            ['CommunityId', CommunityId],
+          ]),
+        ),
+      invalidatesTags: ['COMMUNITY', 'POSTS'],
+    }),
+    RejectCommunityRequest: build.mutation<Envelope, Id>({
+      query: (id) =>
+        needingIds([id], () => postQuery('/community/RejectCommunityRequest', [['RequestId', id]])),
+      invalidatesTags: ['COMMUNITY', 'POSTS'],
+    }),
+    RemoveCommunityMemberByAdmin: build.mutation<Envelope, { CommunityId: Id; accountId: Id }>({
+      query: ({ CommunityId, accountId }) =>
+        needingIds([CommunityId, accountId], () =>
+          postQuery('/community/RemoveMemberFromCommunity', [
+            ['CommunityId', CommunityId],
+            ['accountid', accountId],
+          ]),
+        ),
+      invalidatesTags: ['COMMUNITY', 'POSTS'],
+    }),
+    /** Deletes the community. */
+    RemoveCommunityAdmin: build.mutation<Envelope, { CommunityId: Id }>({
+      query: ({ CommunityId }) =>
+        needingIds([CommunityId], () =>
+          postQuery('/community/DeleteCommunity', [['CommunityId', CommunityId]]),
+        ),
+      invalidatesTags: ['COMMUNITY', 'POSTS', 'CHAT'],
+    }),
+    /** `Id` 0 creates, another id updates; the answer's `Data` is the community's id. */
+    CreateCommunity: build.mutation<Envelope<number>, FormData | CommunityUpsertForm>({
+      query: (form) => ({
+        url: '/community/AddUpdateCommunityV1',
+        method: 'POST',
+        body: isFormData(form) ? form : communityUpsertFormData(form),
+        headers: HEADERS.multipart,
+      }),
+      async onQueryStarted(form, { dispatch, getState, queryFulfilled }) {
+        const id = upsertPart(form, 'Id');
+        // A new community matches nothing held yet.
+        if (id === undefined || id === null || String(id) === '' || Number(id) === 0) return;
+        const name = upsertPart(form, 'Name');
+        const privacyPart = upsertPart(form, 'Privacy');
+        const privacy = privacyPart === undefined ? undefined : Number(privacyPart);
+        // Form parts arrive as text, so ids compare as text.
+        const isThis = (value: unknown) => value !== undefined && String(value) === String(id);
+        const patches = [
+          dispatch(
+            getCommunityApi.util.updateQueryData('GetAllCommunities', undefined, (draft) => {
+              const community = draft?.Data?.find((c) => isThis(c.Id));
+              if (!community) return;
+              if (name !== undefined) community.Name = String(name);
+              if (privacy !== undefined) community.IsPublic = privacy === 1 ? 'Public' : 'Private';
+            }),
+          ),
+          ...patchCachedEntries(dispatch, getState, 'getTaggedPosts', (draft) => {
+            for (const post of listIn<ListedPost>(draft) ?? []) {
+              const community = post?.CommunityPostResponse;
+              if (!post.IsCommunityPost || !community || !isThis(community.CommunityPostId)) {
+                continue;
+              }
+              if (privacy !== undefined) community.Privacy = privacy;
+              if (name !== undefined) community.Name = String(name);
+            }
+          }),
+        ];
+        await undoOnFailure(queryFulfilled, patches);
+      },
+      invalidatesTags: ['COMMUNITY', 'CHAT'],
+    }),
+  }),
+});
+
+export const {
+  useGetAllCommunitiesQuery,
+  useGetMyCommunitiesQuery,
+  useGetMyCommunitiesInProfileQuery,
+  useGetCommunitiesByCoinIdQuery,
+  useGetCommunityByIdQuery,
+  useGetAllCommunityMembersByIdQuery,
+  useGetAllCommunityRequestByIdQuery,
+  useGetCommunityTaggedPostsByIdQuery,
+  useGetCommunityMediaByIdQuery,
+  useGetMyJoinedCommunityQuery,
+  useJoinCommunityMutation,
+  useLeftCommunityMutation,
+  useRemoveCommunityMemberMutation,
+  useCancelCommunityRequestMutation,
+  useAddCommunityRequestMutation,
+  useAcceptCommunityRequestMutation,
+  useRejectCommunityRequestMutation,
+  useRemoveCommunityMemberByAdminMutation,
+  useRemoveCommunityAdminMutation,
+  useCreateCommunityMutation,
+} = getCommunityApi;

@@ -1,0 +1,36 @@
+/** A picked file as React Native's form data uploads it. */
+export type FilePart = { uri: string; name: string; type: string };
+
+export type FormPart = string | number | boolean | FilePart | null | undefined;
+
+/**
+ * A multipart form with the parts in the given order. Parts that are undefined are left out; a
+ * null part goes as the text "null", as the phone's form data writes it.
+ */
+export function buildForm(parts: readonly (readonly [string, FormPart])[]): FormData {
+  const form = new FormData();
+  for (const [name, value] of parts) {
+    if (value === undefined) continue;
+    if (typeof value === 'object' && value !== null) form.append(name, value as unknown as Blob);
+    else form.append(name, String(value));
+  }
+  return form;
+}
+
+type ReadableForm = FormData & {
+  get?: (name: string) => unknown;
+  getParts?: () => { fieldName: string; string?: string }[];
+};
+
+/** The text of a form's first part of that name (React Native's form data has no `get`). */
+export function formText(form: FormData, name: string): string | undefined {
+  const readable = form as ReadableForm;
+  if (typeof readable.get === 'function') {
+    const value = readable.get(name);
+    return typeof value === 'string' ? value : undefined;
+  }
+  return readable.getParts?.().find((part) => part.fieldName === name)?.string;
+}
+
+export const isFormData = (value: unknown): value is FormData =>
+  typeof FormData !== 'undefined' && value instanceof FormData;

@@ -1,0 +1,311 @@
+import { api, type ApiTagType } from '@/services/api';
+import { MISSING_ID, isMissingId } from '@/services/baseQuery';
+import type { ResponseEnvelope } from '@/services/envelope';
+import { dataList, mergeListPagesKeepingHeld } from '@/services/listMerges';
+import { undoOnFailure } from '@/services/optimistic';
+import {
+  mergeEnvelopePages,
+  oneEntryPerEndpoint,
+  refetchOnNewArg,
+  type PageArgs,
+} from '@/services/paging';
+import {
+  postBody,
+  postEmpty,
+  postForm,
+  postJsonText,
+  ACCEPT_JSON_OR_TEXT,
+} from '@/services/requests';
+import { readFormField } from '@/utils/formData';
+import { withQuery } from '@/utils/url';
+
+import {
+  patchBoost,
+  patchDeletion,
+  patchPrivacy,
+  patchReaction,
+  patchReactionRemoved,
+  refreshListedPost,
+} from './postPatches';
+import type {
+  AccountFilterSettings,
+  AddPostWithoutMediaRequest,
+  CommunityFilterSettings,
+  CommunityFilterUpdate,
+  CommunityPostShareRequest,
+  DeleteAccountRequest,
+  FeedFilterUpdate,
+  FinalizePostMediaRequest,
+  FriendSuggestion,
+  InitializedPost,
+  InitializePostRequest,
+  JoinedCommunity,
+  ListPageArgs,
+  MarketOverview,
+  PostId,
+  PostRecord,
+  PostWithoutMedia,
+  PresignedUrlRequest,
+  TagRecord,
+  UpdatePostRequest,
+} from './types';
+
+type Envelope<T = unknown> = ResponseEnvelope<T>;
+
+// Tags marked stale by the post writes, by kind of write.
+const NEW_POST_TAGS: ApiTagType[] = [
+  'POSTS',
+  'MEDIA',
+  'PROFILE',
+  'COMMUNITY',
+  'FLASHES',
+  'EXERCISES',
+];
+const MEDIA_UPLOAD_TAGS: ApiTagType[] = ['POSTS', 'MEDIA', 'PROFILE', 'COMMUNITY', 'EXERCISES'];
+const FINALIZE_TAGS: ApiTagType[] = [...MEDIA_UPLOAD_TAGS, 'REWARDS'];
+const POST_CHANGE_TAGS: ApiTagType[] = ['POSTS', 'PROFILE', 'COMMUNITY', 'EXERCISES'];
+
+/** Page and size of a feed argument; a missing or zero value takes the default. */
+const feedPage = (arg: Partial<PageArgs> | void, defaultSize: number) => ({
+  size: (arg && arg.size) || defaultSize,
+  page: (arg && arg.page) || 1,
+});
+
+const listPageQuery = (path: string, { pageSize, currentPage }: ListPageArgs) =>
+  withQuery(path, [
+    ['PageSize', pageSize],
+    ['CurrentPage', currentPage],
+  ]);
+
+/** The feed group: posts, post creation and media, tags, filters, suggestions, account actions. */
+export const getHomeApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    // Feed and posts.
+    getTaggedPosts: build.query<PostRecord[] | null, Partial<PageArgs> | void>({
+      query: (arg) => {
+        const { size, page } = feedPage(arg, 8);
+        return withQuery('/post/getTaggedPostsV2', [
+          ['PageSize', size],
+          ['CurrentPage', page],
+        ]);
+      },
+      transformResponse: (answer: Envelope<PostRecord[]>) => dataList(answer),
+      // The home feed and the splash feed share this one entry.
+      serializeQueryArgs: oneEntryPerEndpoint,
+      merge: mergeListPagesKeepingHeld<PostRecord>({ key: 'PostId' }),
+      forceRefetch: refetchOnNewArg,
+      providesTags: ['POSTS'],
+    }),
+    getPostById: build.query<Envelope<PostRecord>, PostId | undefined>({
+      query: (id) =>
+        isMissingId(id) ? MISSING_ID : withQuery('/post/getPostById', [['PostId', id]]),
+      providesTags: (_result, _error, id) => [{ type: 'POSTS', id: id ?? undefined }],
+      async onQueryStarted(id, { dispatch, getState, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          if (data?.IsSuccess === true && data.Data) {
+            refreshListedPost({ dispatch, getState }, id, data.Data);
+          }
+        } catch {
+          // A failed fetch changes no list.
+        }
+      },
+    }),
+    // Superseded by the comment group's paged definition, which loads after this group.
+    getCommentsById: build.query<Envelope, PostId | undefined>({
+      query: (id) =>
+        isMissingId(id) ? MISSING_ID : withQuery('/post/getComments', [['postId', id]]),
+      providesTags: ['POSTS'],
+    }),
+    postReactionById: build.mutation<Envelope, FormData>({
+      query: (form) => postForm('/post/reaction', form),
+      async onQueryStarted(form, { dispatch, getState, queryFulfilled }) {
+        const cache = { dispatch, getState };
+        const postId = readFormField(form, 'PostId');
+        const patches = patchReaction(cache, postId, readFormField(form, 'Reaction'));
+        await undoOnFailure(queryFulfilled, patches);
+      },
+      invalidatesTags: ['PROFILE', 'REWARDS'],
+    }),
+    postReactionRemoved: build.mutation<Envelope, FormData>({
+      query: (form) => postForm('/post/removeReaction', form),
+      async onQueryStarted(form, { dispatch, getState, queryFulfilled }) {
+        const patches = patchReactionRemoved({ dispatch, getState }, readFormField(form, 'PostId'));
+        await undoOnFailure(queryFulfilled, patches);
+      },
+      invalidatesTags: ['FLASHES', 'GlobalSearch', 'PROFILE'],
+    }),
+    deletePostById: build.mutation<Envelope, FormData>({
+      query: (form) => postForm('/post/deletePost', form),
+      async onQueryStarted(form, { dispatch, getState, queryFulfilled }) {
+        const patches = patchDeletion({ dispatch, getState }, readFormField(form, 'PostId'));
+        await undoOnFailure(queryFulfilled, patches);
+      },
+      invalidatesTags: ['COMMUNITY', 'POSTS', 'PROFILE', 'EXERCISES'],
+    }),
+    BoostPost: build.mutation<Envelope, PostId | undefined>({
+      query: (id) =>
+        isMissingId(id) ? MISSING_ID : postEmpty(withQuery('/post/BoostPost', [['postId', id]])),
+      async onQueryStarted(id, { dispatch, getState, queryFulfilled }) {
+        if (isMissingId(id)) return;
+        await undoOnFailure(queryFulfilled, patchBoost({ dispatch, getState }, id));
+      },
+      invalidatesTags: POST_CHANGE_TAGS,
+    }),
+    updatePost: build.mutation<Envelope, UpdatePostRequest>({
+      query: (request) => postJsonText('post/updatePostV3', request),
+      async onQueryStarted(request, { dispatch, getState, queryFulfilled }) {
+        const patches = patchPrivacy({ dispatch, getState }, request.PostId, request.Privacy);
+        await undoOnFailure(queryFulfilled, patches);
+      },
+      invalidatesTags: ['POSTS', 'MEDIA', 'PROFILE', 'COMMUNITY'],
+    }),
+    createPost: build.mutation<Envelope, FormData>({
+      query: (form) => postForm('post/createPostThreads', form),
+      invalidatesTags: MEDIA_UPLOAD_TAGS,
+    }),
+    createPostThreads: build.mutation<Envelope, FormData>({
+      query: (form) => postForm('post/createPostThreads', form),
+      invalidatesTags: MEDIA_UPLOAD_TAGS,
+    }),
+    PostShareToCommunity: build.mutation<Envelope, CommunityPostShareRequest>({
+      query: (request) => postBody('/post/CreateMultiplePostInCommunity', request),
+      invalidatesTags: POST_CHANGE_TAGS,
+    }),
+
+    // Post creation and media upload.
+    initializePost: build.mutation<Envelope<InitializedPost>, InitializePostRequest>({
+      query: (request) => postJsonText('post/InitializeWrylarkPostV2', request),
+      invalidatesTags: NEW_POST_TAGS,
+    }),
+    finalizePostMedia: build.mutation<Envelope, FinalizePostMediaRequest>({
+      query: (request) => postJsonText('post/FinalizePostMedia', request),
+      invalidatesTags: FINALIZE_TAGS,
+    }),
+    UploadPresignedImage: build.mutation<Envelope<string[]>, PresignedUrlRequest>({
+      query: (request) => postBody('/post/DataUrls', request),
+    }),
+    addPostWithoutMedia: build.mutation<Envelope<PostWithoutMedia>, AddPostWithoutMediaRequest>({
+      query: (request) => postJsonText('post/AddPostWithoutMediaV3', request),
+      invalidatesTags: NEW_POST_TAGS,
+    }),
+    addPostStreak: build.mutation<Envelope, unknown>({
+      query: (request) => postJsonText('post/AddPostStreak', request),
+      invalidatesTags: NEW_POST_TAGS,
+    }),
+    verifyPost: build.mutation<Envelope, unknown>({
+      query: (request) => postJsonText('post/VerifyPost', request),
+      invalidatesTags: NEW_POST_TAGS,
+    }),
+    uploadPostMedia: build.mutation<Envelope, FormData>({
+      query: (form) => postForm('post/UploadPostMedia', form),
+      invalidatesTags: MEDIA_UPLOAD_TAGS,
+    }),
+    uploadPostMediaVersionTwo: build.mutation<Envelope, FormData>({
+      query: (form) => postForm('post/UploadPostMediaV2', form),
+      invalidatesTags: MEDIA_UPLOAD_TAGS,
+    }),
+    UploadPostMediaVersionThree: build.mutation<Envelope, FormData>({
+      query: (form) => postForm('post/UploadPostMediaV3', form),
+      invalidatesTags: MEDIA_UPLOAD_TAGS,
+    }),
+    uploadPostMediaVersionFour: build.mutation<Envelope, FormData>({
+      query: (form) => postForm('post/UploadPostMediaV4', form),
+      invalidatesTags: MEDIA_UPLOAD_TAGS,
+    }),
+    uploadPostMediaVersionFive: build.mutation<Envelope, Record<string, unknown>>({
+      query: (request) => postBody('post/UploadPostMediaV5', request),
+      invalidatesTags: MEDIA_UPLOAD_TAGS,
+    }),
+    uploadMediaVersionThree: build.mutation<Envelope, FormData>({
+      query: (form) => postForm('post/UploadMediaV3', form),
+      invalidatesTags: MEDIA_UPLOAD_TAGS,
+    }),
+    uploadMediaVersionFive: build.mutation<Envelope, FormData>({
+      query: (form) => postForm('post/UploadMediaV5', form),
+      invalidatesTags: MEDIA_UPLOAD_TAGS,
+    }),
+    UploadPostImageVersionSix: build.mutation<Envelope, Record<string, unknown>>({
+      query: (request) => postBody('post/UploadPostImageV6', request),
+      invalidatesTags: MEDIA_UPLOAD_TAGS,
+    }),
+    startFile: build.mutation<Envelope, unknown>({
+      query: (request) => postJsonText('backblaze/startFile', request),
+      invalidatesTags: MEDIA_UPLOAD_TAGS,
+    }),
+    uploadFile: build.mutation<Envelope, unknown>({
+      query: (request) => postJsonText('backblaze/uploadFile', request),
+      invalidatesTags: MEDIA_UPLOAD_TAGS,
+    }),
+    UploadImage: build.mutation<Envelope, unknown>({
+      query: (body) => postBody('/Auth/UploadImage', body),
+    }),
+
+    // Tags, filters, suggestions and account actions.
+    getAllTags: build.query<Envelope<TagRecord[]>, void>({
+      query: () =>
+        withQuery('/Auth/tags', [
+          ['PageSize', 30],
+          ['CurrentPage', 1],
+        ]),
+    }),
+    getGeneralData: build.query<Envelope<MarketOverview>, void>({
+      query: () => '/Auth/GetGeneralData',
+    }),
+    // The argument is not sent; it only keys an entry (the advertising wizard passes 26).
+    getAccountTags: build.query<Envelope<AccountFilterSettings>, void | number>({
+      query: () => '/Auth/GetAccountFilters',
+      providesTags: ['TAGS', 'POSTS'],
+    }),
+    updateAccountTags: build.mutation<Envelope, FeedFilterUpdate>({
+      query: (update) => postBody('/Auth/UpdateFilters', update),
+      invalidatesTags: ['TAGS', 'POSTS', 'COMMUNITY', 'FLASHES', 'PROFILE', 'EXERCISES'],
+    }),
+    getCommunityFilters: build.query<Envelope<CommunityFilterSettings>, void>({
+      query: () => '/community/GetCommunityFilters',
+      providesTags: ['TAGS', 'POSTS'],
+    }),
+    updateCommunityTags: build.mutation<Envelope, CommunityFilterUpdate>({
+      query: (update) => postBody('/community/UpdateCommunityFiltersV1', update),
+    }),
+    addAccountTags: build.mutation<Envelope, unknown>({
+      query: (body) => postBody('/Auth/addAccountTags', body),
+      invalidatesTags: ['TAGS', 'POSTS', 'FLASHES', 'EXERCISES'],
+    }),
+    getAllfriendsSuggestions: build.query<Envelope<FriendSuggestion[]>, ListPageArgs>({
+      query: (arg) => listPageQuery('/Auth/GetAllFriendSuggestions', arg),
+      providesTags: ['TAGS', 'PROFILE'],
+    }),
+    getAllfriendsSuggestionsWithPagination: build.query<Envelope<FriendSuggestion[]>, ListPageArgs>(
+      {
+        query: (arg) => listPageQuery('/Auth/GetAllFriendSuggestions', arg),
+        serializeQueryArgs: oneEntryPerEndpoint,
+        merge: mergeEnvelopePages<FriendSuggestion, Envelope<FriendSuggestion[]>>({
+          key: 'Id',
+          loose: true,
+        }),
+        forceRefetch: refetchOnNewArg,
+        providesTags: ['TAGS', 'PROFILE'],
+      },
+    ),
+    // One entry for the "Joined" tab and the composer's chips: a chips poll resets the tab's list.
+    getJoinCommunity: build.query<Envelope<JoinedCommunity[]>, ListPageArgs>({
+      query: (arg) => listPageQuery('/community/GetJoinCommunity', arg),
+      serializeQueryArgs: oneEntryPerEndpoint,
+      merge: mergeEnvelopePages<JoinedCommunity, Envelope<JoinedCommunity[]>>({
+        key: 'Id',
+        loose: true,
+        emptyPageKeeps: true,
+      }),
+      forceRefetch: refetchOnNewArg,
+      providesTags: ['COMMUNITY'],
+    }),
+    DeleteUserAccount: build.mutation<Envelope, DeleteAccountRequest>({
+      query: (request) => postBody('/Auth/DeleteAccount', request, { accept: ACCEPT_JSON_OR_TEXT }),
+    }),
+    AddUpdateFeedback: build.mutation<Envelope, FormData>({
+      query: (form) => postForm('/Auth/AddUpdateFeedback', form),
+    }),
+  }),
+});

@@ -1,0 +1,51 @@
+import { getHomeApi } from './getHomeApi';
+
+export { getHomeApi };
+export * from './types';
+export { reactionForm, postIdForm, supportTicketForm } from './forms';
+export { storedFilePath } from './presigned';
+export { REACTION_KIND_IDS, reactionKindId, reactionData, reactionRowByName } from './reactions';
+
+export const {
+  useGetTaggedPostsQuery,
+  useGetPostByIdQuery,
+  useGetCommentsByIdQuery,
+  usePostReactionByIdMutation,
+  usePostReactionRemovedMutation,
+  useDeletePostByIdMutation,
+  useBoostPostMutation,
+  useUpdatePostMutation,
+  useCreatePostMutation,
+  useCreatePostThreadsMutation,
+  usePostShareToCommunityMutation,
+  useInitializePostMutation,
+  useFinalizePostMediaMutation,
+  useUploadPresignedImageMutation,
+  useAddPostWithoutMediaMutation,
+  useAddPostStreakMutation,
+  useVerifyPostMutation,
+  useUploadPostMediaMutation,
+  useUploadPostMediaVersionTwoMutation,
+  useUploadPostMediaVersionThreeMutation,
+  useUploadPostMediaVersionFourMutation,
+  useUploadPostMediaVersionFiveMutation,
+  useUploadMediaVersionThreeMutation,
+  useUploadMediaVersionFiveMutation,
+  useUploadPostImageVersionSixMutation,
+  useStartFileMutation,
+  useUploadFileMutation,
+  useUploadImageMutation,
+  useGetAllTagsQuery,
+  useGetGeneralDataQuery,
+  useGetAccountTagsQuery,
+  useUpdateAccountTagsMutation,
+  useGetCommunityFiltersQuery,
+  useUpdateCommunityTagsMutation,
+  useAddAccountTagsMutation,
+  useGetAllfriendsSuggestionsQuery,
+  useGetAllfriendsSuggestionsWithPaginationQuery,
+  useGetJoinCommunityQuery,
+  useDeleteUserAccountMutation,
+  useAddUpdateFeedbackMutation,
+  usePrefetch,
+} = getHomeApi;

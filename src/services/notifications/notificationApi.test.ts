@@ -1,0 +1,87 @@
+import { requestOf, settle, type Expected } from '../../../test/endpoints';
+import { makeTestStore, type TestStore } from '../../../test/store';
+import { ok, startTestServer, type TestServer } from '../../../test/testServer';
+
+import { notificationApi } from './notificationApi';
+
+const e = notificationApi.endpoints;
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+test.each<[string, (s: TestStore) => PromiseLike<unknown>, Expected]>([
+  [
+    'GetAllNewNotifications',
+    (s) => s.dispatch(e.GetAllNewNotifications.initiate([50, 1])),
+    { method: 'GET', url: '/api/v1/notifications/getnotifications?PageSize=50&CurrentPage=1' },
+  ],
+  [
+    'GetAllNotifications',
+    (s) => s.dispatch(e.GetAllNotifications.initiate([10, 2])),
+    { method: 'GET', url: '/api/v1/notifications/notifications?PageSize=10&CurrentPage=2' },
+  ],
+  [
+    'GetNotificationsCount',
+    (s) => s.dispatch(e.GetNotificationsCount.initiate()),
+    { method: 'GET', url: '/api/v1/notifications/notificationsCount' },
+  ],
+  [
+    'ResetNotificationCount',
+    (s) => s.dispatch(e.ResetNotificationCount.initiate()),
+    { method: 'POST', url: '/api/v1/notifications/notificationsReset', body: '' },
+  ],
+  [
+    'UpdateNotification',
+    (s) => s.dispatch(e.UpdateNotification.initiate(31)),
+    {
+      method: 'POST',
+      url: '/api/v1/notifications/updateNotificationById?notificationId=31',
+      body: '31',
+      headers: { 'content-type': 'text/plain' },
+    },
+  ],
+  [
+    'MarkAsReadNotifications',
+    (s) => s.dispatch(e.MarkAsReadNotifications.initiate()),
+    { method: 'POST', url: '/api/v1/notifications/updateRecentNotifications', body: '' },
+  ],
+  [
+    'DeleteNotification',
+    (s) => s.dispatch(e.DeleteNotification.initiate(31)),
+    {
+      method: 'POST',
+      url: '/api/v1/notifications/deleteNotificationById?NotificationId=31',
+      body: '31',
+      headers: { 'content-type': 'text/plain' },
+    },
+  ],
+])('%s', async (_name, run, expected) => {
+  expect(await requestOf(server, run)).toMatchObject(expected);
+});
+
+test('a grown list is an entry beside the first, and the counter reset refetches both', async () => {
+  const store = makeTestStore();
+  server.on('GET', '/api/v1/notifications/getnotifications', (req) =>
+    ok({ Today: [{ Id: req.url.includes('PageSize=60') ? 60 : 50, Type: 'FriendRequest' }] }),
+  );
+  server.on('POST', '/api/v1/notifications/notificationsReset', ok(true));
+  await store.dispatch(e.GetAllNewNotifications.initiate([50, 1]));
+  await store.dispatch(e.GetAllNewNotifications.initiate([60, 1]));
+  const first = (size: number) =>
+    e.GetAllNewNotifications.select([size, 1])(store.getState()).data?.Data?.Today?.[0].Id;
+  expect([first(50), first(60)]).toEqual([50, 60]);
+
+  await store.dispatch(e.ResetNotificationCount.initiate());
+  await settle();
+  expect(server.requests.map((r) => r.url.replace('/api/v1/notifications/', ''))).toEqual([
+    'getnotifications?PageSize=50&CurrentPage=1',
+    'getnotifications?PageSize=60&CurrentPage=1',
+    'notificationsReset',
+    'getnotifications?PageSize=50&CurrentPage=1',
+    'getnotifications?PageSize=60&CurrentPage=1',
+  ]);
+});

@@ -1,0 +1,311 @@
+import { withQuery } from '@/utils/url';
+
+import { api } from '../api';
+import { isMissingId } from '../baseQuery';
+import { listIn, oneEntryPerText, patchCachedEntries, removeWhere } from '../entries';
+import type { ResponseEnvelope } from '../envelope';
+import { decrementCount, undoOnFailure } from '../optimistic';
+import {
+  mergeEnvelopePages,
+  mergeListPages,
+  oneEntryPerEndpoint,
+  refetchOnFields,
+  refetchOnNewArg,
+} from '../paging';
+import { HEADERS, needingIds, orDefault, postQuery } from '../requests';
+import type {
+  AccountEnvelope,
+  AccountPageArgs,
+  BlockedEnvelope,
+  BlockedSummary,
+  FriendRequestAction,
+  FriendRequestBody,
+  FriendSummary,
+  FriendshipStatus,
+  ListedPost,
+  MediaGridItem,
+  OptionalPageArgs,
+  PostsEnvelope,
+  ReceivedRequestSummary,
+  ReportRequest,
+  SentRequestSummary,
+} from './types';
+
+type Id = number | string;
+type Envelope<T = unknown> = ResponseEnvelope<T>;
+/** An argument that is not sent and only picks the cache entry. */
+type EntryArg = void | number | string | Record<string, unknown>;
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+export const profileApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    // The argument only picks the entry: screens pass nothing or 1.
+    fetchCurrent: build.query<AccountEnvelope, EntryArg>({
+      query: () => 'Auth/current',
+      providesTags: ['PROFILE', 'FLASHES'],
+    }),
+    loginWithGoogle: build.query<AccountEnvelope, void>({
+      query: () => 'Auth/current',
+      providesTags: ['PROFILE'],
+    }),
+    fetchUserById: build.query<AccountEnvelope, Id>({
+      query: (id) => needingIds([id], () => withQuery('Auth/getAccountById', [['accountID', id]])),
+      providesTags: ['PROFILE'],
+    }),
+    fetchFriendRequestStatus: build.query<Envelope<FriendshipStatus>, Id>({
+      query: (id) =>
+        needingIds([id], () => withQuery('/Auth/GetFriendRequestStatus', [['toAccountId', id]])),
+      providesTags: ['PROFILE'],
+    }),
+    fetchOtherUserPosts: build.query<PostsEnvelope, AccountPageArgs>({
+      query: ({ userId, size, page }) =>
+        needingIds([userId], () =>
+          withQuery('post/getTaggedOtherUserPosts', [
+            ['AccountId', userId],
+            ['PageSize', orDefault(size, 15)],
+            ['CurrentPage', orDefault(page, 1)],
+          ]),
+        ),
+      serializeQueryArgs: oneEntryPerText<AccountPageArgs>('userId'),
+      merge: mergeEnvelopePages<ListedPost, PostsEnvelope>({ key: 'HashPostId' }),
+      forceRefetch: refetchOnFields<AccountPageArgs>('userId', 'page'),
+      providesTags: ['POSTS', 'PROFILE'],
+    }),
+    // Kept per account, so one profile's grid never shows another's media.
+    fetchOtherUserMedia: build.query<MediaGridItem[], AccountPageArgs>({
+      query: ({ userId, size, page }) =>
+        needingIds([userId], () =>
+          withQuery('/post/getMediaByUserId', [
+            ['PageSize', orDefault(size, 10)],
+            ['CurrentPage', orDefault(page, 1)],
+            ['AccountId', userId],
+          ]),
+        ),
+      transformResponse: (answer: Envelope<MediaGridItem[]>) => answer?.Data ?? [],
+      serializeQueryArgs: oneEntryPerText<AccountPageArgs>('userId'),
+      merge: mergeListPages<MediaGridItem>({ key: 'Media' }),
+      forceRefetch: refetchOnNewArg,
+      providesTags: ['MEDIA'],
+    }),
+    fetchBlockedUser: build.query<BlockedEnvelope, OptionalPageArgs | void>({
+      query: (args) =>
+        withQuery('Auth/GetAllBlockedUser', [
+          ['PageSize', orDefault(args?.size, 13)],
+          ['CurrentPage', orDefault(args?.page, 1)],
+        ]),
+      serializeQueryArgs: oneEntryPerEndpoint,
+      merge: mergeEnvelopePages<BlockedSummary, BlockedEnvelope>({ key: 'AccountId', loose: true }),
+      forceRefetch: refetchOnNewArg,
+      providesTags: ['POSTS', 'PROFILE'],
+    }),
+    GetAllFriendsById: build.query<Envelope<FriendSummary[]>, [Id, number, number]>({
+      query: ([accountId, size, page]) =>
+        needingIds([accountId], () =>
+          withQuery('/Auth/getAllUsersFriends', [
+            ['accountid', accountId],
+            ['PageSize', size],
+            ['CurrentPage', page],
+          ]),
+        ),
+      providesTags: ['PROFILE'],
+    }),
+    // Always the whole list; the argument only picks the entry.
+    GetAllFriendRequests: build.query<Envelope<ReceivedRequestSummary[]>, EntryArg>({
+      query: () => '/Auth/GetAllFriendRequests?PageSize=99999&CurrentPage=1',
+      providesTags: ['PROFILE'],
+    }),
+    fetchMySendReq: build.query<Envelope<SentRequestSummary[]>, void>({
+      query: () => 'Auth/getMySendRequests?PageSize=99999&CurrentPage=1',
+      providesTags: ['PROFILE'],
+    }),
+    GetAllFriends: build.query<Envelope, [number, number]>({
+      query: ([size, page]) =>
+        withQuery('/Auth/GetAllFriends', [
+          ['PageSize', size],
+          ['CurrentPage', page],
+        ]),
+      providesTags: ['PROFILE'],
+    }),
+    GetAllFollowers: build.query<Envelope, [number, number]>({
+      query: ([size, page]) =>
+        withQuery('/Auth/getAllFollowers', [
+          ['PageSize', size],
+          ['CurrentPage', page],
+        ]),
+      providesTags: ['PROFILE'],
+    }),
+    GetAllFollowings: build.query<Envelope, [number, number]>({
+      query: ([size, page]) =>
+        withQuery('/Auth/getAllFollowings', [
+          ['PageSize', size],
+          ['CurrentPage', page],
+        ]),
+      providesTags: ['PROFILE'],
+    }),
+    GetAllFollowersById: build.query<Envelope, [number, number, Id]>({
+      query: ([size, page, accountId]) =>
+        needingIds([accountId], () =>
+          withQuery('/Auth/getFollowerById', [
+            ['PageSize', size],
+            ['CurrentPage', page],
+            ['accountid', accountId],
+          ]),
+        ),
+      providesTags: ['PROFILE'],
+    }),
+    checkFriendShip: build.query<Envelope, [Id]>({
+      query: ([accountId]) =>
+        needingIds([accountId], () =>
+          withQuery('/Auth/checkFriendShip', [['UserAccountId', accountId]]),
+        ),
+      providesTags: ['POSTS', 'PROFILE'],
+    }),
+    fetchUserPost: build.query<PostsEnvelope, EntryArg>({
+      query: () => 'post/getTaggedUserPosts?PageSize=20&CurrentPage=1',
+    }),
+    fetchUserMedia: build.query<Envelope<MediaGridItem[]>, EntryArg>({
+      query: () => 'post/getUserMedia?PageSize=10&CurrentPage=1',
+      providesTags: ['MEDIA'],
+    }),
+
+    addFriend: build.mutation<Envelope, Id>({
+      query: (id) =>
+        needingIds([id], () => postQuery('/Auth/AddFriendRequest', [['toAccountId', id]])),
+      invalidatesTags: ['PROFILE', 'GlobalSearch'],
+    }),
+    acceptFriend: build.mutation<Envelope, FriendRequestBody>({
+      query: (body) => ({ url: 'Auth/AcceptFriendRequest', method: 'POST', body }),
+      async onQueryStarted(_body, { dispatch, queryFulfilled }) {
+        // Accepted or rejected, one request fewer is pending.
+        const patch = dispatch(
+          profileApi.util.updateQueryData('fetchCurrent', undefined, (draft) => {
+            if (draft?.Data) draft.Data.RequestCount = decrementCount(draft.Data.RequestCount);
+          }),
+        );
+        await undoOnFailure(queryFulfilled, [patch]);
+      },
+      invalidatesTags: ['PROFILE'],
+    }),
+    UnFriend: build.mutation<
+      Envelope,
+      { requestId: number | string; status?: FriendRequestAction }
+    >({
+      query: ({ requestId, status = 5 }) => ({
+        url: 'Auth/UnFriend',
+        method: 'POST',
+        body: { requestId, status },
+      }),
+      invalidatesTags: ['PROFILE'],
+    }),
+    blockUser: build.mutation<Envelope, Id>({
+      query: (id) => needingIds([id], () => postQuery('Auth/UserBlock', [['toAccountId', id]])),
+      async onQueryStarted(id, { dispatch, getState, queryFulfilled }) {
+        if (isMissingId(id)) return;
+        const ofAccount = (arg: unknown) =>
+          sameId((arg as AccountPageArgs | undefined)?.userId, id);
+        const patches = [
+          ...patchCachedEntries(dispatch, getState, 'getTaggedPosts', (draft) =>
+            removeWhere(listIn<ListedPost>(draft), (post) => post?.Account?.Id === id),
+          ),
+          ...patchCachedEntries(
+            dispatch,
+            getState,
+            'fetchOtherUserPosts',
+            (draft) => {
+              const list = listIn<ListedPost>(draft);
+              list?.splice(0, list.length);
+            },
+            ofAccount,
+          ),
+          ...patchCachedEntries(
+            dispatch,
+            getState,
+            'fetchOtherUserMedia',
+            (draft) => {
+              const list = listIn<MediaGridItem>(draft);
+              list?.splice(0, list.length);
+            },
+            ofAccount,
+          ),
+          ...patchCachedEntries(dispatch, getState, 'GetAllflashes', (draft) =>
+            removeWhere(listIn<{ User?: { Id?: Id } }>(draft), (flash) => flash?.User?.Id === id),
+          ),
+        ];
+        await undoOnFailure(queryFulfilled, patches);
+      },
+      invalidatesTags: ['TAGS', 'FLASHES', 'GlobalSearch', 'CHAT', 'POSTS'],
+    }),
+    unblockUser: build.mutation<Envelope, Id>({
+      query: (id) => needingIds([id], () => postQuery('Auth/UserUnBlock', [['toAccountId', id]])),
+      async onQueryStarted(id, { dispatch, queryFulfilled }) {
+        if (isMissingId(id)) return;
+        const patch = dispatch(
+          profileApi.util.updateQueryData('fetchBlockedUser', undefined, (draft) => {
+            removeWhere(draft?.Data ?? undefined, (row) => row.AccountId === id);
+          }),
+        );
+        await undoOnFailure(queryFulfilled, [patch]);
+      },
+      invalidatesTags: ['TAGS', 'COMMUNITY', 'FLASHES', 'GlobalSearch', 'POSTS'],
+    }),
+    reportUserOrPost: build.mutation<Envelope, ReportRequest>({
+      query: (body) => ({ url: 'Auth/ReportContent', method: 'POST', body, headers: HEADERS.json }),
+    }),
+    /** [security: 1 public or 2 private, whether existing posts take the same privacy]. */
+    updateAccountSecurity: build.mutation<Envelope, [1 | 2, boolean]>({
+      query: ([security, toUpdatePosts]) =>
+        postQuery('Auth/updateAccountSecurity', [
+          ['security', security],
+          ['toUpdatePosts', toUpdatePosts],
+        ]),
+      invalidatesTags: ['POSTS', 'PROFILE'],
+    }),
+    profileUpdate: build.mutation<Envelope, FormData>({
+      query: (body) => ({
+        url: 'Auth/updateAccount',
+        method: 'POST',
+        body,
+        headers: HEADERS.multipart,
+      }),
+      invalidatesTags: ['PROFILE'],
+    }),
+    setAnonymous: build.mutation<Envelope, FormData>({
+      query: (body) => ({
+        url: 'Auth/setAnonymousUser',
+        method: 'POST',
+        body,
+        headers: HEADERS.multipart,
+      }),
+      invalidatesTags: ['PROFILE', 'GlobalSearch'],
+    }),
+  }),
+});
+
+export const {
+  useFetchCurrentQuery,
+  useFetchUserByIdQuery,
+  useFetchFriendRequestStatusQuery,
+  useFetchOtherUserPostsQuery,
+  useFetchOtherUserMediaQuery,
+  useFetchBlockedUserQuery,
+  useGetAllFriendsByIdQuery,
+  useGetAllFriendRequestsQuery,
+  useFetchMySendReqQuery,
+  useGetAllFriendsQuery,
+  useGetAllFollowersQuery,
+  useGetAllFollowersByIdQuery,
+  useCheckFriendShipQuery,
+  useFetchUserPostQuery,
+  useFetchUserMediaQuery,
+  useAddFriendMutation,
+  useAcceptFriendMutation,
+  useUnFriendMutation,
+  useBlockUserMutation,
+  useUnblockUserMutation,
+  useReportUserOrPostMutation,
+  useUpdateAccountSecurityMutation,
+  useProfileUpdateMutation,
+  useSetAnonymousMutation,
+} = profileApi;

@@ -1,0 +1,59 @@
+import { settle } from '../../../test/endpoints';
+import { makeTestStore } from '../../../test/store';
+import { ok, startTestServer, type TestServer } from '../../../test/testServer';
+import { api } from '../api';
+
+import { getRewardsApi, rewardTasksView } from './rewardsApi';
+
+const e = getRewardsApi.endpoints;
+
+// Stand-in for a post reaction of the feed group, which marks the rewards stale.
+const reaction = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    postReactionById: build.mutation<unknown, void>({
+      query: () => ({ url: '/post/reaction', method: 'POST' }),
+      invalidatesTags: ['PROFILE', 'REWARDS'],
+    }),
+  }),
+});
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+test('the four queries, each asked again after a post reaction', async () => {
+  const store = makeTestStore();
+  server.on('*', /.*/, ok({}));
+  await Promise.all([
+    store.dispatch(e.RemainingSupply.initiate()),
+    store.dispatch(e.GetTaskListAsync.initiate()),
+    store.dispatch(e.GetTransactions.initiate()),
+    store.dispatch(e.GetMonetizerRewards.initiate()),
+  ]);
+  const asked = ['RemainingSupply', 'GetTaskListAsync', 'GetTransactions', 'GetMonetizerRewards'];
+  expect(server.requests.map((r) => `${r.method} ${r.url}`).sort()).toEqual(
+    asked.map((name) => `GET /api/v1/Auth/${name}`).sort(),
+  );
+
+  server.reset();
+  server.on('*', /.*/, ok({}));
+  await store.dispatch(reaction.endpoints.postReactionById.initiate());
+  await settle();
+  expect(server.requests.map((r) => r.url.replace('/api/v1/', '')).sort()).toEqual(
+    [...asked.map((name) => `Auth/${name}`), 'post/reaction'].sort(),
+  );
+});
+
+test.each([
+  [{}, { balance: 0, tasks: [], expiryTime: '' }],
+  [
+    { AirdropBalance: 12, Tasks: [{ Name: 'Post' }], ExpiryTime: '2025-01-01T00:00:00' },
+    { balance: 12, tasks: [{ Name: 'Post' }], expiryTime: '2025-01-01T00:00:00' },
+  ],
+])('a task summary %j reads as %j', (summary, expected) => {
+  expect(rewardTasksView(summary)).toEqual(expected);
+});

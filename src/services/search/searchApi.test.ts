@@ -1,0 +1,206 @@
+import { requestOf, type Expected } from '../../../test/endpoints';
+import { makeTestStore, type TestStore } from '../../../test/store';
+import { ok, startTestServer, type TestServer } from '../../../test/testServer';
+
+import { getGlobalSearchApi } from './searchApi';
+import type { GlobalSearchResult } from './types';
+
+const e = getGlobalSearchApi.endpoints;
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const flags = (on: string[]) =>
+  ['IsPost', 'IsAccount', 'IsCommunity', 'IsCoin', 'IsChat', 'IsAll', 'isTherapist']
+    .map((flag) => `${flag}=${on.includes(flag)}`)
+    .join('&');
+
+describe('requests', () => {
+  const url = (query: string) => ({ method: 'GET', url: `/api/v1/Auth/GlobalSearch?${query}` });
+
+  test.each<[string, (s: TestStore) => PromiseLike<unknown>, Expected]>([
+    [
+      'no filter: every flag false',
+      (s) => s.dispatch(e.GetGlobalSearchWithFilters.initiate(['bob'])),
+      url(`Search=bob&${flags([])}`),
+    ],
+    [
+      'the text never counts as a filter',
+      (s) => s.dispatch(e.GetGlobalSearchWithFilters.initiate(['Posts', 'People'])),
+      url(`Search=Posts&${flags(['IsAccount'])}`),
+    ],
+    [
+      '"Private Chat" means people in the main search',
+      (s) =>
+        s.dispatch(
+          e.GetGlobalSearchWithFilters.initiate(['a', 'Private Chat', 'Global Chat', 'Therapist']),
+        ),
+      url(`Search=a&${flags(['IsAccount', 'IsChat', 'isTherapist'])}`),
+    ],
+    [
+      '"Suggestions" sets no flag',
+      (s) => s.dispatch(e.GetGlobalSearchWithFilters.initiate(['', 'Suggestions'])),
+      url(`Search=&${flags([])}`),
+    ],
+    [
+      'typed text is encoded once',
+      (s) => s.dispatch(e.GetGlobalSearchWithFilters.initiate(['50% & up', 'Coins'])),
+      url(`Search=50%25%20%26%20up&${flags(['IsCoin'])}`),
+    ],
+    [
+      'See All: defaults, no Search for an empty text',
+      (s) =>
+        s.dispatch(
+          e.getSeeAllSearchingWithPagination.initiate({
+            text: '',
+            filters: ['All', 'Communities'],
+          }),
+        ),
+      url(`PageSize=10&CurrentPage=1&${flags(['IsCommunity', 'IsAll'])}`),
+    ],
+    [
+      'See All: blanks are a text; "Private Chat" sets nothing here',
+      (s) =>
+        s.dispatch(
+          e.getSeeAllSearchingWithPagination.initiate({
+            text: '  ',
+            filters: ['Private Chat', 'Posts'],
+            pageSize: 40,
+            currentPage: 2,
+          }),
+        ),
+      url(`PageSize=40&CurrentPage=2&Search=%20%20&${flags(['IsPost'])}`),
+    ],
+    [
+      'GlobalSearchAccountAndCommunity',
+      (s) => s.dispatch(e.GlobalSearchAccountAndCommunity.initiate(['ann', 10, 1])),
+      {
+        method: 'GET',
+        url: '/api/v1/Auth/GlobalSearchAccountAndCommunity?PageSize=10&CurrentPage=1&Search=ann&IsAccount=true&IsCommunity=true',
+      },
+    ],
+    [
+      'GetGlobalSearchForShare',
+      (s) =>
+        s.dispatch(
+          e.GetGlobalSearchForShare.initiate(['ann', 'People', 'Communities', 'Coins', 15, 2]),
+        ),
+      url(`PageSize=15&CurrentPage=2&Search=ann&${flags(['IsAccount', 'IsCommunity', 'IsCoin'])}`),
+    ],
+  ])('%s', async (_name, run, expected) => {
+    expect(await requestOf(server, run)).toMatchObject(expected);
+  });
+
+  test('getSeeAllSearching makes every request distinct with the time', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    const sent = await requestOf(server, (s) =>
+      s.dispatch(e.getSeeAllSearching.initiate(['x', ['People'], 20, 3])),
+    );
+    expect(sent.url).toBe(
+      `/api/v1/Auth/GlobalSearch?PageSize=20&CurrentPage=3&Search=x&${flags(['IsAccount'])}&key=1700000000000`,
+    );
+    jest.restoreAllMocks();
+  });
+
+  test('See All without a text sends nothing', async () => {
+    const store = makeTestStore();
+    const result = await store.dispatch(
+      e.getSeeAllSearchingWithPagination.initiate({
+        text: undefined as never,
+        filters: ['People'],
+      }),
+    );
+    expect(result.isError).toBe(true);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('See All pages', () => {
+  const result = (accounts: (number | string)[], extra: Partial<GlobalSearchResult> = {}) => ({
+    AccountList: accounts.map((Id) => ({ Id, SearchType: 3 })),
+    ...extra,
+  });
+  const ids = (store: TestStore, text: string, filters = ['People']) => {
+    const held = e.getSeeAllSearchingWithPagination.select({ text, filters })(
+      store.getState(),
+    ).data;
+    return {
+      accounts: held?.AccountList?.map((a) => a.Id),
+      coins: held?.CoinList?.length,
+      posts: held?.PostList?.map((p) => p.Id),
+    };
+  };
+
+  test('a later page adds only unseen items per list; the rest of the held result stays', async () => {
+    const store = makeTestStore();
+    server.on('GET', '/api/v1/Auth/GlobalSearch', (req) =>
+      req.url.includes('CurrentPage=1')
+        ? ok(
+            result([1, 2], {
+              CoinList: [{ Id: 9, SearchType: 6 }],
+              PostList: [{ Id: 5, SearchType: 4 }],
+            }),
+          )
+        : ok(result(['2', 3], { PostList: [] })),
+    );
+    await store.dispatch(
+      e.getSeeAllSearchingWithPagination.initiate({
+        text: 'a',
+        filters: ['People'],
+        pageSize: 40,
+        currentPage: 1,
+      }),
+    );
+    await store.dispatch(
+      e.getSeeAllSearchingWithPagination.initiate({
+        text: 'a',
+        filters: ['People'],
+        pageSize: 40,
+        currentPage: 2,
+        shouldAppend: true,
+      }),
+    );
+    expect(ids(store, 'a')).toEqual({ accounts: [1, 2, 3], coins: 1, posts: [5] });
+
+    await store.dispatch(
+      e.getSeeAllSearchingWithPagination.initiate({
+        text: 'a',
+        filters: ['People'],
+        pageSize: 40,
+        currentPage: 1,
+      }),
+    );
+    expect(ids(store, 'a').accounts).toEqual([1, 2]);
+  });
+
+  test('another search keeps its own results, even when asked with appending', async () => {
+    const store = makeTestStore();
+    server.on('GET', '/api/v1/Auth/GlobalSearch', (req) =>
+      ok(req.url.includes('Search=a&') ? result([1, 2]) : result([7])),
+    );
+    await store.dispatch(
+      e.getSeeAllSearchingWithPagination.initiate({ text: 'a', filters: ['People'] }),
+    );
+    await store.dispatch(
+      e.getSeeAllSearchingWithPagination.initiate({
+        text: 'b',
+        filters: ['People'],
+        shouldAppend: true,
+      }),
+    );
+    await store.dispatch(
+      e.getSeeAllSearchingWithPagination.initiate({
+        text: 'a',
+        filters: ['Posts'],
+        shouldAppend: true,
+      }),
+    );
+    expect(ids(store, 'a').accounts).toEqual([1, 2]);
+    expect(ids(store, 'b').accounts).toEqual([7]);
+    expect(ids(store, 'a', ['Posts']).accounts).toEqual([1, 2]);
+  });
+});

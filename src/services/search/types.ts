@@ -1,0 +1,100 @@
+import type { ResponseEnvelope } from '../envelope';
+
+/** The filter names of the search screen. */
+export type SearchFilter =
+  | 'People'
+  | 'Posts'
+  | 'Coins'
+  | 'Communities'
+  | 'Private Chat'
+  | 'All'
+  | 'Suggestions'
+  | 'Global Chat'
+  | 'Therapist';
+
+/** The kind of a result: 1 global chat room, 2 community, 3 account, 4 post, 5 counsellor, 6 coin. */
+export type SearchType = 1 | 2 | 3 | 4 | 5 | 6;
+
+export const SEARCH_TYPE = {
+  chatRoom: 1,
+  community: 2,
+  account: 3,
+  post: 4,
+  therapist: 5,
+  coin: 6,
+} as const satisfies Record<string, SearchType>;
+
+export type SearchAccountItem = {
+  SearchType: SearchType;
+  Id: number;
+  Name?: string;
+  UserName?: string;
+  Profile?: string | null;
+  Email?: string;
+  TotalUnreadMessages?: number;
+  Isfriend?: boolean;
+  JitId?: string;
+  ConversationId?: string;
+  /** On community items of the share search; without it the item counts as joined. */
+  Country?: string;
+};
+
+export type SearchPostItem = {
+  SearchType: SearchType;
+  Id: number;
+  Description?: string;
+  MediaUrls?: { MediaURL: string; ThumbnailURL?: string; ContentType?: string }[];
+  Account?: { Name?: string; UserName?: string; Profile?: string | null };
+  MyReaction?: string | null;
+  LikeCount?: number;
+  CommentsCount?: number;
+};
+
+export type SearchCommunityItem = {
+  SearchType: SearchType;
+  Id: number;
+  Name?: string;
+  Profile?: string | null;
+  Country?: string;
+};
+
+export type SearchChatRoomItem = {
+  SearchType: SearchType;
+  Id: number;
+  Name?: string;
+  fireStoreConversationId?: string;
+  CountryCode?: string;
+  Country?: string;
+};
+
+export type SearchCoinItem = {
+  SearchType: SearchType;
+  Id: number;
+  Name?: string;
+  Symbol?: string;
+  Logo?: string;
+  CmcRank?: number;
+  MarketCap?: number;
+  Price?: number;
+  JitId?: string;
+};
+
+export type GlobalSearchResult = {
+  AccountList?: SearchAccountItem[] | null;
+  PostList?: SearchPostItem[] | null;
+  CommunityList?: SearchCommunityItem[] | null;
+  ChatList?: SearchChatRoomItem[] | null;
+  CoinList?: SearchCoinItem[] | null;
+  TherapistAccountList?: SearchAccountItem[] | null;
+};
+
+export type GlobalSearchEnvelope = ResponseEnvelope<GlobalSearchResult>;
+
+/** Params of the "See All" route: the search and its filters. */
+export type SeeAllMetadata = { text: string; filters: readonly string[] };
+
+export type SeeAllArgs = SeeAllMetadata & {
+  pageSize?: number;
+  currentPage?: number;
+  shouldAppend?: boolean;
+};

@@ -1,0 +1,82 @@
+import type { TestStore } from './store';
+import { ok, type ReceivedRequest, type TestServer } from './testServer';
+
+/** What a table of endpoint cases expects the server to receive. */
+export type ExpectedRequest = {
+  method: string;
+  /** Path and query as sent, under the API base. */
+  url: string;
+  /** A JSON body, parsed. */
+  json?: unknown;
+  /** A text body exactly as sent ('' for none). */
+  body?: string;
+  /** Multipart parts in order: [name, text] or [name, { filename, type, value }] for a file. */
+  parts?: (readonly [string, unknown])[];
+  headers?: Record<string, unknown>;
+};
+
+type Initiable = Record<string, { initiate: (arg: unknown) => unknown }>;
+
+/** Starts one endpoint by name (tables name their endpoints) and gives its result. */
+export async function runEndpoint(
+  store: TestStore,
+  endpoints: unknown,
+  name: string,
+  arg: unknown,
+): Promise<{ data?: unknown; error?: unknown }> {
+  const action = (endpoints as Initiable)[name].initiate(arg);
+  // Kept subscribed: an entry left without subscribers would start its removal timer.
+  return (await (store.dispatch(action as Parameters<TestStore['dispatch']>[0]) as unknown)) as {
+    data?: unknown;
+    error?: unknown;
+  };
+}
+
+/** Sends one endpoint's request against a server that answers anything with success. */
+export async function requestOf(
+  server: TestServer,
+  store: TestStore,
+  endpoints: unknown,
+  name: string,
+  arg: unknown,
+): Promise<ReceivedRequest | undefined> {
+  server.on('*', /.*/, ok(null));
+  await runEndpoint(store, endpoints, name, arg);
+  return server.requests[0];
+}
+
+/** The received request in the shape of `ExpectedRequest`, for one `toEqual`/`toMatchObject`. */
+export function described(request: ReceivedRequest | undefined, expected: ExpectedRequest) {
+  if (!request) return undefined;
+  const seen: Record<string, unknown> = { method: request.method, url: request.url };
+  if ('json' in expected) seen.json = request.json;
+  if ('body' in expected) seen.body = request.body;
+  if ('parts' in expected) {
+    seen.parts = (request.parts ?? []).map((p) =>
+      p.filename === undefined
+        ? [p.name, p.value]
+        : [p.name, { filename: p.filename, type: p.type, value: p.value }],
+    );
+  }
+  if (expected.headers) {
+    seen.headers = Object.fromEntries(
+      Object.keys(expected.headers).map((k) => [k, request.headers[k]]),
+    );
+  }
+  return seen;
+}
+
+export const API = '/api/v1';
+
+/** A readable title for a case: the endpoint and its argument (a form by its part names). */
+export function caseTitle(name: string, arg: unknown): string {
+  if (arg instanceof FormData) {
+    const keys = Array.from((arg as unknown as { keys(): Iterable<string> }).keys());
+    return `${name}(form: ${keys.join(', ')})`;
+  }
+  return `${name}(${arg === undefined ? '' : JSON.stringify(arg)})`;
+}
+
+/** Cases titled for `test.each('%s', ...)`. */
+export const titled = (cases: [string, unknown, ExpectedRequest][]) =>
+  cases.map(([name, arg, expected]) => [caseTitle(name, arg), name, arg, expected] as const);
