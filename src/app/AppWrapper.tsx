@@ -27,7 +27,7 @@ export function AppWrapper() {
   }, []);
 
   return (
-    <OutsidePressProvider>
+    <OutsidePressProvider testID="app.root">
       <Provider store={store}>
         <ErrorBoundary>
           <MenuProvider>

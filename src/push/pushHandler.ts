@@ -2,7 +2,7 @@ import type { PushData, PushService } from '@/platform/push';
 import { navigateSignedIn } from '@/navigators/signInGate';
 import type { RootNavigation } from '@/navigators/rootNavigation';
 import { isToastOpen, showToast, updateToast, type ToastId } from '@/components/Toasts/toast';
-import { leadingDebounce } from '@/utils/tapDebounce';
+import { leadingDebounce } from '@/utils/leadingDebounce';
 
 import { backgroundRoute, openingRoute, routeAction, type PushRoute } from './routing';
 import { buildPushPayload, type PushPayload } from './types';

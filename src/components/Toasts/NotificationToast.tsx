@@ -7,7 +7,7 @@ import { routeAction, toastTapRoute } from '@/push/routing';
 import type { PushPayload } from '@/push/types';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
-import { leadingDebounce } from '@/utils/tapDebounce';
+import { leadingDebounce } from '@/utils/leadingDebounce';
 
 export const TOAST_TAP_DEBOUNCE_MS = 1000;
 

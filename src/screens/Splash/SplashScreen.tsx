@@ -5,14 +5,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/navigators/routeTable';
 import { holdsToken } from '@/navigators/signInGate';
 import { clearImageCaches } from '@/platform/imageCache';
+import { useGetAllExercisesQuery } from '@/services/exercises';
+import { useGetAllTagsQuery, useGetTaggedPostsQuery } from '@/services/home';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 
-import {
-  useGetAllExercisesQuery,
-  useGetAllTagsQuery,
-  useGetTaggedPostsQuery,
-} from './splashRequests';
 import { useSplashStartup } from './useSplashStartup';
 
 const FIRST_FEED_PAGE = { page: 1, size: 3, shouldAppend: false };

@@ -1,5 +1,4 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 
 import { api } from '@/services/api';
 import { removeDeviceItem } from '@/services/deviceStorage';
@@ -16,35 +15,6 @@ import { setToken } from '@/store/slices/session';
 
 /** How long a signed-out start shows the splash before the sign-in screens. */
 export const SIGNED_OUT_SPLASH_MS = 4500;
-
-export type ExerciseCategory = { ExpiryTime?: string | null };
-
-const HOUR_MS = 3_600_000;
-
-/**
- * The streak flag from the exercise categories: true when some streak runs out within the next
- * 12 whole hours; false when none does and some category was unreadable or further away;
- * undefined (keep the stored flag) when every one has run out or there is none.
- */
-export function streakFlagFrom(
-  categories: readonly ExerciseCategory[] | null | undefined,
-  now: number = Date.now(),
-): boolean | undefined {
-  let flag: boolean | undefined;
-  for (const category of categories ?? []) {
-    const text = category?.ExpiryTime;
-    const expiry = typeof text === 'string' && text.trim() !== '' ? dayjs(text) : null;
-    if (!expiry || !expiry.isValid()) {
-      flag = false;
-      continue;
-    }
-    const hours = Math.floor((expiry.valueOf() - now) / HOUR_MS);
-    if (hours < 0) continue;
-    if (hours <= 12) return true;
-    flag = false;
-  }
-  return flag;
-}
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 

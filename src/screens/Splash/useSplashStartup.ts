@@ -3,18 +3,14 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { holdsToken } from '@/navigators/signInGate';
+import { streakShortFrom, type ExerciseCategory } from '@/services/exercises';
 import { routeOpeningMessageAgain } from '@/push/pushHandler';
 import type { AppStore } from '@/store/makeStore';
 import { setStreakShort } from '@/store/slices/flags';
 import { resetProgressBar } from '@/store/slices/progressBar';
 import { updateSessionId } from '@/store/slices/session';
 
-import {
-  SIGNED_OUT_SPLASH_MS,
-  clearSignedOutSession,
-  streakFlagFrom,
-  type ExerciseCategory,
-} from './startup';
+import { SIGNED_OUT_SPLASH_MS, clearSignedOutSession } from './startup';
 
 /** What the splash does with the root stack. */
 export type SplashNavigation = Pick<NavigationProp<ParamListBase>, 'reset' | 'getState'> & {
@@ -57,8 +53,9 @@ export function useSplashStartup({
 
   // Again whenever the exercise list changes.
   useEffect(() => {
-    const flag = streakFlagFrom(exercises);
-    if (flag !== undefined) store.dispatch(setStreakShort(flag));
+    if (!exercises) return;
+    const flag = streakShortFrom(exercises, store.getState().streakShort);
+    if (flag !== store.getState().streakShort) store.dispatch(setStreakShort(flag));
   }, [exercises, store]);
 
   useEffect(() => {

@@ -1,0 +1,59 @@
+import { cleanup, render, screen } from '@testing-library/react-native';
+
+import { api, apiTags } from '@/services/api';
+import { store } from '@/store';
+
+import { startTestServer, type TestServer } from '../../test/testServer';
+import { createFakeNativeAds } from '@/platform/ads/testing';
+
+import { registerAdRepositories } from './adRepositories';
+import { AppWrapper } from './AppWrapper';
+
+// The app's store, made the way tests make theirs (the real one waits 5 s for a slow storage).
+jest.mock('@/store', () => {
+  const { makeTestStore } = require('../../test/store') as typeof import('../../test/store');
+  const { persistStore } = require('redux-persist') as typeof import('redux-persist');
+  const testStore = makeTestStore();
+  return { store: testStore, persistor: persistStore(testStore) };
+});
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+test('a fresh install shows the splash once the empty store is restored', async () => {
+  render(<AppWrapper />);
+  expect(await screen.findByTestId('splash')).toBeTruthy();
+  expect(screen.getByTestId('app.root')).toBeTruthy();
+  cleanup();
+  store.dispatch(api.util.resetApiState());
+  store.dispatch(apiTags.util.resetApiState());
+});
+
+test('two native-ad repositories, three personalised ads each, in this order', async () => {
+  const ads = createFakeNativeAds();
+  const register = jest.spyOn(ads.service, 'registerRepository');
+  await registerAdRepositories(ads.service);
+  expect(register.mock.calls.map(([config]) => config)).toEqual([
+    {
+      name: 'ANDROID_IMAGE_AD',
+      adUnitId: expect.any(String),
+      numOfAds: 3,
+      requestNonPersonalizedAdsOnly: false,
+    },
+    {
+      name: 'ANDROID_VIDEO_AD',
+      adUnitId: expect.any(String),
+      numOfAds: 3,
+      requestNonPersonalizedAdsOnly: false,
+    },
+  ]);
+});
+
+test('a failed registration is not reported', async () => {
+  const ads = createFakeNativeAds();
+  jest.spyOn(ads.service, 'registerRepository').mockRejectedValue(new Error('SDK down'));
+  await expect(registerAdRepositories(ads.service)).resolves.toBeUndefined();
+});
