@@ -1,5 +1,5 @@
 import { AD_UNIT_IDS, AD_UNIT_NAMES } from '@/config';
-import { nativeAds } from '@/platform/ads';
+import { nativeAds, type NativeAdsService } from '@/platform/ads';
 
 /**
  * The native-ad repositories the in-feed and flashes ads draw from: three ads each, personalised
@@ -21,7 +21,9 @@ export const AD_REPOSITORIES = [
   },
 ] as const;
 
-export async function registerAdRepositories(service = nativeAds): Promise<void> {
+export async function registerAdRepositories(
+  service: Pick<NativeAdsService<unknown>, 'registerRepository'> = nativeAds,
+): Promise<void> {
   // Registered one after the other; their filling runs side by side.
   await Promise.allSettled(
     AD_REPOSITORIES.map((repository) => service.registerRepository({ ...repository })),
