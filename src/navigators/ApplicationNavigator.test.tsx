@@ -5,6 +5,8 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, type TestStore } from '../../test/store';
+import type { TrackingAnswer } from '@/platform/tracking';
+import { createFakeTracking } from '@/platform/tracking/testing';
 import { api } from '@/services/api';
 import { setToken } from '@/store/slices/session';
 
@@ -52,16 +54,18 @@ async function start({
   token,
   url = null,
   tracking = 'authorized',
+  askTracking,
 }: {
   token: string | null;
   url?: string | null;
-  tracking?: Parameters<typeof nonPersonalisedAdsFor>[0];
+  tracking?: TrackingAnswer;
+  askTracking?: () => Promise<TrackingAnswer>;
 }) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   store = makeTestStore({ token });
   render(
     <Provider store={store}>
-      <ApplicationNavigator askTracking={async () => tracking} />
+      <ApplicationNavigator askTracking={askTracking ?? (async () => tracking)} />
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
@@ -143,3 +147,12 @@ test.each([
     await waitFor(() => expect(store.getState().showGoogleAdds).toBe(flag));
   },
 );
+
+test('the tracking prompt is asked once; until it answers the flag keeps its start value', async () => {
+  const tracking = createFakeTracking();
+  await start({ token: null, askTracking: tracking.request });
+  expect(tracking.timesAsked()).toBe(1);
+  expect(store.getState().showGoogleAdds).toBe(false);
+  await act(async () => tracking.answer('denied'));
+  expect(store.getState().showGoogleAdds).toBe(true);
+});

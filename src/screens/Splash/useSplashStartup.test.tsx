@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, type TestStore } from '../../../test/store';
+import { createFakeImageCache } from '@/platform/imageCache/testing';
 import { api, apiTags } from '@/services/api';
 import { setMessages } from '@/store/slices/chat';
 import { initialProgressBarState } from '@/store/slices/progressBar';
@@ -42,14 +43,14 @@ function setup({
     progressBar: { ...initialProgressBarState, isUploading: uploading, total: uploading ? 4 : 0 },
   });
   const ref = createNavigationContainerRef<Routes>();
-  const clearImageCaches = jest.fn(async () => undefined);
+  const imageCache = createFakeImageCache();
   const routeOpeningMessage = jest.fn(async () => undefined);
   function Splash({ navigation }: StackScreenProps<Routes, 'SplashScreen'>) {
     useSplashStartup({
       navigation,
       exercises,
       newSessionId: () => 'session-2',
-      clearImageCaches,
+      clearImageCaches: imageCache.clearImageCaches,
       routeOpeningMessage,
     });
     return <View testID="splash" />;
@@ -66,7 +67,7 @@ function setup({
     </Provider>,
   );
   const routes = () => ref.getRootState()?.routes.map((r) => r.name);
-  return { store, ref, routes, clearImageCaches, routeOpeningMessage, view };
+  return { store, ref, routes, cleared: imageCache.timesCleared, routeOpeningMessage, view };
 }
 
 beforeEach(() => {
@@ -77,36 +78,36 @@ afterEach(() => {
 });
 
 test('with a restored token the drawer replaces the splash at once, without waiting', () => {
-  const { routes, routeOpeningMessage, store, clearImageCaches } = setup({ token: 'tok' });
+  const { routes, routeOpeningMessage, store, cleared } = setup({ token: 'tok' });
   expect(routes()).toEqual(['DrawerNavigation']);
   expect(routeOpeningMessage).toHaveBeenCalledTimes(1);
   act(() => jest.advanceTimersByTime(SIGNED_OUT_SPLASH_MS * 2));
   expect(store.getState().token).toBe('tok');
-  expect(clearImageCaches).not.toHaveBeenCalled();
+  expect(cleared()).toBe(0);
 });
 
 test.each([null, ''])(
   'token %j: one clearing and one reset to sign-in, 4500 ms after the splash appeared',
   async (token) => {
     await SecureStore.setItemAsync('token', 'stale');
-    const { routes, store, clearImageCaches, routeOpeningMessage } = setup({ token });
+    const { routes, store, cleared, routeOpeningMessage } = setup({ token });
     store.dispatch(setMessages({ _id: 'm', to: 'room', text: 'x' }));
     act(() => jest.advanceTimersByTime(SIGNED_OUT_SPLASH_MS - 1));
     expect(routes()).toEqual(['SplashScreen']);
-    expect(clearImageCaches).not.toHaveBeenCalled();
+    expect(cleared()).toBe(0);
 
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
     expect(routes()).toEqual(['Authentication']);
-    expect(clearImageCaches).toHaveBeenCalledTimes(1);
+    expect(cleared()).toBe(1);
     expect(routeOpeningMessage).not.toHaveBeenCalled();
     expect(store.getState().token).toBe('');
     expect(store.getState().chat).toEqual({});
     await expect(SecureStore.getItemAsync('token')).resolves.toBeNull();
 
     act(() => jest.advanceTimersByTime(SIGNED_OUT_SPLASH_MS * 2));
-    expect(clearImageCaches).toHaveBeenCalledTimes(1);
+    expect(cleared()).toBe(1);
   },
 );
 
@@ -124,7 +125,7 @@ test('the clearing empties the main request cache and keeps the account cache', 
 });
 
 test('a sign-in finished within the 4500 ms is not wiped', async () => {
-  const { routes, store, clearImageCaches } = setup({ token: null });
+  const { routes, store, cleared } = setup({ token: null });
   act(() => {
     jest.advanceTimersByTime(2000);
     store.dispatch(setToken('fresh'));
@@ -133,19 +134,19 @@ test('a sign-in finished within the 4500 ms is not wiped', async () => {
     jest.advanceTimersByTime(SIGNED_OUT_SPLASH_MS);
   });
   expect(store.getState().token).toBe('fresh');
-  expect(clearImageCaches).not.toHaveBeenCalled();
+  expect(cleared()).toBe(0);
   expect(routes()).toEqual(['SplashScreen']);
 });
 
 test('once the splash has gone, its clearing never runs', async () => {
-  const { ref, store, clearImageCaches } = setup({ token: null });
+  const { ref, store, cleared } = setup({ token: null });
   act(() => {
     ref.reset({ index: 0, routes: [{ name: 'Authentication' }] });
   });
   await act(async () => {
     jest.advanceTimersByTime(SIGNED_OUT_SPLASH_MS * 2);
   });
-  expect(clearImageCaches).not.toHaveBeenCalled();
+  expect(cleared()).toBe(0);
   expect(store.getState().token).toBeNull();
 });
 
