@@ -1,1 +1,1 @@
-export { AppWrapper as default } from './src/app/AppWrapper';
+export { AppWrapper as default } from './src/navigators/app/AppWrapper';

@@ -1,5 +1,5 @@
 // First: the secure random source that the app's random ids draw from.
-import './src/app/installSecureRandom';
-import { registerApp } from './src/app/register';
+import './src/navigators/app/installSecureRandom';
+import { registerApp } from './src/navigators/app/register';
 
 registerApp();

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import { navigateSignedIn, holdsToken } from '@/navigators/signInGate';
-import { routeAction, toastTapRoute } from '@/push/routing';
-import type { PushPayload } from '@/push/types';
+import { routeAction, toastTapRoute } from '@/navigators/push/routing';
+import type { PushPayload } from '@/navigators/push/types';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 import { leadingDebounce } from '@/utils/leadingDebounce';

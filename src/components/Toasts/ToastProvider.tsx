@@ -5,7 +5,7 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import type { PushPayload } from '@/push/types';
+import type { PushPayload } from '@/navigators/push/types';
 
 import { CustomToast, type CustomToastVariant } from './CustomToast';
 import { NotificationToast } from './NotificationToast';

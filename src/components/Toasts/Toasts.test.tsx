@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { consumePendingLink } from '@/navigators/pendingLink';
 import type { RootNavigation } from '@/navigators/rootNavigation';
-import { buildPushPayload, type PushData } from '@/push/types';
+import { buildPushPayload, type PushData } from '@/navigators/push/types';
 
 import { CustomToast } from './CustomToast';
 import { NotificationToast, TOAST_TAP_DEBOUNCE_MS } from './NotificationToast';

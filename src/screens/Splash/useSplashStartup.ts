@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { holdsToken } from '@/navigators/signInGate';
 import { streakShortFrom, type ExerciseCategory } from '@/services/exercises';
-import { routeOpeningMessageAgain } from '@/push/pushHandler';
+import { routeOpeningMessageAgain } from '@/navigators/push/pushHandler';
 import type { AppStore } from '@/store/makeStore';
 import { setStreakShort } from '@/store/slices/flags';
 import { resetProgressBar } from '@/store/slices/progressBar';

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react-native';
 import { api, apiTags } from '@/services/api';
 import { store } from '@/store';
 
-import { startTestServer, type TestServer } from '../../test/testServer';
+import { startTestServer, type TestServer } from '../../../test/testServer';
 import { createFakeNativeAds } from '@/platform/ads/testing';
 
 import { registerAdRepositories } from './adRepositories';
@@ -11,7 +11,7 @@ import { AppWrapper } from './AppWrapper';
 
 // The app's store, made the way tests make theirs (the real one waits 5 s for a slow storage).
 jest.mock('@/store', () => {
-  const { makeTestStore } = require('../../test/store') as typeof import('../../test/store');
+  const { makeTestStore } = require('../../../test/store') as typeof import('../../../test/store');
   const { persistStore } = require('redux-persist') as typeof import('redux-persist');
   const testStore = makeTestStore();
   return { store: testStore, persistor: persistStore(testStore) };
