@@ -13,6 +13,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Reanimated 4 runs on the worklets library, whose native part is not there in Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // On the phone a form's file part is a record {uri, name, type} that React Native's FormData
@@ -71,6 +73,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: jest.fn(() => jest.fn()),
   setBackgroundMessageHandler: jest.fn(),
   requestPermission: jest.fn(async () => 1),
+  hasPermission: jest.fn(async () => 1),
   getToken: jest.fn(async () => 'test-device-token'),
   AuthorizationStatus: {
     NOT_DETERMINED: -1,
@@ -97,7 +100,10 @@ jest.mock('expo-tracking-transparency', () => ({
 // Mobile ads never fill in tests.
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
-  default: () => ({ initialize: jest.fn(async () => []) }),
+  default: () => ({
+    initialize: jest.fn(async () => []),
+    setRequestConfiguration: jest.fn(async () => undefined),
+  }),
   MobileAds: () => ({ initialize: jest.fn(async () => []) }),
   NativeAd: { createForAdRequest: jest.fn(async () => Promise.reject(new Error('No fill'))) },
   TestIds: {},
@@ -113,3 +119,12 @@ jest.mock('expo-crypto', () => {
 });
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// The web view's native part is not there: a plain view carrying its props, so a test can read
+// the address and call its load handlers.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -2,11 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 
-import type { BottomTabsParamList, CommunityStackParamList, DrawerParamList } from './routeTable';
+import type { CommunityStackParamList } from './routeTable';
 
-// Stand-ins for the signed-in frame, under the names and nesting that links lead through:
-// "DrawerNavigation" > "BottomNavigation" > "Post", and > "CommunityNavigator" > "Community".
-// The real drawer, tabs and communities stack replace these and keep the same names.
+// Stand-ins under the names and nesting that links lead through ("DrawerNavigation" >
+// "BottomNavigation" > "CommunityNavigator" > "Community"). The real sign-in and communities
+// stack replace these and keep the same names.
 
 const bare = { headerShown: false } as const;
 
@@ -15,16 +15,6 @@ function SignInPlaceholder() {
     <NotAvailableYet
       title="Sign in"
       sentence="Signing in to Zestro is not available yet."
-      showBack={false}
-    />
-  );
-}
-
-function SignedInFramePlaceholder() {
-  return (
-    <NotAvailableYet
-      title="Zestro"
-      sentence="You are signed in. The home feed and the rest of the signed-in app come next."
       showBack={false}
     />
   );
@@ -41,29 +31,4 @@ function CommunityNavigatorPlaceholder() {
   );
 }
 
-const Tabs = createStackNavigator<BottomTabsParamList>();
-function BottomNavigationPlaceholder() {
-  return (
-    <Tabs.Navigator screenOptions={bare}>
-      <Tabs.Screen name="Home" component={SignedInFramePlaceholder} />
-      <Tabs.Screen name="Post" component={NotAvailableYet} />
-      <Tabs.Screen name="CommunityNavigator" component={CommunityNavigatorPlaceholder} />
-    </Tabs.Navigator>
-  );
-}
-
-const Drawer = createStackNavigator<DrawerParamList>();
-function DrawerNavigationPlaceholder() {
-  return (
-    <Drawer.Navigator screenOptions={bare}>
-      <Drawer.Screen name="BottomNavigation" component={BottomNavigationPlaceholder} />
-    </Drawer.Navigator>
-  );
-}
-
-export {
-  BottomNavigationPlaceholder,
-  CommunityNavigatorPlaceholder,
-  DrawerNavigationPlaceholder,
-  SignInPlaceholder,
-};
+export { CommunityNavigatorPlaceholder, SignInPlaceholder };

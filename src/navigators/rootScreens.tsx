@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
+import { DrawerNavigation } from '@/navigators/drawer/DrawerNavigation';
+import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
+import { ExternalWebView } from '@/screens/ExternalWebView';
+import { ImagePage } from '@/screens/ImagePage';
+import { InternetDisconnect } from '@/screens/InternetDisconnect';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
 
-import {
-  BottomNavigationPlaceholder,
-  CommunityNavigatorPlaceholder,
-  DrawerNavigationPlaceholder,
-  SignInPlaceholder,
-} from './placeholders';
+import { CommunityNavigatorPlaceholder, SignInPlaceholder } from './placeholders';
 import { ROOT_ROUTES, type RootRouteName } from './routeTable';
 
 // Each screen reads its own params; the stack hands every screen its navigation and route.
@@ -20,13 +20,16 @@ type RootScreen = ComponentType<any>;
  */
 export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   SplashScreen,
+  DrawerNavigation,
+  BottomNavigation: BottomNavigator,
+  InternetDisconnect,
+  ExteralWebView: ExternalWebView,
+  ImagePost: ImagePage,
 };
 
 /** Stand-ins that keep the names and nesting links need until the real navigators come. */
 const STAND_INS: Partial<Record<RootRouteName, RootScreen>> = {
   Authentication: SignInPlaceholder,
-  DrawerNavigation: DrawerNavigationPlaceholder,
-  BottomNavigation: BottomNavigationPlaceholder,
   CommunityNavigator: CommunityNavigatorPlaceholder,
 };
 

@@ -72,14 +72,27 @@ export type CommunityStackParamList = {
   CommunityRequestSent: { communityId?: string | number; showRequestTab?: boolean } | undefined;
 };
 
+/** The bottom tabs' routes, in declaration order. */
 export type BottomTabsParamList = {
   Home: OwnParams;
-  Post: { value?: string | number } | undefined;
+  CoinMarketCap: OwnParams;
+  News: OwnParams;
+  MessagingNavigator: OwnParams;
+  CommunityPost: OwnParams;
+  EditPost: OwnParams;
+  CommunityPostShared: OwnParams;
   CommunityNavigator: NavigatorScreenParams<CommunityStackParamList> | undefined;
+  PindleAi: OwnParams;
+  story: OwnParams;
+  Post: { value?: string | number } | undefined;
+  ConsultantNavigator: OwnParams;
 };
 
 export type DrawerParamList = {
   BottomNavigation: NavigatorScreenParams<BottomTabsParamList> | undefined;
+  Notifications: OwnParams;
+  Profile: { userId?: string | number } | undefined;
+  Consultant: OwnParams;
 };
 
 /** The params of the routes that links lead through; every other route owns its own. */

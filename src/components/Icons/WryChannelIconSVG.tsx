@@ -9,18 +9,18 @@ export type WryChannelIconSVGProps = {
   height?: number | string;
 };
 
-const SCREEN = roundedRect(2.5, 12.5, 52, 36, 6.5) + roundedRect(6.8, 16.8, 43.4, 27.4, 3.5);
-const STAND = roundedRect(25.3, 48, 6.4, 5, 0.8) + roundedRect(16.5, 52.8, 24, 3.6, 1.8);
-const ANTENNAS = capsule(28.5, 12, 19.5, 2.2, 1.35) + capsule(28.5, 12, 37.5, 2.2, 1.35);
+export const SCREEN = roundedRect(2.5, 12.5, 52, 36, 6.5) + roundedRect(6.8, 16.8, 43.4, 27.4, 3.5);
+export const STAND = roundedRect(25.3, 48, 6.4, 5, 0.8) + roundedRect(16.5, 52.8, 24, 3.6, 1.8);
+export const ANTENNAS = capsule(28.5, 12, 19.5, 2.2, 1.35) + capsule(28.5, 12, 37.5, 2.2, 1.35);
 // Eyes: two chevrons pointing at each other.
-const EYES =
+export const EYES =
   capsule(17.6, 20.6, 21.6, 22.9, 1) +
   capsule(21.6, 22.9, 17.6, 25.2, 1) +
   capsule(39.4, 20.6, 35.4, 22.9, 1) +
   capsule(35.4, 22.9, 39.4, 25.2, 1);
-const SMILE = 'M21.3 27.6H35.7C35.7 31.8 32.6 34.4 28.5 34.4C24.4 34.4 21.3 31.8 21.3 27.6Z';
+export const SMILE = 'M21.3 27.6H35.7C35.7 31.8 32.6 34.4 28.5 34.4C24.4 34.4 21.3 31.8 21.3 27.6Z';
 // Three chevrons pointing at one centre, from the left, the right and below.
-const CHEVRONS =
+export const CHEVRONS =
   capsule(17.5, 35.9, 20.6, 38.4, 0.9) +
   capsule(20.6, 38.4, 17.5, 40.9, 0.9) +
   capsule(39.5, 35.9, 36.4, 38.4, 0.9) +

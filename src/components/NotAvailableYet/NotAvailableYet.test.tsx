@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../test/store';
-import { DrawerNavigationPlaceholder } from '@/navigators/placeholders';
 
 import { NOT_AVAILABLE_SENTENCE, NotAvailableYet, readableRouteName } from '.';
 
@@ -20,13 +19,27 @@ test.each([
 
 const Stack = createStackNavigator();
 
+// The signed-in frame's nesting, "DrawerNavigation" > "BottomNavigation" > "Home", bare.
+const Inner = createStackNavigator();
+const Tabs = () => (
+  <Inner.Navigator screenOptions={{ headerShown: false }}>
+    <Inner.Screen name="Home" component={NotAvailableYet} />
+  </Inner.Navigator>
+);
+const Outer = createStackNavigator();
+const Frame = () => (
+  <Outer.Navigator screenOptions={{ headerShown: false }}>
+    <Outer.Screen name="BottomNavigation" component={Tabs} />
+  </Outer.Navigator>
+);
+
 function renderStack(initialRouteName: string) {
   const ref = createNavigationContainerRef();
   render(
     <Provider store={makeTestStore()}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="DrawerNavigation" component={DrawerNavigationPlaceholder} />
+          <Stack.Screen name="DrawerNavigation" component={Frame} />
           <Stack.Screen name="TokenRewards" component={NotAvailableYet} />
           <Stack.Screen name="SelectedNews" component={NotAvailableYet} />
         </Stack.Navigator>

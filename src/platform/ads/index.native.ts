@@ -10,3 +10,12 @@ export const nativeAds = createNativeAdRepositories<NativeAd>(
     NativeAd.createForAdRequest(adUnitId, { requestNonPersonalizedAdsOnly: nonPersonalizedOnly }),
   () => mobileAds().initialize(),
 );
+
+/**
+ * Whether ad requests may use tracking (the app-tracking answer). The SDK takes it as the
+ * publisher's personalisation state.
+ */
+export const setAdTracking = (authorized: boolean): Promise<void> =>
+  mobileAds().setRequestConfiguration({
+    publisherPrivacyPersonalizationState: authorized ? 'enabled' : 'disabled',
+  });

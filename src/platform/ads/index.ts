@@ -10,3 +10,6 @@ export const nativeAds: NativeAdsService<NativeAd> = {
   registerRepository: async () => undefined,
   takeAd: async () => null,
 };
+
+/** Whether ad requests may use tracking: the web requests no ads. */
+export const setAdTracking = async (_authorized: boolean): Promise<void> => undefined;

@@ -1,0 +1,80 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+
+import type { BottomTabsParamList } from '@/navigators/routeTable';
+import { useTheme } from '@/theme/useTheme';
+
+import { useSignedInServices, type ServicesNavigation } from './services/useSignedInServices';
+import { HIDDEN_TAB_BAR, tabBarPill } from './tabBarStyle';
+import { TabIcon } from './TabIcon';
+import { NO_BUTTON_ROUTES, TAB_ROUTES, type TabRoute } from './tabRoutes';
+
+const Tab = createBottomTabNavigator<BottomTabsParamList>();
+
+const noButton = () => null;
+
+const MESSAGE_BADGE = {
+  backgroundColor: 'red',
+  color: 'white',
+  fontSize: 10,
+  marginTop: 5,
+  marginLeft: 13,
+};
+
+function optionsFor(route: TabRoute, darkMode: boolean): BottomTabNavigationOptions {
+  const { icon } = route;
+  return {
+    lazy: route.lazy,
+    tabBarButtonTestID: `tabs.${route.name}`,
+    tabBarAccessibilityLabel: icon?.label,
+    ...(icon
+      ? { tabBarIcon: ({ focused }) => <TabIcon {...icon} focused={focused} darkMode={darkMode} /> }
+      : null),
+    ...(NO_BUTTON_ROUTES.has(route.name) ? { tabBarButton: noButton } : null),
+    ...(route.hidesBar ? { tabBarStyle: HIDDEN_TAB_BAR } : null),
+    ...(route.name === 'MessagingNavigator' ? { tabBarBadgeStyle: MESSAGE_BADGE } : null),
+  };
+}
+
+export type BottomNavigatorProps = {
+  /** The parent's navigation (the drawer's, or the root stack's). */
+  navigation: ServicesNavigation;
+};
+
+/**
+ * The signed-in user's tabs: six buttons on a floating pill and six routes that screens open by
+ * name. It also runs the signed-in frame's background work.
+ */
+export function BottomNavigator({ navigation }: BottomNavigatorProps) {
+  useSignedInServices(navigation);
+  const { darkMode, CustomColors } = useTheme();
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarShowLabel: false,
+      tabBarStyle: tabBarPill(darkMode, CustomColors),
+    }),
+    [darkMode, CustomColors],
+  );
+
+  const screens = useMemo(
+    () =>
+      TAB_ROUTES.map((route) => (
+        <Tab.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={optionsFor(route, darkMode)}
+        />
+      )),
+    [darkMode],
+  );
+
+  return <Tab.Navigator screenOptions={screenOptions}>{screens}</Tab.Navigator>;
+}
+
+export default BottomNavigator;

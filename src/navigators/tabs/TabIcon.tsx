@@ -1,0 +1,52 @@
+import { memo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TabIconProps } from '@/components/Icons';
+import { TallowText } from '@/components/TallowText';
+import { isIOS } from '@/platform/os';
+import { getFontSize } from '@/utils/getFontSize';
+
+export type TabIconDrawing = {
+  Icon: ComponentType<TabIconProps>;
+  /** Undefined: the icon's own size. */
+  size?: number;
+  /** Shown under the icon while the tab is focused. */
+  label?: string;
+  /** The AI assistant's label is larger and lime. */
+  loud?: boolean;
+};
+
+type Props = TabIconDrawing & { focused: boolean; darkMode: boolean };
+
+/** A tab's icon with its label under it; the label shows only while the tab is focused. */
+function TabIconView({ Icon, size, label, loud, focused, darkMode }: Props) {
+  let labelColor = darkMode ? 'white' : '#1E1D1D';
+  if (loud && !darkMode) labelColor = '#A6C805';
+  return (
+    <View style={styles.box}>
+      <Icon isFocused={focused} darkMode={darkMode} width={size} height={size} />
+      {focused && label ? (
+        <TallowText
+          numberOfLines={1}
+          style={[loud ? styles.loudLabel : styles.label, { color: labelColor }]}
+        >
+          {label}
+        </TallowText>
+      ) : null}
+    </View>
+  );
+}
+
+export const TabIcon = memo(TabIconView);
+
+const styles = StyleSheet.create({
+  box: {
+    width: 40,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: isIOS ? 35 : 0,
+  },
+  label: { fontSize: getFontSize(5), fontFamily: 'ClashDisplay-Semibold', marginTop: 1 },
+  loudLabel: { fontSize: getFontSize(8), fontFamily: 'ClashDisplay-Bold', marginTop: 1 },
+});

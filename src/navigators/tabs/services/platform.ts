@@ -1,0 +1,46 @@
+import { createContext } from 'react';
+import { AppState } from 'react-native';
+
+import { showToast } from '@/components/Toasts/toast';
+import { setAdTracking } from '@/platform/ads';
+import { network, type NetworkService } from '@/platform/network';
+import {
+  notificationPermission,
+  type NotificationPermissionService,
+} from '@/platform/notificationPermission';
+import { lockPortrait } from '@/platform/orientation';
+import { isIOS } from '@/platform/os';
+import { requestTrackingPermission, type TrackingAnswer } from '@/platform/tracking';
+import { volume, type VolumeService } from '@/platform/volume';
+import { hubConnection, type HubConnectionManager } from '@/services/hub/HubConnectionManager';
+
+/** What the signed-in frame's background work talks to; tests hand in fakes. */
+export type SignedInPlatform = {
+  network: NetworkService;
+  volume: VolumeService;
+  /** iOS has a silent switch. */
+  silentSwitch: boolean;
+  notificationPermission: NotificationPermissionService;
+  requestTracking(): Promise<TrackingAnswer>;
+  setAdTracking(authorized: boolean): Promise<void>;
+  lockPortrait(): Promise<void>;
+  hub: Pick<HubConnectionManager, 'connect'>;
+  isForeground(): boolean;
+  /** Tells the user that background work failed. */
+  notifyFailure(message: string): void;
+};
+
+export const appPlatform: SignedInPlatform = {
+  network,
+  volume,
+  silentSwitch: isIOS,
+  notificationPermission,
+  requestTracking: requestTrackingPermission,
+  setAdTracking,
+  lockPortrait,
+  hub: hubConnection,
+  isForeground: () => AppState.currentState === 'active',
+  notifyFailure: (message) => showToast('danger', message, { placement: 'top', offset: 300 }),
+};
+
+export const SignedInPlatformContext = createContext<SignedInPlatform>(appPlatform);

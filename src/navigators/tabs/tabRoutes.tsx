@@ -1,0 +1,117 @@
+import type { ComponentType } from 'react';
+
+import { NotAvailableYet } from '@/components/NotAvailableYet';
+import {
+  ChannelIconSVG,
+  CoinsMaketIconSVG,
+  HomeIconSVG,
+  MessageIconSVG,
+  NewsSVG,
+  PindleIconSVG,
+  StoriesIconSVG,
+  type TabIconProps,
+} from '@/components/Icons';
+import { CommunityNavigatorPlaceholder } from '@/navigators/placeholders';
+import type { BottomTabsParamList } from '@/navigators/routeTable';
+
+import type { TabIconDrawing } from './TabIcon';
+import { tabPlaceholder } from './TabPlaceholder';
+
+export type TabRouteName = keyof BottomTabsParamList;
+
+export type TabRoute = {
+  name: TabRouteName;
+  // Each screen reads its own params.
+  component: ComponentType<any>;
+  icon?: TabIconDrawing;
+  /** Built the first time it is opened (true), or when the navigator mounts. */
+  lazy: boolean;
+  /** The bar hides while this route is focused. */
+  hidesBar?: boolean;
+};
+
+const Stories = StoriesIconSVG as ComponentType<TabIconProps>;
+
+/** The tab routes in declaration order, which is the order of the buttons. */
+export const TAB_ROUTES: readonly TabRoute[] = [
+  {
+    name: 'Home',
+    component: tabPlaceholder('Home'),
+    icon: { Icon: HomeIconSVG, size: 23, label: 'Home' },
+    lazy: false,
+  },
+  {
+    name: 'CoinMarketCap',
+    component: tabPlaceholder('Market'),
+    icon: { Icon: CoinsMaketIconSVG, size: 23, label: 'Market' },
+    lazy: false,
+  },
+  {
+    name: 'News',
+    component: tabPlaceholder('News'),
+    icon: { Icon: NewsSVG, size: 23, label: 'News' },
+    lazy: false,
+  },
+  {
+    name: 'MessagingNavigator',
+    component: NotAvailableYet,
+    icon: { Icon: MessageIconSVG, size: 23, label: 'Messages' },
+    lazy: false,
+  },
+  {
+    name: 'CommunityPost',
+    component: NotAvailableYet,
+    icon: { Icon: ChannelIconSVG, size: 23, label: 'Communities' },
+    lazy: true,
+    hidesBar: true,
+  },
+  {
+    name: 'EditPost',
+    component: NotAvailableYet,
+    icon: { Icon: ChannelIconSVG },
+    lazy: true,
+    hidesBar: true,
+  },
+  {
+    name: 'CommunityPostShared',
+    component: NotAvailableYet,
+    icon: { Icon: ChannelIconSVG, size: 23 },
+    lazy: true,
+    hidesBar: true,
+  },
+  {
+    name: 'CommunityNavigator',
+    component: CommunityNavigatorPlaceholder,
+    icon: { Icon: ChannelIconSVG, size: 25, label: 'Communities' },
+    lazy: true,
+  },
+  {
+    name: 'PindleAi',
+    component: tabPlaceholder('PINDLE AI'),
+    icon: { Icon: PindleIconSVG, size: 30, label: 'PINDLE AI', loud: true },
+    lazy: false,
+  },
+  {
+    name: 'story',
+    component: tabPlaceholder('Shorts'),
+    icon: { Icon: Stories, size: 23, label: 'Shorts' },
+    lazy: false,
+  },
+  { name: 'Post', component: NotAvailableYet, lazy: true, hidesBar: true },
+  { name: 'ConsultantNavigator', component: NotAvailableYet, lazy: true },
+];
+
+/** Route names that never get a button (some are not routes of the tabs at all). */
+export const NO_BUTTON_ROUTES: ReadonlySet<string> = new Set([
+  'ProfileNavigation',
+  'ConsultantNavigator',
+  'Booking',
+  'profileDetails',
+  'Post',
+  'CommunityPost',
+  'CommunityPostShared',
+  'EditPost',
+  'Suggestions',
+  'Profile',
+  'MessagingNavigator',
+]);
