@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { makeTestStore, type TestStore } from '../../test/store';
 import type { TrackingAnswer } from '@/platform/tracking';
 import { createFakeTracking } from '@/platform/tracking/testing';
-import { api } from '@/services/api';
+import { api, apiTags } from '@/services/api';
 import { setToken } from '@/store/slices/session';
 
 import { ApplicationNavigator, nonPersonalisedAdsFor } from './ApplicationNavigator';
@@ -47,6 +47,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   store.dispatch(api.util.resetApiState());
+  store.dispatch(apiTags.util.resetApiState());
   jest.restoreAllMocks();
 });
 

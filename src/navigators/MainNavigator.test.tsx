@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { makeTestStore, type TestStore } from '../../test/store';
 import { ok, startTestServer, type TestServer } from '../../test/testServer';
 
-import { api } from '@/services/api';
+import { api, apiTags } from '@/services/api';
 
 import { MainNavigator } from './MainNavigator';
 import { PLACEHOLDER_ROUTES } from './rootScreens';
@@ -25,6 +25,7 @@ let store: TestStore;
 afterEach(() => {
   cleanup();
   store.dispatch(api.util.resetApiState());
+  store.dispatch(apiTags.util.resetApiState());
 });
 
 function renderRoot() {

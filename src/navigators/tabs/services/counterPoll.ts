@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ResponseEnvelope } from '@/services/envelope';
+import { isRefused, type ResponseEnvelope } from '@/services/envelope';
 import { httpClient } from '@/services/httpClient';
 import { isAccountBlocked } from '@/services/problems';
 import { setGlobalCount, setMessagesCount, setNotificationCount } from '@/store/slices/chat';
@@ -23,8 +23,10 @@ export const TICK_SECONDS = 10;
 export const counterPath = (country: string) =>
   withQuery('/notifications/GetCounterAsync', [['country', country]]);
 
+/** The counters; a refusal (`IsSuccess` false) fails like an error status does. */
 export async function fetchCounters(country: string): Promise<CounterSummary | null | undefined> {
   const { data } = await httpClient.get<ResponseEnvelope<CounterSummary>>(counterPath(country));
+  if (isRefused(data)) throw data;
   return data?.Data;
 }
 

@@ -14,6 +14,8 @@ import { requestTrackingPermission, type TrackingAnswer } from '@/platform/track
 import { volume, type VolumeService } from '@/platform/volume';
 import { hubConnection, type HubConnectionManager } from '@/services/hub/HubConnectionManager';
 
+import { COUNTER_PERIOD_MS } from './counterPoll';
+
 /** What the signed-in frame's background work talks to; tests hand in fakes. */
 export type SignedInPlatform = {
   network: NetworkService;
@@ -26,6 +28,8 @@ export type SignedInPlatform = {
   lockPortrait(): Promise<void>;
   hub: Pick<HubConnectionManager, 'connect'>;
   isForeground(): boolean;
+  /** Between two counter ticks. */
+  counterPeriodMs: number;
   /** Tells the user that background work failed. */
   notifyFailure(message: string): void;
 };
@@ -40,6 +44,7 @@ export const appPlatform: SignedInPlatform = {
   lockPortrait,
   hub: hubConnection,
   isForeground: () => AppState.currentState === 'active',
+  counterPeriodMs: COUNTER_PERIOD_MS,
   notifyFailure: (message) => showToast('danger', message, { placement: 'top', offset: 300 }),
 };
 

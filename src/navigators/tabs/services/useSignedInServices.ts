@@ -115,7 +115,7 @@ export function useSignedInServices(navigation: ServicesNavigation): void {
         onFailure: (failure) => counterNotice.failed(failureMessage(failure, COUNTERS_FAILED)),
         onAnswer: () => counterNotice.recovered(),
       });
-    });
+    }, platform.counterPeriodMs);
     return stop;
   }, [owner, account, dispatch, platform, counterNotice]);
 
@@ -147,11 +147,17 @@ export function useSignedInServices(navigation: ServicesNavigation): void {
     });
   }, [owner, platform, navigation]);
 
-  // An image shared into the app before the composer could take it.
+  // An image shared into the app before the composer could take it. Through this frame's own
+  // route, so it opens in this frame whichever navigator holds it.
   useEffect(() => {
     if (!owner) return undefined;
     const open = (image: SharedImage | null) => {
-      if (image) navigation.navigate('CommunityPost', { shareImage: image });
+      if (image) {
+        navigation.navigate('BottomNavigation', {
+          screen: 'CommunityPost',
+          params: { shareImage: image },
+        });
+      }
     };
     open(takePendingSharedImage());
     return onPendingShare(() => open(takePendingSharedImage()));

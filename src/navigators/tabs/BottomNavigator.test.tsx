@@ -1,0 +1,277 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeTestStore, type TestStore } from '../../../test/store';
+import { ok, refused, startTestServer, type TestServer } from '../../../test/testServer';
+
+import { keepSharedImage, takePendingSharedImage } from '@/navigators/sharing/pendingShare';
+import { buildSharedImage } from '@/navigators/sharing/sharedImage';
+import { createFakeNetwork } from '@/platform/network/testing';
+import { createFakeNotificationPermission } from '@/platform/notificationPermission/testing';
+import { createFakeVolume } from '@/platform/volume/testing';
+import { api, apiTags } from '@/services/api';
+
+import { BottomNavigator } from './BottomNavigator';
+import { SignedInPlatformContext, type SignedInPlatform } from './services/platform';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+let store: TestStore;
+let network: ReturnType<typeof createFakeNetwork>;
+let volume: ReturnType<typeof createFakeVolume>;
+let permission: ReturnType<typeof createFakeNotificationPermission>;
+let platform: SignedInPlatform;
+
+const ACCOUNT = {
+  Id: 1,
+  Name: 'Ayla Complete',
+  Country: 'Pakistan',
+  CountryCode: 'PK',
+  IsLogOutEnable: false,
+  CommunityFilters: [7, 3],
+};
+const COUNTERS = {
+  ActiveGlobalChatRooms: 3,
+  NotificationsCount: 4,
+  RequestCount: 1,
+  MessageCount: 2,
+};
+
+beforeEach(async () => {
+  server.reset();
+  await AsyncStorage.clear();
+  takePendingSharedImage();
+  server.on('GET', '/api/v1/Auth/current', ok(ACCOUNT));
+  server.on('GET', '/api/v1/notifications/GetCounterAsync', ok(COUNTERS));
+  server.on('GET', '/api/v1/Auth/LogOut', ok(true));
+  network = createFakeNetwork();
+  volume = createFakeVolume();
+  permission = createFakeNotificationPermission();
+  platform = {
+    network: network.service,
+    volume: volume.service,
+    silentSwitch: true,
+    notificationPermission: permission.service,
+    requestTracking: jest.fn(async () => 'authorized' as const),
+    setAdTracking: jest.fn(async () => undefined),
+    lockPortrait: jest.fn(async () => undefined),
+    hub: { connect: jest.fn() },
+    isForeground: () => true,
+    counterPeriodMs: 60,
+    notifyFailure: jest.fn(),
+  };
+});
+
+// Unmounted entries wait 60000 s before they are dropped, which would keep Jest running.
+const stores: TestStore[] = [];
+afterEach(() => {
+  cleanup();
+  for (const used of stores.splice(0)) {
+    used.dispatch(api.util.resetApiState());
+    used.dispatch(apiTags.util.resetApiState());
+  }
+});
+
+const Stack = createStackNavigator();
+const SignIn = () => <View testID="signIn" />;
+const Offline = () => <View testID="offlineStandIn" />;
+
+// The frame's nesting as links and the drawer give it: "DrawerNavigation" > "BottomNavigation".
+const Inner = createStackNavigator();
+const Frame = () => (
+  <Inner.Navigator screenOptions={{ headerShown: false }}>
+    <Inner.Screen name="BottomNavigation" component={BottomNavigator} />
+  </Inner.Navigator>
+);
+
+function renderTabs({ frames = 1 } = {}) {
+  store = makeTestStore({ token: 'tok' });
+  stores.push(store);
+  const ref = createNavigationContainerRef();
+  const view = render(
+    <Provider store={store}>
+      <SignedInPlatformContext.Provider value={platform}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="DrawerNavigation" component={Frame} />
+            <Stack.Screen name="BottomNavigation" component={BottomNavigator} />
+            <Stack.Screen name="Authentication" component={SignIn} />
+            <Stack.Screen name="InternetDisconnect" component={Offline} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SignedInPlatformContext.Provider>
+    </Provider>,
+  );
+  if (frames === 2) act(() => ref.navigate('BottomNavigation' as never));
+  return Object.assign(ref, { unmount: view.unmount });
+}
+
+/** The focused route of the first frame's tabs. */
+function focusedTab(ref: ReturnType<typeof createNavigationContainerRef>) {
+  const tabs = ref.getRootState()?.routes[0].state?.routes[0].state;
+  return tabs?.routes[tabs.index ?? 0];
+}
+
+const rootRoutes = (ref: ReturnType<typeof createNavigationContainerRef>) =>
+  ref.getRootState()?.routes.map((route) => route.name);
+const tabButtons = async () =>
+  (await screen.findAllByRole('button'))
+    .map((button) => button.props.testID as string | undefined)
+    .filter((id) => id?.startsWith('tabs.') && id !== 'tabs.header.menu');
+const counterRequests = () => server.requests.filter((r) => r.url.includes('GetCounterAsync'));
+
+test('six buttons in order, and only the focused one shows its label', async () => {
+  renderTabs();
+  expect(await tabButtons()).toEqual([
+    'tabs.Home',
+    'tabs.CoinMarketCap',
+    'tabs.News',
+    'tabs.CommunityNavigator',
+    'tabs.PindleAi',
+    'tabs.story',
+  ]);
+  // The bar draws each icon twice (focused and not) and fades between them.
+  expect(within(screen.getByTestId('tabs.Home')).getByText('Home')).toBeVisible();
+  for (const [name, label] of [
+    ['CoinMarketCap', 'Market'],
+    ['News', 'News'],
+    ['CommunityNavigator', 'Communities'],
+    ['PindleAi', 'PINDLE AI'],
+    ['story', 'Shorts'],
+  ]) {
+    const shown = within(screen.getByTestId(`tabs.${name}`)).queryByText(label);
+    if (shown) expect(shown).not.toBeVisible();
+  }
+});
+
+test('the account is watched: its community filter is stored and the hub is asked to connect', async () => {
+  renderTabs();
+  await waitFor(() => expect(store.getState().communityFilter.communityFilter).toBe(7));
+  await waitFor(() =>
+    expect(platform.hub.connect).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        token: 'tok',
+        account: expect.objectContaining({ CountryCode: 'PK' }),
+      }),
+    ),
+  );
+});
+
+test("the server's sign-out demand signs the user out as soon as the tabs show", async () => {
+  server.on('GET', '/api/v1/Auth/current', ok({ ...ACCOUNT, IsLogOutEnable: true }));
+  const ref = renderTabs();
+  await waitFor(() => expect(rootRoutes(ref)).toEqual(['Authentication']));
+  expect(store.getState().token).toBe('');
+});
+
+test('the counters are polled and written to the store', async () => {
+  renderTabs();
+  await waitFor(() => expect(store.getState().notificationCount).toBe(4));
+  expect(store.getState().messagesCount).toEqual({ primary: 2, requests: 1, global: 3 });
+  expect(counterRequests()[0].url).toMatch(/country=(Pakistan)?$/);
+});
+
+test('"Your account is blocked" from the counter poll signs the user out', async () => {
+  server.on(
+    'GET',
+    '/api/v1/notifications/GetCounterAsync',
+    refused('Your account is blocked', 403),
+  );
+  const ref = renderTabs();
+  await waitFor(() => expect(rootRoutes(ref)).toEqual(['Authentication']));
+  expect(store.getState().token).toBe('');
+  await waitFor(() =>
+    expect(server.requests.some((r) => r.url === '/api/v1/Auth/LogOut')).toBe(true),
+  );
+});
+
+test('a failing poll is told once until it works again, and the tabs stay', async () => {
+  let fail = true;
+  server.on('GET', '/api/v1/notifications/GetCounterAsync', () =>
+    fail ? refused('Counters are resting', 500) : ok(COUNTERS),
+  );
+  const ref = renderTabs();
+  await waitFor(() => expect(counterRequests().length).toBeGreaterThanOrEqual(3));
+  expect(platform.notifyFailure).toHaveBeenCalledTimes(1);
+  expect(platform.notifyFailure).toHaveBeenCalledWith('Counters are resting');
+  fail = false;
+  await waitFor(() => expect(store.getState().notificationCount).toBe(4));
+  fail = true;
+  const seen = counterRequests().length;
+  await waitFor(() => expect(counterRequests().length).toBeGreaterThan(seen + 1));
+  expect(platform.notifyFailure).toHaveBeenCalledTimes(2);
+  expect(rootRoutes(ref)).toEqual(['DrawerNavigation']);
+});
+
+test('a failing account fetch tells its message', async () => {
+  server.on('GET', '/api/v1/Auth/current', refused('Accounts are resting', 500));
+  renderTabs();
+  await waitFor(() => expect(platform.notifyFailure).toHaveBeenCalledWith('Accounts are resting'));
+});
+
+test('the offline screen opens only when the network is known to be down', async () => {
+  const ref = renderTabs();
+  await tabButtons();
+  act(() => network.report({ isConnected: null }));
+  expect(rootRoutes(ref)).toEqual(['DrawerNavigation']);
+  act(() => network.report({ isConnected: false }));
+  expect(rootRoutes(ref)).toEqual(['DrawerNavigation', 'InternetDisconnect']);
+});
+
+test('an image shared while the tabs show opens the composer with it', async () => {
+  const image = buildSharedImage('file:///shared/dog.jpg', 300, 200);
+  const ref = renderTabs();
+  await tabButtons();
+  act(() => keepSharedImage(image));
+  expect(focusedTab(ref)).toMatchObject({ name: 'CommunityPost', params: { shareImage: image } });
+});
+
+test('an image shared before the tabs came opens the composer with it', async () => {
+  const image = buildSharedImage('file:///shared/cat.png', 300, 200);
+  keepSharedImage(image);
+  const ref = renderTabs();
+  await waitFor(() =>
+    expect(focusedTab(ref)).toMatchObject({ name: 'CommunityPost', params: { shareImage: image } }),
+  );
+  expect(takePendingSharedImage()).toBeNull();
+});
+
+test('volume keys unmute the videos and the silent switch mutes them', async () => {
+  renderTabs();
+  await tabButtons();
+  act(() => volume.flipSilentSwitch(true));
+  expect(store.getState().muted).toBe(true);
+  act(() => volume.pressVolumeKey());
+  expect(store.getState().muted).toBe(false);
+  expect(volume.indicatorShown()).toBe(1);
+});
+
+test('the notification permission is asked once per device', async () => {
+  const first = renderTabs();
+  await waitFor(() => expect(permission.state.prompts).toBe(1));
+  await waitFor(async () =>
+    expect(await AsyncStorage.getItem('hasAskedNotificationPermission')).toBe('true'),
+  );
+  first.unmount();
+  renderTabs();
+  await tabButtons();
+  expect(permission.state.prompts).toBe(1);
+});
+
+test('a second frame on the root stack does not run the background work twice', async () => {
+  renderTabs({ frames: 2 });
+  await waitFor(() => expect(permission.state.prompts).toBe(1));
+  expect(volume.listenerCount()).toBe(3);
+  const start = counterRequests().length;
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  // Six periods of 60 ms: one frame polls (at most about one request a period), not two.
+  expect(counterRequests().length - start).toBeLessThanOrEqual(7);
+});
