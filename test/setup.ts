@@ -108,10 +108,15 @@ jest.mock('react-native-google-mobile-ads', () => ({
 
 // The secure random source, from Node's.
 jest.mock('expo-crypto', () => {
-  const { randomUUID, getRandomValues } = require('node:crypto') as typeof import('node:crypto');
+  const { createHash, randomUUID, getRandomValues } =
+    require('node:crypto') as typeof import('node:crypto');
   return {
     randomUUID: jest.fn(() => randomUUID()),
     getRandomValues: jest.fn(<T extends ArrayBufferView>(array: T) => getRandomValues(array)),
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    digestStringAsync: jest.fn(async (_algorithm: string, data: string) =>
+      createHash('sha256').update(data).digest('hex'),
+    ),
   };
 });
 

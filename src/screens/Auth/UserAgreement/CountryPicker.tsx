@@ -6,6 +6,7 @@ import { CrossSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 
 import { COUNTRIES, searchCountries, type Country } from './countries';
+import { CountryFlag } from './CountryFlag';
 
 const ROW_HEIGHT = 52;
 
@@ -30,7 +31,7 @@ const CountryRow = memo(function CountryRow({
       onPress={() => onPick(country)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <TallowText style={styles.flag}>{country.flag}</TallowText>
+      <CountryFlag code={country.cca2} size={26} />
       <TallowText style={styles.name} numberOfLines={2}>
         {country.name}
       </TallowText>
@@ -140,7 +141,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EAEAEA',
   },
   pressed: { backgroundColor: '#F4F4F4' },
-  flag: { fontSize: 22, width: 30, textAlign: 'center', color: '#1E1D1D' },
   name: { flex: 1, fontSize: 16, color: '#1E1D1D' },
   empty: { padding: 20, fontSize: 15, color: '#ADADAD', textAlign: 'center' },
 });

@@ -22,7 +22,8 @@ import { burstGate } from '@/utils/leadingDebounce';
 import { updatePrivacy } from '../requests';
 import type { AuthScreenProps } from '../types';
 
-import { countryByCode, type Country } from './countries';
+import type { Country } from './countries';
+import { CountryFlag } from './CountryFlag';
 import { CountryPicker } from './CountryPicker';
 import {
   COMPLETION_WAIT_MS,
@@ -157,7 +158,6 @@ export function UserAgreement({ navigation, route }: AuthScreenProps<'UserAgreem
     navigation.navigate('ExteralWebView', link);
 
   const ticked = consent && !noCountry;
-  const pickedFlag = countryByCode(countryCode)?.flag ?? country?.flag;
 
   return (
     <LinearGradient colors={BRAND_GRADIENT} {...VERTICAL} style={styles.fill}>
@@ -226,9 +226,7 @@ export function UserAgreement({ navigation, route }: AuthScreenProps<'UserAgreem
                 >
                   {country ? (
                     <View style={styles.pickedRow}>
-                      <View style={styles.flagBox}>
-                        <TallowText style={styles.flag}>{pickedFlag}</TallowText>
-                      </View>
+                      <CountryFlag code={country.cca2} size={20} />
                       <TallowText style={styles.value}>{country.name}</TallowText>
                     </View>
                   ) : (
@@ -337,8 +335,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   pickedRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  flagBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  flag: { fontSize: 16, lineHeight: 20, color: '#1E1D1D' },
   placeholder: { color: '#ADADAD', fontSize: 15 },
   warning: {
     alignSelf: 'flex-start',
@@ -373,8 +369,13 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     fontFamily: 'ClashDisplay-Medium',
   },
-  link: { color: '#1E1D1D', textDecorationLine: 'underline' },
-  and: { color: '#1E1D1D', fontSize: 17 },
+  link: {
+    color: '#1E1D1D',
+    fontSize: 14,
+    fontFamily: 'ClashDisplay-Medium',
+    textDecorationLine: 'underline',
+  },
+  and: { color: '#1E1D1D', fontSize: 17, fontFamily: 'ClashDisplay-Medium' },
   continue: { width: '96%', height: 50 },
   continueFace: { height: 50 },
 });

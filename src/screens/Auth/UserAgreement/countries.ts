@@ -4,8 +4,6 @@ export type Country = {
   /** ISO 3166-1 alpha-2. */
   cca2: string;
   name: string;
-  /** The flag as an emoji (two regional indicator letters). */
-  flag: string;
 };
 
 const REGIONAL_A = 0x1f1e6;
@@ -18,16 +16,7 @@ export function flagEmoji(code: string): string {
   );
 }
 
-export const COUNTRIES: readonly Country[] = COUNTRY_TABLE.map(([cca2, name]) => ({
-  cca2,
-  name,
-  flag: flagEmoji(cca2),
-}));
-
-const byCode = new Map(COUNTRIES.map((country) => [country.cca2, country]));
-
-export const countryByCode = (code: string | null | undefined): Country | undefined =>
-  code ? byCode.get(code.toUpperCase()) : undefined;
+export const COUNTRIES: readonly Country[] = COUNTRY_TABLE.map(([cca2, name]) => ({ cca2, name }));
 
 /** Lower case, without accents: "Åland" is found by "aland". */
 const fold = (text: string) =>

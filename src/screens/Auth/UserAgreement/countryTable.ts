@@ -1,6 +1,6 @@
 /**
  * Countries for the country picker: ISO 3166-1 alpha-2 code and English short name, by name.
- * The flag is drawn from the code (regional indicator letters), so no pictures ship with it.
+ * Flags are drawn from the code (regional indicator letters), so no pictures ship with it.
  */
 export const COUNTRY_TABLE: readonly (readonly [code: string, name: string])[] = [
   ['AF', 'Afghanistan'],
