@@ -42,7 +42,13 @@ export function CustomHeader({ text, goBackFunc, userAgreement, navigation }: Cu
           <BackIcon fill="white" />
         </Pressable>
         <Pressable onPress={back} accessibilityLabel="Back" testID="auth.header.arrow">
-          {showArrow ? <Image source={Images.header.arrowLeft} style={styles.arrow} /> : null}
+          {showArrow ? (
+            <Image
+              source={Images.header.arrowLeft}
+              style={styles.arrow}
+              testID="auth.header.arrowPicture"
+            />
+          ) : null}
         </Pressable>
         <TallowText style={styles.title} accessibilityRole="header">
           {text}
