@@ -307,7 +307,8 @@ describe('Apple', () => {
     'a failure of %s ends the flow with a toast instead of spinning on',
     async (op) => {
       const providers = createFakeSignInProviders();
-      providers.fail(op);
+      // A provider's own wording never reaches the user.
+      providers.fail(op, { status: 500, data: { IsSuccess: false, Message: 'Internal error' } });
       const { store } = await pressApple(providers, { token: 'stale' });
 
       await waitFor(() => expect(toastsOf('danger')).toEqual([['Something went wrong', TOP]]));

@@ -14,7 +14,12 @@ import {
 import { androidApiLevel as platformApiLevel } from '@/platform/os';
 import { setDeviceItem } from '@/services/deviceStorage';
 import { isEnvelope } from '@/services/envelope';
-import { failureMessage, getProblem, isAccountBlocked } from '@/services/problems';
+import {
+  SOMETHING_WENT_WRONG,
+  failureMessage,
+  getProblem,
+  isAccountBlocked,
+} from '@/services/problems';
 import { LougoutLocalHandler } from '@/services/signOut';
 import { setToken } from '@/store/slices/session';
 
@@ -87,15 +92,23 @@ function appleFailureText(failure: unknown): string {
 
 /**
  * Ends a flow that failed anywhere: the buttons work again, the user is told (the sheet for a
- * blocked account), and whatever local sign-in state there was is cleared.
+ * blocked account), and whatever local sign-in state there was is cleared. Only the server's
+ * own sentences are shown; a provider's failure gets the flow's fixed one.
  */
-async function failFlow(deps: SignInFlowDeps, flow: Flow, failure: unknown): Promise<void> {
+async function failFlow(
+  deps: SignInFlowDeps,
+  flow: Flow,
+  failure: unknown,
+  stage: 'provider' | 'server',
+): Promise<void> {
   log(`${flow} sign-in failed`, failure);
   deps.setBusy(false);
-  const blocked = isAccountBlocked(failure);
+  const blocked = stage === 'server' && isAccountBlocked(failure);
   if (blocked) deps.showBlockedSheet();
-  if (flow === 'apple') showToast('danger', appleFailureText(failure), TOP);
-  else if (!blocked) showToast('danger', GOOGLE_FAILURE_MESSAGE, TOP);
+  if (flow === 'apple') {
+    const text = stage === 'server' ? appleFailureText(failure) : SOMETHING_WENT_WRONG;
+    showToast('danger', text, TOP);
+  } else if (!blocked) showToast('danger', GOOGLE_FAILURE_MESSAGE, TOP);
   LougoutLocalHandler(deps.dispatch);
   if (flow === 'google') {
     try {
@@ -137,7 +150,7 @@ async function completeSignIn(
     deps.navigation.dispatch(StackActions.replace('DrawerNavigation'));
     followPendingLink();
   } catch (failure) {
-    await failFlow(deps, flow, failure);
+    await failFlow(deps, flow, failure, 'server');
   }
 }
 
@@ -148,7 +161,7 @@ export async function signInWithGoogle(deps: SignInFlowDeps): Promise<void> {
   try {
     await google.signOut();
   } catch (failure) {
-    await failFlow(deps, 'google', failure);
+    await failFlow(deps, 'google', failure, 'provider');
     return;
   }
 
@@ -194,7 +207,7 @@ export async function signInWithGoogle(deps: SignInFlowDeps): Promise<void> {
       displayName,
     );
   } catch (failure) {
-    await failFlow(deps, 'google', failure);
+    await failFlow(deps, 'google', failure, 'provider');
   }
 }
 
@@ -270,6 +283,6 @@ export async function afterAppleApproved(
       displayName,
     );
   } catch (failure) {
-    await failFlow(deps, 'apple', failure);
+    await failFlow(deps, 'apple', failure, 'provider');
   }
 }
