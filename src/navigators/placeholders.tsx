@@ -4,21 +4,11 @@ import { NotAvailableYet } from '@/components/NotAvailableYet';
 
 import type { CommunityStackParamList } from './routeTable';
 
-// Stand-ins under the names and nesting that links lead through ("DrawerNavigation" >
-// "BottomNavigation" > "CommunityNavigator" > "Community"). The real sign-in and communities
-// stack replace these and keep the same names.
+// A stand-in under the names and nesting that links lead through ("DrawerNavigation" >
+// "BottomNavigation" > "CommunityNavigator" > "Community"). The real communities stack replaces
+// it and keeps the same names.
 
 const bare = { headerShown: false } as const;
-
-function SignInPlaceholder() {
-  return (
-    <NotAvailableYet
-      title="Sign in"
-      sentence="Signing in to Zestro is not available yet."
-      showBack={false}
-    />
-  );
-}
 
 const CommunityStack = createStackNavigator<CommunityStackParamList>();
 function CommunityNavigatorPlaceholder() {
@@ -31,4 +21,4 @@ function CommunityNavigatorPlaceholder() {
   );
 }
 
-export { CommunityNavigatorPlaceholder, SignInPlaceholder };
+export { CommunityNavigatorPlaceholder };

@@ -3,12 +3,14 @@ import type { ComponentType } from 'react';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { DrawerNavigation } from '@/navigators/drawer/DrawerNavigation';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
+import { AuthNavigator } from '@/screens/Auth/AuthNavigator';
+import { ChooseCategories } from '@/screens/Auth/ChooseCategories/ChooseCategories';
 import { ExternalWebView } from '@/screens/ExternalWebView';
 import { ImagePage } from '@/screens/ImagePage';
 import { InternetDisconnect } from '@/screens/InternetDisconnect';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
 
-import { CommunityNavigatorPlaceholder, SignInPlaceholder } from './placeholders';
+import { CommunityNavigatorPlaceholder } from './placeholders';
 import { ROOT_ROUTES, type RootRouteName } from './routeTable';
 
 // Each screen reads its own params; the stack hands every screen its navigation and route.
@@ -20,6 +22,8 @@ type RootScreen = ComponentType<any>;
  */
 export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   SplashScreen,
+  Authentication: AuthNavigator,
+  ChooseCategories,
   DrawerNavigation,
   BottomNavigation: BottomNavigator,
   InternetDisconnect,
@@ -29,7 +33,6 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
 
 /** Stand-ins that keep the names and nesting links need until the real navigators come. */
 const STAND_INS: Partial<Record<RootRouteName, RootScreen>> = {
-  Authentication: SignInPlaceholder,
   CommunityNavigator: CommunityNavigatorPlaceholder,
 };
 

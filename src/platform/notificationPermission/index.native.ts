@@ -8,7 +8,7 @@ import type { NotificationPermissionService } from './types';
 export * from './types';
 
 // Android asks separately for posting notifications from Android 13 (API level 33) on.
-const hasPostPermission = androidApiLevel >= 33;
+const hasPostPermission = (androidApiLevel ?? 0) >= 33;
 const POST = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
 
 export const notificationPermission: NotificationPermissionService = {
