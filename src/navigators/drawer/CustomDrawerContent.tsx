@@ -1,8 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import { showToast } from '@/components/Toasts/toast';
+import { SignedInPlatformContext } from '@/navigators/tabs/services/platform';
 import { isIOS } from '@/platform/os';
 import { useFetchCurrentQuery, type CurrentAccount } from '@/services/account';
 import { useUpdateAccountSecurityMutation } from '@/services/profile/profileApi';
@@ -77,7 +78,8 @@ export function CustomDrawerContent({ frameNavigation, navigation }: CustomDrawe
     refetchOnMountOrArgChange: true,
   });
   const account = data?.Data ?? NO_ACCOUNT;
-  const notifPermissions = useNotificationPermissionValue(frameNavigation);
+  const { notificationPermission } = useContext(SignedInPlatformContext);
+  const notifPermissions = useNotificationPermissionValue(frameNavigation, notificationPermission);
   const privacy = usePrivacyConfirmation(account);
   const drawer = useMemo(() => ({ navigation }), [navigation]);
 
@@ -105,6 +107,7 @@ export function CustomDrawerContent({ frameNavigation, navigation }: CustomDrawe
           darkMode={darkMode}
           dispatch={dispatch}
           reloadAccount={refetch}
+          permission={notificationPermission}
         />
       </ScrollView>
       <ConfirmLeaveExercise

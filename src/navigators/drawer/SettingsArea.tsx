@@ -12,7 +12,10 @@ import { DeleteIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { PrivacyPolicyLink } from '@/config';
-import type { PushAuthorization } from '@/platform/notificationPermission';
+import type {
+  NotificationPermissionService,
+  PushAuthorization,
+} from '@/platform/notificationPermission';
 import type { CurrentAccount } from '@/services/account';
 import type { AppDispatch } from '@/store/makeStore';
 import { useTheme } from '@/theme/useTheme';
@@ -36,6 +39,8 @@ type Props = {
   darkMode: boolean;
   dispatch: AppDispatch;
   openUrl?: (url: string) => Promise<unknown>;
+  /** Opens the phone's settings from the notification switch. */
+  permission?: Pick<NotificationPermissionService, 'openSettings'>;
   /** Asks for the account again (a tap on a row that needs it while it is missing). */
   reloadAccount?: () => void;
 };
@@ -65,6 +70,7 @@ function SettingsAreaView({
   dispatch,
   openUrl = Linking.openURL,
   reloadAccount,
+  permission,
 }: Props) {
   const { Images } = useTheme();
   // The three rows that push share one debouncer.
@@ -92,7 +98,11 @@ function SettingsAreaView({
         label: 'Notifications',
         icon: <RowPicture source={darkMode ? Images.Drawer.bellLight : Images.Drawer.bell} />,
         control: (
-          <AnimatedNotificationSwitch notifPermissions={notifPermissions} darkMode={darkMode} />
+          <AnimatedNotificationSwitch
+            notifPermissions={notifPermissions}
+            darkMode={darkMode}
+            permission={permission}
+          />
         ),
       },
       {
@@ -132,7 +142,17 @@ function SettingsAreaView({
         dimmed: !accountLoaded,
       },
     ],
-    [Images, darkMode, notifPermissions, openPrivacy, push, drawer, deleteAccount, accountLoaded],
+    [
+      Images,
+      darkMode,
+      notifPermissions,
+      permission,
+      openPrivacy,
+      push,
+      drawer,
+      deleteAccount,
+      accountLoaded,
+    ],
   );
 
   const renderRow = (row: Row) => {
