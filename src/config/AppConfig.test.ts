@@ -2,6 +2,7 @@ import {
   Regex,
   TimerColors,
   TimerLengths,
+  contactLinkOr,
   displayData,
   getExperienceString,
   getRemainingTime,
@@ -116,4 +117,11 @@ test.each([
   ['a b', false],
 ])('hasNoSpace %j', (text, expected) => {
   expect(Regex.hasNoSpace.test(text)).toBe(expected);
+});
+
+test.each([
+  ['its own address', 'https://zestro.app/contact', 'https://zestro.app/contact'],
+  ['the guidelines while empty', '  ', 'https://zestro.app/community-guidelines'],
+])('"Contact Support" opens %s', (_c, setting, opened) => {
+  expect(contactLinkOr(setting, 'https://zestro.app/community-guidelines')).toBe(opened);
 });

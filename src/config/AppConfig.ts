@@ -100,7 +100,10 @@ export const webUrl = site;
 export const ContentGuidelinesLink = `${site}community-guidelines`;
 export const PrivacyPolicyLink = `${site}privacy-policy`;
 export const TermsConditionsLink = `${site}terms-and-conditions`;
-export const ContactUsLink = ContentGuidelinesLink;
+/** A setting of its own; the content guidelines stand in only while it is empty. */
+export const contactLinkOr = (setting: string, guidelines: string): string =>
+  setting.trim() || guidelines;
+export const ContactUsLink = contactLinkOr(deployment.contactUsLink, ContentGuidelinesLink);
 export const twitterProfileLink = deployment.twitterProfileLink;
 export const discordInviteLink =
   'https://discord.com/oauth2/authorize?' +

@@ -26,6 +26,8 @@ export const deployment = {
   chatDomain: pick(process.env.EXPO_PUBLIC_CHAT_DOMAIN, '@chat.zestro.app'),
   webUrl: pick(process.env.EXPO_PUBLIC_WEB_URL, 'https://zestro.app/'),
   twitterProfileLink: pick(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/zestroapp'),
+  /** The contact page; empty: the content guidelines stand in. */
+  contactUsLink: pick(process.env.EXPO_PUBLIC_CONTACT_US_URL, ''),
   discordClientId: pick(process.env.EXPO_PUBLIC_DISCORD_CLIENT_ID, ''),
   googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   googleIosClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),

@@ -105,8 +105,11 @@ export function ApplicationNavigator({
   return frame(
     <GestureHandlerRootView style={styles.fill}>
       <BottomSheetModalProvider>
+        {/* A navigate that no navigator on the way up declares is tried in the mounted ones
+            nested below (the tabs' "CommunityPost" from the root, say). */}
         <NavigationContainer
           ref={navigationRef}
+          navigationInChildEnabled
           linking={linking}
           onReady={onReady}
           documentTitle={{ formatter: () => 'Zestro' }}
