@@ -30,6 +30,7 @@ import { type Account, World } from './data/world';
 import { type Answer, blocked, emptyStatus, unauthorized, validationProblem } from './http/answer';
 import { BadBody, type Body, parseBody, queryValue, readRaw } from './http/request';
 import { Router, bearerToken } from './http/router';
+import { sitePage } from './http/sitePages';
 import { appFile, resolveInside, sendFile } from './http/static';
 import { DEFAULT_HUB_OPTIONS, Hub, type HubOptions } from './hub/hub';
 
@@ -418,6 +419,16 @@ export class StandIn {
     const dist = this.options.distDir;
     if (method !== 'GET' && method !== 'HEAD') {
       send(res, emptyStatus(405), {}, origin);
+      return;
+    }
+    const page = sitePage(path);
+    if (page !== null) {
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Content-Length': String(Buffer.byteLength(page)),
+        'Cache-Control': 'no-cache',
+      });
+      res.end(method === 'HEAD' ? undefined : page);
       return;
     }
     if (!dist) {

@@ -80,6 +80,14 @@ export const AD_PICTURES: Picture[] = [
   { path: 'ads/rewarded.png', width: 180, height: 320, label: 'REWARD' },
 ];
 
+/** The app's default pictures (no profile picture, no community picture, no coin logo). */
+export const DEFAULT_PICTURES: Picture[] = [
+  { path: 'defaults/profile.png', width: 96, height: 96, label: 'USER' },
+  { path: 'defaults/community.png', width: 96, height: 96, label: 'COMM' },
+  { path: 'defaults/community-dark.png', width: 96, height: 96, label: 'COMM' },
+  { path: 'defaults/coin.png', width: 64, height: 64, label: 'COIN' },
+];
+
 export type Clip = {
   folder: string;
   width: number;

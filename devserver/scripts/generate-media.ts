@@ -13,6 +13,7 @@ import {
   COIN_LOGOS,
   COMMUNITY_BANNERS,
   COMMUNITY_PICTURES,
+  DEFAULT_PICTURES,
   PALETTE,
   PICTURES,
   clipPlaylist,
@@ -112,5 +113,6 @@ COIN_LOGOS.forEach((p, i) => write(p.path, drawPicture(p, i + 1, true).toPng()))
 COMMUNITY_PICTURES.forEach((p, i) => write(p.path, drawPicture(p, i + 2, true).toPng()));
 COMMUNITY_BANNERS.forEach((p, i) => write(p.path, drawPicture(p, i + 7, false).toPng()));
 AD_PICTURES.forEach((p, i) => write(p.path, drawPicture(p, i, false).toPng()));
+DEFAULT_PICTURES.forEach((p, i) => write(p.path, drawPicture(p, i + 7, true).toPng()));
 CLIPS.forEach(writeClip);
 console.log(`media written to ${ROOT}`);

@@ -87,6 +87,7 @@ export function CustomDrawerContent({ frameNavigation, navigation }: CustomDrawe
     <ImageBackground
       source={darkMode ? Images.customDrawer.customDark : Images.customDrawer.customLight}
       style={styles.panel}
+      imageStyle={styles.picture}
       resizeMode="cover"
       testID="drawer.panel"
     >
@@ -124,7 +125,9 @@ export function CustomDrawerContent({ frameNavigation, navigation }: CustomDrawe
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
+  // Sized by the drawer, never by the picture: a browser would give the picture its own size.
+  panel: { flex: 1, width: '100%', height: '100%', overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
   iosSpace: { paddingVertical: 60 },
   space: { paddingVertical: 25 },
 });

@@ -125,7 +125,7 @@ const rootRoutes = (ref: ReturnType<typeof createNavigationContainerRef>) =>
 const tabButtons = async () =>
   (await screen.findAllByRole('button'))
     .map((button) => button.props.testID as string | undefined)
-    .filter((id) => id?.startsWith('tabs.') && id !== 'tabs.header.menu');
+    .filter((id) => id?.startsWith('tabs.'));
 const counterRequests = () => server.requests.filter((r) => r.url.includes('GetCounterAsync'));
 
 test('six buttons in order, and only the focused one shows its label', async () => {

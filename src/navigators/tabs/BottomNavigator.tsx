@@ -15,6 +15,8 @@ import { NO_BUTTON_ROUTES, TAB_ROUTES, type TabRoute } from './tabRoutes';
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
 const noButton = () => null;
+// Without this the bar would still keep an empty place for each route without a button.
+const NO_PLACE = { display: 'none' } as const;
 
 const MESSAGE_BADGE = {
   backgroundColor: 'red',
@@ -33,7 +35,9 @@ function optionsFor(route: TabRoute, darkMode: boolean): BottomTabNavigationOpti
     ...(icon
       ? { tabBarIcon: ({ focused }) => <TabIcon {...icon} focused={focused} darkMode={darkMode} /> }
       : null),
-    ...(NO_BUTTON_ROUTES.has(route.name) ? { tabBarButton: noButton } : null),
+    ...(NO_BUTTON_ROUTES.has(route.name)
+      ? { tabBarButton: noButton, tabBarItemStyle: NO_PLACE }
+      : null),
     ...(route.hidesBar ? { tabBarStyle: HIDDEN_TAB_BAR } : null),
     ...(route.name === 'MessagingNavigator' ? { tabBarBadgeStyle: MESSAGE_BADGE } : null),
   };

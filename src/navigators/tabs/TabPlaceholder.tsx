@@ -20,6 +20,7 @@ function TabPlaceholderView({ title }: { title: string }) {
   );
   return (
     <SafeAreaView
+      testID={`tabScreen.${title}`}
       edges={['top']}
       style={[
         styles.screen,
@@ -31,7 +32,7 @@ function TabPlaceholderView({ title }: { title: string }) {
           onPress={openDrawer}
           accessibilityRole="button"
           accessibilityLabel="Open the menu"
-          testID="tabs.header.menu"
+          testID={`tabScreen.${title}.menu`}
           hitSlop={10}
           style={({ pressed }) => pressed && styles.pressed}
         >

@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { isWeb } from '@/platform/os';
+
 import type { ThemeObject } from '@/theme/types';
 import { Colors } from '@/theme/Variables';
 import { floatingTabBarStyle } from '@/utils/useHideBottomBar';
@@ -16,6 +18,8 @@ export function tabBarPill(
     right: 0,
     borderColor: border,
     borderTopColor: border,
+    // A browser draws neither of the phones' shadows: the white pill would vanish on white.
+    ...(isWeb ? { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)' } : null),
   };
 }
 

@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, margin: 20, alignItems: 'center', justifyContent: 'center', gap: 16 },
   title: { fontSize: 24, fontFamily: 'ClashDisplay-Bold', textAlign: 'center' },
   text: { fontSize: 16, fontFamily: 'ClashDisplay-Medium', textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 8 },
+  button: { alignSelf: 'stretch', alignItems: 'center', marginTop: 8 },
   buttonText: { fontSize: 16, fontFamily: 'ClashDisplay-Bold' },
 });

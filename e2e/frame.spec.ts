@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+
+import { readDeviceToken } from './support/storage';
+import { expect, screenshot, test } from './support/test';
+
+const TAB_BUTTONS = ['Home', 'CoinMarketCap', 'News', 'CommunityNavigator', 'PindleAi', 'story'];
+
+/** Opens the drawer from the header of the tab that shows. */
+async function openDrawer(page: Page, tab = 'Home') {
+  await page.getByTestId(`tabScreen.${tab}.menu`).click();
+  await expect(page.getByTestId('drawer.panel')).toBeInViewport();
+  await page.waitForTimeout(400); // the panel slides in
+}
+
+test('a stored sign-in opens the tabs and the drawer, and the counters are polled', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await standIn.signIn(page);
+  await page.goto('/');
+  for (const name of TAB_BUTTONS) await expect(page.getByTestId(`tabs.${name}`)).toBeVisible();
+  for (const name of ['Post', 'CommunityPost', 'MessagingNavigator']) {
+    await expect(page.getByTestId(`tabs.${name}`)).toHaveCount(0);
+  }
+  await screenshot(page, 'frame-tabs-home');
+  await page.getByTestId('tabs.CoinMarketCap').click();
+  await expect(page.getByTestId('tabScreen.Market')).toBeVisible();
+  await screenshot(page, 'frame-tabs-market');
+
+  await openDrawer(page, 'Market');
+  await expect(page.getByTestId('drawer.name')).toHaveText('Ayla Complete');
+  await expect(page.getByTestId('drawer.username')).toHaveText('@ayla');
+  await screenshot(page, 'frame-drawer');
+
+  // The first tick comes 10 s after the account has loaded.
+  await expect
+    .poll(
+      async () => (await standIn.log({ path: '/api/v1/notifications/GetCounterAsync' })).length,
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBeGreaterThan(0);
+  const [tick] = await standIn.log({ path: '/api/v1/notifications/GetCounterAsync' });
+  expect(tick.query).toEqual({ country: 'Pakistan' });
+  await expect(page.getByTestId('drawer.bell.count')).toHaveText('4');
+  await screenshot(page, 'frame-drawer-count');
+
+  await page.getByTestId('drawer.theme.switch').click();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'frame-drawer-dark');
+  await page.getByTestId('drawer.close').click();
+  await expect(page.getByTestId('drawer.panel')).not.toBeInViewport();
+  await screenshot(page, 'frame-tabs-dark');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"Log Out" in the drawer returns to sign-in, and a reload stays signed out', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await standIn.signIn(page);
+  await page.goto('/');
+  await openDrawer(page);
+  await page.getByTestId('drawer.logOut').click();
+  await expect(page).toHaveURL(/\/Authentication/);
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expect
+    .poll(async () => (await standIn.log({ path: '/api/v1/Auth/LogOut' })).length)
+    .toBe(1);
+  expect(await readDeviceToken(page)).toBeNull();
+
+  await page.reload();
+  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('tabs.Home')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failing counter poll shows its message once, and the app keeps working', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.setFault({
+    path: '/api/v1/notifications/GetCounterAsync',
+    kind: 'status',
+    status: 500,
+    message: 'The counters are resting',
+  });
+  await standIn.signIn(page);
+  await page.goto('/');
+  await expect(page.getByText('The counters are resting')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'frame-counter-failure');
+  await page.getByTestId('tabs.News').click();
+  await expect(page.getByTestId('tabScreen.News')).toBeVisible();
+  await openDrawer(page, 'News');
+  await expect(page.getByTestId('drawer.name')).toHaveText('Ayla Complete');
+});
+
+test('a failing account fetch shows its message, and the frame still works', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.setFault({
+    path: '/api/v1/Auth/current',
+    kind: 'status',
+    status: 500,
+    message: 'Accounts are resting',
+  });
+  await standIn.signIn(page);
+  await page.goto('/');
+  await expect(page.getByText('Accounts are resting')).toBeVisible({ timeout: 10_000 });
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer.name')).toHaveText('Varaz');
+  await screenshot(page, 'frame-account-failure');
+  await page.getByTestId('drawer.close').click();
+  await page.getByTestId('tabs.story').click();
+  await expect(page.getByTestId('tabScreen.Shorts')).toBeVisible();
+});
+
+test('the hub connects once, subscribes to the country, and again after a lost connection', async ({
+  page,
+  standIn,
+  request,
+  consoleErrors,
+}) => {
+  await standIn.signIn(page);
+  await page.goto('/');
+  const subscriptions = async () =>
+    (await standIn.log({ path: '/chat', method: 'HUB' })).filter(
+      (entry) => (entry.body as { target?: string }).target === 'SubGlobalHub',
+    );
+  await expect.poll(async () => (await subscriptions()).length, { timeout: 10_000 }).toBe(1);
+  expect(((await subscriptions())[0].body as { arguments: unknown[] }).arguments).toEqual(['PK']);
+  const [opened] = await standIn.log({ path: '/chat', method: 'GET' });
+  expect(opened.query.access_token).toBe('[redacted]');
+  const { connections } = (await (await request.get('/__standin/hub/connections')).json()) as {
+    connections: { groups: string[] }[];
+  };
+  expect(connections).toHaveLength(1);
+  expect(connections[0].groups).toContain('global:PK');
+
+  await standIn.hubClose('drop', true);
+  await expect.poll(async () => (await subscriptions()).length, { timeout: 10_000 }).toBe(2);
+  expect(consoleErrors.filter((e) => !/WebSocket/.test(e))).toEqual([]);
+});
+
+test('losing the network opens the offline screen, which goes when it is back', async ({
+  page,
+  standIn,
+  context,
+}) => {
+  await standIn.signIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tabs.Home')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText('No Internet Connection')).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'frame-offline');
+  await page.getByText('Retry Connection').click();
+  await expect(page.getByText('No Internet Connection. Please try again.')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('offline')).toHaveCount(0);
+  await expect(page.getByTestId('tabs.Home')).toBeVisible();
+});
+
+test('the in-app web page shows a page of the web site under its title', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('login.standIn.new@standin.test').click();
+  await page.getByTestId('login.google').click();
+  await expect(page.getByText('One More Step')).toBeVisible();
+  await page.getByText('Terms & Conditions').click();
+  await expect(page.getByTestId('webPage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  await expect(page.getByTestId('webPage.loading')).toHaveCount(0);
+  await screenshot(page, 'frame-web-page');
+  await page.getByTestId('webPage.back').click();
+  await expect(page.getByText('One More Step')).toBeVisible();
+});
