@@ -25,6 +25,18 @@ test('a signed-in start finds the token in storage; requests and faults reach th
   const session = await standIn.signIn(page);
   await page.goto('/');
   expect(await readDeviceToken(page)).toBe(session.Token);
+  // The signed-in frame asks for the account itself; let it finish before the fault is set.
+  await expect(page.getByTestId('tabs.Home')).toBeVisible();
+  let seen = -1;
+  await expect
+    .poll(async () => {
+      const count = (await standIn.log({ path: '/api/v1/Auth/current' })).length;
+      const settled = count > 0 && count === seen;
+      seen = count;
+      return settled;
+    })
+    .toBe(true);
+  const before = (await standIn.log()).at(-1)?.seq ?? 0;
 
   await standIn.setFault({ path: '/api/v1/Auth/current', kind: 'status', status: 500, times: 1 });
   const statuses = await page.evaluate(async (key) => {
@@ -36,7 +48,7 @@ test('a signed-in start finds the token in storage; requests and faults reach th
     return [await call(), await call()];
   }, DEVICE_TOKEN_KEY);
   expect(statuses).toEqual([500, 200]);
-  const entries = await standIn.log({ path: '/api/v1/Auth/current' });
+  const entries = await standIn.log({ path: '/api/v1/Auth/current', since: before });
   expect(entries.map((e) => [e.fault, e.accountId])).toEqual([
     ['status', session.Account.Id],
     [null, session.Account.Id],
