@@ -113,3 +113,7 @@ jest.mock('expo-crypto', () => {
 });
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// The platform's video player does not load in Jest; tests drive its stand-in
+// (src/platform/video/testing.tsx), which records what the player is told.
+jest.mock('@/platform/video', () => require('@/platform/video/testing'));
