@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
+import { SwipeImages } from '@/screens/SwipeImages';
 
 import {
   BottomNavigationPlaceholder,
@@ -20,6 +21,7 @@ type RootScreen = ComponentType<any>;
  */
 export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   SplashScreen,
+  SwipeImages,
 };
 
 /** Stand-ins that keep the names and nesting links need until the real navigators come. */

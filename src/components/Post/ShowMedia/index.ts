@@ -1,0 +1,1 @@
+export { ShowMedia, thumbnailSize, type ShowMediaProps } from './ShowMedia';
