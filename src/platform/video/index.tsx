@@ -20,11 +20,12 @@ function usePlayerEvents(player: VideoPlayer, onEvent: (event: VideoEvent) => vo
   useEffect(() => {
     const emit = (event: VideoEvent) => latest.current(event);
     const subscriptions = [
+      // "readyToPlay" comes on both platforms (the web player has no source-load event).
       player.addListener('statusChange', ({ status }) => {
         if (status === 'loading') emit({ type: 'loadStart' });
+        if (status === 'readyToPlay') emit({ type: 'loaded', duration: player.duration });
         if (status === 'error') emit({ type: 'error' });
       }),
-      player.addListener('sourceLoad', ({ duration }) => emit({ type: 'loaded', duration })),
       player.addListener('timeUpdate', ({ currentTime }) =>
         emit({ type: 'progress', time: currentTime }),
       ),

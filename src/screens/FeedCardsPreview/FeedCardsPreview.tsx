@@ -149,7 +149,11 @@ export function FeedCardsPreview() {
   );
 
   return (
-    <View testID="feedCards" style={[styles.screen, darkMode && styles.dark]}>
+    // Bounded by the card: on the web a stack card grows with its content otherwise.
+    <View
+      testID="feedCards"
+      style={[StyleSheet.absoluteFill, styles.screen, darkMode && styles.dark]}
+    >
       <TallowText style={styles.title}>Feed cards</TallowText>
       <FlatList
         testID="feedCards.list"
@@ -170,7 +174,7 @@ export function FeedCardsPreview() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { backgroundColor: '#F4F4F4' },
   dark: { backgroundColor: '#0c0d0d' },
   title: { fontSize: 16, padding: 12, color: '#1E1D1D' },
   card: { borderTopWidth: 1, borderBottomWidth: 1, marginVertical: 2 },

@@ -44,7 +44,7 @@ export function SwipeImages({ navigation, route }: Props) {
         index={index}
         onChange={setIndex}
       >
-        <View style={styles.picture}>
+        <View pointerEvents="none" style={styles.picture}>
           {current ? (
             <Image
               testID={`swipeImages.picture.${index}`}

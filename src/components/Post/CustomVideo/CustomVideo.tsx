@@ -151,7 +151,7 @@ export const CustomVideo = memo(function CustomVideo({
         muted={output.muted}
         seek={state.seek}
         onEvent={onEvent}
-        style={state.ready ? StyleSheet.absoluteFill : styles.noRoom}
+        style={state.ready ? styles.player : styles.noRoom}
       />
       {state.loading ? (
         <ActivityIndicator
@@ -204,6 +204,8 @@ const UNMUTE = require('@/theme/assets/images/icons/unmute.png');
 
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: 'black', overflow: 'hidden' },
+  // Sized outright: the web's video element does not stretch between insets.
+  player: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   noRoom: { width: 0, height: 0 },
   centreIcon: {
     position: 'absolute',

@@ -93,13 +93,15 @@ function ImageList({ media, postId }: { media: PostMediaItem[]; postId: PostReco
         pressedOpacity={0.9}
         style={styles.picture}
       >
-        <Image
-          testID={`${id}.picture`}
-          source={{ uri: media[current].MediaURL }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-        />
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Image
+            testID={`${id}.picture`}
+            source={{ uri: media[current].MediaURL }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+          />
+        </View>
       </SwipeArea>
       <Dots
         testID={`${id}.dots`}

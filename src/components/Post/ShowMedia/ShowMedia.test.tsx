@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import type { PostMediaItem, PostRecord } from '@/services/home';
 
 import { pushes, renderPostPart } from '../testing';
-import { ShowMedia, thumbnailSize } from './ShowMedia';
+import { fittingScale, ShowMedia, thumbnailSize } from './ShowMedia';
 
 const W = Dimensions.get('window').width;
 const picture = (n: number, size = { Height: 300, Width: 400 }): PostMediaItem => ({
@@ -85,4 +85,13 @@ test.each([
   ['without sizes', {}, 0.6, 0.4],
 ])('a %s item is %s·W by %s·W', (_shape, size, width, height) => {
   expect(thumbnailSize(size)).toMatchObject({ width: width * W, height: height * W });
+});
+
+test('two thumbnails too wide for the card shrink alike to fit; narrower ones keep their size', () => {
+  const wide = { Height: 300, Width: 400 };
+  const upright = { Height: 500, Width: 300 };
+  const scale = fittingScale([wide, wide]);
+  expect(scale * 1.2 * W).toBeCloseTo(W - 35);
+  expect(fittingScale([upright, upright])).toBe(1);
+  expect(fittingScale([wide])).toBe(1);
 });

@@ -27,17 +27,41 @@ export function thumbnailSize(item: Pick<PostMediaItem, 'Height' | 'Width'>) {
     : { width: WINDOW.width * 0.6, height: WINDOW.width * 0.4, upright };
 }
 
+// Room the two thumbnails leave: 10 on the left, 15 on the right, 10 between them.
+const SPARE = 35;
+
+/**
+ * Two thumbnails side by side never run off the card: when their sizes add up to more than
+ * the width, both shrink by the same factor and keep their shapes.
+ */
+export function fittingScale(items: Pick<PostMediaItem, 'Height' | 'Width'>[]): number {
+  if (items.length < 2) return 1;
+  const total = thumbnailSize(items[0]).width + thumbnailSize(items[1]).width;
+  return Math.min(1, (WINDOW.width - SPARE) / total);
+}
+
 type ThumbnailProps = {
   item: PostMediaItem;
   index: 0 | 1;
+  scale: number;
   more: number;
   onPress: (index: 0 | 1) => void;
   testID: string;
 };
 
-const Thumbnail = memo(function Thumbnail({ item, index, more, onPress, testID }: ThumbnailProps) {
+const Thumbnail = memo(function Thumbnail({
+  item,
+  index,
+  scale,
+  more,
+  onPress,
+  testID,
+}: ThumbnailProps) {
   const picture = isPictureType(item.ContentType);
-  const { width, height, upright } = thumbnailSize(item);
+  const size = thumbnailSize(item);
+  const { upright } = size;
+  const width = size.width * scale;
+  const height = size.height * scale;
   const press = useCallback(() => onPress(index), [onPress, index]);
   return (
     <Pressable
@@ -101,14 +125,23 @@ export const ShowMedia = memo(function ShowMedia({ value, screenType = '' }: Sho
 
   if (!media || media.length === 0) return null;
   const id = `post.${value.PostId}.thumbnail`;
+  const scale = fittingScale(media);
   return (
     <View style={styles.row}>
-      <Thumbnail testID={`${id}.0`} item={media[0]} index={0} more={0} onPress={open} />
+      <Thumbnail
+        testID={`${id}.0`}
+        item={media[0]}
+        index={0}
+        scale={scale}
+        more={0}
+        onPress={open}
+      />
       {media.length >= 2 ? (
         <Thumbnail
           testID={`${id}.1`}
           item={media[1]}
           index={1}
+          scale={scale}
           more={media.length - 2}
           onPress={open}
         />

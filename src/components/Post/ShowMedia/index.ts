@@ -1,1 +1,1 @@
-export { ShowMedia, thumbnailSize, type ShowMediaProps } from './ShowMedia';
+export { ShowMedia, fittingScale, thumbnailSize, type ShowMediaProps } from './ShowMedia';
