@@ -52,6 +52,9 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+/** Control paths that stand in for outside services, which faults may hit. */
+const FAULTABLE_CONTROL = /^\/(identity\/(google|apple|firebase)|push\/token)$/;
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function corsFor(headers: IncomingHttpHeaders): Record<string, string> {
@@ -239,6 +242,11 @@ export class StandIn {
       if (!(error instanceof BadBody)) throw error;
       send(res, { status: 400, body: { error: error.message } }, cors, origin);
       return;
+    }
+    // The identity and push-token stand-ins can be made to fail like the real providers; the
+    // control endpoints themselves never are.
+    if (FAULTABLE_CONTROL.test(path)) {
+      if (await this.applyFault(this.faults.take(method, url.pathname), res, cors, origin)) return;
     }
     const fields = { ...Object.fromEntries(url.searchParams), ...body.fields };
     const answer = handleControl(

@@ -53,8 +53,11 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     signIn: jest.fn(),
     signOut: jest.fn(async () => null),
     revokeAccess: jest.fn(async () => null),
+    getTokens: jest.fn(async () => ({ idToken: 'id-token', accessToken: 'access-token' })),
   },
   statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS' },
+  isErrorWithCode: (error: unknown) =>
+    typeof error === 'object' && error !== null && 'code' in error,
 }));
 
 // Node's shared HTTP agent keeps sockets alive, and the core module outlives each test file:
@@ -119,14 +122,48 @@ jest.mock('react-native-google-mobile-ads', () => {
 
 // The secure random source, from Node's.
 jest.mock('expo-crypto', () => {
-  const { randomUUID, getRandomValues } = require('node:crypto') as typeof import('node:crypto');
+  const { createHash, randomUUID, getRandomValues } =
+    require('node:crypto') as typeof import('node:crypto');
   return {
     randomUUID: jest.fn(() => randomUUID()),
     getRandomValues: jest.fn(<T extends ArrayBufferView>(array: T) => getRandomValues(array)),
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    digestStringAsync: jest.fn(async (_algorithm: string, data: string) =>
+      createHash('sha256').update(data).digest('hex'),
+    ),
   };
 });
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// Sign in with Apple and Firebase Authentication: the sign-in screens use the scriptable fake of
+// src/platform/federatedSignIn/testing.ts; these only let the platform file load.
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  AppleAuthenticationCredentialState: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 },
+  signInAsync: jest.fn(),
+  getCredentialStateAsync: jest.fn(async () => 1),
+  isAvailableAsync: jest.fn(async () => true),
+}));
+
+jest.mock('@react-native-firebase/auth', () => ({
+  getAuth: jest.fn(() => ({})),
+  signInWithCredential: jest.fn(async () => ({ user: { uid: 'firebase-uid' } })),
+  GoogleAuthProvider: {
+    credential: jest.fn((idToken: string, accessToken: string) => ({
+      providerId: 'google.com',
+      idToken,
+      accessToken,
+    })),
+  },
+  AppleAuthProvider: {
+    credential: jest.fn((token: string, secret: string) => ({
+      providerId: 'apple.com',
+      token,
+      secret,
+    })),
+  },
+}));
 
 // The platform's video player does not load in Jest; tests drive its stand-in
 // (src/platform/video/testing.tsx), which records what the player is told.

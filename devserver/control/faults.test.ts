@@ -153,4 +153,26 @@ describe('faults on a running stand-in', () => {
       [['status', 500]],
     );
   });
+
+  test('the identity and push-token stand-ins fail like the providers; control paths never do', async () => {
+    await h.control('/fault', { path: '/__standin/identity/firebase', kind: 'status', times: 1 });
+    await h.control('/fault', { path: '/__standin/push/token', kind: 'drop' });
+    const google = (await (
+      await h.control('/identity/google', { email: 'complete@standin.test' })
+    ).json()) as { idToken: string };
+    await h.control('/fault', { path: '/__standin/*', kind: 'status', status: 503 });
+    assert.equal(
+      (await h.control('/identity/google', { email: 'complete@standin.test' })).status,
+      503,
+      'a prefix fault reaches the identity stand-ins',
+    );
+    assert.equal((await h.control('/health')).status, 200, 'but not the control endpoints');
+    await h.control('/fault/clear', { path: '/__standin/*' });
+
+    const exchange = () =>
+      h.control('/identity/firebase', { provider: 'google', token: google.idToken });
+    assert.equal((await exchange()).status, 500);
+    assert.equal((await exchange()).status, 200, 'the counted fault is used up');
+    await assert.rejects(fetch(`${h.base}/__standin/push/token`), TypeError);
+  });
 });

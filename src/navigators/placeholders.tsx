@@ -10,16 +10,6 @@ import type { BottomTabsParamList, CommunityStackParamList, DrawerParamList } fr
 
 const bare = { headerShown: false } as const;
 
-function SignInPlaceholder() {
-  return (
-    <NotAvailableYet
-      title="Sign in"
-      sentence="Signing in to Zestro is not available yet."
-      showBack={false}
-    />
-  );
-}
-
 function SignedInFramePlaceholder() {
   return (
     <NotAvailableYet
@@ -61,9 +51,4 @@ function DrawerNavigationPlaceholder() {
   );
 }
 
-export {
-  BottomNavigationPlaceholder,
-  CommunityNavigatorPlaceholder,
-  DrawerNavigationPlaceholder,
-  SignInPlaceholder,
-};
+export { BottomNavigationPlaceholder, CommunityNavigatorPlaceholder, DrawerNavigationPlaceholder };

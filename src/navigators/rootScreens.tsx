@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
+import { AuthNavigator } from '@/screens/Auth/AuthNavigator';
+import { ChooseCategories } from '@/screens/Auth/ChooseCategories/ChooseCategories';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
 import { SwipeImages } from '@/screens/SwipeImages';
 
@@ -8,7 +10,6 @@ import {
   BottomNavigationPlaceholder,
   CommunityNavigatorPlaceholder,
   DrawerNavigationPlaceholder,
-  SignInPlaceholder,
 } from './placeholders';
 import { ROOT_ROUTES, type RootRouteName } from './routeTable';
 
@@ -21,12 +22,13 @@ type RootScreen = ComponentType<any>;
  */
 export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   SplashScreen,
+  Authentication: AuthNavigator,
+  ChooseCategories,
   SwipeImages,
 };
 
 /** Stand-ins that keep the names and nesting links need until the real navigators come. */
 const STAND_INS: Partial<Record<RootRouteName, RootScreen>> = {
-  Authentication: SignInPlaceholder,
   DrawerNavigation: DrawerNavigationPlaceholder,
   BottomNavigation: BottomNavigationPlaceholder,
   CommunityNavigator: CommunityNavigatorPlaceholder,

@@ -4,3 +4,6 @@ import { Platform } from 'react-native';
 export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
 export const isWeb = Platform.OS === 'web';
+/** Android's API level; null on every other platform. */
+export const androidApiLevel: number | null =
+  Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : null;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
 import { makeTestStore, type TestStore } from '../../test/store';
@@ -71,6 +72,7 @@ describe('LougoutHandler', () => {
       index: 0,
       routes: [{ name: 'Authentication' }],
     });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
     await settle();
 
     // The server hears of it, with the token being ended.

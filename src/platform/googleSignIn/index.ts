@@ -1,2 +1,6 @@
-/** The web build holds no Google session of its own: there is nothing to sign out of. */
-export async function googleSignOut(): Promise<void> {}
+import { signInProviders } from '@/platform/federatedSignIn';
+
+/** Signs out of Google Sign-In (the stand-in's Google in a stand-in web build). */
+export function googleSignOut(): Promise<void> {
+  return signInProviders.google.signOut();
+}

@@ -1,0 +1,2 @@
+/** Both phones draw flag emoji. */
+export const drawsFlagEmoji = (): boolean => true;

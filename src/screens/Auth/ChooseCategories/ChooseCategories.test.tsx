@@ -1,0 +1,143 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeTestStore } from '../../../../test/store';
+import { ok, startTestServer, type TestServer } from '../../../../test/testServer';
+import * as toasts from '@/components/Toasts/toast';
+import type { RootStackParamList } from '@/navigators/routeTable';
+import { api } from '@/services/api';
+
+import { ChooseCategories } from './ChooseCategories';
+import { shownTags } from './categories';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const TAGS = [
+  { Id: 1, Name: 'Crypto' },
+  { Id: 2, Name: 'Memes' },
+  { Id: 3, Name: 'Markets' },
+  { Id: 4, Name: 'Fitness' },
+];
+
+let toast: jest.SpyInstance;
+let store: ReturnType<typeof makeTestStore> | undefined;
+beforeEach(() => {
+  server.reset();
+  server.on('GET', '/api/v1/Auth/tags', ok(TAGS));
+  toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => 0);
+});
+afterEach(() => {
+  cleanup();
+  store?.dispatch(api.util.resetApiState());
+  store = undefined;
+  jest.restoreAllMocks();
+});
+
+const Stack = createStackNavigator<RootStackParamList>();
+const Drawer = () => <View testID="drawer" />;
+
+function open(refetch?: () => void) {
+  store = makeTestStore({ token: 'tok' });
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name="ChooseCategories"
+            component={ChooseCategories}
+            initialParams={{ refetch }}
+          />
+          <Stack.Screen name="DrawerNavigation" component={Drawer} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return ref;
+}
+
+const names = () =>
+  screen.getAllByTestId(/^chooseCategories\.tag\./).map((row) => row.props.testID.split('.')[2]);
+const press = (id: number) => fireEvent.press(screen.getByTestId(`chooseCategories.tag.${id}`));
+const updates = () => server.requests.filter((r) => r.url === '/api/v1/Auth/UpdateFilters');
+
+test.each([
+  ['MEM', [], [2]],
+  ['m', [4], [2, 3]],
+  ['  ', [3, 1], [1, 3, 2, 4]],
+  ['', [], [1, 2, 3, 4]],
+])('searching %j with %j picked shows %j', (search, picked, ids) => {
+  expect(shownTags(TAGS, search, picked).map((t) => t.Id)).toEqual(ids);
+});
+
+test('the tags come in the server’s order; a search puts the picked ones first', async () => {
+  open();
+  await screen.findByTestId('chooseCategories.tag.4');
+  expect(names()).toEqual(['1', '2', '3', '4']);
+  press(4);
+  expect(names()).toEqual(['1', '2', '3', '4']);
+  fireEvent.changeText(screen.getByTestId('chooseCategories.search'), '  ');
+  expect(names()).toEqual(['4', '1', '2', '3']);
+});
+
+test('three picked tags are saved in the order picked, then the feed reloads and the drawer shows', async () => {
+  server.on('POST', '/api/v1/Auth/UpdateFilters', ok({}));
+  server.on('GET', '/api/v1/Auth/GetAccountFilters', ok({ Tags: [] }));
+  server.on('GET', '/api/v1/post/getTaggedPostsV2', ok([]));
+  const refetch = jest.fn();
+  const ref = open(refetch);
+  await screen.findByTestId('chooseCategories.tag.3');
+  press(3);
+  press(1);
+  press(4);
+  press(1);
+  press(1);
+  fireEvent.press(screen.getByTestId('chooseCategories.save'));
+
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('DrawerNavigation'));
+  expect(updates()[0].json).toEqual({
+    Coins: [0],
+    Tags: [3, 4, 1],
+    IsAllForCoins: false,
+    IsAllForTags: false,
+  });
+  expect(toast).toHaveBeenCalledWith('success', 'Categories Updated!', {
+    placement: 'top',
+    offset: 300,
+  });
+  expect(refetch).toHaveBeenCalledTimes(1);
+  await waitFor(() =>
+    expect(server.requests.map((r) => r.url)).toEqual(
+      expect.arrayContaining([
+        '/api/v1/Auth/GetAccountFilters',
+        '/api/v1/post/getTaggedPostsV2?PageSize=8&CurrentPage=1',
+      ]),
+    ),
+  );
+});
+
+test('a failed save keeps the selection and "Save" usable', async () => {
+  server.on('POST', '/api/v1/Auth/UpdateFilters', { status: 500, body: {} });
+  const ref = open();
+  await screen.findByTestId('chooseCategories.tag.2');
+  press(2);
+  fireEvent.press(screen.getByTestId('chooseCategories.save'));
+  await waitFor(() => expect(updates()).toHaveLength(1));
+  await waitFor(() =>
+    expect(screen.getByTestId('chooseCategories.save').props.accessibilityState.busy).toBe(false),
+  );
+  expect(toast).not.toHaveBeenCalled();
+  expect(ref.getCurrentRoute()?.name).toBe('ChooseCategories');
+  expect(screen.getByTestId('chooseCategories.tag.2').props.accessibilityState.checked).toBe(true);
+
+  fireEvent.press(screen.getByTestId('chooseCategories.save'));
+  await waitFor(() => expect(updates()).toHaveLength(2));
+  expect(updates()[1].json).toMatchObject({ Tags: [2] });
+});

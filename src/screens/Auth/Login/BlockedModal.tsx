@@ -1,0 +1,70 @@
+import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { TallowText } from '@/components/TallowText';
+import { ContactUsLink } from '@/config';
+
+export type BlockedModalProps = {
+  isVisible: boolean;
+  /** A press on the dimmed backdrop. */
+  onClose: () => void;
+};
+
+const openContactPage = () => {
+  Linking.openURL(ContactUsLink).catch(() => undefined);
+};
+
+/** "Account Suspended!": the sheet a blocked account gets; it has no close control. */
+export function BlockedModal({ isVisible, onClose }: BlockedModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityLabel="Account suspended"
+        testID="login.blocked"
+      >
+        <View style={styles.card}>
+          <TallowText style={styles.title} accessibilityRole="header">
+            Account Suspended!
+          </TallowText>
+          <TallowText style={styles.body}>
+            Oops! It seems like your account has been suspended due to a violation of our community
+            guidelines.{' '}
+            <TallowText
+              style={[styles.body, styles.link]}
+              accessibilityRole="link"
+              onPress={openContactPage}
+            >
+              Contact Support
+            </TallowText>{' '}
+            for assistance.
+          </TallowText>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  card: {
+    width: '92%',
+    marginBottom: 40,
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+    backgroundColor: 'white',
+    borderRadius: 25,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#1E1D1D',
+    alignItems: 'center',
+    gap: 12,
+  },
+  title: { color: '#1E1D1D', fontSize: 15, fontFamily: 'ClashDisplay-Medium' },
+  body: { color: '#1E1D1D', fontSize: 12, lineHeight: 18, textAlign: 'center' },
+  link: { fontFamily: 'ClashDisplay-Semibold', textDecorationLine: 'underline' },
+});

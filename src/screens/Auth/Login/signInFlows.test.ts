@@ -1,0 +1,36 @@
+import { makeTestStore } from '../../../../test/store';
+import { ok, startTestServer, type TestServer } from '../../../../test/testServer';
+import { createFakeSignInProviders } from '@/platform/federatedSignIn/testing';
+
+import { asksPostNotifications, signInWithGoogle } from './signInFlows';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+test.each([
+  [33, true],
+  [34, true],
+  [32, false],
+  [null, false],
+])('Android API level %p asks for the notification permission: %p', async (level, asks) => {
+  expect(asksPostNotifications(level)).toBe(asks);
+
+  server.on('POST', '/api/v1/Auth/LoginViaGoogle', ok(null));
+  const providers = createFakeSignInProviders();
+  // Its answer, or its failure, never stops the sign-in.
+  providers.fail('messaging.requestPostNotifications');
+  await signInWithGoogle({
+    providers,
+    dispatch: makeTestStore().dispatch,
+    navigation: { dispatch: jest.fn() },
+    setBusy: jest.fn(),
+    showBlockedSheet: jest.fn(),
+    androidApiLevel: level,
+  });
+  expect(providers.ops().includes('messaging.requestPostNotifications')).toBe(asks);
+  expect(server.requests).toHaveLength(1);
+});

@@ -1,0 +1,80 @@
+import { useRef, useState } from 'react';
+
+import { SignButton } from '@/components/SignButton';
+import { TallowText } from '@/components/TallowText';
+import { showToast } from '@/components/Toasts/toast';
+import { validate, type FieldErrors } from '@/config';
+import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
+
+import { AuthFooter } from '../components/AuthFooter';
+import { CustomInput } from '../components/CustomInput';
+import { formStyles as styles } from '../components/formStyles';
+import { RecoveryLayout } from '../components/RecoveryLayout';
+import { sendForgetPasswordEmail } from '../requests';
+import type { AuthScreenProps } from '../types';
+
+import { EMAIL_REQUIRED, OTP_SENT } from './recovery';
+
+const TOP = { placement: 'top', offset: 300 } as const;
+
+/** Asks for the address and has the server mail a code to it. */
+export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>) {
+  const [email, setEmail] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const onChange = (text: string) => {
+    setEmail(text.trim());
+    validate('email', text, errors, setErrors);
+  };
+
+  const send = async () => {
+    if (sending.current) return;
+    if (errors.email || email === '') {
+      showToast('warning', EMAIL_REQUIRED, TOP);
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    try {
+      const answer = await sendForgetPasswordEmail(email);
+      if (answer?.Data) {
+        showToast('success', OTP_SENT, { placement: 'buttom', offset: 300 });
+        navigation.push('Verification', { email });
+      } else {
+        showToast('danger', failureMessage(answer), TOP);
+      }
+    } catch {
+      showToast('danger', SOMETHING_WENT_WRONG, TOP);
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <RecoveryLayout title="Forgot password" navigation={navigation} testID="forgotPassword.screen">
+      <CustomInput
+        description="Email"
+        placeholder="name@example.com"
+        value={email}
+        onChangeText={onChange}
+        keyboardType="email-address"
+        autoComplete="email"
+        testID="forgotPassword.email"
+      />
+      {errors.email ? <TallowText style={styles.error}>{errors.email}</TallowText> : null}
+      <SignButton
+        title="Send"
+        onPress={send}
+        loading={busy}
+        style={styles.send}
+        testID="forgotPassword.send"
+      />
+      <AuthFooter navigation={navigation} />
+    </RecoveryLayout>
+  );
+}
+
+export default ForgotPassword;

@@ -1,0 +1,98 @@
+import { useRef, useState } from 'react';
+
+import { SignButton } from '@/components/SignButton';
+import { TallowText } from '@/components/TallowText';
+import { showToast } from '@/components/Toasts/toast';
+import { validate, type FieldErrors } from '@/config';
+import { failureMessage } from '@/services/problems';
+
+import { CustomInput } from '../components/CustomInput';
+import { formStyles as styles } from '../components/formStyles';
+import { RecoveryLayout } from '../components/RecoveryLayout';
+import { changeForgetPassword } from '../requests';
+import type { AuthScreenProps } from '../types';
+
+import { PASSWORD_UPDATED, confirmationError, newPasswordPress } from './recovery';
+
+const TOP = { placement: 'top', offset: 300 } as const;
+const HIDDEN_PLACEHOLDER = '********';
+
+/** Sets the new password with the token the code check gave, then back to sign-in. */
+export function NewPassword({ navigation, route }: AuthScreenProps<'NewPassword'>) {
+  const { tokenForPassword } = route.params;
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const onNewPassword = (text: string) => {
+    const stored = text.trim();
+    setNewPassword(stored);
+    validate('newPassword', stored, errors, setErrors);
+  };
+
+  const onConfirmation = (text: string) => {
+    setConfirmation(text.trim());
+    setErrors({ ...errors, confirmPass: confirmationError(text, newPassword) });
+  };
+
+  const send = async () => {
+    if (sending.current) return;
+    const press = newPasswordPress(newPassword, confirmation, errors);
+    if (press.kind === 'errors') setErrors(press.errors);
+    if (press.kind !== 'send') return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      const answer = await changeForgetPassword(tokenForPassword, confirmation);
+      if (answer?.Data) {
+        showToast('success', PASSWORD_UPDATED, TOP);
+        navigation.push('Login');
+      } else {
+        showToast('danger', failureMessage(answer), TOP);
+      }
+    } catch (failure) {
+      showToast('danger', failureMessage(failure), TOP);
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <RecoveryLayout title="New password" navigation={navigation} testID="newPassword.screen">
+      <CustomInput
+        description="New Password"
+        password
+        placeholder={newPassword === '' ? HIDDEN_PLACEHOLDER : undefined}
+        value={newPassword}
+        onChangeText={onNewPassword}
+        testID="newPassword.password"
+      />
+      {errors.newPassword ? (
+        <TallowText style={styles.error}>{errors.newPassword}</TallowText>
+      ) : null}
+      <CustomInput
+        description="Confirm Password"
+        password
+        placeholder={HIDDEN_PLACEHOLDER}
+        value={confirmation}
+        onChangeText={onConfirmation}
+        testID="newPassword.confirm"
+      />
+      {errors.confirmPass ? (
+        <TallowText style={styles.error}>{errors.confirmPass}</TallowText>
+      ) : null}
+      <SignButton
+        title="Send"
+        onPress={send}
+        loading={busy}
+        style={styles.send}
+        testID="newPassword.send"
+      />
+    </RecoveryLayout>
+  );
+}
+
+export default NewPassword;

@@ -1,0 +1,138 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SignButton } from '@/components/SignButton';
+import { TallowText } from '@/components/TallowText';
+import { showToast } from '@/components/Toasts/toast';
+import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
+
+import { AuthFooter } from '../components/AuthFooter';
+import { CODE_LENGTH, CodeField } from '../components/CodeField';
+import { formStyles } from '../components/formStyles';
+import { RecoveryLayout } from '../components/RecoveryLayout';
+import { confirmRecoveryCode, sendForgetPasswordEmail } from '../requests';
+import type { AuthScreenProps } from '../types';
+
+import {
+  INVALID_CODE,
+  INVALID_OTP,
+  OPENING_COUNTDOWN,
+  OTP_SENT,
+  RESEND_COUNTDOWN,
+  VERIFICATION_FAILED,
+  VERIFIED,
+  countdownText,
+  tick,
+  type Countdown,
+} from './recovery';
+
+const TOP = { placement: 'top', offset: 300 } as const;
+const TICK_MS = 1000;
+
+const countdown = (state: Countdown, action: 'tick' | 'restart'): Countdown =>
+  action === 'tick' ? tick(state) : RESEND_COUNTDOWN;
+
+/** Takes the mailed code, with a resend link that a countdown holds back. */
+export function Verification({ navigation, route }: AuthScreenProps<'Verification'>) {
+  const { email } = route.params;
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [clock, dispatchClock] = useReducer(countdown, OPENING_COUNTDOWN);
+  const checking = useRef(false);
+  const resending = useRef(false);
+
+  useEffect(() => {
+    if (!clock.disabled) return;
+    const timer = setInterval(() => dispatchClock('tick'), TICK_MS);
+    return () => clearInterval(timer);
+  }, [clock.disabled]);
+
+  const handleSubmit = async () => {
+    // A check under way is not sent again.
+    if (checking.current) return;
+    if (code.length < CODE_LENGTH) {
+      showToast('danger', INVALID_OTP, TOP);
+      return;
+    }
+    checking.current = true;
+    setBusy(true);
+    try {
+      const answer = await confirmRecoveryCode(code);
+      if (answer?.IsSuccess) {
+        showToast('success', VERIFIED, TOP);
+        navigation.push('NewPassword', { tokenForPassword: String(answer.Data ?? '') });
+      } else {
+        showToast('danger', INVALID_CODE, TOP);
+      }
+    } catch {
+      showToast('danger', VERIFICATION_FAILED, TOP);
+    } finally {
+      checking.current = false;
+      setBusy(false);
+    }
+  };
+
+  const handleRestart = async () => {
+    if (clock.disabled || resending.current) return;
+    resending.current = true;
+    try {
+      const answer = await sendForgetPasswordEmail(email);
+      if (answer?.Data) {
+        showToast('success', OTP_SENT, { placement: 'buttom', offset: 300 });
+        dispatchClock('restart');
+      } else {
+        showToast('danger', failureMessage(answer), TOP);
+      }
+    } catch {
+      showToast('danger', SOMETHING_WENT_WRONG, TOP);
+    } finally {
+      resending.current = false;
+    }
+  };
+
+  return (
+    <RecoveryLayout title="Verification" navigation={navigation} testID="verification.screen">
+      <TallowText style={styles.prompt}>Enter Verification Code </TallowText>
+      <CodeField value={code} onChange={setCode} testID="verification.code" />
+      <SignButton
+        title="Send"
+        onPress={handleSubmit}
+        loading={busy}
+        style={formStyles.send}
+        testID="verification.send"
+      />
+      <View style={styles.notes}>
+        <TallowText style={styles.note}>
+          {' We’ve sent verification code to '}
+          {email}
+          {' if you didn’t get the code press'}{' '}
+          <TallowText
+            style={[styles.note, styles.resend, clock.disabled && styles.resendDisabled]}
+            accessibilityRole="link"
+            accessibilityState={{ disabled: clock.disabled }}
+            onPress={clock.disabled ? undefined : handleRestart}
+            testID="verification.resend"
+          >
+            Resend.
+          </TallowText>
+        </TallowText>
+        <TallowText style={styles.note} testID="verification.countdown">
+          {' Resend verification code '}
+          {'in '}
+          {countdownText(clock)}s
+        </TallowText>
+      </View>
+      <AuthFooter navigation={navigation} />
+    </RecoveryLayout>
+  );
+}
+
+export default Verification;
+
+const styles = StyleSheet.create({
+  prompt: { color: '#1E1D1D', fontSize: 17 },
+  notes: { width: '90%', marginTop: 20, gap: 6 },
+  note: { color: '#414757', fontSize: 13, textAlign: 'center' },
+  resend: { color: 'black', textDecorationLine: 'underline' },
+  resendDisabled: { color: '#92989c' },
+});

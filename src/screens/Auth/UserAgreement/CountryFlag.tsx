@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TallowText } from '@/components/TallowText';
+import { drawsFlagEmoji } from '@/platform/emojiFlags';
+
+import { flagEmoji } from './countries';
+
+/** A country's flag, `size` square; its code in a small badge where flag emoji cannot be drawn. */
+export const CountryFlag = memo(function CountryFlag({
+  code,
+  size = 20,
+}: {
+  code: string;
+  size?: number;
+}) {
+  const box = { width: size, height: size };
+  if (!drawsFlagEmoji()) {
+    return (
+      <View style={[styles.badge, box]} accessibilityLabel={`Flag of ${code}`}>
+        <TallowText style={[styles.code, { fontSize: size * 0.42 }]}>{code}</TallowText>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.box, box]}>
+      <TallowText style={[styles.emoji, { fontSize: size * 0.8, lineHeight: size }]}>
+        {flagEmoji(code)}
+      </TallowText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  emoji: { color: '#1E1D1D', textAlign: 'center' },
+  badge: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: '#EEF5D0',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#aec733',
+  },
+  code: { color: '#1E1D1D', fontFamily: 'ClashDisplay-Semibold' },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TallowText } from '@/components/TallowText';
+
+export type AuthFooterProps = { navigation: { push(name: 'Login'): void } };
+
+/** "Already have an account? Sign in", back to the sign-in screen. */
+export function AuthFooter({ navigation }: AuthFooterProps) {
+  return (
+    <View style={styles.row}>
+      <TallowText style={styles.text}>
+        Already have an account?{' '}
+        <TallowText
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() => navigation.push('Login')}
+          testID="auth.footer.signIn"
+        >
+          Sign in
+        </TallowText>
+      </TallowText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 24, alignItems: 'center' },
+  text: { color: '#414757', fontSize: 15 },
+  link: { color: '#1E1D1D', fontFamily: 'ClashDisplay-Semibold', textDecorationLine: 'underline' },
+});
