@@ -100,17 +100,31 @@ jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
 }));
 
-// Mobile ads never fill in tests.
-jest.mock('react-native-google-mobile-ads', () => ({
-  __esModule: true,
-  default: () => ({
-    initialize: jest.fn(async () => []),
-    setRequestConfiguration: jest.fn(async () => undefined),
-  }),
-  MobileAds: () => ({ initialize: jest.fn(async () => []) }),
-  NativeAd: { createForAdRequest: jest.fn(async () => Promise.reject(new Error('No fill'))) },
-  TestIds: {},
-}));
+// Mobile ads never fill in tests; the native ad views draw their children.
+jest.mock('react-native-google-mobile-ads', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: () => ({
+      initialize: jest.fn(async () => []),
+      setRequestConfiguration: jest.fn(async () => undefined),
+    }),
+    MobileAds: () => ({ initialize: jest.fn(async () => []) }),
+    NativeAd: { createForAdRequest: jest.fn(async () => Promise.reject(new Error('No fill'))) },
+    NativeAdView: View,
+    NativeMediaView: View,
+    NativeAsset: ({ children }: { children: unknown }) => children,
+    NativeAssetType: {
+      ADVERTISER: 'advertiser',
+      CALL_TO_ACTION: 'callToAction',
+      HEADLINE: 'headline',
+      ICON: 'icon',
+      IMAGE: 'image',
+    },
+    NativeAdEventType: { IMPRESSION: 'impression', CLICKED: 'clicked', OPENED: 'opened' },
+    TestIds: {},
+  };
+});
 
 // The secure random source, from Node's.
 jest.mock('expo-crypto', () => {
@@ -165,3 +179,7 @@ jest.mock('@react-native-firebase/auth', () => ({
     })),
   },
 }));
+
+// The platform's video player does not load in Jest; tests drive its stand-in
+// (src/platform/video/testing.tsx), which records what the player is told.
+jest.mock('@/platform/video', () => require('@/platform/video/testing'));

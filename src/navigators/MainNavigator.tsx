@@ -12,8 +12,10 @@ import {
   type VersionInfo,
 } from '@/services/appVersion/appVersion';
 
+import { feedCardsPreview } from '@/screens/FeedCardsPreview/gate';
+
 import { rootScreenFor } from './rootScreens';
-import { ROOT_ROUTES, type RootStackParamList } from './routeTable';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -28,6 +30,15 @@ export const rootScreenOptions: StackNavigationOptions = {
 const screens = ROOT_ROUTES.map((name) => (
   <Stack.Screen key={name} name={name} component={rootScreenFor(name)} />
 ));
+
+// A development page asked for by address; absent from every other build and start.
+const preview = feedCardsPreview && (
+  <Stack.Screen
+    name={feedCardsPreview.name as RootRouteName}
+    component={feedCardsPreview.component}
+  />
+);
+const firstRoute = (feedCardsPreview?.name ?? 'SplashScreen') as RootRouteName;
 
 /** The root stack, with the update prompt over every screen. */
 export function MainNavigator() {
@@ -50,7 +61,8 @@ export function MainNavigator() {
 
   return (
     <>
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={rootScreenOptions}>
+      <Stack.Navigator initialRouteName={firstRoute} screenOptions={rootScreenOptions}>
+        {preview}
         {screens}
       </Stack.Navigator>
       {isUpdateAvailable(versionInfo) ? (

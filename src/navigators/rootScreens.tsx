@@ -9,6 +9,7 @@ import { ExternalWebView } from '@/screens/ExternalWebView';
 import { ImagePage } from '@/screens/ImagePage';
 import { InternetDisconnect } from '@/screens/InternetDisconnect';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
+import { SwipeImages } from '@/screens/SwipeImages';
 
 import { CommunityNavigatorPlaceholder } from './placeholders';
 import { ROOT_ROUTES, type RootRouteName } from './routeTable';
@@ -24,6 +25,7 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   SplashScreen,
   Authentication: AuthNavigator,
   ChooseCategories,
+  SwipeImages,
   DrawerNavigation,
   BottomNavigation: BottomNavigator,
   InternetDisconnect,

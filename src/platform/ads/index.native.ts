@@ -3,6 +3,15 @@ import mobileAds, { NativeAd } from 'react-native-google-mobile-ads';
 import { createNativeAdRepositories } from './repository';
 
 export type { NativeAdRepositoryConfig, NativeAdsService } from './types';
+export {
+  AdFrame,
+  AdAsset,
+  AdMedia,
+  adParts,
+  releaseNativeAd,
+  watchAdEvents,
+  type AdParts,
+} from './views';
 export type { NativeAd };
 
 export const nativeAds = createNativeAdRepositories<NativeAd>(

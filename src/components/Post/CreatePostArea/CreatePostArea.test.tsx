@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showToast } from '@/components/Toasts';
+import { progressBarSlice } from '@/store/slices/progressBar';
+
+import { renderPostPart } from '../testing';
+import { CreatePostArea } from './CreatePostArea';
+
+jest.mock('@/components/Toasts', () => ({ showToast: jest.fn() }));
+
+const uploading = (isUploading: boolean) => ({
+  progressBar: { ...progressBarSlice.getInitialState(), isUploading },
+});
+
+test.each([
+  ['home', 'Create Post', ['CommunityPost', { accountPrivacy: 2, communityId: 9 }]],
+  ['messages', 'Create Post', ['searchNavigator', { metadata: { defaultFilter: 'Private Chat' } }]],
+  [
+    'globalChat',
+    'Start new conversation.',
+    ['searchNavigator', { metadata: { defaultFilter: 'Global Chat' } }],
+  ],
+])('type %s: "%s" leads to %j', (screenType, prompt, target) => {
+  const { navigation } = renderPostPart(
+    <CreatePostArea screenType={screenType} userAccountPrivacy={2} communityId={9} />,
+  );
+  fireEvent.press(screen.getByText(prompt));
+  expect(navigation.navigate.mock.calls).toEqual([target]);
+});
+
+test('type "home" while a post uploads: the warning and no composer, then the composer', async () => {
+  const { navigation, store } = renderPostPart(
+    <CreatePostArea screenType="home" userAccountPrivacy={1} />,
+    { preloadedState: uploading(true) },
+  );
+  fireEvent.press(screen.getByTestId('createPost'));
+  expect(showToast).toHaveBeenCalledWith('warning', 'Please wait while your post is uploading', {
+    placement: 'top',
+    offset: 300,
+  });
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  await act(async () => {
+    store.dispatch(progressBarSlice.actions.resetProgressBar());
+  });
+  fireEvent.press(screen.getByTestId('createPost'));
+  expect(navigation.navigate).toHaveBeenCalledWith('CommunityPost', {
+    accountPrivacy: 1,
+    communityId: undefined,
+  });
+});
+
+test('type "community" opens the composer for the community, also while uploading', () => {
+  const { navigation } = renderPostPart(
+    <CreatePostArea screenType="community" communityId={12} communityName="Memes" />,
+    { preloadedState: uploading(true) },
+  );
+  fireEvent.press(screen.getByText('Create Post'));
+  expect(navigation.navigate).toHaveBeenCalledWith('CommunityPost', {
+    accountPrivacy: 1,
+    communityId: 12,
+    name: 'Memes',
+    IsJoined: true,
+  });
+});
+
+test('another type draws the empty 70-point row', () => {
+  renderPostPart(<CreatePostArea screenType="profile" />);
+  const row = screen.getByTestId('createPost');
+  expect(row.children).toHaveLength(0);
+  expect(row.props.style).toEqual(
+    expect.arrayContaining([expect.objectContaining({ height: 70 })]),
+  );
+});

@@ -1,0 +1,1 @@
+export { CreatePostArea, type CreatePostAreaProps } from './CreatePostArea';

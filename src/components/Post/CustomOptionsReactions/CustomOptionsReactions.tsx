@@ -1,0 +1,356 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type RefObject,
+} from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { FireSVG } from '@/components/Icons';
+import { TallowText } from '@/components/TallowText';
+import type { PostId, PostRecord } from '@/services/home';
+import { sameId } from '@/services/postCopies';
+import { useAppDispatch } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
+
+import { VerticalDotsIcon } from '../icons';
+import { handleDebouncedClick, onReactionRefused } from './reactionSender';
+import {
+  formatCommentCount,
+  formatReactionCount,
+  reactionStateOf,
+  tapReaction,
+  type ReactionBarState,
+  type ReactionKind,
+} from './reactionState';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+
+export type CustomOptionsReactionsProps = {
+  /** The navigator of the screen that shows the card. */
+  navigation: Navigation;
+  /** What the requests carry and the post screen receives. */
+  PostId: PostId;
+  /** The post: its reactions, author, community and privacy are read. */
+  value: PostRecord;
+  /** The signed-in account; only its `Id` is read. */
+  Data?: { Id?: number | string } | null;
+  commentCount?: number;
+  /** The list's shared pop-up flag; the bar only ever clears it. */
+  setOpen?: (open: boolean) => void;
+  /** The card's share sheet. */
+  bottomSheetModalRef?: RefObject<{ present: () => void } | null>;
+  /** Opens the card's delete confirmation with true. */
+  setShowDeleteModel?: (show: boolean) => void;
+  /** "home" spreads the groups and opens the post screen from the comment button. */
+  screenType?: 'home' | 'postDetails' | (string & {});
+  /** "community" on a community page. */
+  screenName?: string;
+  selectedPostBackgroundColor?: string;
+  selectedPostBorderColor?: string;
+  /** The comment input focused by the comment button on the post screen. */
+  textRef?: RefObject<{ focus: () => void } | null>;
+};
+
+// The library passes a test id on to its touchable; its typings do not list it.
+const Option = MenuOption as ComponentType<ComponentProps<typeof MenuOption> & { testID?: string }>;
+
+function MenuItem({
+  testID,
+  label,
+  color,
+  onSelect,
+}: {
+  testID: string;
+  label: string;
+  color: string;
+  onSelect: () => void;
+}) {
+  return (
+    <Option testID={testID} onSelect={onSelect}>
+      <TallowText style={[styles.option, { color }]}>{label}</TallowText>
+    </Option>
+  );
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const WOW_GRADIENT = ['#00C853', '#B2FF59'] as const;
+
+/**
+ * The bar under a post: Laugh, Pop and comment buttons, the Wow pill and the post menu. Taps
+ * change the bar at once; one request per burst goes out a second after its last tap.
+ */
+export const CustomOptionsReactions = memo(function CustomOptionsReactions({
+  navigation,
+  PostId,
+  value,
+  Data,
+  commentCount,
+  setOpen,
+  bottomSheetModalRef,
+  setShowDeleteModel,
+  screenType = 'home',
+  screenName,
+  selectedPostBackgroundColor,
+  selectedPostBorderColor,
+  textRef,
+}: CustomOptionsReactionsProps) {
+  const { darkMode, Images } = useTheme();
+  const dispatch = useAppDispatch();
+
+  // Taken from the post when drawn and whenever the bar is reused for another post; later
+  // copies of the same post do not reach it.
+  const postKey = String(PostId);
+  const [shown, setShown] = useState(() => ({ postKey, bar: reactionStateOf(value) }));
+  if (shown.postKey !== postKey) setShown({ postKey, bar: reactionStateOf(value) });
+  const state: ReactionBarState = shown.postKey === postKey ? shown.bar : reactionStateOf(value);
+
+  // A reaction the server refused is taken back, as the request cache takes back its copy.
+  useEffect(
+    () => onReactionRefused(postKey, (before) => setShown({ postKey, bar: before })),
+    [postKey],
+  );
+
+  const tap = useCallback(
+    (kind: ReactionKind) => {
+      const { state: after, action } = tapReaction(state, kind);
+      setShown({ postKey, bar: after });
+      handleDebouncedClick({ postId: PostId, action, before: state, after, dispatch });
+    },
+    [PostId, postKey, state, dispatch],
+  );
+  const tapLaugh = useCallback(() => tap('Laugh'), [tap]);
+  const tapPop = useCallback(() => tap('Pop'), [tap]);
+  const tapWow = useCallback(() => tap('Wow'), [tap]);
+
+  const closePopUp = useCallback(() => setOpen?.(false), [setOpen]);
+
+  const openComments = useCallback(() => {
+    setOpen?.(false);
+    const previousScreen =
+      screenName === 'community' ? 'community' : screenType === 'home' ? 'home' : null;
+    if (previousScreen) {
+      navigation.navigate('Post', {
+        screen: 'Post',
+        value: PostId,
+        keyboardFocus: true,
+        selectedPostBackgroundColor,
+        selectedPostBorderColor,
+        previousScreen,
+      });
+    } else if (screenType === 'postDetails') {
+      textRef?.current?.focus();
+    }
+  }, [
+    navigation,
+    PostId,
+    screenName,
+    screenType,
+    selectedPostBackgroundColor,
+    selectedPostBorderColor,
+    setOpen,
+    textRef,
+  ]);
+
+  const edit = useCallback(() => {
+    setOpen?.(false);
+    navigation.dispatch(
+      StackActions.push('EditPost', {
+        value: String(value.PostId),
+        IsCommunityPost: value.IsCommunityPost,
+        Privacy: value.IsCommunityPost ? value.CommunityPostResponse?.Privacy : value.Privacy,
+      }),
+    );
+  }, [navigation, setOpen, value]);
+  const share = useCallback(() => {
+    setOpen?.(false);
+    bottomSheetModalRef?.current?.present();
+  }, [bottomSheetModalRef, setOpen]);
+  const remove = useCallback(() => {
+    setOpen?.(false);
+    setShowDeleteModel?.(true);
+  }, [setOpen, setShowDeleteModel]);
+  const report = useCallback(() => {
+    navigation.dispatch(
+      StackActions.push('ReportUser', { postId: String(value.PostId), message: 'Post' }),
+    );
+  }, [navigation, value.PostId]);
+
+  const id = `post.${PostId}`;
+  const own = sameId(Data?.Id, value.Account?.Id);
+  const ink = darkMode ? 'white' : '#1E1D1D';
+  const wowChosen = state.chosen === 'Wow';
+  const wowCount = (
+    <View style={[styles.badge, { backgroundColor: darkMode ? '#1b1919' : 'white' }]}>
+      <TallowText testID={`${id}.wow.count`} style={[styles.badgeText, { color: ink }]}>
+        {formatReactionCount(state.counts.Wow)}
+      </TallowText>
+    </View>
+  );
+  const wowContent = (
+    <>
+      <FireSVG width={14} height={16} fill={wowChosen ? '#FF1E1E' : '#ADADAD'} />
+      <TallowText style={[styles.wowLabel, { color: wowChosen ? '#1E1D1D' : ink }]}>
+        Wowww!!!!
+      </TallowText>
+      {wowCount}
+    </>
+  );
+
+  return (
+    <Pressable
+      testID={`${id}.reactions`}
+      onPress={closePopUp}
+      style={[styles.bar, screenType === 'home' ? styles.spread : styles.ends]}
+    >
+      <View style={styles.group}>
+        <Pressable
+          testID={`${id}.laugh`}
+          accessibilityRole="button"
+          accessibilityLabel="Laugh"
+          accessibilityState={{ selected: state.chosen === 'Laugh' }}
+          hitSlop={HIT_SLOP}
+          onPress={tapLaugh}
+          style={styles.control}
+        >
+          <Image
+            source={
+              state.chosen === 'Laugh'
+                ? Images.flashes.laughNewIcon
+                : Images.flashes.unfillLaughIcon
+            }
+            style={styles.icon}
+          />
+          <TallowText testID={`${id}.laugh.count`} style={[styles.count, { color: ink }]}>
+            {formatReactionCount(state.counts.Laugh)}
+          </TallowText>
+        </Pressable>
+        <Pressable
+          testID={`${id}.pop`}
+          accessibilityRole="button"
+          accessibilityLabel="Pop"
+          accessibilityState={{ selected: state.chosen === 'Pop' }}
+          hitSlop={HIT_SLOP}
+          onPress={tapPop}
+          style={styles.control}
+        >
+          <Image
+            source={Images.flashes.pop_Icon}
+            style={[styles.icon, state.chosen !== 'Pop' && styles.inactiveIcon]}
+          />
+          <TallowText testID={`${id}.pop.count`} style={[styles.count, { color: ink }]}>
+            {formatReactionCount(state.counts.Pop)}
+          </TallowText>
+        </Pressable>
+        <Pressable
+          testID={`${id}.comment`}
+          accessibilityRole="button"
+          accessibilityLabel="Comments"
+          onPress={openComments}
+          style={styles.control}
+        >
+          <Image
+            source={Images.profile.commentIcon}
+            style={[styles.icon, { tintColor: darkMode ? 'white' : '#1E1D1D' }]}
+          />
+          <TallowText style={[styles.count, { color: ink }]}>
+            {formatCommentCount(commentCount)}
+          </TallowText>
+        </Pressable>
+      </View>
+
+      <Pressable
+        testID={`${id}.wow`}
+        accessibilityRole="button"
+        accessibilityLabel="Wow"
+        accessibilityState={{ selected: wowChosen }}
+        onPress={tapWow}
+      >
+        {wowChosen ? (
+          <LinearGradient
+            colors={WOW_GRADIENT}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[styles.pill, styles.pillChosen]}
+          >
+            {wowContent}
+          </LinearGradient>
+        ) : (
+          <View style={[styles.pill, { borderColor: darkMode ? '#393939' : '#0000001A' }]}>
+            {wowContent}
+          </View>
+        )}
+      </Pressable>
+
+      <Menu>
+        <MenuTrigger
+          testID={`${id}.menu`}
+          customStyles={{
+            TriggerTouchableComponent: Pressable,
+            triggerTouchable: { hitSlop: HIT_SLOP },
+          }}
+        >
+          <VerticalDotsIcon color={ink} />
+        </MenuTrigger>
+        <MenuOptions
+          customStyles={{
+            optionsContainer: [styles.menu, { backgroundColor: darkMode ? '#1b1919' : 'white' }],
+          }}
+        >
+          {own ? (
+            <>
+              <MenuItem testID={`${id}.menu.edit`} label="Edit" color={ink} onSelect={edit} />
+              <MenuItem testID={`${id}.menu.share`} label="Share" color={ink} onSelect={share} />
+              <MenuItem testID={`${id}.menu.delete`} label="Delete" color={ink} onSelect={remove} />
+            </>
+          ) : (
+            <>
+              <MenuItem testID={`${id}.menu.share`} label="Share" color={ink} onSelect={share} />
+              <MenuItem testID={`${id}.menu.report`} label="Report" color={ink} onSelect={report} />
+            </>
+          )}
+        </MenuOptions>
+      </Menu>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  spread: { justifyContent: 'space-evenly' },
+  ends: { justifyContent: 'space-between', paddingHorizontal: 15 },
+  group: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  control: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  icon: { width: 22, height: 22, resizeMode: 'contain' },
+  inactiveIcon: { tintColor: '#ADADAD' },
+  count: { fontSize: 12, minWidth: 14 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 30,
+    paddingLeft: 10,
+    paddingRight: 4,
+    borderRadius: 15,
+    borderWidth: 1,
+  },
+  pillChosen: { borderColor: 'transparent' },
+  wowLabel: { fontSize: 11, fontFamily: 'ClashDisplay-Semibold' },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    paddingHorizontal: 4,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 10 },
+  menu: { borderRadius: 8, paddingVertical: 4, width: 130 },
+  option: { fontSize: 14, paddingVertical: 6, paddingHorizontal: 8 },
+});

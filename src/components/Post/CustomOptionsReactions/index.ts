@@ -1,0 +1,17 @@
+export { CustomOptionsReactions, type CustomOptionsReactionsProps } from './CustomOptionsReactions';
+export {
+  REACTION_FLAG_TIME,
+  REACTION_SEND_DELAY,
+  handleDebouncedClick,
+  onReactionRefused,
+  resetReactionSender,
+} from './reactionSender';
+export {
+  formatCommentCount,
+  formatReactionCount,
+  reactionStateOf,
+  tapReaction,
+  type ReactionAction,
+  type ReactionBarState,
+  type ReactionKind,
+} from './reactionState';

@@ -1,0 +1,1 @@
+export { AD_REFRESH_INTERVAL, ImageAdView, type ImageAdViewProps } from './ImageAdView';

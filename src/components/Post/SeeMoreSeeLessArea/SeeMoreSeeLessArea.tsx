@@ -1,0 +1,168 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { TallowText } from '@/components/TallowText';
+import type { PostCoin, PostRecord } from '@/services/home';
+import { sameId } from '@/services/postCopies';
+import { useTheme } from '@/theme/useTheme';
+import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
+
+import { CoinChip } from './CoinChip';
+import { classifyLink, renderContentWithLinks } from './links';
+import { shownPostText, type PostTextScreen } from './postText';
+
+export type SeeMoreSeeLessAreaProps = {
+  /** The post's text (`Content`); empty when it has none. */
+  postData: string;
+  /** The text holds Arabic-script characters (`isUrduText`). */
+  isPostUrduFormat: boolean;
+  /** The post: its `Coins`, `PostId` and `Account` are read. */
+  value: PostRecord;
+  /** Number of the post's media items. */
+  mediaLengths?: number;
+  /** "home" on the card, "postDetails" on the post screen. */
+  screen: PostTextScreen;
+  /** The signed-in account: the chips of one's own posts sit a little further right. */
+  Data?: { Id?: number | string } | null;
+};
+
+type Navigation = NavigationProp<ParamListBase>;
+
+function useLinkOpener(navigation: Navigation) {
+  const push = useDebouncedNavigation(navigation);
+  return useCallback(
+    (link: string) => {
+      const target = classifyLink(link);
+      switch (target.kind) {
+        case 'post':
+          push('Post', { screen: 'Post', value: target.value });
+          return;
+        case 'profile':
+          push('Profile', { userId: target.userId });
+          return;
+        case 'outside':
+          Linking.openURL(target.url).catch(() => undefined);
+          return;
+        case 'invalid':
+          console.log('Invalid URL:', link);
+          return;
+        default:
+          // Other schemes are never opened.
+          return;
+      }
+    },
+    [push],
+  );
+}
+
+/** A post's text: cut with "See More" / "See Less", tappable links, then the coin chips. */
+export const SeeMoreSeeLessArea = memo(function SeeMoreSeeLessArea({
+  postData,
+  isPostUrduFormat,
+  value,
+  mediaLengths,
+  screen,
+  Data,
+}: SeeMoreSeeLessAreaProps) {
+  const { darkMode } = useTheme();
+  const navigation = useNavigation<Navigation>();
+  const openLink = useLinkOpener(navigation);
+  const [expanded, setExpanded] = useState(false);
+  const flip = useCallback(() => setExpanded((open) => !open), []);
+
+  const coins = value.Coins ?? [];
+  const shown = shownPostText({
+    content: postData,
+    expanded,
+    urdu: isPostUrduFormat,
+    screen,
+    mediaLengths,
+    hasCoins: coins.length > 0,
+  });
+  const pieces = useMemo(
+    () =>
+      shown.linked
+        ? renderContentWithLinks(shown.text)
+        : [{ kind: 'text' as const, value: shown.text }],
+    [shown.linked, shown.text],
+  );
+  const openCoin = useCallback(
+    (coin: PostCoin) =>
+      navigation.navigate('SelectedCoin', {
+        coinId: coin.Id,
+        coinName: coin.Name,
+        coinSymbol: coin.Symbol,
+        coinLogo: coin.Logo,
+        coinCMC: coin.CmcRank,
+      }),
+    [navigation],
+  );
+
+  if (!shown.text) return null;
+  const id = `post.${value.PostId}`;
+  const own = sameId(Data?.Id, value.Account?.Id);
+  const textColor = darkMode ? 'white' : '#1E1D1D';
+
+  return (
+    <Pressable testID={`${id}.text`} onPress={flip} style={styles.block}>
+      <TallowText
+        testID={`${id}.text.body`}
+        style={[styles.text, { color: textColor }, isPostUrduFormat && styles.rtl]}
+      >
+        {pieces.map((piece, index) =>
+          piece.kind === 'link' ? (
+            <TallowText
+              key={index}
+              testID={`${id}.text.link`}
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => openLink(piece.value)}
+            >
+              {piece.value}
+            </TallowText>
+          ) : (
+            piece.value
+          ),
+        )}
+        {shown.toggle ? (
+          <TallowText
+            testID={`${id}.text.toggle`}
+            accessibilityRole="button"
+            style={[styles.toggle, { color: textColor }]}
+            onPress={flip}
+          >
+            {isPostUrduFormat ? '' : ' '}
+            {shown.toggle}
+          </TallowText>
+        ) : null}
+      </TallowText>
+      {shown.seeLessLine ? (
+        <TallowText style={[styles.toggle, { color: textColor }]}>See Less</TallowText>
+      ) : null}
+      {shown.chips ? (
+        <View style={[styles.chips, own && styles.ownChips]}>
+          {coins.map((coin) => (
+            <CoinChip
+              key={String(coin.Id)}
+              testID={`${id}.coin.${coin.Id}`}
+              coin={coin}
+              darkMode={darkMode}
+              onPress={openCoin}
+            />
+          ))}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 12, paddingVertical: 6 },
+  text: { fontSize: 13, lineHeight: 19 },
+  rtl: { writingDirection: 'rtl' },
+  link: { fontFamily: 'ClashDisplay-Bold', fontWeight: 'bold', color: '#1D9BF0', fontSize: 12 },
+  toggle: { textDecorationLine: 'underline', fontSize: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
+  ownChips: { paddingLeft: 4 },
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import type { PostMediaItem, PostRecord } from '@/services/home';
+
+import { pushes, renderPostPart } from '../testing';
+import { fittingScale, ShowMedia, thumbnailSize } from './ShowMedia';
+
+const W = Dimensions.get('window').width;
+const picture = (n: number, size = { Height: 300, Width: 400 }): PostMediaItem => ({
+  MediaURL: `https://media.example/p${n}.png`,
+  ContentType: 'image/png',
+  ...size,
+});
+const gif: PostMediaItem = {
+  MediaURL: 'https://media.example/fun.gif',
+  ContentType: 'image/gif',
+  ThumbnailURL: 'https://media.example/fun-still.png',
+};
+const post = (MediaUrls: PostMediaItem[] | null): PostRecord => ({ PostId: 11, MediaUrls });
+
+test('no media draws nothing', () => {
+  renderPostPart(<ShowMedia value={post(null)} screenType="home" />);
+  expect(screen.queryAllByTestId(/^post\.11\.thumbnail/)).toEqual([]);
+});
+
+test('one picture: one thumbnail without a badge; a tap opens the pager on it', () => {
+  const value = post([picture(1)]);
+  const { navigation } = renderPostPart(<ShowMedia value={value} screenType="home" />);
+  expect(screen.queryByTestId('post.11.thumbnail.1')).toBeNull();
+  expect(screen.queryByTestId('post.11.thumbnail.0.more')).toBeNull();
+  fireEvent.press(screen.getByTestId('post.11.thumbnail.0'));
+  expect(navigation.navigate).toHaveBeenCalledWith('SwipeImages', {
+    items: value.MediaUrls,
+    activeIndex: 0,
+  });
+});
+
+test('two items: two thumbnails and no badge; five items: "3+"', () => {
+  const { rerender } = renderPostPart(
+    <ShowMedia value={post([picture(1), picture(2)])} screenType="home" />,
+  );
+  expect(screen.getByTestId('post.11.thumbnail.1')).toBeTruthy();
+  expect(screen.queryByTestId('post.11.thumbnail.1.more')).toBeNull();
+  rerender(<ShowMedia value={post([1, 2, 3, 4, 5].map((n) => picture(n)))} screenType="home" />);
+  expect(screen.getByText('3+')).toBeTruthy();
+});
+
+test('the second picture opens the whole list at index 1, videos included', () => {
+  const value = post([gif, picture(2), picture(3)]);
+  const { navigation } = renderPostPart(<ShowMedia value={value} screenType="home" />);
+  expect(screen.getByText('1+')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('post.11.thumbnail.1'));
+  expect(navigation.navigate).toHaveBeenCalledWith('SwipeImages', {
+    items: value.MediaUrls,
+    activeIndex: 1,
+  });
+});
+
+test('another picture type counts as a video: its still, a play icon, the flashes feed', () => {
+  const value = post([gif]);
+  const { navigation } = renderPostPart(<ShowMedia value={value} screenType="home" />);
+  expect(screen.getByTestId('post.11.thumbnail.0.play')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('post.11.thumbnail.0'));
+  expect(navigation.navigate).toHaveBeenCalledWith('story', {
+    screen: 'ShortsMainScreen',
+    params: { selectedMoment: value },
+  });
+});
+
+test('outside the home feed two taps on a video less than 2 s apart push the post once', () => {
+  jest.useFakeTimers();
+  const { navigation } = renderPostPart(<ShowMedia value={post([gif])} screenType="profile" />);
+  fireEvent.press(screen.getByTestId('post.11.thumbnail.0'));
+  act(() => jest.advanceTimersByTime(1500));
+  fireEvent.press(screen.getByTestId('post.11.thumbnail.0'));
+  expect(pushes(navigation)).toEqual([['Post', { screen: 'Post', value: 11 }]]);
+  jest.useRealTimers();
+});
+
+test.each([
+  ['upright', { Height: 500, Width: 300 }, 0.45, 0.5],
+  ['square', { Height: 360, Width: 360 }, 0.6, 0.4],
+  ['wide', { Height: 300, Width: 400 }, 0.6, 0.4],
+  ['without sizes', {}, 0.6, 0.4],
+])('a %s item is %s·W by %s·W', (_shape, size, width, height) => {
+  expect(thumbnailSize(size)).toMatchObject({ width: width * W, height: height * W });
+});
+
+test('two thumbnails too wide for the card shrink alike to fit; narrower ones keep their size', () => {
+  const wide = { Height: 300, Width: 400 };
+  const upright = { Height: 500, Width: 300 };
+  const scale = fittingScale([wide, wide]);
+  expect(scale * 1.2 * W).toBeCloseTo(W - 35);
+  expect(fittingScale([upright, upright])).toBe(1);
+  expect(fittingScale([wide])).toBe(1);
+});

@@ -1,0 +1,1 @@
+export { ShowMedia, fittingScale, thumbnailSize, type ShowMediaProps } from './ShowMedia';

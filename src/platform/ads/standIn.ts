@@ -1,0 +1,57 @@
+import type { NativeAdsService } from './types';
+
+/** The stand-in's native ad (`/__standin/ads/native`), clearly labelled, never a real one. */
+export type StandInNativeAd = {
+  id: string;
+  label: string;
+  headline: string;
+  body?: string;
+  advertiser?: string | null;
+  callToAction: string;
+  url: string;
+  icon?: { url: string } | null;
+  image?: { url: string } | null;
+};
+
+const absolute = (host: string, path: string | undefined) =>
+  !path ? undefined : /^https?:\/\//i.test(path) ? path : `${host.replace(/\/+$/, '')}${path}`;
+
+/** Reads a stand-in ad; anything that is not one is no ad. */
+export function parseStandInAd(host: string, raw: unknown): StandInNativeAd | null {
+  if (!raw || typeof raw !== 'object') return null;
+  const ad = raw as Partial<StandInNativeAd>;
+  if (typeof ad.id !== 'string' || typeof ad.headline !== 'string') return null;
+  return {
+    id: ad.id,
+    label: typeof ad.label === 'string' ? ad.label : 'Stand-in ad',
+    headline: ad.headline,
+    body: ad.body,
+    advertiser: ad.advertiser ?? null,
+    callToAction: typeof ad.callToAction === 'string' ? ad.callToAction : '',
+    url: absolute(host, ad.url) ?? host,
+    icon: ad.icon?.url ? { url: absolute(host, ad.icon.url)! } : null,
+    image: ad.image?.url ? { url: absolute(host, ad.image.url)! } : null,
+  };
+}
+
+/** Native ads from the local stand-in of the servers, for the web build made for it. */
+export function createStandInNativeAds(
+  host: string,
+  fetchText: (url: string) => Promise<unknown> = async (url) => {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`stand-in ads: ${response.status}`);
+    return response.json();
+  },
+): NativeAdsService<StandInNativeAd> {
+  return {
+    availability: 'available',
+    registerRepository: async () => undefined,
+    async takeAd() {
+      try {
+        return parseStandInAd(host, await fetchText(`${host}/__standin/ads/native`));
+      } catch {
+        return null;
+      }
+    },
+  };
+}

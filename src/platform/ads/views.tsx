@@ -1,0 +1,79 @@
+import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import {
+  Image,
+  Linking,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+  type ImageStyle,
+} from 'react-native';
+
+import type { StandInNativeAd } from './standIn';
+
+/** The texts and pictures of an ad, whichever service gave it. */
+export type AdParts = {
+  headline: string;
+  advertiser: string | null;
+  callToAction: string;
+  iconUrl: string | null;
+};
+
+export const adParts = (ad: StandInNativeAd): AdParts => ({
+  headline: ad.headline,
+  advertiser: ad.advertiser ?? null,
+  callToAction: ad.callToAction,
+  iconUrl: ad.icon?.url ?? null,
+});
+
+/** Nothing to release on the web. */
+export const releaseNativeAd = (_ad: StandInNativeAd) => undefined;
+
+/** The stand-in's ads report no events. */
+export const watchAdEvents = (_ad: StandInNativeAd, _log: (event: string) => void) => () =>
+  undefined;
+
+const AdContext = createContext<StandInNativeAd | null>(null);
+
+/** The view that holds an ad's parts; a tap anywhere opens the ad. */
+export function AdFrame({
+  ad,
+  style,
+  testID,
+  children,
+}: {
+  ad: StandInNativeAd;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <AdContext.Provider value={ad}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="link"
+        accessibilityLabel={`${ad.label}: ${ad.headline}`}
+        onPress={() => Linking.openURL(ad.url).catch(() => undefined)}
+        style={style}
+      >
+        {children}
+      </Pressable>
+    </AdContext.Provider>
+  );
+}
+
+/** One part of the ad (icon, headline, advertiser, call to action), drawn by the caller. */
+export function AdAsset({
+  children,
+}: {
+  role: 'icon' | 'headline' | 'advertiser' | 'callToAction';
+  children: ReactElement;
+}) {
+  return children;
+}
+
+/** The ad's main picture. */
+export function AdMedia({ style }: { style?: StyleProp<ImageStyle> }) {
+  const ad = useContext(AdContext);
+  if (!ad?.image) return null;
+  return <Image source={{ uri: ad.image.url }} style={style} resizeMode="contain" />;
+}

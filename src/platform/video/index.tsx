@@ -1,0 +1,84 @@
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect, useRef } from 'react';
+
+import type { InlineVideoProps, VideoEvent } from './types';
+
+export type { InlineVideoProps, VideoEvent };
+
+// The player is the platform's object; it is told what to do, not rebuilt.
+function tell(player: VideoPlayer, { muted, seekTo }: { muted?: boolean; seekTo?: number }) {
+  if (muted !== undefined) player.muted = muted;
+  if (seekTo !== undefined) player.currentTime = seekTo;
+}
+
+/** Reports the player's events through the latest `onEvent`. */
+function usePlayerEvents(player: VideoPlayer, onEvent: (event: VideoEvent) => void) {
+  const latest = useRef(onEvent);
+  useEffect(() => {
+    latest.current = onEvent;
+  }, [onEvent]);
+  useEffect(() => {
+    const emit = (event: VideoEvent) => latest.current(event);
+    const subscriptions = [
+      // "readyToPlay" comes on both platforms (the web player has no source-load event).
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'loading') emit({ type: 'loadStart' });
+        if (status === 'readyToPlay') emit({ type: 'loaded', duration: player.duration });
+        if (status === 'error') emit({ type: 'error' });
+      }),
+      player.addListener('timeUpdate', ({ currentTime }) =>
+        emit({ type: 'progress', time: currentTime }),
+      ),
+      player.addListener('playToEnd', () => emit({ type: 'end' })),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player]);
+}
+
+/**
+ * The inline video player: the platform player told declaratively whether to play, whether to
+ * be muted and where to seek; what happens comes back through `onEvent`.
+ */
+export function InlineVideo({
+  source,
+  paused,
+  muted,
+  seek,
+  onEvent,
+  style,
+  testID,
+}: InlineVideoProps) {
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = false;
+    created.volume = 1;
+    created.muted = true;
+    created.audioMixingMode = 'mixWithOthers';
+    created.staysActiveInBackground = false;
+    created.showNowPlayingNotification = false;
+    created.timeUpdateEventInterval = 0.25;
+    created.bufferOptions = { preferredForwardBufferDuration: 4.5, minBufferForPlayback: 1 };
+  });
+  usePlayerEvents(player, onEvent);
+
+  useEffect(() => {
+    tell(player, { muted });
+  }, [player, muted]);
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused, source]);
+  useEffect(() => {
+    if (seek) tell(player, { seekTo: seek.to });
+  }, [player, seek]);
+
+  return (
+    <VideoView
+      testID={testID}
+      player={player}
+      style={style}
+      contentFit="contain"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+    />
+  );
+}

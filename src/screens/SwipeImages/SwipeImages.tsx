@@ -1,0 +1,102 @@
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CrossSvg } from '@/components/Icons';
+import { Dots } from '@/components/Post/media/Dots';
+import { SwipeArea } from '@/components/Post/media/SwipeArea';
+import type { PostMediaItem } from '@/services/home';
+
+const WINDOW = Dimensions.get('window');
+
+export type SwipeImagesParams = {
+  /** The pictures to page through, in order. */
+  items?: PostMediaItem[];
+  /** The index shown first. */
+  activeIndex?: number;
+};
+
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  route: Pick<RouteProp<Record<string, SwipeImagesParams | undefined>, string>, 'params'>;
+};
+
+const wholeIndex = (value: unknown, count: number) => {
+  const index = Math.trunc(Number(value));
+  return Number.isFinite(index) && index >= 0 && index < count ? index : 0;
+};
+
+/** A post's pictures full screen, one at a time: swipes or dots change it, a cross closes it. */
+export function SwipeImages({ navigation, route }: Props) {
+  const items = route.params?.items ?? [];
+  const [index, setIndex] = useState(() => wholeIndex(route.params?.activeIndex, items.length));
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const current = items[index];
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View testID="swipeImages" style={styles.screen}>
+      <SwipeArea
+        testID="swipeImages.picture"
+        count={items.length}
+        index={index}
+        onChange={setIndex}
+      >
+        <View pointerEvents="none" style={styles.picture}>
+          {current ? (
+            <Image
+              testID={`swipeImages.picture.${index}`}
+              source={{ uri: current.MediaURL }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+            />
+          ) : null}
+        </View>
+      </SwipeArea>
+      <Pressable
+        testID="swipeImages.close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={close}
+        style={({ pressed }) => [
+          styles.close,
+          { top: insets.top + 10, left: insets.left + 10 },
+          pressed && styles.pressed,
+        ]}
+      >
+        <CrossSvg fill="white" width={16} height={16} />
+      </Pressable>
+      <Dots
+        testID="swipeImages.dots"
+        count={items.length}
+        current={index}
+        onSelect={setIndex}
+        currentColor="white"
+        otherColor="grey"
+        borderColor="black"
+        hitSlop={10}
+        style={[styles.dots, { bottom: insets.bottom + 70 }]}
+      />
+    </View>
+  );
+}
+
+export default SwipeImages;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: WINDOW.width, height: WINDOW.height * 0.7 },
+  close: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  pressed: { opacity: 0.8 },
+  dots: { position: 'absolute', left: 0, right: 0, paddingVertical: 5 },
+});

@@ -1,0 +1,2 @@
+export { SwipeImages, type SwipeImagesParams } from './SwipeImages';
+export { BackIconSvg, NextIconSvg } from './chevrons';
