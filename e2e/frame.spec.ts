@@ -1,7 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { readDeviceToken } from './support/storage';
 import { expect, screenshot, test } from './support/test';
+
+const hubConnections = async (request: APIRequestContext) =>
+  (
+    (await (await request.get('/__standin/hub/connections')).json()) as {
+      connections: { groups: string[] }[];
+    }
+  ).connections;
 
 const TAB_BUTTONS = ['Home', 'CoinMarketCap', 'News', 'CommunityNavigator', 'PindleAi', 'story'];
 
@@ -59,6 +66,7 @@ test('a stored sign-in opens the tabs and the drawer, and the counters are polle
 test('"Log Out" in the drawer returns to sign-in, and a reload stays signed out', async ({
   page,
   standIn,
+  request,
   consoleErrors,
 }) => {
   await standIn.signIn(page);
@@ -76,6 +84,32 @@ test('"Log Out" in the drawer returns to sign-in, and a reload stays signed out'
   await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('tabs.Home')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
+});
+
+test('the server asking this device to sign out takes it to sign-in as soon as the tabs show', async ({
+  page,
+  standIn,
+}) => {
+  const session = await standIn.signIn(page);
+  await standIn.account({ id: session.Account.Id, patch: { IsLogOutEnable: true } });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/Authentication/, { timeout: 10_000 });
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  expect(await readDeviceToken(page)).toBeNull();
+});
+
+test('a blocked account is signed out at the next counter tick', async ({ page, standIn }) => {
+  const session = await standIn.signIn(page);
+  await standIn.account({ id: session.Account.Id, state: 'blocked' });
+  await page.goto('/');
+  await expect(page.getByTestId('tabs.Home')).toBeVisible();
+  await expect(page.getByText('Your account is blocked')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+  const ticks = await standIn.log({ path: '/api/v1/notifications/GetCounterAsync' });
+  expect(ticks.map((tick) => tick.status)).toEqual([403]);
+  await expect
+    .poll(async () => (await standIn.log({ path: '/api/v1/Auth/LogOut' })).length)
+    .toBe(1);
 });
 
 test('a failing counter poll shows its message once, and the app keeps working', async ({
@@ -135,9 +169,7 @@ test('the hub connects once, subscribes to the country, and again after a lost c
   expect(((await subscriptions())[0].body as { arguments: unknown[] }).arguments).toEqual(['PK']);
   const [opened] = await standIn.log({ path: '/chat', method: 'GET' });
   expect(opened.query.access_token).toBe('[redacted]');
-  const { connections } = (await (await request.get('/__standin/hub/connections')).json()) as {
-    connections: { groups: string[] }[];
-  };
+  const connections = await hubConnections(request);
   expect(connections).toHaveLength(1);
   expect(connections[0].groups).toContain('global:PK');
 
