@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { useCallback, useState, type ReactNode } from 'react';
@@ -141,7 +141,7 @@ export function ActionButton({
           onPress={toggle}
           style={[StyleSheet.absoluteFill, styles.layer]}
         >
-          <BlurView tint="dark" intensity={5} style={[StyleSheet.absoluteFill, styles.blur]} />
+          <BlurView tint="dark" intensity={5} style={StyleSheet.absoluteFill} />
         </Pressable>
       )}
       {open && (
@@ -229,8 +229,8 @@ function JoinPrompt({
 export default ActionButton;
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 20 },
-  blur: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  // A blur of amount 5 alone hardly darkens: the dark veil keeps the white labels readable.
+  layer: { zIndex: 20, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
   button: {
     position: 'absolute',
     bottom: 20,

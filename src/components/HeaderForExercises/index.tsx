@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Keyboard, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import {
@@ -100,7 +100,7 @@ export function RightGroup({ bell, title }: { bell: boolean; title?: string }) {
         onPress={onMessages}
         style={styles.messages}
       >
-        <MessageIconSVG width={22} height={22} />
+        <MessageIconSVG isFocused width={22} height={22} />
       </TouchableOpacity>
     </View>
   );

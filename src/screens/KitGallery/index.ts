@@ -1,0 +1,1 @@
+export { KitGalleryGate, isKitGalleryAddress } from './KitGalleryGate';
