@@ -60,7 +60,8 @@ test('during an upload "Create a post" warns and stays, with the tab bar hidden'
   const { tap, navigation } = draw({}, true);
   tap('actionButton.plus');
   tap(entry('Create a post'));
-  expect(show.mock.calls).toEqual([[WARNING]]);
+  expect(show).toHaveBeenCalledTimes(1);
+  expect(show.mock.calls[0][0]).toMatchObject(WARNING);
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(screen.getByTestId('actionButton.menu')).toBeOnTheScreen();
   expect(tabBar(navigation)).toEqual(['none']);

@@ -12,10 +12,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { CrossSvg, WryChannelIconSVG } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
+import { showToast } from '@/components/Toasts/toast';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS } from '@/theme/CustomColors';
 import { useTheme } from '@/theme/useTheme';
@@ -102,7 +102,7 @@ export function ActionButton({
       return;
     }
     if (isUploading) {
-      Toast.show({ type: 'warning', text1: UPLOAD_WARNING, position: 'top', topOffset: 300 });
+      showToast('warning', UPLOAD_WARNING, { placement: 'top', offset: 300 });
       return;
     }
     leaveTo(

@@ -2,10 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { BackIcon, DeleteIcon, ThreeDotsIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
+import { showToast } from '@/components/Toasts/toast';
 import { goBackOrHome, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
 import { useTheme } from '@/theme/useTheme';
 import { truncateText } from '@/utils/helpers';
@@ -90,7 +90,8 @@ export function CurvedHeaderWithoutBackground({
     () =>
       trailing(() => {
         if (isPostDisabled) {
-          Toast.show({ type: 'warning', text1: 'Please ensure media is uploaded.' });
+          // No placement of its own: the provider's default place, at the bottom.
+          showToast('warning', 'Please ensure media is uploaded.', { placement: 'bottom' });
         } else {
           postScreenOnPress?.();
         }

@@ -274,9 +274,16 @@ describe('CurvedHeaderWithoutBackground', () => {
         expect(postScreenOnPress).not.toHaveBeenCalled();
         act(() => jest.advanceTimersByTime(200));
         expect(postScreenOnPress).toHaveBeenCalledTimes(posts);
-        expect(show.mock.calls).toEqual(
-          warnings ? [[{ type: 'warning', text1: 'Please ensure media is uploaded.' }]] : [],
-        );
+        expect(show).toHaveBeenCalledTimes(warnings);
+        if (warnings) {
+          // At the provider's default place, 40 above the bottom.
+          expect(show.mock.calls[0][0]).toMatchObject({
+            type: 'warning',
+            text1: 'Please ensure media is uploaded.',
+            position: 'bottom',
+            bottomOffset: 40,
+          });
+        }
       },
     );
   });

@@ -136,9 +136,13 @@ test('"Message sent" only once every send succeeded, then the sheet closes', asy
   expect(show).not.toHaveBeenCalled();
 
   await waitFor(() => expect(dismissSheet).toHaveBeenCalledWith(true));
-  expect(show.mock.calls).toEqual([
-    [{ type: 'success', text1: 'Message sent', position: 'top', topOffset: 300 }],
-  ]);
+  expect(show).toHaveBeenCalledTimes(1);
+  expect(show.mock.calls[0][0]).toMatchObject({
+    type: 'success',
+    text1: 'Message sent',
+    position: 'top',
+    topOffset: 300,
+  });
   const group = server.requests.find((r) => r.url === GROUP)?.json as Record<string, unknown>;
   const link = `${webUrl}profile/abc123`;
   expect(server.requests.find((r) => r.url === ONE_TO_ONE)?.json).toEqual({
@@ -174,7 +178,7 @@ test('a failed send is reported with its count and stays chosen; the sheet stays
   await waitFor(() => expect(show).toHaveBeenCalled());
   expect(show.mock.calls[0][0]).toMatchObject({
     type: 'error',
-    text1: '1 of 2 messages could not be sent',
+    text1: '1 of 2 messages could not be sent. Press Send Message to try again.',
   });
   expect(dismissSheet).not.toHaveBeenCalled();
   expect([ticked(3, 5), ticked(3, 8)]).toEqual([false, true]);

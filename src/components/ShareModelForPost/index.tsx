@@ -21,12 +21,12 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { CrossFollwersSvg, TickSvg } from '@/components/Icons';
 import { SignButton } from '@/components/SignButton';
 import { ShareUserCards, selectionKey, type ShareSelection } from '@/components/ShareUserCards';
 import { TallowText } from '@/components/TallowText';
+import { showToast } from '@/components/Toasts/toast';
 import {
   useSendMessageGroupMutation,
   useSendMessageOneToOneMutation,
@@ -74,7 +74,7 @@ const COPIED_MS = 3000;
 const PAGE_STEP = 10;
 const ACCOUNT = 3;
 const COMMUNITY = 2;
-const TOAST_PLACE = { position: 'top', topOffset: 300 } as const;
+const TOAST_PLACE = { placement: 'top', offset: 300 } as const;
 
 const PLACEHOLDERS: ResultEntry[] = [1, 2, 3].map((n) => ({
   Id: `placeholder-${n}`,
@@ -105,7 +105,8 @@ export function shareResults(answer: GlobalSearchEnvelope | undefined): ResultEn
 }
 
 const failureText = (failed: number, total: number) =>
-  `${failed} of ${total} ${total === 1 ? 'message' : 'messages'} could not be sent`;
+  `${failed} of ${total} ${total === 1 ? 'message' : 'messages'} could not be sent. ` +
+  'Press Send Message to try again.';
 
 /** The bottom sheet through which a post, profile, community or consultant is passed on. */
 export function ShareModelForPost({
@@ -222,18 +223,13 @@ export function ShareModelForPost({
     setSending(false);
     const failed = chosen.filter((_, i) => outcomes[i].status === 'rejected');
     if (failed.length === 0) {
-      Toast.show({ type: 'success', text1: 'Message sent', ...TOAST_PLACE });
+      showToast('success', 'Message sent', TOAST_PLACE);
       setSelectedUsers([]);
       setText('');
       dismissSheet?.(isProfile);
       return;
     }
-    Toast.show({
-      type: 'error',
-      text1: failureText(failed.length, chosen.length),
-      text2: 'They are still selected: press Send Message to try again.',
-      ...TOAST_PLACE,
-    });
+    showToast('error', failureText(failed.length, chosen.length), TOAST_PLACE);
     setSelectedUsers(failed);
   }, [sending, selectedUsers, msgSender, dismissSheet, isProfile]);
 

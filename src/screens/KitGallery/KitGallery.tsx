@@ -5,7 +5,6 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { ActionButton } from '@/components/ActionButton';
@@ -28,6 +27,7 @@ import { ShareModelForPost } from '@/components/ShareModelForPost';
 import { SignButton } from '@/components/SignButton';
 import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
+import { ToastProvider } from '@/components/Toasts';
 import { WrylarkHeader } from '@/components/WrylarkHeader';
 import { WrylarkHeaderNew } from '@/components/WrylarkHeaderNew';
 import { WrylarkHeaderWithTitle } from '@/components/WrylarkHeaderWithTitle';
@@ -437,22 +437,6 @@ function Gallery({ navigation }: StackScreenProps<ParamListBase>) {
   );
 }
 
-function GalleryToast({ text1, kind }: { text1?: string; kind: 'success' | 'warning' | 'error' }) {
-  const colours = { success: '#acc433', warning: '#F19C38', error: '#FF3030' };
-  return (
-    <View style={[styles.toast, { backgroundColor: colours[kind] }]}>
-      <TallowText.Description>{text1}</TallowText.Description>
-    </View>
-  );
-}
-
-// The app's own toast renderer belongs to the app shell; this one only makes toasts visible here.
-const toastConfig: ToastConfig = {
-  success: ({ text1 }) => <GalleryToast kind="success" text1={text1} />,
-  warning: ({ text1 }) => <GalleryToast kind="warning" text1={text1} />,
-  error: ({ text1 }) => <GalleryToast kind="error" text1={text1} />,
-};
-
 const Stack = createStackNavigator();
 
 function Screens() {
@@ -497,8 +481,9 @@ export function KitGallery() {
     <Provider store={store}>
       <GestureHandlerRootView style={[styles.page, { height, maxHeight: height }]}>
         <SafeAreaProvider>
-          <Screens />
-          <Toast config={toastConfig} />
+          <ToastProvider>
+            <Screens />
+          </ToastProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>
@@ -539,5 +524,4 @@ const styles = StyleSheet.create({
   },
   icon: { width: 78, alignItems: 'center', gap: 4 },
   iconName: { fontSize: 8 },
-  toast: { width: 300, borderRadius: 11, padding: 14 },
 });

@@ -1,17 +1,10 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { deployment } from '@/config';
 
-// Loaded only when asked for, so the app itself never runs the gallery's code.
-const KitGallery = lazy(() => import('./KitGallery'));
-
-type Address = { pathname?: string; search?: string };
-
-/** True for the address "/kit" and for any address with the query "kit=1". */
-export function isKitGalleryAddress({ pathname = '', search = '' }: Address): boolean {
-  return pathname.replace(/\/+$/, '') === '/kit' || new URLSearchParams(search).get('kit') === '1';
-}
+import { isKitGalleryAddress } from './address';
+import { KitGallery } from './KitGallery';
 
 // Development builds and builds for the local stand-in only; never a release build.
 const galleryAllowed = __DEV__ || deployment.standIn;
@@ -23,11 +16,7 @@ const galleryAllowed = __DEV__ || deployment.standIn;
 export function KitGalleryGate({ children }: { children: ReactNode }) {
   const address = Platform.OS === 'web' ? globalThis.location : undefined;
   if (!galleryAllowed || !address || !isKitGalleryAddress(address)) return children;
-  return (
-    <Suspense fallback={null}>
-      <KitGallery />
-    </Suspense>
-  );
+  return <KitGallery />;
 }
 
 export default KitGalleryGate;

@@ -1,1 +1,2 @@
-export { KitGalleryGate, isKitGalleryAddress } from './KitGalleryGate';
+export { isKitGalleryAddress } from './address';
+export { KitGalleryGate } from './KitGalleryGate';
