@@ -247,15 +247,14 @@ describe('CurvedHeaderWithoutBackground', () => {
   });
 
   describe('post button', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+    const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
     test.each([
       [false, 1, 0],
       [true, 0, 1],
     ])(
       'disabled %p: three quick taps post %p times, warn %p times',
-      (disabled, posts, warnings) => {
+      async (disabled, posts, warnings) => {
         const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
         const postScreenOnPress = jest.fn();
         renderInScreen(
@@ -269,10 +268,11 @@ describe('CurvedHeaderWithoutBackground', () => {
         );
         for (let i = 0; i < 3; i += 1) {
           fireEvent.press(screen.getByTestId('header.post'));
-          act(() => jest.advanceTimersByTime(100));
+          await wait(100);
         }
         expect(postScreenOnPress).not.toHaveBeenCalled();
-        act(() => jest.advanceTimersByTime(200));
+        expect(show).not.toHaveBeenCalled();
+        await wait(250);
         expect(postScreenOnPress).toHaveBeenCalledTimes(posts);
         expect(show).toHaveBeenCalledTimes(warnings);
         if (warnings) {

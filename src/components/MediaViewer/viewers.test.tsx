@@ -70,7 +70,6 @@ test.each([
 });
 
 test("MediaLoader takes the host's size and colours over its own", () => {
-  jest.useFakeTimers();
   inTheme(<MediaLoader width={300} backgroundColor="#123456" />);
   expect(StyleSheet.flatten(screen.getByTestId('mediaLoader').props.style)).toMatchObject({
     width: 300,
@@ -82,5 +81,6 @@ test("MediaLoader takes the host's size and colours over its own", () => {
     '#123456',
     '#123456',
   ]);
-  jest.useRealTimers();
+  // The highlight animates: unmounting now stops it before its next frame.
+  screen.unmount();
 });
