@@ -5,7 +5,6 @@ import { useCallback, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -16,6 +15,7 @@ import {
 import { CrossSvg, WryChannelIconSVG } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
+import { isAndroid, isIOS, isWeb } from '@/platform/os';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS } from '@/theme/CustomColors';
 import { useTheme } from '@/theme/useTheme';
@@ -37,7 +37,7 @@ export type ActionButtonProps = {
 
 export const UPLOAD_WARNING = 'Please wait while your post is uploading';
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb;
 const LIME = '#DBFC3B';
 
 /** The floating pill of the bottom tabs, as a host gives it back when the menu closes. */
@@ -57,16 +57,15 @@ export function shownTabBarStyle(darkMode: boolean): ViewStyle {
     borderTopColor: edge,
     backgroundColor: darkMode ? '#373535' : COLORS.white,
     zIndex: 10,
-    ...Platform.select<ViewStyle>({
-      ios: {
-        shadowColor: 'black',
-        shadowOffset: { width: 0, height: 2 },
-        shadowOpacity: 0.3,
-        shadowRadius: 4,
-      },
-      android: { elevation: 4 },
-      default: {},
-    }),
+    ...(isIOS
+      ? {
+          shadowColor: 'black',
+          shadowOffset: { width: 0, height: 2 },
+          shadowOpacity: 0.3,
+          shadowRadius: 4,
+        }
+      : null),
+    ...(isAndroid ? { elevation: 4 } : null),
   };
 }
 

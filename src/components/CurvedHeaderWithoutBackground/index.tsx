@@ -1,12 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BackIcon, DeleteIcon, ThreeDotsIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { goBackOrHome, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
+import { isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/useTheme';
 import { truncateText } from '@/utils/helpers';
 
@@ -169,7 +170,7 @@ export function CurvedHeaderWithoutBackground({
 
   return (
     <>
-      {Platform.OS === 'ios' && <StatusBar barStyle="light-content" />}
+      {isIOS && <StatusBar barStyle="light-content" />}
       <Pressable
         testID="header.bar"
         accessible={false}
@@ -247,8 +248,8 @@ export default CurvedHeaderWithoutBackground;
 
 const styles = StyleSheet.create({
   bar: {
-    height: Platform.OS === 'ios' ? 130 : 60,
-    justifyContent: Platform.OS === 'ios' ? 'flex-end' : 'center',
+    height: isIOS ? 130 : 60,
+    justifyContent: isIOS ? 'flex-end' : 'center',
     borderBottomWidth: 0.3,
     borderBottomColor: '#ADADAD',
     zIndex: 10,

@@ -1,5 +1,4 @@
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
+import { isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/useTheme';
 import { definedProps } from '@/utils/definedProps';
 
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
     opacity: 0.7,
-    ...(Platform.OS === 'ios' ? { height: 50 } : null),
+    ...(isIOS ? { height: 50 } : null),
   },
 });

@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Keyboard, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BackIcon, TickSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { goBackOrHome, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
+import { isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/useTheme';
 import { truncateText } from '@/utils/helpers';
 
@@ -173,8 +174,8 @@ export default HeaderForExercises;
 
 const styles = StyleSheet.create({
   bar: {
-    height: Platform.OS === 'ios' ? 130 : 50,
-    justifyContent: Platform.OS === 'ios' ? 'flex-end' : 'center',
+    height: isIOS ? 130 : 50,
+    justifyContent: isIOS ? 'flex-end' : 'center',
     borderBottomWidth: 0.3,
     borderBottomColor: '#ADADAD',
     zIndex: 10,

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
+import { isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/useTheme';
 
 export type LockedProps = {
@@ -30,7 +31,7 @@ export function Locked({ message }: LockedProps) {
                 backgroundColor: CustomColors.DMBackgroundSecondaryColor,
               }
             : { borderColor: '#F0F0F0', backgroundColor: 'transparent' },
-          Platform.OS === 'ios' && styles.shadow,
+          isIOS && styles.shadow,
         ]}
       >
         <FontAwesome

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CrossSvg } from '@/components/Icons';
+import { isIOS } from '@/platform/os';
 
 export type MediaViewerProps = {
   visible: boolean;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     right: 20,
-    top: Platform.OS === 'ios' ? 60 : 20,
+    top: isIOS ? 60 : 20,
     width: 36,
     height: 36,
     borderRadius: 18,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { isWeb } from '@/platform/os';
 
 export type ProgressBarProps = {
   /** 0 to 1; ignored while indeterminate. */
@@ -15,7 +16,7 @@ export type ProgressBarProps = {
   testID?: string;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb;
 const SEGMENT = 0.3;
 
 /** A thin bar: filled to `progress`, or a segment running across while `indeterminate`. */

@@ -13,7 +13,6 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import {
   BackHandler,
-  Platform,
   ScrollView,
   Share,
   StyleSheet,
@@ -31,6 +30,7 @@ import {
   useSendMessageGroupMutation,
   useSendMessageOneToOneMutation,
 } from '@/services/chat/chatApi';
+import { isIOS } from '@/platform/os';
 import { useGlobalSearchAccountAndCommunityQuery } from '@/services/search/searchApi';
 import type { GlobalSearchEnvelope } from '@/services/search/types';
 import { useTheme } from '@/theme/useTheme';
@@ -427,7 +427,7 @@ function Target({
 
 export default ShareModelForPost;
 
-const TARGET = Platform.OS === 'ios' ? 50 : 45;
+const TARGET = isIOS ? 50 : 45;
 
 const styles = StyleSheet.create({
   handle: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },

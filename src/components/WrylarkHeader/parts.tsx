@@ -1,18 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  Platform,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { BackIcon, MessageIconSVG } from '@/components/Icons';
 import { ProgressBar } from '@/components/ProgressBar';
 import { TallowText } from '@/components/TallowText';
+import { isIOS } from '@/platform/os';
 import { useFetchCurrentQuery } from '@/services/account';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS } from '@/theme/CustomColors';
@@ -28,7 +22,7 @@ export const SIGNED_IN_GRADIENT = ['#DBFC3B', '#aeee94', '#c0f2ad', '#d7f7ca', '
 export const CURRENT_ACCOUNT_ENTRY = { refetchOnMountOrArgChange: true, refetchOnFocus: true };
 
 export function IosStatusBar() {
-  if (Platform.OS !== 'ios') return null;
+  if (!isIOS) return null;
   return (
     <StatusBar
       barStyle="light-content"
@@ -133,7 +127,7 @@ export function UploadStrip() {
 }
 
 export const headerStyles = StyleSheet.create({
-  gradient: { paddingTop: Platform.OS === 'ios' ? 40 : 0 },
+  gradient: { paddingTop: isIOS ? 40 : 0 },
   topRow: {
     height: 70,
     paddingHorizontal: 20,

@@ -2,11 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BackIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import type { HeaderNavigation } from '@/components/WrylarkHeader/navigation';
+import { isIOS } from '@/platform/os';
 import { COLORS } from '@/theme/CustomColors';
 import { useTheme } from '@/theme/useTheme';
 
@@ -92,7 +93,7 @@ WrylarkHeaderNew.displayName = 'WrylarkHeaderNew';
 export default WrylarkHeaderNew;
 
 const styles = StyleSheet.create({
-  gradient: { paddingTop: Platform.OS === 'ios' ? 50 : 0 },
+  gradient: { paddingTop: isIOS ? 50 : 0 },
   row: {
     height: 70,
     paddingHorizontal: 20,

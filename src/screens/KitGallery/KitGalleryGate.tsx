@@ -1,22 +1,25 @@
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { deployment } from '@/config';
+import { isWeb } from '@/platform/os';
 
 import { isKitGalleryAddress } from './address';
 import { KitGallery } from './KitGallery';
 
-// Development builds and builds for the local stand-in only; never a release build.
-const galleryAllowed = __DEV__ || deployment.standIn;
-
 /**
- * In a development web build opened at "/kit" (or with "?kit=1"), the interface kit's gallery
- * instead of the app; otherwise the app (`children`) as it is.
+ * Whether this start asked for the gallery: a web build for development or for the stand-in,
+ * opened at "/kit" or with "?kit=1". Read once at start, before any navigation rewrites the
+ * address; a release build never shows it.
  */
+const requested =
+  isWeb &&
+  (__DEV__ || deployment.standIn) &&
+  typeof window !== 'undefined' &&
+  isKitGalleryAddress(window.location);
+
+/** The interface kit's gallery when this start asked for it; otherwise the app as it is. */
 export function KitGalleryGate({ children }: { children: ReactNode }) {
-  const address = Platform.OS === 'web' ? globalThis.location : undefined;
-  if (!galleryAllowed || !address || !isKitGalleryAddress(address)) return children;
-  return <KitGallery />;
+  return requested ? <KitGallery /> : children;
 }
 
 export default KitGalleryGate;
