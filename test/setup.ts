@@ -183,3 +183,14 @@ jest.mock('@react-native-firebase/auth', () => ({
 // The platform's video player does not load in Jest; tests drive its stand-in
 // (src/platform/video/testing.tsx), which records what the player is told.
 jest.mock('@/platform/video', () => require('@/platform/video/testing'));
+
+// The icon fonts count as loaded, so an icon draws at once instead of updating after the test
+// has ended; the app's own fonts keep their real loading.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  const iconFonts = new Set(['FontAwesome']);
+  return {
+    ...actual,
+    isLoaded: (name: string) => iconFonts.has(name) || actual.isLoaded(name),
+  };
+});

@@ -1,0 +1,199 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BackIcon, TickSvg } from '@/components/Icons';
+import { TallowText } from '@/components/TallowText';
+import { goBackOrHome, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
+import { isIOS } from '@/platform/os';
+import { useTheme } from '@/theme/useTheme';
+import { truncateText } from '@/utils/helpers';
+
+export type HeaderForExercisesProps = {
+  title?: string;
+  /** Names the host for the back and right rules. */
+  screenName?: string;
+  /** "calculations" takes the user home on back. */
+  screenType?: string;
+  /** Where the user came from: "createCommunity" or "moments". */
+  previousScreen?: string;
+  hideHomeIcon?: boolean;
+  setShowLeaveModel?: (show: boolean) => void;
+  setIsCountdownPlaying?: (playing: boolean) => void;
+  setIsAnimating?: (animating: boolean) => void;
+  isCompletedExercise?: boolean;
+  requestDataRefetch?: () => void;
+  sendrequestDataRefetch?: () => void;
+  allFriendsRefetch?: () => void;
+  fetchCommentsData?: () => void;
+  refreshCommunityMembers?: () => void;
+  refreshRequest?: () => void;
+  handleSubmit?: () => void;
+  CancelPreAppointment?: () => void;
+  // Accepted for callers' sake; the header uses its screen's navigator.
+  screen?: unknown;
+  navigation?: unknown;
+  isHeight?: unknown;
+  leftIcon?: unknown;
+  rightIconStyle?: unknown;
+};
+
+const noop = () => {};
+const SLOP = 20;
+const HOME = { screen: 'Home', initial: false };
+
+type RightRow = { picture: 'refresh' | 'tick' | null; run: (p: HeaderForExercisesProps) => void };
+
+const call =
+  (...steps: (keyof HeaderForExercisesProps)[]) =>
+  (p: HeaderForExercisesProps) => {
+    for (const step of steps) (p[step] as (() => void) | undefined)?.();
+  };
+
+/** What the right control shows and does, by `screenName`. */
+const RIGHT_ROWS: Record<string, RightRow> = {
+  requests: { picture: 'refresh', run: call('requestDataRefetch', 'sendrequestDataRefetch') },
+  friends: { picture: 'refresh', run: call('allFriendsRefetch') },
+  postDetails: { picture: 'refresh', run: call('fetchCommentsData') },
+  communityMembers: {
+    picture: 'refresh',
+    run: call('refreshCommunityMembers', 'refreshRequest'),
+  },
+  createEditcommunity: { picture: 'tick', run: call('handleSubmit') },
+};
+
+/** The back step of the header, first matching rule wins. */
+export function exercisesBack(navigation: HeaderNavigation, props: HeaderForExercisesProps): void {
+  const { previousScreen, screenName, screenType, title, isCompletedExercise } = props;
+  const goBackIfPossible = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  if (previousScreen === 'createCommunity') {
+    const first = navigation.getState()?.routes?.[0]?.name;
+    if (first === 'Communities') navigation.dispatch(StackActions.push('Communities'));
+    else if (first === 'DrawerNavigation') {
+      navigation.navigate('BottomNavigation', { screen: 'CommunityNavigator' });
+    }
+  } else if (screenName === 'ConfirmBooking') {
+    (props.CancelPreAppointment ?? noop)();
+    goBackIfPossible();
+  } else if (screenName === 'globalChatRoom') {
+    if (Keyboard.isVisible()) Keyboard.dismiss();
+    else goBackIfPossible();
+  } else if (previousScreen === 'moments') {
+    navigation.navigate('story');
+  } else if (title === 'Feedback') {
+    navigation.dispatch(StackActions.pop(2));
+  } else if (screenName === 'exercise-one' && !isCompletedExercise) {
+    props.setShowLeaveModel?.(true);
+    props.setIsCountdownPlaying?.(false);
+    props.setIsAnimating?.(false);
+  } else if (screenType === 'calculations') {
+    navigation.navigate('DrawerNavigation');
+  } else {
+    // "SearchSeeAll" and every other host.
+    goBackOrHome(navigation);
+  }
+}
+
+/** The right control's tap. */
+export function exercisesRight(navigation: HeaderNavigation, props: HeaderForExercisesProps): void {
+  if (props.previousScreen === 'createCommunity') navigation.navigate('DrawerNavigation', HOME);
+  const row = RIGHT_ROWS[props.screenName ?? ''];
+  if (row) row.run(props);
+  else if (navigation.canGoBack()) navigation.navigate('DrawerNavigation', HOME);
+  else navigation.navigate('DrawerNavigation');
+}
+
+/** The plain header of the counselling, questionnaire and list screens. */
+export function HeaderForExercises(props: HeaderForExercisesProps) {
+  const { title = '', screenName, hideHomeIcon } = props;
+  const navigation = useNavigation<HeaderNavigation>();
+  const { darkMode, CustomColors } = useTheme();
+  const ink = darkMode ? CustomColors.white : CustomColors.black;
+
+  const noLeft = screenName === 'allExercises';
+  const emptyLeft = screenName === 'questionnaire';
+  const noRight = noLeft || screenName === 'exercise-one' || Boolean(hideHomeIcon);
+  const picture = RIGHT_ROWS[screenName ?? '']?.picture ?? null;
+
+  return (
+    <Pressable
+      testID="header.bar"
+      accessible={false}
+      style={[
+        styles.bar,
+        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
+      ]}
+    >
+      <View style={styles.row}>
+        {!noLeft &&
+          (emptyLeft ? (
+            <View style={styles.side} />
+          ) : (
+            <TouchableOpacity
+              testID="header.back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={SLOP}
+              onPress={() => exercisesBack(navigation, props)}
+              style={styles.side}
+            >
+              <BackIcon size={18} fill={ink} />
+            </TouchableOpacity>
+          ))}
+        <TallowText
+          style={[styles.title, { color: ink }, noLeft && styles.lowered]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {truncateText(title, 20)}
+        </TallowText>
+        {!noRight && (
+          <TouchableOpacity
+            testID="header.right"
+            accessibilityRole="button"
+            accessibilityLabel={
+              picture === 'refresh' ? 'Refresh' : picture === 'tick' ? 'Save' : 'Home'
+            }
+            hitSlop={SLOP}
+            onPress={() => exercisesRight(navigation, props)}
+            style={[styles.side, styles.rightSide]}
+          >
+            {picture === 'refresh' && <FontAwesome name="refresh" size={18} color={ink} />}
+            {picture === 'tick' && <TickSvg width={20} height={20} fill={ink} />}
+          </TouchableOpacity>
+        )}
+        {noRight && !noLeft && <View style={styles.side} />}
+      </View>
+    </Pressable>
+  );
+}
+
+export default HeaderForExercises;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: isIOS ? 130 : 50,
+    justifyContent: isIOS ? 'flex-end' : 'center',
+    borderBottomWidth: 0.3,
+    borderBottomColor: '#ADADAD',
+    zIndex: 10,
+    elevation: 10,
+  },
+  row: {
+    height: 50,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: { width: 40, height: 40, justifyContent: 'center' },
+  rightSide: { alignItems: 'flex-end' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: 'ClashDisplay-Semibold',
+    fontSize: 18,
+  },
+  lowered: { marginTop: 10 },
+});

@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CrossSvg } from '@/components/Icons';
+import { isIOS } from '@/platform/os';
+
+export type MediaViewerProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The address of the picture to show. */
+  index?: string | null;
+  // Passed by some hosts; one picture is shown.
+  images?: unknown;
+  page?: unknown;
+  extraImages?: unknown;
+  thumbnail?: unknown;
+};
+
+/** One picture full screen on black, with a close button. */
+export function MediaViewer({ visible, setVisible, index }: MediaViewerProps) {
+  const close = () => setVisible(false);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <View testID="mediaViewer" style={styles.screen}>
+        {index ? (
+          <Image
+            testID="mediaViewer.picture"
+            source={{ uri: index }}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Picture"
+          />
+        ) : null}
+        <TouchableOpacity
+          testID="mediaViewer.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={close}
+          style={styles.close}
+        >
+          <CrossSvg fill="white" />
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  close: {
+    position: 'absolute',
+    right: 20,
+    top: isIOS ? 60 : 20,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

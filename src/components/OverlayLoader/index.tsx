@@ -1,0 +1,27 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+export type OverlayLoaderProps = { isVisible: boolean };
+
+const noop = () => {};
+
+/** A dimmed cover with a spinner that the user cannot dismiss; the host clears it. */
+export function OverlayLoader({ isVisible }: OverlayLoaderProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={noop}>
+      <View testID="overlayLoader" style={styles.cover} accessibilityLabel="Loading">
+        <ActivityIndicator size="large" color="white" />
+      </View>
+    </Modal>
+  );
+}
+
+export default OverlayLoader;
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,58 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TallowText } from '@/components/TallowText';
+import { COLORS } from '@/theme/CustomColors';
+
+import {
+  IosStatusBar,
+  LeftControl,
+  RightGroup,
+  SIGNED_IN_GRADIENT,
+  UploadStrip,
+  headerStyles,
+} from './parts';
+
+export type WrylarkHeaderProps = { title?: string };
+
+/** Titles whose screens sit one step below the frame: they get a back control. */
+const BACK_TITLES = new Set([
+  'Notifications',
+  'Support Tickets',
+  'Blocked Users',
+  'Requests',
+  'Friends',
+  'Delete Account',
+]);
+
+function WrylarkHeaderView({ title = '' }: WrylarkHeaderProps) {
+  return (
+    <View>
+      <IosStatusBar />
+      <LinearGradient colors={SIGNED_IN_GRADIENT} style={headerStyles.gradient}>
+        <View style={headerStyles.topRow}>
+          <LeftControl back={BACK_TITLES.has(title)} />
+          <RightGroup bell={title !== 'Notifications'} title={title} />
+        </View>
+        <View style={styles.titleRow}>
+          <TallowText style={styles.title} accessibilityRole="header">
+            {title}
+          </TallowText>
+        </View>
+      </LinearGradient>
+      <UploadStrip />
+    </View>
+  );
+}
+
+/** The gradient header of the signed-in frame, with its title on a row of its own. */
+export const WrylarkHeader = memo(WrylarkHeaderView);
+WrylarkHeader.displayName = 'WrylarkHeader';
+
+export default WrylarkHeader;
+
+const styles = StyleSheet.create({
+  titleRow: { paddingHorizontal: 20, paddingBottom: 12 },
+  title: { fontSize: 24, color: COLORS.black, fontFamily: 'ClashDisplay-Semibold' },
+});

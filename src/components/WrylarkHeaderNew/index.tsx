@@ -1,0 +1,117 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BackIcon } from '@/components/Icons';
+import { TallowText } from '@/components/TallowText';
+import type { HeaderNavigation } from '@/components/WrylarkHeader/navigation';
+import { isIOS } from '@/platform/os';
+import { COLORS } from '@/theme/CustomColors';
+import { useTheme } from '@/theme/useTheme';
+
+export type WrylarkHeaderNewProps = {
+  title?: string;
+  /** "requests" or "friends" choose what the refresh button reloads. */
+  screenName?: string;
+  requestDataRefetch?: () => void;
+  sendrequestDataRefetch?: () => void;
+  allFriendsRefetch?: () => void;
+};
+
+const LIGHT = ['#e5fd6c', '#e3fd68', '#e8fe80', '#f0feac', '#f6fed0', 'white'] as const;
+const DARK = ['#aec733', '#9aaf2f', '#7c8c2a', '#707d28', '#505822', '#1e1f1b', '#1b1919'] as const;
+const SLOP = 20;
+
+function WrylarkHeaderNewView({
+  title = '',
+  screenName,
+  requestDataRefetch,
+  sendrequestDataRefetch,
+  allFriendsRefetch,
+}: WrylarkHeaderNewProps) {
+  const { darkMode } = useTheme();
+  const navigation = useNavigation<HeaderNavigation>();
+  const ink = darkMode ? COLORS.white : COLORS.black;
+  const circle = [styles.circle, { backgroundColor: darkMode ? COLORS.black : COLORS.white }];
+
+  const onBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const onRefresh = useCallback(() => {
+    if (screenName === 'requests') {
+      requestDataRefetch?.();
+      sendrequestDataRefetch?.();
+    } else if (screenName === 'friends') {
+      allFriendsRefetch?.();
+    }
+  }, [screenName, requestDataRefetch, sendrequestDataRefetch, allFriendsRefetch]);
+
+  return (
+    <LinearGradient colors={darkMode ? DARK : LIGHT} style={styles.gradient}>
+      <View style={styles.row}>
+        <TouchableOpacity
+          testID="header.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          activeOpacity={1}
+          hitSlop={SLOP}
+          onPress={onBack}
+          style={circle}
+        >
+          <BackIcon fill={ink} />
+        </TouchableOpacity>
+        <TallowText
+          style={[styles.title, { color: ink }]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title}
+        </TallowText>
+        <TouchableOpacity
+          testID="header.refresh"
+          accessibilityRole="button"
+          accessibilityLabel="Refresh"
+          activeOpacity={1}
+          hitSlop={SLOP}
+          onPress={onRefresh}
+          style={circle}
+        >
+          <FontAwesome name="refresh" size={18} color={ink} />
+        </TouchableOpacity>
+      </View>
+    </LinearGradient>
+  );
+}
+
+/** The gradient header of the friends and requests lists: back, title and refresh. */
+export const WrylarkHeaderNew = memo(WrylarkHeaderNewView);
+WrylarkHeaderNew.displayName = 'WrylarkHeaderNew';
+
+export default WrylarkHeaderNew;
+
+const styles = StyleSheet.create({
+  gradient: { paddingTop: isIOS ? 50 : 0 },
+  row: {
+    height: 70,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  circle: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 10,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+  },
+  title: { fontFamily: 'ClashDisplay-Semibold', fontSize: 19, flexShrink: 1, marginHorizontal: 10 },
+});

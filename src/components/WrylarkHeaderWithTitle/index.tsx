@@ -1,0 +1,69 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TallowText } from '@/components/TallowText';
+import {
+  IosStatusBar,
+  LeftControl,
+  RightGroup,
+  SIGNED_IN_GRADIENT,
+  UploadStrip,
+  headerStyles,
+} from '@/components/WrylarkHeader/parts';
+import { COLORS } from '@/theme/CustomColors';
+
+export type WrylarkHeaderWithTitleProps = {
+  title?: string;
+  /** A back control instead of the drawer control. */
+  isBackIcon?: boolean;
+  /** Draw the bell and the messages button. */
+  isRightIcon?: boolean;
+};
+
+function WrylarkHeaderWithTitleView({
+  title = '',
+  isBackIcon = false,
+  isRightIcon = false,
+}: WrylarkHeaderWithTitleProps) {
+  return (
+    <View>
+      <IosStatusBar />
+      <LinearGradient
+        colors={SIGNED_IN_GRADIENT}
+        style={[headerStyles.gradient, title === 'One More Step' && styles.tall]}
+      >
+        <View style={headerStyles.topRow}>
+          <View style={styles.start}>
+            <LeftControl back={isBackIcon} />
+            <TallowText style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {title}
+            </TallowText>
+          </View>
+          {isRightIcon && <RightGroup bell title={title} />}
+        </View>
+        <View style={styles.band} />
+      </LinearGradient>
+      <UploadStrip />
+    </View>
+  );
+}
+
+/** The gradient header with its title beside the left control. */
+export const WrylarkHeaderWithTitle = memo(WrylarkHeaderWithTitleView);
+WrylarkHeaderWithTitle.displayName = 'WrylarkHeaderWithTitle';
+
+export default WrylarkHeaderWithTitle;
+
+const styles = StyleSheet.create({
+  tall: { height: 100 },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  title: {
+    fontFamily: 'ClashDisplay-Semibold',
+    fontSize: 19,
+    color: COLORS.black,
+    marginLeft: 10,
+    flexShrink: 1,
+  },
+  band: { height: 20 },
+});

@@ -1,0 +1,2 @@
+export { isKitGalleryAddress } from './address';
+export { KitGalleryGate } from './KitGalleryGate';
