@@ -14,7 +14,7 @@ const TAB_BUTTONS = ['Home', 'CoinMarketCap', 'News', 'CommunityNavigator', 'Pin
 
 /** Opens the drawer from the header of the tab that shows. */
 async function openDrawer(page: Page, tab = 'Home') {
-  await page.getByTestId(`tabScreen.${tab}.menu`).click();
+  await page.getByTestId(`tabScreen.${tab}`).getByTestId('header.drawer').click();
   await expect(page.getByTestId('drawer.panel')).toBeInViewport();
   await page.waitForTimeout(400); // the panel slides in
 }

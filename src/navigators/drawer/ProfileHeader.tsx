@@ -1,16 +1,16 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { CrossSvg } from '@/components/Icons';
+import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { profileDefaultDarkImageLink, profileDefaultImageLink } from '@/config';
 import type { CurrentAccount } from '@/services/account';
 import { useTheme } from '@/theme/useTheme';
+import { countBadge } from '@/utils/countBadge';
 import { truncateString } from '@/utils/truncateString';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 
-import { bellCount } from './bellCount';
 import type { DrawerHandle, FrameNavigation } from './navigationTypes';
 
 type Props = {
@@ -46,7 +46,7 @@ function ProfileHeaderView({ navigation, account, drawer, count, darkMode }: Pro
     closeTimer.current = setTimeout(close, CLOSE_AFTER_PROFILE_MS);
   }, [id, push, close]);
 
-  const countText = bellCount(count);
+  const countText = countBadge(count);
   const ink = { color: darkMode ? 'white' : '#1E1D1D' };
   const picture =
     account.ProfileImage || (darkMode ? profileDefaultDarkImageLink : profileDefaultImageLink);
@@ -95,11 +95,10 @@ function ProfileHeaderView({ navigation, account, drawer, count, darkMode }: Pro
         accessibilityLabel="Open your profile"
         testID="drawer.profile"
       >
-        <Image
+        <ProfileImage
           source={picture}
           style={styles.avatar}
           contentFit="cover"
-          priority="high"
           accessibilityLabel="Your profile picture"
           testID="drawer.avatar"
         />

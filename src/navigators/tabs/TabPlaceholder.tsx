@@ -1,55 +1,29 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
-import { TallowText } from '@/components/TallowText';
+import { WrylarkHeader } from '@/components/WrylarkHeader';
 import { useTheme } from '@/theme/useTheme';
 
 /**
- * A tab whose screen comes with a later part of the app: a header whose logo opens the drawer,
- * over the not-available notice.
+ * A tab whose screen comes with a later part of the app: the signed-in header (its menu button
+ * opens the drawer) over the not-available notice.
  */
 function TabPlaceholderView({ title }: { title: string }) {
-  const navigation = useNavigation();
-  const { darkMode, Images, CustomColors } = useTheme();
-  const openDrawer = useCallback(
-    () => navigation.dispatch(DrawerActions.openDrawer()),
-    [navigation],
-  );
+  const { darkMode, CustomColors } = useTheme();
   return (
-    <SafeAreaView
+    <View
       testID={`tabScreen.${title}`}
-      edges={['top']}
       style={[
         styles.screen,
         { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
       ]}
     >
-      <View style={styles.header}>
-        <Pressable
-          onPress={openDrawer}
-          accessibilityRole="button"
-          accessibilityLabel="Open the menu"
-          testID={`tabScreen.${title}.menu`}
-          hitSlop={10}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <Image
-            source={Images.common.headerLogo}
-            style={styles.logo}
-            accessibilityIgnoresInvertColors
-          />
-        </Pressable>
-        <TallowText.Title darkMode={darkMode} style={styles.title} accessibilityRole="header">
-          {title}
-        </TallowText.Title>
-      </View>
+      <WrylarkHeader title={title} />
       <View style={styles.body}>
         <NotAvailableYet title={title} showBack={false} />
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -69,15 +43,5 @@ export function tabPlaceholder(title: string): ComponentType {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    height: 60,
-  },
-  logo: { width: 38, height: 38 },
-  title: { fontSize: 22 },
   body: { flex: 1 },
-  pressed: { opacity: 0.6 },
 });
