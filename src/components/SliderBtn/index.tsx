@@ -117,7 +117,7 @@ export function SliderBtn(props: SliderBtnProps) {
 }
 
 const styles = StyleSheet.create({
-  small: { width: 'auto' },
+  small: { width: 'auto', paddingHorizontal: 18 },
   outlinePill: {
     borderRadius: 10,
     height: 32,
