@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outline: { backgroundColor: 'white', borderWidth: 1, borderColor: '#EBEBEB' },
-  small: { width: 'auto', paddingHorizontal: 18 },
+  small: { width: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   face: { width: '100%' },
   faceFixed: {

@@ -117,7 +117,7 @@ export function SliderBtn(props: SliderBtnProps) {
 }
 
 const styles = StyleSheet.create({
-  small: { width: 'auto', paddingHorizontal: 18 },
+  small: { width: 'auto' },
   outlinePill: {
     borderRadius: 10,
     height: 32,
