@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { OutsidePressProvider } from '@/components/OutsidePress';
 import { ToastProvider } from '@/components/Toasts';
 import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
+import { KitGalleryGate } from '@/screens/KitGallery';
 import { store, persistor } from '@/store';
 import { useAppFonts } from '@/theme/useAppFonts';
 
@@ -27,21 +28,23 @@ export function AppWrapper() {
   }, []);
 
   return (
-    <OutsidePressProvider testID="app.root">
-      <Provider store={store}>
-        <ErrorBoundary>
-          <MenuProvider>
-            <ToastProvider>
-              <PersistGate persistor={persistor} loading={null}>
-                <FontGate>
-                  <ApplicationNavigator />
-                </FontGate>
-              </PersistGate>
-            </ToastProvider>
-          </MenuProvider>
-        </ErrorBoundary>
-      </Provider>
-    </OutsidePressProvider>
+    <KitGalleryGate>
+      <OutsidePressProvider testID="app.root">
+        <Provider store={store}>
+          <ErrorBoundary>
+            <MenuProvider>
+              <ToastProvider>
+                <PersistGate persistor={persistor} loading={null}>
+                  <FontGate>
+                    <ApplicationNavigator />
+                  </FontGate>
+                </PersistGate>
+              </ToastProvider>
+            </MenuProvider>
+          </ErrorBoundary>
+        </Provider>
+      </OutsidePressProvider>
+    </KitGalleryGate>
   );
 }
 

@@ -114,14 +114,12 @@ function Controls() {
     <View style={[g.row, g.padded, styles.controls]}>
       <SliderBtn
         dark
-        small
         title={darkMode ? 'Light theme' : 'Dark theme'}
         testID="kit.theme"
         onPress={() => dispatch(changeTheme({ darkMode: !darkMode }))}
         buttonStyles={styles.control}
       />
       <SliderBtn
-        small
         outline
         title={`Badge: ${count}`}
         testID="kit.badge"
@@ -129,7 +127,6 @@ function Controls() {
         buttonStyles={styles.control}
       />
       <SliderBtn
-        small
         outline
         title={uploadLabel}
         testID="kit.upload"

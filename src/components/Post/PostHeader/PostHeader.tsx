@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { ProfileImage } from '@/components/ProfileImage';
 import { FireSVG } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import {
@@ -193,12 +193,11 @@ export const PostHeader = memo(function PostHeader({
         }
         onPress={isCommunityPost ? openCommunity : openAuthor}
       >
-        <Image
+        <ProfileImage
           source={{ uri: picture }}
           style={styles.avatar}
           contentFit="cover"
           cachePolicy="memory-disk"
-          priority="high"
         />
       </Pressable>
       {names}
