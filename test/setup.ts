@@ -194,3 +194,15 @@ jest.mock('expo-font', () => {
     isLoaded: (name: string) => iconFonts.has(name) || actual.isLoaded(name),
   };
 });
+
+jest.mock('react-native-volume-manager', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    VolumeManager: {
+      showNativeVolumeUI: jest.fn(async () => undefined),
+      addVolumeListener: jest.fn(subscription),
+      addRingerListener: jest.fn(subscription),
+      addSilentListener: jest.fn(subscription),
+    },
+  };
+});
