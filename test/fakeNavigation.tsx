@@ -17,6 +17,8 @@ export type FakeNavigation = {
   getParent: jest.Mock;
   addListener: jest.Mock;
   setOptions: jest.Mock;
+  isFocused: jest.Mock<boolean, []>;
+  push: jest.Mock;
 };
 
 type Options = {
@@ -43,6 +45,8 @@ export function fakeNavigation({
     getParent: jest.fn(() => parent),
     addListener: jest.fn(() => () => {}),
     setOptions: jest.fn(),
+    isFocused: jest.fn(() => true),
+    push: jest.fn(),
   };
 }
 

@@ -13,6 +13,7 @@ import {
 } from '@/components/Icons';
 import { CommunityNavigatorPlaceholder } from '@/navigators/placeholders';
 import type { BottomTabsParamList } from '@/navigators/routeTable';
+import { Home } from '@/screens/Home';
 
 import type { TabIconDrawing } from './TabIcon';
 import { tabPlaceholder } from './TabPlaceholder';
@@ -36,7 +37,7 @@ const Stories = StoriesIconSVG as ComponentType<TabIconProps>;
 export const TAB_ROUTES: readonly TabRoute[] = [
   {
     name: 'Home',
-    component: tabPlaceholder('Home'),
+    component: Home,
     icon: { Icon: HomeIconSVG, size: 23, label: 'Home' },
     lazy: false,
   },

@@ -3,6 +3,7 @@ import {
   getMessaging,
   onMessage,
   onNotificationOpenedApp,
+  setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
@@ -32,5 +33,10 @@ export const push: PushService = {
   },
   onForegroundMessage(listener) {
     return onMessage(getMessaging(), (message) => listener(toPushData(message)));
+  },
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), async (message) => {
+      handler(toPushData(message));
+    });
   },
 };

@@ -43,6 +43,8 @@ function standInPush(): PushService {
         }
       };
     },
+    // A web page is never woken in the background; its messages arrive in the foreground.
+    setBackgroundMessageHandler: () => undefined,
   };
 }
 
@@ -51,6 +53,7 @@ const unavailablePush: PushService = {
   getInitialMessage: async () => null,
   onMessageOpened: () => () => undefined,
   onForegroundMessage: () => () => undefined,
+  setBackgroundMessageHandler: () => undefined,
 };
 
 export const push: PushService = deployment.standIn ? standInPush() : unavailablePush;

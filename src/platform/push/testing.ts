@@ -7,6 +7,8 @@ export type FakePush = PushService & {
   openFromBackground(message: PushData): void;
   /** A message arrives while the app runs. */
   deliver(message: PushData): void;
+  /** A message arrives while the app is in the background. */
+  deliverInBackground(message: PushData): void;
   listenerCount(): number;
 };
 
@@ -14,6 +16,7 @@ export function createFakePush(): FakePush {
   let initial: PushData | null = null;
   const opened = new Set<PushListener>();
   const foreground = new Set<PushListener>();
+  let background: PushListener | null = null;
   const add = (set: Set<PushListener>, listener: PushListener) => {
     set.add(listener);
     return () => {
@@ -25,6 +28,9 @@ export function createFakePush(): FakePush {
     getInitialMessage: async () => initial,
     onMessageOpened: (listener) => add(opened, listener),
     onForegroundMessage: (listener) => add(foreground, listener),
+    setBackgroundMessageHandler(handler) {
+      background = handler;
+    },
     setInitialMessage(message) {
       initial = message;
     },
@@ -33,6 +39,9 @@ export function createFakePush(): FakePush {
     },
     deliver(message) {
       for (const listener of [...foreground]) listener(message);
+    },
+    deliverInBackground(message) {
+      background?.(message);
     },
     listenerCount: () => opened.size + foreground.size,
   };

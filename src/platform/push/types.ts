@@ -34,4 +34,9 @@ export type PushService = {
   onMessageOpened(listener: PushListener): () => void;
   /** Messages that arrive while the app runs. */
   onForegroundMessage(listener: PushListener): () => void;
+  /**
+   * The one handler of messages that arrive while the app is in the background; setting it
+   * again replaces the earlier one.
+   */
+  setBackgroundMessageHandler(handler: PushListener): void;
 };

@@ -1,0 +1,170 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderInScreen } from '../../../test/fakeNavigation';
+
+import { ListFooter } from './ListFooter';
+import { PostTimeline } from './PostTimeline';
+import { Posts } from './Posts';
+
+// A row names its post and whether it has the focus; the card has its own tests.
+jest.mock('@/components/Post/RawPost', () => {
+  const { Text } = require('react-native');
+  return {
+    RawPost: ({ value, isPostFocused }: { value: { PostId: number }; isPostFocused: boolean }) => (
+      <Text testID={`row.${value.PostId}`}>{isPostFocused ? 'focused' : 'idle'}</Text>
+    ),
+  };
+});
+jest.mock('@/components/Post', () => {
+  const { Text } = require('react-native');
+  return {
+    ImageAdView: () => <Text testID="ad">ad</Text>,
+    CreatePostArea: () => <Text testID="createPost">create</Text>,
+  };
+});
+
+const post = (id: number) => ({ PostId: id, Account: { Id: 1 } }) as never;
+const posts = (count: number) => Array.from({ length: count }, (_, i) => post(i + 1));
+const list = () => screen.getByTestId('postTimeline');
+
+describe('PostTimeline', () => {
+  test('an empty home feed shows two placeholders and no footer; other lists show nothing', () => {
+    const { rerender } = renderInScreen(<PostTimeline posts={[]} screenType="home" />);
+    expect(screen.getAllByTestId('listSkeleton')).toHaveLength(2);
+    expect(screen.queryByTestId(/^listFooter/)).toBeNull();
+    rerender(<PostTimeline posts={[]} />);
+    expect(screen.queryByTestId('listSkeleton')).toBeNull();
+  });
+
+  test.each([
+    [{ isPostsLoading: true }, 'listFooter.loading'],
+    [{ isFetching: true }, 'listFooter.loading'],
+    [{ refreshing: true }, 'listFooter.loading'],
+    [{}, 'listFooter.end'],
+    [{ loadError: 'No connection' }, 'listFooter.failed'],
+  ])('footer for %o is %s', (props, testID) => {
+    renderInScreen(<PostTimeline posts={posts(2)} {...props} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  test('a private account has no footer at all', () => {
+    renderInScreen(<PostTimeline posts={posts(2)} isPvtAccount isFetching />);
+    expect(screen.queryByTestId(/^listFooter/)).toBeNull();
+  });
+
+  test.each([
+    [undefined, 2],
+    [0, 2],
+    [1, 1],
+    [0.001, 0.001],
+  ])('end-of-list threshold %s becomes %s', (given, used) => {
+    renderInScreen(<PostTimeline posts={posts(1)} onEndReachedThreshold={given} />);
+    expect(list().props.onEndReachedThreshold).toBe(used);
+  });
+
+  test('the first viewable post takes the focus, only while the list is in focus', () => {
+    const { rerender } = renderInScreen(<PostTimeline posts={posts(3)} isListInFocus />);
+    const seen = (id: number) =>
+      act(() =>
+        list().props.onViewableItemsChanged({
+          viewableItems: [{ item: post(id), index: id - 1, isViewable: true, key: String(id) }],
+          changed: [],
+        }),
+      );
+    seen(2);
+    expect(screen.getByTestId('row.2')).toHaveTextContent('focused');
+    expect(screen.getByTestId('row.1')).toHaveTextContent('idle');
+    // No viewable item leaves the focus where it was.
+    act(() => list().props.onViewableItemsChanged({ viewableItems: [], changed: [] }));
+    expect(screen.getByTestId('row.2')).toHaveTextContent('focused');
+    rerender(<PostTimeline posts={posts(3)} isListInFocus={false} />);
+    expect(screen.getByTestId('row.2')).toHaveTextContent('idle');
+  });
+
+  test('ads go only into the home feed; a refresh moves the focus to the first post', () => {
+    const onRefresh = jest.fn();
+    const { rerender } = renderInScreen(<PostTimeline posts={posts(3)} isListInFocus />);
+    // The cadence itself is tested on its own; here only where the slot is drawn: a cell is
+    // the card followed by its ad slot.
+    const adAfter = (index: number) =>
+      list().props.renderItem({ item: post(index + 1), index }).props.children[1] !== null;
+    expect(adAfter(10)).toBe(false);
+
+    rerender(
+      <PostTimeline posts={posts(3)} isListInFocus screenType="home" onRefresh={onRefresh} />,
+    );
+    expect(adAfter(10)).toBe(true);
+    act(() => list().props.refreshControl.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('row.1')).toHaveTextContent('focused');
+  });
+});
+
+describe('ListFooter', () => {
+  test.each([
+    [{ loadingMore: true }, 'listFooter.loading', null],
+    [{ isPvtAccount: true, isNoPost: true }, 'listFooter.private', 'This Account is private.'],
+    [{ isNoPost: true }, 'listFooter.end', 'No Post to Show'],
+    [{ isNoMedia: true }, 'listFooter.end', 'No More Media'],
+    [{}, 'listFooter.end', 'No More Posts'],
+  ])('%o draws %s', (props, testID, text) => {
+    renderInScreen(<ListFooter darkMode={false} {...props} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('Posts of a profile', () => {
+  const envelope = (ids: number[]) => ({ Data: ids.map(post), IsSuccess: true }) as never;
+
+  test('reported posts are left out, matched as text', () => {
+    renderInScreen(<Posts userId={4} userPosts={envelope([1, 2, 3])} isSuccess />, {
+      preloadedState: { report: ['2'] },
+    });
+    expect(list().props.data.map((p: { PostId: number }) => p.PostId)).toEqual([1, 3]);
+  });
+
+  test.each([
+    [{}, 'No More Posts'],
+    [{ isSuspended: true }, 'User not found.'],
+    [{ isBlock: 2 }, 'User not found.'],
+  ])('an empty list with %o says %s', (props, line) => {
+    renderInScreen(<Posts userId={4} userPosts={envelope([])} isSuccess {...props} />);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  test('a first load shows one placeholder in place of the list', () => {
+    renderInScreen(<Posts userId={4} isPostsLoading isPostsFetching />);
+    expect(screen.getAllByTestId('listSkeleton')).toHaveLength(1);
+    expect(screen.queryByTestId('postTimeline')).toBeNull();
+  });
+
+  test('paging asks the owner for the next page after a success, and repeats a failure', () => {
+    const setpostPagination = jest.fn();
+    const refetch = jest.fn();
+    const { rerender } = renderInScreen(
+      <Posts
+        userId={4}
+        userPosts={envelope([1])}
+        isSuccess
+        setpostPagination={setpostPagination}
+        refetch={refetch}
+      />,
+    );
+    expect(setpostPagination).toHaveBeenCalledWith({ page: 1, size: 5 });
+    act(() => list().props.onEndReached());
+    const step = setpostPagination.mock.calls.at(-1)[0];
+    expect(step({ page: 2, size: 5 })).toEqual({ page: 3, size: 5 });
+    rerender(
+      <Posts
+        userId={4}
+        userPosts={envelope([1])}
+        isSuccess={false}
+        setpostPagination={setpostPagination}
+        refetch={refetch}
+      />,
+    );
+    act(() => list().props.onEndReached());
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+});

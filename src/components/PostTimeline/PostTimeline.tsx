@@ -1,0 +1,224 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+  type ViewToken,
+} from 'react-native';
+
+import { ImageAdView } from '@/components/Post';
+import { isAndroid } from '@/platform/os';
+import type { PostRecord } from '@/services/home';
+import { useTheme } from '@/theme/useTheme';
+
+import { createAdMemory, resetAdMemory, takeAdSlot, type AdMemory } from './adCadence';
+import { ListFooter, LoadFailure } from './ListFooter';
+import { ListSkeleton } from './ListSkeleton';
+import { UserPost } from './UserPost';
+
+export type PostTimelineProps = {
+  posts: PostRecord[];
+  fetchMorePosts?: () => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  isPostsLoading?: boolean;
+  isFetching?: boolean;
+  isListInFocus?: boolean;
+  headerItem?: ComponentType | ReactElement | null;
+  setListRef?: (list: FlatList<PostRecord> | null) => void;
+  /** In a page's tab container; the refresh spinner then needs no offset. */
+  isTab?: boolean;
+  isPvtAccount?: boolean;
+  navigation?: NavigationProp<ParamListBase>;
+  /** "home" turns on the in-feed ads and the empty-feed placeholders. */
+  screenType?: string;
+  /** In visible lengths of the list; 0 counts as the default. */
+  onEndReachedThreshold?: number;
+  screenName?: string;
+  /** Why the last page did not load; shown with a way to ask again. */
+  loadError?: string | null;
+  onRetry?: () => void;
+};
+
+const DEFAULT_THRESHOLD = 2;
+// An item counts as seen once 70 % of it has shown for 50 ms.
+const VIEWABILITY = {
+  itemVisiblePercentThreshold: 70,
+  minimumViewTime: 50,
+  waitForInteraction: false,
+};
+const keyOf = (post: PostRecord) => String(post.PostId);
+
+type AdSlotProps = { postId: PostRecord['PostId']; width: number };
+const AdSlot = memo(function AdSlot({ width }: AdSlotProps) {
+  return <ImageAdView width={width} />;
+});
+
+/**
+ * Every list of post cards: one memoised card per post, the focused post, the in-feed ads of
+ * the home feed, pull-to-refresh, paging near the end and the footer.
+ */
+export const PostTimeline = memo(function PostTimeline({
+  posts,
+  fetchMorePosts,
+  onRefresh,
+  refreshing = false,
+  isPostsLoading = false,
+  isFetching = false,
+  isListInFocus = false,
+  headerItem,
+  setListRef,
+  isTab = false,
+  isPvtAccount,
+  navigation,
+  screenType = '',
+  onEndReachedThreshold,
+  screenName,
+  loadError,
+  onRetry,
+}: PostTimelineProps) {
+  const { darkMode, CustomColors } = useTheme();
+  const { width } = useWindowDimensions();
+  const [focusedId, setFocusedId] = useState('');
+  const [open, setOpen] = useState(false);
+  const openRef = useRef(open);
+  useEffect(() => {
+    openRef.current = open;
+  }, [open]);
+  const ads = useRef<AdMemory | null>(null);
+  if (ads.current === null) ads.current = createAdMemory(Date.now());
+  const home = screenType === 'home';
+
+  // The list asks for a stable handler; it only ever moves the focus.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems[0]?.item as PostRecord | undefined;
+    if (first) setFocusedId(keyOf(first));
+  }).current;
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<PostRecord>) => {
+      const id = keyOf(item);
+      const ad = home && takeAdSlot(ads.current as AdMemory, index, id, Date.now());
+      return (
+        <>
+          <UserPost
+            Posts={item}
+            identity={item.PostId}
+            screenType={screenType}
+            isPostFocused={isListInFocus && focusedId === id}
+            navigation={navigation}
+            open={open}
+            setOpen={setOpen}
+            index={index}
+            screenName={screenName}
+          />
+          {ad ? <AdSlot key={id} postId={item.PostId} width={width} /> : null}
+        </>
+      );
+    },
+    [home, screenType, isListInFocus, focusedId, navigation, open, screenName, width],
+  );
+
+  const refresh = useCallback(() => {
+    if (posts.length > 0) setFocusedId(keyOf(posts[0]));
+    onRefresh?.();
+    resetAdMemory(ads.current as AdMemory, Date.now());
+  }, [posts, onRefresh]);
+
+  const onScroll = useCallback(() => {
+    if (openRef.current) setOpen(false);
+  }, []);
+
+  const ink = darkMode ? 'white' : 'black';
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={refresh}
+      title="Loading"
+      tintColor={ink}
+      titleColor={ink}
+      colors={[ink]}
+      progressViewOffset={isAndroid && !isTab ? 360 : 0}
+    />
+  );
+
+  const empty = useMemo(
+    () =>
+      !home ? null : loadError && !isFetching ? (
+        <LoadFailure message={loadError} onRetry={onRetry} darkMode={darkMode} />
+      ) : (
+        <View testID="postTimeline.empty" style={styles.empty}>
+          <ListSkeleton />
+          <ListSkeleton />
+        </View>
+      ),
+    [home, loadError, isFetching, onRetry, darkMode],
+  );
+
+  const footer =
+    !isPvtAccount && posts.length > 0 ? (
+      <ListFooter
+        loadingMore={isPostsLoading || refreshing || isFetching}
+        isPvtAccount={isPvtAccount}
+        isNoPost={false}
+        darkMode={darkMode}
+        CustomColors={CustomColors}
+        errorMessage={loadError}
+        onRetry={onRetry}
+      />
+    ) : null;
+
+  const contentStyle = useMemo(
+    () => [
+      styles.content,
+      { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
+    ],
+    [darkMode, CustomColors],
+  );
+
+  return (
+    <FlatList
+      testID="postTimeline"
+      ref={setListRef}
+      data={posts}
+      extraData={focusedId}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={headerItem}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      onEndReached={fetchMorePosts}
+      onEndReachedThreshold={onEndReachedThreshold || DEFAULT_THRESHOLD}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={VIEWABILITY}
+      refreshControl={refreshControl}
+      onScroll={onScroll}
+      scrollEventThrottle={64}
+      showsVerticalScrollIndicator={false}
+      removeClippedSubviews={false}
+      nestedScrollEnabled
+      initialNumToRender={4}
+      maxToRenderPerBatch={5}
+      windowSize={11}
+      contentContainerStyle={contentStyle}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 80 },
+  empty: { alignItems: 'center', gap: 10 },
+});

@@ -1,0 +1,212 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { CreatePostArea } from '@/components/Post';
+import { ProgressBar } from '@/components/ProgressBar';
+import { TallowText } from '@/components/TallowText';
+import type { ResponseEnvelope } from '@/services/envelope';
+import {
+  getCommunityApi,
+  useGetCommunityTaggedPostsByIdQuery,
+} from '@/services/community/communityApi';
+import type { PostRecord } from '@/services/home';
+import { profileApi } from '@/services/profile/profileApi';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
+
+import { ListSkeleton } from './ListSkeleton';
+import { PostTimeline } from './PostTimeline';
+
+export type PostPaging = { page: number; size: number };
+type PagingSetter = (next: PostPaging | ((previous: PostPaging) => PostPaging)) => void;
+
+export type PostsProps = {
+  communityId?: number | string;
+  /** Accepted for the community page's sake; the create-post row has no use for it. */
+  communityPrivacy?: number;
+  communityName?: string;
+  isJoined?: boolean;
+  userPosts?: ResponseEnvelope<PostRecord[]> | null;
+  userId?: number | string;
+  isPostsLoading?: boolean;
+  isPostsFetching?: boolean;
+  isSuccess?: boolean;
+  refetch?: () => void;
+  setpostPagination?: PagingSetter;
+  isPvtAccount?: boolean;
+  /** 0 none, 1 blocked by the user, 2 the user is blocked. */
+  isBlock?: number;
+  isSuspended?: boolean;
+  screenName?: string;
+  /** The focused tab of the enclosing page. */
+  focusedTab?: string;
+};
+
+const REFRESH_MS = 2000;
+const NO_POSTS: PostRecord[] = [];
+
+/** The "Posts" tab of a profile or a community: its posts without the reported ones. */
+export const Posts = memo(function Posts({
+  communityId,
+  communityName,
+  isJoined,
+  userPosts,
+  userId,
+  isPostsLoading,
+  isPostsFetching,
+  isSuccess,
+  refetch,
+  setpostPagination,
+  isPvtAccount,
+  isBlock,
+  isSuspended,
+  screenName,
+  focusedTab = 'Posts',
+}: PostsProps) {
+  const community = communityId !== undefined && communityId !== null && communityId !== '';
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const reported = useAppSelector((state) => state.report);
+  const progress = useAppSelector((state) => state.progressBar);
+  const { darkMode, CustomColors } = useTheme();
+  const { width } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const [paging, setPaging] = useState<PostPaging>({ page: 1, size: 10 });
+
+  const own = useGetCommunityTaggedPostsByIdQuery(
+    { communityId: communityId as number | string, ...paging, shouldAppend: paging.page > 1 },
+    { skip: !community, refetchOnMountOrArgChange: true },
+  );
+
+  const source = community ? own.data?.Data : userPosts?.Data;
+  const items = useMemo(() => {
+    const list = (source ?? NO_POSTS) as PostRecord[];
+    const hidden = new Set(reported ?? []);
+    return hidden.size === 0 ? list : list.filter((post) => !hidden.has(String(post.PostId)));
+  }, [source, reported]);
+
+  const loading = community ? own.isLoading : !!isPostsLoading;
+  const fetching = community ? own.isFetching : !!isPostsFetching;
+
+  const setPagingRef = useRef(setpostPagination);
+  setPagingRef.current = setpostPagination;
+  useEffect(() => {
+    setPagingRef.current?.({ page: 1, size: 5 });
+  }, [isBlock]);
+
+  const fetchMoreData = useCallback(() => {
+    if (community) {
+      if (own.isLoading || own.isFetching) return;
+      if (own.isSuccess && !own.isError) setPaging((p) => ({ ...p, page: p.page + 1 }));
+      else own.refetch();
+      return;
+    }
+    if (isPostsLoading || isPostsFetching) return;
+    if (isSuccess) setpostPagination?.((p) => ({ ...p, page: p.page + 1 }));
+    else refetch?.();
+  }, [community, own, isPostsLoading, isPostsFetching, isSuccess, setpostPagination, refetch]);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
+    if (community) {
+      dispatch(
+        getCommunityApi.endpoints.getCommunityTaggedPostsById.initiate(
+          { communityId: communityId as number | string, page: 1, size: 10, shouldAppend: false },
+          { subscribe: false, forceRefetch: true },
+        ),
+      );
+      setPaging((p) => ({ ...p, page: 1 }));
+    } else if (userId !== undefined) {
+      // The profile's own pages carry no size either, so the refresh asks for the same first page.
+      dispatch(
+        profileApi.endpoints.fetchOtherUserPosts.initiate(
+          { userId, page: 1, shouldAppend: false },
+          { subscribe: false, forceRefetch: true },
+        ),
+      );
+      setpostPagination?.((p) => ({ ...p, page: 1 }));
+    }
+  }, [community, communityId, userId, dispatch, setpostPagination]);
+
+  const ink = darkMode ? '#DBFC3B' : 'black';
+  const emptyLine =
+    items.length === 0 ? (
+      <View style={styles.emptyLine}>
+        <TallowText style={styles.emptyText}>
+          {isSuspended || isBlock === 2 ? 'User not found.' : 'No More Posts'}
+        </TallowText>
+      </View>
+    ) : null;
+  const uploading = progress.isUploading && progress.total !== 0;
+  const header = community ? (
+    isJoined ? (
+      <View>
+        <CreatePostArea
+          screenType="community"
+          userAccountPrivacy={1}
+          communityId={communityId}
+          communityName={communityName}
+        />
+        {uploading ? (
+          <View style={styles.upload}>
+            <ProgressBar
+              testID="posts.upload"
+              width={width - 10}
+              height={3}
+              borderRadius={3}
+              color={ink}
+              unfilledColor={darkMode ? CustomColors.DMBorderColor : 'white'}
+              progress={progress.total ? progress.done / progress.total : 0}
+              indeterminate={progress.indeterminate}
+            />
+            <TallowText style={[styles.uploadText, { color: ink }]}>
+              {progress.indeterminate ? ' Processing ... ' : '  Creating post, please wait... '}
+            </TallowText>
+          </View>
+        ) : null}
+        {emptyLine}
+      </View>
+    ) : null
+  ) : (
+    emptyLine
+  );
+
+  if (!isSuspended && isPostsLoading && isPostsFetching) return <ListSkeleton />;
+
+  return (
+    <PostTimeline
+      isTab
+      onEndReachedThreshold={0.001}
+      posts={items}
+      isPvtAccount={isPvtAccount}
+      screenName={screenName}
+      refreshing={refreshing}
+      fetchMorePosts={fetchMoreData}
+      onRefresh={onRefresh}
+      isPostsLoading={loading}
+      isFetching={fetching}
+      isListInFocus={focusedTab === 'Posts' && focused}
+      headerItem={header}
+      navigation={navigation as never}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  emptyLine: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 13, opacity: 0.6 },
+  upload: { width: '90%', alignSelf: 'center', paddingVertical: 5 },
+  uploadText: { fontSize: 12, marginTop: 3 },
+});

@@ -1,0 +1,224 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeNavigation, renderInScreen } from '../../../test/fakeNavigation';
+import {
+  ok,
+  startTestServer,
+  type ReceivedRequest,
+  type TestServer,
+} from '../../../test/testServer';
+
+import { Home } from './Home';
+
+// The card and the header are drawn by their own tests; here a row only names its post.
+jest.mock('@/components/Post/RawPost', () => {
+  const { Text } = require('react-native');
+  return {
+    RawPost: ({ value }: { value: { PostId: number } }) => (
+      <Text testID={`row.${value.PostId}`}>{value.PostId}</Text>
+    ),
+  };
+});
+jest.mock('./header', () => ({ NewHeader: () => null }));
+
+const FEED = '/api/v1/post/getTaggedPostsV2';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const post = (id: number) => ({ PostId: id, Content: `post ${id}`, Account: { Id: 1 } });
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+/** The stand-in feed: page p of size s holds posts (p-1)*s+1 ... p*s, unless scripted. */
+function serveFeed(script: (page: number, size: number) => object | undefined = () => undefined) {
+  server.on('GET', FEED, (req: ReceivedRequest) => {
+    const query = new URL(req.url, 'http://x').searchParams;
+    const page = Number(query.get('CurrentPage'));
+    const size = Number(query.get('PageSize'));
+    return script(page, size) ?? ok(range((page - 1) * size + 1, size).map(post));
+  });
+}
+
+const feedRequests = () =>
+  server.requests.filter((r) => r.url.startsWith(FEED)).map((r) => r.url.slice(FEED.length));
+
+// The list draws a window of these; every one of them is the list's to show.
+const shownIds = (): number[] =>
+  screen.getByTestId('postTimeline').props.data.map((p: { PostId: number }) => p.PostId);
+
+const endReached = () =>
+  act(() => {
+    screen.getByTestId('postTimeline').props.onEndReached({ distanceFromEnd: 0 });
+  });
+
+/** Waits for the n-th feed request and its answer. */
+async function settle(requests: number) {
+  await waitFor(() => expect(feedRequests()).toHaveLength(requests));
+  await waitFor(() => {
+    expect(screen.getByTestId('postTimeline').props.ListFooterComponent?.props.loadingMore).toBe(
+      false,
+    );
+  });
+}
+
+describe('home feed paging', () => {
+  test('3 posts first, then page 1 again with 10 replacing them, then pages of 10 appended', async () => {
+    serveFeed();
+    renderInScreen(<Home navigation={fakeNavigation() as never} />);
+    await settle(1);
+    expect(shownIds()).toEqual([1, 2, 3]);
+
+    endReached();
+    await settle(2);
+    expect(shownIds()).toEqual(range(1, 10));
+
+    endReached();
+    await settle(3);
+    expect(feedRequests()).toEqual([
+      '?PageSize=3&CurrentPage=1',
+      '?PageSize=10&CurrentPage=1',
+      '?PageSize=10&CurrentPage=2',
+    ]);
+    expect(new Set(shownIds()).size).toBe(20);
+    expect(shownIds()).toEqual(range(1, 20));
+  });
+
+  test('a page of posts already held adds nothing and the next end asks for the page after', async () => {
+    serveFeed((page) => (page === 2 ? ok(range(5, 10).map(post)) : undefined));
+    renderInScreen(<Home navigation={fakeNavigation() as never} />);
+    await settle(1);
+    endReached();
+    await settle(2);
+    endReached();
+    await settle(3);
+    expect(shownIds()).toEqual([...range(1, 14)]);
+    endReached();
+    await settle(4);
+    expect(feedRequests().at(-1)).toBe('?PageSize=10&CurrentPage=3');
+  });
+
+  test('the end reached while a page loads sends nothing', async () => {
+    serveFeed((page, size) =>
+      size === 10 ? { ...ok(range(1, 10).map(post)), delayMs: 300 } : undefined,
+    );
+    renderInScreen(<Home navigation={fakeNavigation() as never} />);
+    await settle(1);
+    endReached();
+    await waitFor(() => expect(feedRequests()).toHaveLength(2));
+    endReached();
+    endReached();
+    await settle(2);
+    expect(feedRequests()).toHaveLength(2);
+  });
+
+  test('a failed page shows why with a retry; the retry and the next end ask for the same page', async () => {
+    let failures = 2;
+    serveFeed((page) =>
+      page === 2 && failures-- > 0
+        ? { status: 500, body: { Message: 'The feed is resting.' } }
+        : undefined,
+    );
+    renderInScreen(<Home navigation={fakeNavigation() as never} />);
+    await settle(1);
+    endReached();
+    await settle(2);
+    endReached();
+    await waitFor(() => expect(screen.getByTestId('listFooter.failed')).toBeTruthy());
+    expect(shownIds()).toEqual(range(1, 10));
+
+    endReached();
+    await waitFor(() => expect(feedRequests()).toHaveLength(4));
+    await waitFor(() => expect(screen.getByTestId('listFooter.retry')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('listFooter.retry'));
+    await settle(5);
+    expect(feedRequests().slice(2)).toEqual(Array(3).fill('?PageSize=10&CurrentPage=2'));
+    expect(shownIds()).toEqual(range(1, 20));
+  });
+
+  test('a failed first page shows the failure in place of the placeholders', async () => {
+    let failures = 1;
+    serveFeed(() => (failures-- > 0 ? { drop: true } : undefined));
+    renderInScreen(<Home navigation={fakeNavigation() as never} />);
+    await waitFor(() => expect(screen.getByTestId('listFooter.retry')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('listFooter.retry'));
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+  });
+
+  test('pull to refresh: spinner for 2000 ms, back to page 1 of 3 at the top', async () => {
+    serveFeed();
+    renderInScreen(<Home navigation={fakeNavigation() as never} />);
+    await settle(1);
+    endReached();
+    await settle(2);
+    endReached();
+    await settle(3);
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const list = screen.getByTestId('postTimeline');
+      act(() => list.props.refreshControl.props.onRefresh());
+      expect(screen.getByTestId('postTimeline').props.refreshControl.props.refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(1999));
+      expect(screen.getByTestId('postTimeline').props.refreshControl.props.refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('postTimeline').props.refreshControl.props.refreshing).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+    const before = feedRequests().length;
+    expect(
+      feedRequests()
+        .slice(3)
+        .every((q) => q === '?PageSize=3&CurrentPage=1'),
+    ).toBe(true);
+    endReached();
+    await settle(before + 1);
+    expect(feedRequests().at(-1)).toBe('?PageSize=10&CurrentPage=1');
+  });
+});
+
+describe('home tab', () => {
+  test('its tab button scrolls to the top when focused and switches to Home otherwise', async () => {
+    serveFeed();
+    const navigation = fakeNavigation();
+    renderInScreen(<Home navigation={navigation as never} />, { navigation });
+    await settle(1);
+    const [, onTabPress] = navigation.addListener.mock.calls.find(([name]) => name === 'tabPress');
+    const preventDefault = jest.fn();
+
+    onTabPress({ preventDefault });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    navigation.isFocused.mockReturnValue(false);
+    onTabPress({ preventDefault });
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(preventDefault).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    [false, 'white', 'white'],
+    [true, 'grey', undefined],
+  ])('dark mode %s gives the floating bar border %s', async (darkMode, border, background) => {
+    serveFeed();
+    const navigation = fakeNavigation();
+    renderInScreen(<Home navigation={navigation as never} />, {
+      navigation,
+      preloadedState: { theme: { theme: 'default', darkMode } } as never,
+    });
+    await settle(1);
+    const style = navigation.setOptions.mock.calls.at(-1)[0].tabBarStyle;
+    expect(style).toMatchObject({
+      position: 'absolute',
+      zIndex: 1111,
+      height: 55,
+      borderRadius: 200,
+    });
+    expect(style.borderColor.toLowerCase()).toBe(border === 'white' ? '#ffffff' : border);
+    if (background) expect(style.backgroundColor.toLowerCase()).toBe('#ffffff');
+  });
+});

@@ -1,0 +1,170 @@
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { EmojiAnimation } from '@/components/EmojiAnimation';
+import { EmojiLaughAnimation } from '@/components/EmojiLaughAnimation';
+import { PostTimeline } from '@/components/PostTimeline';
+import { WowAnimation } from '@/components/WowAnimation';
+import { tabBarPill } from '@/navigators/tabs/tabBarStyle';
+import { push } from '@/platform/push';
+import { api } from '@/services/api';
+import { failureMessage } from '@/services/problems';
+import { getHomeApi, useGetTaggedPostsQuery, type PostRecord } from '@/services/home';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setIsCoinAnimated, setPopReactedPost } from '@/store/slices/flags';
+import { useTheme } from '@/theme/useTheme';
+import { Colors } from '@/theme/Variables';
+
+import { routeBackgroundPush } from './backgroundPush';
+import { FIRST_FEED_PAGE, feedPagingStep, nextFeedPaging, type FeedPaging } from './feedPaging';
+import { NewHeader } from './header';
+
+type HomeNavigation = NavigationProp<ParamListBase> & {
+  push?: (name: string, params?: object) => void;
+};
+
+const REFRESH_MS = 2000;
+const COIN_ANIMATION_MS = 3000;
+const NO_POSTS: PostRecord[] = [];
+const FEED_FAILED = "Couldn't load posts. Check your connection and try again.";
+
+/** The first tab: the feed chosen by the account's filter, with its header and overlays. */
+export function Home({ navigation }: { navigation: HomeNavigation }) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const { darkMode, CustomColors } = useTheme();
+  const laughReacted = useAppSelector((state) => state.laughReacted);
+  const popReacted = useAppSelector((state) => state.popReacted);
+  const wowReacted = useAppSelector((state) => state.wowReacted);
+  const isCoinAnimated = useAppSelector((state) => state.isCoinAnimated);
+
+  const [paging, setPaging] = useState<FeedPaging>(FIRST_FEED_PAGE);
+  const [refreshing, setRefreshing] = useState(false);
+  const list = useRef<FlatList<PostRecord> | null>(null);
+  const setListRef = useCallback((ref: FlatList<PostRecord> | null) => {
+    list.current = ref;
+  }, []);
+
+  const feed = useGetTaggedPostsQuery({ ...paging, shouldAppend: paging.page > 1 });
+  const posts = feed.data ?? NO_POSTS;
+  const request = useRef(feed);
+  useEffect(() => {
+    request.current = feed;
+  });
+
+  const retry = useCallback(() => {
+    request.current.refetch();
+  }, []);
+  const loadError =
+    feed.isError && !feed.isFetching ? failureMessage(feed.error, FEED_FAILED) : null;
+
+  const fetchMoreData = useCallback(() => {
+    const step = feedPagingStep(request.current);
+    if (step === 'next') setPaging(nextFeedPaging);
+    else if (step === 'retry') request.current.refetch();
+  }, []);
+
+  const scrollToTop = useCallback(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    // The first page goes out before the rest is marked stale: the feed's stale copy is then
+    // asked for again as that first page, instead of as the page the list had reached, which
+    // would land on top of the fresh posts.
+    dispatch(
+      getHomeApi.endpoints.getTaggedPosts.initiate(
+        { ...FIRST_FEED_PAGE, shouldAppend: false },
+        { subscribe: false, forceRefetch: true },
+      ),
+    );
+    dispatch(api.util.invalidateTags(['POSTS']));
+    setPaging(FIRST_FEED_PAGE);
+    scrollToTop();
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
+  }, [dispatch, scrollToTop]);
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    dispatch(setPopReactedPost(false));
+    push.setBackgroundMessageHandler((message) => routeBackgroundPush(navigation, message.data));
+  }, [dispatch, navigation]);
+
+  // Its own tab button scrolls the feed back up instead of doing nothing.
+  useEffect(
+    () =>
+      navigation.addListener('tabPress' as never, (event: { preventDefault(): void }) => {
+        event.preventDefault();
+        if (navigation.isFocused()) scrollToTop();
+        else navigation.navigate('Home');
+      }),
+    [navigation, scrollToTop],
+  );
+
+  useEffect(() => {
+    navigation.setOptions({
+      tabBarStyle: { ...tabBarPill(darkMode, CustomColors), zIndex: 1111 },
+    });
+  }, [navigation, darkMode, CustomColors]);
+
+  // Nothing draws the coin animation; the flag is only brought down a while after start.
+  useEffect(() => {
+    const timer = setTimeout(() => dispatch(setIsCoinAnimated(false)), COIN_ANIMATION_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch, isCoinAnimated]);
+
+  const headerItem = useMemo(() => {
+    const background = darkMode ? CustomColors.DMBackgroundPrimaryColor : Colors.lightBackground;
+    return function HomeHeader() {
+      return (
+        <View style={{ backgroundColor: background }}>
+          <NewHeader title="Home" />
+        </View>
+      );
+    };
+    // The header is rebuilt for a change of mode only, not for the feed's own state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [darkMode]);
+
+  return (
+    <View testID="home" style={styles.screen}>
+      <PostTimeline
+        screenType="home"
+        posts={posts}
+        fetchMorePosts={fetchMoreData}
+        onEndReachedThreshold={1}
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+        isPostsLoading={feed.isLoading}
+        isFetching={feed.isFetching}
+        isListInFocus={focused}
+        headerItem={headerItem}
+        setListRef={setListRef}
+        navigation={navigation}
+        loadError={loadError}
+        onRetry={retry}
+      />
+      {laughReacted ? <EmojiLaughAnimation showPopGif={laughReacted} /> : null}
+      {popReacted ? <EmojiAnimation showPopGif={popReacted} /> : null}
+      <WowAnimation showWowGif={wowReacted} />
+      <ActionButton navigation={navigation} />
+    </View>
+  );
+}
+
+export default Home;
+
+const styles = StyleSheet.create({
+  // A browser page grows with its content unless the screen bounds its own height.
+  screen: StyleSheet.absoluteFill,
+});
