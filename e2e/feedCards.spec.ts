@@ -145,3 +145,15 @@ test('the in-feed ad slot shows the stand-in ad, marked "Sponsored"', async ({ p
   await expect(ad).toContainText('LEARN MORE');
   await screenshot(page, 'feed-cards-ad');
 });
+
+test('the boost chip of an own post asks for more active time first', async ({ page }) => {
+  // The time count runs in the tabs, not on this page: it stays at 0 here.
+  await page.getByTestId('post.1001.header.boost').click();
+  await expect(page.getByTestId('boostStatus')).toContainText('Boost Status');
+  await expect(page.getByTestId('boostStatus.text')).toHaveText(
+    'Stay active for 120 seconds to boost your post',
+  );
+  await screenshot(page, 'feed-cards-boost-status');
+  await page.getByTestId('boostStatus.close').click();
+  await expect(page.getByTestId('boostStatus')).toBeHidden();
+});

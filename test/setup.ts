@@ -122,6 +122,16 @@ jest.mock('react-native-google-mobile-ads', () => {
       IMAGE: 'image',
     },
     NativeAdEventType: { IMPRESSION: 'impression', CLICKED: 'clicked', OPENED: 'opened' },
+    // Tests drive rewarded ads through src/platform/ads/testing.ts; this only lets the file load.
+    RewardedAd: {
+      createForAdRequest: jest.fn(() => ({
+        addAdEventListener: jest.fn(() => jest.fn()),
+        load: jest.fn(),
+        show: jest.fn(async () => undefined),
+      })),
+    },
+    RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
     TestIds: {},
   };
 });

@@ -1,4 +1,4 @@
-// The parts a post card is made of; the card and the lists compose them.
+// The post card, its parts and its boost flow; the lists and the post screen compose them.
 export * from './PostHeader';
 export * from './SeeMoreSeeLessArea';
 export * from './CustomOptionsReactions';
@@ -9,3 +9,5 @@ export * from './ShowMedia';
 export * from './ImageAdView';
 export { PostImage, type PostImageProps } from './media/PostImage';
 export { isImageList, isPictureType, itemKind, mediaKey } from './media/mediaKind';
+export * from './RawPost';
+export * from './boost';

@@ -1,9 +1,19 @@
 import { BASE_URL, deployment } from '@/config';
 
+import { unavailableRewardedAds, type RewardedAdsService } from './rewarded';
+import { presentRewardedOverlay } from './rewardedOverlay';
+import { createStandInRewardedAds } from './rewardedStandIn';
 import { createStandInNativeAds, type StandInNativeAd } from './standIn';
 import type { NativeAdsService } from './types';
 
 export type { NativeAdRepositoryConfig, NativeAdsService } from './types';
+export type {
+  RewardedAdAttempt,
+  RewardedAdListeners,
+  RewardedAdRequest,
+  RewardedAdReward,
+  RewardedAdsService,
+} from './rewarded';
 export {
   AdFrame,
   AdAsset,
@@ -27,6 +37,14 @@ export const nativeAds: NativeAdsService<NativeAd> = deployment.standIn
       registerRepository: async () => undefined,
       takeAd: async () => null,
     };
+
+/**
+ * No rewarded ads on the web: a load reports an error. A build for the stand-in shows the
+ * stand-in's labelled rewarded ad over the page instead.
+ */
+export const rewardedAds: RewardedAdsService = deployment.standIn
+  ? createStandInRewardedAds(BASE_URL, presentRewardedOverlay)
+  : unavailableRewardedAds;
 
 /** Whether ad requests may use tracking: the web's ads use none. */
 export const setAdTracking = async (_authorized: boolean): Promise<void> => undefined;

@@ -1,115 +1,66 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { EmojiAnimation } from '@/components/EmojiAnimation';
 import { EmojiLaughAnimation } from '@/components/EmojiLaughAnimation';
-import {
-  CreatePostArea,
-  CustomOptionsReactions,
-  ImageAdView,
-  PostHeader,
-  PostSlider,
-  SeeMoreSeeLessArea,
-  ShowMedia,
-  isImageList,
-} from '@/components/Post';
+import { CreatePostArea, ImageAdView, PostSlider, RawPost, isImageList } from '@/components/Post';
 import { TallowText } from '@/components/TallowText';
 import { WowAnimation } from '@/components/WowAnimation';
-import { useFetchCurrentQuery } from '@/services/account';
 import { useGetTaggedPostsQuery, type PostRecord } from '@/services/home';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
-import { isUrduText } from '@/utils/helpers';
 
 type Row = { kind: 'post'; key: string; post: PostRecord } | { kind: 'ad'; key: string };
 
 const FIRST_PAGE = { page: 1, size: 12, shouldAppend: false };
-const NO_ACCOUNT = {};
 const IN_VIEW = { itemVisiblePercentThreshold: 50 };
-
-const minutesLeft = (expire: string | null | undefined) => {
-  if (!expire) return 0;
-  const end = Date.parse(expire.endsWith('Z') ? expire : `${expire}Z`);
-  return Number.isFinite(end) ? Math.max(0, Math.floor((end - Date.now()) / 60000)) : 0;
-};
 
 type CardProps = {
   post: PostRecord;
-  account: { Id?: number | string };
+  index: number;
   focused: boolean;
-  darkMode: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  open: boolean;
+  setOpen: (open: boolean) => void;
 };
 
-/** One post drawn with the card's parts, as the post card will compose them. */
-const PreviewCard = memo(function PreviewCard({
-  post,
-  account,
-  focused,
-  darkMode,
-  navigation,
-}: CardProps) {
-  const background = darkMode ? '#1b1919' : 'white';
-  const border = darkMode ? '#393939' : '#0000001A';
+/** One post as the lists draw it, and under a video post its inline player to try. */
+const PreviewRow = memo(function PreviewRow({ post, index, focused, open, setOpen }: CardProps) {
   const media = post.MediaUrls ?? [];
-  // Videos play inline here, as on the post screen, so their player can be tried in the list.
   const inlineVideo = media.length > 0 && !isImageList(media);
   return (
-    <View
-      testID={`feedCards.post.${post.PostId}`}
-      style={[styles.card, { backgroundColor: background, borderColor: border }]}
-    >
-      <PostHeader
+    <View testID={`feedCards.post.${post.PostId}`}>
+      <RawPost
         value={post}
-        postData={post}
-        isCommunityPost={post.IsCommunityPost}
-        Data={account}
-        darkMode={darkMode}
-        UserEmotions={post.UserEmotions}
-        timeLeft={minutesLeft(post.ExpireTime)}
-        plusIconBorder={darkMode ? '#FFFFFF1F' : background}
-      />
-      <SeeMoreSeeLessArea
-        postData={post.Content ?? ''}
-        isPostUrduFormat={isUrduText(post.Content)}
-        value={post}
-        mediaLengths={post.MediaUrls?.length}
-        screen="home"
-        Data={account}
+        screenType="home"
+        index={index}
+        isPostFocused={focused}
+        isNext
+        open={open}
+        setOpen={setOpen}
+        screenName="home"
+        Pressable
       />
       {inlineVideo ? (
-        <PostSlider
-          mediaArray={media}
-          value={post}
-          screenRoute="postScreen"
-          isPostFocused={focused}
-          isMoment={post.IsFlashes}
-        />
-      ) : (
-        <ShowMedia value={post} screenType="home" />
-      )}
-      <CustomOptionsReactions
-        navigation={navigation}
-        PostId={post.PostId}
-        value={post}
-        Data={account}
-        commentCount={post.CommentsCount}
-        screenType="home"
-        selectedPostBackgroundColor={background}
-        selectedPostBorderColor={border}
-      />
+        <View style={styles.player}>
+          <TallowText style={styles.playerTitle}>Inline player (as on the post screen)</TallowText>
+          <PostSlider
+            mediaArray={media}
+            value={post}
+            screenRoute="postScreen"
+            isPostFocused={focused}
+            isMoment={post.IsFlashes}
+          />
+        </View>
+      ) : null}
     </View>
   );
 });
 
-/** A development page: a few stand-in posts drawn with the post-card parts, and an ad slot. */
+/** A development page: a few stand-in posts drawn as post cards, and an ad slot. */
 export function FeedCardsPreview() {
   const { darkMode } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data: posts } = useGetTaggedPostsQuery(FIRST_PAGE);
-  const { data: current } = useFetchCurrentQuery(undefined);
-  const account = current?.Data ?? NO_ACCOUNT;
+  const [open, setOpen] = useState(false);
   const laugh = useAppSelector((state) => state.laughReacted);
   const pop = useAppSelector((state) => state.popReacted);
   const wow = useAppSelector((state) => state.wowReacted);
@@ -133,19 +84,19 @@ export function FeedCardsPreview() {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: Row }) =>
+    ({ item, index }: { item: Row; index: number }) =>
       item.kind === 'ad' ? (
         <ImageAdView />
       ) : (
-        <PreviewCard
+        <PreviewRow
           post={item.post}
-          account={account}
+          index={index}
           focused={item.key === focusedKey}
-          darkMode={darkMode}
-          navigation={navigation}
+          open={open}
+          setOpen={setOpen}
         />
       ),
-    [account, focusedKey, darkMode, navigation],
+    [focusedKey, open],
   );
 
   return (
@@ -177,5 +128,6 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: '#F4F4F4' },
   dark: { backgroundColor: '#0c0d0d' },
   title: { fontSize: 16, padding: 12, color: '#1E1D1D' },
-  card: { borderTopWidth: 1, borderBottomWidth: 1, marginVertical: 2 },
+  player: { paddingBottom: 8 },
+  playerTitle: { fontSize: 11, color: '#ADADAD', paddingHorizontal: 12, paddingVertical: 4 },
 });

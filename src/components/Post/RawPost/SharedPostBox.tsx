@@ -1,0 +1,155 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ProfileImage } from '@/components/ProfileImage';
+import { TallowText } from '@/components/TallowText';
+import { isIOS } from '@/platform/os';
+import type { PostRecord } from '@/services/home';
+import { withPreventDoubleClick } from '@/utils/helpers';
+import { truncateString } from '@/utils/truncateString';
+
+import type { IsNext } from '../CustomVideo';
+import { PostSlider } from '../PostSlider';
+
+const SafePressable = withPreventDoubleClick(Pressable);
+const NO_NAME = 'Varaz';
+
+type Props = {
+  /** The re-sharing post. */
+  value: PostRecord;
+  darkMode: boolean;
+  screenType: string;
+  isPostFocused?: boolean;
+  isNext?: IsNext;
+};
+
+const missing = (text: string | null | undefined) =>
+  text === undefined || text === null || text === 'null' || text === 'undefined';
+
+/** The post a re-share shares: its author, media and text; a tap opens it. */
+export const SharedPostBox = memo(function SharedPostBox({
+  value,
+  darkMode,
+  screenType,
+  isPostFocused,
+  isNext,
+}: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const shared = value.SharedPostResponse;
+  const sharedId = shared?.PostId;
+  const open = useCallback(
+    () => navigation.navigate('Post', { screen: 'Post', value: sharedId, keyboardFocus: true }),
+    [navigation, sharedId],
+  );
+  // No navigator declares it, so the tap opens nothing.
+  const openExercise = useCallback(() => navigation.navigate('ExerciseNavigator'), [navigation]);
+
+  const id = `post.${value.PostId}.shared`;
+  const boxStyle = [styles.box, { borderColor: darkMode ? '#393939' : '#f4f4f4' }];
+  const ink = darkMode ? 'white' : '#1E1D1D';
+
+  if (!shared) {
+    return (
+      <View testID={id} style={boxStyle}>
+        <TallowText center style={[styles.content, { color: ink }]}>
+          Original Post has been removed
+        </TallowText>
+      </View>
+    );
+  }
+
+  const author = shared.Account;
+  const name = author?.Name;
+  const lettered = missing(name) || !author?.ProfileImage || author.ProfileImage === 'null';
+  return (
+    <SafePressable testID={id} accessibilityRole="button" onPress={open} style={boxStyle}>
+      <View style={styles.author}>
+        {lettered ? (
+          <View testID={`${id}.letter`} style={styles.letter}>
+            <TallowText style={styles.letterText}>
+              {(name ?? '').charAt(0).toUpperCase()}
+            </TallowText>
+          </View>
+        ) : (
+          <ProfileImage
+            testID={`${id}.picture`}
+            source={{ uri: author?.ProfileImage ?? undefined }}
+            style={styles.picture}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+          />
+        )}
+        <View style={styles.names}>
+          <TallowText testID={`${id}.name`} style={[styles.name, { color: ink }]}>
+            {name ? truncateString(name, 30) : NO_NAME}
+          </TallowText>
+          <TallowText style={styles.username}>{`@${author?.Username ?? ''}`}</TallowText>
+        </View>
+      </View>
+      {shared.MediaUrls ? (
+        <PostSlider
+          screenType={screenType}
+          mediaArray={shared.MediaUrls}
+          screenRoute="home"
+          isMoment={value.IsFlashes}
+          isNext={isNext}
+          isPostFocused={isPostFocused}
+          value={value}
+        />
+      ) : null}
+      {value.IsExercisePost ? (
+        <Pressable
+          testID={`${id}.exercise`}
+          accessibilityRole="button"
+          onPress={openExercise}
+          style={styles.exercise}
+        >
+          <TallowText style={styles.exerciseText}>Take Exercise</TallowText>
+          <FontAwesome name="chevron-right" size={12} color="white" />
+        </Pressable>
+      ) : null}
+      {shared.Content ? (
+        <TallowText testID={`${id}.content`} style={[styles.content, { color: ink }]}>
+          {shared.Content}
+        </TallowText>
+      ) : null}
+    </SafePressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: isIOS ? 2 : 4,
+    borderRadius: 11,
+    paddingVertical: 10,
+    marginVertical: 7,
+    marginHorizontal: 10,
+    overflow: 'hidden',
+  },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10 },
+  letter: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: '#304956',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letterText: { color: 'white', fontSize: 16, fontFamily: 'ClashDisplay-Semibold' },
+  picture: { width: 42, height: 42, borderRadius: 21 },
+  names: { flex: 1, minWidth: 0, gap: 2 },
+  name: { fontFamily: 'ClashDisplay-Semibold', fontSize: 14 },
+  username: { fontSize: 11, color: '#ADADAD' },
+  exercise: {
+    height: 35,
+    backgroundColor: '#00ACFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  exerciseText: { color: 'white', fontSize: 13, fontFamily: 'ClashDisplay-Semibold' },
+  content: { fontSize: 13, paddingHorizontal: 10, paddingTop: 8 },
+});

@@ -1,0 +1,155 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { CrossSvg } from '@/components/Icons';
+import { TallowText } from '@/components/TallowText';
+import { useTheme } from '@/theme/useTheme';
+
+import { PlayIcon } from '../icons';
+import type { AdStatus } from './adStatus';
+
+export type ConfirmBoostModalProps = {
+  modelTitle?: string;
+  ModelMainText?: string;
+  show: boolean;
+  /** "loading" disables "Boost Post" and shows a spinner in it. */
+  adStatus?: AdStatus | false;
+  /** Run by "Boost Post". */
+  okModal?: () => void;
+  /** Run by "Cancel". */
+  closeModal?: () => void;
+  /** Called with false by the cross; after "Boost Post" too when `type` is "FeedbackModal". */
+  setshowProfileModal?: (show: boolean) => void;
+  type?: string;
+  /** Absent or 0: 0.8. */
+  modalBackdropOpacity?: number;
+  // Accepted for callers' sake: the buttons always read "Boost Post" and "Cancel".
+  buttonLeftText?: string;
+  buttonRightText?: string;
+  isLoading?: unknown;
+};
+
+const ORANGE = ['#FF4C0D', '#FC9502'] as const;
+const noop = () => {};
+
+/** Asks to watch an ad to boost a post. */
+export function ConfirmBoostModal({
+  modelTitle,
+  ModelMainText,
+  show,
+  adStatus,
+  okModal,
+  closeModal,
+  setshowProfileModal,
+  type,
+  modalBackdropOpacity,
+}: ConfirmBoostModalProps) {
+  const { darkMode } = useTheme();
+  const loading = adStatus === 'loading';
+  const ok = () => {
+    okModal?.();
+    if (type === 'FeedbackModal') setshowProfileModal?.(false);
+  };
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={noop}>
+      <View
+        style={[
+          styles.backdrop,
+          { backgroundColor: `rgba(0, 0, 0, ${modalBackdropOpacity || 0.8})` },
+        ]}
+      >
+        <View
+          testID="boostModal"
+          accessibilityViewIsModal
+          style={[styles.box, darkMode ? styles.boxDark : styles.boxLight]}
+        >
+          <TallowText
+            accessibilityRole="header"
+            style={[styles.title, { color: darkMode ? 'white' : ORANGE[0] }]}
+          >
+            {modelTitle}
+          </TallowText>
+          <Pressable
+            testID="boostModal.close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={15}
+            onPress={() => setshowProfileModal?.(false)}
+            style={styles.cross}
+          >
+            <CrossSvg fill={ORANGE[0]} />
+          </Pressable>
+          <TallowText center style={[styles.text, { color: darkMode ? 'white' : '#1E1D1D' }]}>
+            {ModelMainText}
+          </TallowText>
+          <View style={styles.buttons}>
+            <Pressable
+              testID="boostModal.boost"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: loading, busy: loading }}
+              disabled={loading}
+              onPress={ok}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <LinearGradient
+                colors={ORANGE}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={[styles.fill, styles.row]}
+              >
+                {loading ? (
+                  <ActivityIndicator testID="boostModal.loading" size="small" color="white" />
+                ) : (
+                  <PlayIcon size={14} />
+                )}
+                <TallowText style={styles.boostLabel}>Boost Post</TallowText>
+              </LinearGradient>
+            </Pressable>
+            <Pressable
+              testID="boostModal.cancel"
+              accessibilityRole="button"
+              onPress={closeModal}
+              style={({ pressed }) => [
+                styles.button,
+                styles.outline,
+                styles.row,
+                pressed && styles.pressed,
+              ]}
+            >
+              <TallowText style={[styles.cancelLabel, { color: darkMode ? 'white' : ORANGE[0] }]}>
+                Cancel
+              </TallowText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: '90%',
+    height: 175,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: '#FF4C0D',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: 10,
+  },
+  boxDark: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+  boxLight: { backgroundColor: 'white' },
+  title: { fontSize: 19, fontFamily: 'ClashDisplay-Semibold' },
+  cross: { position: 'absolute', top: 14, right: 16 },
+  text: { fontSize: 13, width: '90%' },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { width: 130, height: 35, borderRadius: 12, overflow: 'hidden' },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  outline: { borderWidth: 1, borderColor: '#FF4C0D' },
+  pressed: { opacity: 0.8 },
+  boostLabel: { color: 'white', fontSize: 12, fontFamily: 'ClashDisplay-Semibold' },
+  cancelLabel: { fontSize: 12, fontFamily: 'ClashDisplay-Semibold' },
+});

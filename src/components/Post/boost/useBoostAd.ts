@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { showToast } from '@/components/Toasts/toast';
+import { AD_UNIT_IDS } from '@/config';
+import { rewardedAds, type RewardedAdAttempt, type RewardedAdsService } from '@/platform/ads';
+import { isIOS } from '@/platform/os';
+import { setDeviceItem } from '@/services/deviceStorage';
+import { useBoostPostMutation, type PostId } from '@/services/home';
+import { failureMessage } from '@/services/problems';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/makeStore';
+import { setBoostedPost, resetTime } from '@/store/slices/flags';
+
+import { nextAdStatus, type AdStatus, type AdStatusEvent } from './adStatus';
+
+export const AD_UNAVAILABLE = 'Ad is not available now.Please try again later.';
+export const BOOST_FAILED = 'Boost action failed. Please try again!';
+export const BOOSTED = 'Post Boosted Successfully!';
+const TOP = { placement: 'top', offset: 300 } as const;
+
+/** The "boostedPost" entry: a boost and an expiry 3, 4 or 5 minutes on. */
+export function boostedPostEntry(now = Date.now(), random = Math.random()): string {
+  const minutes = 3 + Math.min(2, Math.floor(random * 3));
+  return JSON.stringify({ boosted: true, expiry: new Date(now + minutes * 60_000).toISOString() });
+}
+
+type Options = {
+  /** Run after a successful boost (the card marks its copy boosted, the post screen reloads). */
+  onBoosted?: () => void;
+  ads?: RewardedAdsService;
+};
+
+export type BoostAdFlow = ReturnType<typeof useBoostAd>;
+
+/**
+ * The boost flow of one post: the two modals' flags, the ad status and `handleBoostAd`, which
+ * loads and shows a rewarded ad and boosts the post once its reward is earned. Closing the
+ * confirmation, or unmounting, gives up an ad still on its way: it is neither shown nor rewarded.
+ */
+export function useBoostAd({ onBoosted, ads = rewardedAds }: Options = {}) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [boostPost] = useBoostPostMutation();
+  const [adStatus, setAdStatus] = useState<AdStatus>('unloaded');
+  const [showBoostModel, setShowBoostModelFlag] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+
+  const status = useRef<AdStatus>('unloaded');
+  const attempt = useRef<(() => void) | null>(null);
+  const boosted = useRef(onBoosted);
+  useEffect(() => {
+    boosted.current = onBoosted;
+  }, [onBoosted]);
+
+  const move = useCallback((event: AdStatusEvent) => {
+    const next = nextAdStatus(status.current, event);
+    if (next === null) return false;
+    status.current = next;
+    setAdStatus(next);
+    return true;
+  }, []);
+
+  /** Detaches the current attempt's listeners. */
+  const drop = useCallback(() => {
+    attempt.current?.();
+    attempt.current = null;
+  }, []);
+
+  const closeBoostModel = useCallback(() => {
+    if (attempt.current) {
+      drop();
+      move('abandon');
+    }
+    setShowBoostModelFlag(false);
+  }, [drop, move]);
+
+  const setShowBoostModel = useCallback(
+    (show: boolean) => (show ? setShowBoostModelFlag(true) : closeBoostModel()),
+    [closeBoostModel],
+  );
+  const closeModal = useCallback(() => setShowModal(false), []);
+
+  useEffect(() => drop, [drop]);
+
+  const sendBoost = useCallback(
+    async (postId: PostId) => {
+      try {
+        await boostPost(String(postId)).unwrap();
+      } catch (failure) {
+        setShowBoostModelFlag(false);
+        showToast('danger', failureMessage(failure, BOOST_FAILED), TOP);
+        return;
+      }
+      setDeviceItem('boostedPost', boostedPostEntry()).catch(() => undefined);
+      dispatch(setBoostedPost(true));
+      dispatch(resetTime());
+      boosted.current?.();
+      setShowBoostModelFlag(false);
+      showToast('success', BOOSTED, TOP);
+    },
+    [boostPost, dispatch],
+  );
+
+  const handleBoostAd = useCallback(
+    (postId: PostId): (() => void) => {
+      if (status.current === 'loading') return () => undefined;
+      drop(); // an earlier ad that never rewarded
+      move('tap');
+      let live = true;
+      let ad: RewardedAdAttempt | null = null;
+      const finish = () => {
+        live = false;
+        ad?.removeListeners();
+        if (attempt.current === finish) attempt.current = null;
+      };
+      attempt.current = finish;
+      ad = ads.load(
+        {
+          adUnitId: isIOS ? AD_UNIT_IDS.IOS_REWARD_AD : AD_UNIT_IDS.ANDROID_REWARD_AD,
+          // Android always allows personalisation.
+          nonPersonalizedOnly: isIOS && store.getState().showGoogleAdds === true,
+        },
+        {
+          onLoaded: () => {
+            if (!live || !move('loaded')) return;
+            ad?.show().catch((error: unknown) => console.log('Rewarded ad not shown', error));
+          },
+          onEarnedReward: () => {
+            if (!live) return;
+            finish();
+            if (move('rewarded')) void sendBoost(postId);
+          },
+          onError: () => {
+            if (!live) return;
+            finish();
+            move('error');
+            setShowBoostModelFlag(false);
+            showToast('warning', AD_UNAVAILABLE, TOP);
+          },
+        },
+      );
+      if (!live) ad.removeListeners();
+      return finish;
+    },
+    [ads, drop, move, sendBoost, store],
+  );
+
+  return {
+    adStatus,
+    showBoostModel,
+    setShowBoostModel,
+    closeBoostModel,
+    showModal,
+    setShowModal,
+    closeModal,
+    handleBoostAd,
+  };
+}
