@@ -1,0 +1,95 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import type { Session, StandIn } from './support/standIn';
+import { expect, screenshot, test } from './support/test';
+
+// The Home tab against the stand-in's seeded feed of the signed-in account's filter.
+
+const FEED = '/api/v1/post/getTaggedPostsV2';
+
+/** The ids of the post cards drawn now, top to bottom. */
+const drawnIds = (page: Page) =>
+  page
+    .locator('[data-testid$=".card"][data-testid^="post."]')
+    .evaluateAll((cards) =>
+      cards.map((card) => Number(card.getAttribute('data-testid')?.split('.')[1])),
+    );
+
+async function wheelOverList(page: Page, steps: number, delta = 400) {
+  const box = await page.getByTestId('postTimeline').boundingBox();
+  if (!box) throw new Error('no feed list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < steps; i += 1) {
+    await page.mouse.wheel(0, delta);
+    await page.waitForTimeout(50);
+  }
+}
+
+const feedPages = async (standIn: StandIn) =>
+  (await standIn.log({ path: FEED })).map((e) => `${e.query.PageSize}/${e.query.CurrentPage}`);
+
+/** The account's whole feed, in the server's order. */
+async function serverFeed(request: APIRequestContext, session: Session): Promise<number[]> {
+  const res = await request.get(`${FEED}?PageSize=200&CurrentPage=1`, {
+    headers: { Authorization: `Bearer ${session.Token}` },
+  });
+  const body = (await res.json()) as { Data: { PostId: number }[] };
+  return body.Data.map((p) => p.PostId);
+}
+
+test('the feed fills as the user scrolls, in the server order, with no post twice', async ({
+  page,
+  request,
+  standIn,
+  consoleErrors,
+}) => {
+  const session = await standIn.signIn(page);
+  const expected = await serverFeed(request, session);
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect.poll(() => drawnIds(page)).toHaveLength(3);
+  await screenshot(page, 'home-first-page');
+
+  const seen: number[] = [];
+  for (let round = 0; round < 40 && (await feedPages(standIn)).length < 4; round += 1) {
+    await wheelOverList(page, 2);
+    const ids = await drawnIds(page);
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const id of ids) if (!seen.includes(id)) seen.push(id);
+  }
+  await expect.poll(() => feedPages(standIn)).toEqual(['3/1', '10/1', '10/2', '10/3']);
+  await wheelOverList(page, 6);
+  for (const id of await drawnIds(page)) if (!seen.includes(id)) seen.push(id);
+  expect(seen).toEqual(expected.slice(0, seen.length));
+  expect(seen.length).toBeGreaterThan(20);
+  await screenshot(page, 'home-scrolled');
+  expect(consoleErrors.filter((e) => !/Stand-in ad|ads/i.test(e))).toEqual([]);
+});
+
+test('a failing page says so, and "Try again" loads it', async ({ page, standIn }) => {
+  await standIn.signIn(page);
+  await page.goto('/');
+  await expect.poll(() => drawnIds(page)).toHaveLength(3);
+  // The first full page replaces the three.
+  for (let i = 0; i < 20 && (await feedPages(standIn)).length < 2; i += 1)
+    await wheelOverList(page, 2);
+  await expect.poll(() => feedPages(standIn)).toEqual(['3/1', '10/1']);
+
+  await standIn.setFault({
+    path: FEED,
+    kind: 'status',
+    status: 503,
+    message: 'The feed is resting.',
+    times: 1,
+  });
+  const failed = page.getByTestId('listFooter.failed');
+  for (let i = 0; i < 20 && !(await failed.isVisible()); i += 1) await wheelOverList(page, 2);
+  await expect(failed).toContainText('The feed is resting.');
+  await screenshot(page, 'home-page-failed');
+
+  await page.getByTestId('listFooter.retry').click();
+  await expect(failed).toBeHidden();
+  await expect.poll(() => feedPages(standIn)).toEqual(['3/1', '10/1', '10/2', '10/2']);
+  await wheelOverList(page, 4);
+  await expect.poll(async () => (await drawnIds(page)).length).toBeGreaterThan(0);
+});

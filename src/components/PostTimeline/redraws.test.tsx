@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ACCOUNT_PATH, FeedList, REACTION_PATH, serveFeed } from '../../../test/feedHarness';
+import { startTestServer, type TestServer } from '../../../test/testServer';
+import { renderPostPart } from '@/components/Post/testing';
+import { getHomeApi } from '@/services/home';
+
+// Counts how often each card's body runs, with the card's own comparison of its props.
+const mockRenders = new Map<number, number>();
+jest.mock('@/components/Post/RawPost', () => {
+  const { memo } = require('react');
+  const actual = jest.requireActual('@/components/Post/RawPost');
+  const Inner = actual.RawPost.type;
+  const Counting = memo((props: { value: { PostId: number } }) => {
+    mockRenders.set(props.value.PostId, (mockRenders.get(props.value.PostId) ?? 0) + 1);
+    return Inner(props);
+  }, actual.RawPost.compare);
+  return { ...actual, RawPost: Counting };
+});
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  serveFeed(server, 12);
+});
+
+async function drawFeed() {
+  const view = renderPostPart(<FeedList size={12} />);
+  await waitFor(() => expect(screen.getByTestId('post.4.card')).toBeTruthy());
+  // Every card reads the signed-in account; it has arrived before the user taps anything.
+  await waitFor(() =>
+    expect(server.requests.some((r) => r.url.startsWith(ACCOUNT_PATH))).toBe(true),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  mockRenders.clear();
+  return view;
+}
+
+const redrawn = () => [...mockRenders.entries()].filter(([, n]) => n > 0).map(([id]) => id);
+
+describe('a change to one post redraws its card only', () => {
+  test('a reaction tap, through its send and the answer', async () => {
+    await drawFeed();
+    fireEvent.press(screen.getByTestId('post.2.laugh'));
+    expect(screen.getByTestId('post.2.laugh.count')).toHaveTextContent('2');
+    // The burst is sent a second after the tap, and the cache patched then.
+    await waitFor(
+      () => expect(server.requests.some((r) => r.url.startsWith(REACTION_PATH))).toBe(true),
+      { timeout: 3000 },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.getByTestId('post.2.laugh.count')).toHaveTextContent('2');
+    expect(redrawn()).toEqual([2]);
+  });
+
+  test('a boost patched into the cached feed', async () => {
+    const { store } = await drawFeed();
+    act(() => {
+      store.dispatch(
+        getHomeApi.util.updateQueryData('getTaggedPosts', undefined, (draft) => {
+          const post = draft?.find((p) => p.PostId === 3);
+          if (post) post.IsBoosted = true;
+        }),
+      );
+    });
+    // The cache tells its subscribers in a batch, a moment later.
+    await waitFor(() => expect(redrawn()).toEqual([3]));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(redrawn()).toEqual([3]);
+  });
+
+  test('the focus moving to another post redraws the two cards concerned', async () => {
+    await drawFeed();
+    const list = screen.getByTestId('postTimeline');
+    const seen = (id: number) =>
+      act(() =>
+        list.props.onViewableItemsChanged({
+          viewableItems: [{ item: { PostId: id }, index: id - 1, isViewable: true, key: `${id}` }],
+          changed: [],
+        }),
+      );
+    seen(1);
+    mockRenders.clear();
+    seen(2);
+    expect(redrawn().sort()).toEqual([1, 2]);
+  });
+});
