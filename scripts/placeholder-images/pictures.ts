@@ -402,7 +402,16 @@ export function gauge(width: number, band: number) {
   const tipX = cx + Math.cos(angle) * 14;
   const tipY = cy - Math.sin(angle) * 14;
   return canvas
-    .fill(stroke([[cx, cy], [tipX, tipY]], 1.1), hex(C.dark))
+    .fill(
+      stroke(
+        [
+          [cx, cy],
+          [tipX, tipY],
+        ],
+        1.1,
+      ),
+      hex(C.dark),
+    )
     .fill(circle(cx, cy, 2.4), hex(C.dark));
 }
 
@@ -420,7 +429,5 @@ export function trendMarker(size: number, rise: boolean) {
 /** The mark before a dominance card's unit: a coloured disc with a ring, or with a bar. */
 export function dominanceMark(size: number, color: string, bar: boolean) {
   const inner = bar ? box(12, 12, 1.6, 5.5, 0.8) : outline(circle(12, 12, 4.5), 1.4);
-  return new Canvas(size, size, 24)
-    .fill(circle(12, 12, 11), hex(color))
-    .fill(inner, hex(C.white));
+  return new Canvas(size, size, 24).fill(circle(12, 12, 11), hex(color)).fill(inner, hex(C.white));
 }
