@@ -1,6 +1,4 @@
-import { formatPercentage } from '@/utils/helpers';
-
-const SUFFIXES = ['', 'K', 'M', 'B', 'T', 'Q', 'Qn', 'Sx', 'Sp', 'Oc', 'N'];
+import { formatLargeNumber, formatPercentage } from '@/utils/helpers';
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
@@ -9,9 +7,8 @@ const isNumber = (value: unknown): value is number =>
 export function marketCapText(value: unknown): string {
   if (!isNumber(value) || value === 0) return '0';
   if (value < 1_000_000) return String(value);
-  const tier = Math.min(Math.floor(Math.log10(value) / 3), SUFFIXES.length - 1);
-  const cut = Math.floor((value / Math.pow(1000, tier)) * 10) / 10;
-  return `${cut.toFixed(1)}${SUFFIXES[tier]}`;
+  // From a million up the kit's large-number text is the same rule: one decimal, cut.
+  return formatLargeNumber(value);
 }
 
 /** The change under the market cap: its size with "%" (the colour and marker tell the sign). */
