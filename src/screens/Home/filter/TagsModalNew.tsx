@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { memo, useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -106,16 +106,28 @@ export function TagsModalNew({
 }: TagsModalNewProps) {
   const { darkMode } = useTheme();
   const appDispatch = useAppDispatch();
-  const [state, dispatch] = useReducer(filterReducer, initialFilterState);
+  const [state, dispatch] = useReducer(filterReducer, selected, (first) =>
+    filterReducer(initialFilterState, { type: 'preset', selected: first }),
+  );
   const [updateAccountTags] = useUpdateAccountTagsMutation();
   const latestOptions = useRef(0);
   const saving = useRef(false);
   const tags = allTagsData ?? NO_TAGS;
   const forcedOpen = (selected.Tags ?? []).length === 0;
 
-  useEffect(() => {
+  // The account's saved filter is laid out again whenever it, the tags or the open flag change,
+  // and after each close; during the render, so no frame shows the choices before it.
+  const presetOn = { selected, allTagsData, startModal, closes: state.closes };
+  const [presetFor, setPresetFor] = useState(presetOn);
+  if (
+    presetFor.selected !== selected ||
+    presetFor.allTagsData !== allTagsData ||
+    presetFor.startModal !== startModal ||
+    presetFor.closes !== state.closes
+  ) {
+    setPresetFor(presetOn);
     dispatch({ type: 'preset', selected });
-  }, [selected, allTagsData, startModal, state.closes]);
+  }
 
   const categoryId = state.category[0]?.id;
 
