@@ -1,5 +1,5 @@
 import { DrawerActions, NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AccountFilterSettings } from '@/services/home';
 import type { RootState } from '@/store/makeStore';
@@ -13,6 +13,8 @@ import {
 import { ok, startTestServer, type TestServer } from '../../../../test/testServer';
 
 import { NewHeader } from './NewHeader';
+
+jest.mock('@/components/Toasts', () => ({ showToast: jest.fn() }));
 
 let server: TestServer;
 beforeAll(async () => {
@@ -198,6 +200,32 @@ test('an account without a category gets the filter at once', async () => {
   serve({ Tags: [], Coin: [], IsAllAttachedCoin: false });
   draw();
   expect(await screen.findByTestId('filter')).toBeOnTheScreen();
+});
+
+test('an account without a category keeps the filter until a saved one holds a category', async () => {
+  let saved = { Tags: [] as unknown[], Coin: [], IsAllAttachedCoin: false };
+  server.on('GET', '/api/v1/Auth/tags', ok(TAGS));
+  server.on('GET', '/api/v1/Auth/GetGeneralData', ok({}));
+  server.on('GET', '/api/v1/Auth/GetCoinsByFilter', ok([]));
+  server.on('GET', '/api/v1/Auth/GetAccountFilters', () => ok(saved));
+  server.on('POST', '/api/v1/Auth/UpdateFilters', () => {
+    saved = { ...saved, Tags: [{ TagId: 4, TagName: 'Tag 4' }] };
+    return ok(saved, { Message: 'Filters updated successfully' });
+  });
+  draw();
+  await screen.findByTestId('filter');
+  fireEvent.press(screen.getByTestId('filter.close'));
+  expect(screen.getByTestId('filter')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('filter.category.4'));
+  fireEvent.press(screen.getByTestId('filter.next'));
+  await screen.findByText('No coins found');
+  fireEvent.press(screen.getByTestId('filter.save'));
+  // Let the save and the fresh account filter arrive outside a polling act.
+  for (let i = 0; i < 30 && screen.queryByTestId('filter'); i++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
+  expect(screen.queryByTestId('filter')).toBeNull();
+  expect(chosen(4)).toBe(true);
 });
 
 describe('upload line', () => {

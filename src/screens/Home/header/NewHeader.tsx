@@ -10,8 +10,13 @@ import { TallowText } from '@/components/TallowText';
 import { openNearestDrawer, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
 import { IosStatusBar } from '@/components/WrylarkHeader/parts';
 import { isIOS } from '@/platform/os';
-import { useGetAccountTagsQuery, useGetAllTagsQuery, type TagRecord } from '@/services/home';
-import { useAppSelector } from '@/store/hooks';
+import {
+  getHomeApi,
+  useGetAccountTagsQuery,
+  useGetAllTagsQuery,
+  type TagRecord,
+} from '@/services/home';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 
 import { TagsModalNew } from '../filter/TagsModalNew';
@@ -91,14 +96,22 @@ function NewHeaderView({ title = '' }: NewHeaderProps) {
   const { darkMode, Images } = useTheme();
   const [startModal, setStartModal] = useState(false);
   const { data: allTags } = useGetAllTagsQuery();
-  const { data: filters, isSuccess, refetch } = useGetAccountTagsQuery();
+  const { data: filters, isSuccess } = useGetAccountTagsQuery();
+  const dispatch = useAppDispatch();
   const selected = isSuccess ? filters?.Data : undefined;
 
   const flipModal = useCallback(() => setStartModal((open) => !open), []);
   const openModal = useCallback(() => setStartModal(true), []);
+  // A forced request of the shared entry: unlike the hook's refetch it cannot throw when the
+  // subscription is being replaced at that moment.
   const tagsRefetch = useCallback(() => {
-    void refetch();
-  }, [refetch]);
+    void dispatch(
+      getHomeApi.endpoints.getAccountTags.initiate(undefined, {
+        subscribe: false,
+        forceRefetch: true,
+      }),
+    );
+  }, [dispatch]);
 
   const onSearch = () => {
     const defaultFilter = searchFilter(title, route.name);
