@@ -21,9 +21,11 @@ import {
   banner,
   coin,
   colorSwatch,
+  dominanceMark,
   communityCard,
   flame,
   frame,
+  gauge,
   glyph,
   glyphOnDisc,
   glyphOnTile,
@@ -39,6 +41,7 @@ import {
   portrait,
   sparkles,
   subtractShape,
+  trendMarker,
 } from './placeholder-images/pictures';
 import type { Canvas } from './placeholder-images/raster';
 
@@ -255,6 +258,15 @@ const catalogue: Record<string, () => Canvas> = {
   'common/coin.png': () => coin(96),
   'dropwdown-up-arrow.png': () => glyph('chevronUp', dark, 48),
   'dropwdown-down-arrow.png': () => glyph('chevronDown', dark, 48),
+
+  // Market cards: the change markers, the dominance marks and the fear-and-greed gauge by band.
+  'market/rise.png': () => trendMarker(36, true),
+  'market/fall.png': () => trendMarker(36, false),
+  'market/dominance-usd.png': () => dominanceMark(36, C.green, false),
+  'market/dominance-btc.png': () => dominanceMark(36, C.orange, true),
+  ...Object.fromEntries(
+    Array.from({ length: 11 }, (_, i) => [`market/gauge-${i + 1}.png`, () => gauge(144, i + 1)]),
+  ),
 
   // Flashes player (35 × 35 buttons over video, so white) and reaction pictures.
   'flashes/InfoFlahesIcon.png': () => glyph('infoOutline', white, 105),

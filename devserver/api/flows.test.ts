@@ -154,6 +154,25 @@ describe('stand-in flows', () => {
     assert.deepEqual(empty.Data, []);
   });
 
+  test('a saved feed filter chooses the category of the feed', async () => {
+    const token = await h.session('complete@standin.test');
+    const feedTags = async () =>
+      new Set(
+        (
+          await body<{ Tags: string }[]>(
+            await h.api('/post/getTaggedPostsV2?PageSize=40&CurrentPage=1', { token }),
+          )
+        ).Data.map((p) => p.Tags),
+      );
+    assert.deepEqual([...(await feedTags())], ['#memes']);
+    const saved = await h.api('/Auth/UpdateFilters', {
+      token,
+      ...json({ Coins: [], Tag: 1, IsAllForCoins: true }),
+    });
+    assert.deepEqual((await body(saved)).Data.Tags, [{ TagId: 1, TagName: 'Crypto' }]);
+    assert.deepEqual([...(await feedTags())], ['#crypto']);
+  });
+
   test('a multipart reaction is counted once per account and shows in the log', async () => {
     const token = await h.session('complete@standin.test');
     const before = (await body(await h.api('/post/getPostById?PostId=1004', { token }))).Data;

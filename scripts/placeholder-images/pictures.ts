@@ -371,3 +371,63 @@ export function subtractShape(width: number, height: number, from: string, to: s
   );
   return new Canvas(width, height).fill(shape, linear(from, to, 0, 0, width, height));
 }
+
+/**
+ * A fear-and-greed gauge: a half ring from red (fear) to green (greed) in eleven steps, lit up to
+ * `band` (1 to 11), with a needle on that step.
+ */
+export function gauge(width: number, band: number) {
+  const steps = 11;
+  const cx = 24;
+  const cy = 25;
+  const canvas = new Canvas(width, Math.round((width * 28) / 48), 48);
+  const stepOf = (x: number, y: number) => {
+    const angle = Math.atan2(cy - y, x - cx);
+    const t = 1 - Math.min(Math.PI, Math.max(0, angle)) / Math.PI;
+    return Math.min(steps - 1, Math.floor(t * steps));
+  };
+  const shade = (step: number): RGBA => {
+    const t = step / (steps - 1);
+    return t < 0.5
+      ? mix(hex(C.red), hex('#FAC600'), t * 2)
+      : mix(hex('#FAC600'), hex('#72C350'), (t - 0.5) * 2);
+  };
+  const arc = intersect(outline(circle(cx, cy, 19), 3.2), (_x, y) => y - cy);
+  canvas.fill(arc, (x, y) => {
+    const step = stepOf(x, y);
+    const [r, g, b] = shade(step);
+    return [r, g, b, step < band ? 1 : 0.25];
+  });
+  const angle = Math.PI * (1 - (band - 0.5) / steps);
+  const tipX = cx + Math.cos(angle) * 14;
+  const tipY = cy - Math.sin(angle) * 14;
+  return canvas
+    .fill(
+      stroke(
+        [
+          [cx, cy],
+          [tipX, tipY],
+        ],
+        1.1,
+      ),
+      hex(C.dark),
+    )
+    .fill(circle(cx, cy, 2.4), hex(C.dark));
+}
+
+/** A small triangle: up and green for a rise, down and red for a fall. */
+export function trendMarker(size: number, rise: boolean) {
+  const up = [
+    [12, 5],
+    [20, 18],
+    [4, 18],
+  ];
+  const points = rise ? up : up.map(([x, y]) => [x, 24 - y]);
+  return new Canvas(size, size, 24).fill(polygon(points), hex(rise ? '#72C350' : '#FF421D'));
+}
+
+/** The mark before a dominance card's unit: a coloured disc with a ring, or with a bar. */
+export function dominanceMark(size: number, color: string, bar: boolean) {
+  const inner = bar ? box(12, 12, 1.6, 5.5, 0.8) : outline(circle(12, 12, 4.5), 1.4);
+  return new Canvas(size, size, 24).fill(circle(12, 12, 11), hex(color)).fill(inner, hex(C.white));
+}

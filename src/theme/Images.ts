@@ -239,6 +239,26 @@ export default function Images(_variables: ThemeVariables) {
       mask: require('./assets/images/common/mask.png'),
       coin: require('./assets/images/common/coin.png'),
     },
+    market: {
+      rise: require('./assets/images/market/rise.png'),
+      fall: require('./assets/images/market/fall.png'),
+      dominanceUsd: require('./assets/images/market/dominance-usd.png'),
+      dominanceBtc: require('./assets/images/market/dominance-btc.png'),
+      /** Fear-and-greed gauge, one picture per band in rising order. */
+      gauge: [
+        require('./assets/images/market/gauge-1.png'),
+        require('./assets/images/market/gauge-2.png'),
+        require('./assets/images/market/gauge-3.png'),
+        require('./assets/images/market/gauge-4.png'),
+        require('./assets/images/market/gauge-5.png'),
+        require('./assets/images/market/gauge-6.png'),
+        require('./assets/images/market/gauge-7.png'),
+        require('./assets/images/market/gauge-8.png'),
+        require('./assets/images/market/gauge-9.png'),
+        require('./assets/images/market/gauge-10.png'),
+        require('./assets/images/market/gauge-11.png'),
+      ],
+    },
     addSense: {
       arrowUp: require('./assets/images/dropwdown-up-arrow.png'),
       arrowDown: require('./assets/images/dropwdown-down-arrow.png'),

@@ -28,13 +28,22 @@ const trimmedTwoDecimals = (value: number) =>
     .replace(/(\.\d*?)0+$/, '$1')
     .replace(/\.$/, '');
 
+/**
+ * Cuts to `decimals` without raising. The scaled value is read to 12 digits first, so binary
+ * noise (1130 / 1000 * 100 is 112.99999999999999) does not cost a digit.
+ */
+const cut = (value: number, decimals: number) => {
+  const scale = Math.pow(10, decimals);
+  return Math.floor(Number((value * scale).toPrecision(12))) / scale;
+};
+
 function magnitude(value: number, thousandsDecimals: number): string {
   if (value < 1) return value.toFixed(4);
   const tier = Math.min(Math.floor(Math.log10(value) / 3), TOP_TIER);
   if (tier <= 0) return trimmedTwoDecimals(value);
   const quotient = value / Math.pow(1000, tier);
-  if (tier === 1) return `${(Math.floor(quotient * 100) / 100).toFixed(thousandsDecimals)}K`;
-  return `${(Math.floor(quotient * 10) / 10).toFixed(1)}${SUFFIXES[tier]}`;
+  if (tier === 1) return `${cut(quotient, 2).toFixed(thousandsDecimals)}K`;
+  return `${cut(quotient, 1).toFixed(1)}${SUFFIXES[tier]}`;
 }
 
 /** A count or an amount with a magnitude suffix: 1234.5 → "1.230K", 2.56e9 → "2.5B". */

@@ -1,0 +1,116 @@
+import { Image } from 'expo-image';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TallowText } from '@/components/TallowText';
+import { useGetGeneralDataQuery } from '@/services/home';
+import { useTheme } from '@/theme/useTheme';
+import { formatPercentage } from '@/utils/helpers';
+
+import { FONT_BOLD, HEADER_COLORS } from './colors';
+import { fearGreedBand, fearGreedValue, marketCapChange, marketCapText } from './marketText';
+
+function Card({ label, children, testID }: { label: string; children: ReactNode; testID: string }) {
+  const { darkMode } = useTheme();
+  return (
+    <View testID={testID} style={[styles.card, darkMode ? styles.cardDark : styles.cardLight]}>
+      <TallowText style={styles.label}>{label}</TallowText>
+      {children}
+    </View>
+  );
+}
+
+/** The four market cards: market cap with its change, two dominances, fear and greed. */
+function CoinMarketHomeView() {
+  const { Images } = useTheme();
+  const { data } = useGetGeneralDataQuery();
+  const market = data?.Data ?? undefined;
+  const change = marketCapChange(market?.DeltaMarketCap);
+  const fearGreed = market?.CoinFearAndGreedResponse ?? undefined;
+  const band = fearGreedBand(fearGreed?.Value);
+  const pictures = Images.market;
+  return (
+    <View style={styles.row} testID="home.market">
+      <Card label="Market cap" testID="home.market.cap">
+        <TallowText testID="home.market.cap.value" style={styles.value}>
+          {`$${marketCapText(market?.TotalMarketCap)}`}
+        </TallowText>
+        <View style={styles.under}>
+          <Image
+            testID={change.rise ? 'home.market.cap.rise' : 'home.market.cap.fall'}
+            source={change.rise ? pictures.rise : pictures.fall}
+            style={styles.marker}
+            accessibilityLabel={change.rise ? 'Rise' : 'Fall'}
+          />
+          <TallowText
+            testID="home.market.cap.change"
+            style={[styles.line, { color: change.rise ? HEADER_COLORS.rise : HEADER_COLORS.fall }]}
+          >
+            {change.text}
+          </TallowText>
+        </View>
+      </Card>
+      <Card label="Dominance" testID="home.market.usd">
+        <TallowText testID="home.market.usd.value" style={styles.value}>
+          {formatPercentage(market?.Dominance)}
+        </TallowText>
+        <View style={styles.under}>
+          <Image source={pictures.dominanceUsd} style={styles.mark} accessibilityLabel="USD" />
+          <TallowText style={styles.line}> USD</TallowText>
+        </View>
+      </Card>
+      <Card label="Dominance" testID="home.market.btc">
+        <TallowText testID="home.market.btc.value" style={styles.value}>
+          {formatPercentage(market?.BTC_Dominance)}
+        </TallowText>
+        <View style={styles.under}>
+          <Image source={pictures.dominanceBtc} style={styles.mark} accessibilityLabel="BTC" />
+          <TallowText style={styles.line}> BTC</TallowText>
+        </View>
+      </Card>
+      <Card label="Fear & Greed" testID="home.market.fearGreed">
+        <View style={styles.gauge}>
+          {band !== null && (
+            <Image
+              testID={`home.market.fearGreed.gauge.${band}`}
+              source={pictures.gauge[band - 1]}
+              style={styles.gaugePicture}
+              accessibilityLabel={`Fear and greed gauge ${band} of 11`}
+            />
+          )}
+          <TallowText testID="home.market.fearGreed.value" style={styles.gaugeValue}>
+            {fearGreedValue(fearGreed?.Value)}
+          </TallowText>
+        </View>
+        <TallowText testID="home.market.fearGreed.class" style={styles.gaugeClass}>
+          {fearGreed?.ValueClassification ?? 'Neutral'}
+        </TallowText>
+      </Card>
+    </View>
+  );
+}
+
+export const CoinMarketHome = memo(CoinMarketHomeView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
+  card: {
+    width: '24.5%',
+    borderRadius: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+  },
+  cardLight: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: HEADER_COLORS.cardBorder },
+  cardDark: { backgroundColor: HEADER_COLORS.cardDark },
+  label: { fontSize: 10 },
+  value: { fontSize: 14, fontFamily: FONT_BOLD, marginTop: 2 },
+  under: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  line: { fontSize: 9 },
+  marker: { width: 8, height: 8, marginRight: 2 },
+  mark: { width: 9, height: 9 },
+  gauge: { width: 48, height: 28, alignItems: 'center', justifyContent: 'flex-end' },
+  gaugePicture: { position: 'absolute', top: 0, left: 0, width: 48, height: 28 },
+  gaugeValue: { fontSize: 10, fontFamily: FONT_BOLD },
+  gaugeClass: { fontSize: 8 },
+});

@@ -1,0 +1,210 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { MessageIconSVG } from '@/components/Icons';
+import { ProgressBar } from '@/components/ProgressBar';
+import { TallowText } from '@/components/TallowText';
+import { openNearestDrawer, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
+import { IosStatusBar } from '@/components/WrylarkHeader/parts';
+import { isIOS } from '@/platform/os';
+import {
+  getHomeApi,
+  useGetAccountTagsQuery,
+  useGetAllTagsQuery,
+  type TagRecord,
+} from '@/services/home';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
+
+import { TagsModalNew } from '../filter/TagsModalNew';
+import { CoinMarketHome } from './CoinMarketHome';
+import { CoinStack } from './CoinStack';
+import { FONT_BOLD, HEADER_COLORS } from './colors';
+import { HorizontalScrollView } from './HorizontalScrollView';
+import { headerTitle, searchFilter } from './routing';
+
+export type NewHeaderProps = {
+  title?: string;
+  /** Whatever else a caller passes is ignored. */
+  [ignored: string]: unknown;
+};
+
+const NO_TAGS: TagRecord[] = [];
+const NO_SELECTED: { TagId: number | string }[] = [];
+
+/** The progress line of a post being published, under the gradient. */
+function UploadLine() {
+  const { darkMode } = useTheme();
+  const { width } = useWindowDimensions();
+  const { isUploading, total, done, indeterminate } = useAppSelector((s) => s.progressBar);
+  if (!isUploading || !total) return null;
+  const ink = darkMode ? HEADER_COLORS.lime : 'black';
+  const label = indeterminate ? 'Processing ...' : ' Creating post, please wait...';
+  return (
+    <View testID="home.header.upload" style={styles.upload}>
+      <ProgressBar
+        testID="home.header.upload.bar"
+        progress={done / total}
+        indeterminate={indeterminate}
+        width={width - 10}
+        height={3}
+        borderRadius={3}
+        color={ink}
+      />
+      <TallowText style={[styles.uploadText, { color: darkMode ? 'white' : 'black' }]}>
+        {` ${label} `}
+      </TallowText>
+    </View>
+  );
+}
+
+function RoundButton({
+  testID,
+  label,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={styles.round}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The Home feed's header: drawer, search, title and messages; the market cards; the category
+ * chips and coin logos that open the feed filter; and the upload line.
+ */
+function NewHeaderView({ title = '' }: NewHeaderProps) {
+  const navigation = useNavigation<HeaderNavigation>();
+  const route = useRoute();
+  const { darkMode, Images } = useTheme();
+  const [startModal, setStartModal] = useState(false);
+  const { data: allTags } = useGetAllTagsQuery();
+  const { data: filters, isSuccess } = useGetAccountTagsQuery();
+  const dispatch = useAppDispatch();
+  const selected = isSuccess ? filters?.Data : undefined;
+
+  const flipModal = useCallback(() => setStartModal((open) => !open), []);
+  const openModal = useCallback(() => setStartModal(true), []);
+  // A forced request of the shared entry: unlike the hook's refetch it cannot throw when the
+  // subscription is being replaced at that moment.
+  const tagsRefetch = useCallback(() => {
+    void dispatch(
+      getHomeApi.endpoints.getAccountTags.initiate(undefined, {
+        subscribe: false,
+        forceRefetch: true,
+      }),
+    );
+  }, [dispatch]);
+
+  const onSearch = () => {
+    const defaultFilter = searchFilter(title, route.name);
+    if (defaultFilter === null) return;
+    navigation.navigate('searchNavigator', { metadata: { defaultFilter } });
+  };
+
+  const ink = darkMode ? 'white' : HEADER_COLORS.ink;
+  const allTagList = allTags?.Data ?? NO_TAGS;
+  return (
+    <View testID="home.header">
+      <IosStatusBar />
+      <LinearGradient
+        colors={darkMode ? HEADER_COLORS.gradientDark : HEADER_COLORS.gradientLight}
+        style={styles.gradient}
+      >
+        <View style={styles.topRow}>
+          <View style={styles.left}>
+            <RoundButton
+              testID="home.header.drawer"
+              label="Menu"
+              onPress={() => openNearestDrawer(navigation)}
+            >
+              <Image source={Images.common.headerLogo} style={styles.logo} />
+            </RoundButton>
+            <RoundButton testID="home.header.search" label="Search" onPress={onSearch}>
+              <Feather name="search" size={18} color={HEADER_COLORS.ink} />
+            </RoundButton>
+          </View>
+          <TallowText
+            testID="home.header.title"
+            accessibilityRole="header"
+            style={[styles.title, { color: ink }]}
+          >
+            {headerTitle(route.name)}
+          </TallowText>
+          <RoundButton
+            testID="home.header.messages"
+            label="Messages"
+            onPress={() => navigation.navigate('MessagingNavigator')}
+          >
+            <MessageIconSVG isFocused width={22} height={22} />
+          </RoundButton>
+        </View>
+        <CoinMarketHome />
+        <HorizontalScrollView
+          home
+          allTags={allTagList}
+          selected={filters?.Data?.Tags ?? NO_SELECTED}
+          startModalHandler={flipModal}
+        />
+        {filters?.Data?.Coin && <CoinStack coins={filters.Data.Coin} onPress={openModal} />}
+      </LinearGradient>
+      <UploadLine />
+      {selected && (
+        <TagsModalNew
+          allTagsData={allTags?.Data ?? undefined}
+          selected={selected}
+          startModal={startModal}
+          setStartModal={setStartModal}
+          tagsRefetch={tagsRefetch}
+        />
+      )}
+    </View>
+  );
+}
+
+/** Redrawn for a new title only; other inputs are ignored. */
+export const NewHeader = memo(NewHeaderView, (before, after) => before.title === after.title);
+NewHeader.displayName = 'NewHeader';
+
+const styles = StyleSheet.create({
+  gradient: { paddingTop: isIOS ? 40 : 0, paddingBottom: 4 },
+  topRow: {
+    height: 45,
+    marginVertical: 8,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { flexDirection: 'row', gap: 8, width: 88 },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: 40, height: 40, borderRadius: 20 },
+  title: { fontSize: 16, fontFamily: FONT_BOLD, flex: 1, textAlign: 'center' },
+  upload: { alignItems: 'center', paddingVertical: 5 },
+  uploadText: { marginTop: 4 },
+});
