@@ -11,7 +11,7 @@ jest.mock('@/components/Post/RawPost', () => {
   const { memo } = require('react');
   const actual = jest.requireActual('@/components/Post/RawPost');
   const Inner = actual.RawPost.type;
-  const Counting = memo((props: { value: { PostId: number } }) => {
+  const Counting = memo(function CountingRawPost(props: { value: { PostId: number } }) {
     mockRenders.set(props.value.PostId, (mockRenders.get(props.value.PostId) ?? 0) + 1);
     return Inner(props);
   }, actual.RawPost.compare);

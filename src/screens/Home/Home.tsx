@@ -11,7 +11,7 @@ import { tabBarPill } from '@/navigators/tabs/tabBarStyle';
 import { push } from '@/platform/push';
 import { api } from '@/services/api';
 import { failureMessage } from '@/services/problems';
-import { getHomeApi, useGetTaggedPostsQuery, type PostRecord } from '@/services/home';
+import { reloadFeed, useGetTaggedPostsQuery, type PostRecord } from '@/services/home';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setIsCoinAnimated, setPopReactedPost } from '@/store/slices/flags';
 import { useTheme } from '@/theme/useTheme';
@@ -76,12 +76,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
     // The first page goes out before the rest is marked stale: the feed's stale copy is then
     // asked for again as that first page, instead of as the page the list had reached, which
     // would land on top of the fresh posts.
-    dispatch(
-      getHomeApi.endpoints.getTaggedPosts.initiate(
-        { ...FIRST_FEED_PAGE, shouldAppend: false },
-        { subscribe: false, forceRefetch: true },
-      ),
-    );
+    void reloadFeed(dispatch, FIRST_FEED_PAGE);
     dispatch(api.util.invalidateTags(['POSTS']));
     setPaging(FIRST_FEED_PAGE);
     scrollToTop();

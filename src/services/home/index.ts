@@ -49,3 +49,4 @@ export const {
   useAddUpdateFeedbackMutation,
   usePrefetch,
 } = getHomeApi;
+export { reloadFeed } from './reloadFeed';

@@ -15,7 +15,7 @@ import { BackIcon, CrossSvg } from '@/components/Icons';
 import { SignButton } from '@/components/SignButton';
 import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts';
-import { getHomeApi, useUpdateAccountTagsMutation } from '@/services/home';
+import { getHomeApi, reloadFeed, useUpdateAccountTagsMutation } from '@/services/home';
 import type { AccountFilterSettings, TagRecord } from '@/services/home';
 import { getCoinsApi } from '@/services/markets/coinsApi';
 import { failureMessage } from '@/services/problems';
@@ -186,9 +186,8 @@ export function TagsModalNew({
     showToast('success', message, TOAST_PLACE);
     tagsRefetch();
     void appDispatch(getHomeApi.endpoints.getAccountTags.initiate(undefined, forced));
-    void appDispatch(
-      getHomeApi.endpoints.getTaggedPosts.initiate({ page: 1, shouldAppend: false }, forced),
-    );
+    // No page size: the first page of the endpoint's own size replaces the feed.
+    void reloadFeed(appDispatch, { page: 1 });
     void appDispatch(
       getCoinsApi.endpoints.GetAllMarketCoins.initiate({ pageSize: 70, currentPage: 1 }, forced),
     );
