@@ -25,8 +25,11 @@ async function wheelOverList(page: Page, steps: number, delta = 400) {
   }
 }
 
+// The pages the app asked for (the test's own look at the whole feed asks for 200 at once).
 const feedPages = async (standIn: StandIn) =>
-  (await standIn.log({ path: FEED })).map((e) => `${e.query.PageSize}/${e.query.CurrentPage}`);
+  (await standIn.log({ path: FEED }))
+    .filter((e) => e.query.PageSize !== '200')
+    .map((e) => `${e.query.PageSize}/${e.query.CurrentPage}`);
 
 /** The account's whole feed, in the server's order. */
 async function serverFeed(request: APIRequestContext, session: Session): Promise<number[]> {
@@ -92,4 +95,34 @@ test('a failing page says so, and "Try again" loads it', async ({ page, standIn 
   await expect.poll(() => feedPages(standIn)).toEqual(['3/1', '10/1', '10/2', '10/2']);
   await wheelOverList(page, 4);
   await expect.poll(async () => (await drawnIds(page)).length).toBeGreaterThan(0);
+});
+
+test('saving another category in the filter changes what the feed shows', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  const session = await standIn.signIn(page);
+  const memes = await serverFeed(request, session);
+  await page.goto('/');
+  await expect.poll(() => drawnIds(page)).toEqual(memes.slice(0, 3));
+
+  await page.getByTestId('home.header.chip.1').click();
+  const filter = page.getByTestId('filter');
+  await expect(filter).toBeVisible();
+  await page.getByTestId('filter.category.1').click();
+  await page.getByTestId('filter.next').click();
+  await expect(page.getByTestId('filter.coins')).toBeVisible();
+  await screenshot(page, 'home-filter-coins');
+  await page.getByTestId('filter.save').click();
+  await expect(filter).toBeHidden();
+
+  const crypto = await serverFeed(request, session);
+  expect(crypto.slice(0, 3)).not.toEqual(memes.slice(0, 3));
+  // The first page of the endpoint's own size replaces the feed.
+  await expect.poll(async () => (await drawnIds(page))[0]).toBe(crypto[0]);
+  const ids = await drawnIds(page);
+  expect(ids).toEqual(crypto.slice(0, ids.length));
+  await expect(page.getByTestId('home.header.chip.1')).toBeVisible();
+  await screenshot(page, 'home-filter-saved');
 });

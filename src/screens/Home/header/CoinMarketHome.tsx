@@ -10,11 +10,13 @@ import { formatPercentage } from '@/utils/helpers';
 import { FONT_BOLD, HEADER_COLORS } from './colors';
 import { fearGreedBand, fearGreedValue, marketCapChange, marketCapText } from './marketText';
 
+const INK = '#1E1D1D';
+
 function Card({ label, children, testID }: { label: string; children: ReactNode; testID: string }) {
   const { darkMode } = useTheme();
   return (
     <View testID={testID} style={[styles.card, darkMode ? styles.cardDark : styles.cardLight]}>
-      <TallowText style={styles.label}>{label}</TallowText>
+      <TallowText style={[styles.label, { color: darkMode ? 'white' : INK }]}>{label}</TallowText>
       {children}
     </View>
   );
@@ -22,7 +24,9 @@ function Card({ label, children, testID }: { label: string; children: ReactNode;
 
 /** The four market cards: market cap with its change, two dominances, fear and greed. */
 function CoinMarketHomeView() {
-  const { Images } = useTheme();
+  const { Images, darkMode } = useTheme();
+  // The text family is white unless told otherwise; the light cards are white too.
+  const ink = { color: darkMode ? 'white' : INK };
   const { data } = useGetGeneralDataQuery();
   const market = data?.Data ?? undefined;
   const change = marketCapChange(market?.DeltaMarketCap);
@@ -32,7 +36,7 @@ function CoinMarketHomeView() {
   return (
     <View style={styles.row} testID="home.market">
       <Card label="Market cap" testID="home.market.cap">
-        <TallowText testID="home.market.cap.value" style={styles.value}>
+        <TallowText testID="home.market.cap.value" style={[styles.value, ink]}>
           {`$${marketCapText(market?.TotalMarketCap)}`}
         </TallowText>
         <View style={styles.under}>
@@ -51,21 +55,21 @@ function CoinMarketHomeView() {
         </View>
       </Card>
       <Card label="Dominance" testID="home.market.usd">
-        <TallowText testID="home.market.usd.value" style={styles.value}>
+        <TallowText testID="home.market.usd.value" style={[styles.value, ink]}>
           {formatPercentage(market?.Dominance)}
         </TallowText>
         <View style={styles.under}>
           <Image source={pictures.dominanceUsd} style={styles.mark} accessibilityLabel="USD" />
-          <TallowText style={styles.line}> USD</TallowText>
+          <TallowText style={[styles.line, ink]}> USD</TallowText>
         </View>
       </Card>
       <Card label="Dominance" testID="home.market.btc">
-        <TallowText testID="home.market.btc.value" style={styles.value}>
+        <TallowText testID="home.market.btc.value" style={[styles.value, ink]}>
           {formatPercentage(market?.BTC_Dominance)}
         </TallowText>
         <View style={styles.under}>
           <Image source={pictures.dominanceBtc} style={styles.mark} accessibilityLabel="BTC" />
-          <TallowText style={styles.line}> BTC</TallowText>
+          <TallowText style={[styles.line, ink]}> BTC</TallowText>
         </View>
       </Card>
       <Card label="Fear & Greed" testID="home.market.fearGreed">
@@ -78,11 +82,11 @@ function CoinMarketHomeView() {
               accessibilityLabel={`Fear and greed gauge ${band} of 11`}
             />
           )}
-          <TallowText testID="home.market.fearGreed.value" style={styles.gaugeValue}>
+          <TallowText testID="home.market.fearGreed.value" style={[styles.gaugeValue, ink]}>
             {fearGreedValue(fearGreed?.Value)}
           </TallowText>
         </View>
-        <TallowText testID="home.market.fearGreed.class" style={styles.gaugeClass}>
+        <TallowText testID="home.market.fearGreed.class" style={[styles.gaugeClass, ink]}>
           {fearGreed?.ValueClassification ?? 'Neutral'}
         </TallowText>
       </Card>

@@ -1,0 +1,76 @@
+/**
+ * Commits per reaction tap: how many times React commits, and how many cards it redraws, from
+ * a tap on a card's reaction button in a feed of 12 posts until the reaction's send has been
+ * answered and its animation flag has come down again.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import { renderPostPart } from '../src/components/Post/testing';
+import { ACCOUNT_PATH, FeedList, REACTION_PATH, serveFeed } from '../test/feedHarness';
+import { startTestServer, type TestServer } from '../test/testServer';
+
+const mockCards = new Map<number, number>();
+jest.mock('@/components/Post/RawPost', () => {
+  const { memo } = require('react');
+  const actual = jest.requireActual('@/components/Post/RawPost');
+  const Inner = actual.RawPost.type;
+  const Counting = memo(function CountingRawPost(props: { value: { PostId: number } }) {
+    mockCards.set(props.value.PostId, (mockCards.get(props.value.PostId) ?? 0) + 1);
+    return Inner(props);
+  }, actual.RawPost.compare);
+  return { ...actual, RawPost: Counting };
+});
+
+const TAPS = 4;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+test('commits per reaction tap', async () => {
+  serveFeed(server, 12);
+  let commits = 0;
+  renderPostPart(
+    <Profiler id="feed" onRender={() => (commits += 1)}>
+      <FeedList size={12} />
+    </Profiler>,
+  );
+  await waitFor(() => expect(screen.getByTestId('post.4.card')).toBeTruthy());
+  await waitFor(() =>
+    expect(server.requests.some((r) => r.url.startsWith(ACCOUNT_PATH))).toBe(true),
+  );
+  await act(() => sleep(300));
+  const drawn = screen.getAllByTestId(/^post\.\d+\.card$/).length;
+
+  const perTap: { commits: number; cards: number }[] = [];
+  for (let tap = 0; tap < TAPS; tap += 1) {
+    commits = 0;
+    mockCards.clear();
+    const sent = server.requests.filter((r) => r.url.startsWith(REACTION_PATH)).length;
+    // Alternate posts and kinds: an added reaction, each on its own card.
+    const id = tap + 1;
+    fireEvent.press(screen.getByTestId(`post.${id}.${tap % 2 === 0 ? 'laugh' : 'pop'}`));
+    await waitFor(
+      () =>
+        expect(server.requests.filter((r) => r.url.startsWith(REACTION_PATH)).length).toBe(
+          sent + 1,
+        ),
+      { timeout: 3000 },
+    );
+    // The answer, and the animation flag's 2000 ms.
+    await act(() => sleep(2300));
+    perTap.push({ commits, cards: [...mockCards.values()].filter((n) => n > 0).length });
+  }
+
+  const mean = (pick: (r: { commits: number; cards: number }) => number) =>
+    perTap.reduce((sum, r) => sum + pick(r), 0) / perTap.length;
+  process.stdout.write(
+    `reaction tap, feed of 12 posts with ${drawn} cards drawn: ${mean((r) => r.commits).toFixed(1)} commits per tap, ` +
+      `${mean((r) => r.cards).toFixed(1)} card(s) redrawn per tap (${TAPS} taps)\n`,
+  );
+  expect(perTap.every((r) => r.cards === 1)).toBe(true);
+});
