@@ -14,7 +14,11 @@ const TAB_BUTTONS = ['Home', 'CoinMarketCap', 'News', 'CommunityNavigator', 'Pin
 
 /** Opens the drawer from the header of the tab that shows. */
 async function openDrawer(page: Page, tab = 'Home') {
-  await page.getByTestId(`tabScreen.${tab}`).getByTestId('header.drawer').click();
+  const button =
+    tab === 'Home'
+      ? page.getByTestId('home.header.drawer')
+      : page.getByTestId(`tabScreen.${tab}`).getByTestId('header.drawer');
+  await button.click();
   await expect(page.getByTestId('drawer.panel')).toBeInViewport();
   await page.waitForTimeout(400); // the panel slides in
 }
