@@ -1,10 +1,12 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { CrossSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { MOMENTS_SCROLL_COOLDOWN } from '@/config';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
+
+import { BoostModalFrame } from './BoostModalFrame';
 
 export type BoostStatusModalProps = {
   modelTitle?: string;
@@ -25,7 +27,6 @@ export type BoostStatusModalProps = {
 };
 
 const ORANGE = '#FC9502';
-const noop = () => {};
 
 /** How long the user still has to stay active before a boost. */
 export function boostStatusText(timeSpent: number): string {
@@ -52,54 +53,24 @@ export function BoostStatusModal({
   modalBackdropOpacity,
 }: BoostStatusModalProps) {
   const { darkMode } = useTheme();
+  const close = useCallback(() => setshowProfileModal?.(false), [setshowProfileModal]);
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={noop}>
-      <View
-        style={[
-          styles.backdrop,
-          { backgroundColor: `rgba(0, 0, 0, ${modalBackdropOpacity || 0.8})` },
-        ]}
-      >
-        <View
-          testID="boostStatus"
-          accessibilityViewIsModal
-          style={[styles.box, darkMode ? styles.boxDark : styles.boxLight]}
-        >
-          <TallowText accessibilityRole="header" style={styles.title}>
-            {modelTitle}
-          </TallowText>
-          <Pressable
-            testID="boostStatus.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={15}
-            onPress={() => setshowProfileModal?.(false)}
-            style={styles.cross}
-          >
-            <CrossSvg fill={ORANGE} />
-          </Pressable>
-          {show ? <StatusText color={darkMode ? 'white' : '#1E1D1D'} /> : null}
-        </View>
-      </View>
-    </Modal>
+    <BoostModalFrame
+      testID="boostStatus"
+      show={show}
+      title={modelTitle}
+      titleColor={ORANGE}
+      accent={ORANGE}
+      boxStyle={styles.box}
+      backdropOpacity={modalBackdropOpacity}
+      onClose={close}
+    >
+      {show ? <StatusText color={darkMode ? 'white' : '#1E1D1D'} /> : null}
+    </BoostModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: '90%',
-    height: 150,
-    borderRadius: 23,
-    borderWidth: 1,
-    borderColor: ORANGE,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingVertical: 10,
-  },
-  boxDark: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
-  boxLight: { backgroundColor: 'white' },
-  title: { fontSize: 19, color: ORANGE, fontFamily: 'ClashDisplay-Semibold' },
-  cross: { position: 'absolute', top: 14, right: 16 },
+  box: { height: 150, borderRadius: 23 },
   text: { fontSize: 14, width: '85%' },
 });

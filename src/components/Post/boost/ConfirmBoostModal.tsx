@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { CrossSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { useTheme } from '@/theme/useTheme';
 
 import { PlayIcon } from '../icons';
 import type { AdStatus } from './adStatus';
+import { BoostModalFrame } from './BoostModalFrame';
 
 export type ConfirmBoostModalProps = {
   modelTitle?: string;
@@ -30,7 +30,6 @@ export type ConfirmBoostModalProps = {
 };
 
 const ORANGE = ['#FF4C0D', '#FC9502'] as const;
-const noop = () => {};
 
 /** Asks to watch an ad to boost a post. */
 export function ConfirmBoostModal({
@@ -51,98 +50,64 @@ export function ConfirmBoostModal({
     if (type === 'FeedbackModal') setshowProfileModal?.(false);
   };
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={noop}>
-      <View
-        style={[
-          styles.backdrop,
-          { backgroundColor: `rgba(0, 0, 0, ${modalBackdropOpacity || 0.8})` },
-        ]}
-      >
-        <View
-          testID="boostModal"
-          accessibilityViewIsModal
-          style={[styles.box, darkMode ? styles.boxDark : styles.boxLight]}
+    <BoostModalFrame
+      testID="boostModal"
+      show={show}
+      title={modelTitle}
+      titleColor={darkMode ? 'white' : ORANGE[0]}
+      accent={ORANGE[0]}
+      boxStyle={styles.box}
+      backdropOpacity={modalBackdropOpacity}
+      onClose={() => setshowProfileModal?.(false)}
+    >
+      <TallowText center style={[styles.text, { color: darkMode ? 'white' : '#1E1D1D' }]}>
+        {ModelMainText}
+      </TallowText>
+      <View style={styles.buttons}>
+        <Pressable
+          testID="boostModal.boost"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: loading, busy: loading }}
+          disabled={loading}
+          onPress={ok}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <TallowText
-            accessibilityRole="header"
-            style={[styles.title, { color: darkMode ? 'white' : ORANGE[0] }]}
+          <LinearGradient
+            colors={ORANGE}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[styles.fill, styles.row]}
           >
-            {modelTitle}
+            {loading ? (
+              <ActivityIndicator testID="boostModal.loading" size="small" color="white" />
+            ) : (
+              <PlayIcon size={14} />
+            )}
+            <TallowText style={styles.boostLabel}>Boost Post</TallowText>
+          </LinearGradient>
+        </Pressable>
+        <Pressable
+          testID="boostModal.cancel"
+          accessibilityRole="button"
+          onPress={closeModal}
+          style={({ pressed }) => [
+            styles.button,
+            styles.outline,
+            styles.row,
+            pressed && styles.pressed,
+          ]}
+        >
+          <TallowText style={[styles.cancelLabel, { color: darkMode ? 'white' : ORANGE[0] }]}>
+            Cancel
           </TallowText>
-          <Pressable
-            testID="boostModal.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={15}
-            onPress={() => setshowProfileModal?.(false)}
-            style={styles.cross}
-          >
-            <CrossSvg fill={ORANGE[0]} />
-          </Pressable>
-          <TallowText center style={[styles.text, { color: darkMode ? 'white' : '#1E1D1D' }]}>
-            {ModelMainText}
-          </TallowText>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="boostModal.boost"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: loading, busy: loading }}
-              disabled={loading}
-              onPress={ok}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <LinearGradient
-                colors={ORANGE}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={[styles.fill, styles.row]}
-              >
-                {loading ? (
-                  <ActivityIndicator testID="boostModal.loading" size="small" color="white" />
-                ) : (
-                  <PlayIcon size={14} />
-                )}
-                <TallowText style={styles.boostLabel}>Boost Post</TallowText>
-              </LinearGradient>
-            </Pressable>
-            <Pressable
-              testID="boostModal.cancel"
-              accessibilityRole="button"
-              onPress={closeModal}
-              style={({ pressed }) => [
-                styles.button,
-                styles.outline,
-                styles.row,
-                pressed && styles.pressed,
-              ]}
-            >
-              <TallowText style={[styles.cancelLabel, { color: darkMode ? 'white' : ORANGE[0] }]}>
-                Cancel
-              </TallowText>
-            </Pressable>
-          </View>
-        </View>
+        </Pressable>
       </View>
-    </Modal>
+    </BoostModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: '90%',
-    height: 175,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: '#FF4C0D',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingVertical: 10,
-  },
-  boxDark: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
-  boxLight: { backgroundColor: 'white' },
-  title: { fontSize: 19, fontFamily: 'ClashDisplay-Semibold' },
-  cross: { position: 'absolute', top: 14, right: 16 },
+  box: { height: 175, borderRadius: 15 },
   text: { fontSize: 13, width: '90%' },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { width: 130, height: 35, borderRadius: 12, overflow: 'hidden' },
