@@ -126,3 +126,24 @@ test('saving another category in the filter changes what the feed shows', async 
   await expect(page.getByTestId('home.header.chip.1')).toBeVisible();
   await screenshot(page, 'home-filter-saved');
 });
+
+test('the dark theme redraws the feed and its floating tab bar at once', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page);
+  await page.goto('/');
+  const card = page.locator('[data-testid$=".card"][data-testid^="post."]').first();
+  await expect(card).toBeVisible();
+  const background = () => card.evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(await background()).toBe('rgb(255, 255, 255)');
+
+  await page.getByTestId('home.header.drawer').click();
+  await expect(page.getByTestId('drawer.panel')).toBeInViewport();
+  await page.waitForTimeout(400);
+  await page.getByTestId('drawer.theme.switch').click();
+  await page.getByTestId('drawer.close').click();
+  await expect(page.getByTestId('drawer.panel')).not.toBeInViewport();
+  await expect.poll(background).toBe('rgb(27, 25, 25)');
+  await screenshot(page, 'home-dark');
+});
