@@ -51,6 +51,10 @@ test('the feed fills as the user scrolls, in the server order, with no post twic
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
   await expect.poll(() => drawnIds(page)).toHaveLength(3);
+  // The list scrolls inside the screen; the page itself is no taller than the window.
+  expect(
+    await page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight),
+  ).toBe(0);
   await screenshot(page, 'home-first-page');
 
   const seen: number[] = [];

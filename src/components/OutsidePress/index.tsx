@@ -100,5 +100,7 @@ export function OutsidePressHandler({ onOutsidePress, disabled, style, children 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Clips what waits outside the screen (a hidden toast below it), which would otherwise make a
+  // browser page taller than its window.
+  fill: { flex: 1, overflow: 'hidden' },
 });
