@@ -1,4 +1,4 @@
-import type { TestStore } from './store';
+import { makeTestStore, type TestStore } from './store';
 import { ok, type ReceivedRequest, type TestServer } from './testServer';
 
 /** What a table of endpoint cases expects the server to receive. */
@@ -80,3 +80,32 @@ export function caseTitle(name: string, arg: unknown): string {
 /** Cases titled for `test.each('%s', ...)`. */
 export const titled = (cases: [string, unknown, ExpectedRequest][]) =>
   cases.map(([name, arg, expected]) => [caseTitle(name, arg), name, arg, expected] as const);
+
+/** What a request table expects of the one request a call sends. */
+export type Expected = {
+  method: string;
+  url: string;
+  body?: string;
+  json?: unknown;
+  parts?: Partial<NonNullable<ReceivedRequest['parts']>[number]>[];
+  headers?: Record<string, string>;
+};
+
+/** Runs one endpoint call on a fresh store against a server that accepts anything. */
+export async function sentBy(
+  server: TestServer,
+  run: (store: TestStore) => PromiseLike<unknown>,
+): Promise<ReceivedRequest> {
+  server.on('*', /.*/, ok(null));
+  const store = makeTestStore();
+  // Left subscribed: an unsubscribed entry would wait hours in the cache to be dropped.
+  await run(store);
+  expect(server.requests).toHaveLength(1);
+  return server.requests[0];
+}
+
+/** A multipart text part as the server sees it. */
+export const part = (name: string, value: string) => ({ name, value });
+
+/** Resolves once the store has had time to send what a tag change asks for. */
+export const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,4 +1,4 @@
-import { requestOf, settle, type Expected } from '../../../test/endpoints';
+import { sentBy, settle, type Expected } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, startTestServer, type TestServer } from '../../../test/testServer';
 
@@ -215,7 +215,7 @@ describe('requests', () => {
       },
     ],
   ])('%s', async (_name, run, expected) => {
-    expect(await requestOf(server, run)).toMatchObject(expected);
+    expect(await sentBy(server, run)).toMatchObject(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { part, requestOf, type Expected } from '../../../test/endpoints';
+import { part, sentBy, type Expected } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, startTestServer, type TestServer } from '../../../test/testServer';
 import { api } from '../api';
@@ -218,7 +218,7 @@ describe('requests', () => {
       },
     ],
   ])('%s', async (_name, run, expected) => {
-    expect(await requestOf(server, run)).toMatchObject(expected);
+    expect(await sentBy(server, run)).toMatchObject(expected);
   });
 
   test('the banner thumbnail goes last, only when one was made', () => {

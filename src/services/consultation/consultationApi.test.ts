@@ -1,4 +1,4 @@
-import { requestOf, type Expected } from '../../../test/endpoints';
+import { sentBy, type Expected } from '../../../test/requestCases';
 import type { TestStore } from '../../../test/store';
 import { startTestServer, type TestServer } from '../../../test/testServer';
 
@@ -104,14 +104,14 @@ test.each<[string, (s: TestStore) => PromiseLike<unknown>, Expected]>([
     { method: 'GET', url: '/api/v1/appointment/getLastAppointmentPatientHistory' },
   ],
 ])('%s', async (_name, run, expected) => {
-  expect(await requestOf(server, run)).toMatchObject(expected);
+  expect(await sentBy(server, run)).toMatchObject(expected);
 });
 
 test.each([
   [2, false],
   [3, true],
 ])('a review with %i stars sends issatisfied %s', async (stars, issatisfied) => {
-  const sent = await requestOf(server, (s) =>
+  const sent = await sentBy(server, (s) =>
     s.dispatch(
       getAppointmentApi.endpoints.AddReviewAppointment.initiate(
         reviewRequest({ appointmentId: 7, stars, remarks: 'ok' }),

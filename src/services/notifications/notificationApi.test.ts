@@ -1,4 +1,4 @@
-import { requestOf, settle, type Expected } from '../../../test/endpoints';
+import { sentBy, settle, type Expected } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, startTestServer, type TestServer } from '../../../test/testServer';
 
@@ -60,7 +60,7 @@ test.each<[string, (s: TestStore) => PromiseLike<unknown>, Expected]>([
     },
   ],
 ])('%s', async (_name, run, expected) => {
-  expect(await requestOf(server, run)).toMatchObject(expected);
+  expect(await sentBy(server, run)).toMatchObject(expected);
 });
 
 test('a grown list is an entry beside the first, and the counter reset refetches both', async () => {

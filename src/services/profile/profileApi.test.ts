@@ -1,4 +1,4 @@
-import { requestOf, part, type Expected } from '../../../test/endpoints';
+import { sentBy, part, type Expected } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, startTestServer, type TestServer } from '../../../test/testServer';
 import { api } from '../api';
@@ -224,7 +224,7 @@ describe('requests', () => {
       },
     ],
   ])('%s', async (_name, run, expected) => {
-    expect(await requestOf(server, run)).toMatchObject(expected);
+    expect(await sentBy(server, run)).toMatchObject(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { settle } from '../../../test/endpoints';
+import { settle } from '../../../test/requestCases';
 import { makeTestStore } from '../../../test/store';
 import { ok, startTestServer, type TestServer } from '../../../test/testServer';
 import { api } from '../api';

@@ -1,4 +1,4 @@
-import { requestOf, type Expected } from '../../../test/endpoints';
+import { sentBy, type Expected } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, startTestServer, type TestServer } from '../../../test/testServer';
 
@@ -92,12 +92,12 @@ describe('requests', () => {
       url(`PageSize=15&CurrentPage=2&Search=ann&${flags(['IsAccount', 'IsCommunity', 'IsCoin'])}`),
     ],
   ])('%s', async (_name, run, expected) => {
-    expect(await requestOf(server, run)).toMatchObject(expected);
+    expect(await sentBy(server, run)).toMatchObject(expected);
   });
 
   test('getSeeAllSearching makes every request distinct with the time', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
-    const sent = await requestOf(server, (s) =>
+    const sent = await sentBy(server, (s) =>
       s.dispatch(e.getSeeAllSearching.initiate(['x', ['People'], 20, 3])),
     );
     expect(sent.url).toBe(
