@@ -1,10 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { TallowText } from '@/components/TallowText';
-import { useTheme } from '@/theme/useTheme';
-
-import { chipLook } from './colors';
+import { ChipButton } from './ChipButton';
 
 const IDLE_DARK = { backgroundColor: '#464646', borderColor: '#565656' };
 
@@ -18,20 +15,15 @@ export type TagsBtnHomeProps = {
 
 /** A category chip of the Home header's bar. */
 function TagsBtnHomeView({ title, outline = false, onPress, testID }: TagsBtnHomeProps) {
-  const { darkMode } = useTheme();
-  const { face, text } = chipLook(outline, darkMode, IDLE_DARK);
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected: !outline }}
-      activeOpacity={0.7}
+    <ChipButton
+      title={title}
+      outline={outline}
       onPress={onPress}
-      style={[styles.chip, face]}
-    >
-      <TallowText style={[styles.title, text]}>{title}</TallowText>
-    </TouchableOpacity>
+      testID={testID}
+      idleDark={IDLE_DARK}
+      style={styles.chip}
+    />
   );
 }
 
@@ -48,5 +40,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 14 },
 });
