@@ -8,23 +8,7 @@ import mobileAds, {
 import { createNativeAdRepositories } from './repository';
 import { unavailableRewardedAds, type RewardedAdsService } from './rewarded';
 
-export type { NativeAdRepositoryConfig, NativeAdsService } from './types';
-export type {
-  RewardedAdAttempt,
-  RewardedAdListeners,
-  RewardedAdRequest,
-  RewardedAdReward,
-  RewardedAdsService,
-} from './rewarded';
-export {
-  AdFrame,
-  AdAsset,
-  AdMedia,
-  adParts,
-  releaseNativeAd,
-  watchAdEvents,
-  type AdParts,
-} from './views';
+export * from './common';
 export type { NativeAd };
 
 export const nativeAds = createNativeAdRepositories<NativeAd>(

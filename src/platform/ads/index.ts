@@ -6,23 +6,7 @@ import { createStandInRewardedAds } from './rewardedStandIn';
 import { createStandInNativeAds, type StandInNativeAd } from './standIn';
 import type { NativeAdsService } from './types';
 
-export type { NativeAdRepositoryConfig, NativeAdsService } from './types';
-export type {
-  RewardedAdAttempt,
-  RewardedAdListeners,
-  RewardedAdRequest,
-  RewardedAdReward,
-  RewardedAdsService,
-} from './rewarded';
-export {
-  AdFrame,
-  AdAsset,
-  AdMedia,
-  adParts,
-  releaseNativeAd,
-  watchAdEvents,
-  type AdParts,
-} from './views';
+export * from './common';
 
 /**
  * Google Mobile Ads has no web SDK: repositories stay empty and every slot stays empty, except
