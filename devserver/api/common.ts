@@ -1,4 +1,5 @@
 /** Helpers shared by the endpoint groups. */
+import type { Account } from '../data/world';
 import type { Answer } from '../http/answer';
 import { queryValue, wholeNumber } from '../http/request';
 import type { Ctx } from '../http/router';
@@ -40,6 +41,9 @@ const unsupportedMediaType = () => ({
 });
 
 export const query = (ctx: Ctx, name: string) => queryValue(ctx.query, name);
+
+/** The signed-in account of a route that requires one. */
+export const signedIn = (ctx: Ctx) => ctx.account as Account;
 
 export function pageOf<T>(ctx: Ctx, items: T[], defaultSize: number): T[] {
   const size = wholeNumber(query(ctx, 'PageSize'), defaultSize);

@@ -5,7 +5,7 @@ import type { Account, World } from '../data/world';
 import { notFound, ok, refused, validationProblem } from '../http/answer';
 import { pick, wholeNumber } from '../http/request';
 import type { Ctx, Route } from '../http/router';
-import { jsonFields, pageOf, query, truthy } from './common';
+import { jsonFields, pageOf, query, truthy, signedIn } from './common';
 
 function accountFilters(world: World, account: Account) {
   const { TagIds, CoinIds, IsAll } = account.filter;
@@ -19,8 +19,6 @@ function accountFilters(world: World, account: Account) {
     IsAllAttachedCoin: IsAll,
   };
 }
-
-const signedIn = (ctx: Ctx) => ctx.account as Account;
 
 function tags(ctx: Ctx) {
   return ok(pageOf(ctx, ctx.world.seed.tags, 30));

@@ -1,11 +1,8 @@
 /** The counter poll, the exercise categories and the communities a post card links to. */
 import { communityView } from '../data/views';
-import type { Account } from '../data/world';
 import { notFound, ok } from '../http/answer';
 import type { Ctx, Route } from '../http/router';
-import { pageOf, query } from './common';
-
-const signedIn = (ctx: Ctx) => ctx.account as Account;
+import { pageOf, query, signedIn } from './common';
 
 function counter(ctx: Ctx) {
   return ok({ ...signedIn(ctx).counters });

@@ -1,13 +1,11 @@
 /** The feed, a post by id, reactions, boosting and deletion. */
 import { utcText } from '../data/fixtures';
 import { postView } from '../data/views';
-import { type Account, type Post, isReactionName } from '../data/world';
+import { type Post, isReactionName } from '../data/world';
 import { notFound, ok, refused, validationProblem } from '../http/answer';
 import { pick, text } from '../http/request';
 import type { Ctx, Route } from '../http/router';
-import { Reply, formFields, pageOf, query } from './common';
-
-const signedIn = (ctx: Ctx) => ctx.account as Account;
+import { Reply, formFields, pageOf, query, signedIn } from './common';
 
 /** The post named by a form's PostId, or a reply saying what is wrong with it. */
 function formPost(ctx: Ctx): { post: Post; fields: Record<string, unknown> } {

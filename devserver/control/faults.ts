@@ -3,7 +3,7 @@
  * HTML page, a refusal, a slow answer, a dropped connection or any answer it likes), for every
  * request or only the next few.
  */
-import type { Answer } from '../http/answer';
+import { refused, type Answer } from '../http/answer';
 
 export const FAULT_KINDS = ['status', 'html', 'refuse', 'slow', 'drop', 'json'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -76,12 +76,15 @@ function parseJsonText(value: string): unknown {
   }
 }
 
-const matches = (fault: Fault, method: string, path: string) => {
-  if (fault.method && fault.method !== method.toUpperCase()) return false;
-  const want = fault.path.toLowerCase();
+/** A path pattern: compared without regard to case; a trailing "*" matches a prefix. */
+export function pathMatches(pattern: string, path: string): boolean {
+  const want = pattern.toLowerCase();
   const have = path.toLowerCase();
   return want.endsWith('*') ? have.startsWith(want.slice(0, -1)) : have === want;
-};
+}
+
+const matches = (fault: Fault, method: string, path: string) =>
+  (!fault.method || fault.method === method.toUpperCase()) && pathMatches(fault.path, path);
 
 export class FaultSwitches {
   private faults: Fault[] = [];
@@ -121,16 +124,7 @@ export function faultAnswer(fault: Fault): Answer | null {
   switch (fault.kind) {
     case 'status': {
       const status = fault.status ?? 500;
-      const message = fault.message ?? 'Internal Server Error';
-      return {
-        status,
-        body: {
-          Data: null,
-          IsSuccess: false,
-          Message: message,
-          Error: { ErrorCode: String(status), ErrorMessage: message },
-        },
-      };
+      return refused(fault.message ?? 'Internal Server Error', String(status), status);
     }
     case 'html':
       return {
@@ -138,18 +132,8 @@ export function faultAnswer(fault: Fault): Answer | null {
         contentType: 'text/html; charset=utf-8',
         body: `<!DOCTYPE html><html><head><title>${fault.status ?? 502} Bad Gateway</title></head><body><h1>Bad Gateway</h1><p>${escapeHtml(fault.message ?? 'The server is not answering.')}</p></body></html>`,
       };
-    case 'refuse': {
-      const message = fault.message ?? 'Something went wrong';
-      return {
-        status: fault.status ?? 200,
-        body: {
-          Data: null,
-          IsSuccess: false,
-          Message: message,
-          Error: { ErrorCode: 'Refused', ErrorMessage: message },
-        },
-      };
-    }
+    case 'refuse':
+      return refused(fault.message ?? 'Something went wrong', 'Refused', fault.status ?? 200);
     case 'json':
       return { status: fault.status ?? 200, body: fault.body };
     case 'slow':

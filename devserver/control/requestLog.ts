@@ -6,6 +6,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { FilePart } from '../http/multipart';
 
+import { pathMatches } from './faults';
+
 export type LogEntry = {
   seq: number;
   time: string;
@@ -95,16 +97,10 @@ export class RequestLog {
   }
 
   list(filter: LogFilter = {}): LogEntry[] {
-    const want = filter.path?.toLowerCase();
-    const wantPrefix = want?.endsWith('*') ? want.slice(0, -1) : null;
     return this.entries.filter((e) => {
       if (filter.since !== undefined && e.seq <= filter.since) return false;
       if (filter.method && e.method.toUpperCase() !== filter.method.toUpperCase()) return false;
-      if (want !== undefined) {
-        const have = e.path.toLowerCase();
-        if (wantPrefix !== null ? !have.startsWith(wantPrefix) : have !== want) return false;
-      }
-      return true;
+      return filter.path === undefined || pathMatches(filter.path, e.path);
     });
   }
 
