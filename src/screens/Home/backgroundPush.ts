@@ -1,3 +1,4 @@
+import { openingRoute } from '@/navigators/push/routing';
 import type { PushDataFields } from '@/platform/push';
 
 type Navigator = {
@@ -5,27 +6,13 @@ type Navigator = {
   navigate: (name: string, params?: object) => void;
 };
 
-/** Routes a push message that arrived while the app was in the background. */
+/**
+ * Routes a push message that arrived while the app was in the background, by the table of an
+ * opening message, through the home tab's own navigation.
+ */
 export function routeBackgroundPush(navigation: Navigator, data: PushDataFields | undefined): void {
-  switch (data?.Type) {
-    case 'CommentPost':
-    case 'LikePost':
-    case 'CommunityPost':
-      navigation.push?.('Post', { value: data.PostId });
-      return;
-    case 'AcceptFriendRquest':
-    case 'FriendRequest':
-      navigation.push?.('Profile', { userId: data.UserId });
-      return;
-    case 'JoinCommunity':
-    case 'JoinPublicCommunity':
-    case 'CommunityRequest':
-      navigation.navigate('CommunityNavigator', {
-        screen: 'CommunityRequestSent',
-        params: { communityId: data.CommunityId, showRequestTab: true },
-        initial: true,
-      });
-      return;
-    default:
-  }
+  const route = openingRoute({ data });
+  if (!route) return;
+  if (route.kind === 'push') navigation.push?.(route.name, route.params);
+  else navigation.navigate(route.name, route.params);
 }

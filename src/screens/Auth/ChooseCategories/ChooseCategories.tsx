@@ -19,6 +19,7 @@ import { showToast } from '@/components/Toasts/toast';
 import type { RootStackParamList } from '@/navigators/routeTable';
 import {
   getHomeApi,
+  reloadFeed,
   useGetAllTagsQuery,
   useUpdateAccountTagsMutation,
   type TagRecord,
@@ -105,12 +106,7 @@ export function ChooseCategories({ navigation, route }: Props) {
         forceRefetch: true,
       }),
     );
-    void dispatch(
-      getHomeApi.endpoints.getTaggedPosts.initiate(
-        { page: 1, shouldAppend: false },
-        { subscribe: false, forceRefetch: true },
-      ),
-    );
+    void reloadFeed(dispatch, { page: 1 });
     savingRef.current = false;
     setSaving(false);
     navigation.navigate('DrawerNavigation');
