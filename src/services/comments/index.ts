@@ -1,7 +1,3 @@
-// The feed group declares a plainer comment list under the same name; loading it first lets
-// the paged definition below stand.
-import '@/services/home/getHomeApi';
-
 import { api } from '@/services/api';
 import { MISSING_ID, isMissingId } from '@/services/baseQuery';
 import type { ResponseEnvelope } from '@/services/envelope';

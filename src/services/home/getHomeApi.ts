@@ -112,12 +112,6 @@ export const getHomeApi = api.injectEndpoints({
         }
       },
     }),
-    // Superseded by the comment group's paged definition, which loads after this group.
-    getCommentsById: build.query<Envelope, PostId | undefined>({
-      query: (id) =>
-        isMissingId(id) ? MISSING_ID : withQuery('/post/getComments', [['postId', id]]),
-      providesTags: ['POSTS'],
-    }),
     postReactionById: build.mutation<Envelope, FormData>({
       query: (form) => postForm('/post/reaction', form),
       async onQueryStarted(form, { dispatch, getState, queryFulfilled }) {

@@ -9,7 +9,6 @@ export { REACTION_KIND_IDS, reactionKindId, reactionData, reactionRowByName } fr
 export const {
   useGetTaggedPostsQuery,
   useGetPostByIdQuery,
-  useGetCommentsByIdQuery,
   usePostReactionByIdMutation,
   usePostReactionRemovedMutation,
   useDeletePostByIdMutation,
