@@ -1,7 +1,11 @@
 import type { ResponseEnvelope } from './envelope';
-import { mergeEnvelopePages, mergeListPages, type MergeRule } from './paging';
-
-type MergeContext = { arg: unknown };
+import {
+  mergeEnvelopePages,
+  mergeListPages,
+  wantsAppend,
+  type MergeContext,
+  type MergeRule,
+} from './paging';
 
 /** `Data` of a list answer; anything but a list (a refusal) is null. */
 export const dataList = <T>(envelope: ResponseEnvelope<T[]> | null | undefined): T[] | null =>
@@ -28,8 +32,7 @@ export function mergeEnvelopePagesKeepingHeld<T, E extends { Data?: T[] | null }
 ) {
   const merge = mergeEnvelopePages<T, E>(rule);
   return (current: E, incoming: E, context: MergeContext): E | void => {
-    const appending =
-      (context.arg as { shouldAppend?: unknown } | undefined)?.shouldAppend === true;
+    const appending = wantsAppend(context.arg);
     if (!appending && !Array.isArray(incoming?.Data)) return;
     return merge(current, incoming, context);
   };

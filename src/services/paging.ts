@@ -46,9 +46,9 @@ export function mergeUnseen<T>(held: readonly T[], page: readonly T[], rule: Mer
 }
 
 type ListEnvelope<T> = { Data?: T[] | null };
-type MergeContext = { arg: unknown };
+export type MergeContext = { arg: unknown };
 
-const wantsAppend = (arg: unknown): boolean =>
+export const wantsAppend = (arg: unknown): boolean =>
   typeof arg === 'object' &&
   arg !== null &&
   (arg as { shouldAppend?: unknown }).shouldAppend === true;
