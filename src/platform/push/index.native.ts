@@ -7,6 +7,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
+import { textRecord } from './standIn';
 import type { PushData, PushService } from './types';
 
 const toPushData = (message: RemoteMessage): PushData => ({
@@ -14,12 +15,7 @@ const toPushData = (message: RemoteMessage): PushData => ({
   notification: message.notification
     ? { title: message.notification.title, body: message.notification.body }
     : null,
-  data: Object.fromEntries(
-    Object.entries(message.data ?? {}).map(([key, value]) => [
-      key,
-      typeof value === 'string' ? value : JSON.stringify(value),
-    ]),
-  ),
+  data: textRecord(message.data),
 });
 
 export const push: PushService = {

@@ -1,6 +1,7 @@
 import type { PushData } from './types';
 
-const textRecord = (value: unknown): Record<string, string> => {
+/** A message's data with every value as text, as the push service hands it over. */
+export const textRecord = (value: unknown): Record<string, string> => {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return {};
   return Object.fromEntries(
     Object.entries(value).map(([key, v]) => [key, typeof v === 'string' ? v : JSON.stringify(v)]),
