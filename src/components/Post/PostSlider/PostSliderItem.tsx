@@ -39,6 +39,19 @@ export type PostSliderItemProps = {
   isNext?: IsNext;
 };
 
+/**
+ * A swipe changes the current key for every slide; only the slides that become or stop being
+ * the current one need drawing again.
+ */
+function sameSlide(prev: PostSliderItemProps, next: PostSliderItemProps): boolean {
+  for (const name of Object.keys(next) as (keyof PostSliderItemProps)[]) {
+    if (name !== 'currentSliderVideo' && prev[name] !== next[name]) return false;
+  }
+  if (Object.keys(prev).length !== Object.keys(next).length) return false;
+  const own = mediaKey(next.item, next.index);
+  return (prev.currentSliderVideo === own) === (next.currentSliderVideo === own);
+}
+
 /** One item of a post's media list: an inline video on the post screen, else a picture. */
 export const PostSliderItem = memo(function PostSliderItem({
   value,
@@ -152,7 +165,7 @@ export const PostSliderItem = memo(function PostSliderItem({
       </Pressable>
     </View>
   );
-});
+}, sameSlide);
 
 const styles = StyleSheet.create({
   item: { width: WINDOW.width, overflow: 'hidden' },
