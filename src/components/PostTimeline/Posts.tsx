@@ -1,9 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CreatePostArea } from '@/components/Post';
-import { ProgressBar } from '@/components/ProgressBar';
+import { UploadProgressLine } from '@/components/ProgressBar/UploadProgressLine';
 import { TallowText } from '@/components/TallowText';
 import type { ResponseEnvelope } from '@/services/envelope';
 import {
@@ -69,9 +69,7 @@ export const Posts = memo(function Posts({
   const focused = useIsFocused();
   const dispatch = useAppDispatch();
   const reported = useAppSelector((state) => state.report);
-  const progress = useAppSelector((state) => state.progressBar);
   const { darkMode, CustomColors } = useTheme();
-  const { width } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
   const [paging, setPaging] = useState<PostPaging>({ page: 1, size: 10 });
 
@@ -149,7 +147,6 @@ export const Posts = memo(function Posts({
         </TallowText>
       </View>
     ) : null;
-  const uploading = progress.isUploading && progress.total !== 0;
   const header = community ? (
     isJoined ? (
       <View>
@@ -159,23 +156,14 @@ export const Posts = memo(function Posts({
           communityId={communityId}
           communityName={communityName}
         />
-        {uploading ? (
-          <View style={styles.upload}>
-            <ProgressBar
-              testID="posts.upload"
-              width={width - 10}
-              height={3}
-              borderRadius={3}
-              color={ink}
-              unfilledColor={darkMode ? CustomColors.DMBorderColor : 'white'}
-              progress={progress.total ? progress.done / progress.total : 0}
-              indeterminate={progress.indeterminate}
-            />
-            <TallowText style={[styles.uploadText, { color: ink }]}>
-              {progress.indeterminate ? ' Processing ... ' : '  Creating post, please wait... '}
-            </TallowText>
-          </View>
-        ) : null}
+        <UploadProgressLine
+          testID="posts.upload"
+          color={ink}
+          textColor={ink}
+          unfilledColor={darkMode ? CustomColors.DMBorderColor : 'white'}
+          style={styles.upload}
+          textStyle={styles.uploadText}
+        />
         {emptyLine}
       </View>
     ) : null
@@ -207,6 +195,6 @@ export const Posts = memo(function Posts({
 const styles = StyleSheet.create({
   emptyLine: { height: 50, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 13, opacity: 0.6 },
-  upload: { width: '90%', alignSelf: 'center', paddingVertical: 5 },
+  upload: { width: '90%', alignSelf: 'center' },
   uploadText: { fontSize: 12, marginTop: 3 },
 });

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StatusBar, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BackIcon, MessageIconSVG } from '@/components/Icons';
-import { ProgressBar } from '@/components/ProgressBar';
+import { UploadProgressLine } from '@/components/ProgressBar/UploadProgressLine';
 import { TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
 import { useFetchCurrentQuery } from '@/services/account';
@@ -103,26 +103,15 @@ export function RightGroup({ bell, title }: { bell: boolean; title?: string }) {
 /** The upload bar and its line, while a post is being published. */
 export function UploadStrip() {
   const { darkMode, CustomColors } = useTheme();
-  const { width } = useWindowDimensions();
-  const { isUploading, total, done, indeterminate } = useAppSelector((s) => s.progressBar);
-  if (!isUploading || !total) return null;
   const ink = darkMode ? COLORS.white : COLORS.black;
-  const label = indeterminate ? 'Processing ...' : ' Creating post, please wait...';
   return (
-    <View testID="header.upload" style={styles.strip}>
-      <ProgressBar
-        testID="header.upload.bar"
-        progress={done / total}
-        indeterminate={indeterminate}
-        width={width - 10}
-        height={3}
-        borderRadius={3}
-        color={ink}
-        unfilledColor={darkMode ? CustomColors.DMBorderColor : COLORS.white}
-        borderColor={darkMode ? 'transparent' : CustomColors.DMBorderColor}
-      />
-      <TallowText style={[styles.stripText, { color: ink }]}>{` ${label} `}</TallowText>
-    </View>
+    <UploadProgressLine
+      testID="header.upload"
+      color={ink}
+      textColor={ink}
+      unfilledColor={darkMode ? CustomColors.DMBorderColor : COLORS.white}
+      borderColor={darkMode ? 'transparent' : CustomColors.DMBorderColor}
+    />
   );
 }
 
@@ -160,6 +149,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  strip: { alignItems: 'center', paddingVertical: 5 },
-  stripText: { marginTop: 4 },
 });

@@ -2,10 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MessageIconSVG } from '@/components/Icons';
-import { ProgressBar } from '@/components/ProgressBar';
+import { UploadProgressLine } from '@/components/ProgressBar/UploadProgressLine';
 import { TallowText } from '@/components/TallowText';
 import { openNearestDrawer, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
 import { IosStatusBar } from '@/components/WrylarkHeader/parts';
@@ -16,7 +16,7 @@ import {
   useGetAllTagsQuery,
   type TagRecord,
 } from '@/services/home';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 
 import { TagsModalNew } from '../filter/TagsModalNew';
@@ -38,26 +38,12 @@ const NO_SELECTED: { TagId: number | string }[] = [];
 /** The progress line of a post being published, under the gradient. */
 function UploadLine() {
   const { darkMode } = useTheme();
-  const { width } = useWindowDimensions();
-  const { isUploading, total, done, indeterminate } = useAppSelector((s) => s.progressBar);
-  if (!isUploading || !total) return null;
-  const ink = darkMode ? HEADER_COLORS.lime : 'black';
-  const label = indeterminate ? 'Processing ...' : ' Creating post, please wait...';
   return (
-    <View testID="home.header.upload" style={styles.upload}>
-      <ProgressBar
-        testID="home.header.upload.bar"
-        progress={done / total}
-        indeterminate={indeterminate}
-        width={width - 10}
-        height={3}
-        borderRadius={3}
-        color={ink}
-      />
-      <TallowText style={[styles.uploadText, { color: darkMode ? 'white' : 'black' }]}>
-        {` ${label} `}
-      </TallowText>
-    </View>
+    <UploadProgressLine
+      testID="home.header.upload"
+      color={darkMode ? HEADER_COLORS.lime : 'black'}
+      textColor={darkMode ? 'white' : 'black'}
+    />
   );
 }
 
@@ -205,6 +191,4 @@ const styles = StyleSheet.create({
   },
   logo: { width: 40, height: 40, borderRadius: 20 },
   title: { fontSize: 16, fontFamily: FONT_BOLD, flex: 1, textAlign: 'center' },
-  upload: { alignItems: 'center', paddingVertical: 5 },
-  uploadText: { marginTop: 4 },
 });

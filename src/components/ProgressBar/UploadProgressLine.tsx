@@ -1,0 +1,64 @@
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { TallowText } from '@/components/TallowText';
+import { useAppSelector } from '@/store/hooks';
+
+import { ProgressBar } from './index';
+
+export type UploadProgressLineProps = {
+  /** Of the line; its bar is `${testID}.bar`. */
+  testID: string;
+  color: string;
+  textColor: string;
+  unfilledColor?: string;
+  borderColor?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * The bar and line of a post being published, shown while an upload with a known total runs.
+ * It reads the upload state itself, so that a tick of progress redraws the line alone.
+ */
+export function UploadProgressLine({
+  testID,
+  color,
+  textColor,
+  unfilledColor,
+  borderColor,
+  style,
+  textStyle,
+}: UploadProgressLineProps) {
+  const { width } = useWindowDimensions();
+  const { isUploading, total, done, indeterminate } = useAppSelector((s) => s.progressBar);
+  if (!isUploading || !total) return null;
+  const label = indeterminate ? 'Processing ...' : ' Creating post, please wait...';
+  return (
+    <View testID={testID} style={[styles.line, style]}>
+      <ProgressBar
+        testID={`${testID}.bar`}
+        progress={done / total}
+        indeterminate={indeterminate}
+        width={width - 10}
+        height={3}
+        borderRadius={3}
+        color={color}
+        unfilledColor={unfilledColor}
+        borderColor={borderColor}
+      />
+      <TallowText style={[styles.text, textStyle, { color: textColor }]}>{` ${label} `}</TallowText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { alignItems: 'center', paddingVertical: 5 },
+  text: { marginTop: 4 },
+});
