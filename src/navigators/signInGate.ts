@@ -1,6 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { showToast } from '@/components/Toasts/toast';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 
 import { keepPendingLink } from './pendingLink';
 import type { RootNavigation } from './rootNavigation';
@@ -9,7 +10,7 @@ export const SIGN_IN_REQUIRED_MESSAGE = 'Please login to continue';
 
 /** Tells the user to sign in; the toast the post screen raises for the same reason. */
 export function showSignInRequired(): void {
-  showToast('danger', SIGN_IN_REQUIRED_MESSAGE, { placement: 'top', offset: 300 });
+  showToast('danger', SIGN_IN_REQUIRED_MESSAGE, TOAST_TOP);
 }
 
 /**

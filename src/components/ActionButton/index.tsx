@@ -15,6 +15,7 @@ import {
 import { CrossSvg, WryChannelIconSVG } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import { isAndroid, isIOS, isWeb } from '@/platform/os';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS } from '@/theme/CustomColors';
@@ -101,7 +102,7 @@ export function ActionButton({
       return;
     }
     if (isUploading) {
-      showToast('warning', UPLOAD_WARNING, { placement: 'top', offset: 300 });
+      showToast('warning', UPLOAD_WARNING, TOAST_TOP);
       return;
     }
     leaveTo(

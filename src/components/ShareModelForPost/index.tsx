@@ -26,6 +26,7 @@ import { SignButton } from '@/components/SignButton';
 import { ShareUserCards, selectionKey, type ShareSelection } from '@/components/ShareUserCards';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import {
   useSendMessageGroupMutation,
   useSendMessageOneToOneMutation,
@@ -74,7 +75,6 @@ const COPIED_MS = 3000;
 const PAGE_STEP = 10;
 const ACCOUNT = 3;
 const COMMUNITY = 2;
-const TOAST_PLACE = { placement: 'top', offset: 300 } as const;
 
 const PLACEHOLDERS: ResultEntry[] = [1, 2, 3].map((n) => ({
   Id: `placeholder-${n}`,
@@ -223,13 +223,13 @@ export function ShareModelForPost({
     setSending(false);
     const failed = chosen.filter((_, i) => outcomes[i].status === 'rejected');
     if (failed.length === 0) {
-      showToast('success', 'Message sent', TOAST_PLACE);
+      showToast('success', 'Message sent', TOAST_TOP);
       setSelectedUsers([]);
       setText('');
       dismissSheet?.(isProfile);
       return;
     }
-    showToast('error', failureText(failed.length, chosen.length), TOAST_PLACE);
+    showToast('error', failureText(failed.length, chosen.length), TOAST_TOP);
     setSelectedUsers(failed);
   }, [sending, selectedUsers, msgSender, dismissSheet, isProfile]);
 

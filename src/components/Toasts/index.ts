@@ -10,3 +10,4 @@ export {
   type ToastKind,
   type ToastPlacement,
 } from './toast';
+export { TOAST_TOP } from './placement';

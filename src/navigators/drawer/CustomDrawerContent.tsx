@@ -3,6 +3,7 @@ import { useCallback, useContext, useMemo, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import { showToast } from '@/components/Toasts/toast';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import { SignedInPlatformContext } from '@/navigators/tabs/services/platform';
 import { isIOS } from '@/platform/os';
 import { useFetchCurrentQuery, type CurrentAccount } from '@/services/account';
@@ -48,7 +49,7 @@ function usePrivacyConfirmation(account: Partial<CurrentAccount>) {
       showToast(
         'success',
         toPrivate ? 'Your profile is private now.' : 'Your profile is public now.',
-        { placement: 'top', offset: 300 },
+        TOAST_TOP,
       );
     } catch {
       // A failed change shows nothing.

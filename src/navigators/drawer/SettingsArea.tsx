@@ -11,6 +11,7 @@ import {
 import { DeleteIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import { PrivacyPolicyLink } from '@/config';
 import type {
   NotificationPermissionService,
@@ -84,7 +85,7 @@ function SettingsAreaView({
   const deleteAccount = useCallback(() => {
     // The deletion screen needs the account's id: it waits until the account has loaded.
     if (!accountLoaded || id === undefined || id === null) {
-      showToast('warning', ACCOUNT_STILL_LOADING, { placement: 'top', offset: 300 });
+      showToast('warning', ACCOUNT_STILL_LOADING, TOAST_TOP);
       reloadAccount?.();
       return;
     }

@@ -1,4 +1,5 @@
 import { showToast } from '@/components/Toasts/toast';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import { isRouteMounted, navigationRef } from '@/navigators/rootNavigation';
 import type { SharedMediaService } from '@/platform/sharedMedia';
 
@@ -37,7 +38,7 @@ export function installShareReceiver({ sharedMedia, openComposer }: ShareReceive
         if (!openComposer(image)) keepSharedImage(image);
       },
       () => {
-        showToast('error', SHARED_IMAGE_UNREADABLE, { placement: 'top', offset: 300 });
+        showToast('error', SHARED_IMAGE_UNREADABLE, TOAST_TOP);
       },
     );
   });

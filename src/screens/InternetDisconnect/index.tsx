@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import { holdsToken } from '@/navigators/signInGate';
 import { network as appNetwork, type NetworkService } from '@/platform/network';
 import type { AppStore } from '@/store/makeStore';
@@ -78,7 +79,7 @@ export function InternetDisconnect({ navigation, network = appNetwork }: Props) 
     if (!live.current) return;
     setChecking(false);
     if (connected) leave();
-    else showToast('danger', STILL_OFFLINE, { placement: 'top', offset: 300 });
+    else showToast('danger', STILL_OFFLINE, TOAST_TOP);
   }, [network, leave]);
 
   const ink = { color: darkMode ? 'white' : '#1E1D1D' };

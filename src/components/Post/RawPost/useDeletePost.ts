@@ -2,11 +2,11 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/components/Toasts/toast';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import { postIdForm, useDeletePostByIdMutation, type PostId } from '@/services/home';
 import { HapticFeedbackTrigger } from '@/utils/HapticFeedbackTrigger';
 
 const WAIT_MS = 1000;
-const TOP = { placement: 'top', offset: 300 } as const;
 
 const answeredWithSuccessStatus = (failure: unknown) =>
   typeof failure === 'object' &&
@@ -49,7 +49,7 @@ export function useDeletePost(
         if (answeredWithSuccessStatus(failure)) HapticFeedbackTrigger('impactMedium');
         return;
       }
-      if (succeeded) showToast('success', 'Post Deleted', TOP);
+      if (succeeded) showToast('success', 'Post Deleted', TOAST_TOP);
       if (screen === 'PostScreen' && navigation.isFocused()) {
         setTimeout(() => navigation.dispatch(StackActions.push('DrawerNavigation')), WAIT_MS);
       }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { showToast } from '@/components/Toasts/toast';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import { AD_UNIT_IDS } from '@/config';
 import { rewardedAds, type RewardedAdAttempt, type RewardedAdsService } from '@/platform/ads';
 import { isIOS } from '@/platform/os';
@@ -17,7 +18,6 @@ import { nextAdStatus, type AdStatus, type AdStatusEvent } from './adStatus';
 export const AD_UNAVAILABLE = 'Ad is not available now.Please try again later.';
 export const BOOST_FAILED = 'Boost action failed. Please try again!';
 export const BOOSTED = 'Post Boosted Successfully!';
-const TOP = { placement: 'top', offset: 300 } as const;
 
 /** The "boostedPost" entry: a boost and an expiry 3, 4 or 5 minutes on. */
 export function boostedPostEntry(now = Date.now(), random = Math.random()): string {
@@ -89,7 +89,7 @@ export function useBoostAd({ onBoosted, ads = rewardedAds }: Options = {}) {
         await boostPost(String(postId)).unwrap();
       } catch (failure) {
         setShowBoostModelFlag(false);
-        showToast('danger', failureMessage(failure, BOOST_FAILED), TOP);
+        showToast('danger', failureMessage(failure, BOOST_FAILED), TOAST_TOP);
         return;
       }
       setDeviceItem('boostedPost', boostedPostEntry()).catch(() => undefined);
@@ -97,7 +97,7 @@ export function useBoostAd({ onBoosted, ads = rewardedAds }: Options = {}) {
       dispatch(resetTime());
       boosted.current?.();
       setShowBoostModelFlag(false);
-      showToast('success', BOOSTED, TOP);
+      showToast('success', BOOSTED, TOAST_TOP);
     },
     [boostPost, dispatch],
   );
@@ -136,7 +136,7 @@ export function useBoostAd({ onBoosted, ads = rewardedAds }: Options = {}) {
             finish();
             move('error');
             setShowBoostModelFlag(false);
-            showToast('warning', AD_UNAVAILABLE, TOP);
+            showToast('warning', AD_UNAVAILABLE, TOAST_TOP);
           },
         },
       );

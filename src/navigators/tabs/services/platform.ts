@@ -2,6 +2,7 @@ import { createContext } from 'react';
 import { AppState } from 'react-native';
 
 import { showToast } from '@/components/Toasts/toast';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import { setAdTracking } from '@/platform/ads';
 import { network, type NetworkService } from '@/platform/network';
 import {
@@ -45,7 +46,7 @@ export const appPlatform: SignedInPlatform = {
   hub: hubConnection,
   isForeground: () => AppState.currentState === 'active',
   counterPeriodMs: COUNTER_PERIOD_MS,
-  notifyFailure: (message) => showToast('danger', message, { placement: 'top', offset: 300 }),
+  notifyFailure: (message) => showToast('danger', message, TOAST_TOP),
 };
 
 export const SignedInPlatformContext = createContext<SignedInPlatform>(appPlatform);

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BRAND_GRADIENT } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import type { RootStackParamList } from '@/navigators/routeTable';
 import {
   getHomeApi,
@@ -98,7 +99,7 @@ export function ChooseCategories({ navigation, route }: Props) {
       setSaving(false);
       return;
     }
-    showToast('success', CATEGORIES_UPDATED, { placement: 'top', offset: 300 });
+    showToast('success', CATEGORIES_UPDATED, TOAST_TOP);
     refetch?.();
     void dispatch(
       getHomeApi.endpoints.getAccountTags.initiate(undefined, {

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BRAND_GRADIENT } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import { androidClientId, iosClientId, webClientId } from '@/config';
 import type { AppleCredential } from '@/platform/federatedSignIn';
 import { isWeb } from '@/platform/os';
@@ -91,8 +92,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const appleDeps = useMemo(() => depsFor(setAppleBusy), [depsFor]);
 
   const unavailable = providers.availability === 'unavailable';
-  const tellUnavailable = () =>
-    showToast('warning', SIGN_IN_UNAVAILABLE_MESSAGE, { placement: 'top', offset: 300 });
+  const tellUnavailable = () => showToast('warning', SIGN_IN_UNAVAILABLE_MESSAGE, TOAST_TOP);
 
   const onGoogle = () => {
     if (unavailable) return tellUnavailable();

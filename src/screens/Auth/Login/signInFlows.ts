@@ -2,6 +2,7 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { showToast } from '@/components/Toasts/toast';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import { followPendingLink } from '@/navigators/pendingLink';
 import { showAlert } from '@/platform/alert';
 import {
@@ -40,8 +41,6 @@ export const GOOGLE_SCOPES = [
   'https://www.googleapis.com/auth/userinfo.profile',
   'https://www.googleapis.com/auth/userinfo.email',
 ];
-
-const TOP = { placement: 'top', offset: 300 } as const;
 
 type Flow = 'google' | 'apple';
 type Dispatch = ThunkDispatch<{ token: string | null }, unknown, UnknownAction>;
@@ -107,8 +106,8 @@ async function failFlow(
   if (blocked) deps.showBlockedSheet();
   if (flow === 'apple') {
     const text = stage === 'server' ? appleFailureText(failure) : SOMETHING_WENT_WRONG;
-    showToast('danger', text, TOP);
-  } else if (!blocked) showToast('danger', GOOGLE_FAILURE_MESSAGE, TOP);
+    showToast('danger', text, TOAST_TOP);
+  } else if (!blocked) showToast('danger', GOOGLE_FAILURE_MESSAGE, TOAST_TOP);
   LougoutLocalHandler(deps.dispatch);
   if (flow === 'google') {
     try {

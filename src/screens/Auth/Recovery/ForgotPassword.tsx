@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import { validate, type FieldErrors } from '@/config';
 import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 
@@ -14,8 +15,6 @@ import { sendForgetPasswordEmail } from '../requests';
 import type { AuthScreenProps } from '../types';
 
 import { EMAIL_REQUIRED, OTP_SENT } from './recovery';
-
-const TOP = { placement: 'top', offset: 300 } as const;
 
 /** Asks for the address and has the server mail a code to it. */
 export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>) {
@@ -32,7 +31,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
   const send = async () => {
     if (sending.current) return;
     if (errors.email || email === '') {
-      showToast('warning', EMAIL_REQUIRED, TOP);
+      showToast('warning', EMAIL_REQUIRED, TOAST_TOP);
       return;
     }
     sending.current = true;
@@ -43,10 +42,10 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
         showToast('success', OTP_SENT, { placement: 'buttom', offset: 300 });
         navigation.push('Verification', { email });
       } else {
-        showToast('danger', failureMessage(answer), TOP);
+        showToast('danger', failureMessage(answer), TOAST_TOP);
       }
     } catch {
-      showToast('danger', SOMETHING_WENT_WRONG, TOP);
+      showToast('danger', SOMETHING_WENT_WRONG, TOAST_TOP);
     } finally {
       sending.current = false;
       setBusy(false);

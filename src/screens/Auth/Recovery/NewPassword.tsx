@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import { validate, type FieldErrors } from '@/config';
 import { failureMessage } from '@/services/problems';
 
@@ -14,7 +15,6 @@ import type { AuthScreenProps } from '../types';
 
 import { PASSWORD_UPDATED, confirmationError, newPasswordPress } from './recovery';
 
-const TOP = { placement: 'top', offset: 300 } as const;
 const HIDDEN_PLACEHOLDER = '********';
 
 /** Sets the new password with the token the code check gave, then back to sign-in. */
@@ -47,13 +47,13 @@ export function NewPassword({ navigation, route }: AuthScreenProps<'NewPassword'
     try {
       const answer = await changeForgetPassword(tokenForPassword, confirmation);
       if (answer?.Data) {
-        showToast('success', PASSWORD_UPDATED, TOP);
+        showToast('success', PASSWORD_UPDATED, TOAST_TOP);
         navigation.push('Login');
       } else {
-        showToast('danger', failureMessage(answer), TOP);
+        showToast('danger', failureMessage(answer), TOAST_TOP);
       }
     } catch (failure) {
-      showToast('danger', failureMessage(failure), TOP);
+      showToast('danger', failureMessage(failure), TOAST_TOP);
     } finally {
       sending.current = false;
       setBusy(false);

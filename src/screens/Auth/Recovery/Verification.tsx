@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 
 import { AuthFooter } from '../components/AuthFooter';
@@ -26,7 +27,6 @@ import {
   type Countdown,
 } from './recovery';
 
-const TOP = { placement: 'top', offset: 300 } as const;
 const TICK_MS = 1000;
 
 const countdown = (state: Countdown, action: 'tick' | 'restart'): Countdown =>
@@ -51,7 +51,7 @@ export function Verification({ navigation, route }: AuthScreenProps<'Verificatio
     // A check under way is not sent again.
     if (checking.current) return;
     if (code.length < CODE_LENGTH) {
-      showToast('danger', INVALID_OTP, TOP);
+      showToast('danger', INVALID_OTP, TOAST_TOP);
       return;
     }
     checking.current = true;
@@ -59,13 +59,13 @@ export function Verification({ navigation, route }: AuthScreenProps<'Verificatio
     try {
       const answer = await confirmRecoveryCode(code);
       if (answer?.IsSuccess) {
-        showToast('success', VERIFIED, TOP);
+        showToast('success', VERIFIED, TOAST_TOP);
         navigation.push('NewPassword', { tokenForPassword: String(answer.Data ?? '') });
       } else {
-        showToast('danger', INVALID_CODE, TOP);
+        showToast('danger', INVALID_CODE, TOAST_TOP);
       }
     } catch {
-      showToast('danger', VERIFICATION_FAILED, TOP);
+      showToast('danger', VERIFICATION_FAILED, TOAST_TOP);
     } finally {
       checking.current = false;
       setBusy(false);
@@ -81,10 +81,10 @@ export function Verification({ navigation, route }: AuthScreenProps<'Verificatio
         showToast('success', OTP_SENT, { placement: 'buttom', offset: 300 });
         dispatchClock('restart');
       } else {
-        showToast('danger', failureMessage(answer), TOP);
+        showToast('danger', failureMessage(answer), TOAST_TOP);
       }
     } catch {
-      showToast('danger', SOMETHING_WENT_WRONG, TOP);
+      showToast('danger', SOMETHING_WENT_WRONG, TOAST_TOP);
     } finally {
       resending.current = false;
     }

@@ -8,6 +8,7 @@ import { BackIcon, TickSvg } from '@/components/Icons';
 import { BRAND_GRADIENT, SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import { ContentGuidelinesLink, PrivacyPolicyLink, TermsConditionsLink } from '@/config';
 import { followPendingLink } from '@/navigators/pendingLink';
 import { rootNavigation } from '@/navigators/rootNavigation';
@@ -37,7 +38,6 @@ import {
   type GenderChoice,
 } from './agreement';
 
-const TOP = { placement: 'top', offset: 300 } as const;
 const VERTICAL = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 const TICK_COLOUR = '#aec733';
 
@@ -76,7 +76,7 @@ export function UserAgreement({ navigation, route }: AuthScreenProps<'UserAgreem
   );
 
   const complete = useCallback(async () => {
-    showToast('success', WELCOME_MESSAGE, TOP);
+    showToast('success', WELCOME_MESSAGE, TOAST_TOP);
     try {
       await updateAccountTags(FIRST_CATEGORY).unwrap();
     } catch (failure) {
@@ -93,11 +93,11 @@ export function UserAgreement({ navigation, route }: AuthScreenProps<'UserAgreem
 
   const handleSubmit = async () => {
     if (!consent) {
-      showToast('warning', NO_AGREEMENT_MESSAGE, TOP);
+      showToast('warning', NO_AGREEMENT_MESSAGE, TOAST_TOP);
       return;
     }
     if (!country?.name) {
-      showToast('warning', NO_COUNTRY_MESSAGE, TOP);
+      showToast('warning', NO_COUNTRY_MESSAGE, TOAST_TOP);
       return;
     }
     try {
@@ -106,7 +106,7 @@ export function UserAgreement({ navigation, route }: AuthScreenProps<'UserAgreem
         Token,
       );
       if (!answer?.Data) {
-        showToast('danger', failureMessage(answer), TOP);
+        showToast('danger', failureMessage(answer), TOAST_TOP);
         return;
       }
       await setDeviceItem('token', Token);
@@ -118,7 +118,7 @@ export function UserAgreement({ navigation, route }: AuthScreenProps<'UserAgreem
       dispatch(setToken(Token));
       if (completionGate()) void complete();
     } catch (failure) {
-      showToast('danger', failureMessage(failure), TOP);
+      showToast('danger', failureMessage(failure), TOAST_TOP);
     }
   };
   // The press waits one turn, so presses that arrive together send one request.

@@ -15,6 +15,7 @@ import { BackIcon, CrossSvg } from '@/components/Icons';
 import { SignButton } from '@/components/SignButton';
 import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts';
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import { getHomeApi, reloadFeed, useUpdateAccountTagsMutation } from '@/services/home';
 import type { AccountFilterSettings, TagRecord } from '@/services/home';
 import { getCoinsApi } from '@/services/markets/coinsApi';
@@ -42,7 +43,6 @@ export type TagsModalNewProps = {
 };
 
 export const SAVE_FAILED_MESSAGE = 'Your filters could not be saved. Please try again.';
-const TOAST_PLACE = { placement: 'top', offset: 300 } as const;
 const TAG_UPDATED_MS = 1000;
 const LIME = '#C2E711';
 const NO_TAGS: readonly TagRecord[] = [];
@@ -180,10 +180,10 @@ export function TagsModalNew({
       // Refused or failed: the choices stay for another try, and the user is told why.
       saving.current = false;
       dispatch({ type: 'saveFailed' });
-      showToast('danger', failureMessage(failure, SAVE_FAILED_MESSAGE), TOAST_PLACE);
+      showToast('danger', failureMessage(failure, SAVE_FAILED_MESSAGE), TOAST_TOP);
       return;
     }
-    showToast('success', message, TOAST_PLACE);
+    showToast('success', message, TOAST_TOP);
     tagsRefetch();
     void appDispatch(getHomeApi.endpoints.getAccountTags.initiate(undefined, forced));
     // No page size: the first page of the endpoint's own size replaces the feed.
