@@ -4,7 +4,7 @@ import { api } from '../api';
 import { MISSING_ID, isMissingId } from '../baseQuery';
 import type { ResponseEnvelope } from '../envelope';
 import { refetchOnNewArg } from '../paging';
-import { HEADERS, needingIds, postQuery } from '../requests';
+import { HEADERS, needingIds, postBody, postQuery } from '../requests';
 import type {
   ChatMessage,
   ConversationItem,
@@ -30,13 +30,6 @@ export function messageAttachments(addresses: readonly string[] | undefined): st
   const pictures = (addresses ?? []).filter((a) => a !== '').map((a) => a.split('?')[0]);
   return pictures.length > 0 ? pictures : [''];
 }
-
-const postJson = (url: string, body: unknown, headers?: Record<string, string>) => ({
-  url,
-  method: 'POST' as const,
-  body,
-  headers,
-});
 
 /** A bare room id, or a record naming the conversation. */
 type LastSeenArg = Id | { ConversationId?: Id };
@@ -94,7 +87,7 @@ export const chatApi = api.injectEndpoints({
     sendMessageOneToOne: build.mutation<SendEnvelope, OneToOneMessage>({
       query: ({ MessageBody, To, Attachments }) =>
         needingIds([To], () =>
-          postJson('/chat/SendChatMessageAsync', {
+          postBody('/chat/SendChatMessageAsync', {
             MessageBody,
             To: String(To),
             Attachments: messageAttachments(Attachments),
@@ -104,7 +97,7 @@ export const chatApi = api.injectEndpoints({
     sendMessageGroup: build.mutation<SendEnvelope, GroupMessage>({
       query: ({ MessageBody, GroupId, customUserId, Attachments }) =>
         needingIds([GroupId], () =>
-          postJson('/chat/SendGroupMessageAsync', {
+          postBody('/chat/SendGroupMessageAsync', {
             MessageBody,
             GroupId: String(GroupId),
             customUserId,
@@ -116,7 +109,7 @@ export const chatApi = api.injectEndpoints({
     SendGlobalMessageAsync: build.mutation<SendEnvelope, GlobalMessage>({
       query: ({ MessageBody, GroupId, customUserId, Attachments, countryCode }) =>
         needingIds([GroupId], () =>
-          postJson('/chat/SendGlobalMessageAsync', {
+          postBody('/chat/SendGlobalMessageAsync', {
             MessageBody,
             GroupId: String(GroupId),
             customUserId,
@@ -129,7 +122,7 @@ export const chatApi = api.injectEndpoints({
     SendTherapistMessage: build.mutation<SendEnvelope, OneToOneMessage>({
       query: ({ MessageBody, To, Attachments }) =>
         needingIds([To], () =>
-          postJson('/chat/SendTherapistMessageAsync', {
+          postBody('/chat/SendTherapistMessageAsync', {
             MessageBody,
             To: String(To),
             Attachments: messageAttachments(Attachments),
@@ -168,7 +161,7 @@ export const chatApi = api.injectEndpoints({
     DeleteGroupMessageById: build.mutation<Envelope, GroupMessageDeletion>({
       query: ({ GroupId, MessageId, IsGlobalChat, countryCode }) =>
         needingIds([GroupId, MessageId], () =>
-          postJson(
+          postBody(
             '/chat/DeleteGroupMessageById',
             {
               GroupId: String(GroupId),

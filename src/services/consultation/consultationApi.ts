@@ -2,7 +2,7 @@ import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
 import { refetchOnNewArg } from '../paging';
-import { HEADERS, needingIds } from '../requests';
+import { HEADERS, needingIds, postBody } from '../requests';
 import type {
   AppointmentRecord,
   AppointmentReviewRequest,
@@ -33,12 +33,7 @@ export const reviewRequest = ({
   stars,
 });
 
-const postJson = (url: string, body: unknown) => ({
-  url,
-  method: 'POST' as const,
-  body,
-  headers: HEADERS.json,
-});
+const postJson = (url: string, body: unknown) => postBody(url, body, HEADERS.json);
 
 const reviewsArgs = (args: ConsultantReviewsArgs) =>
   typeof args === 'object' && args !== null

@@ -5,7 +5,7 @@ import { oneEntryPerText } from '../entries';
 import type { ResponseEnvelope } from '../envelope';
 import { buildForm, isFormData } from '../forms';
 import { mergeEnvelopePages, refetchOnNewArg } from '../paging';
-import { HEADERS, needingIds, orDefault, postQuery } from '../requests';
+import { HEADERS, needingIds, orDefault, postForm, postQuery } from '../requests';
 import type {
   ForexNewsItem,
   NewsCommentRecord,
@@ -25,13 +25,6 @@ export const NEWS_TIME_ZONE = 'Asia/Karachi';
 /** A filter goes only when set. */
 const filterPair = (key: string, value: number | null | undefined) =>
   value === undefined || value === null ? [] : ([[key, value]] as const);
-
-const multipart = (url: string, body: FormData) => ({
-  url,
-  method: 'POST' as const,
-  body,
-  headers: HEADERS.multipart,
-});
 
 export const getNewsApi = api.injectEndpoints({
   overrideExisting: true,
@@ -99,7 +92,7 @@ export const getNewsApi = api.injectEndpoints({
     }),
     newsReactionById: build.mutation<ResponseEnvelope, FormData | NewsReactionForm>({
       query: (form) =>
-        multipart(
+        postForm(
           '/post/newsReactions',
           isFormData(form)
             ? form
@@ -112,7 +105,7 @@ export const getNewsApi = api.injectEndpoints({
     }),
     newsReactionRemoved: build.mutation<ResponseEnvelope, FormData | { NewsId: Id }>({
       query: (form) =>
-        multipart(
+        postForm(
           '/post/removeNewsReaction',
           isFormData(form) ? form : buildForm([['NewsId', form.NewsId]]),
         ),
