@@ -39,6 +39,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // useTestServer() and its kind register Jest hooks at a file's top level; they are not React hooks.
+    files: ['test/**', '**/*.test.{ts,tsx}', 'bench/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/TallowText/**'],
     rules: {

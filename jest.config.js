@@ -15,6 +15,8 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // Spies made with jest.spyOn are put back before each test.
+  restoreMocks: true,
   testTimeout: 15000,
   watchman: false,
 };

@@ -8,7 +8,7 @@ import { Profiler } from 'react';
 
 import { renderPostPart } from '../src/components/Post/testing';
 import { ACCOUNT_PATH, FeedList, REACTION_PATH, serveFeed } from '../test/feedHarness';
-import { startTestServer, type TestServer } from '../test/testServer';
+import { useTestServer } from '../test/testServer';
 
 const mockCards = new Map<number, number>();
 jest.mock('@/components/Post/RawPost', () => {
@@ -25,11 +25,7 @@ jest.mock('@/components/Post/RawPost', () => {
 const TAPS = 4;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 test('commits per reaction tap', async () => {
   serveFeed(server, 12);

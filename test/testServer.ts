@@ -31,7 +31,6 @@ export type TestServer = {
   /** Answers requests whose path (without query) matches, newest rule first. */
   on(method: string, path: string | RegExp, reply: Reply | Handler): void;
   reset(): void;
-  close(): Promise<void>;
 };
 
 function parseMultipart(body: string, contentType: string): ReceivedRequest['parts'] {
@@ -53,11 +52,8 @@ function parseMultipart(body: string, contentType: string): ReceivedRequest['par
     });
 }
 
-let current: TestServer | null = null;
-
-/** Starts (once per test file) the server that the app's API host points at. */
-export async function startTestServer(): Promise<TestServer> {
-  if (current) return current;
+/** Opens the server that the app's API host points at (one per test file). */
+function openTestServer(): Promise<TestServer & { close(): Promise<void> }> {
   const port = Number(process.env.TEST_SERVER_PORT);
   const requests: ReceivedRequest[] = [];
   let rules: { method: string; path: string | RegExp; reply: Reply | Handler }[] = [];
@@ -112,29 +108,55 @@ export async function startTestServer(): Promise<TestServer> {
       else send();
     });
   });
-  await new Promise<void>((resolve, reject) => {
+  return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve());
-  });
-
-  current = {
-    url: `http://127.0.0.1:${port}`,
-    requests,
-    on(method, path, reply) {
-      rules.unshift({ method, path, reply });
-    },
-    reset() {
-      requests.length = 0;
-      rules = [];
-    },
-    close: () =>
-      new Promise<void>((resolve) => {
-        current = null;
-        server.closeAllConnections?.();
-        server.close(() => resolve());
+    server.listen(port, '127.0.0.1', () =>
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        requests,
+        on(method, path, reply) {
+          rules.unshift({ method, path, reply });
+        },
+        reset() {
+          requests.length = 0;
+          rules = [];
+        },
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections?.();
+            server.close(() => done());
+          }),
       }),
+    );
+  });
+}
+
+/**
+ * The test server of this file (or describe block): open before its tests, emptied of requests
+ * and routes before each test, closed after them.
+ */
+export function useTestServer(): TestServer {
+  let open: Awaited<ReturnType<typeof openTestServer>> | undefined;
+  const running = () => {
+    if (!open) throw new Error('The test server is used outside a test');
+    return open;
   };
-  return current;
+  beforeAll(async () => {
+    open = await openTestServer();
+  });
+  beforeEach(() => running().reset());
+  afterAll(async () => {
+    await open?.close();
+    open = undefined;
+  });
+  return {
+    url: `http://127.0.0.1:${process.env.TEST_SERVER_PORT}`,
+    get requests() {
+      return running().requests;
+    },
+    on: (method, path, reply) => running().on(method, path, reply),
+    reset: () => running().reset(),
+  };
 }
 
 /** A success envelope. */

@@ -48,7 +48,6 @@ afterEach(() => {
   cleanup();
   store.dispatch(api.util.resetApiState());
   store.dispatch(apiTags.util.resetApiState());
-  jest.restoreAllMocks();
 });
 
 async function start({

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, type TestStore } from '../../test/store';
-import { ok, startTestServer, type TestServer } from '../../test/testServer';
+import { ok, useTestServer } from '../../test/testServer';
 
 import { api, apiTags } from '@/services/api';
 
@@ -13,12 +13,7 @@ import { MainNavigator } from './MainNavigator';
 import { PLACEHOLDER_ROUTES } from './rootScreens';
 import { ROOT_ROUTES, type RootStackParamList } from './routeTable';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 let store: TestStore;
 // Unmounted entries wait 60000 s before they are dropped; a reset drops them now.

@@ -1,4 +1,4 @@
-import { ok, refused, startTestServer, type TestServer } from '../../test/testServer';
+import { ok, refused, useTestServer } from '../../test/testServer';
 import { makeTestStore as makeStore } from '../../test/store';
 import { setToken } from '@/store/slices/session';
 import { withQuery } from '@/utils/url';
@@ -74,12 +74,7 @@ const feedIds = (store: ReturnType<typeof makeStore>) =>
     .select(undefined as never)(store.getState())
     ?.data?.Data?.map((p) => p.PostId);
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const pageReplies = (pages: Record<string, Post[]>) =>
   server.on('GET', '/api/v1/post/getTaggedPostsV2', (req) => {

@@ -1,18 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { startTestServer, ok, type TestServer } from '../../test/testServer';
+import { useTestServer, ok } from '../../test/testServer';
 
 import { setDeviceItem, removeDeviceItem } from './deviceStorage';
 import { httpClient } from './httpClient';
 import { failureMessage, getProblem } from './problems';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 beforeEach(async () => {
-  server.reset();
   await removeDeviceItem('token');
 });
 

@@ -1,5 +1,5 @@
 import { makeTestStore, type TestStore } from '../../test/store';
-import { ok, startTestServer, type TestServer } from '../../test/testServer';
+import { ok, useTestServer } from '../../test/testServer';
 
 import { api } from './api';
 import { chatApi } from './chat/chatApi';
@@ -16,13 +16,8 @@ const community = getCommunityApi.endpoints;
 const chat = chatApi.endpoints;
 const news = getNewsApi.endpoints;
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 beforeEach(() => {
-  server.reset();
   server.on('*', /.*/, ok(null));
 });
 

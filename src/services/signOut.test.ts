@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
 import { makeTestStore, type TestStore } from '../../test/store';
-import { ok, refused, startTestServer, type Reply, type TestServer } from '../../test/testServer';
+import { ok, refused, useTestServer, type Reply } from '../../test/testServer';
 import {
   setGlobalCount,
   setMessages,
@@ -22,11 +22,7 @@ import { changeTheme } from '@/store/slices/theme';
 import { getDeviceItem, setDeviceItem } from './deviceStorage';
 import { LougoutHandler, LougoutLocalHandler } from './signOut';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 async function signedIn(): Promise<{ store: TestStore; stop: jest.Mock }> {
   server.reset();

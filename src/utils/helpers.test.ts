@@ -162,7 +162,6 @@ test('getRandomNumber stays within 1000000 and 1008999', () => {
   random.mockReturnValueOnce(0).mockReturnValueOnce(0.999999999);
   expect(getRandomNumber()).toBe(1000000);
   expect(getRandomNumber()).toBe(1008999);
-  random.mockRestore();
 });
 
 test.each([

@@ -243,7 +243,6 @@ describe('HapticFeedbackTrigger', () => {
     const play = jest.spyOn(Haptics, method).mockResolvedValue(undefined);
     HapticFeedbackTrigger(type);
     expect(play).toHaveBeenCalledWith(argument);
-    play.mockRestore();
     Platform.OS = original;
   });
 

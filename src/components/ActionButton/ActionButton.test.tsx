@@ -27,8 +27,6 @@ let show: jest.SpyInstance;
 beforeEach(() => {
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
-
 test('the menu holds its three entries, in order, only while open', () => {
   const { tap } = draw();
   expect(screen.queryByTestId('actionButton.menu')).toBeNull();

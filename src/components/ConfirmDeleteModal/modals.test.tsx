@@ -93,6 +93,8 @@ describe('PermissionModal', () => {
     ['permissionModal.cancel', 0],
   ])('%s closes it and opens the settings %p times', (button, settings) => {
     const open = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    // React Native's test Linking is a mock already: start from no calls.
+    open.mockClear();
     const setisPermissionModal = jest.fn();
     inTheme(
       <PermissionModal
@@ -111,6 +113,5 @@ describe('PermissionModal', () => {
     expect(StyleSheet.flatten(screen.getByTestId('permissionModal').props.style)).toMatchObject({
       backgroundColor: 'white',
     });
-    open.mockRestore();
   });
 });

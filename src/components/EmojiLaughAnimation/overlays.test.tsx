@@ -13,8 +13,6 @@ import { EmojiLaughAnimation } from './index';
 const { Images } = buildTheme('default', false);
 const draw = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
 
-afterEach(() => jest.restoreAllMocks());
-
 test('the rain has 50 icons with the delays and start offsets of its table', () => {
   expect(RAIN_DELAYS).toHaveLength(50);
   expect(RAIN_OFFSETS).toHaveLength(50);

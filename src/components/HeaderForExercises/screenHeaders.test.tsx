@@ -11,8 +11,6 @@ import { HeaderForExercises, type HeaderForExercisesProps } from './index';
 
 const HOME = { screen: 'Home', initial: false };
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('HeaderForExercises back', () => {
   type Case = [
     string,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ACCOUNT_PATH, FeedList, REACTION_PATH, serveFeed } from '../../../test/feedHarness';
-import { startTestServer, type TestServer } from '../../../test/testServer';
+import { useTestServer } from '../../../test/testServer';
 import { renderPostPart } from '@/components/Post/testing';
 import { getHomeApi } from '@/services/home';
 
@@ -18,13 +18,8 @@ jest.mock('@/components/Post/RawPost', () => {
   return { ...actual, RawPost: Counting };
 });
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 beforeEach(() => {
-  server.reset();
   serveFeed(server, 12);
 });
 

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { webUrl } from '@/config';
 
 import { renderInScreen } from '../../../test/fakeNavigation';
-import { ok, refused, startTestServer, type TestServer } from '../../../test/testServer';
+import { ok, refused, useTestServer } from '../../../test/testServer';
 
 import { ShareModelForPost, shareUrl } from './index';
 
@@ -34,18 +34,11 @@ const ONE_TO_ONE = '/api/v1/chat/SendChatMessageAsync';
 const GROUP = '/api/v1/chat/SendGroupMessageAsync';
 const LINK = `${webUrl}post/abc123`;
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 let show: jest.SpyInstance;
 beforeEach(() => {
-  server.reset();
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
-
 const answer = (accounts: object[] | null, communities: object[] = []) =>
   ok({ AccountList: accounts, CommunityList: communities });
 

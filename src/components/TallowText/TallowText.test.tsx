@@ -98,8 +98,6 @@ test('center and start together align left', () => {
 });
 
 describe('sizes and the system font scale', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   test('fontSize is divided by the scale at each draw; 0 is ignored', () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.25);
     inTheme(

@@ -7,8 +7,6 @@ beforeEach(() => {
   show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   hideToast();
 });
-afterEach(() => show.mockRestore());
-
 const lastShown = () => show.mock.calls[show.mock.calls.length - 1][0];
 
 test.each([

@@ -5,8 +5,6 @@ import { renderWithProviders } from '../../../test/render';
 
 import { UPDATE_TEXT, UPDATE_TITLE, VersionModal } from '.';
 
-afterEach(() => jest.restoreAllMocks());
-
 const show = (IsHardUpdate: boolean, onClose = jest.fn()) => {
   renderWithProviders(
     <VersionModal versionCheck versionInfo={{ Version: 11, IsHardUpdate }} onClose={onClose} />,

@@ -9,18 +9,13 @@ import { initialProgressBarState } from '@/store/slices/progressBar';
 import { countBadge } from '@/utils/countBadge';
 
 import { fakeNavigation, renderInScreen, type FakeNavigation } from '../../../test/fakeNavigation';
-import { ok, startTestServer, type TestServer } from '../../../test/testServer';
+import { ok, useTestServer } from '../../../test/testServer';
 
 import { WrylarkHeader } from './index';
 import { CURRENT_ACCOUNT_ENTRY } from './parts';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 beforeEach(() => {
-  server.reset();
   server.on('GET', '/api/v1/Auth/current', ok({ Id: 42 }));
 });
 

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react-native';
 import { api, apiTags } from '@/services/api';
 import { store } from '@/store';
 
-import { startTestServer, type TestServer } from '../../../test/testServer';
+import { useTestServer } from '../../../test/testServer';
 import { createFakeNativeAds } from '@/platform/ads/testing';
 
 import { registerAdRepositories } from './adRepositories';
@@ -17,11 +17,7 @@ jest.mock('@/store', () => {
   return { store: testStore, persistor: persistStore(testStore) };
 });
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+useTestServer();
 
 test('a fresh install shows the splash once the empty store is restored', async () => {
   render(<AppWrapper />);

@@ -36,11 +36,10 @@ test('a drawing error shows a plain page, logs without secrets, and starting aga
   broken = false;
   fireEvent.press(screen.getByTestId('errorBoundary.restart'));
   expect(screen.getByTestId('fragile.ok')).toBeTruthy();
-  log.mockRestore();
 });
 
 test('an error while drawing after a tap is caught the same way', () => {
-  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   renderWithProviders(
     <ErrorBoundary>
       <Thrower />
@@ -49,5 +48,4 @@ test('an error while drawing after a tap is caught the same way', () => {
   );
   fireEvent.press(screen.getByTestId('thrower'));
   expect(screen.getByTestId('errorBoundary')).toBeTruthy();
-  log.mockRestore();
 });

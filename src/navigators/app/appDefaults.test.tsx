@@ -39,7 +39,6 @@ describe('uncaught errors', () => {
     const line = String(log.mock.calls[0][0]);
     expect(line).toContain('Fatal uncaught error: Error: call failed');
     expect(line).not.toMatch(/abc\.def|s3cret/);
-    log.mockRestore();
   });
 });
 

@@ -11,7 +11,6 @@ test('the root is registered under the name the iOS shell looks up', () => {
   registerApp();
   expect(ROOT_COMPONENT_NAME).toBe('Zestro');
   expect(register).toHaveBeenCalledWith('Zestro', expect.any(Function));
-  register.mockRestore();
 });
 
 test('a runtime without crypto.getRandomValues gets the secure platform source', () => {

@@ -11,7 +11,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, type TestStore } from '../../../test/store';
-import { ok, startTestServer, type TestServer } from '../../../test/testServer';
+import { ok, useTestServer } from '../../../test/testServer';
 
 import { PrivacyPolicyLink } from '@/config';
 import {
@@ -26,11 +26,7 @@ import type { RootState } from '@/store/makeStore';
 
 import { DrawerNavigation } from './DrawerNavigation';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 const ACCOUNT = {
   Id: 1,
@@ -48,7 +44,6 @@ const stores: TestStore[] = [];
 let store: TestStore;
 
 beforeEach(async () => {
-  server.reset();
   await AsyncStorage.clear();
   server.on('GET', '/api/v1/Auth/current', ok(ACCOUNT));
   server.on('GET', '/api/v1/notifications/GetCounterAsync', ok({}));
@@ -71,7 +66,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
-  jest.restoreAllMocks();
   for (const used of stores.splice(0)) {
     used.dispatch(api.util.resetApiState());
     used.dispatch(apiTags.util.resetApiState());

@@ -54,7 +54,6 @@ beforeEach(() => {
   consumePendingLink();
 });
 afterEach(() => {
-  show.mockRestore();
   jest.useRealTimers();
 });
 

@@ -53,7 +53,6 @@ test('an image whose size cannot be read raises a toast and opens nothing', asyn
       topOffset: 300,
     }),
   );
-  show.mockRestore();
 });
 
 describe('isRouteMounted', () => {

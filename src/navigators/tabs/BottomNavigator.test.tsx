@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, type TestStore } from '../../../test/store';
-import { ok, refused, startTestServer, type TestServer } from '../../../test/testServer';
+import { ok, refused, useTestServer } from '../../../test/testServer';
 
 import { keepSharedImage, takePendingSharedImage } from '@/navigators/sharing/pendingShare';
 import { buildSharedImage } from '@/navigators/sharing/sharedImage';
@@ -18,11 +18,7 @@ import { api, apiTags } from '@/services/api';
 import { BottomNavigator } from './BottomNavigator';
 import { SignedInPlatformContext, type SignedInPlatform } from './services/platform';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 let store: TestStore;
 let network: ReturnType<typeof createFakeNetwork>;
@@ -46,7 +42,6 @@ const COUNTERS = {
 };
 
 beforeEach(async () => {
-  server.reset();
   await AsyncStorage.clear();
   takePendingSharedImage();
   server.on('GET', '/api/v1/Auth/current', ok(ACCOUNT));

@@ -1,13 +1,8 @@
-import { startTestServer, type TestServer } from '../../../test/testServer';
+import { useTestServer } from '../../../test/testServer';
 
 import { DEFAULT_STAND_IN_IDENTITY, createStandInProviders } from './standIn';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const reply = (body: unknown) => ({ status: 200, body });
 

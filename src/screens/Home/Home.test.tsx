@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigation, renderInScreen } from '../../../test/fakeNavigation';
-import {
-  ok,
-  startTestServer,
-  type ReceivedRequest,
-  type TestServer,
-} from '../../../test/testServer';
+import { ok, useTestServer, type ReceivedRequest } from '../../../test/testServer';
 
 import { Home } from './Home';
 
@@ -23,12 +18,7 @@ jest.mock('./header', () => ({ NewHeader: () => null }));
 
 const FEED = '/api/v1/post/getTaggedPostsV2';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const post = (id: number) => ({ PostId: id, Content: `post ${id}`, Account: { Id: 1 } });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);

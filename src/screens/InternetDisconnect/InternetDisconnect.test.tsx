@@ -23,8 +23,6 @@ function renderOffline({
   return { navigation, network };
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 test('opened while the connection is already back, it leaves at once', () => {
   const { navigation } = renderOffline({ network: createFakeNetwork({ isConnected: true }) });
   expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -6,17 +6,12 @@ import {
   titled,
   type ExpectedRequest,
 } from '../../../test/requestCases';
-import { ok, startTestServer, type TestServer } from '../../../test/testServer';
+import { ok, useTestServer } from '../../../test/testServer';
 import { api } from '@/services/api';
 
 import { anonymityForm, getTagApi, profileUpdateForm } from './index';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const MULTIPART = {
   accept: 'application/json, text/plain',

@@ -1,13 +1,8 @@
-import { ok, startTestServer, type TestServer } from '../../../test/testServer';
+import { ok, useTestServer } from '../../../test/testServer';
 
 import { fetchVersion, isUpdateAvailable, versionForPlatform } from './appVersion';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 test.each([
   [11, false, true],

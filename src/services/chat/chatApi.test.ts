@@ -1,18 +1,13 @@
 import { sentBy, settle, type Expected } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
-import { ok, startTestServer, type TestServer } from '../../../test/testServer';
+import { ok, useTestServer } from '../../../test/testServer';
 
 import { chatApi } from './chatApi';
 
 const e = chatApi.endpoints;
 const acceptJsonOrText = { accept: 'application/json, text/plain' };
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 describe('requests', () => {
   test.each<[string, (s: TestStore) => PromiseLike<unknown>, Expected]>([

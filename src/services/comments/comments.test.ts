@@ -7,24 +7,13 @@ import {
   titled,
   type ExpectedRequest,
 } from '../../../test/requestCases';
-import {
-  ok,
-  refused,
-  startTestServer,
-  type Reply,
-  type TestServer,
-} from '../../../test/testServer';
+import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 import { getAppointmentApi } from '@/services/flashes';
 import { getHomeApi, type PostRecord } from '@/services/home';
 
 import { commentsApi, type CommentPageArgs } from './index';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 describe('requests of the comment group', () => {
   const cases: [string, unknown, ExpectedRequest][] = [

@@ -1,6 +1,6 @@
 import { part, sentBy, type Expected } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
-import { ok, refused, startTestServer, type TestServer } from '../../../test/testServer';
+import { ok, refused, useTestServer } from '../../../test/testServer';
 import { api } from '../api';
 import { buildForm } from '../forms';
 import type { ListedPost } from '../profile/types';
@@ -21,12 +21,7 @@ const feed = api.injectEndpoints({
   }),
 });
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const upsert: CommunityUpsertForm = {
   Id: 12,

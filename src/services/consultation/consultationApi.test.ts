@@ -1,18 +1,13 @@
 import { sentBy, type Expected } from '../../../test/requestCases';
 import type { TestStore } from '../../../test/store';
-import { startTestServer, type TestServer } from '../../../test/testServer';
+import { useTestServer } from '../../../test/testServer';
 
 import { getAppointmentApi, getConsultationApi, reviewRequest } from './consultationApi';
 
 const e = getConsultationApi.endpoints;
 const json = { accept: 'application/json', 'content-type': 'application/json' };
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 test.each<[string, (s: TestStore) => PromiseLike<unknown>, Expected]>([
   [

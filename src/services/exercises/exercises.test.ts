@@ -6,16 +6,11 @@ import {
   titled,
   type ExpectedRequest,
 } from '../../../test/requestCases';
-import { ok, startTestServer, type TestServer } from '../../../test/testServer';
+import { ok, useTestServer } from '../../../test/testServer';
 
 import { getExercisesApi, streakShortFrom, type ExerciseCategory } from './index';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 describe('requests of the exercise group', () => {
   const cases: [string, unknown, ExpectedRequest][] = [

@@ -6,22 +6,11 @@ import {
   titled,
   type ExpectedRequest,
 } from '../../../test/requestCases';
-import {
-  ok,
-  refused,
-  startTestServer,
-  type Reply,
-  type TestServer,
-} from '../../../test/testServer';
+import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 
 import { getAppointmentApi, type FlashesCursorArgs } from './index';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const get = (path: string): ExpectedRequest => ({ method: 'GET', url: `${API}${path}` });
 

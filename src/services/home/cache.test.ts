@@ -1,12 +1,6 @@
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { API } from '../../../test/requestCases';
-import {
-  ok,
-  refused,
-  startTestServer,
-  type Reply,
-  type TestServer,
-} from '../../../test/testServer';
+import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 import { api } from '@/services/api';
 import type { ResponseEnvelope } from '@/services/envelope';
 import { getAppointmentApi } from '@/services/flashes';
@@ -32,12 +26,7 @@ const otherLists = api.injectEndpoints({
   }),
 });
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const post = (PostId: number | string, extra: Partial<PostRecord> = {}): PostRecord => ({
   PostId,

@@ -1,9 +1,4 @@
-import {
-  ok,
-  startTestServer,
-  type ReceivedRequest,
-  type TestServer,
-} from '../../../test/testServer';
+import { ok, useTestServer, type ReceivedRequest } from '../../../test/testServer';
 import { makeTestStore } from '../../../test/store';
 
 import { getHomeApi } from './getHomeApi';
@@ -11,12 +6,7 @@ import { reloadFeed } from './reloadFeed';
 
 const FEED = '/api/v1/post/getTaggedPostsV2';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const pageOf = (req: ReceivedRequest) => {
   const query = new URL(req.url, 'http://x').searchParams;

@@ -7,16 +7,11 @@ import {
   titled,
   type ExpectedRequest,
 } from '../../../test/requestCases';
-import { ok, startTestServer, type TestServer } from '../../../test/testServer';
+import { ok, useTestServer } from '../../../test/testServer';
 
 import { getHomeApi, postIdForm, reactionForm, storedFilePath, supportTicketForm } from './index';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const MULTIPART = {
   accept: 'application/json, text/plain',

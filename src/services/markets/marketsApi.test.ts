@@ -1,6 +1,6 @@
 import { part, sentBy, type Expected } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
-import { ok, startTestServer, type TestServer } from '../../../test/testServer';
+import { ok, useTestServer } from '../../../test/testServer';
 
 import { getCoinsApi } from './coinsApi';
 import { getNewsApi } from './newsApi';
@@ -9,12 +9,7 @@ const coins = getCoinsApi.endpoints;
 const news = getNewsApi.endpoints;
 const multipart = { accept: 'application/json, text/plain' };
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 describe('requests', () => {
   const newsList = (query: string) => ({

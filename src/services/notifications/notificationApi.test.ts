@@ -1,17 +1,12 @@
 import { sentBy, settle, type Expected } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
-import { ok, startTestServer, type TestServer } from '../../../test/testServer';
+import { ok, useTestServer } from '../../../test/testServer';
 
 import { notificationApi } from './notificationApi';
 
 const e = notificationApi.endpoints;
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 test.each<[string, (s: TestStore) => PromiseLike<unknown>, Expected]>([
   [

@@ -1,6 +1,6 @@
 import { sentBy, part, type Expected } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
-import { ok, refused, startTestServer, type TestServer } from '../../../test/testServer';
+import { ok, refused, useTestServer } from '../../../test/testServer';
 import { api } from '../api';
 import { buildForm } from '../forms';
 import { listIn } from '../entries';
@@ -26,12 +26,7 @@ const others = api.injectEndpoints({
   }),
 });
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 describe('requests', () => {
   const form = buildForm([

@@ -1,6 +1,6 @@
 import { settle } from '../../../test/requestCases';
 import { makeTestStore } from '../../../test/store';
-import { ok, startTestServer, type TestServer } from '../../../test/testServer';
+import { ok, useTestServer } from '../../../test/testServer';
 import { api } from '../api';
 
 import { getRewardsApi, rewardTasksView } from './rewardsApi';
@@ -18,12 +18,7 @@ const reaction = api.injectEndpoints({
   }),
 });
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 test('the four queries, each asked again after a post reaction', async () => {
   const store = makeTestStore();

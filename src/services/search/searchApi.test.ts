@@ -1,18 +1,13 @@
 import { sentBy, type Expected } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
-import { ok, startTestServer, type TestServer } from '../../../test/testServer';
+import { ok, useTestServer } from '../../../test/testServer';
 
 import { getGlobalSearchApi } from './searchApi';
 import type { GlobalSearchResult } from './types';
 
 const e = getGlobalSearchApi.endpoints;
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const flags = (on: string[]) =>
   ['IsPost', 'IsAccount', 'IsCommunity', 'IsCoin', 'IsChat', 'IsAll', 'isTherapist']
@@ -103,7 +98,6 @@ describe('requests', () => {
     expect(sent.url).toBe(
       `/api/v1/Auth/GlobalSearch?PageSize=20&CurrentPage=3&Search=x&${flags(['IsAccount'])}&key=1700000000000`,
     );
-    jest.restoreAllMocks();
   });
 
   test('See All without a text sends nothing', async () => {

@@ -151,7 +151,6 @@ test('roster, mute and twitter flag', () => {
     muted: false,
     roster: [],
   });
-  warn.mockRestore();
 });
 
 test('token and session id: the same slice name, separate actions', () => {

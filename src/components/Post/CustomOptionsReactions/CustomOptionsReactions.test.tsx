@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API } from '../../../../test/requestCases';
-import { ok, refused, startTestServer, type TestServer } from '../../../../test/testServer';
+import { ok, refused, useTestServer } from '../../../../test/testServer';
 import { showToast } from '@/components/Toasts';
 import { playHaptic } from '@/platform/haptics';
 import { getHomeApi, type PostRecord } from '@/services/home';
@@ -93,13 +93,8 @@ test.each([
 });
 
 describe('the bar on a card', () => {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  const server = useTestServer();
   beforeEach(() => {
-    server.reset();
     server.on('POST', `${API}/post/reaction`, ok(null));
     server.on('POST', `${API}/post/removeReaction`, ok(null));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -6,7 +6,10 @@ import type { NativeAd, NativeAdsService } from '@/platform/ads';
 import { renderPostPart } from '../testing';
 import { AD_REFRESH_INTERVAL, ImageAdView } from './ImageAdView';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// The ad view logs each load; quiet here.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 let made = 0;
 const fakeAd = () => {

@@ -4,7 +4,7 @@ import { Profiler } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API } from '../../../../test/requestCases';
-import { ok, refused, startTestServer, type TestServer } from '../../../../test/testServer';
+import { ok, refused, useTestServer } from '../../../../test/testServer';
 import { showToast } from '@/components/Toasts/toast';
 import { AD_UNIT_IDS } from '@/config';
 import { createFakeRewardedAds } from '@/platform/ads/testing';
@@ -63,14 +63,9 @@ const post = (extra: Partial<PostRecord> = {}): PostRecord => ({
   ...extra,
 });
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 beforeEach(async () => {
   await AsyncStorage.clear();
-  server.reset();
   server.on('GET', `${API}/Auth/current`, ok({ Id: ME, Name: 'Ayla' }));
   server.on('POST', `${API}/post/BoostPost`, ok(true));
   server.on('POST', `${API}/post/deletePost`, ok(true));
@@ -230,7 +225,6 @@ describe('boosting with a rewarded ad', () => {
     expect(shown('boostModal')).toBe(true);
     expect(boostButton().props.accessibilityState).toMatchObject({ disabled: false });
     expect(showToast).not.toHaveBeenCalled();
-    log.mockRestore();
   });
 
   test.each(['boostModal.cancel', 'boostModal.close'])(

@@ -79,7 +79,6 @@ test("links: the product's post and profile links open in the app, others outsid
   expect(open).toHaveBeenCalledWith('https://docs.example/start');
   expect(toProfile.children).toEqual([`${webUrl}profile/42`]);
   expect(navigation.navigate).not.toHaveBeenCalled();
-  open.mockRestore();
 });
 
 test('a tap on a link does not flip the text', () => {

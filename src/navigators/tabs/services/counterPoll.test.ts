@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeTestStore, type TestStore } from '../../../../test/store';
-import { ok, refused, startTestServer, type TestServer } from '../../../../test/testServer';
+import { ok, refused, useTestServer } from '../../../../test/testServer';
 
 import { throttle } from '@/utils/throttle';
 
@@ -104,14 +104,9 @@ describe('the poll', () => {
 });
 
 describe('a counter tick at the HTTP boundary', () => {
-  let server: TestServer;
+  const server = useTestServer();
   let store: TestStore;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
   beforeEach(async () => {
-    server.reset();
     await AsyncStorage.clear();
     store = makeTestStore();
   });

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../../test/store';
-import { ok, startTestServer, type TestServer } from '../../../../test/testServer';
+import { ok, useTestServer } from '../../../../test/testServer';
 import * as toasts from '@/components/Toasts/toast';
 import type { RootStackParamList } from '@/navigators/routeTable';
 import { api } from '@/services/api';
@@ -13,11 +13,7 @@ import { api } from '@/services/api';
 import { ChooseCategories } from './ChooseCategories';
 import { shownTags } from './categories';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 const TAGS = [
   { Id: 1, Name: 'Crypto' },
@@ -29,7 +25,6 @@ const TAGS = [
 let toast: jest.SpyInstance;
 let store: ReturnType<typeof makeTestStore> | undefined;
 beforeEach(() => {
-  server.reset();
   server.on('GET', '/api/v1/Auth/tags', ok(TAGS));
   toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => 0);
 });
@@ -37,7 +32,6 @@ afterEach(() => {
   cleanup();
   store?.dispatch(api.util.resetApiState());
   store = undefined;
-  jest.restoreAllMocks();
 });
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { Alert } from 'react-native';
 
 import { clearDeviceStorage, renderSignIn } from '../../../../test/signInHarness';
-import { ok, startTestServer, type Reply, type TestServer } from '../../../../test/testServer';
+import { ok, useTestServer, type Reply } from '../../../../test/testServer';
 import * as toasts from '@/components/Toasts/toast';
 import { consumePendingLink, keepPendingLink } from '@/navigators/pendingLink';
 import {
@@ -25,16 +25,11 @@ import {
   SIGN_IN_UNAVAILABLE_MESSAGE,
 } from './signInFlows';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 let toast: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(async () => {
-  server.reset();
   await clearDeviceStorage();
   consumePendingLink();
   toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => 0);
@@ -43,7 +38,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

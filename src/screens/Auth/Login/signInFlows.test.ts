@@ -1,15 +1,10 @@
 import { makeTestStore } from '../../../../test/store';
-import { ok, startTestServer, type TestServer } from '../../../../test/testServer';
+import { ok, useTestServer } from '../../../../test/testServer';
 import { createFakeSignInProviders } from '@/platform/federatedSignIn/testing';
 
 import { asksPostNotifications, signInWithGoogle } from './signInFlows';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 test.each([
   [33, true],

@@ -1,13 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearDeviceStorage, renderSignIn } from '../../../../test/signInHarness';
-import {
-  ok,
-  refused,
-  startTestServer,
-  type Reply,
-  type TestServer,
-} from '../../../../test/testServer';
+import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
 import * as toasts from '@/components/Toasts/toast';
 
 import {
@@ -18,21 +12,15 @@ import {
   type Countdown,
 } from './recovery';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
-  server.reset();
   await clearDeviceStorage();
   toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => 0);
 });
 afterEach(() => {
   cleanup();
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

@@ -1,13 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearDeviceStorage, renderSignIn } from '../../../../test/signInHarness';
-import {
-  ok,
-  refused,
-  startTestServer,
-  type Reply,
-  type TestServer,
-} from '../../../../test/testServer';
+import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
 import * as toasts from '@/components/Toasts/toast';
 import { ContentGuidelinesLink, PrivacyPolicyLink, TermsConditionsLink } from '@/config';
 import { navigationRef } from '@/navigators/rootNavigation';
@@ -17,22 +11,16 @@ import type { ThemeState } from '@/store/slices/theme';
 
 import type { UserAgreementParams } from '../types';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
-  server.reset();
   await clearDeviceStorage();
   toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => 0);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
   cleanup();
-  jest.restoreAllMocks();
 });
 
 const PRIVACY = '/api/v1/Auth/updatePrivacy';

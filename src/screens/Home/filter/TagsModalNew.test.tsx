@@ -7,21 +7,16 @@ import { renderInScreen } from '../../../../test/fakeNavigation';
 import {
   ok,
   refused,
-  startTestServer,
+  useTestServer,
   type ReceivedRequest,
   type Reply,
-  type TestServer,
 } from '../../../../test/testServer';
 
 import { SAVE_FAILED_MESSAGE, TagsModalNew, type TagsModalNewProps } from './TagsModalNew';
 
 jest.mock('@/components/Toasts', () => ({ showToast: jest.fn() }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 const TAGS = [4, 7, 9].map((Id) => ({ Id, Name: `Tag ${Id}` }));
 const OPTIONS = [11, 12, 13].map((Id) => ({ Id, Name: `Coin ${Id}`, Logo: null }));
@@ -39,7 +34,6 @@ const coinsFor = (req: ReceivedRequest): Reply => {
 };
 
 beforeEach(() => {
-  server.reset();
   jest.mocked(showToast).mockClear();
   // The newest rule wins: the catch-all goes first.
   server.on('GET', /.*/, ok([]));

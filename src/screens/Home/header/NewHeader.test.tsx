@@ -10,17 +10,13 @@ import {
   renderInScreen,
   type FakeNavigation,
 } from '../../../../test/fakeNavigation';
-import { ok, startTestServer, type TestServer } from '../../../../test/testServer';
+import { ok, useTestServer } from '../../../../test/testServer';
 
 import { NewHeader } from './NewHeader';
 
 jest.mock('@/components/Toasts', () => ({ showToast: jest.fn() }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 const TAGS = [1, 4, 7, 9].map((Id) => ({ Id, Name: `Tag ${Id}` }));
 const coins = (n: number) =>
@@ -40,8 +36,6 @@ function serve(filter: unknown = FILTER, general: unknown = {}) {
   server.on('GET', '/api/v1/Auth/GetAccountFilters', ok(filter));
   server.on('GET', '/api/v1/Auth/GetGeneralData', ok(general));
 }
-
-beforeEach(() => server.reset());
 
 function draw({
   title = 'Home',
