@@ -86,6 +86,20 @@ export function mergeListPages<T>(rule: MergeRule<T>) {
 export const oneEntryPerEndpoint = ({ endpointName }: { endpointName: string }): string =>
   endpointName;
 
+/**
+ * One entry per value of the named fields, compared as text: 12 and "12" (an id from a route
+ * or a deep link) are one entry.
+ */
+export const oneEntryPerText =
+  <A>(...fields: (keyof A)[]) =>
+  ({ endpointName, queryArgs }: { endpointName: string; queryArgs: A | void }): string =>
+    `${endpointName}(${JSON.stringify(
+      fields.map((f) => {
+        const value = (queryArgs as A | undefined)?.[f];
+        return value === undefined || value === null ? null : String(value);
+      }),
+    )})`;
+
 /** One entry per value of one field of the argument (an account id, a community id...). */
 export const oneEntryPer =
   <A>(...fields: (keyof A)[]) =>

@@ -24,6 +24,11 @@ export const POST_LISTS = {
 
 export const POST_BY_ID = 'getPostById';
 
+/** The media grids, reached by name as the post lists are. */
+export const MEDIA_LISTS = {
+  profile: 'fetchOtherUserMedia',
+} as const;
+
 /** What a mutation's `onQueryStarted` gets to reach the cache. */
 export type CacheAccess = {
   // The lifecycle API hands out an untyped thunk dispatch.
@@ -92,8 +97,8 @@ export function sameId(a: unknown, b: unknown): boolean {
 }
 
 /** Indexes of the matching items, read from the plain list so no draft is made for the rest. */
-function matchingIndexes(list: Item[], matches: (item: Item) => boolean): number[] {
-  const plain = isDraft(list) ? (original(list) as Item[]) : list;
+function matchingIndexes<T>(list: T[], matches: (item: T) => boolean): number[] {
+  const plain = isDraft(list) ? (original(list as unknown[]) as T[]) : list;
   const found: number[] = [];
   plain.forEach((item, i) => {
     if (item && matches(item)) found.push(i);
@@ -102,31 +107,52 @@ function matchingIndexes(list: Item[], matches: (item: Item) => boolean): number
 }
 
 /** Changes, in every entry of a list endpoint, each item that `matches`. */
-export function patchListItems(
+export function patchListItems<T = Item>(
   cache: CacheAccess,
   endpointName: string,
-  matches: (item: Item) => boolean,
-  change: (item: Item) => void,
+  matches: (item: T) => boolean,
+  change: (item: T) => void,
 ): Undoable[] {
   return patchEntries(cache, endpointName, (entry) => {
-    const list = itemsOf(entry);
+    const list = itemsOf(entry) as T[] | null;
     if (!list) return;
     for (const i of matchingIndexes(list, matches)) change(list[i]);
   });
 }
 
+/** Removes, in place and from the end, each item of `list` that `matches`; in place keeps the undo small. */
+export function removeItems<T>(list: T[] | null | undefined, matches: (item: T) => boolean): void {
+  if (!list) return;
+  const found = matchingIndexes(list, matches);
+  for (let k = found.length - 1; k >= 0; k -= 1) list.splice(found[k], 1);
+}
+
 /** Removes, from every entry of a list endpoint, each item that `matches`; undo puts it back. */
-export function removeListItems(
+export function removeListItems<T = Item>(
   cache: CacheAccess,
   endpointName: string,
-  matches: (item: Item) => boolean,
+  matches: (item: T) => boolean,
 ): Undoable[] {
-  return patchEntries(cache, endpointName, (entry) => {
-    const list = itemsOf(entry);
-    if (!list) return;
-    const found = matchingIndexes(list, matches);
-    for (let k = found.length - 1; k >= 0; k -= 1) list.splice(found[k], 1);
-  });
+  return patchEntries(cache, endpointName, (entry) =>
+    removeItems(itemsOf(entry) as T[] | null, matches),
+  );
+}
+
+/** Empties the list of every entry of an endpoint whose argument `which` accepts. */
+export function emptyLists(
+  cache: CacheAccess,
+  endpointName: string,
+  which: (arg: unknown) => boolean,
+): Undoable[] {
+  return patchEntries(
+    cache,
+    endpointName,
+    (entry) => {
+      const list = itemsOf(entry);
+      list?.splice(0, list.length);
+    },
+    which,
+  );
 }
 
 /** Replaces, in every entry of a list endpoint, each item that `matches` by `next`. */

@@ -1,7 +1,6 @@
 import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
-import { listIn, oneEntryPerText, patchCachedEntries } from '../entries';
 import type { ResponseEnvelope } from '../envelope';
 import { buildForm, formText, isFormData, type FormPart } from '../forms';
 import { undoOnFailure } from '../optimistic';
@@ -9,8 +8,10 @@ import {
   mergeEnvelopePages,
   mergeListPages,
   oneEntryPerEndpoint,
+  oneEntryPerText,
   refetchOnNewArg,
 } from '../paging';
+import { POST_LISTS, patchListItems } from '../postCopies';
 import type { ListedPost } from '../profile/types';
 import { HEADERS, needingIds, orDefault, postIdAsText, postQuery } from '../requests';
 import {
@@ -255,16 +256,18 @@ export const getCommunityApi = api.injectEndpoints({
               if (privacy !== undefined) community.IsPublic = privacy === 1 ? 'Public' : 'Private';
             }),
           ),
-          ...patchCachedEntries(dispatch, getState, 'getTaggedPosts', (draft) => {
-            for (const post of listIn<ListedPost>(draft) ?? []) {
-              const community = post?.CommunityPostResponse;
-              if (!post.IsCommunityPost || !community || !isThis(community.CommunityPostId)) {
-                continue;
-              }
+          ...patchListItems<ListedPost>(
+            { dispatch, getState },
+            POST_LISTS.feed,
+            (post) =>
+              Boolean(post.IsCommunityPost) && isThis(post.CommunityPostResponse?.CommunityPostId),
+            (post) => {
+              const community = post.CommunityPostResponse;
+              if (!community) return;
               if (privacy !== undefined) community.Privacy = privacy;
               if (name !== undefined) community.Name = String(name);
-            }
-          }),
+            },
+          ),
         ];
         await undoOnFailure(queryFulfilled, patches);
       },

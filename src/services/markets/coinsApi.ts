@@ -1,9 +1,13 @@
 import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
-import { oneEntryPerText } from '../entries';
 import type { ResponseEnvelope } from '../envelope';
-import { mergeEnvelopePages, oneEntryPerEndpoint, refetchOnNewArg } from '../paging';
+import {
+  mergeEnvelopePages,
+  oneEntryPerEndpoint,
+  oneEntryPerText,
+  refetchOnNewArg,
+} from '../paging';
 import { needingIds, orDefault } from '../requests';
 import type { CoinDetail, MarketCoin, MarketCoinsEnvelope, MarketPageArgs } from './types';
 

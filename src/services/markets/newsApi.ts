@@ -1,10 +1,9 @@
 import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
-import { oneEntryPerText } from '../entries';
 import type { ResponseEnvelope } from '../envelope';
 import { buildForm, isFormData } from '../forms';
-import { mergeEnvelopePages, refetchOnNewArg } from '../paging';
+import { mergeEnvelopePages, oneEntryPerText, refetchOnNewArg } from '../paging';
 import { HEADERS, needingIds, orDefault, postForm, postQuery } from '../requests';
 import type {
   ForexNewsItem,

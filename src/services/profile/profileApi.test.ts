@@ -3,7 +3,7 @@ import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 import { api } from '../api';
 import { buildForm } from '../forms';
-import { listIn } from '../entries';
+import { itemsOf } from '../postCopies';
 
 import { profileApi } from './profileApi';
 import type { ListedPost } from './types';
@@ -366,8 +366,8 @@ describe('optimistic patches', () => {
         .select()(state)
         .data?.map((p) => p.PostId),
       flashes: others.endpoints.GetAllflashes.select()(state).data?.map((f) => f.PostId),
-      posts7: listIn(e.fetchOtherUserPosts.select({ userId: 7 })(state).data)?.length,
-      posts8: listIn(e.fetchOtherUserPosts.select({ userId: 8 })(state).data)?.length,
+      posts7: itemsOf(e.fetchOtherUserPosts.select({ userId: 7 })(state).data)?.length,
+      posts8: itemsOf(e.fetchOtherUserPosts.select({ userId: 8 })(state).data)?.length,
       media7: e.fetchOtherUserMedia.select({ userId: 7 })(state).data?.length,
     };
   };

@@ -2,16 +2,24 @@ import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
 import { isMissingId } from '../baseQuery';
-import { listIn, oneEntryPerText, patchCachedEntries, removeWhere } from '../entries';
 import type { ResponseEnvelope } from '../envelope';
 import { decrementCount, undoOnFailure } from '../optimistic';
 import {
   mergeEnvelopePages,
   mergeListPages,
   oneEntryPerEndpoint,
+  oneEntryPerText,
   refetchOnFields,
   refetchOnNewArg,
 } from '../paging';
+import {
+  MEDIA_LISTS,
+  POST_LISTS,
+  emptyLists,
+  removeItems,
+  removeListItems,
+  sameId,
+} from '../postCopies';
 import { HEADERS, needingIds, orDefault, postQuery } from '../requests';
 import type {
   AccountEnvelope,
@@ -35,8 +43,6 @@ type Id = number | string;
 type Envelope<T = unknown> = ResponseEnvelope<T>;
 /** An argument that is not sent and only picks the cache entry. */
 type EntryArg = void | number | string | Record<string, unknown>;
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 export const profileApi = api.injectEndpoints({
   overrideExisting: true,
@@ -203,34 +209,21 @@ export const profileApi = api.injectEndpoints({
       query: (id) => needingIds([id], () => postQuery('Auth/UserBlock', [['toAccountId', id]])),
       async onQueryStarted(id, { dispatch, getState, queryFulfilled }) {
         if (isMissingId(id)) return;
+        const cache = { dispatch, getState };
         const ofAccount = (arg: unknown) =>
           sameId((arg as AccountPageArgs | undefined)?.userId, id);
         const patches = [
-          ...patchCachedEntries(dispatch, getState, 'getTaggedPosts', (draft) =>
-            removeWhere(listIn<ListedPost>(draft), (post) => post?.Account?.Id === id),
+          ...removeListItems<ListedPost>(
+            cache,
+            POST_LISTS.feed,
+            (post) => post?.Account?.Id === id,
           ),
-          ...patchCachedEntries(
-            dispatch,
-            getState,
-            'fetchOtherUserPosts',
-            (draft) => {
-              const list = listIn<ListedPost>(draft);
-              list?.splice(0, list.length);
-            },
-            ofAccount,
-          ),
-          ...patchCachedEntries(
-            dispatch,
-            getState,
-            'fetchOtherUserMedia',
-            (draft) => {
-              const list = listIn<MediaGridItem>(draft);
-              list?.splice(0, list.length);
-            },
-            ofAccount,
-          ),
-          ...patchCachedEntries(dispatch, getState, 'GetAllflashes', (draft) =>
-            removeWhere(listIn<{ User?: { Id?: Id } }>(draft), (flash) => flash?.User?.Id === id),
+          ...emptyLists(cache, POST_LISTS.profile, ofAccount),
+          ...emptyLists(cache, MEDIA_LISTS.profile, ofAccount),
+          ...removeListItems<{ User?: { Id?: Id } }>(
+            cache,
+            POST_LISTS.allFlashes,
+            (flash) => flash?.User?.Id === id,
           ),
         ];
         await undoOnFailure(queryFulfilled, patches);
@@ -243,7 +236,7 @@ export const profileApi = api.injectEndpoints({
         if (isMissingId(id)) return;
         const patch = dispatch(
           profileApi.util.updateQueryData('fetchBlockedUser', undefined, (draft) => {
-            removeWhere(draft?.Data ?? undefined, (row) => row.AccountId === id);
+            removeItems(draft?.Data, (row) => row.AccountId === id);
           }),
         );
         await undoOnFailure(queryFulfilled, [patch]);
