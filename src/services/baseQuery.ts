@@ -5,6 +5,7 @@ import { URL, deployment } from '@/config';
 import { joinUrl } from '@/utils/url';
 
 import { isRefused, type FailureRecord } from './envelope';
+import { isFormData } from './forms';
 import { mayCarryToken } from './httpClient';
 
 /**
@@ -91,9 +92,6 @@ export const rawBaseQuery: BaseQueryFn<RequestArgs, unknown, FailureRecord> = as
     return { error: { status: 'FETCH_ERROR', error: String(error) } };
   }
 };
-
-const isFormData = (value: unknown): value is FormData =>
-  typeof FormData !== 'undefined' && value instanceof FormData;
 
 /**
  * Wraps the base request. A mutation answered with `IsSuccess` false is a failure for every

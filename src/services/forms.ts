@@ -5,7 +5,8 @@ export type FormPart = string | number | boolean | FilePart | null | undefined;
 
 /**
  * A multipart form with the parts in the given order. Parts that are undefined are left out; a
- * null part goes as the text "null", as the phone's form data writes it.
+ * null part goes as the text "null", as the phone's form data writes it. A file part goes as the
+ * `{ uri, name, type }` record React Native uploads from disk (the DOM typings know only blobs).
  */
 export function buildForm(parts: readonly (readonly [string, FormPart])[]): FormData {
   const form = new FormData();
@@ -15,21 +16,6 @@ export function buildForm(parts: readonly (readonly [string, FormPart])[]): Form
     else form.append(name, String(value));
   }
   return form;
-}
-
-type ReadableForm = FormData & {
-  get?: (name: string) => unknown;
-  getParts?: () => { fieldName: string; string?: string }[];
-};
-
-/** The text of a form's first part of that name (React Native's form data has no `get`). */
-export function formText(form: FormData, name: string): string | undefined {
-  const readable = form as ReadableForm;
-  if (typeof readable.get === 'function') {
-    const value = readable.get(name);
-    return typeof value === 'string' ? value : undefined;
-  }
-  return readable.getParts?.().find((part) => part.fieldName === name)?.string;
 }
 
 export const isFormData = (value: unknown): value is FormData =>

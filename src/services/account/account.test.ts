@@ -9,7 +9,7 @@ import {
 import { ok, useTestServer } from '../../../test/testServer';
 import { api } from '@/services/api';
 
-import { anonymityForm, getTagApi, profileUpdateForm } from './index';
+import { getTagApi } from './index';
 
 const server = useTestServer();
 
@@ -52,7 +52,7 @@ describe('requests of the account group', () => {
     ['getAccountTags', undefined, { method: 'GET', url: `${API}/Auth/GetAccountFilters` }],
     [
       'profileUpdate',
-      profileUpdateForm({ name: '  Ana Lee ', username: 'ana', bio: '' }),
+      { name: '  Ana Lee ', username: 'ana', bio: '' },
       {
         method: 'POST',
         url: `${API}/Auth/updateAccount`,
@@ -66,14 +66,14 @@ describe('requests of the account group', () => {
     ],
     [
       'profileUpdate',
-      profileUpdateForm({
+      {
         name: 'Ana',
         username: 'ana',
         profileImage: picture('file:///me.jpg', 'me.jpg'),
         bannerImage: picture('file:///banner.jpg'),
         bannerThumbnail: picture('file:///thumb.jpg', 'thumb.jpg'),
         bio: 'Hi',
-      }),
+      },
       {
         method: 'POST',
         url: `${API}/Auth/updateAccount`,
@@ -90,11 +90,11 @@ describe('requests of the account group', () => {
     ],
     [
       'profileUpdate',
-      profileUpdateForm({
+      {
         name: 'Ana',
         username: 'ana',
         bannerThumbnail: picture('file:///thumb.jpg'),
-      }),
+      },
       {
         method: 'POST',
         url: `${API}/Auth/updateAccount`,
@@ -107,7 +107,7 @@ describe('requests of the account group', () => {
     ],
     [
       'setAnonymous',
-      anonymityForm({ isAnonymous: true, sudoName: 'Owl', dp: 'https://cdn/owl.png' }),
+      { isAnonymous: true, sudoName: 'Owl', dp: 'https://cdn/owl.png' },
       {
         method: 'POST',
         url: `${API}/Auth/setAnonymousUser`,
@@ -121,7 +121,7 @@ describe('requests of the account group', () => {
     ],
     [
       'setAnonymous',
-      anonymityForm({ isAnonymous: false, sudoName: 'Owl' }),
+      { isAnonymous: false, sudoName: 'Owl' },
       {
         method: 'POST',
         url: `${API}/Auth/setAnonymousUser`,
@@ -172,7 +172,7 @@ describe('the signed-in account', () => {
     expect(currentCalls()).toHaveLength(2);
 
     const update = await store.dispatch(
-      getTagApi.endpoints.profileUpdate.initiate(profileUpdateForm({ name: 'A', username: 'a' })),
+      getTagApi.endpoints.profileUpdate.initiate({ name: 'A', username: 'a' }),
     );
     expect(update.data).toMatchObject({ Message: 'Profile updated' });
     await new Promise((r) => setTimeout(r, 50));

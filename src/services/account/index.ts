@@ -1,13 +1,53 @@
 import { apiTags } from '@/services/api';
 import type { ResponseEnvelope } from '@/services/envelope';
 import type { AccountFilterSettings, ListPageArgs } from '@/services/home/types';
+import { buildForm, type FilePart } from '@/services/forms';
 import { postBody, postForm } from '@/services/requests';
 import { withQuery } from '@/utils/url';
 
-import type { CoinOption, CoinsArgs, CurrentAccountAnswer, SuggestionsAnswer } from './types';
+import type {
+  AnonymityChange,
+  CoinOption,
+  CoinsArgs,
+  CurrentAccountAnswer,
+  PickedFile,
+  ProfileUpdate,
+  SuggestionsAnswer,
+} from './types';
 
 export * from './types';
-export { profileUpdateForm, anonymityForm, type PickedFile, type ProfileUpdate } from './forms';
+
+const asFile = (picked: PickedFile | null | undefined): FilePart | undefined =>
+  picked ? { uri: picked.uri, type: picked.type, name: picked.name || 'Picture' } : undefined;
+
+/**
+ * The profile update, parts in the order the server reads them; the banner's thumbnail goes
+ * only with a new banner. Both caches send it.
+ */
+export const profileUpdateRequest = (update: ProfileUpdate) =>
+  postForm(
+    'Auth/updateAccount',
+    buildForm([
+      ['Name', update.name.replace(/^\s+/, '')],
+      ['Username', update.username],
+      ['Location', 'Lahore'],
+      ['IProfileImage', asFile(update.profileImage)],
+      ['IBannerImage', asFile(update.bannerImage)],
+      ['IBannerThumbnail', update.bannerImage ? asFile(update.bannerThumbnail) : undefined],
+      ['Bio', update.bio || undefined],
+    ]),
+  );
+
+/** The anonymity switch; showing again sends an empty picture. Both caches send it. */
+export const anonymityRequest = ({ isAnonymous, sudoName, dp }: AnonymityChange) =>
+  postForm(
+    'Auth/setAnonymousUser',
+    buildForm([
+      ['isAnonymous', isAnonymous],
+      ['sudoName', sudoName],
+      ['dp', dp ?? ''],
+    ]),
+  );
 
 /** An argument that is never sent and only picks a cache entry of its own. */
 type EntryKey = void | number | string | Record<string, unknown>;
@@ -50,12 +90,12 @@ export const getTagApi = apiTags.injectEndpoints({
       query: () => '/Auth/GetAccountFilters',
       providesTags: ['TAGS', 'POSTS'],
     }),
-    profileUpdate: build.mutation<ResponseEnvelope, FormData>({
-      query: (form) => postForm('Auth/updateAccount', form),
+    profileUpdate: build.mutation<ResponseEnvelope, ProfileUpdate>({
+      query: profileUpdateRequest,
       invalidatesTags: ['PROFILE', 'TAGS'],
     }),
-    setAnonymous: build.mutation<ResponseEnvelope, FormData>({
-      query: (form) => postForm('Auth/setAnonymousUser', form),
+    setAnonymous: build.mutation<ResponseEnvelope, AnonymityChange>({
+      query: anonymityRequest,
       invalidatesTags: ['PROFILE', 'CHAT'],
     }),
     updateAccountTags: build.mutation<ResponseEnvelope, unknown>({

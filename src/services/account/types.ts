@@ -1,4 +1,5 @@
 import type { ResponseEnvelope } from '@/services/envelope';
+import type { FilePart } from '@/services/forms';
 import type { FriendSuggestion } from '@/services/home/types';
 
 /**
@@ -30,3 +31,24 @@ export type CoinsArgs = { page?: number; pageSize?: number; searchQuery?: string
 
 export type CurrentAccountAnswer = ResponseEnvelope<CurrentAccount>;
 export type SuggestionsAnswer = ResponseEnvelope<FriendSuggestion[]>;
+
+/** A file the user picked; its name may be missing. */
+export type PickedFile = Omit<FilePart, 'name'> & { name?: string | null };
+
+export type ProfileUpdate = {
+  name: string;
+  username: string;
+  /** Only a newly chosen picture. */
+  profileImage?: PickedFile | null;
+  /** Only a newly chosen banner. */
+  bannerImage?: PickedFile | null;
+  /** Sent only together with a new banner. */
+  bannerThumbnail?: PickedFile | null;
+  bio?: string | null;
+};
+
+/**
+ * The global chat's anonymity switch: hiding sends the typed pseudonym and the chosen picture;
+ * showing again sends the account's current pseudonym and no picture.
+ */
+export type AnonymityChange = { isAnonymous: boolean; sudoName: string; dp?: string | null };

@@ -2,7 +2,6 @@ import { part, sentBy, type Expected } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 import { api } from '../api';
-import { buildForm } from '../forms';
 import type { ListedPost } from '../profile/types';
 
 import { communityUpsertFormData, getCommunityApi } from './communityApi';
@@ -196,20 +195,20 @@ describe('requests', () => {
       },
     ],
     [
-      'CreateCommunity from a built form, as it is',
-      (s) =>
-        s.dispatch(
-          e.CreateCommunity.initiate(
-            buildForm([
-              ['Id', 0],
-              ['Name', 'New'],
-            ]),
-          ),
-        ),
+      'CreateCommunity of a new community: unset parts go empty',
+      (s) => s.dispatch(e.CreateCommunity.initiate({ Id: 0, Name: 'New', Privacy: 2 })),
       {
         method: 'POST',
         url: '/api/v1/community/AddUpdateCommunityV1',
-        parts: [part('Id', '0'), part('Name', 'New')],
+        parts: [
+          part('Id', '0'),
+          part('Name', 'New'),
+          ...['Domain', 'Description'].map((name) => part(name, '')),
+          part('Privacy', '2'),
+          ...['ComunityProfile', 'ComunityBanner', 'CoinId', 'Discord', 'Reddit', 'Instagram']
+            .concat(['Facebook', 'WhatsApp', 'Telegram', 'Twitter'])
+            .map((name) => part(name, '')),
+        ],
       },
     ],
   ])('%s', async (_name, run, expected) => {
@@ -394,13 +393,7 @@ describe('create-or-update patch', () => {
     server.on('POST', '/api/v1/community/AddUpdateCommunityV1', { ...reply, delayMs: 30 });
     // The screen's form holds every part as text.
     const pending = store.dispatch(
-      e.CreateCommunity.initiate(
-        buildForm([
-          ['Id', '12'],
-          ['Name', 'New'],
-          ['Privacy', '1'],
-        ]),
-      ),
+      e.CreateCommunity.initiate({ ...upsert, Id: '12', Name: 'New', Privacy: '1' }),
     );
     expect(view(store)).toEqual(edited);
     await pending;

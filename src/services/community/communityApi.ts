@@ -2,7 +2,7 @@ import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
 import type { ResponseEnvelope } from '../envelope';
-import { buildForm, formText, isFormData, type FormPart } from '../forms';
+import { buildForm, type FormPart } from '../forms';
 import { undoOnFailure } from '../optimistic';
 import {
   mergeEnvelopePages,
@@ -13,7 +13,7 @@ import {
 } from '../paging';
 import { POST_LISTS, patchListItems } from '../postCopies';
 import type { ListedPost } from '../profile/types';
-import { HEADERS, needingIds, orDefault, postIdAsText, postQuery } from '../requests';
+import { needingIds, orDefault, postForm, postIdAsText, postQuery } from '../requests';
 import {
   COMMUNITY_UPSERT_PARTS,
   type CoinCommunitiesArgs,
@@ -41,9 +41,6 @@ export function communityUpsertFormData(form: CommunityUpsertForm): FormData {
     }),
   );
 }
-
-const upsertPart = (form: FormData | CommunityUpsertForm, name: 'Id' | 'Name' | 'Privacy') =>
-  isFormData(form) ? formText(form, name) : form[name];
 
 const communityPage = (path: string, pageSize: number) => (args: CommunityPageArgs | void) =>
   withQuery(path, [
@@ -231,19 +228,14 @@ export const getCommunityApi = api.injectEndpoints({
       invalidatesTags: ['COMMUNITY', 'POSTS', 'CHAT'],
     }),
     /** `Id` 0 creates, another id updates; the answer's `Data` is the community's id. */
-    CreateCommunity: build.mutation<Envelope<number>, FormData | CommunityUpsertForm>({
-      query: (form) => ({
-        url: '/community/AddUpdateCommunityV1',
-        method: 'POST',
-        body: isFormData(form) ? form : communityUpsertFormData(form),
-        headers: HEADERS.multipart,
-      }),
+    CreateCommunity: build.mutation<Envelope<number>, CommunityUpsertForm>({
+      query: (form) => postForm('/community/AddUpdateCommunityV1', communityUpsertFormData(form)),
       async onQueryStarted(form, { dispatch, getState, queryFulfilled }) {
-        const id = upsertPart(form, 'Id');
+        const id = form.Id;
         // A new community matches nothing held yet.
         if (id === undefined || id === null || String(id) === '' || Number(id) === 0) return;
-        const name = upsertPart(form, 'Name');
-        const privacyPart = upsertPart(form, 'Privacy');
+        const name = form.Name;
+        const privacyPart = form.Privacy;
         const privacy = privacyPart === undefined ? undefined : Number(privacyPart);
         // Form parts arrive as text, so ids compare as text.
         const isThis = (value: unknown) => value !== undefined && String(value) === String(id);

@@ -6,7 +6,7 @@ import type { ResponseEnvelope } from '@/services/envelope';
 import { getAppointmentApi } from '@/services/flashes';
 import { withQuery } from '@/utils/url';
 
-import { getHomeApi, postIdForm, reactionForm, type PostRecord } from './index';
+import { getHomeApi, type PostRecord } from './index';
 
 // Stand-ins for the community and profile post lists, which other groups define: the patches
 // reach them by endpoint name, whatever their arguments.
@@ -167,7 +167,7 @@ describe('reaction', () => {
     await loadEverywhere(store, copy);
     server.on('POST', `${API}/post/reaction`, ok(true));
     const pending = store.dispatch(
-      getHomeApi.endpoints.postReactionById.initiate(reactionForm('12', reaction)),
+      getHomeApi.endpoints.postReactionById.initiate({ postId: '12', kind: reaction }),
     );
     expect(copiesOf12(store)).toEqual(everyCopy(after));
     await pending;
@@ -181,7 +181,7 @@ describe('reaction', () => {
     const before = copiesOf12(store);
     server.on('POST', `${API}/post/reaction`, reply);
     const result = await store.dispatch(
-      getHomeApi.endpoints.postReactionById.initiate(reactionForm(12, 'Laugh')),
+      getHomeApi.endpoints.postReactionById.initiate({ postId: 12, kind: 'Laugh' }),
     );
     expect(result.error).toBeDefined();
     expect(copiesOf12(store)).toEqual(before);
@@ -193,7 +193,7 @@ describe('reaction', () => {
     const before = copiesOf12(store);
     server.on('POST', `${API}/post/reaction`, ok(true));
     await store.dispatch(
-      getHomeApi.endpoints.postReactionById.initiate(reactionForm('12', 'Encouraged')),
+      getHomeApi.endpoints.postReactionById.initiate({ postId: '12', kind: 'Encouraged' }),
     );
     expect(copiesOf12(store)).toEqual(before);
   });
@@ -204,7 +204,7 @@ describe('reaction removal', () => {
     const store = makeTestStore();
     await loadEverywhere(store, { isLiked: false, ReactionId: 2, ReactionName: 'Laugh' });
     server.on('POST', `${API}/post/removeReaction`, ok(true));
-    await store.dispatch(getHomeApi.endpoints.postReactionRemoved.initiate(postIdForm(12)));
+    await store.dispatch(getHomeApi.endpoints.postReactionRemoved.initiate({ postId: 12 }));
     const removed = { isLiked: false, ReactionId: 0, ReactionName: '', ReactionsCount: 0 };
     const untouched = expect.objectContaining({ ReactionId: 2, ReactionName: 'Laugh' });
     expect(copiesOf12(store)).toEqual({
@@ -226,7 +226,7 @@ describe('reaction removal', () => {
     const before = copiesOf12(store);
     server.on('POST', `${API}/post/removeReaction`, reply);
     const pending = store.dispatch(
-      getHomeApi.endpoints.postReactionRemoved.initiate(postIdForm(12)),
+      getHomeApi.endpoints.postReactionRemoved.initiate({ postId: 12 }),
     );
     expect(copiesOf12(store)).toEqual(everyCopy({ isLiked: false, ReactionsCount: 6 }));
     await pending;
@@ -248,7 +248,7 @@ describe('deletion', () => {
     const store = makeTestStore();
     await loadEverywhere(store, {});
     server.on('POST', `${API}/post/deletePost`, reply);
-    const pending = store.dispatch(getHomeApi.endpoints.deletePostById.initiate(postIdForm(12)));
+    const pending = store.dispatch(getHomeApi.endpoints.deletePostById.initiate({ postId: 12 }));
     expect(ids(feed(store))).toEqual([11]);
     await pending;
     const copies = copiesOf12(store);

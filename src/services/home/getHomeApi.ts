@@ -1,6 +1,7 @@
 import { api, type ApiTagType } from '@/services/api';
 import { MISSING_ID, isMissingId } from '@/services/baseQuery';
 import type { ResponseEnvelope } from '@/services/envelope';
+import { buildForm } from '@/services/forms';
 import { dataList, mergeListPagesKeepingHeld } from '@/services/listMerges';
 import { undoOnFailure } from '@/services/optimistic';
 import {
@@ -16,7 +17,6 @@ import {
   postJsonText,
   ACCEPT_JSON_OR_TEXT,
 } from '@/services/requests';
-import { readFormField } from '@/utils/formData';
 import { withQuery } from '@/utils/url';
 
 import {
@@ -43,9 +43,12 @@ import type {
   ListPageArgs,
   MarketOverview,
   PostId,
+  PostReaction,
   PostRecord,
+  PostRef,
   PostWithoutMedia,
   PresignedUrlRequest,
+  SupportTicket,
   TagRecord,
   UpdatePostRequest,
 } from './types';
@@ -70,6 +73,9 @@ const feedPage = (arg: Partial<PageArgs> | void, defaultSize: number) => ({
   size: (arg && arg.size) || defaultSize,
   page: (arg && arg.page) || 1,
 });
+
+/** The form of a reaction removal and of a deletion: the one part `PostId`. */
+const postIdForm = (postId: PostId) => buildForm([['PostId', postId]]);
 
 const listPageQuery = (path: string, { pageSize, currentPage }: ListPageArgs) =>
   withQuery(path, [
@@ -112,28 +118,33 @@ export const getHomeApi = api.injectEndpoints({
         }
       },
     }),
-    postReactionById: build.mutation<Envelope, FormData>({
-      query: (form) => postForm('/post/reaction', form),
-      async onQueryStarted(form, { dispatch, getState, queryFulfilled }) {
-        const cache = { dispatch, getState };
-        const postId = readFormField(form, 'PostId');
-        const patches = patchReaction(cache, postId, readFormField(form, 'Reaction'));
+    postReactionById: build.mutation<Envelope, PostReaction>({
+      query: ({ postId, kind }) =>
+        postForm(
+          '/post/reaction',
+          buildForm([
+            ['PostId', postId],
+            ['Reaction', kind],
+          ]),
+        ),
+      async onQueryStarted({ postId, kind }, { dispatch, getState, queryFulfilled }) {
+        const patches = patchReaction({ dispatch, getState }, postId, kind);
         await undoOnFailure(queryFulfilled, patches);
       },
       invalidatesTags: ['PROFILE', 'REWARDS'],
     }),
-    postReactionRemoved: build.mutation<Envelope, FormData>({
-      query: (form) => postForm('/post/removeReaction', form),
-      async onQueryStarted(form, { dispatch, getState, queryFulfilled }) {
-        const patches = patchReactionRemoved({ dispatch, getState }, readFormField(form, 'PostId'));
+    postReactionRemoved: build.mutation<Envelope, PostRef>({
+      query: ({ postId }) => postForm('/post/removeReaction', postIdForm(postId)),
+      async onQueryStarted({ postId }, { dispatch, getState, queryFulfilled }) {
+        const patches = patchReactionRemoved({ dispatch, getState }, postId);
         await undoOnFailure(queryFulfilled, patches);
       },
       invalidatesTags: ['FLASHES', 'GlobalSearch', 'PROFILE'],
     }),
-    deletePostById: build.mutation<Envelope, FormData>({
-      query: (form) => postForm('/post/deletePost', form),
-      async onQueryStarted(form, { dispatch, getState, queryFulfilled }) {
-        const patches = patchDeletion({ dispatch, getState }, readFormField(form, 'PostId'));
+    deletePostById: build.mutation<Envelope, PostRef>({
+      query: ({ postId }) => postForm('/post/deletePost', postIdForm(postId)),
+      async onQueryStarted({ postId }, { dispatch, getState, queryFulfilled }) {
+        const patches = patchDeletion({ dispatch, getState }, postId);
         await undoOnFailure(queryFulfilled, patches);
       },
       invalidatesTags: ['COMMUNITY', 'POSTS', 'PROFILE', 'EXERCISES'],
@@ -298,8 +309,19 @@ export const getHomeApi = api.injectEndpoints({
     DeleteUserAccount: build.mutation<Envelope, DeleteAccountRequest>({
       query: (request) => postBody('/Auth/DeleteAccount', request, { accept: ACCEPT_JSON_OR_TEXT }),
     }),
-    AddUpdateFeedback: build.mutation<Envelope, FormData>({
-      query: (form) => postForm('/Auth/AddUpdateFeedback', form),
+    AddUpdateFeedback: build.mutation<Envelope, SupportTicket>({
+      query: ({ images, reason }) =>
+        postForm(
+          '/Auth/AddUpdateFeedback',
+          buildForm([
+            ['Id', '0'],
+            ['Subject', 'Suggestions'],
+            ['Suggestion', '3'],
+            ['FeedbackType', '2'],
+            ...images.map((image) => ['image', image] as const),
+            ['Reason', reason],
+          ]),
+        ),
     }),
   }),
 });

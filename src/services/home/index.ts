@@ -2,7 +2,6 @@ import { getHomeApi } from './getHomeApi';
 
 export { getHomeApi };
 export * from './types';
-export { reactionForm, postIdForm, supportTicketForm } from './forms';
 export { storedFilePath } from './presigned';
 export { REACTION_KIND_IDS, reactionKindId, reactionData, reactionRowByName } from './reactions';
 

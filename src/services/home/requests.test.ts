@@ -8,8 +8,9 @@ import {
   type ExpectedRequest,
 } from '../../../test/requestCases';
 import { ok, useTestServer } from '../../../test/testServer';
+import { buildForm } from '@/services/forms';
 
-import { getHomeApi, postIdForm, reactionForm, storedFilePath, supportTicketForm } from './index';
+import { getHomeApi, storedFilePath } from './index';
 
 const server = useTestServer();
 
@@ -38,13 +39,12 @@ const multipart = (path: string, parts: [string, unknown][]): ExpectedRequest =>
   headers: MULTIPART,
 });
 
-const shareForm = () => {
-  const form = new FormData();
-  form.append('Content', 'Look at this');
-  form.append('SharedPostId', '12');
-  form.append('Privacy', '1');
-  return form;
-};
+const shareForm = () =>
+  buildForm([
+    ['Content', 'Look at this'],
+    ['SharedPostId', '12'],
+    ['Privacy', '1'],
+  ]);
 const sharedParts: [string, unknown][] = [
   ['Content', 'Look at this'],
   ['SharedPostId', '12'],
@@ -74,14 +74,14 @@ describe('requests of the feed group', () => {
     ['getPostById', '1&AccountId=9', get('/post/getPostById?PostId=1%26AccountId%3D9')],
     [
       'postReactionById',
-      reactionForm(12, 'Laugh'),
+      { postId: 12, kind: 'Laugh' },
       multipart('/post/reaction', [
         ['PostId', '12'],
         ['Reaction', 'Laugh'],
       ]),
     ],
-    ['postReactionRemoved', postIdForm(12), multipart('/post/removeReaction', [['PostId', '12']])],
-    ['deletePostById', postIdForm('12'), multipart('/post/deletePost', [['PostId', '12']])],
+    ['postReactionRemoved', { postId: 12 }, multipart('/post/removeReaction', [['PostId', '12']])],
+    ['deletePostById', { postId: '12' }, multipart('/post/deletePost', [['PostId', '12']])],
     ['BoostPost', '12', { method: 'POST', url: `${API}/post/BoostPost?postId=12`, body: '' }],
     [
       'updatePost',
@@ -176,13 +176,13 @@ describe('requests of the feed group', () => {
     ],
     [
       'AddUpdateFeedback',
-      supportTicketForm({
+      {
         images: [
           { uri: 'file:///1.png', name: '1.png', type: 'image/png' },
           { uri: 'file:///2.png', name: '2.png', type: 'image/png' },
         ],
         reason: 'The feed froze',
-      }),
+      },
       multipart('/Auth/AddUpdateFeedback', [
         ['Id', '0'],
         ['Subject', 'Suggestions'],

@@ -3,8 +3,19 @@
  * spellings: `UerReaction`, `CanBoosted`, lower-case `isLiked`).
  */
 
+import type { FilePart } from '@/services/forms';
+
 /** A post id: the server may send a number or its text; the client compares both alike. */
 export type PostId = number | string;
+
+/** The account reacts to a post: `kind` "Laugh", "Wow", "Pop" (flashes send "Encouraged"). */
+export type PostReaction = { postId: PostId; kind: string };
+
+/** A change that names only its post (a reaction taken back, a deletion). */
+export type PostRef = { postId: PostId };
+
+/** A support ticket: the pictures the user picked and the reason typed. */
+export type SupportTicket = { images: FilePart[]; reason: string };
 
 export type PostAccount = {
   Id: number | string;

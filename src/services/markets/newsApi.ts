@@ -2,7 +2,7 @@ import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
 import type { ResponseEnvelope } from '../envelope';
-import { buildForm, isFormData } from '../forms';
+import { buildForm } from '../forms';
 import { mergeEnvelopePages, oneEntryPerText, refetchOnNewArg } from '../paging';
 import { HEADERS, needingIds, orDefault, postForm, postQuery } from '../requests';
 import type {
@@ -89,25 +89,19 @@ export const getNewsApi = api.injectEndpoints({
         needingIds([id], () => postQuery('/post/deleteNewsComment', [['commentId', id]])),
       invalidatesTags: ['NEWS'],
     }),
-    newsReactionById: build.mutation<ResponseEnvelope, FormData | NewsReactionForm>({
-      query: (form) =>
+    newsReactionById: build.mutation<ResponseEnvelope, NewsReactionForm>({
+      query: ({ NewsId, Reaction }) =>
         postForm(
           '/post/newsReactions',
-          isFormData(form)
-            ? form
-            : buildForm([
-                ['NewsId', form.NewsId],
-                ['Reaction', form.Reaction],
-              ]),
+          buildForm([
+            ['NewsId', NewsId],
+            ['Reaction', Reaction],
+          ]),
         ),
       invalidatesTags: ['NEWS'],
     }),
-    newsReactionRemoved: build.mutation<ResponseEnvelope, FormData | { NewsId: Id }>({
-      query: (form) =>
-        postForm(
-          '/post/removeNewsReaction',
-          isFormData(form) ? form : buildForm([['NewsId', form.NewsId]]),
-        ),
+    newsReactionRemoved: build.mutation<ResponseEnvelope, { NewsId: Id }>({
+      query: ({ NewsId }) => postForm('/post/removeNewsReaction', buildForm([['NewsId', NewsId]])),
       invalidatesTags: ['NEWS'],
     }),
   }),

@@ -2,7 +2,6 @@ import { sentBy, part, type Expected } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 import { api } from '../api';
-import { buildForm } from '../forms';
 import { itemsOf } from '../postCopies';
 
 import { profileApi } from './profileApi';
@@ -29,12 +28,11 @@ const others = api.injectEndpoints({
 const server = useTestServer();
 
 describe('requests', () => {
-  const form = buildForm([
-    ['Name', 'Ana'],
-    ['Username', 'ana'],
-    ['Location', 'Lahore'],
-    ['IProfileImage', { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' }],
-  ]);
+  const update = {
+    name: 'Ana',
+    username: 'ana',
+    profileImage: { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' },
+  };
   const multipart = { accept: 'application/json, text/plain' };
 
   test.each<[string, (s: TestStore) => PromiseLike<unknown>, Expected]>([
@@ -187,7 +185,7 @@ describe('requests', () => {
     ],
     [
       'profileUpdate',
-      (s) => s.dispatch(e.profileUpdate.initiate(form)),
+      (s) => s.dispatch(e.profileUpdate.initiate(update)),
       {
         method: 'POST',
         url: '/api/v1/Auth/updateAccount',
@@ -202,20 +200,12 @@ describe('requests', () => {
     ],
     [
       'setAnonymous',
-      (s) =>
-        s.dispatch(
-          e.setAnonymous.initiate(
-            buildForm([
-              ['isAnonymous', true],
-              ['sudoName', 'Fox'],
-            ]),
-          ),
-        ),
+      (s) => s.dispatch(e.setAnonymous.initiate({ isAnonymous: true, sudoName: 'Fox' })),
       {
         method: 'POST',
         url: '/api/v1/Auth/setAnonymousUser',
         headers: multipart,
-        parts: [part('isAnonymous', 'true'), part('sudoName', 'Fox')],
+        parts: [part('isAnonymous', 'true'), part('sudoName', 'Fox'), part('dp', '')],
       },
     ],
   ])('%s', async (_name, run, expected) => {

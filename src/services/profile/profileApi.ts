@@ -1,5 +1,11 @@
 import { withQuery } from '@/utils/url';
 
+import {
+  anonymityRequest,
+  profileUpdateRequest,
+  type AnonymityChange,
+  type ProfileUpdate,
+} from '../account';
 import { api } from '../api';
 import { isMissingId } from '../baseQuery';
 import type { ResponseEnvelope } from '../envelope';
@@ -255,22 +261,12 @@ export const profileApi = api.injectEndpoints({
         ]),
       invalidatesTags: ['POSTS', 'PROFILE'],
     }),
-    profileUpdate: build.mutation<Envelope, FormData>({
-      query: (body) => ({
-        url: 'Auth/updateAccount',
-        method: 'POST',
-        body,
-        headers: HEADERS.multipart,
-      }),
+    profileUpdate: build.mutation<Envelope, ProfileUpdate>({
+      query: profileUpdateRequest,
       invalidatesTags: ['PROFILE'],
     }),
-    setAnonymous: build.mutation<Envelope, FormData>({
-      query: (body) => ({
-        url: 'Auth/setAnonymousUser',
-        method: 'POST',
-        body,
-        headers: HEADERS.multipart,
-      }),
+    setAnonymous: build.mutation<Envelope, AnonymityChange>({
+      query: anonymityRequest,
       invalidatesTags: ['PROFILE', 'GlobalSearch'],
     }),
   }),

@@ -1,5 +1,5 @@
 import { showToast } from '@/components/Toasts';
-import { getHomeApi, postIdForm, reactionForm, type PostId } from '@/services/home';
+import { getHomeApi, type PostId } from '@/services/home';
 import { failureMessage } from '@/services/problems';
 import type { AppDispatch } from '@/store/makeStore';
 import { setLaughReactedPost, setPopReactedPost, setWowReactedPost } from '@/store/slices/flags';
@@ -88,8 +88,8 @@ async function send(postId: PostId, burst: Burst, dispatch: AppDispatch): Promis
   // A new reaction replaces the user's earlier one on the server, so a switch is one add.
   const result = await dispatch(
     added
-      ? getHomeApi.endpoints.postReactionById.initiate(reactionForm(postId, kind), { track: false })
-      : getHomeApi.endpoints.postReactionRemoved.initiate(postIdForm(postId), { track: false }),
+      ? getHomeApi.endpoints.postReactionById.initiate({ postId, kind }, { track: false })
+      : getHomeApi.endpoints.postReactionRemoved.initiate({ postId }, { track: false }),
   );
   const isLatest = latestBurst.get(key) === burst.id;
   if (isLatest) latestBurst.delete(key);

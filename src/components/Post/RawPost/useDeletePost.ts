@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
-import { postIdForm, useDeletePostByIdMutation, type PostId } from '@/services/home';
+import { useDeletePostByIdMutation, type PostId } from '@/services/home';
 import { HapticFeedbackTrigger } from '@/utils/HapticFeedbackTrigger';
 
 const WAIT_MS = 1000;
@@ -41,7 +41,7 @@ export function useDeletePost(
     async (id: PostId, screen: string | undefined) => {
       let succeeded = false;
       try {
-        const answer = await deletePost(postIdForm(id)).unwrap();
+        const answer = await deletePost({ postId: id }).unwrap();
         HapticFeedbackTrigger('impactMedium');
         succeeded = answer?.IsSuccess === true;
       } catch (failure) {
