@@ -1,21 +1,18 @@
 /**
- * The origin ("scheme://host[:port]", lower-cased) of an absolute address, or null. Written by
- * hand because React Native's URL class does not implement every getter on all versions.
+ * The origin ("scheme://host[:port]") of an absolute http(s) address, or null, as the platform's
+ * URL parser (WHATWG: the browser's, Expo's on the phones) reads it. Being the parser that sends
+ * the request, it agrees with where a request goes: user-info, backslashes, case and default
+ * ports cannot make another host look like ours.
  */
 export function originOf(address: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  let host = match[2].toLowerCase();
-  const at = host.lastIndexOf('@');
-  if (at >= 0) host = host.slice(at + 1);
-  if (
-    (scheme === 'https' && host.endsWith(':443')) ||
-    (scheme === 'http' && host.endsWith(':80'))
-  ) {
-    host = host.slice(0, host.lastIndexOf(':'));
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return null;
   }
-  return `${scheme}://${host}`;
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  return url.origin;
 }
 
 export const isAbsoluteUrl = (address: string): boolean => /^[a-z][a-z0-9+.-]*:\/\//i.test(address);
