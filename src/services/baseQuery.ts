@@ -7,6 +7,7 @@ import { joinUrl } from '@/utils/url';
 import { isRefused, type FailureRecord } from './envelope';
 import { isFormData } from './forms';
 import { mayCarryToken } from './httpClient';
+import { selectToken } from './session';
 
 /**
  * What an endpoint returns instead of a request when an id it needs is empty or missing: no
@@ -34,8 +35,6 @@ export type RequestArgs =
 /** The caches' base address: the `API_URL` override when the build gives one, else the REST base. */
 export const cacheBaseUrl = (): string => deployment.apiUrlOverride || URL;
 
-type TokenState = { token?: string | null };
-
 // Our own instance: the caches never share the HTTP client's interceptors.
 const transport = axios.create({ responseType: 'text', transformResponse: [(body) => body] });
 
@@ -60,8 +59,8 @@ export const rawBaseQuery: BaseQueryFn<RequestArgs, unknown, FailureRecord> = as
   const request = typeof args === 'string' ? { url: args } : args;
   const url = joinUrl(cacheBaseUrl(), request.url);
   const headers = AxiosHeaders.from(request.headers ?? {});
-  const token = (getState() as TokenState).token;
-  if (typeof token === 'string' && token !== '' && !headers.has('authorization')) {
+  const token = selectToken(getState() as { token?: string | null });
+  if (token && !headers.has('authorization')) {
     if (mayCarryToken(url)) headers.set('authorization', `Bearer ${token}`);
   }
   let body = request.body;

@@ -1,26 +1,33 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { makeTestStore, type TestStore } from '../../test/store';
 import { useTestServer, ok } from '../../test/testServer';
 
-import { setDeviceItem, removeDeviceItem } from './deviceStorage';
 import { httpClient } from './httpClient';
 import { failureMessage, getProblem } from './problems';
+import { endSessionSteps, startSession } from './session';
 
 const server = useTestServer();
-beforeEach(async () => {
-  await removeDeviceItem('token');
+let store: TestStore;
+beforeEach(() => {
+  store = makeTestStore();
 });
 
 describe('authorisation', () => {
   beforeEach(() => server.on('*', /.*/, ok(null)));
 
   test.each([
-    ['no stored token, no header', null, undefined, undefined],
-    ['no stored token, the caller’s header', null, 'Bearer handed', 'Bearer handed'],
-    ['stored token', 'stored', undefined, 'Bearer stored'],
-    ['the caller’s header wins over the stored token', 'stored', 'Bearer handed', 'Bearer handed'],
+    ['signed out, no header', null, undefined, undefined],
+    ['signed out, the caller’s header', null, 'Bearer handed', 'Bearer handed'],
+    ['the session’s token', 'stored', undefined, 'Bearer stored'],
+    [
+      'the caller’s header wins over the session’s token',
+      'stored',
+      'Bearer handed',
+      'Bearer handed',
+    ],
   ])('%s', async (_name, stored, callerHeader, expected) => {
-    if (stored) await setDeviceItem('token', stored);
+    if (stored) await startSession(store.dispatch, { token: stored });
     await httpClient.get(
       '/Auth/current',
       callerHeader ? { headers: { Authorization: callerHeader } } : {},
@@ -38,21 +45,22 @@ describe('authorisation', () => {
   });
 
   test('the token never goes to another host', async () => {
-    await setDeviceItem('token', 'stored');
+    await startSession(store.dispatch, { token: 'stored' });
     // Same server, reached through another origin (a presigned storage address, say).
     await httpClient.put(`${server.url.replace('127.0.0.1', 'localhost')}/upload/slot-1`, 'bytes');
     expect(server.requests[0].headers.authorization).toBeUndefined();
   });
 
   test('the token is stored in secure storage, not in the plain key-value store', async () => {
-    await setDeviceItem('token', 'stored');
+    await startSession(store.dispatch, { token: 'stored' });
     expect(SecureStore.setItemAsync).toHaveBeenCalledWith('token', 'stored');
   });
 
-  test('a failed read of the token sends nothing', async () => {
-    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked'));
-    await expect(httpClient.get('/Auth/current')).rejects.toThrow('locked');
-    expect(server.requests).toHaveLength(0);
+  test('after the session ends, no token goes, whatever a stale stored copy says', async () => {
+    await startSession(store.dispatch, { token: 'stored' });
+    endSessionSteps(store.dispatch)[0]();
+    await httpClient.get('/Auth/current');
+    expect(server.requests[0].headers.authorization).toBeUndefined();
   });
 });
 

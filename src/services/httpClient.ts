@@ -3,7 +3,7 @@ import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfi
 import { URL, deployment } from '@/config';
 import { originOf } from '@/utils/url';
 
-import { getDeviceItem } from './deviceStorage';
+import { sessionToken } from './session';
 
 /** Origins that may receive the sign-in token: the API's own, never storage or other hosts. */
 export function apiOrigins(): Set<string> {
@@ -20,11 +20,8 @@ export function mayCarryToken(address: string): boolean {
   return origin !== null && apiOrigins().has(origin);
 }
 
-async function attachToken(
-  config: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
-  // A failed read rejects the call before anything is sent.
-  const token = await getDeviceItem('token');
+function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const token = sessionToken();
   const headers = AxiosHeaders.from(config.headers);
   // The caller's own Authorization wins: "One More Step" authorises with the token it was handed.
   if (token && !headers.has('Authorization') && mayCarryToken(axios.getUri(config))) {

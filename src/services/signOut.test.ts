@@ -6,6 +6,7 @@ import { makeTestStore, type TestStore } from '../../test/store';
 import { ok, refused, useTestServer, type Reply } from '../../test/testServer';
 import {
   setGlobalCount,
+  setIsDiscordJoined,
   setMessages,
   setMessagesCount,
   setMute,
@@ -13,14 +14,23 @@ import {
   setRoster,
   setUnreadMessages,
 } from '@/store/slices/chat';
-import { addReportId } from '@/store/slices/flags';
+import { addHideChatId, addReportId } from '@/store/slices/flags';
 import { updateTotalCount } from '@/store/slices/progressBar';
 import { setToken } from '@/store/slices/session';
 import { setSocket } from '@/store/slices/socket';
 import { changeTheme } from '@/store/slices/theme';
 
+import { api, apiTags } from './api';
 import { getDeviceItem, setDeviceItem } from './deviceStorage';
 import { LougoutHandler, LougoutLocalHandler } from './signOut';
+
+const mainProbe = api.injectEndpoints({
+  endpoints: (build) => ({ probe: build.query<unknown, void>({ query: () => 'probe' }) }),
+});
+const accountProbe = apiTags.injectEndpoints({
+  endpoints: (build) => ({ probe: build.query<unknown, void>({ query: () => 'probe-tags' }) }),
+});
+const isEqual = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 const server = useTestServer();
 
@@ -41,6 +51,8 @@ async function signedIn(): Promise<{ store: TestStore; stop: jest.Mock }> {
   store.dispatch(setSocket({ stop, invoke: jest.fn(), on: jest.fn(), off: jest.fn() }));
   store.dispatch(changeTheme({ darkMode: true }));
   store.dispatch(addReportId(5));
+  store.dispatch(addHideChatId(8));
+  store.dispatch(setIsDiscordJoined(true));
   await setDeviceItem('token', 'tok-1');
   await Promise.all(
     (['accountid', 'country', 'countryCode', 'darkMode'] as const).map((k) =>
@@ -51,6 +63,52 @@ async function signedIn(): Promise<{ store: TestStore; stop: jest.Mock }> {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 60));
+
+// What each sign-out clears; every other store key and device key stays as it was.
+const DEVICE_KEYS = ['token', 'accountid', 'country', 'countryCode', 'darkMode'] as const;
+const SHARED = [
+  'api',
+  'apiTags',
+  'token',
+  'progressBar',
+  'chat',
+  'muted',
+  'roster',
+  'messagesCount',
+  'notificationCount',
+  'report',
+  'hideChat',
+];
+test.each([
+  [
+    'LougoutHandler',
+    LougoutHandler,
+    [...SHARED, 'chatState', 'socket'],
+    ['token', 'accountid', 'country', 'countryCode'],
+  ],
+  [
+    'LougoutLocalHandler',
+    LougoutLocalHandler,
+    [...SHARED, 'socialMediaJoined'],
+    ['token', 'accountid'],
+  ],
+])('%s clears exactly its table of keys', async (_name, handler, storeKeys, deviceKeys) => {
+  const { store } = await signedIn();
+  server.on('GET', '/api/v1/Auth/LogOut', ok(true));
+  store.dispatch(mainProbe.endpoints.probe.initiate());
+  store.dispatch(accountProbe.endpoints.probe.initiate());
+  await waitFor(() => expect(server.requests.length).toBeGreaterThanOrEqual(2));
+  await settle();
+  const before = store.getState() as unknown as Record<string, unknown>;
+  handler(store.dispatch, { reset: jest.fn() });
+  await settle();
+  const after = store.getState() as unknown as Record<string, unknown>;
+  const changed = Object.keys(before).filter((key) => !isEqual(before[key], after[key]));
+  expect(changed.sort()).toEqual([...storeKeys].sort());
+  const removed: string[] = [];
+  for (const key of DEVICE_KEYS) if ((await getDeviceItem(key)) === null) removed.push(key);
+  expect(removed.sort()).toEqual([...deviceKeys].sort());
+});
 
 describe('LougoutHandler', () => {
   test.each<[string, Reply]>([
@@ -94,7 +152,6 @@ describe('LougoutHandler', () => {
     expect(GoogleSignin.signOut).toHaveBeenCalled();
     // What sign-out never touches.
     expect(s.theme.darkMode).toBe(true);
-    expect(s.report).toEqual(['5']);
     expect(await getDeviceItem('darkMode')).toBe('x');
   });
 

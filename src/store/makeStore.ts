@@ -3,6 +3,7 @@ import { createTransform, persistReducer } from 'redux-persist';
 
 import { setupCacheListeners } from '@/services/cacheListeners';
 import { api, apiTags } from '@/services/api';
+import { bindSessionStore } from '@/services/session';
 
 import { persistedStateStorage } from './persistedStateStorage';
 import { adsenseSlice } from './slices/adsense';
@@ -134,6 +135,7 @@ export function makeStore({
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: batching } }),
   });
   setupCacheListeners(store.dispatch);
+  bindSessionStore(store.getState);
   return store;
 }
 

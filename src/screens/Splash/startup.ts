@@ -1,7 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { api } from '@/services/api';
-import { removeDeviceItem } from '@/services/deviceStorage';
+import { endSessionSteps } from '@/services/session';
 import {
   setContacts,
   setMessages,
@@ -11,7 +11,6 @@ import {
   setUnreadMessages,
 } from '@/store/slices/chat';
 import { DISCONNECT } from '@/store/slices/payload';
-import { setToken } from '@/store/slices/session';
 
 /** How long a signed-out start shows the splash before the sign-in screens. */
 export const SIGNED_OUT_SPLASH_MS = 4500;
@@ -30,14 +29,13 @@ export type ClearingDeps = {
  */
 export async function clearSignedOutSession({ dispatch, clearImageCaches }: ClearingDeps) {
   // Everything starts at once, so no sign-in can land between the check and the clearing.
-  const removals = Promise.allSettled([removeDeviceItem('token'), removeDeviceItem('accountid')]);
+  const ended = endSessionSteps(dispatch).map((step) => step());
   dispatch(api.util.resetApiState());
-  dispatch(setToken(''));
   dispatch(setMessages(DISCONNECT));
   dispatch(setContacts(DISCONNECT));
   dispatch(setRoster(DISCONNECT));
   dispatch(setUnreadMessages(DISCONNECT));
   dispatch(setOnlineStatus(DISCONNECT));
   dispatch(setMessagesCount(DISCONNECT));
-  await Promise.allSettled([removals, clearImageCaches()]);
+  await Promise.allSettled([...ended, clearImageCaches()]);
 }

@@ -8,6 +8,7 @@ import type { SharedImage } from '@/navigators/sharing/sharedImage';
 import { useFetchCurrentQuery, type CurrentAccount } from '@/services/account';
 import { getDeviceItem } from '@/services/deviceStorage';
 import { failureMessage } from '@/services/problems';
+import { selectToken } from '@/services/session';
 import { LougoutHandler } from '@/services/signOut';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppStore } from '@/store/makeStore';
@@ -63,7 +64,7 @@ export function useSignedInServices(navigation: ServicesNavigation): void {
   const owner = useOwnsServices();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
-  const token = useAppSelector((state) => state.token);
+  const token = useAppSelector(selectToken);
   const { account, query } = useCurrentAccount();
 
   const nav = useRef(navigation);

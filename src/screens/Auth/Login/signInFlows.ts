@@ -21,8 +21,8 @@ import {
   getProblem,
   isAccountBlocked,
 } from '@/services/problems';
+import { startSession } from '@/services/session';
 import { LougoutLocalHandler } from '@/services/signOut';
-import { setToken } from '@/store/slices/session';
 
 import { loginViaApple, loginViaGoogle, type SignInResponse } from '../requests';
 import type { UserAgreementParams } from '../types';
@@ -143,9 +143,7 @@ async function completeSignIn(
       return;
     }
     await setDeviceItem('hasAskedNotificationPermission', 'true');
-    await setDeviceItem('token', Token);
-    await setDeviceItem('accountid', String(Account.Id));
-    deps.dispatch(setToken(Token));
+    await startSession(deps.dispatch, { token: Token, accountId: Account.Id });
     deps.navigation.dispatch(StackActions.replace('DrawerNavigation'));
     followPendingLink();
   } catch (failure) {

@@ -12,11 +12,10 @@ import { TOAST_TOP } from '@/components/Toasts/placement';
 import { ContentGuidelinesLink, PrivacyPolicyLink, TermsConditionsLink } from '@/config';
 import { followPendingLink } from '@/navigators/pendingLink';
 import { rootNavigation } from '@/navigators/rootNavigation';
-import { setDeviceItem } from '@/services/deviceStorage';
 import { useUpdateAccountTagsMutation } from '@/services/home';
 import { failureMessage } from '@/services/problems';
+import { startSession } from '@/services/session';
 import { useAppDispatch } from '@/store/hooks';
-import { setToken } from '@/store/slices/session';
 import { changeTheme } from '@/store/slices/theme';
 import { burstGate } from '@/utils/leadingDebounce';
 
@@ -109,13 +108,14 @@ export function UserAgreement({ navigation, route }: AuthScreenProps<'UserAgreem
         showToast('danger', failureMessage(answer), TOAST_TOP);
         return;
       }
-      await setDeviceItem('token', Token);
-      if (AccountId !== undefined && AccountId !== null) {
-        await setDeviceItem('accountid', String(AccountId));
-      }
-      await setDeviceItem('systemTheme', 'true');
-      await setDeviceItem('darkMode', 'false');
-      dispatch(setToken(Token));
+      await startSession(dispatch, {
+        token: Token,
+        accountId: AccountId,
+        settings: [
+          ['systemTheme', 'true'],
+          ['darkMode', 'false'],
+        ],
+      });
       if (completionGate()) void complete();
     } catch (failure) {
       showToast('danger', failureMessage(failure), TOAST_TOP);
