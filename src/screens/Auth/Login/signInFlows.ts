@@ -2,7 +2,7 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { showToast } from '@/components/Toasts/toast';
-import { TOAST_TOP } from '@/components/Toasts/placement';
+import { TOAST_BOTTOM, TOAST_TOP } from '@/components/Toasts/placement';
 import { followPendingLink } from '@/navigators/pendingLink';
 import { showAlert } from '@/platform/alert';
 import {
@@ -133,7 +133,7 @@ async function completeSignIn(
     if (typeof data.Token !== 'string' || data.Token === '') {
       throw new Error('The sign-in answer holds no token');
     }
-    showToast('success', LOGIN_SUCCESSFUL, { placement: 'buttom', offset: 300 });
+    showToast('success', LOGIN_SUCCESSFUL, TOAST_BOTTOM);
     const { Token, Account } = data;
     if (Account?.IsPrivacy !== true) {
       const params: UserAgreementParams = { Token, AccountId: Account?.Id, userDisplayName };

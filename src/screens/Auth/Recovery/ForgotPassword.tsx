@@ -5,16 +5,14 @@ import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
 import { validate, type FieldErrors } from '@/config';
-import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 
 import { AuthFooter } from '../components/AuthFooter';
 import { CustomInput } from '../components/CustomInput';
 import { formStyles as styles } from '../components/formStyles';
 import { RecoveryLayout } from '../components/RecoveryLayout';
-import { sendForgetPasswordEmail } from '../requests';
 import type { AuthScreenProps } from '../types';
 
-import { EMAIL_REQUIRED, OTP_SENT } from './recovery';
+import { EMAIL_REQUIRED, mailRecoveryCode } from './recovery';
 
 /** Asks for the address and has the server mail a code to it. */
 export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>) {
@@ -37,15 +35,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
     sending.current = true;
     setBusy(true);
     try {
-      const answer = await sendForgetPasswordEmail(email);
-      if (answer?.Data) {
-        showToast('success', OTP_SENT, { placement: 'buttom', offset: 300 });
-        navigation.push('Verification', { email });
-      } else {
-        showToast('danger', failureMessage(answer), TOAST_TOP);
-      }
-    } catch {
-      showToast('danger', SOMETHING_WENT_WRONG, TOAST_TOP);
+      if (await mailRecoveryCode(email)) navigation.push('Verification', { email });
     } finally {
       sending.current = false;
       setBusy(false);

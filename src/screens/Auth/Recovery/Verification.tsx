@@ -5,24 +5,23 @@ import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
-import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 
 import { AuthFooter } from '../components/AuthFooter';
 import { CODE_LENGTH, CodeField } from '../components/CodeField';
 import { formStyles } from '../components/formStyles';
 import { RecoveryLayout } from '../components/RecoveryLayout';
-import { confirmRecoveryCode, sendForgetPasswordEmail } from '../requests';
+import { confirmRecoveryCode } from '../requests';
 import type { AuthScreenProps } from '../types';
 
 import {
   INVALID_CODE,
   INVALID_OTP,
   OPENING_COUNTDOWN,
-  OTP_SENT,
   RESEND_COUNTDOWN,
   VERIFICATION_FAILED,
   VERIFIED,
   countdownText,
+  mailRecoveryCode,
   tick,
   type Countdown,
 } from './recovery';
@@ -76,15 +75,7 @@ export function Verification({ navigation, route }: AuthScreenProps<'Verificatio
     if (clock.disabled || resending.current) return;
     resending.current = true;
     try {
-      const answer = await sendForgetPasswordEmail(email);
-      if (answer?.Data) {
-        showToast('success', OTP_SENT, { placement: 'buttom', offset: 300 });
-        dispatchClock('restart');
-      } else {
-        showToast('danger', failureMessage(answer), TOAST_TOP);
-      }
-    } catch {
-      showToast('danger', SOMETHING_WENT_WRONG, TOAST_TOP);
+      if (await mailRecoveryCode(email)) dispatchClock('restart');
     } finally {
       resending.current = false;
     }

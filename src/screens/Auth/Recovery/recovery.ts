@@ -1,4 +1,9 @@
+import { showToast } from '@/components/Toasts/toast';
+import { TOAST_BOTTOM, TOAST_TOP } from '@/components/Toasts/placement';
 import type { FieldErrors } from '@/config';
+import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
+
+import { sendForgetPasswordEmail } from '../requests';
 
 export const EMAIL_REQUIRED = 'Email is Required';
 export const OTP_SENT = 'OTP sent on your email';
@@ -11,6 +16,24 @@ export const PASSWORD_MISMATCH = 'Password do not match';
 export const CONFIRM_REQUIRED_TYPING = 'Confirm Password is required.';
 export const PASSWORD_REQUIRED = 'Password is required';
 export const CONFIRM_REQUIRED = 'Confirm password is required';
+
+/**
+ * "Mail me a code": asks the server to mail a recovery code to the address and tells the user
+ * how it went. True when the code went out.
+ */
+export async function mailRecoveryCode(email: string): Promise<boolean> {
+  try {
+    const answer = await sendForgetPasswordEmail(email);
+    if (answer?.Data) {
+      showToast('success', OTP_SENT, TOAST_BOTTOM);
+      return true;
+    }
+    showToast('danger', failureMessage(answer), TOAST_TOP);
+  } catch {
+    showToast('danger', SOMETHING_WENT_WRONG, TOAST_TOP);
+  }
+  return false;
+}
 
 /** The resend link's countdown; it ticks once a second while the link is disabled. */
 export type Countdown = { minutes: number; seconds: number; disabled: boolean };

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearDeviceStorage, renderSignIn } from '../../../../test/signInHarness';
 import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
@@ -160,19 +160,35 @@ test.each<[string, Reply, string]>([
   await waitFor(() => expect(requestsTo(PRIVACY)).toHaveLength(2));
 });
 
-test('a failed category update keeps the screen, with the account stored as signed in', async () => {
-  server.on('POST', PRIVACY, completed);
-  server.on('POST', FILTERS, { status: 500, body: {} });
-  const { store, rootRoutes } = open();
-  await fillAndContinue();
+test.each<[string, Reply, string]>([
+  ['an error status', { status: 500, body: refused('Filters are down').body }, 'Filters are down'],
+  ['a refusal', refused('Not now'), 'Not now'],
+  ['no answer', { drop: true }, 'Something went wrong'],
+])(
+  "a failed category update (%s): no welcome, the server's message, choices kept, a second press completes",
+  async (_case, reply, message) => {
+    server.on('POST', PRIVACY, completed);
+    server.on('POST', FILTERS, reply);
+    const { store, rootRoutes } = open();
+    await fillAndContinue({ gender: 'female' });
 
-  await waitFor(() => expect(requestsTo(FILTERS)).toHaveLength(1));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
-  expect(rootRoutes()).toEqual(['Authentication']);
-  expect(screen.getByTestId('userAgreement.screen')).toBeTruthy();
-  expect(store.getState().token).toBe('new-token');
-  store.dispatch(api.util.resetApiState());
-});
+    await waitFor(() => expect(toastsOf('danger')).toEqual([message]));
+    expect(toastsOf('success')).toEqual([]);
+    expect(rootRoutes()).toEqual(['Authentication']);
+    expect(screen.getByLabelText('Gender: Female')).toBeTruthy();
+    expect(screen.getByLabelText('Country: Pakistan')).toBeTruthy();
+    expect(screen.getByTestId('userAgreement.consent').props.accessibilityState.checked).toBe(true);
+
+    server.on('POST', FILTERS, ok({}));
+    fireEvent.press(screen.getByTestId('userAgreement.continue'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['DrawerNavigation']));
+    expect(toastsOf('success')).toEqual(['Welcome aboard at Zestro']);
+    // Each press sends its requests in the same order.
+    expect(server.requests.map((r) => r.url)).toEqual([PRIVACY, FILTERS, PRIVACY, FILTERS]);
+    expect(store.getState().token).toBe('new-token');
+    store.dispatch(api.util.resetApiState());
+  },
+);
 
 test('presses in one burst send one request', async () => {
   server.on('POST', PRIVACY, refused('once'));

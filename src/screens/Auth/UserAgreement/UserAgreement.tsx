@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -59,7 +59,7 @@ export function UserAgreement({ navigation, route }: AuthScreenProps<'UserAgreem
   const [consent, setConsent] = useState(false);
   const [noCountry, setNoCountry] = useState(false);
   const [name] = useState(userDisplayName ? userDisplayName : '');
-  const completionGate = useMemo(() => burstGate(COMPLETION_WAIT_MS), []);
+  const completionGate = useRef(burstGate(COMPLETION_WAIT_MS));
   const pendingPress = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -75,14 +75,15 @@ export function UserAgreement({ navigation, route }: AuthScreenProps<'UserAgreem
   );
 
   const complete = useCallback(async () => {
-    showToast('success', WELCOME_MESSAGE, TOAST_TOP);
     try {
       await updateAccountTags(FIRST_CATEGORY).unwrap();
     } catch (failure) {
-      // The account is signed in already; a later start goes straight to the app.
-      if (__DEV__) console.info('sign-in: first category not saved', failureMessage(failure));
+      // The welcome waits for a complete account; every choice stays, so a new press completes.
+      showToast('danger', failureMessage(failure), TOAST_TOP);
+      completionGate.current = burstGate(COMPLETION_WAIT_MS);
       return;
     }
+    showToast('success', WELCOME_MESSAGE, TOAST_TOP);
     const reset = CommonActions.reset({ index: 0, routes: [{ name: 'DrawerNavigation' }] });
     const root = navigation.getParent();
     if (root) root.dispatch(reset);
@@ -116,7 +117,7 @@ export function UserAgreement({ navigation, route }: AuthScreenProps<'UserAgreem
           ['darkMode', 'false'],
         ],
       });
-      if (completionGate()) void complete();
+      if (completionGate.current()) await complete();
     } catch (failure) {
       showToast('danger', failureMessage(failure), TOAST_TOP);
     }
