@@ -6,9 +6,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { renderPostPart } from '../src/components/Post/testing';
 import { ACCOUNT_PATH, FeedList, REACTION_PATH, serveFeed } from '../test/feedHarness';
 import { useTestServer } from '../test/testServer';
+import { renderWithProviders } from '../test/render';
+import { fakeNavigation } from '../test/fakeNavigation';
 
 const mockCards = new Map<number, number>();
 jest.mock('@/components/Post/RawPost', () => {
@@ -30,10 +31,11 @@ const server = useTestServer();
 test('commits per reaction tap', async () => {
   serveFeed(server, 12);
   let commits = 0;
-  renderPostPart(
+  renderWithProviders(
     <Profiler id="feed" onRender={() => (commits += 1)}>
       <FeedList size={12} />
     </Profiler>,
+    { navigation: fakeNavigation(), menus: true },
   );
   await waitFor(() => expect(screen.getByTestId('post.4.card')).toBeTruthy());
   await waitFor(() =>

@@ -1,37 +1,72 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
+import { cleanup, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { api, apiTags } from '@/services/api';
 import type { RootState } from '@/store/makeStore';
 
+import type { FakeNavigation } from './fakeNavigation';
 import { makeTestStore, type TestStore } from './store';
 
-type Options = Omit<RenderOptions, 'wrapper'> & {
+type Options<Navigation> = Omit<RenderOptions, 'wrapper'> & {
   preloadedState?: Partial<RootState>;
   store?: TestStore;
-  /** Wrap in a navigation container (default true). */
-  navigation?: boolean;
+  /**
+   * A fake navigation draws the element as a screen of it; `true` (the default) puts it in a real
+   * navigation container, `false` in none.
+   */
+  navigation?: Navigation;
+  /** Wrap in the pop-up menus' provider, for parts that open a menu. */
+  menus?: boolean;
 };
 
+const made: TestStore[] = [];
+
+// An unmounted subscriber leaves its cache entry with a removal timer of many hours, which would
+// keep Jest from exiting: unmount, then reset the caches of the stores drawn here, after every test.
+afterEach(() => {
+  cleanup();
+  for (const store of made.splice(0)) {
+    store.dispatch(api.util.resetApiState());
+    store.dispatch(apiTags.util.resetApiState());
+  }
+});
+
 /** Renders a component the way the app does: store, safe area and navigation around it. */
-export function renderWithProviders(
+export function renderWithProviders<Navigation extends FakeNavigation | boolean = true>(
   ui: ReactElement,
   {
     preloadedState,
-    store = makeTestStore(preloadedState),
-    navigation = true,
+    store,
+    navigation = true as Navigation,
+    menus = false,
     ...options
-  }: Options = {},
+  }: Options<Navigation> = {},
 ) {
+  const used = store ?? makeTestStore(preloadedState);
+  if (!store) made.push(used);
   function Wrapper({ children }: { children: ReactNode }) {
-    const inner = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+    let inner = children;
+    if (typeof navigation === 'object') {
+      inner = (
+        <NavigationContext.Provider value={navigation as never}>{inner}</NavigationContext.Provider>
+      );
+    } else if (navigation) {
+      inner = <NavigationContainer>{inner}</NavigationContainer>;
+    }
+    if (menus) inner = <MenuProvider>{inner}</MenuProvider>;
     return (
-      <Provider store={store}>
+      <Provider store={used}>
         <SafeAreaProvider>{inner}</SafeAreaProvider>
       </Provider>
     );
   }
-  return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+  return {
+    store: used,
+    navigation: navigation as Navigation extends FakeNavigation ? Navigation : undefined,
+    ...render(ui, { wrapper: Wrapper, ...options }),
+  };
 }

@@ -1,8 +1,9 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Platform, Pressable } from 'react-native';
 
+import { fakeNavigation, type FakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/render';
 
 import { HapticFeedbackTrigger } from './HapticFeedbackTrigger';
@@ -76,7 +77,7 @@ describe('withPreventDoubleClick', () => {
 
 describe('useDebouncedNavigation', () => {
   test('pushes once per 2000 ms burst, with the first call of the burst', () => {
-    const navigation = { dispatch: jest.fn() };
+    const navigation = fakeNavigation();
     const { result } = renderHook(() => useDebouncedNavigation(navigation));
     act(() => result.current('Profile', { userId: 1 }));
     act(() => jest.advanceTimersByTime(1500));
@@ -89,8 +90,8 @@ describe('useDebouncedNavigation', () => {
   });
 
   test('a new navigation object starts a new burst', () => {
-    const first = { dispatch: jest.fn() };
-    const second = { dispatch: jest.fn() };
+    const first = fakeNavigation();
+    const second = fakeNavigation();
     const { result, rerender } = renderHook(
       ({ nav }: { nav: typeof first }) => useDebouncedNavigation(nav),
       { initialProps: { nav: first } },
@@ -104,17 +105,12 @@ describe('useDebouncedNavigation', () => {
 });
 
 describe('useCustomBackHandler', () => {
-  const navigationThat = (canGoBack: boolean) => ({
-    canGoBack: jest.fn(() => canGoBack),
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-  });
+  const navigationThat = (canGoBack: boolean) => fakeNavigation({ canGoBack });
 
   const commentInput = { current: { blur: jest.fn() } };
 
   function PostScreen(props: {
-    navigation: ReturnType<typeof navigationThat>;
+    navigation: FakeNavigation;
     leave: () => void;
     previousScreen?: string;
   }) {
@@ -153,7 +149,7 @@ describe('useCustomBackHandler', () => {
   test('other screens go back, the last registered claims the press, unmount removes it', () => {
     const lower = navigationThat(true);
     const upper = navigationThat(true);
-    const Screen = ({ navigation }: { navigation: ReturnType<typeof navigationThat> }) => {
+    const Screen = ({ navigation }: { navigation: FakeNavigation }) => {
       useCustomBackHandler(navigation);
       return null;
     };
@@ -175,17 +171,11 @@ describe('useHideBottomBar', () => {
   }
 
   const renderInTabs = (darkMode: boolean) => {
-    const parent = { setOptions: jest.fn() };
-    const navigation = { getParent: () => parent };
-    const utils = renderWithProviders(
-      <NavigationContext.Provider value={navigation as never}>
-        <Screen />
-      </NavigationContext.Provider>,
-      {
-        navigation: false,
-        preloadedState: { theme: { theme: 'default', darkMode, isModalOpen: false } },
-      },
-    );
+    const parent = fakeNavigation();
+    const utils = renderWithProviders(<Screen />, {
+      navigation: fakeNavigation({ parent }),
+      preloadedState: { theme: { theme: 'default', darkMode, isModalOpen: false } },
+    });
     return { parent, ...utils };
   };
 
@@ -218,14 +208,8 @@ describe('useHideBottomBar', () => {
   );
 
   test('a screen without a parent navigator is left alone', () => {
-    const navigation = { getParent: () => undefined };
     expect(() =>
-      renderWithProviders(
-        <NavigationContext.Provider value={navigation as never}>
-          <Screen />
-        </NavigationContext.Provider>,
-        { navigation: false },
-      ).unmount(),
+      renderWithProviders(<Screen />, { navigation: fakeNavigation() }).unmount(),
     ).not.toThrow();
   });
 });

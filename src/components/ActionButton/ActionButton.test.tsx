@@ -3,15 +3,15 @@ import Toast from 'react-native-toast-message';
 
 import { initialProgressBarState } from '@/store/slices/progressBar';
 
-import { fakeNavigation, renderInScreen } from '../../../test/fakeNavigation';
-
 import { ActionButton, UPLOAD_WARNING, type ActionButtonProps } from './index';
+import { renderWithProviders } from '../../../test/render';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 
 const WARNING = { type: 'warning', text1: UPLOAD_WARNING, position: 'top', topOffset: 300 };
 
 function draw(props: Partial<ActionButtonProps> = {}, isUploading = false) {
   const navigation = fakeNavigation();
-  const view = renderInScreen(<ActionButton navigation={navigation} {...props} />, {
+  const view = renderWithProviders(<ActionButton navigation={navigation} {...props} />, {
     navigation,
     preloadedState: { progressBar: { ...initialProgressBarState, isUploading } },
   });

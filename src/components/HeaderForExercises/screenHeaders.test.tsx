@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message';
 
 import { CurvedHeaderWithoutBackground } from '@/components/CurvedHeaderWithoutBackground';
 
-import { fakeNavigation, renderInScreen, type FakeNavigation } from '../../../test/fakeNavigation';
-
 import { HeaderForExercises, type HeaderForExercisesProps } from './index';
+import { renderWithProviders } from '../../../test/render';
+import { fakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
 
 const HOME = { screen: 'Home', initial: false };
 
@@ -131,7 +131,7 @@ describe('HeaderForExercises back', () => {
     jest.spyOn(Keyboard, 'isVisible').mockReturnValue(keyboard);
     jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
     const navigation = fakeNavigation(where);
-    renderInScreen(<HeaderForExercises {...props} />, { navigation });
+    renderWithProviders(<HeaderForExercises {...props} />, { navigation });
     fireEvent.press(screen.getByTestId('header.back'));
     check(navigation, props);
   });
@@ -141,7 +141,7 @@ describe('HeaderForExercises back', () => {
     [{ screenName: 'questionnaire' }, false],
     [{ screenName: 'appointments' }, true],
   ])('%p has a back control: %p', (props, shown) => {
-    renderInScreen(<HeaderForExercises {...props} />);
+    renderWithProviders(<HeaderForExercises {...props} />, { navigation: fakeNavigation() });
     expect(screen.queryByTestId('header.back') !== null).toBe(shown);
   });
 });
@@ -152,18 +152,19 @@ describe('HeaderForExercises right control', () => {
     [{ screenName: 'exercise-one' }],
     [{ screenName: 'allExercises' }],
   ])('%p has none', (props) => {
-    renderInScreen(<HeaderForExercises {...props} />);
+    renderWithProviders(<HeaderForExercises {...props} />, { navigation: fakeNavigation() });
     expect(screen.queryByTestId('header.right')).toBeNull();
   });
 
   test('members list reloads the members, then the requests', () => {
     const order: string[] = [];
-    renderInScreen(
+    renderWithProviders(
       <HeaderForExercises
         screenName="communityMembers"
         refreshCommunityMembers={() => order.push('members')}
         refreshRequest={() => order.push('requests')}
       />,
+      { navigation: fakeNavigation() },
     );
     fireEvent.press(screen.getByTestId('header.right'));
     expect(order).toEqual(['members', 'requests']);
@@ -174,7 +175,7 @@ describe('HeaderForExercises right control', () => {
     [false, [['DrawerNavigation']]],
   ])('the home control with canGoBack %p navigates %p', (canGoBack, calls) => {
     const navigation = fakeNavigation({ canGoBack });
-    renderInScreen(<HeaderForExercises screenName="Booking" />, { navigation });
+    renderWithProviders(<HeaderForExercises screenName="Booking" />, { navigation });
     fireEvent.press(screen.getByTestId('header.right'));
     expect(navigation.navigate.mock.calls).toEqual(calls);
   });
@@ -182,7 +183,7 @@ describe('HeaderForExercises right control', () => {
   test('after creating a community it goes home first, then runs its own row', () => {
     const handleSubmit = jest.fn();
     const navigation = fakeNavigation();
-    renderInScreen(
+    renderWithProviders(
       <HeaderForExercises
         previousScreen="createCommunity"
         screenName="createEditcommunity"
@@ -199,7 +200,7 @@ describe('HeaderForExercises right control', () => {
     ['Measure Your Stress!', 'Measure Your Stress!'],
     ['Measure Your Stress!!', 'Measure Your Stress!...'],
   ])('title %p reads %p', (title, shown) => {
-    renderInScreen(<HeaderForExercises title={title} />);
+    renderWithProviders(<HeaderForExercises title={title} />, { navigation: fakeNavigation() });
     expect(screen.getByRole('header')).toHaveTextContent(shown, { exact: true });
   });
 });
@@ -210,14 +211,17 @@ describe('CurvedHeaderWithoutBackground', () => {
     ['A title of twenty-six cha', 'A title of twenty-six cha'],
     ['A title of twenty-six char', 'A title of twenty-six cha...'],
   ])('title %p reads %p', (title, shown) => {
-    renderInScreen(<CurvedHeaderWithoutBackground title={title} />);
+    renderWithProviders(<CurvedHeaderWithoutBackground title={title} />, {
+      navigation: fakeNavigation(),
+    });
     expect(screen.getByRole('header')).toHaveTextContent(shown, { exact: true });
   });
 
   test("with the host's menu open the left control only closes it", () => {
     const setOpen = jest.fn();
-    const { navigation, rerender } = renderInScreen(
+    const { navigation, rerender } = renderWithProviders(
       <CurvedHeaderWithoutBackground open setOpen={setOpen} leftIcon="chevron-left" />,
+      { navigation: fakeNavigation() },
     );
     fireEvent.press(screen.getByTestId('header.back'));
     expect(setOpen).toHaveBeenCalledWith(false);
@@ -235,7 +239,7 @@ describe('CurvedHeaderWithoutBackground', () => {
   ])('post screen back (canGoBack %p) then clears the composer', (canGoBack, calls) => {
     const clearStates = jest.fn();
     const navigation = fakeNavigation({ canGoBack });
-    renderInScreen(<CurvedHeaderWithoutBackground screen="post" clearStates={clearStates} />, {
+    renderWithProviders(<CurvedHeaderWithoutBackground screen="post" clearStates={clearStates} />, {
       navigation,
     });
     fireEvent.press(screen.getByTestId('header.back'));
@@ -255,7 +259,7 @@ describe('CurvedHeaderWithoutBackground', () => {
       async (disabled, posts, warnings) => {
         const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
         const postScreenOnPress = jest.fn();
-        renderInScreen(
+        renderWithProviders(
           <CurvedHeaderWithoutBackground
             screen="post"
             rightIcon
@@ -263,6 +267,7 @@ describe('CurvedHeaderWithoutBackground', () => {
             isPostDisabled={disabled}
             postScreenOnPress={postScreenOnPress}
           />,
+          { navigation: fakeNavigation() },
         );
         for (let i = 0; i < 3; i += 1) {
           fireEvent.press(screen.getByTestId('header.post'));
@@ -290,19 +295,22 @@ describe('CurvedHeaderWithoutBackground', () => {
     [{ endCall: true }, true],
     [{ endCall: true, rightIcon: true, screen: 'DeletedContent' }, false],
   ])('%p shows End Call: %p', (props, shown) => {
-    renderInScreen(<CurvedHeaderWithoutBackground {...props} />);
+    renderWithProviders(<CurvedHeaderWithoutBackground {...props} />, {
+      navigation: fakeNavigation(),
+    });
     expect(screen.queryByText('End Call') !== null).toBe(shown);
   });
 
   test('the notification menu deletes all and closes', () => {
     const markAsRead = jest.fn();
-    renderInScreen(
+    renderWithProviders(
       <CurvedHeaderWithoutBackground
         screen="notification"
         rightIcon
         onRightClick="notification"
         markAsRead={markAsRead}
       />,
+      { navigation: fakeNavigation() },
     );
     fireEvent.press(screen.getByTestId('header.menu'));
     fireEvent.press(screen.getByText('Delete All Notifications'));

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderInScreen } from '../../../test/fakeNavigation';
-
 import { ListFooter } from './ListFooter';
 import { PostTimeline } from './PostTimeline';
 import { Posts } from './Posts';
+import { renderWithProviders } from '../../../test/render';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 
 // A row names its post and whether it has the focus; the card has its own tests.
 jest.mock('@/components/Post/RawPost', () => {
@@ -29,7 +29,9 @@ const list = () => screen.getByTestId('postTimeline');
 
 describe('PostTimeline', () => {
   test('an empty home feed shows two placeholders and no footer; other lists show nothing', () => {
-    const { rerender } = renderInScreen(<PostTimeline posts={[]} screenType="home" />);
+    const { rerender } = renderWithProviders(<PostTimeline posts={[]} screenType="home" />, {
+      navigation: fakeNavigation(),
+    });
     expect(screen.getAllByTestId('listSkeleton')).toHaveLength(2);
     expect(screen.queryByTestId(/^listFooter/)).toBeNull();
     rerender(<PostTimeline posts={[]} />);
@@ -43,12 +45,16 @@ describe('PostTimeline', () => {
     [{}, 'listFooter.end'],
     [{ loadError: 'No connection' }, 'listFooter.failed'],
   ])('footer for %o is %s', (props, testID) => {
-    renderInScreen(<PostTimeline posts={posts(2)} {...props} />);
+    renderWithProviders(<PostTimeline posts={posts(2)} {...props} />, {
+      navigation: fakeNavigation(),
+    });
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   test('a private account has no footer at all', () => {
-    renderInScreen(<PostTimeline posts={posts(2)} isPvtAccount isFetching />);
+    renderWithProviders(<PostTimeline posts={posts(2)} isPvtAccount isFetching />, {
+      navigation: fakeNavigation(),
+    });
     expect(screen.queryByTestId(/^listFooter/)).toBeNull();
   });
 
@@ -58,12 +64,16 @@ describe('PostTimeline', () => {
     [1, 1],
     [0.001, 0.001],
   ])('end-of-list threshold %s becomes %s', (given, used) => {
-    renderInScreen(<PostTimeline posts={posts(1)} onEndReachedThreshold={given} />);
+    renderWithProviders(<PostTimeline posts={posts(1)} onEndReachedThreshold={given} />, {
+      navigation: fakeNavigation(),
+    });
     expect(list().props.onEndReachedThreshold).toBe(used);
   });
 
   test('the first viewable post takes the focus, only while the list is in focus', () => {
-    const { rerender } = renderInScreen(<PostTimeline posts={posts(3)} isListInFocus />);
+    const { rerender } = renderWithProviders(<PostTimeline posts={posts(3)} isListInFocus />, {
+      navigation: fakeNavigation(),
+    });
     const seen = (id: number) =>
       act(() =>
         list().props.onViewableItemsChanged({
@@ -83,7 +93,9 @@ describe('PostTimeline', () => {
 
   test('ads go only into the home feed; a refresh moves the focus to the first post', () => {
     const onRefresh = jest.fn();
-    const { rerender } = renderInScreen(<PostTimeline posts={posts(3)} isListInFocus />);
+    const { rerender } = renderWithProviders(<PostTimeline posts={posts(3)} isListInFocus />, {
+      navigation: fakeNavigation(),
+    });
     // The cadence itself is tested on its own; here only where the slot is drawn: a cell is
     // the card followed by its ad slot.
     const adAfter = (index: number) =>
@@ -108,7 +120,9 @@ describe('ListFooter', () => {
     [{ isNoMedia: true }, 'listFooter.end', 'No More Media'],
     [{}, 'listFooter.end', 'No More Posts'],
   ])('%o draws %s', (props, testID, text) => {
-    renderInScreen(<ListFooter darkMode={false} {...props} />);
+    renderWithProviders(<ListFooter darkMode={false} {...props} />, {
+      navigation: fakeNavigation(),
+    });
     expect(screen.getByTestId(testID)).toBeTruthy();
     if (text) expect(screen.getByText(text)).toBeTruthy();
   });
@@ -118,7 +132,8 @@ describe('Posts of a profile', () => {
   const envelope = (ids: number[]) => ({ Data: ids.map(post), IsSuccess: true }) as never;
 
   test('reported posts are left out, matched as text', () => {
-    renderInScreen(<Posts userId={4} userPosts={envelope([1, 2, 3])} isSuccess />, {
+    renderWithProviders(<Posts userId={4} userPosts={envelope([1, 2, 3])} isSuccess />, {
+      navigation: fakeNavigation(),
       preloadedState: { report: ['2'] },
     });
     expect(list().props.data.map((p: { PostId: number }) => p.PostId)).toEqual([1, 3]);
@@ -129,12 +144,16 @@ describe('Posts of a profile', () => {
     [{ isSuspended: true }, 'User not found.'],
     [{ isBlock: 2 }, 'User not found.'],
   ])('an empty list with %o says %s', (props, line) => {
-    renderInScreen(<Posts userId={4} userPosts={envelope([])} isSuccess {...props} />);
+    renderWithProviders(<Posts userId={4} userPosts={envelope([])} isSuccess {...props} />, {
+      navigation: fakeNavigation(),
+    });
     expect(screen.getByText(line)).toBeTruthy();
   });
 
   test('a first load shows one placeholder in place of the list', () => {
-    renderInScreen(<Posts userId={4} isPostsLoading isPostsFetching />);
+    renderWithProviders(<Posts userId={4} isPostsLoading isPostsFetching />, {
+      navigation: fakeNavigation(),
+    });
     expect(screen.getAllByTestId('listSkeleton')).toHaveLength(1);
     expect(screen.queryByTestId('postTimeline')).toBeNull();
   });
@@ -142,7 +161,7 @@ describe('Posts of a profile', () => {
   test('paging asks the owner for the next page after a success, and repeats a failure', () => {
     const setpostPagination = jest.fn();
     const refetch = jest.fn();
-    const { rerender } = renderInScreen(
+    const { rerender } = renderWithProviders(
       <Posts
         userId={4}
         userPosts={envelope([1])}
@@ -150,6 +169,7 @@ describe('Posts of a profile', () => {
         setpostPagination={setpostPagination}
         refetch={refetch}
       />,
+      { navigation: fakeNavigation() },
     );
     expect(setpostPagination).toHaveBeenCalledWith({ page: 1, size: 5 });
     act(() => list().props.onEndReached());

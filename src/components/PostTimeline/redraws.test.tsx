@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ACCOUNT_PATH, FeedList, REACTION_PATH, serveFeed } from '../../../test/feedHarness';
 import { useTestServer } from '../../../test/testServer';
-import { renderPostPart } from '@/components/Post/testing';
 import { getHomeApi } from '@/services/home';
+import { renderWithProviders } from '../../../test/render';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 
 // Counts how often each card's body runs, with the card's own comparison of its props.
 const mockRenders = new Map<number, number>();
@@ -24,7 +25,10 @@ beforeEach(() => {
 });
 
 async function drawFeed() {
-  const view = renderPostPart(<FeedList size={12} />);
+  const view = renderWithProviders(<FeedList size={12} />, {
+    navigation: fakeNavigation(),
+    menus: true,
+  });
   await waitFor(() => expect(screen.getByTestId('post.4.card')).toBeTruthy());
   // Every card reads the signed-in account; it has arrived before the user taps anything.
   await waitFor(() =>

@@ -5,10 +5,11 @@ import Toast from 'react-native-toast-message';
 
 import { webUrl } from '@/config';
 
-import { renderInScreen } from '../../../test/fakeNavigation';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 
 import { ShareModelForPost, shareUrl } from './index';
+import { renderWithProviders } from '../../../test/render';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 
 // The library's own mock, with the footer drawn under the content as the sheet draws it.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -49,13 +50,14 @@ const BOB = { Id: 8, Name: 'Bob', SearchType: 3 };
 
 async function openSheet(props: Partial<Parameters<typeof ShareModelForPost>[0]> = {}) {
   const dismissSheet = jest.fn();
-  renderInScreen(
+  renderWithProviders(
     <ShareModelForPost
       bottomSheetModalRef={createRef()}
       dismissSheet={dismissSheet}
       Hash="abc123"
       {...props}
     />,
+    { navigation: fakeNavigation() },
   );
   // The sheet reaches its first position: the search may run.
   act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(0));

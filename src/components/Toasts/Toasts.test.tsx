@@ -1,26 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
 import { consumePendingLink } from '@/navigators/pendingLink';
-import type { RootNavigation } from '@/navigators/rootNavigation';
 import { buildPushPayload, type PushData } from '@/navigators/push/types';
 
 import { CustomToast } from './CustomToast';
 import { NotificationToast, TOAST_TAP_DEBOUNCE_MS } from './NotificationToast';
 import { toastConfig } from './ToastProvider';
-
-function fakeNavigation(top = 'DrawerNavigation') {
-  const actions: unknown[] = [];
-  const navigation: RootNavigation = {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    reset: (names) => actions.push({ reset: names }),
-    dispatch: (action) => actions.push(action),
-    topRouteName: () => top,
-  };
-  return { navigation, actions };
-}
 
 const pushed = (data: Record<string, string>, body = 'Ana liked your post'): PushData => ({
   messageId: 'm',
@@ -84,7 +72,7 @@ describe('NotificationToast', () => {
   afterEach(() => jest.useRealTimers());
 
   test('three quick taps open one screen; a tap after the burst opens it again', () => {
-    const { navigation, actions } = fakeNavigation();
+    const navigation = fakeNavigation({ routes: ['DrawerNavigation'] });
     const payload = buildPushPayload(pushed({ Type: 'LikePost', PostId: '42' }), navigation);
     render(<NotificationToast toast={{ message: payload }} type="Notification" />);
     const card = screen.getByTestId('toast.notification');
@@ -93,15 +81,17 @@ describe('NotificationToast', () => {
     fireEvent.press(card);
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(card);
-    expect(actions).toEqual([{ type: 'PUSH', payload: { name: 'Post', params: { value: '42' } } }]);
+    expect(navigation.actions).toEqual([
+      { type: 'PUSH', payload: { name: 'Post', params: { value: '42' } } },
+    ]);
 
     act(() => jest.advanceTimersByTime(TOAST_TAP_DEBOUNCE_MS));
     fireEvent.press(card);
-    expect(actions).toHaveLength(2);
+    expect(navigation.actions).toHaveLength(2);
   });
 
   test('shows the message, "Zestro" and "Just now"; a "CreatePost" tap does nothing', () => {
-    const { navigation, actions } = fakeNavigation();
+    const navigation = fakeNavigation({ routes: ['DrawerNavigation'] });
     const payload = buildPushPayload(
       pushed({ Type: 'CreatePost', PostId: '1' }, 'New post'),
       navigation,
@@ -111,15 +101,15 @@ describe('NotificationToast', () => {
     expect(screen.getByText('Zestro')).toBeTruthy();
     expect(screen.getByText('Just now')).toBeTruthy();
     fireEvent.press(screen.getByTestId('toast.notification'));
-    expect(actions).toEqual([]);
+    expect(navigation.actions).toEqual([]);
   });
 
   test('signed out, a tap asks for sign-in and keeps where it led', () => {
-    const { navigation, actions } = fakeNavigation('SplashScreen');
+    const navigation = fakeNavigation({ routes: ['SplashScreen'] });
     const payload = buildPushPayload(pushed({ Type: 'FriendRequest', UserId: '9' }), navigation);
     render(<NotificationToast toast={{ message: payload }} />, { token: '' });
     fireEvent.press(screen.getByTestId('toast.notification'));
-    expect(actions).toEqual([{ reset: ['Authentication'] }]);
+    expect(navigation.actions).toEqual([{ reset: ['Authentication'] }]);
     expect(consumePendingLink()?.action).toEqual({
       type: 'PUSH',
       payload: { name: 'Profile', params: { userId: '9' } },
@@ -134,21 +124,21 @@ describe('NotificationToast', () => {
     ['no open room', 'SendMessage', 'UserChatroom', [], true],
     ['another type', 'LikePost', 'UserChatroom', ['7'], true],
   ])('a message from %s is drawn: %s', (_name, Type, top, roster, drawn) => {
-    const { navigation } = fakeNavigation(top);
+    const navigation = fakeNavigation({ routes: [top] });
     const payload = buildPushPayload(pushed({ Type, UserId: '7' }), navigation);
     render(<NotificationToast toast={{ message: payload }} />, { roster });
     expect(screen.queryByTestId('toast.notification') !== null).toBe(drawn);
   });
 
   test('an empty sender name routes the chat room as "Varaz"', () => {
-    const { navigation, actions } = fakeNavigation();
+    const navigation = fakeNavigation({ routes: ['DrawerNavigation'] });
     const payload = buildPushPayload(
       pushed({ Type: 'SendMessage', Name: '', UserId: '7', IsRequest: 'false' }),
       navigation,
     );
     render(<NotificationToast toast={{ message: payload }} />);
     fireEvent.press(screen.getByTestId('toast.notification'));
-    expect(actions[0]).toMatchObject({
+    expect(navigation.actions[0]).toMatchObject({
       type: 'PUSH',
       payload: { name: 'UserChatroom', params: { Name: 'Varaz', screen: 'profile' } },
     });

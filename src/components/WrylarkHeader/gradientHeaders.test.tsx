@@ -8,11 +8,12 @@ import type { RootState } from '@/store/makeStore';
 import { initialProgressBarState } from '@/store/slices/progressBar';
 import { countBadge } from '@/utils/countBadge';
 
-import { fakeNavigation, renderInScreen, type FakeNavigation } from '../../../test/fakeNavigation';
 import { ok, useTestServer } from '../../../test/testServer';
 
 import { WrylarkHeader } from './index';
 import { CURRENT_ACCOUNT_ENTRY } from './parts';
+import { renderWithProviders } from '../../../test/render';
+import { fakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
 
 const server = useTestServer();
 beforeEach(() => {
@@ -23,7 +24,7 @@ const draw = (
   ui: React.ReactElement,
   navigation: FakeNavigation = fakeNavigation(),
   preloadedState: Partial<RootState> = {},
-) => renderInScreen(ui, { navigation, preloadedState });
+) => renderWithProviders(ui, { navigation, preloadedState });
 
 test.each([
   [0, ''],

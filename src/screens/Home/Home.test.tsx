@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNavigation, renderInScreen } from '../../../test/fakeNavigation';
 import { ok, useTestServer, type ReceivedRequest } from '../../../test/testServer';
 
 import { Home } from './Home';
+import { renderWithProviders } from '../../../test/render';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 
 // The card and the header are drawn by their own tests; here a row only names its post.
 jest.mock('@/components/Post/RawPost', () => {
@@ -58,7 +59,9 @@ async function settle(requests: number) {
 describe('home feed paging', () => {
   test('3 posts first, then page 1 again with 10 replacing them, then pages of 10 appended', async () => {
     serveFeed();
-    renderInScreen(<Home navigation={fakeNavigation() as never} />);
+    renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
+      navigation: fakeNavigation(),
+    });
     await settle(1);
     expect(shownIds()).toEqual([1, 2, 3]);
 
@@ -79,7 +82,9 @@ describe('home feed paging', () => {
 
   test('a page of posts already held adds nothing and the next end asks for the page after', async () => {
     serveFeed((page) => (page === 2 ? ok(range(5, 10).map(post)) : undefined));
-    renderInScreen(<Home navigation={fakeNavigation() as never} />);
+    renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
+      navigation: fakeNavigation(),
+    });
     await settle(1);
     endReached();
     await settle(2);
@@ -95,7 +100,9 @@ describe('home feed paging', () => {
     serveFeed((page, size) =>
       size === 10 ? { ...ok(range(1, 10).map(post)), delayMs: 300 } : undefined,
     );
-    renderInScreen(<Home navigation={fakeNavigation() as never} />);
+    renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
+      navigation: fakeNavigation(),
+    });
     await settle(1);
     endReached();
     await waitFor(() => expect(feedRequests()).toHaveLength(2));
@@ -112,7 +119,9 @@ describe('home feed paging', () => {
         ? { status: 500, body: { Message: 'The feed is resting.' } }
         : undefined,
     );
-    renderInScreen(<Home navigation={fakeNavigation() as never} />);
+    renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
+      navigation: fakeNavigation(),
+    });
     await settle(1);
     endReached();
     await settle(2);
@@ -132,7 +141,9 @@ describe('home feed paging', () => {
   test('a failed first page shows the failure in place of the placeholders', async () => {
     let failures = 1;
     serveFeed(() => (failures-- > 0 ? { drop: true } : undefined));
-    renderInScreen(<Home navigation={fakeNavigation() as never} />);
+    renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
+      navigation: fakeNavigation(),
+    });
     await waitFor(() => expect(screen.getByTestId('listFooter.retry')).toBeTruthy());
     fireEvent.press(screen.getByTestId('listFooter.retry'));
     await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
@@ -140,7 +151,9 @@ describe('home feed paging', () => {
 
   test('pull to refresh: spinner for 2000 ms, back to page 1 of 3 at the top', async () => {
     serveFeed();
-    renderInScreen(<Home navigation={fakeNavigation() as never} />);
+    renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
+      navigation: fakeNavigation(),
+    });
     await settle(1);
     endReached();
     await settle(2);
@@ -176,7 +189,7 @@ describe('home tab', () => {
   test('its tab button scrolls to the top when focused and switches to Home otherwise', async () => {
     serveFeed();
     const navigation = fakeNavigation();
-    renderInScreen(<Home navigation={navigation as never} />, { navigation });
+    renderWithProviders(<Home navigation={navigation as never} />, { navigation });
     await settle(1);
     const [, onTabPress] = navigation.addListener.mock.calls.find(([name]) => name === 'tabPress');
     const preventDefault = jest.fn();
@@ -196,7 +209,7 @@ describe('home tab', () => {
   ])('dark mode %s gives the floating bar border %s', async (darkMode, border, background) => {
     serveFeed();
     const navigation = fakeNavigation();
-    renderInScreen(<Home navigation={navigation as never} />, {
+    renderWithProviders(<Home navigation={navigation as never} />, {
       navigation,
       preloadedState: { theme: { theme: 'default', darkMode } } as never,
     });

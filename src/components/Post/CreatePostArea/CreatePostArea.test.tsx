@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showToast } from '@/components/Toasts';
 import { progressBarSlice } from '@/store/slices/progressBar';
 
-import { renderPostPart } from '../testing';
 import { CreatePostArea } from './CreatePostArea';
+import { renderWithProviders } from '../../../../test/render';
+import { fakeNavigation } from '../../../../test/fakeNavigation';
 
 jest.mock('@/components/Toasts', () => ({ showToast: jest.fn() }));
 
@@ -21,17 +22,18 @@ test.each([
     ['searchNavigator', { metadata: { defaultFilter: 'Global Chat' } }],
   ],
 ])('type %s: "%s" leads to %j', (screenType, prompt, target) => {
-  const { navigation } = renderPostPart(
+  const { navigation } = renderWithProviders(
     <CreatePostArea screenType={screenType} userAccountPrivacy={2} communityId={9} />,
+    { navigation: fakeNavigation(), menus: true },
   );
   fireEvent.press(screen.getByText(prompt));
   expect(navigation.navigate.mock.calls).toEqual([target]);
 });
 
 test('type "home" while a post uploads: the warning and no composer, then the composer', async () => {
-  const { navigation, store } = renderPostPart(
+  const { navigation, store } = renderWithProviders(
     <CreatePostArea screenType="home" userAccountPrivacy={1} />,
-    { preloadedState: uploading(true) },
+    { navigation: fakeNavigation(), menus: true, preloadedState: uploading(true) },
   );
   fireEvent.press(screen.getByTestId('createPost'));
   expect(showToast).toHaveBeenCalledWith('warning', 'Please wait while your post is uploading', {
@@ -50,9 +52,9 @@ test('type "home" while a post uploads: the warning and no composer, then the co
 });
 
 test('type "community" opens the composer for the community, also while uploading', () => {
-  const { navigation } = renderPostPart(
+  const { navigation } = renderWithProviders(
     <CreatePostArea screenType="community" communityId={12} communityName="Memes" />,
-    { preloadedState: uploading(true) },
+    { navigation: fakeNavigation(), menus: true, preloadedState: uploading(true) },
   );
   fireEvent.press(screen.getByText('Create Post'));
   expect(navigation.navigate).toHaveBeenCalledWith('CommunityPost', {
@@ -64,7 +66,10 @@ test('type "community" opens the composer for the community, also while uploadin
 });
 
 test('another type draws the empty 70-point row', () => {
-  renderPostPart(<CreatePostArea screenType="profile" />);
+  renderWithProviders(<CreatePostArea screenType="profile" />, {
+    navigation: fakeNavigation(),
+    menus: true,
+  });
   const row = screen.getByTestId('createPost');
   expect(row.children).toHaveLength(0);
   expect(row.props.style).toEqual(

@@ -6,7 +6,6 @@ import { showToast } from '@/components/Toasts';
 import { playHaptic } from '@/platform/haptics';
 import { getHomeApi, type PostRecord } from '@/services/home';
 
-import { fakeNavigation, pushes, renderPostPart } from '../testing';
 import { CustomOptionsReactions } from './CustomOptionsReactions';
 import { resetReactionSender } from './reactionSender';
 import {
@@ -16,6 +15,8 @@ import {
   type ReactionBarState,
   type ReactionKind,
 } from './reactionState';
+import { renderWithProviders } from '../../../../test/render';
+import { fakeNavigation, pushes } from '../../../../test/fakeNavigation';
 
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
 jest.mock('@/components/Toasts', () => ({ showToast: jest.fn() }));
@@ -131,7 +132,7 @@ describe('the bar on a card', () => {
         {...props}
       />
     );
-    const drawn = renderPostPart(ui(value), { navigation });
+    const drawn = renderWithProviders(ui(value), { menus: true, navigation });
     return { ...drawn, redraw: (v: PostRecord) => drawn.rerender(ui(v)) };
   }
 
@@ -237,12 +238,12 @@ describe('the bar on a card', () => {
 
   test('bursts on two posts send one request each', async () => {
     const navigation = fakeNavigation();
-    renderPostPart(
+    renderWithProviders(
       <>
         <CustomOptionsReactions navigation={navigation} PostId={7} value={post()} />
         <CustomOptionsReactions navigation={navigation} PostId={8} value={post({ PostId: 8 })} />
       </>,
-      { navigation },
+      { menus: true, navigation },
     );
     fireEvent.press(screen.getByTestId('post.7.laugh'));
     fireEvent.press(screen.getByTestId('post.8.wow'));

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { drawnPlayers } from '@/platform/video/testing';
 
-import { fakeNavigation, renderPostPart } from '../testing';
 import { CustomVideo } from './CustomVideo';
+import { renderWithProviders } from '../../../../test/render';
+import { fakeNavigation } from '../../../../test/fakeNavigation';
 
 const player = (id = 'video') => drawnPlayers.get(`${id}.player`)!;
 const emit = (id: string, event: Parameters<ReturnType<typeof player>['emit']>[0]) =>
@@ -13,7 +14,7 @@ function draw(focused: boolean, navigation = fakeNavigation()) {
   const ui = (f: boolean) => (
     <CustomVideo videoURL="https://media.example/a.m3u8" thumbnail="t.png" focuedVideo={f} />
   );
-  const drawn = renderPostPart(ui(focused), { navigation });
+  const drawn = renderWithProviders(ui(focused), { menus: true, navigation });
   return { ...drawn, refocus: (f: boolean) => drawn.rerender(ui(f)) };
 }
 
@@ -65,12 +66,12 @@ test('leaving the screen pauses; the first press back plays; a press after the e
 
 test('one mute for every player: pressing it in one mutes all and is kept in the store', () => {
   const navigation = fakeNavigation();
-  const { store } = renderPostPart(
+  const { store } = renderWithProviders(
     <>
       <CustomVideo testID="a" videoURL="a.m3u8" focuedVideo />
       <CustomVideo testID="b" videoURL="b.m3u8" focuedVideo />
     </>,
-    { navigation },
+    { menus: true, navigation },
   );
   emit('a', { type: 'loaded', duration: 4 });
   emit('b', { type: 'loaded', duration: 4 });

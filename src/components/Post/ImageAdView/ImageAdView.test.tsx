@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { NativeAd, NativeAdsService } from '@/platform/ads';
 
-import { renderPostPart } from '../testing';
 import { AD_REFRESH_INTERVAL, ImageAdView } from './ImageAdView';
+import { renderWithProviders } from '../../../../test/render';
+import { fakeNavigation } from '../../../../test/fakeNavigation';
 
 // The ad view logs each load; quiet here.
 beforeEach(() => {
@@ -50,7 +51,7 @@ afterEach(() => jest.useRealTimers());
 test('before the first ad the slot keeps its room and shows nothing, "Sponsored" included', () => {
   const { ads } = service();
   ads.takeAd = () => new Promise(() => undefined);
-  renderPostPart(<ImageAdView service={ads} />);
+  renderWithProviders(<ImageAdView service={ads} />, { navigation: fakeNavigation(), menus: true });
   expect(screen.getByTestId('ad.native')).toBeTruthy();
   expect(screen.getByTestId('ad.native.sponsored')).toBeTruthy();
   expect(cardOpacity()).toBe(0);
@@ -58,7 +59,7 @@ test('before the first ad the slot keeps its room and shows nothing, "Sponsored"
 
 test('an ad shows at once, is asked for once more, then refreshed every 25 s', async () => {
   const { ads, takeAd } = service();
-  renderPostPart(<ImageAdView service={ads} />);
+  renderWithProviders(<ImageAdView service={ads} />, { navigation: fakeNavigation(), menus: true });
   await act(async () => undefined);
   expect(cardOpacity()).toBe(1);
   expect(screen.getByText('INSTALL')).toBeTruthy();
@@ -76,7 +77,10 @@ test('a replaced ad, and the last one on unmount, are released', async () => {
   const first = fakeAd();
   const second = fakeAd();
   const { ads } = service(first, second);
-  const { unmount } = renderPostPart(<ImageAdView service={ads} />);
+  const { unmount } = renderWithProviders(<ImageAdView service={ads} />, {
+    navigation: fakeNavigation(),
+    menus: true,
+  });
   await act(async () => undefined);
   expect(first.destroy).toHaveBeenCalled();
   unmount();
@@ -85,7 +89,7 @@ test('a replaced ad, and the last one on unmount, are released', async () => {
 
 test('a failure takes the slot away; a later refresh that brings an ad shows it again', async () => {
   const { ads } = service(null);
-  renderPostPart(<ImageAdView service={ads} />);
+  renderWithProviders(<ImageAdView service={ads} />, { navigation: fakeNavigation(), menus: true });
   await act(async () => undefined);
   expect(screen.queryByTestId('ad.native')).toBeNull();
   await act(async () => {
@@ -97,10 +101,11 @@ test('a failure takes the slot away; a later refresh that brings an ad shows it 
 
 test('where ads are unavailable the slot takes no room and asks for nothing', () => {
   const takeAd = jest.fn(async () => null);
-  renderPostPart(
+  renderWithProviders(
     <ImageAdView
       service={{ availability: 'unavailable', registerRepository: async () => undefined, takeAd }}
     />,
+    { navigation: fakeNavigation(), menus: true },
   );
   expect(screen.queryByTestId('ad.native')).toBeNull();
   expect(takeAd).not.toHaveBeenCalled();

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { playHaptic } from '@/platform/haptics';
 import type { PostRecord } from '@/services/home';
 
-import { pushes, renderPostPart } from '../testing';
 import { PostHeader, type PostHeaderProps } from './PostHeader';
+import { renderWithProviders } from '../../../../test/render';
+import { fakeNavigation, pushes } from '../../../../test/fakeNavigation';
 
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
 
@@ -19,7 +20,7 @@ const post = (extra: Partial<PostRecord> = {}): PostRecord => ({
 function draw(props: Partial<PostHeaderProps> = {}, timeSpent = 0) {
   const setShowBoostModel = jest.fn();
   const setShowModal = jest.fn();
-  const drawn = renderPostPart(
+  const drawn = renderWithProviders(
     <PostHeader
       value={post()}
       darkMode={false}
@@ -28,7 +29,7 @@ function draw(props: Partial<PostHeaderProps> = {}, timeSpent = 0) {
       setShowModal={setShowModal}
       {...props}
     />,
-    { preloadedState: { timeSpent } },
+    { navigation: fakeNavigation(), menus: true, preloadedState: { timeSpent } },
   );
   return { ...drawn, setShowBoostModel, setShowModal };
 }

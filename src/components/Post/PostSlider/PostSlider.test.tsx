@@ -6,10 +6,11 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { drawnPlayers } from '@/platform/video/testing';
 import type { PostMediaItem, PostRecord } from '@/services/home';
 
-import { renderPostPart } from '../testing';
 import { PostSlider } from './PostSlider';
 import { PostSliderItem } from './PostSliderItem';
 import { streakDay } from './StreakBadge';
+import { renderWithProviders } from '../../../../test/render';
+import { fakeNavigation } from '../../../../test/fakeNavigation';
 
 const png: PostMediaItem = {
   MediaURL: 'https://media.example/p1.png',
@@ -35,7 +36,10 @@ const uri = (testID: string) => screen.getByTestId(testID).props.source[0].uri;
 
 describe('a list whose first item is a picture', () => {
   test('shows one picture at a time: the later video too, by its address', () => {
-    const { navigation } = renderPostPart(<PostSlider value={post()} mediaArray={[png, hls]} />);
+    const { navigation } = renderWithProviders(
+      <PostSlider value={post()} mediaArray={[png, hls]} />,
+      { navigation: fakeNavigation(), menus: true },
+    );
     expect(uri('post.3.slider.picture')).toBe(png.MediaURL);
     act(() =>
       fireGestureHandler(getByGestureTestId('post.3.slider.pan'), [
@@ -53,7 +57,10 @@ describe('a list whose first item is a picture', () => {
   });
 
   test('a dot shows its picture; a single picture has no dots', () => {
-    const { rerender } = renderPostPart(<PostSlider value={post()} mediaArray={[png, jpeg]} />);
+    const { rerender } = renderWithProviders(
+      <PostSlider value={post()} mediaArray={[png, jpeg]} />,
+      { navigation: fakeNavigation(), menus: true },
+    );
     fireEvent.press(screen.getByTestId('post.3.slider.dots.1'));
     expect(uri('post.3.slider.picture')).toBe(jpeg.MediaURL);
     rerender(<PostSlider value={post()} mediaArray={[png]} />);
@@ -65,8 +72,9 @@ describe('a list whose first item is a video', () => {
   const shownItems = () => screen.UNSAFE_getByType(FlatList).props;
 
   test('on the post screen its videos play inline, its pictures stay pictures', () => {
-    renderPostPart(
+    renderWithProviders(
       <PostSlider value={post()} mediaArray={[hls, jpeg]} screenRoute="postScreen" isPostFocused />,
+      { navigation: fakeNavigation(), menus: true },
     );
     expect(drawnPlayers.has('post.3.media.0.player')).toBe(true);
     expect(drawnPlayers.has('post.3.media.1.player')).toBe(false);
@@ -76,7 +84,7 @@ describe('a list whose first item is a video', () => {
   test('the first item at least half in view is current: its video plays, the others pause', () => {
     const setActiveIndex = jest.fn();
     const twoVideos = [hls, { ...hls, MediaURL: 'https://media.example/w/index.m3u8' }];
-    renderPostPart(
+    renderWithProviders(
       <PostSlider
         value={post()}
         mediaArray={twoVideos}
@@ -84,6 +92,7 @@ describe('a list whose first item is a video', () => {
         isPostFocused
         setActiveIndex={setActiveIndex}
       />,
+      { navigation: fakeNavigation(), menus: true },
     );
     const see = (index: number) =>
       act(() =>
@@ -104,14 +113,20 @@ describe('a list whose first item is a video', () => {
   });
 
   test('elsewhere a video shows as its thumbnail with a play circle; one item does not scroll', () => {
-    renderPostPart(<PostSlider value={post()} mediaArray={[hls]} screenRoute="home" />);
+    renderWithProviders(<PostSlider value={post()} mediaArray={[hls]} screenRoute="home" />, {
+      navigation: fakeNavigation(),
+      menus: true,
+    });
     expect(drawnPlayers.size).toBe(0);
     expect(screen.getByTestId('post.3.media.0.play')).toBeTruthy();
     expect(shownItems().scrollEnabled).toBe(false);
   });
 
   test('an empty list is an empty paged list', () => {
-    renderPostPart(<PostSlider value={post()} mediaArray={[]} />);
+    renderWithProviders(<PostSlider value={post()} mediaArray={[]} />, {
+      navigation: fakeNavigation(),
+      menus: true,
+    });
     expect(shownItems().data).toEqual([]);
   });
 });
@@ -155,7 +170,7 @@ describe('taps on an item', () => {
       ['Post', { screen: 'Post', value: 3, previousScreen: 'community' }],
     ],
   ] as const)('%s with type %s, tapped on the %s', (_kind, item, screenType, where, target) => {
-    const { navigation } = renderPostPart(
+    const { navigation } = renderWithProviders(
       <PostSliderItem
         value={post()}
         screenRoute="home"
@@ -164,6 +179,7 @@ describe('taps on an item', () => {
         currentSliderVideo=""
         screenType={screenType}
       />,
+      { navigation: fakeNavigation(), menus: true },
     );
     fireEvent.press(
       screen.getByTestId(where === 'play' ? 'post.3.media.0.play' : 'post.3.media.0'),
@@ -172,7 +188,7 @@ describe('taps on an item', () => {
   });
 
   test('a re-share without media of its own opens its post instead of the flashes feed', () => {
-    const { navigation } = renderPostPart(
+    const { navigation } = renderWithProviders(
       <PostSliderItem
         value={post({ MediaUrls: [] })}
         screenRoute="home"
@@ -181,6 +197,7 @@ describe('taps on an item', () => {
         currentSliderVideo=""
         screenType="home"
       />,
+      { navigation: fakeNavigation(), menus: true },
     );
     fireEvent.press(screen.getByTestId('post.3.media.0'));
     expect(navigation.navigate).toHaveBeenCalledWith('Post', {

@@ -15,9 +15,10 @@ import type { RootState } from '@/store/makeStore';
 import { incrementTime } from '@/store/slices/flags';
 
 import { BOOST_FAILED, nextAdStatus, type AdStatus, type AdStatusEvent } from '../boost';
-import { renderPostPart } from '../testing';
 import { RawPost } from './RawPost';
 import { minutesLeft } from './timeLeft';
+import { renderWithProviders } from '../../../../test/render';
+import { fakeNavigation } from '../../../../test/fakeNavigation';
 
 const mockAds = createFakeRewardedAds();
 // Read when an ad is asked for, by then the fake exists.
@@ -87,7 +88,9 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 
 async function draw(value: PostRecord = post(), state: Partial<RootState> = {}) {
-  const drawn = renderPostPart(<RawPost value={value} screenName="home" Pressable />, {
+  const drawn = renderWithProviders(<RawPost value={value} screenName="home" Pressable />, {
+    navigation: fakeNavigation(),
+    menus: true,
     preloadedState: { timeSpent: 120, ...state },
   });
   await settle(); // the signed-in account
@@ -384,7 +387,9 @@ test('a new copy of one post redraws that card only; the time count redraws none
       {second}
     </View>
   );
-  const { store, rerender } = renderPostPart(list(first), {
+  const { store, rerender } = renderWithProviders(list(first), {
+    navigation: fakeNavigation(),
+    menus: true,
     preloadedState: { timeSpent: 0 },
   });
   await settle();

@@ -4,9 +4,10 @@ import { Linking, StyleSheet } from 'react-native';
 import { webUrl } from '@/config';
 import type { PostCoin, PostRecord } from '@/services/home';
 
-import { pushes, renderPostPart } from '../testing';
 import { COIN_DOWN, COIN_UP } from './CoinChip';
 import { SeeMoreSeeLessArea } from './SeeMoreSeeLessArea';
+import { renderWithProviders } from '../../../../test/render';
+import { fakeNavigation, pushes } from '../../../../test/fakeNavigation';
 
 const coin = (Id: number, Symbol: string, change: number): PostCoin => ({
   Id,
@@ -27,7 +28,7 @@ function draw(
   text: string,
   props: { urdu?: boolean; mediaLengths?: number; screen?: string } = {},
 ) {
-  return renderPostPart(
+  return renderWithProviders(
     <SeeMoreSeeLessArea
       postData={text}
       isPostUrduFormat={props.urdu ?? false}
@@ -35,6 +36,7 @@ function draw(
       mediaLengths={props.mediaLengths ?? 0}
       screen={props.screen ?? 'home'}
     />,
+    { navigation: fakeNavigation(), menus: true },
   );
 }
 

@@ -3,8 +3,9 @@ import { Dimensions } from 'react-native';
 
 import type { PostMediaItem, PostRecord } from '@/services/home';
 
-import { pushes, renderPostPart } from '../testing';
 import { fittingScale, ShowMedia, thumbnailSize } from './ShowMedia';
+import { renderWithProviders } from '../../../../test/render';
+import { fakeNavigation, pushes } from '../../../../test/fakeNavigation';
 
 const W = Dimensions.get('window').width;
 const picture = (n: number, size = { Height: 300, Width: 400 }): PostMediaItem => ({
@@ -20,13 +21,19 @@ const gif: PostMediaItem = {
 const post = (MediaUrls: PostMediaItem[] | null): PostRecord => ({ PostId: 11, MediaUrls });
 
 test('no media draws nothing', () => {
-  renderPostPart(<ShowMedia value={post(null)} screenType="home" />);
+  renderWithProviders(<ShowMedia value={post(null)} screenType="home" />, {
+    navigation: fakeNavigation(),
+    menus: true,
+  });
   expect(screen.queryAllByTestId(/^post\.11\.thumbnail/)).toEqual([]);
 });
 
 test('one picture: one thumbnail without a badge; a tap opens the pager on it', () => {
   const value = post([picture(1)]);
-  const { navigation } = renderPostPart(<ShowMedia value={value} screenType="home" />);
+  const { navigation } = renderWithProviders(<ShowMedia value={value} screenType="home" />, {
+    navigation: fakeNavigation(),
+    menus: true,
+  });
   expect(screen.queryByTestId('post.11.thumbnail.1')).toBeNull();
   expect(screen.queryByTestId('post.11.thumbnail.0.more')).toBeNull();
   fireEvent.press(screen.getByTestId('post.11.thumbnail.0'));
@@ -37,8 +44,9 @@ test('one picture: one thumbnail without a badge; a tap opens the pager on it', 
 });
 
 test('two items: two thumbnails and no badge; five items: "3+"', () => {
-  const { rerender } = renderPostPart(
+  const { rerender } = renderWithProviders(
     <ShowMedia value={post([picture(1), picture(2)])} screenType="home" />,
+    { navigation: fakeNavigation(), menus: true },
   );
   expect(screen.getByTestId('post.11.thumbnail.1')).toBeTruthy();
   expect(screen.queryByTestId('post.11.thumbnail.1.more')).toBeNull();
@@ -48,7 +56,10 @@ test('two items: two thumbnails and no badge; five items: "3+"', () => {
 
 test('the second picture opens the whole list at index 1, videos included', () => {
   const value = post([gif, picture(2), picture(3)]);
-  const { navigation } = renderPostPart(<ShowMedia value={value} screenType="home" />);
+  const { navigation } = renderWithProviders(<ShowMedia value={value} screenType="home" />, {
+    navigation: fakeNavigation(),
+    menus: true,
+  });
   expect(screen.getByText('1+')).toBeTruthy();
   fireEvent.press(screen.getByTestId('post.11.thumbnail.1'));
   expect(navigation.navigate).toHaveBeenCalledWith('SwipeImages', {
@@ -59,7 +70,10 @@ test('the second picture opens the whole list at index 1, videos included', () =
 
 test('another picture type counts as a video: its still, a play icon, the flashes feed', () => {
   const value = post([gif]);
-  const { navigation } = renderPostPart(<ShowMedia value={value} screenType="home" />);
+  const { navigation } = renderWithProviders(<ShowMedia value={value} screenType="home" />, {
+    navigation: fakeNavigation(),
+    menus: true,
+  });
   expect(screen.getByTestId('post.11.thumbnail.0.play')).toBeTruthy();
   fireEvent.press(screen.getByTestId('post.11.thumbnail.0'));
   expect(navigation.navigate).toHaveBeenCalledWith('story', {
@@ -70,7 +84,10 @@ test('another picture type counts as a video: its still, a play icon, the flashe
 
 test('outside the home feed two taps on a video less than 2 s apart push the post once', () => {
   jest.useFakeTimers();
-  const { navigation } = renderPostPart(<ShowMedia value={post([gif])} screenType="profile" />);
+  const { navigation } = renderWithProviders(
+    <ShowMedia value={post([gif])} screenType="profile" />,
+    { navigation: fakeNavigation(), menus: true },
+  );
   fireEvent.press(screen.getByTestId('post.11.thumbnail.0'));
   act(() => jest.advanceTimersByTime(1500));
   fireEvent.press(screen.getByTestId('post.11.thumbnail.0'));

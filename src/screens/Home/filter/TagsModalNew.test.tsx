@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showToast } from '@/components/Toasts';
 import type { AccountFilterSettings } from '@/services/home';
 
-import { renderInScreen } from '../../../../test/fakeNavigation';
 import {
   ok,
   refused,
@@ -13,6 +12,8 @@ import {
 } from '../../../../test/testServer';
 
 import { SAVE_FAILED_MESSAGE, TagsModalNew, type TagsModalNewProps } from './TagsModalNew';
+import { renderWithProviders } from '../../../../test/render';
+import { fakeNavigation } from '../../../../test/fakeNavigation';
 
 jest.mock('@/components/Toasts', () => ({ showToast: jest.fn() }));
 
@@ -53,7 +54,10 @@ function open(props: Partial<TagsModalNewProps> = {}) {
     tagsRefetch,
     ...props,
   };
-  const view = renderInScreen(<TagsModalNew {...all} />, { preloadedState: { token: 'tok' } });
+  const view = renderWithProviders(<TagsModalNew {...all} />, {
+    navigation: fakeNavigation(),
+    preloadedState: { token: 'tok' },
+  });
   const redraw = (more: Partial<TagsModalNewProps>) =>
     view.rerender(<TagsModalNew {...all} {...more} />);
   return { ...view, setStartModal, tagsRefetch, redraw };

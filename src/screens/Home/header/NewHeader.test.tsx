@@ -5,14 +5,11 @@ import type { AccountFilterSettings } from '@/services/home';
 import type { RootState } from '@/store/makeStore';
 import { initialProgressBarState } from '@/store/slices/progressBar';
 
-import {
-  fakeNavigation,
-  renderInScreen,
-  type FakeNavigation,
-} from '../../../../test/fakeNavigation';
 import { ok, useTestServer } from '../../../../test/testServer';
 
 import { NewHeader } from './NewHeader';
+import { renderWithProviders } from '../../../../test/render';
+import { fakeNavigation, type FakeNavigation } from '../../../../test/fakeNavigation';
 
 jest.mock('@/components/Toasts', () => ({ showToast: jest.fn() }));
 
@@ -48,7 +45,7 @@ function draw({
   navigation?: FakeNavigation;
   preloadedState?: Partial<RootState>;
 } = {}) {
-  return renderInScreen(
+  return renderWithProviders(
     <NavigationRouteContext.Provider value={{ key: route, name: route }}>
       <NewHeader title={title} />
     </NavigationRouteContext.Provider>,
