@@ -1,7 +1,7 @@
 import { makeTestStore, type TestStore } from './store';
 import { ok, type ReceivedRequest, type TestServer } from './testServer';
 
-/** What a table of endpoint cases expects the server to receive. */
+/** What a request table expects of the one request a call sends. */
 export type ExpectedRequest = {
   method: string;
   /** Path and query as sent, under the API base. */
@@ -12,6 +12,7 @@ export type ExpectedRequest = {
   body?: string;
   /** Multipart parts in order: [name, text] or [name, { filename, type, value }] for a file. */
   parts?: (readonly [string, unknown])[];
+  /** Only the headers named are compared. */
   headers?: Record<string, unknown>;
 };
 
@@ -32,18 +33,10 @@ export async function runEndpoint(
   };
 }
 
-/** Sends one endpoint's request against a server that answers anything with success. */
-export async function requestOf(
-  server: TestServer,
-  store: TestStore,
-  endpoints: unknown,
-  name: string,
-  arg: unknown,
-): Promise<ReceivedRequest | undefined> {
-  server.on('*', /.*/, ok(null));
-  await runEndpoint(store, endpoints, name, arg);
-  return server.requests[0];
-}
+/** A call of one endpoint by name, for `sentBy` (tables name their endpoints). */
+export const endpointCall =
+  (endpoints: unknown, name: string, arg: unknown) => (store: TestStore) =>
+    runEndpoint(store, endpoints, name, arg);
 
 /** The received request in the shape of `ExpectedRequest`, for one `toEqual`/`toMatchObject`. */
 export function described(request: ReceivedRequest | undefined, expected: ExpectedRequest) {
@@ -81,31 +74,21 @@ export function caseTitle(name: string, arg: unknown): string {
 export const titled = (cases: [string, unknown, ExpectedRequest][]) =>
   cases.map(([name, arg, expected]) => [caseTitle(name, arg), name, arg, expected] as const);
 
-/** What a request table expects of the one request a call sends. */
-export type Expected = {
-  method: string;
-  url: string;
-  body?: string;
-  json?: unknown;
-  parts?: Partial<NonNullable<ReceivedRequest['parts']>[number]>[];
-  headers?: Record<string, string>;
-};
-
-/** Runs one endpoint call on a fresh store against a server that accepts anything. */
+/**
+ * Runs one endpoint call against a server that accepts anything, on a fresh store unless given
+ * one, and gives the one request it sent.
+ */
 export async function sentBy(
   server: TestServer,
   run: (store: TestStore) => PromiseLike<unknown>,
+  store: TestStore = makeTestStore(),
 ): Promise<ReceivedRequest> {
   server.on('*', /.*/, ok(null));
-  const store = makeTestStore();
   // Left subscribed: an unsubscribed entry would wait hours in the cache to be dropped.
   await run(store);
   expect(server.requests).toHaveLength(1);
   return server.requests[0];
 }
 
-/** A multipart text part as the server sees it. */
-export const part = (name: string, value: string) => ({ name, value });
-
-/** Resolves once the store has had time to send what a tag change asks for. */
-export const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+/** A multipart text part, as `ExpectedRequest.parts` lists it. */
+export const part = (name: string, value: string) => [name, value] as const;

@@ -1,5 +1,7 @@
 import http from 'node:http';
 
+import { boundaryOf, parseMultipart } from '../devserver/http/multipart';
+
 /** One request as the server received it. */
 export type ReceivedRequest = {
   method: string;
@@ -33,23 +35,16 @@ export type TestServer = {
   reset(): void;
 };
 
-function parseMultipart(body: string, contentType: string): ReceivedRequest['parts'] {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+/** A multipart body's parts as the stand-in's parser reads them, their values as text. */
+function partsOf(body: Buffer, contentType: string): ReceivedRequest['parts'] {
+  const boundary = boundaryOf(contentType);
   if (!boundary) return undefined;
-  const marker = `--${boundary[1] ?? boundary[2]}`;
-  return body
-    .split(marker)
-    .slice(1, -1)
-    .map((chunk) => {
-      const text = chunk.replace(/^\r\n/, '').replace(/\r\n$/, '');
-      const split = text.indexOf('\r\n\r\n');
-      const head = text.slice(0, split);
-      const value = text.slice(split + 4);
-      const name = /name="([^"]*)"/i.exec(head)?.[1] ?? '';
-      const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
-      return { name, value, filename, type };
-    });
+  return parseMultipart(body, boundary).map((part) => ({
+    name: part.name,
+    value: part.data.toString('utf8'),
+    filename: part.filename,
+    type: part.contentType,
+  }));
 }
 
 /** Opens the server that the app's API host points at (one per test file). */
@@ -62,7 +57,8 @@ function openTestServer(): Promise<TestServer & { close(): Promise<void> }> {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
-      const body = Buffer.concat(chunks).toString('utf8');
+      const raw = Buffer.concat(chunks);
+      const body = raw.toString('utf8');
       const contentType = String(req.headers['content-type'] ?? '');
       const received: ReceivedRequest = {
         method: req.method ?? '',
@@ -70,7 +66,7 @@ function openTestServer(): Promise<TestServer & { close(): Promise<void> }> {
         headers: req.headers,
         body,
       };
-      if (contentType.startsWith('multipart/')) received.parts = parseMultipart(body, contentType);
+      if (contentType.startsWith('multipart/')) received.parts = partsOf(raw, contentType);
       if (contentType.includes('json') && body) {
         try {
           received.json = JSON.parse(body);

@@ -1,31 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import type { Fault } from '../../devserver/control/faults';
+import type { LogEntry, LogFilter } from '../../devserver/control/requestLog';
+
 import { seedStorage, signedInStorage } from './storage';
-
-/** A fault switch (devserver/README.md). */
-export type Fault = {
-  path: string;
-  method?: string;
-  kind: 'status' | 'html' | 'refuse' | 'slow' | 'drop' | 'json';
-  status?: number;
-  message?: string;
-  delayMs?: number;
-  body?: unknown;
-  times?: number;
-};
-
-export type LogEntry = {
-  seq: number;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  bodyKind: string;
-  body: unknown;
-  accountId: number | null;
-  status: number | null;
-  fault: string | null;
-};
 
 export type Session = { Token: string; Account: { Id: number; [field: string]: unknown } };
 
@@ -57,7 +35,7 @@ export class StandIn {
   }
 
   /** Requests received, oldest first; `path` is compared without case, a trailing "*" is a prefix. */
-  async log(filter: { path?: string; method?: string; since?: number } = {}): Promise<LogEntry[]> {
+  async log(filter: LogFilter = {}): Promise<LogEntry[]> {
     const query = new URLSearchParams(
       Object.entries(filter)
         .filter(([, v]) => v !== undefined)

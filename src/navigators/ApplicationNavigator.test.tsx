@@ -1,7 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, type TestStore } from '../../test/store';
@@ -13,6 +12,7 @@ import { setToken } from '@/store/slices/session';
 import { ApplicationNavigator, nonPersonalisedAdsFor } from './ApplicationNavigator';
 import { consumePendingLink, followPendingLink } from './pendingLink';
 import { navigationRef } from './rootNavigation';
+import { spyOnToasts } from '../../test/toasts';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -38,7 +38,7 @@ let toast: jest.SpyInstance;
 
 beforeEach(() => {
   consumePendingLink();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = spyOnToasts();
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
     openLink = handler as typeof openLink;
     return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;

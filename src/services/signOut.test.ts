@@ -23,6 +23,7 @@ import { changeTheme } from '@/store/slices/theme';
 import { api, apiTags } from './api';
 import { getDeviceItem, setDeviceItem } from './deviceStorage';
 import { LougoutHandler, LougoutLocalHandler } from './signOut';
+import { settle } from '../../test/settle';
 
 const mainProbe = api.injectEndpoints({
   endpoints: (build) => ({ probe: build.query<unknown, void>({ query: () => 'probe' }) }),
@@ -61,8 +62,6 @@ async function signedIn(): Promise<{ store: TestStore; stop: jest.Mock }> {
   );
   return { store, stop };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 60));
 
 // What each sign-out clears; every other store key and device key stays as it was.
 const DEVICE_KEYS = ['token', 'accountid', 'country', 'countryCode', 'darkMode'] as const;

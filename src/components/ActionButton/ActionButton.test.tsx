@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { initialProgressBarState } from '@/store/slices/progressBar';
 
 import { ActionButton, UPLOAD_WARNING, type ActionButtonProps } from './index';
 import { renderWithProviders } from '../../../test/render';
 import { fakeNavigation } from '../../../test/fakeNavigation';
+import { spyOnToasts } from '../../../test/toasts';
 
 const WARNING = { type: 'warning', text1: UPLOAD_WARNING, position: 'top', topOffset: 300 };
 
@@ -25,7 +25,7 @@ const tabBar = (navigation: ReturnType<typeof fakeNavigation>) =>
 
 let show: jest.SpyInstance;
 beforeEach(() => {
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  show = spyOnToasts();
 });
 test('the menu holds its three entries, in order, only while open', () => {
   const { tap } = draw();

@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { CurvedHeaderWithoutBackground } from '@/components/CurvedHeaderWithoutBackground';
 
 import { HeaderForExercises, type HeaderForExercisesProps } from './index';
 import { renderWithProviders } from '../../../test/render';
 import { fakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
+import { spyOnToasts } from '../../../test/toasts';
 
 const HOME = { screen: 'Home', initial: false };
 
@@ -257,7 +257,7 @@ describe('CurvedHeaderWithoutBackground', () => {
     ])(
       'disabled %p: three quick taps post %p times, warn %p times',
       async (disabled, posts, warnings) => {
-        const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+        const show = spyOnToasts();
         const postScreenOnPress = jest.fn();
         renderWithProviders(
           <CurvedHeaderWithoutBackground

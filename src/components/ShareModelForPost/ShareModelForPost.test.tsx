@@ -1,7 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { webUrl } from '@/config';
 
@@ -10,6 +9,7 @@ import { ok, refused, useTestServer } from '../../../test/testServer';
 import { ShareModelForPost, shareUrl } from './index';
 import { renderWithProviders } from '../../../test/render';
 import { fakeNavigation } from '../../../test/fakeNavigation';
+import { spyOnToasts } from '../../../test/toasts';
 
 // The library's own mock, with the footer drawn under the content as the sheet draws it.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -38,7 +38,7 @@ const LINK = `${webUrl}post/abc123`;
 const server = useTestServer();
 let show: jest.SpyInstance;
 beforeEach(() => {
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  show = spyOnToasts();
 });
 const answer = (accounts: object[] | null, communities: object[] = []) =>
   ok({ AccountList: accounts, CommunityList: communities });

@@ -1,10 +1,9 @@
-import Toast from 'react-native-toast-message';
-
 import { hideToast, isToastOpen, showToast, updateToast } from './toast';
+import { spyOnToasts } from '../../../test/toasts';
 
 let show: jest.SpyInstance;
 beforeEach(() => {
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  show = spyOnToasts();
   hideToast();
 });
 const lastShown = () => show.mock.calls[show.mock.calls.length - 1][0];

@@ -7,7 +7,6 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, type TestStore } from '../../../test/store';
@@ -25,6 +24,7 @@ import { api, apiTags } from '@/services/api';
 import type { RootState } from '@/store/makeStore';
 
 import { DrawerNavigation } from './DrawerNavigation';
+import { spyOnToasts } from '../../../test/toasts';
 
 const server = useTestServer();
 
@@ -182,7 +182,7 @@ describe('the rows', () => {
 
   test('"Delete my Account" waits until the account has loaded', async () => {
     server.on('GET', '/api/v1/Auth/current', { ...ok(ACCOUNT), delayMs: 800 });
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const show = spyOnToasts();
     const ref = renderFrame();
     fireEvent.press(screen.getByTestId('drawer.row.delete'));
     expect(top(ref).name).toBe('DrawerNavigation');

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { hideToast } from '@/components/Toasts/toast';
 import { consumePendingLink } from '@/navigators/pendingLink';
 import type { RootNavigation } from '@/navigators/rootNavigation';
@@ -7,6 +5,7 @@ import { createFakePush } from '@/platform/push/testing';
 
 import { createPushHandler } from './pushHandler';
 import type { PushData } from './types';
+import { spyOnToasts } from '../../../test/toasts';
 
 function fakeNavigation(top = 'DrawerNavigation') {
   const calls: unknown[] = [];
@@ -49,7 +48,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 let show: jest.SpyInstance;
 beforeEach(() => {
-  show = jest.spyOn(Toast, 'show');
+  show = spyOnToasts();
   hideToast();
   consumePendingLink();
 });

@@ -1,10 +1,9 @@
-import Toast from 'react-native-toast-message';
-
 import { isRouteMounted } from '@/navigators/rootNavigation';
 import { createFakeSharedMedia } from '@/platform/sharedMedia/testing';
 
 import { onPendingShare, takePendingSharedImage } from './pendingShare';
 import { SHARED_IMAGE_UNREADABLE, installShareReceiver } from './shareReceiver';
+import { spyOnToasts } from '../../../test/toasts';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -38,7 +37,7 @@ test('an image that comes before the tabs waits for them', async () => {
 });
 
 test('an image whose size cannot be read raises a toast and opens nothing', async () => {
-  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const show = spyOnToasts();
   const media = createFakeSharedMedia();
   const openComposer = jest.fn(() => true);
   installShareReceiver({ sharedMedia: media.service, openComposer });

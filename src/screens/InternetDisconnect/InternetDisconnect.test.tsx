@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/render';
 
 import { createFakeNetwork } from '@/platform/network/testing';
 
 import { InternetDisconnect, SIGNED_IN_HOME, STILL_OFFLINE } from '.';
+import { spyOnToasts } from '../../../test/toasts';
 
 function fakeNavigation(canGoBack = true) {
   return { goBack: jest.fn(), canGoBack: jest.fn(() => canGoBack), reset: jest.fn() };
@@ -40,7 +40,7 @@ test('a report without connection changes nothing; the first with connection lea
 });
 
 test('retry while still offline: "Checking..." and disabled, then the toast, then back', async () => {
-  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const show = spyOnToasts();
   const { navigation, network } = renderOffline();
   network.holdFetches();
   fireEvent.press(screen.getByText('Retry Connection'));

@@ -2,9 +2,10 @@ import { makeTestStore } from '../../../test/store';
 import {
   API,
   described,
-  requestOf,
   titled,
   type ExpectedRequest,
+  sentBy,
+  endpointCall,
 } from '../../../test/requestCases';
 import { ok, useTestServer } from '../../../test/testServer';
 import { api } from '@/services/api';
@@ -150,7 +151,7 @@ describe('requests of the account group', () => {
   ];
 
   test.each(titled(cases))('%s', async (_title, name, arg, expected) => {
-    const request = await requestOf(server, makeTestStore(), getTagApi.endpoints, name, arg);
+    const request = await sentBy(server, endpointCall(getTagApi.endpoints, name, arg));
     expect(described(request, expected)).toEqual(expected);
   });
 });

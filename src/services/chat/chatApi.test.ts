@@ -1,4 +1,5 @@
-import { sentBy, settle, type Expected } from '../../../test/requestCases';
+import { sentBy, type ExpectedRequest, described } from '../../../test/requestCases';
+import { settle } from '../../../test/settle';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, useTestServer } from '../../../test/testServer';
 
@@ -10,7 +11,7 @@ const acceptJsonOrText = { accept: 'application/json, text/plain' };
 const server = useTestServer();
 
 describe('requests', () => {
-  test.each<[string, (s: TestStore) => PromiseLike<unknown>, Expected]>([
+  test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
     [
       'getGlobalChat',
       (s) =>
@@ -210,7 +211,7 @@ describe('requests', () => {
       },
     ],
   ])('%s', async (_name, run, expected) => {
-    expect(await sentBy(server, run)).toMatchObject(expected);
+    expect(described(await sentBy(server, run), expected)).toMatchObject(expected);
   });
 });
 

@@ -2,10 +2,11 @@ import { makeTestStore, type TestStore } from '../../../test/store';
 import {
   API,
   described,
-  requestOf,
   runEndpoint,
   titled,
   type ExpectedRequest,
+  sentBy,
+  endpointCall,
 } from '../../../test/requestCases';
 import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 import { getAppointmentApi } from '@/services/flashes';
@@ -55,7 +56,7 @@ describe('requests of the comment group', () => {
   ];
 
   test.each(titled(cases))('%s', async (_title, name, arg, expected) => {
-    const request = await requestOf(server, makeTestStore(), commentsApi.endpoints, name, arg);
+    const request = await sentBy(server, endpointCall(commentsApi.endpoints, name, arg));
     expect(described(request, expected)).toEqual(expected);
   });
 
@@ -150,10 +151,11 @@ test('the paged comment list stands even when the feed group is imported after t
       endpoints: isolated.endpoints,
     };
   });
-  const request = await requestOf(server, fresh!.store, fresh!.endpoints, 'getCommentsById', {
-    value: 12,
-    userId: 7,
-  });
+  const request = await sentBy(
+    server,
+    endpointCall(fresh!.endpoints, 'getCommentsById', { value: 12, userId: 7 }),
+    fresh!.store,
+  );
   expect(request?.url).toBe(
     `${API}/post/getComments?postId=12&AccountId=7&PageSize=10&CurrentPage=1`,
   );

@@ -1,4 +1,4 @@
-import { part, sentBy, type Expected } from '../../../test/requestCases';
+import { part, sentBy, type ExpectedRequest, described } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 import { api } from '../api';
@@ -42,7 +42,7 @@ const upsert: CommunityUpsertForm = {
 
 describe('requests', () => {
   const plainId = (id: string) => ({ body: id, headers: { 'content-type': 'text/plain' } });
-  test.each<[string, (s: TestStore) => PromiseLike<unknown>, Expected]>([
+  test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
     [
       'GetAllCommunities defaults',
       (s) => s.dispatch(e.GetAllCommunities.initiate()),
@@ -181,7 +181,7 @@ describe('requests', () => {
           part('Domain', 'club.example'),
           part('Description', 'Hi'),
           part('Privacy', '1'),
-          { name: 'ComunityProfile', filename: 'p.png', type: 'image/png' },
+          ['ComunityProfile', { filename: 'p.png', type: 'image/png' }],
           part('ComunityBanner', 'null'),
           part('CoinId', '3'),
           part('Discord', 'd'),
@@ -212,7 +212,7 @@ describe('requests', () => {
       },
     ],
   ])('%s', async (_name, run, expected) => {
-    expect(await sentBy(server, run)).toMatchObject(expected);
+    expect(described(await sentBy(server, run), expected)).toMatchObject(expected);
   });
 
   test('the banner thumbnail goes last, only when one was made', () => {

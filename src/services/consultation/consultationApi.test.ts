@@ -1,4 +1,4 @@
-import { sentBy, type Expected } from '../../../test/requestCases';
+import { sentBy, type ExpectedRequest, described } from '../../../test/requestCases';
 import type { TestStore } from '../../../test/store';
 import { useTestServer } from '../../../test/testServer';
 
@@ -9,7 +9,7 @@ const json = { accept: 'application/json', 'content-type': 'application/json' };
 
 const server = useTestServer();
 
-test.each<[string, (s: TestStore) => PromiseLike<unknown>, Expected]>([
+test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
   [
     'GetAllConsultants without a search text',
     (s) => s.dispatch(e.GetAllConsultants.initiate({ pageSize: 10, currentPage: 1 })),
@@ -99,7 +99,7 @@ test.each<[string, (s: TestStore) => PromiseLike<unknown>, Expected]>([
     { method: 'GET', url: '/api/v1/appointment/getLastAppointmentPatientHistory' },
   ],
 ])('%s', async (_name, run, expected) => {
-  expect(await sentBy(server, run)).toMatchObject(expected);
+  expect(described(await sentBy(server, run), expected)).toMatchObject(expected);
 });
 
 test.each([

@@ -2,9 +2,10 @@ import { makeTestStore } from '../../../test/store';
 import {
   API,
   described,
-  requestOf,
   titled,
   type ExpectedRequest,
+  sentBy,
+  endpointCall,
 } from '../../../test/requestCases';
 import { ok, useTestServer } from '../../../test/testServer';
 
@@ -38,7 +39,7 @@ describe('requests of the exercise group', () => {
   ];
 
   test.each(titled(cases))('%s', async (_title, name, arg, expected) => {
-    const request = await requestOf(server, makeTestStore(), getExercisesApi.endpoints, name, arg);
+    const request = await sentBy(server, endpointCall(getExercisesApi.endpoints, name, arg));
     expect(described(request, expected)).toEqual(expected);
   });
 

@@ -2,9 +2,10 @@ import { makeTestStore } from '../../../test/store';
 import {
   API,
   described,
-  requestOf,
   titled,
   type ExpectedRequest,
+  sentBy,
+  endpointCall,
 } from '../../../test/requestCases';
 import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 
@@ -40,13 +41,7 @@ describe('requests of the flashes group', () => {
   ];
 
   test.each(titled(cases))('%s', async (_title, name, arg, expected) => {
-    const request = await requestOf(
-      server,
-      makeTestStore(),
-      getAppointmentApi.endpoints,
-      name,
-      arg,
-    );
+    const request = await sentBy(server, endpointCall(getAppointmentApi.endpoints, name, arg));
     expect(described(request, expected)).toEqual(expected);
   });
 });

@@ -2,10 +2,11 @@ import { makeTestStore } from '../../../test/store';
 import {
   API,
   described,
-  requestOf,
   runEndpoint,
   titled,
   type ExpectedRequest,
+  sentBy,
+  endpointCall,
 } from '../../../test/requestCases';
 import { ok, useTestServer } from '../../../test/testServer';
 import { buildForm } from '@/services/forms';
@@ -196,7 +197,7 @@ describe('requests of the feed group', () => {
   ];
 
   test.each(titled(cases))('%s', async (_title, name, arg, expected) => {
-    const request = await requestOf(server, makeTestStore(), getHomeApi.endpoints, name, arg);
+    const request = await sentBy(server, endpointCall(getHomeApi.endpoints, name, arg));
     expect(described(request, expected)).toEqual(expected);
   });
 
@@ -209,13 +210,7 @@ describe('requests of the feed group', () => {
     ['uploadMediaVersionThree', '/post/UploadMediaV3'],
     ['uploadMediaVersionFive', '/post/UploadMediaV5'],
   ])('%s sends its form to %s', async (name, path) => {
-    const request = await requestOf(
-      server,
-      makeTestStore(),
-      getHomeApi.endpoints,
-      name,
-      shareForm(),
-    );
+    const request = await sentBy(server, endpointCall(getHomeApi.endpoints, name, shareForm()));
     const expected = multipart(path, sharedParts);
     expect(described(request, expected)).toEqual(expected);
   });

@@ -1,4 +1,4 @@
-import { part, sentBy, type Expected } from '../../../test/requestCases';
+import { part, sentBy, type ExpectedRequest, described } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, useTestServer } from '../../../test/testServer';
 
@@ -17,7 +17,7 @@ describe('requests', () => {
     url: `/api/v1/Auth/GetAllForexNewsV2?${query}&TimeZone=Asia%2FKarachi`,
   });
 
-  test.each<[string, (s: TestStore) => PromiseLike<unknown>, Expected]>([
+  test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
     [
       'GetAllMarketCoins defaults',
       (s) => s.dispatch(coins.GetAllMarketCoins.initiate({ pageSize: 0 })),
@@ -91,7 +91,7 @@ describe('requests', () => {
       },
     ],
   ])('%s', async (_name, run, expected) => {
-    expect(await sentBy(server, run)).toMatchObject(expected);
+    expect(described(await sentBy(server, run), expected)).toMatchObject(expected);
   });
 });
 

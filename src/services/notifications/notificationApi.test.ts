@@ -1,4 +1,5 @@
-import { sentBy, settle, type Expected } from '../../../test/requestCases';
+import { sentBy, type ExpectedRequest, described } from '../../../test/requestCases';
+import { settle } from '../../../test/settle';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, useTestServer } from '../../../test/testServer';
 
@@ -8,7 +9,7 @@ const e = notificationApi.endpoints;
 
 const server = useTestServer();
 
-test.each<[string, (s: TestStore) => PromiseLike<unknown>, Expected]>([
+test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
   [
     'GetAllNewNotifications',
     (s) => s.dispatch(e.GetAllNewNotifications.initiate([50, 1])),
@@ -55,7 +56,7 @@ test.each<[string, (s: TestStore) => PromiseLike<unknown>, Expected]>([
     },
   ],
 ])('%s', async (_name, run, expected) => {
-  expect(await sentBy(server, run)).toMatchObject(expected);
+  expect(described(await sentBy(server, run), expected)).toMatchObject(expected);
 });
 
 test('a grown list is an entry beside the first, and the counter reset refetches both', async () => {

@@ -1,4 +1,4 @@
-import { sentBy, part, type Expected } from '../../../test/requestCases';
+import { sentBy, part, type ExpectedRequest, described } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 import { api } from '../api';
@@ -35,7 +35,7 @@ describe('requests', () => {
   };
   const multipart = { accept: 'application/json, text/plain' };
 
-  test.each<[string, (s: TestStore) => PromiseLike<unknown>, Expected]>([
+  test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
     [
       'fetchCurrent',
       (s) => s.dispatch(e.fetchCurrent.initiate()),
@@ -194,7 +194,7 @@ describe('requests', () => {
           part('Name', 'Ana'),
           part('Username', 'ana'),
           part('Location', 'Lahore'),
-          { name: 'IProfileImage', filename: 'p.jpg', type: 'image/jpeg' },
+          ['IProfileImage', { filename: 'p.jpg', type: 'image/jpeg' }],
         ],
       },
     ],
@@ -209,7 +209,7 @@ describe('requests', () => {
       },
     ],
   ])('%s', async (_name, run, expected) => {
-    expect(await sentBy(server, run)).toMatchObject(expected);
+    expect(described(await sentBy(server, run), expected)).toMatchObject(expected);
   });
 });
 

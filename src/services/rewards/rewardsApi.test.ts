@@ -1,4 +1,4 @@
-import { settle } from '../../../test/requestCases';
+import { settle } from '../../../test/settle';
 import { makeTestStore } from '../../../test/store';
 import { ok, useTestServer } from '../../../test/testServer';
 import { api } from '../api';

@@ -1,4 +1,4 @@
-import { sentBy, type Expected } from '../../../test/requestCases';
+import { sentBy, type ExpectedRequest, described } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, useTestServer } from '../../../test/testServer';
 
@@ -17,7 +17,7 @@ const flags = (on: string[]) =>
 describe('requests', () => {
   const url = (query: string) => ({ method: 'GET', url: `/api/v1/Auth/GlobalSearch?${query}` });
 
-  test.each<[string, (s: TestStore) => PromiseLike<unknown>, Expected]>([
+  test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
     [
       'no filter: every flag false',
       (s) => s.dispatch(e.GetGlobalSearchWithFilters.initiate(['bob'])),
@@ -87,7 +87,7 @@ describe('requests', () => {
       url(`PageSize=15&CurrentPage=2&Search=ann&${flags(['IsAccount', 'IsCommunity', 'IsCoin'])}`),
     ],
   ])('%s', async (_name, run, expected) => {
-    expect(await sentBy(server, run)).toMatchObject(expected);
+    expect(described(await sentBy(server, run), expected)).toMatchObject(expected);
   });
 
   test('getSeeAllSearching makes every request distinct with the time', async () => {

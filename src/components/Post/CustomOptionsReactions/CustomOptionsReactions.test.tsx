@@ -17,6 +17,7 @@ import {
 } from './reactionState';
 import { renderWithProviders } from '../../../../test/render';
 import { fakeNavigation, pushes } from '../../../../test/fakeNavigation';
+import { settle } from '../../../../test/settle';
 
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
 jest.mock('@/components/Toasts', () => ({ showToast: jest.fn() }));
@@ -144,12 +145,6 @@ describe('the bar on a card', () => {
     screen.getByTestId(`post.7.${kind}`).props.accessibilityState.selected;
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const reactionRequests = () => server.requests.filter((r) => r.url.includes('eaction'));
-  /** Lets the request reach the test server and its answer come back. */
-  async function settle() {
-    for (let i = 0; i < 50; i += 1) {
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    }
-  }
 
   test('two Laugh taps within a second: up and back, the flag for 2 s, then one remove', async () => {
     const { store } = draw();

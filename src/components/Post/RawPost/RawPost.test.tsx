@@ -19,6 +19,7 @@ import { RawPost } from './RawPost';
 import { minutesLeft } from './timeLeft';
 import { renderWithProviders } from '../../../../test/render';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
+import { settle } from '../../../../test/settle';
 
 const mockAds = createFakeRewardedAds();
 // Read when an ad is asked for, by then the fake exists.
@@ -77,12 +78,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** Lets requests reach the test server and their answers come back. */
-async function settle() {
-  for (let i = 0; i < 50; i += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const shown = (id: string) => screen.queryByTestId(id) !== null;

@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../../test/store';
 import { ok, useTestServer } from '../../../../test/testServer';
-import * as toasts from '@/components/Toasts/toast';
 import type { RootStackParamList } from '@/navigators/routeTable';
 import { api } from '@/services/api';
 
 import { ChooseCategories } from './ChooseCategories';
 import { shownTags } from './categories';
+import { spyOnToasts } from '../../../../test/toasts';
 
 const server = useTestServer();
 
@@ -26,7 +26,7 @@ let toast: jest.SpyInstance;
 let store: ReturnType<typeof makeTestStore> | undefined;
 beforeEach(() => {
   server.on('GET', '/api/v1/Auth/tags', ok(TAGS));
-  toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => 0);
+  toast = spyOnToasts('app');
 });
 afterEach(() => {
   cleanup();

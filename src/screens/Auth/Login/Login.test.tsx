@@ -4,7 +4,6 @@ import { Alert } from 'react-native';
 
 import { clearDeviceStorage, renderSignIn } from '../../../../test/signInHarness';
 import { ok, useTestServer, type Reply } from '../../../../test/testServer';
-import * as toasts from '@/components/Toasts/toast';
 import { consumePendingLink, keepPendingLink } from '@/navigators/pendingLink';
 import {
   FAKE_APPLE_CREDENTIAL,
@@ -24,6 +23,7 @@ import {
   GOOGLE_FAILURE_MESSAGE,
   SIGN_IN_UNAVAILABLE_MESSAGE,
 } from './signInFlows';
+import { spyOnToasts } from '../../../../test/toasts';
 
 const server = useTestServer();
 
@@ -32,7 +32,7 @@ let alert: jest.SpyInstance;
 beforeEach(async () => {
   await clearDeviceStorage();
   consumePendingLink();
-  toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => 0);
+  toast = spyOnToasts('app');
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });

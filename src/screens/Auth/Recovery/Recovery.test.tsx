@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 
 import { clearDeviceStorage, renderSignIn } from '../../../../test/signInHarness';
 import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
-import * as toasts from '@/components/Toasts/toast';
 
 import {
   OPENING_COUNTDOWN,
@@ -11,13 +10,14 @@ import {
   tick,
   type Countdown,
 } from './recovery';
+import { spyOnToasts } from '../../../../test/toasts';
 
 const server = useTestServer();
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
   await clearDeviceStorage();
-  toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => 0);
+  toast = spyOnToasts('app');
 });
 afterEach(() => {
   cleanup();

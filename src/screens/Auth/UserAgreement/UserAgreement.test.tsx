@@ -2,7 +2,6 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-nati
 
 import { clearDeviceStorage, renderSignIn } from '../../../../test/signInHarness';
 import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
-import * as toasts from '@/components/Toasts/toast';
 import { ContentGuidelinesLink, PrivacyPolicyLink, TermsConditionsLink } from '@/config';
 import { navigationRef } from '@/navigators/rootNavigation';
 import { api } from '@/services/api';
@@ -10,13 +9,14 @@ import { getDeviceItem, setDeviceItem } from '@/services/deviceStorage';
 import type { ThemeState } from '@/store/slices/theme';
 
 import type { UserAgreementParams } from '../types';
+import { spyOnToasts } from '../../../../test/toasts';
 
 const server = useTestServer();
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
   await clearDeviceStorage();
-  toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => 0);
+  toast = spyOnToasts('app');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
