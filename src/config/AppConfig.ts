@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { palette } from '@/theme/palette';
+
 import { deployment } from './deployment';
 
 dayjs.extend(utc);
@@ -73,7 +75,7 @@ export const AD_UNIT_IDS: Record<AdUnitName, string> = { ...deployment.adUnitIds
 export const TimerLengths: number[] = Array.from({ length: 46 }, (_, i) => 45 - i);
 export const TimerColors: string[] = (() => {
   const green = '#008000';
-  const dark = '#1E1D1D';
+  const dark = palette.ink;
   const colors: string[] = [...Array(6).fill(green), ...Array(5).fill(dark)];
   let useGreen = true;
   while (colors.length < 51) {

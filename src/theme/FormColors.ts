@@ -1,18 +1,20 @@
 import { DefaultTheme } from '@react-navigation/native';
 
+import { palette } from './palette';
+
 /** Colours of the sign-in and form screens; the same in light and dark mode. */
 export const theme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    text: '#000000',
-    primary: '#560CCE',
-    secondary: '#414757',
+    text: palette.black,
+    primary: palette.purple,
+    secondary: palette.slateText,
     white: 'white',
-    placeholder: '#ADADAD',
-    error: '#f13a59',
-    grey: '#FFFFFF80',
-    lightgrey: '#EAEAEA',
-    black: '#1E1D1D',
+    placeholder: palette.silver,
+    error: palette.rose,
+    grey: palette.white50,
+    lightgrey: palette.greyEA,
+    black: palette.ink,
   },
 };

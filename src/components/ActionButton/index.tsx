@@ -19,6 +19,7 @@ import { TOAST_TOP } from '@/components/Toasts/placement';
 import { isAndroid, isIOS, isWeb } from '@/platform/os';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS } from '@/theme/CustomColors';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
@@ -39,7 +40,7 @@ export type ActionButtonProps = {
 export const UPLOAD_WARNING = 'Please wait while your post is uploading';
 
 const useNativeDriver = !isWeb;
-const LIME = '#DBFC3B';
+const LIME = palette.limeBright;
 
 /** The floating pill of the bottom tabs, as a host gives it back when the menu closes. */
 export function shownTabBarStyle(darkMode: boolean): ViewStyle {
@@ -56,7 +57,7 @@ export function shownTabBarStyle(darkMode: boolean): ViewStyle {
     borderTopWidth: 1,
     borderColor: edge,
     borderTopColor: edge,
-    backgroundColor: darkMode ? '#373535' : COLORS.white,
+    backgroundColor: darkMode ? palette.nightRaised : COLORS.white,
     zIndex: 10,
     ...(isIOS
       ? {
@@ -157,7 +158,12 @@ export function ActionButton({
               style={styles.entry}
             >
               <TallowText style={styles.label}>{entry.label}</TallowText>
-              <View style={[styles.circle, { backgroundColor: darkMode ? '#373535' : '#FFFF' }]}>
+              <View
+                style={[
+                  styles.circle,
+                  { backgroundColor: darkMode ? palette.nightRaised : palette.white },
+                ]}
+              >
                 {entry.picture}
               </View>
             </TouchableOpacity>
@@ -201,8 +207,8 @@ function JoinPrompt({
           style={[
             styles.joinCard,
             darkMode
-              ? { backgroundColor: '#373535', borderColor: 'grey' }
-              : { backgroundColor: 'white', borderColor: '#dedede' },
+              ? { backgroundColor: palette.nightRaised, borderColor: 'grey' }
+              : { backgroundColor: 'white', borderColor: palette.greyDE },
           ]}
         >
           <View style={styles.joinHead}>
@@ -230,7 +236,7 @@ export default ActionButton;
 
 const styles = StyleSheet.create({
   // A blur of amount 5 alone hardly darkens: the dark veil keeps the white labels readable.
-  layer: { zIndex: 20, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  layer: { zIndex: 20, backgroundColor: palette.black55 },
   button: {
     position: 'absolute',
     bottom: 20,
@@ -270,7 +276,7 @@ const styles = StyleSheet.create({
   },
   joinBackdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: palette.black80,
     alignItems: 'center',
     justifyContent: 'center',
   },

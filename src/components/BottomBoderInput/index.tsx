@@ -12,6 +12,9 @@ import { Colors } from '@/theme/Variables';
 import { useTheme } from '@/theme/useTheme';
 import { definedProps } from '@/utils/definedProps';
 
+const TITLE_DARK = 'rgba(255, 255, 255, 0.59)';
+const TITLE_LIGHT = 'rgba(38, 50, 56, 0.59)';
+
 export type BottomBoderInputProps = TextInputProps & {
   title?: string;
   placeholderText?: string;
@@ -32,13 +35,7 @@ export function BottomBoderInput({
   return (
     <View style={containerStyles}>
       {title ? (
-        <TallowText
-          start
-          style={[
-            styles.title,
-            { color: darkMode ? 'rgba(255, 255, 255, 0.59)' : 'rgba(38, 50, 56, 0.59)' },
-          ]}
-        >
+        <TallowText start style={[styles.title, { color: darkMode ? TITLE_DARK : TITLE_LIGHT }]}>
           {title}
         </TallowText>
       ) : null}

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SkeletonShape, useSkeletonSweep } from '@/components/Skeleton';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
+
+const BASE_LIGHT = '#d3d3d3';
 
 /** The skeleton of a community's details block: picture and counters, then two buttons. */
 export function CommunitySkeletonLoader() {
@@ -12,7 +15,7 @@ export function CommunitySkeletonLoader() {
         backgroundColor: CustomColors.DMBackgroundSecondaryColor,
         foregroundColor: CustomColors.DMBorderColor,
       }
-    : { backgroundColor: '#d3d3d3', foregroundColor: '#FFFFFF' };
+    : { backgroundColor: BASE_LIGHT, foregroundColor: palette.white };
   const screen = { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' };
 
   return (

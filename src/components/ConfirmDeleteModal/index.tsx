@@ -3,6 +3,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BRAND_GRADIENT, SignButton } from '@/components/SignButton';
 import { CrossSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 export type ConfirmDeleteModalProps = {
@@ -81,7 +82,7 @@ export function ConfirmDeleteModal({
             styles.card,
             darkMode
               ? { backgroundColor: CustomColors.DMBackgroundSecondaryColor, borderColor: 'grey' }
-              : { backgroundColor: 'white', borderColor: '#dedede' },
+              : { backgroundColor: 'white', borderColor: palette.greyDE },
           ]}
         >
           <TallowText style={[styles.title, { color: ink }]} accessibilityRole="header">

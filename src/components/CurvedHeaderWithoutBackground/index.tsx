@@ -8,6 +8,7 @@ import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { goBackOrHome, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
 import { isIOS } from '@/platform/os';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { truncateText } from '@/utils/helpers';
 
@@ -226,7 +227,7 @@ export function CurvedHeaderWithoutBackground({
                     backgroundColor: CustomColors.DMBackgroundSecondaryColor,
                     borderColor: CustomColors.DMBorderColor,
                   }
-                : { backgroundColor: 'white', borderColor: 'rgba(239, 239, 239, 1)' },
+                : { backgroundColor: 'white', borderColor: palette.greyEF },
             ]}
           >
             <DeleteIcon color={CustomColors.red} width={16} height={16} />
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
     height: isIOS ? 130 : 60,
     justifyContent: isIOS ? 'flex-end' : 'center',
     borderBottomWidth: 0.3,
-    borderBottomColor: '#ADADAD',
+    borderBottomColor: palette.silver,
     zIndex: 10,
     elevation: 10,
   },
@@ -280,7 +281,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  endCallLabel: { color: '#2C3D46', fontFamily: 'ClashDisplay-Medium', fontSize: 16 },
+  endCallLabel: { color: palette.petrol, fontFamily: 'ClashDisplay-Medium', fontSize: 16 },
   menu: {
     position: 'absolute',
     right: 15,

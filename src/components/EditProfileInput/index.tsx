@@ -9,6 +9,7 @@ import {
 
 import { TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { definedProps } from '@/utils/definedProps';
 
@@ -24,7 +25,7 @@ export type EditProfileInputProps = TextInputProps & {
 const LOOKS = {
   disabledDark: { backgroundColor: '#333333', color: '#A0A0A0', borderColor: '#A0A0A0' },
   disabledLight: { backgroundColor: '#f1f1f1', color: '#A0A0A0', borderColor: '#A0A0A0' },
-  enabledDark: { backgroundColor: '#FFFFFF1F', color: 'white', borderColor: 'grey' },
+  enabledDark: { backgroundColor: palette.white12, color: 'white', borderColor: 'grey' },
   enabledLight: { backgroundColor: 'white', color: 'black', borderColor: '#ddd' },
 };
 

@@ -6,6 +6,7 @@ import { BackIcon, TickSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { goBackOrHome, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
 import { isIOS } from '@/platform/os';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { truncateText } from '@/utils/helpers';
 
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     height: isIOS ? 130 : 50,
     justifyContent: isIOS ? 'flex-end' : 'center',
     borderBottomWidth: 0.3,
-    borderBottomColor: '#ADADAD',
+    borderBottomColor: palette.silver,
     zIndex: 10,
     elevation: 10,
   },

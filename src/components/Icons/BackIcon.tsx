@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 import { capsule, toColor, toSize } from './shapes';
 
 export type BackIconProps = { fill?: string; size?: number | string };
@@ -13,7 +15,7 @@ export function BackIcon({ fill, size }: BackIconProps) {
   return (
     <View>
       <Svg width={side || 14} height={side || 17} viewBox="0 0 10 14">
-        <Path d={CHEVRON} fill={toColor(fill, '#1E1D1D')} />
+        <Path d={CHEVRON} fill={toColor(fill, palette.ink)} />
       </Svg>
     </View>
   );

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 import { focusColor } from './bubble';
 import { toSize } from './shapes';
 import type { TabIconProps } from './tabIconProps';
@@ -9,7 +11,7 @@ import { ANTENNAS, CHEVRONS, EYES, SCREEN, SMILE, STAND } from './WryChannelIcon
 /** The communities icon: the laughing television, coloured by focus and dark mode. */
 export function ChannelIconSVG({ isFocused, darkMode, width, height }: TabIconProps) {
   const color = focusColor(isFocused, darkMode);
-  const outline = isFocused ? '#1E1D1D' : '#C4C8C8';
+  const outline = isFocused ? palette.ink : palette.greyC4;
   return (
     <View>
       <Svg width={toSize(width, 25)} height={toSize(height, 25)} viewBox="0 0 57 58">

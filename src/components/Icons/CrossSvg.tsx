@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 import { CROSS } from './crossShape';
 import { toSize } from './shapes';
 
@@ -13,7 +15,7 @@ export type CrossSvgProps = {
 export function CrossSvg({ fill, width, height }: CrossSvgProps) {
   return (
     <Svg width={toSize(width, 13)} height={toSize(height, 13)} viewBox="0 0 16 15">
-      <Path d={CROSS} fill={fill || '#1E1D1D'} stroke={fill || 'white'} strokeWidth={1} />
+      <Path d={CROSS} fill={fill || palette.ink} stroke={fill || 'white'} strokeWidth={1} />
     </Svg>
   );
 }

@@ -1,6 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 import { roundedRect, useGradientIds } from './shapes';
 
 export type DeleteIconProps = {
@@ -36,8 +38,8 @@ export function DeleteIcon({ color, width, height, style }: DeleteIconProps) {
         {!color && (
           <Defs>
             <LinearGradient id={ids.slate} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#394850" />
-              <Stop offset="1" stopColor="#1B2930" />
+              <Stop offset="0" stopColor={palette.slate} />
+              <Stop offset="1" stopColor={palette.slateDeep} />
             </LinearGradient>
           </Defs>
         )}

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 import { toSize, useGradientIds } from './shapes';
 
 export type EditIconProps = { darkMode?: boolean; fill?: string; size?: number | string };
@@ -29,8 +31,8 @@ export function EditIcon({ darkMode, fill, size }: EditIconProps) {
               y2="12"
               gradientUnits="userSpaceOnUse"
             >
-              <Stop offset="0" stopColor="#394850" />
-              <Stop offset="1" stopColor="#1B2930" />
+              <Stop offset="0" stopColor={palette.slate} />
+              <Stop offset="1" stopColor={palette.slateDeep} />
             </LinearGradient>
           </Defs>
         )}

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 import { capsule, circle, roundedRect, toSize } from './shapes';
 import type { TabIconProps } from './tabIconProps';
 
@@ -20,7 +22,7 @@ const SMILE = 'M11.5 16.2H18.5C18.5 18.3 17 19.4 15 19.4C13 19.4 11.5 18.3 11.5 
  * `fill` change nothing).
  */
 export function PindleIconSVG({ darkMode, width, height }: TabIconProps & { fill?: string }) {
-  const color = darkMode ? 'rgba(255, 255, 255, 0.65)' : '#C4C8C8';
+  const color = darkMode ? palette.white65 : palette.greyC4;
   return (
     <View style={styles.shift}>
       <Svg width={toSize(width, 25)} height={toSize(height, 25)} viewBox="0 0 30 30">

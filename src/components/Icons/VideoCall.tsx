@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { roundedRect } from './shapes';
@@ -12,7 +13,7 @@ const LENS = 'M14.3 4.1L18.6 1.3C19.3 0.9 19.8 1.2 19.8 2V9C19.8 9.8 19.3 10.1 1
 /** A video camera; white in the dark theme whatever `fill` says. */
 export function VideoCall({ fill }: VideoCallProps) {
   const { darkMode } = useTheme();
-  const color = darkMode ? 'white' : fill || '#1E1D1D';
+  const color = darkMode ? 'white' : fill || palette.ink;
   return (
     <Svg width={20} height={11} viewBox="0 0 20 11">
       <Path d={BODY} fill={color} />

@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+const BUBBLE_GREY = '#ACB1B3';
+
 const BUBBLE =
   'M69 40H349A60 60 0 0 1 409 100V280A60 60 0 0 1 349 340H150L46 404L72 340H69A60 60 0 0 1 9 280V100A60 60 0 0 1 69 40Z' +
   'M172 118L292 190L172 262Z';
@@ -8,7 +10,7 @@ const BUBBLE =
 export function VideoPlaySvg() {
   return (
     <Svg width={26} height={26} viewBox="0 0 418 418">
-      <Path d={BUBBLE} fill="#ACB1B3" fillRule="evenodd" />
+      <Path d={BUBBLE} fill={BUBBLE_GREY} fillRule="evenodd" />
     </Svg>
   );
 }

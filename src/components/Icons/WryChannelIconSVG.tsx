@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 import { capsule, roundedRect, toSize } from './shapes';
 
 export type WryChannelIconSVGProps = {
@@ -30,7 +32,7 @@ export const CHEVRONS =
 
 /** A television with a laughing face; white when the caller's `darkMode` is set. */
 export function WryChannelIconSVG({ darkMode, width, height }: WryChannelIconSVGProps) {
-  const color = darkMode ? 'white' : '#1E1D1D';
+  const color = darkMode ? 'white' : palette.ink;
   return (
     <View>
       <Svg width={toSize(width, 25)} height={toSize(height, 25)} viewBox="0 0 57 58">

@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 import { circle, toColor } from './shapes';
 
 export type WryEditProfileProps = { fill?: string };
@@ -13,7 +15,7 @@ const PENCIL = 'M14.4 20.2L20 14.6A1.1 1.1 0 0 1 21.55 16.15L15.95 21.75L13.8 22
 
 /** The picture-edit badge; always 23 × 23. */
 export function WryEditProfile({ fill }: WryEditProfileProps) {
-  const color = toColor(fill, '#DBFC3B');
+  const color = toColor(fill, palette.limeBright);
   return (
     <Svg width={23} height={23} viewBox="0 0 23 23">
       <Path d={FRAME} fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" />

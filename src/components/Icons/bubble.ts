@@ -1,3 +1,5 @@
+import { palette } from '@/theme/palette';
+
 import { circle } from './shapes';
 
 /** An oval speech bubble, tail at the lower left, three dots cut out (use the even-odd rule). */
@@ -9,6 +11,6 @@ export const BUBBLE_WITH_DOTS =
 
 /** The colour of the tab and header icons by focus and mode. */
 export function focusColor(isFocused?: boolean, darkMode?: boolean): string {
-  if (isFocused) return darkMode ? 'white' : '#1E1D1D';
-  return darkMode ? 'rgba(255, 255, 255, 0.65)' : '#C4C8C8';
+  if (isFocused) return darkMode ? 'white' : palette.ink;
+  return darkMode ? palette.white65 : palette.greyC4;
 }

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
+
+const RING_LIGHT = '#F0F0F0';
 
 export type LockedProps = {
   message?: string;
@@ -30,7 +33,7 @@ export function Locked({ message }: LockedProps) {
                 borderColor: CustomColors.DMBorderColor,
                 backgroundColor: CustomColors.DMBackgroundSecondaryColor,
               }
-            : { borderColor: '#F0F0F0', backgroundColor: 'transparent' },
+            : { borderColor: RING_LIGHT, backgroundColor: 'transparent' },
           isIOS && styles.shadow,
         ]}
       >
@@ -38,10 +41,13 @@ export function Locked({ message }: LockedProps) {
           testID="locked.padlock"
           name="lock"
           size={54}
-          color={darkMode ? '#333639' : '#394850'}
+          color={darkMode ? palette.nightLine : palette.slate}
         />
       </View>
-      <TallowText center style={[styles.message, { color: darkMode ? '#ADADAD' : '#1E1D1D' }]}>
+      <TallowText
+        center
+        style={[styles.message, { color: darkMode ? palette.silver : palette.ink }]}
+      >
         {message}
       </TallowText>
     </View>

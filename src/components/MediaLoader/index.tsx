@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { SkeletonShape, useSkeletonSweep } from '@/components/Skeleton';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 export type MediaLoaderProps = Omit<ViewProps, 'style'> & {
@@ -31,7 +32,8 @@ export function MediaLoader({
 }: MediaLoaderProps) {
   const { darkMode, CustomColors } = useTheme();
   const sweep = useSkeletonSweep(speed);
-  const base = backgroundColor ?? (darkMode ? CustomColors.DMBackgroundSecondaryColor : '#f3f3f3');
+  const base =
+    backgroundColor ?? (darkMode ? CustomColors.DMBackgroundSecondaryColor : palette.greyF3);
   const highlight = foregroundColor ?? (darkMode ? CustomColors.DMBorderColor : 'white');
   return (
     <View testID="mediaLoader" {...rest} style={[{ width, height }, style]}>

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CrossSvg } from '@/components/Icons';
 import { isIOS } from '@/platform/os';
+import { palette } from '@/theme/palette';
 
 export type MediaViewerProps = {
   visible: boolean;
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: palette.white40,
     alignItems: 'center',
     justifyContent: 'center',
   },

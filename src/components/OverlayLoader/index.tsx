@@ -1,5 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 export type OverlayLoaderProps = { isVisible: boolean };
 
 const noop = () => {};
@@ -20,7 +22,7 @@ export default OverlayLoader;
 const styles = StyleSheet.create({
   cover: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: palette.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 type IconProps = { size?: number; color?: string };
 
 /** A play triangle. */
@@ -21,7 +23,7 @@ export function PauseIcon({ size = 20, color = 'white' }: IconProps) {
 }
 
 /** An open eye, for view counts. */
-export function EyeIcon({ size = 14, color = '#ADADAD' }: IconProps) {
+export function EyeIcon({ size = 14, color = palette.silver }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -33,7 +35,7 @@ export function EyeIcon({ size = 14, color = '#ADADAD' }: IconProps) {
 }
 
 /** A plus sign. */
-export function PlusIcon({ size = 18, color = '#1E1D1D' }: IconProps) {
+export function PlusIcon({ size = 18, color = palette.ink }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M11 4h2v7h7v2h-7v7h-2v-7H4v-2h7z" fill={color} />
@@ -42,7 +44,7 @@ export function PlusIcon({ size = 18, color = '#1E1D1D' }: IconProps) {
 }
 
 /** Three dots one above the other: the post menu. */
-export function VerticalDotsIcon({ size = 20, color = '#1E1D1D' }: IconProps) {
+export function VerticalDotsIcon({ size = 20, color = palette.ink }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={5} r={2} fill={color} />

@@ -5,6 +5,8 @@ import { SkeletonShape, useSkeletonSweep } from '@/components/Skeleton';
 import { isAndroid } from '@/platform/os';
 import { useTheme } from '@/theme/useTheme';
 
+const HIGHLIGHT_LIGHT = '#ececec';
+
 export type ListSkeletonProps = {
   /** Extra settings of the drawing, applied after its own. */
   props?: ViewStyle;
@@ -20,7 +22,7 @@ export const ListSkeleton = memo(function ListSkeleton({ props }: ListSkeletonPr
   const sweep = useSkeletonSweep(1);
   const colors = {
     backgroundColor: darkMode ? CustomColors.DMBackgroundSecondaryColor : 'white',
-    foregroundColor: darkMode ? CustomColors.DMBorderColor : '#ececec',
+    foregroundColor: darkMode ? CustomColors.DMBorderColor : HIGHLIGHT_LIGHT,
   };
   return (
     <View testID="listSkeleton" style={[styles.area, isAndroid && styles.android, props]}>

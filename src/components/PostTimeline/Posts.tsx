@@ -13,6 +13,7 @@ import {
 import type { PostRecord } from '@/services/home';
 import { profileApi } from '@/services/profile/profileApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { ListSkeleton } from './ListSkeleton';
@@ -138,7 +139,7 @@ export const Posts = memo(function Posts({
     }
   }, [community, communityId, userId, dispatch, setpostPagination]);
 
-  const ink = darkMode ? '#DBFC3B' : 'black';
+  const ink = darkMode ? palette.limeBright : 'black';
   const emptyLine =
     items.length === 0 ? (
       <View style={styles.emptyLine}>

@@ -34,6 +34,7 @@ import {
 import { isIOS } from '@/platform/os';
 import { useGlobalSearchAccountAndCommunityQuery } from '@/services/search/searchApi';
 import type { GlobalSearchEnvelope } from '@/services/search/types';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { SYSTEM_TARGETS, TargetPicture } from './pictures';
@@ -326,7 +327,7 @@ export function ShareModelForPost({
       }}
       handleStyle={[
         styles.handle,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : '#D9D9D9' },
+        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.greyD9 },
       ]}
       handleIndicatorStyle={{
         backgroundColor: darkMode ? CustomColors.DMTextSecondaryColor : 'black',
@@ -374,7 +375,7 @@ export function ShareModelForPost({
         <View
           style={[
             styles.divider,
-            { backgroundColor: darkMode ? CustomColors.DMBorderColor : '#EFEFEF' },
+            { backgroundColor: darkMode ? CustomColors.DMBorderColor : palette.greyEF },
           ]}
         />
       </View>
@@ -459,7 +460,7 @@ const styles = StyleSheet.create({
     width: TARGET,
     height: TARGET,
     borderRadius: TARGET / 2,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: palette.black60,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { TickSvg } from '@/components/Icons';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { profileDefaultImageLink } from '@/config';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { truncateText } from '@/utils/helpers';
 
@@ -117,9 +118,9 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: palette.black60,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#1E1D1D',
+    borderColor: palette.ink,
     overflow: 'hidden',
   },
   picture: { width: 60, height: 60 },

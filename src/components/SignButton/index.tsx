@@ -15,11 +15,14 @@ import {
 
 import { VideoCall } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
+import { gradients, palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { buttonPictures } from './pictures';
 
-export const BRAND_GRADIENT = ['#DBFC3B', '#C2E711'] as const;
+const OUTLINE_BORDER = '#EBEBEB';
+
+export const BRAND_GRADIENT = gradients.brand;
 const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 export type SignButtonProps = {
@@ -168,7 +171,7 @@ export function SignButton(props: SignButtonProps) {
                 resizeMode="cover"
               />
             )}
-            {textSvg && <VideoCall fill="#1E1D1D" />}
+            {textSvg && <VideoCall fill={palette.ink} />}
             <TallowText
               style={[
                 styles.label,
@@ -200,7 +203,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outline: { backgroundColor: 'white', borderWidth: 1, borderColor: '#EBEBEB' },
+  outline: { backgroundColor: 'white', borderWidth: 1, borderColor: OUTLINE_BORDER },
   small: { width: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   face: { width: '100%' },

@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { getFontSize } from '@/utils/getFontSize';
 
 import { FONT_MEDIUM, FONT_SEMIBOLD, styles } from './styles';
+
+const GRAY_TITLE_DARK = '#ADADADAD';
 
 export type TallowTextProps = Omit<TextProps, 'style'> & {
   style?: StyleProp<TextStyle>;
@@ -81,38 +84,50 @@ const always = (color: string) => () => color;
 
 const variants = {
   BigTitle: open('BigTitle', [styles.title, styles.bigTitle]),
-  LargeTitle: coloured('LargeTitle', [styles.title, styles.largeTitle], byMode('white', '#1E1D1D')),
-  Title: coloured('Title', [styles.title, { fontFamily: FONT_MEDIUM }], byMode('white', '#1E1D1D')),
-  ColoredTitle: coloured('ColoredTitle', styles.coloredTitile, byMode('white', '#1E1D1D')),
+  LargeTitle: coloured(
+    'LargeTitle',
+    [styles.title, styles.largeTitle],
+    byMode('white', palette.ink),
+  ),
+  Title: coloured(
+    'Title',
+    [styles.title, { fontFamily: FONT_MEDIUM }],
+    byMode('white', palette.ink),
+  ),
+  ColoredTitle: coloured('ColoredTitle', styles.coloredTitile, byMode('white', palette.ink)),
   TitleLight: coloured('TitleLight', [styles.title, styles.titleLight], ({ darkMode, mutual }) =>
     darkMode || mutual ? 'white' : 'black',
   ),
-  TitleSmall: coloured('TitleSmall', [styles.title, styles.titleSmall], byMode('white', '#1E1D1D')),
+  TitleSmall: coloured(
+    'TitleSmall',
+    [styles.title, styles.titleSmall],
+    byMode('white', palette.ink),
+  ),
   TitleExtraSmall: open('TitleExtraSmall', styles.titleExtraSmall),
-  SubTitle: coloured('SubTitle', styles.subTitle, byMode('white', '#1E1D1D')),
+  SubTitle: coloured('SubTitle', styles.subTitle, byMode('white', palette.ink)),
   SubTitleSmall: coloured(
     'SubTitleSmall',
     [styles.subTitle, styles.subTitleSmall],
-    always('#ADADAD'),
+    always(palette.silver),
   ),
   SubTitleExtraSmall: open('SubTitleExtraSmall', [styles.subTitle, styles.subTitleExtraSmall]),
   Text: open('Text', styles.text),
-  TextLight: coloured('TextLight', [styles.text, styles.textLight], byMode('white', '#1E1D1D')),
+  TextLight: coloured('TextLight', [styles.text, styles.textLight], byMode('white', palette.ink)),
   TextLarge: open('TextLarge', styles.textLarge),
   TextSmall: open('TextSmall', styles.textSmall),
   Body: open('Body', styles.blueText),
-  Description: coloured('Description', styles.description, byMode('white', '#1E1D1D')),
+  Description: coloured('Description', styles.description, byMode('white', palette.ink)),
   BlueTitle: open('BlueTitle', styles.blueText),
-  LightDescription: coloured('LightDescription', styles.grayText, byMode('white', '#1E1D1DA6')),
-  GrayTitle: coloured('GrayTitle', styles.grayTitle, byMode('#ADADAD', '#ADADADAD')),
+  LightDescription: coloured('LightDescription', styles.grayText, byMode('white', palette.ink65)),
+  GrayTitle: coloured('GrayTitle', styles.grayTitle, byMode(palette.silver, GRAY_TITLE_DARK)),
   CustomColor: open('CustomColor', styles.grayTitle),
-  LightMessage: coloured('LightMessage', styles.grayMessageText, byMode('white', '#1E1D1DA6')),
+  LightMessage: coloured('LightMessage', styles.grayMessageText, byMode('white', palette.ink65)),
   Tag: open('Tag', styles.tag),
   Online: open('Online', styles.greenText),
   NotificationTitle: coloured(
     'NotificationTitle',
     styles.notificationTitle,
-    byMode('white', '#1E1D1D'),
+    byMode('white', palette.ink),
   ),
   SmallLight: open('SmallLight', styles.smallLight),
 };

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { getFontSize } from '@/utils/getFontSize';
+
+const GREEN_TEXT = '#00FF578F';
 
 export const FONT_MEDIUM = 'ClashDisplay-Medium';
 export const FONT_SEMIBOLD = 'ClashDisplay-Semibold';
@@ -17,26 +20,26 @@ export const styles = StyleSheet.create({
   titleLight: { ...medium },
   titleSmall: { ...medium, fontSize: getFontSize(13) },
   titleExtraSmall: { ...medium, fontSize: getFontSize(9) },
-  coloredTitile: { ...medium, fontSize: getFontSize(18), color: '#1E1D1D' },
-  subTitle: { ...medium, fontSize: getFontSize(15), color: '#1E1D1D' },
-  subTitleSmall: { ...medium, fontSize: getFontSize(9), color: '#ADADAD' },
-  subTitleExtraSmall: { ...medium, fontSize: getFontSize(6.3), color: '#ADADAD' },
-  smallLight: { ...medium, fontSize: getFontSize(14), color: '#ADADAD' },
-  description: { ...medium, fontSize: getFontSize(13), color: '#1E1D1D' },
+  coloredTitile: { ...medium, fontSize: getFontSize(18), color: palette.ink },
+  subTitle: { ...medium, fontSize: getFontSize(15), color: palette.ink },
+  subTitleSmall: { ...medium, fontSize: getFontSize(9), color: palette.silver },
+  subTitleExtraSmall: { ...medium, fontSize: getFontSize(6.3), color: palette.silver },
+  smallLight: { ...medium, fontSize: getFontSize(14), color: palette.silver },
+  description: { ...medium, fontSize: getFontSize(13), color: palette.ink },
   grayText: { ...medium, fontSize: getFontSize(15), textAlign: 'center' },
-  grayTitle: { ...medium, fontSize: getFontSize(18), color: '#ADADAD' },
+  grayTitle: { ...medium, fontSize: getFontSize(18), color: palette.silver },
   // Not divided: message texts follow the phone's text-size setting.
-  grayMessageText: { ...medium, fontSize: 13, textAlign: 'center', color: '#1E1D1DA6' },
-  blueText: { ...medium, fontSize: getFontSize(19), textAlign: 'center', color: '#00AAFF' },
-  greenText: { ...medium, fontSize: getFontSize(14), textAlign: 'center', color: '#00FF578F' },
-  tag: { ...medium, fontSize: getFontSize(11), color: '#66CCFF' },
+  grayMessageText: { ...medium, fontSize: 13, textAlign: 'center', color: palette.ink65 },
+  blueText: { ...medium, fontSize: getFontSize(19), textAlign: 'center', color: palette.sky },
+  greenText: { ...medium, fontSize: getFontSize(14), textAlign: 'center', color: GREEN_TEXT },
+  tag: { ...medium, fontSize: getFontSize(11), color: palette.azure },
   notificationTitle: {
     ...medium,
     fontSize: getFontSize(15),
     textAlign: 'center',
-    color: '#1E1D1D',
+    color: palette.ink,
   },
   textLarge: { ...medium, fontSize: getFontSize(13) },
-  textLight: { ...medium, color: '#1E1D1D' },
+  textLight: { ...medium, color: palette.ink },
   textSmall: { ...medium, fontSize: getFontSize(8) },
 });

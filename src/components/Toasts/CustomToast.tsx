@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
+
+const WARNING_ORANGE = '#F19C38';
 
 export type CustomToastVariant = 'Success' | 'Warning' | 'Error' | (string & {});
 
@@ -19,9 +22,9 @@ function CustomToastView({ toast, type }: CustomToastProps) {
   const icons = Images.icon;
   const look: Look =
     type === 'Success'
-      ? { background: darkMode ? '#DBFC3B' : '#acc433', icon: icons.tickCircle }
+      ? { background: darkMode ? palette.limeBright : palette.limeMuted, icon: icons.tickCircle }
       : type === 'Warning'
-        ? { background: '#F19C38', icon: icons.infoCircle }
+        ? { background: WARNING_ORANGE, icon: icons.infoCircle }
         : type === 'Error'
           ? { background: DefaultVariables.Colors.pinkRed, icon: icons.crossCircle }
           : { background: 'black', icon: null };

@@ -6,6 +6,7 @@ import { navigateSignedIn, holdsToken } from '@/navigators/signInGate';
 import { routeAction, toastTapRoute } from '@/navigators/push/routing';
 import type { PushPayload } from '@/navigators/push/types';
 import { useAppSelector } from '@/store/hooks';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { leadingDebounce } from '@/utils/leadingDebounce';
 
@@ -58,7 +59,9 @@ function NotificationToastView({ toast }: NotificationToastProps) {
       accessibilityLabel={payload.message ?? 'Notification'}
       testID="toast.notification"
     >
-      <View style={[styles.box, { backgroundColor: darkMode ? '#DBFC3B' : '#acc433' }]}>
+      <View
+        style={[styles.box, { backgroundColor: darkMode ? palette.limeBright : palette.limeMuted }]}
+      >
         <View style={styles.main}>
           <View style={styles.brand}>
             <Image

@@ -6,7 +6,10 @@ import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { isAndroid } from '@/platform/os';
 import type { VersionInfo } from '@/services/appVersion/appVersion';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
+
+const CARD_BORDER_LIGHT = '#E5E5E5';
 
 export const UPDATE_TITLE = 'Update Zestro';
 export const UPDATE_TEXT =
@@ -47,7 +50,7 @@ export function VersionModal({ versionCheck, versionInfo, onClose }: VersionModa
             styles.card,
             darkMode
               ? { backgroundColor: CustomColors.DMBackgroundSecondaryColor, borderColor: 'grey' }
-              : { backgroundColor: 'white', borderColor: '#E5E5E5' },
+              : { backgroundColor: 'white', borderColor: CARD_BORDER_LIGHT },
           ]}
         >
           <TallowText style={[styles.title, { color: textColor }]} accessibilityRole="header">
@@ -81,7 +84,7 @@ export function VersionModal({ versionCheck, versionInfo, onClose }: VersionModa
 export default VersionModal;
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'flex-end' },
+  veil: { flex: 1, backgroundColor: palette.black70, justifyContent: 'flex-end' },
   card: {
     marginHorizontal: 16,
     marginBottom: 40,

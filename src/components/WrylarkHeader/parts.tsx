@@ -10,13 +10,20 @@ import { isIOS } from '@/platform/os';
 import { useFetchCurrentQuery } from '@/services/account';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS } from '@/theme/CustomColors';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { countBadge } from '@/utils/countBadge';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 
 import { goBackOrHome, openNearestDrawer, type HeaderNavigation } from './navigation';
 
-export const SIGNED_IN_GRADIENT = ['#DBFC3B', '#aeee94', '#c0f2ad', '#d7f7ca', 'white'] as const;
+export const SIGNED_IN_GRADIENT = [
+  palette.limeBright,
+  '#aeee94',
+  '#c0f2ad',
+  '#d7f7ca',
+  'white',
+] as const;
 
 // The headers' own entry of the current account: the endpoint ignores it, the cache keys by it.
 export const CURRENT_ACCOUNT_ENTRY = { refetchOnMountOrArgChange: true, refetchOnFocus: true };

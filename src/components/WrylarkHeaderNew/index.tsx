@@ -9,6 +9,7 @@ import { TallowText } from '@/components/TallowText';
 import type { HeaderNavigation } from '@/components/WrylarkHeader/navigation';
 import { isIOS } from '@/platform/os';
 import { COLORS } from '@/theme/CustomColors';
+import { gradients } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 export type WrylarkHeaderNewProps = {
@@ -20,8 +21,6 @@ export type WrylarkHeaderNewProps = {
   allFriendsRefetch?: () => void;
 };
 
-const LIGHT = ['#e5fd6c', '#e3fd68', '#e8fe80', '#f0feac', '#f6fed0', 'white'] as const;
-const DARK = ['#aec733', '#9aaf2f', '#7c8c2a', '#707d28', '#505822', '#1e1f1b', '#1b1919'] as const;
 const SLOP = 20;
 
 function WrylarkHeaderNewView({
@@ -50,7 +49,10 @@ function WrylarkHeaderNewView({
   }, [screenName, requestDataRefetch, sendrequestDataRefetch, allFriendsRefetch]);
 
   return (
-    <LinearGradient colors={darkMode ? DARK : LIGHT} style={styles.gradient}>
+    <LinearGradient
+      colors={darkMode ? gradients.headerDark : gradients.headerLight}
+      style={styles.gradient}
+    >
       <View style={styles.row}>
         <TouchableOpacity
           testID="header.back"

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
+import { palette } from '@/theme/palette';
 
 import { describeError } from './errorReport';
 
@@ -65,13 +66,13 @@ const styles = StyleSheet.create({
     gap: 16,
     backgroundColor: 'white',
   },
-  title: { fontSize: 20, color: '#1E1D1D', textAlign: 'center' },
-  text: { fontSize: 14, color: '#414757', textAlign: 'center' },
+  title: { fontSize: 20, color: palette.ink, textAlign: 'center' },
+  text: { fontSize: 14, color: palette.slateText, textAlign: 'center' },
   button: {
     paddingHorizontal: 28,
     paddingVertical: 12,
     borderRadius: 24,
-    backgroundColor: '#DBFC3B',
+    backgroundColor: palette.limeBright,
   },
   pressed: { opacity: 0.8 },
   buttonLabel: { color: 'black', fontSize: 15 },

@@ -6,6 +6,7 @@ import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { profileDefaultDarkImageLink, profileDefaultImageLink } from '@/config';
 import type { CurrentAccount } from '@/services/account';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { countBadge } from '@/utils/countBadge';
 import { truncateString } from '@/utils/truncateString';
@@ -47,7 +48,7 @@ function ProfileHeaderView({ navigation, account, drawer, count, darkMode }: Pro
   }, [id, push, close]);
 
   const countText = countBadge(count);
-  const ink = { color: darkMode ? 'white' : '#1E1D1D' };
+  const ink = { color: darkMode ? 'white' : palette.ink };
   const picture =
     account.ProfileImage || (darkMode ? profileDefaultDarkImageLink : profileDefaultImageLink);
 
@@ -63,7 +64,7 @@ function ProfileHeaderView({ navigation, account, drawer, count, darkMode }: Pro
           testID="drawer.close"
         >
           <View style={styles.closeCircle}>
-            <CrossSvg fill="#1E1D1D" />
+            <CrossSvg fill={palette.ink} />
           </View>
         </Pressable>
         <Pressable
@@ -73,7 +74,7 @@ function ProfileHeaderView({ navigation, account, drawer, count, darkMode }: Pro
           testID="drawer.bell"
           style={({ pressed }) => [
             countText ? styles.bellPill : styles.bellCircle,
-            { backgroundColor: darkMode ? '#373535' : '#F3F3F3' },
+            { backgroundColor: darkMode ? palette.nightRaised : palette.greyF3 },
             pressed && styles.pressed,
           ]}
         >
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#DBFC3B',
+    backgroundColor: palette.limeBright,
     alignItems: 'center',
     justifyContent: 'center',
   },

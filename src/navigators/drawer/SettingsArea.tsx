@@ -19,6 +19,7 @@ import type {
 } from '@/platform/notificationPermission';
 import type { CurrentAccount } from '@/services/account';
 import type { AppDispatch } from '@/store/makeStore';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 
@@ -76,7 +77,7 @@ function SettingsAreaView({
   const { Images } = useTheme();
   // The three rows that push share one debouncer.
   const push = useDebouncedNavigation(navigation);
-  const ink = darkMode ? 'white' : '#1E1D1D';
+  const ink = darkMode ? 'white' : palette.ink;
 
   const openPrivacy = useCallback(() => {
     openUrl(PrivacyPolicyLink).catch(() => undefined);
@@ -185,7 +186,12 @@ function SettingsAreaView({
   return (
     <View>
       {rows.slice(0, 2).map(renderRow)}
-      <View style={[styles.separator, { backgroundColor: darkMode ? '#373535' : '#E6E6E6' }]} />
+      <View
+        style={[
+          styles.separator,
+          { backgroundColor: darkMode ? palette.nightRaised : palette.greyE6 },
+        ]}
+      />
       {rows.slice(2).map(renderRow)}
       <DrawerButton darkMode={darkMode} dispatch={dispatch} navigation={navigation} />
     </View>

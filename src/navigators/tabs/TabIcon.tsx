@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { TabIconProps } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
+import { palette } from '@/theme/palette';
 import { getFontSize } from '@/utils/getFontSize';
+
+const LOUD_LABEL_LIGHT = '#A6C805';
 
 export type TabIconDrawing = {
   Icon: ComponentType<TabIconProps>;
@@ -20,8 +23,8 @@ type Props = TabIconDrawing & { focused: boolean; darkMode: boolean };
 
 /** A tab's icon with its label under it; the label shows only while the tab is focused. */
 function TabIconView({ Icon, size, label, loud, focused, darkMode }: Props) {
-  let labelColor = darkMode ? 'white' : '#1E1D1D';
-  if (loud && !darkMode) labelColor = '#A6C805';
+  let labelColor = darkMode ? 'white' : palette.ink;
+  if (loud && !darkMode) labelColor = LOUD_LABEL_LIGHT;
   return (
     <View style={styles.box}>
       <Icon isFocused={focused} darkMode={darkMode} width={size} height={size} />

@@ -1,3 +1,5 @@
+import { palette } from '@/theme/palette';
+
 import type { RewardedAdPresenter } from './rewardedStandIn';
 
 /**
@@ -30,7 +32,7 @@ export const presentRewardedOverlay: RewardedAdPresenter = (ad, { onClose }) => 
     padding: '2px 8px',
     border: '1px solid #FC9502',
     borderRadius: '4px',
-    color: '#FC9502',
+    color: palette.orange,
     fontSize: '12px',
     letterSpacing: '1px',
   });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { WebPage } from '@/platform/webView';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 /** The params of the in-app web page. */
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(173, 173, 173, 1)',
+    borderColor: palette.silver,
   },
   back: { width: 44, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },

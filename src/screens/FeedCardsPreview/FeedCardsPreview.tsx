@@ -8,6 +8,7 @@ import { TallowText } from '@/components/TallowText';
 import { WowAnimation } from '@/components/WowAnimation';
 import { useGetTaggedPostsQuery, type PostRecord } from '@/services/home';
 import { useAppSelector } from '@/store/hooks';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 type Row = { kind: 'post'; key: string; post: PostRecord } | { kind: 'ad'; key: string };
@@ -125,9 +126,9 @@ export function FeedCardsPreview() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#F4F4F4' },
-  dark: { backgroundColor: '#0c0d0d' },
-  title: { fontSize: 16, padding: 12, color: '#1E1D1D' },
+  screen: { backgroundColor: palette.greyF4 },
+  dark: { backgroundColor: palette.nearBlack },
+  title: { fontSize: 16, padding: 12, color: palette.ink },
   player: { paddingBottom: 8 },
-  playerTitle: { fontSize: 11, color: '#ADADAD', paddingHorizontal: 12, paddingVertical: 4 },
+  playerTitle: { fontSize: 11, color: palette.silver, paddingHorizontal: 12, paddingVertical: 4 },
 });

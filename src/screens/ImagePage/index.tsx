@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 type SharedEntry = { uri: string };
@@ -11,7 +12,7 @@ type Props = { route: { params?: { shareImage?: SharedEntry[] | null } } };
 export function ImagePage({ route }: Props) {
   const { darkMode, CustomColors } = useTheme();
   const images = route.params?.shareImage ?? [];
-  const ink = { color: darkMode ? 'white' : '#1E1D1D' };
+  const ink = { color: darkMode ? 'white' : palette.ink };
   return (
     <ScrollView
       contentContainerStyle={styles.column}

@@ -11,6 +11,7 @@ import { TOAST_TOP } from '@/components/Toasts/placement';
 import { holdsToken } from '@/navigators/signInGate';
 import { network as appNetwork, type NetworkService } from '@/platform/network';
 import type { AppStore } from '@/store/makeStore';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { OfflineDrawing } from './OfflineDrawing';
@@ -82,7 +83,7 @@ export function InternetDisconnect({ navigation, network = appNetwork }: Props) 
     else showToast('danger', STILL_OFFLINE, TOAST_TOP);
   }, [network, leave]);
 
-  const ink = { color: darkMode ? 'white' : '#1E1D1D' };
+  const ink = { color: darkMode ? 'white' : palette.ink };
   return (
     <SafeAreaView
       style={[

@@ -42,6 +42,7 @@ import {
   updateTotalCount,
 } from '@/store/slices/progressBar';
 import { changeTheme } from '@/store/slices/theme';
+import { palette } from '@/theme/palette';
 import { useAppFonts } from '@/theme/useAppFonts';
 import { useTheme } from '@/theme/useTheme';
 
@@ -170,7 +171,7 @@ function Gallery({ navigation }: StackScreenProps<ParamListBase>) {
     assetUri(Images.consultant.pfp),
   ]);
   useSampleShareResults(pictures);
-  const ink = darkMode ? 'white' : '#1E1D1D';
+  const ink = darkMode ? 'white' : palette.ink;
   const sheet = useRef<BottomSheetModal>(null);
   const [confirm, setConfirm] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -193,7 +194,7 @@ function Gallery({ navigation }: StackScreenProps<ParamListBase>) {
     }, 1500);
   };
 
-  const background = darkMode ? CustomColors.DMBackgroundPrimaryColor : '#f9f9f9';
+  const background = darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.offWhite;
   const icons = Icons as Record<string, ComponentType<Record<string, unknown>>>;
 
   return (
@@ -254,11 +255,14 @@ function Gallery({ navigation }: StackScreenProps<ParamListBase>) {
 
         <Section title="Floating create menu">
           <Caption>{'ActionButton in a host screen; tap the "+"'}</Caption>
-          <View style={[styles.host, { backgroundColor: darkMode ? '#2a2828' : '#ffffff' }]}>
+          <View style={[styles.host, { backgroundColor: darkMode ? '#2a2828' : palette.white }]}>
             {[0, 1, 2].map((n) => (
               <View
                 key={n}
-                style={[styles.fakePost, { backgroundColor: darkMode ? '#373535' : '#eef3d2' }]}
+                style={[
+                  styles.fakePost,
+                  { backgroundColor: darkMode ? palette.nightRaised : '#eef3d2' },
+                ]}
               />
             ))}
             <ActionButton navigation={navigation} />
@@ -375,7 +379,7 @@ function Gallery({ navigation }: StackScreenProps<ParamListBase>) {
               }>;
               return (
                 <View key={variant} style={styles.textRow}>
-                  {['#ffffff', '#2C3D46'].map((ground) => (
+                  {[palette.white, palette.petrol].map((ground) => (
                     <View key={ground} style={[styles.textCell, { backgroundColor: ground }]}>
                       <Variant darkMode={darkMode} numberOfLines={1}>
                         {variant}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 /** A titled block of the gallery. */
@@ -26,7 +27,7 @@ export function Section({ title, children }: { title: string; children: ReactNod
 export function Caption({ children }: { children: ReactNode }) {
   const { darkMode } = useTheme();
   return (
-    <TallowText style={[styles.caption, { color: darkMode ? '#ADADAD' : '#6b7478' }]}>
+    <TallowText style={[styles.caption, { color: darkMode ? palette.silver : palette.greyBlue }]}>
       {children}
     </TallowText>
   );

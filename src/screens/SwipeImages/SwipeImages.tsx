@@ -8,6 +8,7 @@ import { CrossSvg } from '@/components/Icons';
 import { Dots } from '@/components/Post/media/Dots';
 import { SwipeArea } from '@/components/Post/media/SwipeArea';
 import type { PostMediaItem } from '@/services/home';
+import { palette } from '@/theme/palette';
 
 const WINDOW = Dimensions.get('window');
 
@@ -87,7 +88,12 @@ export function SwipeImages({ navigation, route }: Props) {
 export default SwipeImages;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: WINDOW.width, height: WINDOW.height * 0.7 },
   close: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 type ChevronProps = { fill?: string; size?: number };
@@ -27,7 +28,7 @@ export function NextIconSvg({ fill, size }: ChevronProps) {
     <Svg {...box(size)} viewBox="0 0 10 14">
       <Path
         d={RIGHT}
-        stroke={fill || '#1E1D1D'}
+        stroke={fill || palette.ink}
         strokeWidth={2}
         fill="none"
         strokeLinecap="round"

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts';
 import { useAppSelector } from '@/store/hooks';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { PlusIcon } from '../icons';
@@ -72,7 +73,7 @@ export const CreatePostArea = memo(function CreatePostArea({
     }
   }, [screenType, uploading, navigation, userAccountPrivacy, communityId, communityName]);
 
-  const background = darkMode ? '#1b1919' : 'white';
+  const background = darkMode ? palette.night : 'white';
   if (prompt === null) {
     return <View testID="createPost" style={[styles.row, { backgroundColor: background }]} />;
   }
@@ -88,10 +89,10 @@ export const CreatePostArea = memo(function CreatePostArea({
         pressed && styles.pressed,
       ]}
     >
-      <View style={[styles.plus, { borderColor: darkMode ? '#393939' : '#0000001A' }]}>
-        <PlusIcon color={darkMode ? 'white' : '#1E1D1D'} />
+      <View style={[styles.plus, { borderColor: darkMode ? palette.charcoal : palette.black10 }]}>
+        <PlusIcon color={darkMode ? 'white' : palette.ink} />
       </View>
-      <View style={[styles.field, { borderColor: darkMode ? '#393939' : '#0000001A' }]}>
+      <View style={[styles.field, { borderColor: darkMode ? palette.charcoal : palette.black10 }]}>
         <TallowText
           style={[styles.prompt, { fontSize: screenType === 'community' ? 16 : 14 }]}
           numberOfLines={1}
@@ -129,5 +130,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
   },
-  prompt: { color: '#ADADAD' },
+  prompt: { color: palette.silver },
 });

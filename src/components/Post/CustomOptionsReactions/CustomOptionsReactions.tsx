@@ -17,6 +17,7 @@ import { TallowText } from '@/components/TallowText';
 import type { PostId, PostRecord } from '@/services/home';
 import { sameId } from '@/services/postCopies';
 import { useAppDispatch } from '@/store/hooks';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { VerticalDotsIcon } from '../icons';
@@ -29,6 +30,8 @@ import {
   type ReactionBarState,
   type ReactionKind,
 } from './reactionState';
+
+const WOW_GREEN = '#00C853';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
@@ -80,7 +83,7 @@ function MenuItem({
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-const WOW_GRADIENT = ['#00C853', '#B2FF59'] as const;
+const WOW_GRADIENT = [WOW_GREEN, '#B2FF59'] as const;
 
 /**
  * The bar under a post: Laugh, Pop and comment buttons, the Wow pill and the post menu. Taps
@@ -184,10 +187,10 @@ export const CustomOptionsReactions = memo(function CustomOptionsReactions({
 
   const id = `post.${PostId}`;
   const own = sameId(Data?.Id, value.Account?.Id);
-  const ink = darkMode ? 'white' : '#1E1D1D';
+  const ink = darkMode ? 'white' : palette.ink;
   const wowChosen = state.chosen === 'Wow';
   const wowCount = (
-    <View style={[styles.badge, { backgroundColor: darkMode ? '#1b1919' : 'white' }]}>
+    <View style={[styles.badge, { backgroundColor: darkMode ? palette.night : 'white' }]}>
       <TallowText testID={`${id}.wow.count`} style={[styles.badgeText, { color: ink }]}>
         {formatReactionCount(state.counts.Wow)}
       </TallowText>
@@ -195,8 +198,8 @@ export const CustomOptionsReactions = memo(function CustomOptionsReactions({
   );
   const wowContent = (
     <>
-      <FireSVG width={14} height={16} fill={wowChosen ? '#FF1E1E' : '#ADADAD'} />
-      <TallowText style={[styles.wowLabel, { color: wowChosen ? '#1E1D1D' : ink }]}>
+      <FireSVG width={14} height={16} fill={wowChosen ? palette.red : palette.silver} />
+      <TallowText style={[styles.wowLabel, { color: wowChosen ? palette.ink : ink }]}>
         Wowww!!!!
       </TallowText>
       {wowCount}
@@ -257,7 +260,7 @@ export const CustomOptionsReactions = memo(function CustomOptionsReactions({
         >
           <Image
             source={Images.profile.commentIcon}
-            style={[styles.icon, { tintColor: darkMode ? 'white' : '#1E1D1D' }]}
+            style={[styles.icon, { tintColor: darkMode ? 'white' : palette.ink }]}
           />
           <TallowText style={[styles.count, { color: ink }]}>
             {formatCommentCount(commentCount)}
@@ -282,7 +285,9 @@ export const CustomOptionsReactions = memo(function CustomOptionsReactions({
             {wowContent}
           </LinearGradient>
         ) : (
-          <View style={[styles.pill, { borderColor: darkMode ? '#393939' : '#0000001A' }]}>
+          <View
+            style={[styles.pill, { borderColor: darkMode ? palette.charcoal : palette.black10 }]}
+          >
             {wowContent}
           </View>
         )}
@@ -300,7 +305,10 @@ export const CustomOptionsReactions = memo(function CustomOptionsReactions({
         </MenuTrigger>
         <MenuOptions
           customStyles={{
-            optionsContainer: [styles.menu, { backgroundColor: darkMode ? '#1b1919' : 'white' }],
+            optionsContainer: [
+              styles.menu,
+              { backgroundColor: darkMode ? palette.night : 'white' },
+            ],
           }}
         >
           {own ? (
@@ -328,7 +336,7 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   control: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   icon: { width: 22, height: 22, resizeMode: 'contain' },
-  inactiveIcon: { tintColor: '#ADADAD' },
+  inactiveIcon: { tintColor: palette.silver },
   count: { fontSize: 12, minWidth: 14 },
   pill: {
     flexDirection: 'row',

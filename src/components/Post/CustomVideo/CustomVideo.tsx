@@ -16,6 +16,7 @@ import { InlineVideo, type VideoEvent } from '@/platform/video';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMute } from '@/store/slices/chat';
 import { COLORS } from '@/theme/CustomColors';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { PauseIcon, PlayIcon } from '../icons';
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: 'rgba(255,255,255,0.4)',
+    backgroundColor: palette.white40,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -231,7 +232,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },

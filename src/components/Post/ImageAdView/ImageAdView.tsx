@@ -15,7 +15,10 @@ import {
   type NativeAdsService,
 } from '@/platform/ads';
 import { isIOS } from '@/platform/os';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
+
+const CARD_LIGHT = '#DFFFE8';
 
 /** The view asks for a fresh ad this often. */
 export const AD_REFRESH_INTERVAL = 25000;
@@ -100,10 +103,10 @@ export const ImageAdView = memo(function ImageAdView({ service = nativeAds }: Im
     styles.card,
     darkMode
       ? { backgroundColor: CustomColors.DMBackgroundSecondaryColor, borderColor: 'grey' }
-      : { backgroundColor: '#DFFFE8', borderColor: '#aec733' },
+      : { backgroundColor: CARD_LIGHT, borderColor: palette.limeDim },
     { opacity: visible ? 1 : 0 },
   ];
-  const ctaColour = { backgroundColor: darkMode ? '#aec733' : '#e5fd6c' };
+  const ctaColour = { backgroundColor: darkMode ? palette.limeDim : palette.limePale };
   const parts = state.ad ? adParts(state.ad) : null;
 
   const body = (

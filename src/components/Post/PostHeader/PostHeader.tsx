@@ -18,6 +18,7 @@ import type { PostRecord } from '@/services/home';
 import { sameId } from '@/services/postCopies';
 import type { RootState } from '@/store/makeStore';
 import { resetAdsense, setAdsensePostData } from '@/store/slices/adsense';
+import { palette } from '@/theme/palette';
 import { HapticFeedbackTrigger } from '@/utils/HapticFeedbackTrigger';
 import { timeAgo } from '@/utils/helpers';
 import { truncateString } from '@/utils/truncateString';
@@ -107,7 +108,7 @@ export const PostHeader = memo(function PostHeader({
   }, [store, value.PostId, author, setShowBoostModel, setShowModal]);
 
   const id = `post.${value.PostId}.header`;
-  const ink = darkMode ? 'white' : '#1E1D1D';
+  const ink = darkMode ? 'white' : palette.ink;
 
   let boostMark = null;
   if (!boosted) {
@@ -205,7 +206,9 @@ export const PostHeader = memo(function PostHeader({
         <TallowText testID={`${id}.age`} style={styles.age}>
           {`${value.CreatedAt ? timeAgo(value.CreatedAt) : '1d'} Ago`}
         </TallowText>
-        <View style={[styles.views, { borderColor: darkMode ? '#393939' : '#0000001A' }]}>
+        <View
+          style={[styles.views, { borderColor: darkMode ? palette.charcoal : palette.black10 }]}
+        >
           <EyeIcon size={12} />
           <TallowText testID={`${id}.views`} style={[styles.viewsText, { color: ink }]}>
             {String(value.ImpressionsCount || 0)}
@@ -225,11 +228,11 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     gap: 10,
   },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#304956' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.slateBlue },
   names: { flex: 1, minWidth: 0, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   name: { fontFamily: 'ClashDisplay-Semibold', fontSize: 14 },
-  sub: { fontSize: 11, color: '#ADADAD' },
+  sub: { fontSize: 11, color: palette.silver },
   feeling: { fontSize: isIOS ? 10 : 9, textDecorationLine: 'underline' },
   chip: {
     flexDirection: 'row',
@@ -242,7 +245,7 @@ const styles = StyleSheet.create({
   badge: { borderWidth: 1, borderColor: BOOST_ORANGE },
   chipText: { fontSize: 9, color: 'white', fontFamily: 'ClashDisplay-Semibold' },
   right: { alignItems: 'flex-end', gap: 4 },
-  age: { fontSize: 10, color: '#ADADAD' },
+  age: { fontSize: 10, color: palette.silver },
   views: {
     flexDirection: 'row',
     alignItems: 'center',

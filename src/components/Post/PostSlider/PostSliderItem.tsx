@@ -5,6 +5,7 @@ import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'reac
 
 import { isIOS } from '@/platform/os';
 import type { PostMediaItem, PostRecord } from '@/services/home';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { CustomVideo, type IsNext } from '../CustomVideo';
@@ -119,8 +120,8 @@ export const PostSliderItem = memo(function PostSliderItem({
     <View style={[styles.item, { height }]}>
       {load === LOAD_STATE.none ? (
         <Skeleton
-          color={darkMode ? CustomColors.DMBackgroundSecondaryColor : '#f3f3f3'}
-          highlight={darkMode ? CustomColors.DMBorderColor : 'rgb(255,255,255)'}
+          color={darkMode ? CustomColors.DMBackgroundSecondaryColor : palette.greyF3}
+          highlight={darkMode ? CustomColors.DMBorderColor : palette.white}
         />
       ) : null}
       <Pressable
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     width: 55,
     height: 55,
     borderRadius: 28,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: palette.black60,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TallowText } from '@/components/TallowText';
 import { useTheme } from '@/theme/useTheme';
 
+const RING = 'rgba(255,255,255,0.7)';
+const GLASS = 'rgba(255,255,255,0.3)';
+const EMBER = '#b05a18';
+
 /** The streak day to show: the count as a number, 1 when it is not one or is 0. */
 export function streakDay(count: unknown): number {
   const day = typeof count === 'number' ? count : Number(count);
@@ -38,12 +42,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.7)',
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    borderColor: RING,
+    backgroundColor: GLASS,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
   },
   icon: { width: 40, height: 30, resizeMode: 'contain' },
-  text: { fontFamily: 'ClashDisplay-Semibold', fontSize: 22, color: '#b05a18' },
+  text: { fontFamily: 'ClashDisplay-Semibold', fontSize: 22, color: EMBER },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import type { PostCoin, PostId } from '@/services/home';
+import { palette } from '@/theme/palette';
 
 import { coinChange } from '../SeeMoreSeeLessArea';
 
@@ -32,7 +33,7 @@ export const PostCoinChip = memo(function PostCoinChip({ postId, coin, darkMode,
     >
       <TallowText
         testID={`${id}.symbol`}
-        style={[styles.text, { color: darkMode ? 'white' : '#1E1D1D' }]}
+        style={[styles.text, { color: darkMode ? 'white' : palette.ink }]}
       >
         {coin.Symbol}
       </TallowText>
@@ -55,8 +56,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  dark: { backgroundColor: '#37372f8F', borderColor: '#393939' },
-  light: { backgroundColor: 'white', borderColor: '#ADADAD' },
+  dark: { backgroundColor: '#37372f8F', borderColor: palette.charcoal },
+  light: { backgroundColor: 'white', borderColor: palette.silver },
   pressed: { opacity: 0.7 },
   text: { fontFamily: 'ClashDisplay-Semibold', fontSize: 7 },
 });

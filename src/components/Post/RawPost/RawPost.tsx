@@ -8,6 +8,7 @@ import { ShareModelForPost } from '@/components/ShareModelForPost';
 import { TallowText } from '@/components/TallowText';
 import { useFetchCurrentQuery } from '@/services/account';
 import type { PostCoin, PostRecord } from '@/services/home';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { isUrduText } from '@/utils/helpers';
 
@@ -91,7 +92,7 @@ function ReactedBy({ value, onOthers }: { value: PostRecord; onOthers: () => voi
   return (
     <TallowText
       testID={`post.${value.PostId}.reactedBy`}
-      style={[styles.reactedBy, { color: darkMode ? 'white' : '#1E1D1D' }]}
+      style={[styles.reactedBy, { color: darkMode ? 'white' : palette.ink }]}
     >
       {`Reacted by ${list[0].AccountName ?? ''}`}
       {list.length > 1 ? ' and ' : null}
@@ -149,8 +150,8 @@ export const RawPost = memo(function RawPost({
   const remove = useDeletePost(value.PostId, screenName, navigation);
   const share = useShareSheet();
 
-  const background = darkMode ? '#1b1919' : 'white';
-  const border = darkMode ? '#393939' : '#0000001A';
+  const background = darkMode ? palette.night : 'white';
+  const border = darkMode ? palette.charcoal : palette.black10;
   const content = value.Content ?? '';
   const mediaCount = value.MediaUrls?.length ?? 0;
   const coins = value.Coins ?? NO_COINS;
@@ -187,7 +188,7 @@ export const RawPost = memo(function RawPost({
         timeLeft={timeLeft}
         setShowBoostModel={boost.setShowBoostModel}
         setShowModal={boost.setShowModal}
-        plusIconBorder={darkMode ? '#FFFFFF1F' : background}
+        plusIconBorder={darkMode ? palette.white12 : background}
         UserEmotions={value.UserEmotions}
       />
       <SeeMoreSeeLessArea

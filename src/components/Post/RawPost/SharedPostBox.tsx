@@ -7,11 +7,14 @@ import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
 import type { PostRecord } from '@/services/home';
+import { palette } from '@/theme/palette';
 import { withPreventDoubleClick } from '@/utils/helpers';
 import { truncateString } from '@/utils/truncateString';
 
 import type { IsNext } from '../CustomVideo';
 import { PostSlider } from '../PostSlider';
+
+const SHARED_BLUE = '#00ACFF';
 
 const SafePressable = withPreventDoubleClick(Pressable);
 const NO_NAME = 'Varaz';
@@ -47,8 +50,8 @@ export const SharedPostBox = memo(function SharedPostBox({
   const openExercise = useCallback(() => navigation.navigate('ExerciseNavigator'), [navigation]);
 
   const id = `post.${value.PostId}.shared`;
-  const boxStyle = [styles.box, { borderColor: darkMode ? '#393939' : '#f4f4f4' }];
-  const ink = darkMode ? 'white' : '#1E1D1D';
+  const boxStyle = [styles.box, { borderColor: darkMode ? palette.charcoal : palette.greyF4 }];
+  const ink = darkMode ? 'white' : palette.ink;
 
   if (!shared) {
     return (
@@ -133,7 +136,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#304956',
+    backgroundColor: palette.slateBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -141,10 +144,10 @@ const styles = StyleSheet.create({
   picture: { width: 42, height: 42, borderRadius: 21 },
   names: { flex: 1, minWidth: 0, gap: 2 },
   name: { fontFamily: 'ClashDisplay-Semibold', fontSize: 14 },
-  username: { fontSize: 11, color: '#ADADAD' },
+  username: { fontSize: 11, color: palette.silver },
   exercise: {
     height: 35,
-    backgroundColor: '#00ACFF',
+    backgroundColor: SHARED_BLUE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

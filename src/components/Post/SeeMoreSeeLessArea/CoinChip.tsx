@@ -3,9 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import type { PostCoin } from '@/services/home';
+import { palette } from '@/theme/palette';
 
-export const COIN_UP = '#72C350';
-export const COIN_DOWN = '#FF421D';
+export const COIN_UP = palette.rise;
+export const COIN_DOWN = palette.fall;
 
 /** A coin's 24-hour change as shown on chips: "1.50%" and green or red by its sign. */
 export function coinChange(coin: PostCoin): { text: string; color: string } {
@@ -36,7 +37,7 @@ export const CoinChip = memo(function CoinChip({ coin, darkMode, onPress, testID
         pressed && styles.pressed,
       ]}
     >
-      <TallowText style={[styles.symbol, { color: darkMode ? 'white' : '#1E1D1D' }]}>
+      <TallowText style={[styles.symbol, { color: darkMode ? 'white' : palette.ink }]}>
         {coin.Symbol}
       </TallowText>
       <TallowText style={[styles.change, { color: change.color }]}>{change.text}</TallowText>
@@ -56,8 +57,8 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginTop: 6,
   },
-  chipLight: { backgroundColor: 'white', borderColor: '#ADADAD' },
-  chipDark: { backgroundColor: '#37372f8F', borderColor: '#393939' },
+  chipLight: { backgroundColor: 'white', borderColor: palette.silver },
+  chipDark: { backgroundColor: '#37372f8F', borderColor: palette.charcoal },
   pressed: { opacity: 0.7 },
   symbol: { fontFamily: 'ClashDisplay-Semibold', fontSize: 10 },
   change: { fontFamily: 'ClashDisplay-Semibold', fontSize: 10 },

@@ -5,12 +5,15 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { TallowText } from '@/components/TallowText';
 import type { PostCoin, PostRecord } from '@/services/home';
 import { sameId } from '@/services/postCopies';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 
 import { CoinChip } from './CoinChip';
 import { classifyLink, renderContentWithLinks } from './links';
 import { shownPostText, type PostTextScreen } from './postText';
+
+const LINK_BLUE = '#1D9BF0';
 
 export type SeeMoreSeeLessAreaProps = {
   /** The post's text (`Content`); empty when it has none. */
@@ -102,7 +105,7 @@ export const SeeMoreSeeLessArea = memo(function SeeMoreSeeLessArea({
   if (!shown.text) return null;
   const id = `post.${value.PostId}`;
   const own = sameId(Data?.Id, value.Account?.Id);
-  const textColor = darkMode ? 'white' : '#1E1D1D';
+  const textColor = darkMode ? 'white' : palette.ink;
 
   return (
     <Pressable testID={`${id}.text`} onPress={flip} style={styles.block}>
@@ -161,7 +164,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingVertical: 6 },
   text: { fontSize: 13, lineHeight: 19 },
   rtl: { writingDirection: 'rtl' },
-  link: { fontFamily: 'ClashDisplay-Bold', fontWeight: 'bold', color: '#1D9BF0', fontSize: 12 },
+  link: { fontFamily: 'ClashDisplay-Bold', fontWeight: 'bold', color: LINK_BLUE, fontSize: 12 },
   toggle: { textDecorationLine: 'underline', fontSize: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
   ownChips: { paddingLeft: 4 },

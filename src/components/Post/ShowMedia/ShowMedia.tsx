@@ -5,10 +5,13 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import type { PostMediaItem, PostRecord } from '@/services/home';
+import { palette } from '@/theme/palette';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 
 import { PlayIcon } from '../icons';
 import { isPictureType } from '../media/mediaKind';
+
+const THUMBNAIL_SHADE = '#0000000D';
 
 const WINDOW = Dimensions.get('window');
 
@@ -152,7 +155,7 @@ export const ShowMedia = memo(function ShowMedia({ value, screenType = '' }: Sho
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
-  thumbnail: { borderRadius: 15, overflow: 'hidden', backgroundColor: '#0000000D' },
+  thumbnail: { borderRadius: 15, overflow: 'hidden', backgroundColor: THUMBNAIL_SHADE },
   first: { marginLeft: 10 },
   second: { marginRight: 15 },
   pressed: { opacity: 0.8 },
@@ -164,7 +167,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 5,
-    backgroundColor: '#ADADAD',
+    backgroundColor: palette.silver,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TallowText } from '@/components/TallowText';
 import { MOMENTS_SCROLL_COOLDOWN } from '@/config';
 import { useAppSelector } from '@/store/hooks';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { BoostModalFrame } from './BoostModalFrame';
@@ -26,7 +27,7 @@ export type BoostStatusModalProps = {
   isLoading?: unknown;
 };
 
-const ORANGE = '#FC9502';
+const ORANGE = palette.orange;
 
 /** How long the user still has to stay active before a boost. */
 export function boostStatusText(timeSpent: number): string {
@@ -65,7 +66,7 @@ export function BoostStatusModal({
       backdropOpacity={modalBackdropOpacity}
       onClose={close}
     >
-      {show ? <StatusText color={darkMode ? 'white' : '#1E1D1D'} /> : null}
+      {show ? <StatusText color={darkMode ? 'white' : palette.ink} /> : null}
     </BoostModalFrame>
   );
 }

@@ -2,11 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { PlayIcon } from '../icons';
 import type { AdStatus } from './adStatus';
 import { BoostModalFrame } from './BoostModalFrame';
+
+const BOOST_RED = '#FF4C0D';
 
 export type ConfirmBoostModalProps = {
   modelTitle?: string;
@@ -29,7 +32,7 @@ export type ConfirmBoostModalProps = {
   isLoading?: unknown;
 };
 
-const ORANGE = ['#FF4C0D', '#FC9502'] as const;
+const ORANGE = [BOOST_RED, palette.orange] as const;
 
 /** Asks to watch an ad to boost a post. */
 export function ConfirmBoostModal({
@@ -60,7 +63,7 @@ export function ConfirmBoostModal({
       backdropOpacity={modalBackdropOpacity}
       onClose={() => setshowProfileModal?.(false)}
     >
-      <TallowText center style={[styles.text, { color: darkMode ? 'white' : '#1E1D1D' }]}>
+      <TallowText center style={[styles.text, { color: darkMode ? 'white' : palette.ink }]}>
         {ModelMainText}
       </TallowText>
       <View style={styles.buttons}>
@@ -113,7 +116,7 @@ const styles = StyleSheet.create({
   button: { width: 130, height: 35, borderRadius: 12, overflow: 'hidden' },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  outline: { borderWidth: 1, borderColor: '#FF4C0D' },
+  outline: { borderWidth: 1, borderColor: BOOST_RED },
   pressed: { opacity: 0.8 },
   boostLabel: { color: 'white', fontSize: 12, fontFamily: 'ClashDisplay-Semibold' },
   cancelLabel: { fontSize: 12, fontFamily: 'ClashDisplay-Semibold' },

@@ -2,6 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 export type ConfirmLeaveExerciseProps = {
@@ -61,15 +62,15 @@ export function ConfirmLeaveExercise({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: palette.black80,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     height: 150,
     width: '90%',
-    backgroundColor: '#1E1D1D',
-    borderColor: '#dedede',
+    backgroundColor: palette.ink,
+    borderColor: palette.greyDE,
     borderWidth: 1,
     borderRadius: 15,
     alignItems: 'center',

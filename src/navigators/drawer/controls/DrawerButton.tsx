@@ -6,6 +6,9 @@ import { BRAND_GRADIENT } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { LougoutHandler, type ResettableNavigation } from '@/services/signOut';
 import type { AppDispatch } from '@/store/makeStore';
+import { palette } from '@/theme/palette';
+
+const EDGE = 'rgba(30, 29, 29, 0.15)';
 
 type Props = {
   darkMode: boolean;
@@ -21,7 +24,7 @@ function RightArrow() {
     <Svg width={14} height={14} viewBox="0 0 14 14">
       <Path
         d="M2 7H12M8 3L12 7L8 11"
-        stroke="#1E1D1D"
+        stroke={palette.ink}
         strokeWidth={1.6}
         fill="none"
         strokeLinecap="round"
@@ -68,15 +71,15 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   barDark: { borderWidth: 1, borderColor: 'grey' },
-  label: { fontSize: 19, fontFamily: 'ClashDisplay-Semibold', color: '#1E1D1D' },
+  label: { fontSize: 19, fontFamily: 'ClashDisplay-Semibold', color: palette.ink },
   badge: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#DBFC3B',
+    backgroundColor: palette.limeBright,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(30, 29, 29, 0.15)',
+    borderColor: EDGE,
   },
 });

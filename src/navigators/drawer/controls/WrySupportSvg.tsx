@@ -1,6 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useGradientIds } from '@/components/Icons/shapes';
+import { palette } from '@/theme/palette';
 
 // A person with a headset: the head, the band over it, two ear cups, the microphone arm, the
 // shoulders and the microphone.
@@ -16,7 +17,7 @@ const SHOULDERS = 'M4.4 25.4C4.8 21.6 8.4 19.6 13 19.6C17.6 19.6 21.2 21.6 21.6 
 /** The support row's icon, in `fill`, or dark over blue gradients without one. */
 export function WrySupportSvg({ fill }: { fill?: string }) {
   const ids = useGradientIds('face', 'body');
-  const dark = fill || '#1E1D1D';
+  const dark = fill || palette.ink;
   const face = fill || `url(#${ids.face})`;
   const body = fill || `url(#${ids.body})`;
   return (

@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
+const TRACK_EDGE_DARK = '#4a4848';
+
 /** The knob's offsets: left is light theme or notifications off, right dark or on. */
 export const KNOB_LEFT = -8;
 export const KNOB_RIGHT = 18;
@@ -72,7 +76,7 @@ export function SwitchFrame({
           style={[
             styles.knob,
             {
-              backgroundColor: darkMode ? '#acc433' : '#DBFC3B',
+              backgroundColor: darkMode ? palette.limeMuted : palette.limeBright,
               transform: [{ translateX: offset }],
             },
           ]}
@@ -104,8 +108,8 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 2,
   },
-  trackDark: { backgroundColor: '#373535', borderColor: '#4a4848' },
-  trackLight: { backgroundColor: 'white', borderColor: '#E6E6E6' },
+  trackDark: { backgroundColor: palette.nightRaised, borderColor: TRACK_EDGE_DARK },
+  trackLight: { backgroundColor: 'white', borderColor: palette.greyE6 },
   knob: {
     width: 26,
     height: 26,

@@ -1,6 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-const INK = '#1E1D1D';
+import { palette } from '@/theme/palette';
+
+const INK = palette.ink;
 
 /** The theme switch's left drawing: a sun. */
 export function SunDrawing() {

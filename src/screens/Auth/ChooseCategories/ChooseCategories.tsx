@@ -26,9 +26,12 @@ import {
   type TagRecord,
 } from '@/services/home';
 import { useAppDispatch } from '@/store/hooks';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { CATEGORIES_UPDATED, categoriesBody, shownTags, toggled } from './categories';
+
+const CHOSEN_DARK = '#687426';
 
 export type ChooseCategoriesParams = { refetch?: () => void } | undefined;
 
@@ -48,7 +51,13 @@ const TagRow = memo(function TagRow({
   darkMode: boolean;
   onToggle: (id: number) => void;
 }) {
-  const fill = selected ? (darkMode ? '#687426' : '#DBFC3B') : darkMode ? '#323030' : 'white';
+  const fill = selected
+    ? darkMode
+      ? CHOSEN_DARK
+      : palette.limeBright
+    : darkMode
+      ? palette.grey32
+      : 'white';
   return (
     <Pressable
       testID={`chooseCategories.tag.${tag.Id}`}
@@ -57,7 +66,7 @@ const TagRow = memo(function TagRow({
       onPress={() => onToggle(tag.Id)}
       style={[styles.row, { backgroundColor: fill }]}
     >
-      <TallowText style={[styles.rowText, { color: darkMode ? 'white' : '#1E1D1D' }]}>
+      <TallowText style={[styles.rowText, { color: darkMode ? 'white' : palette.ink }]}>
         {tag.Name}
       </TallowText>
     </Pressable>
@@ -131,19 +140,19 @@ export function ChooseCategories({ navigation, route }: Props) {
       style={[styles.screen, { backgroundColor: background }]}
       testID="chooseCategories"
     >
-      <TallowText.BigTitle style={[styles.title, { color: darkMode ? 'white' : '#1E1D1D' }]}>
+      <TallowText.BigTitle style={[styles.title, { color: darkMode ? 'white' : palette.ink }]}>
         Choose Categories
       </TallowText.BigTitle>
       <View style={[styles.search, darkMode && styles.searchDark]}>
-        <Feather name="search" size={18} color="#ADADAD" />
+        <Feather name="search" size={18} color={palette.silver} />
         <TextInput
           value={search}
           onChangeText={onSearch}
           placeholder="Search"
-          placeholderTextColor="#ADADAD"
+          placeholderTextColor={palette.silver}
           autoCapitalize="none"
           autoCorrect={false}
-          style={[styles.searchInput, { color: darkMode ? 'white' : '#1E1D1D' }]}
+          style={[styles.searchInput, { color: darkMode ? 'white' : palette.ink }]}
           testID="chooseCategories.search"
         />
       </View>
@@ -194,9 +203,9 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 17,
     borderWidth: 1,
-    borderColor: '#EAEAEA',
+    borderColor: palette.greyEA,
   },
-  searchDark: { borderColor: '#333639' },
+  searchDark: { borderColor: palette.nightLine },
   searchInput: { flex: 1, fontSize: 15, height: 44 },
   list: { paddingHorizontal: 20, paddingVertical: 16, gap: 10 },
   row: {
@@ -204,7 +213,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderWidth: 1,
-    borderColor: '#EAEAEA',
+    borderColor: palette.greyEA,
   },
   rowText: { fontSize: 15 },
   footer: { alignItems: 'center', paddingVertical: 12 },

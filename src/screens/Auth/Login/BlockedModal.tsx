@@ -2,6 +2,7 @@ import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import { ContactUsLink } from '@/config';
+import { palette } from '@/theme/palette';
 
 export type BlockedModalProps = {
   isVisible: boolean;
@@ -48,7 +49,7 @@ export function BlockedModal({ isVisible, onClose }: BlockedModalProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: palette.black70,
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
@@ -60,11 +61,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 25,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#1E1D1D',
+    borderColor: palette.ink,
     alignItems: 'center',
     gap: 12,
   },
-  title: { color: '#1E1D1D', fontSize: 15, fontFamily: 'ClashDisplay-Medium' },
-  body: { color: '#1E1D1D', fontSize: 12, lineHeight: 18, textAlign: 'center' },
+  title: { color: palette.ink, fontSize: 15, fontFamily: 'ClashDisplay-Medium' },
+  body: { color: palette.ink, fontSize: 12, lineHeight: 18, textAlign: 'center' },
   link: { fontFamily: 'ClashDisplay-Semibold', textDecorationLine: 'underline' },
 });

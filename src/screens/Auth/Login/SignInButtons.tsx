@@ -3,12 +3,13 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 
 import { TallowText } from '@/components/TallowText';
 import type { AppleCredential, AppleSignInService } from '@/platform/federatedSignIn';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { GoogleLogo } from './GoogleLogo';
 import { onAppleButtonPress } from './signInFlows';
 
-const SPINNER_COLOUR = 'rgba(30, 29, 29, 1)';
+const SPINNER_COLOUR = palette.ink;
 
 type FaceProps = {
   label: string;

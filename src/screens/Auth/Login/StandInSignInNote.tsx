@@ -3,6 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import type { StandInIdentity, StandInIdentityChooser } from '@/platform/federatedSignIn';
+import { palette } from '@/theme/palette';
+
+const LIME_EDGE = 'rgba(219, 252, 59, 0.5)';
+const STATE_TEXT = 'rgba(255, 255, 255, 0.7)';
 
 type Props = { chooser: StandInIdentityChooser; disabled?: boolean };
 
@@ -99,12 +103,12 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: palette.black55,
     borderWidth: 1,
-    borderColor: 'rgba(219, 252, 59, 0.5)',
+    borderColor: LIME_EDGE,
     gap: 6,
   },
-  heading: { color: '#DBFC3B', fontSize: 15, fontFamily: 'ClashDisplay-Semibold' },
+  heading: { color: palette.limeBright, fontSize: 15, fontFamily: 'ClashDisplay-Semibold' },
   hint: { color: 'white', fontSize: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
   chip: {
@@ -112,11 +116,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.4)',
+    borderColor: palette.white40,
   },
-  chipSelected: { backgroundColor: '#DBFC3B', borderColor: '#DBFC3B' },
+  chipSelected: { backgroundColor: palette.limeBright, borderColor: palette.limeBright },
   pressed: { opacity: 0.7 },
   chipName: { color: 'white', fontSize: 12 },
-  chipState: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 10 },
-  chipTextSelected: { color: '#1E1D1D' },
+  chipState: { color: STATE_TEXT, fontSize: 10 },
+  chipTextSelected: { color: palette.ink },
 });

@@ -5,6 +5,7 @@ import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
+import { palette } from '@/theme/palette';
 
 import { AuthFooter } from '../components/AuthFooter';
 import { CODE_LENGTH, CodeField } from '../components/CodeField';
@@ -121,9 +122,9 @@ export function Verification({ navigation, route }: AuthScreenProps<'Verificatio
 export default Verification;
 
 const styles = StyleSheet.create({
-  prompt: { color: '#1E1D1D', fontSize: 17 },
+  prompt: { color: palette.ink, fontSize: 17 },
   notes: { width: '90%', marginTop: 20, gap: 6 },
-  note: { color: '#414757', fontSize: 13, textAlign: 'center' },
+  note: { color: palette.slateText, fontSize: 13, textAlign: 'center' },
   resend: { color: 'black', textDecorationLine: 'underline' },
   resendDisabled: { color: '#92989c' },
 });

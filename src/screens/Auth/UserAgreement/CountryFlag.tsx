@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import { drawsFlagEmoji } from '@/platform/emojiFlags';
+import { palette } from '@/theme/palette';
 
 import { flagEmoji } from './countries';
+
+const BADGE_FILL = '#EEF5D0';
 
 /** A country's flag, `size` square; its code in a small badge where flag emoji cannot be drawn. */
 export const CountryFlag = memo(function CountryFlag({
@@ -33,14 +36,14 @@ export const CountryFlag = memo(function CountryFlag({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  emoji: { color: '#1E1D1D', textAlign: 'center' },
+  emoji: { color: palette.ink, textAlign: 'center' },
   badge: {
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: '#EEF5D0',
+    backgroundColor: BADGE_FILL,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#aec733',
+    borderColor: palette.limeDim,
   },
-  code: { color: '#1E1D1D', fontFamily: 'ClashDisplay-Semibold' },
+  code: { color: palette.ink, fontFamily: 'ClashDisplay-Semibold' },
 });

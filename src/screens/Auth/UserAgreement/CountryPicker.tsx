@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CrossSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
+import { palette } from '@/theme/palette';
 
 import { COUNTRIES, searchCountries, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
@@ -82,14 +83,14 @@ export function CountryPicker({ renderFlagButton, onSelect }: CountryPickerProps
                 hitSlop={12}
                 testID="country.close"
               >
-                <CrossSvg fill="#1E1D1D" width={16} height={16} />
+                <CrossSvg fill={palette.ink} width={16} height={16} />
               </Pressable>
               <TextInput
                 testID="country.search"
                 value={filter}
                 onChangeText={setFilter}
                 placeholder="Enter country name"
-                placeholderTextColor="#ADADAD"
+                placeholderTextColor={palette.silver}
                 autoCorrect={false}
                 autoCapitalize="none"
                 style={styles.search}
@@ -127,9 +128,9 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 44,
     fontSize: 16,
-    color: '#1E1D1D',
+    color: palette.ink,
     borderBottomWidth: 1,
-    borderBottomColor: '#EAEAEA',
+    borderBottomColor: palette.greyEA,
   },
   row: {
     height: ROW_HEIGHT,
@@ -138,9 +139,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EAEAEA',
+    borderBottomColor: palette.greyEA,
   },
-  pressed: { backgroundColor: '#F4F4F4' },
-  name: { flex: 1, fontSize: 16, color: '#1E1D1D' },
-  empty: { padding: 20, fontSize: 15, color: '#ADADAD', textAlign: 'center' },
+  pressed: { backgroundColor: palette.greyF4 },
+  name: { flex: 1, fontSize: 16, color: palette.ink },
+  empty: { padding: 20, fontSize: 15, color: palette.silver, textAlign: 'center' },
 });

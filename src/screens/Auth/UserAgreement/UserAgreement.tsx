@@ -17,6 +17,7 @@ import { failureMessage } from '@/services/problems';
 import { startSession } from '@/services/session';
 import { useAppDispatch } from '@/store/hooks';
 import { changeTheme } from '@/store/slices/theme';
+import { palette } from '@/theme/palette';
 import { burstGate } from '@/utils/leadingDebounce';
 
 import { updatePrivacy } from '../requests';
@@ -38,7 +39,7 @@ import {
 } from './agreement';
 
 const VERTICAL = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
-const TICK_COLOUR = '#aec733';
+const TICK_COLOUR = palette.limeDim;
 
 const LINKS = {
   terms: { urlLink: TermsConditionsLink, Title: 'Terms and Conditions' },
@@ -310,7 +311,7 @@ const styles = StyleSheet.create({
     marginLeft: '2%',
     marginTop: 18,
     marginBottom: 8,
-    color: '#1E1D1D',
+    color: palette.ink,
     fontSize: 16,
     fontFamily: 'ClashDisplay-Semibold',
   },
@@ -318,25 +319,29 @@ const styles = StyleSheet.create({
     width: '96%',
     borderRadius: 17,
     borderWidth: 1,
-    borderColor: '#EAEAEA',
+    borderColor: palette.greyEA,
     backgroundColor: 'white',
     overflow: 'hidden',
   },
   genderCaption: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9', marginHorizontal: 12 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.greyD9,
+    marginHorizontal: 12,
+  },
   genderChoice: { height: 36, justifyContent: 'center', paddingHorizontal: 16 },
-  value: { color: '#1E1D1D', fontSize: 15 },
+  value: { color: palette.ink, fontSize: 15 },
   filterButton: {
     width: '96%',
     height: 50,
     borderRadius: 17,
     borderWidth: 1,
-    borderColor: '#EAEAEA',
+    borderColor: palette.greyEA,
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
   pickedRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  placeholder: { color: '#ADADAD', fontSize: 15 },
+  placeholder: { color: palette.silver, fontSize: 15 },
   warning: {
     alignSelf: 'flex-start',
     marginLeft: '2%',
@@ -365,18 +370,18 @@ const styles = StyleSheet.create({
   checkboxOn: { backgroundColor: TICK_COLOUR },
   consentText: {
     flex: 1,
-    color: '#1E1D1D',
+    color: palette.ink,
     fontSize: 14,
     lineHeight: 21,
     fontFamily: 'ClashDisplay-Medium',
   },
   link: {
-    color: '#1E1D1D',
+    color: palette.ink,
     fontSize: 14,
     fontFamily: 'ClashDisplay-Medium',
     textDecorationLine: 'underline',
   },
-  and: { color: '#1E1D1D', fontSize: 17, fontFamily: 'ClashDisplay-Medium' },
+  and: { color: palette.ink, fontSize: 17, fontFamily: 'ClashDisplay-Medium' },
   continue: { width: '96%', height: 50 },
   continueFace: { height: 50 },
 });

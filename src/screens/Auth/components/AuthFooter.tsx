@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
+import { palette } from '@/theme/palette';
 
 export type AuthFooterProps = { navigation: { push(name: 'Login'): void } };
 
@@ -25,6 +26,10 @@ export function AuthFooter({ navigation }: AuthFooterProps) {
 
 const styles = StyleSheet.create({
   row: { marginTop: 24, alignItems: 'center' },
-  text: { color: '#414757', fontSize: 15 },
-  link: { color: '#1E1D1D', fontFamily: 'ClashDisplay-Semibold', textDecorationLine: 'underline' },
+  text: { color: palette.slateText, fontSize: 15 },
+  link: {
+    color: palette.ink,
+    fontFamily: 'ClashDisplay-Semibold',
+    textDecorationLine: 'underline',
+  },
 });

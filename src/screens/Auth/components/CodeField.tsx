@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import { isAndroid } from '@/platform/os';
+import { palette } from '@/theme/palette';
 
 export const CODE_LENGTH = 6;
 
@@ -76,12 +77,12 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#EAEAEA',
+    borderColor: palette.greyEA,
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
   },
   cellActive: { borderColor: 'black' },
-  digit: { color: '#1E1D1D', fontSize: 18 },
+  digit: { color: palette.ink, fontSize: 18 },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 import { TallowText } from '@/components/TallowText';
 import { isAndroid } from '@/platform/os';
 import { theme as authFormTheme } from '@/theme/FormColors';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 const authFormColors = authFormTheme.colors;
@@ -42,7 +43,7 @@ function Field({
         backgroundColor: CustomColors.DMBackgroundSecondaryColor,
         borderColor: CustomColors.DMBorderColor,
       }
-    : { backgroundColor: 'white', borderColor: 'rgba(244, 244, 244, 1)' };
+    : { backgroundColor: 'white', borderColor: palette.greyF4 };
   return (
     <View style={[styles.wrap, { width: measures.width }]}>
       {description ? (
@@ -102,6 +103,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { fontSize: 15, color: 'rgba(0, 0, 0, 0.5)', maxHeight: 40, height: 40 },
+  input: { fontSize: 15, color: palette.black50, maxHeight: 40, height: 40 },
   eyeAndroid: { position: 'absolute', right: 10, top: '50%', marginTop: -22.5 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 /** A round one-digit field; whatever else it is given goes to the field. */
 export function InputBall({ style, ...props }: TextInputProps) {
   return (
@@ -20,10 +22,10 @@ const styles = StyleSheet.create({
     borderRadius: 21,
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#EAEAEA',
+    borderColor: palette.greyEA,
     fontSize: 18,
-    color: '#1E1D1D',
-    shadowColor: '#000',
+    color: palette.ink,
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

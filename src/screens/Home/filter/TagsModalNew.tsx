@@ -22,6 +22,7 @@ import { getCoinsApi } from '@/services/markets/coinsApi';
 import { failureMessage } from '@/services/problems';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsTagUpdated } from '@/store/slices/flags';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { TagsBtn } from '../header/TagsBtn';
@@ -44,7 +45,7 @@ export type TagsModalNewProps = {
 
 export const SAVE_FAILED_MESSAGE = 'Your filters could not be saved. Please try again.';
 const TAG_UPDATED_MS = 1000;
-const LIME = '#C2E711';
+const LIME = palette.lime;
 const NO_TAGS: readonly TagRecord[] = [];
 
 const forced = { subscribe: false, forceRefetch: true } as const;
@@ -208,7 +209,7 @@ export function TagsModalNew({
     [chosenCoinIds, onPressCoin],
   );
 
-  const ink = darkMode ? 'white' : '#1E1D1D';
+  const ink = darkMode ? 'white' : palette.ink;
   const coinStep = state.step === 'coins';
 
   return (
@@ -219,7 +220,7 @@ export function TagsModalNew({
       onRequestClose={() => setStartModal(false)}
     >
       <View style={styles.backdrop} testID="filter">
-        <View style={[styles.card, { backgroundColor: darkMode ? '#1B1919' : 'white' }]}>
+        <View style={[styles.card, { backgroundColor: darkMode ? palette.night : 'white' }]}>
           <View style={styles.topRow}>
             {coinStep ? (
               <TouchableOpacity
@@ -259,7 +260,7 @@ export function TagsModalNew({
                   style={styles.allRow}
                 >
                   <View style={[styles.box, state.allCoins && styles.boxOn]}>
-                    {state.allCoins && <Feather name="check" size={11} color="#1E1D1D" />}
+                    {state.allCoins && <Feather name="check" size={11} color={palette.ink} />}
                   </View>
                   <TallowText style={styles.allLabel}>
                     {`${state.allCoins ? 'Unselect' : 'Select'} all`}
@@ -267,14 +268,14 @@ export function TagsModalNew({
                 </TouchableOpacity>
               </View>
               <View style={[styles.search, state.allCoins && styles.dimmed]}>
-                <Feather name="search" size={16} color="#ADADAD" />
+                <Feather name="search" size={16} color={palette.silver} />
                 <TextInput
                   testID="filter.search"
                   value={state.search}
                   onChangeText={onSearch}
                   onFocus={() => dispatch({ type: 'searchFocus' })}
                   placeholder="Search"
-                  placeholderTextColor="#ADADAD"
+                  placeholderTextColor={palette.silver}
                   autoCapitalize="none"
                   autoCorrect={false}
                   style={[styles.searchInput, { color: ink }]}
@@ -344,7 +345,7 @@ export function TagsModalNew({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: palette.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -372,7 +373,7 @@ const styles = StyleSheet.create({
     height: 42,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#EAEAEA',
+    borderColor: palette.greyEA,
     paddingHorizontal: 12,
     marginBottom: 12,
   },
@@ -381,7 +382,7 @@ const styles = StyleSheet.create({
   optionRow: { minHeight: 52, justifyContent: 'center' },
   empty: { fontSize: 13, textAlign: 'center' },
   chips: { paddingBottom: 4 },
-  divider: { height: 1, backgroundColor: '#0000001A', marginVertical: 12 },
-  dividerDark: { backgroundColor: '#424141' },
+  divider: { height: 1, backgroundColor: palette.black10, marginVertical: 12 },
+  dividerDark: { backgroundColor: palette.grey42 },
   footer: { marginTop: 16 },
 });

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import { useGetGeneralDataQuery } from '@/services/home';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { formatPercentage } from '@/utils/helpers';
 
 import { FONT_BOLD, HEADER_COLORS } from './colors';
 import { fearGreedBand, fearGreedValue, marketCapChange, marketCapText } from './marketText';
 
-const INK = '#1E1D1D';
+const INK = palette.ink;
 
 function Card({ label, children, testID }: { label: string; children: ReactNode; testID: string }) {
   const { darkMode } = useTheme();
@@ -105,7 +106,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     alignItems: 'center',
   },
-  cardLight: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: HEADER_COLORS.cardBorder },
+  cardLight: {
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: HEADER_COLORS.cardBorder,
+  },
   cardDark: { backgroundColor: HEADER_COLORS.cardDark },
   label: { fontSize: 10 },
   value: { fontSize: 14, fontFamily: FONT_BOLD, marginTop: 2 },

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { TagRecord } from '@/services/home';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { orderedChips, type SelectedTag } from './chipOrder';
@@ -26,7 +27,7 @@ function HorizontalScrollViewView({
 }: HorizontalScrollViewProps) {
   const { darkMode } = useTheme();
   const chips = useMemo(() => orderedChips(allTags, selected), [allTags, selected]);
-  const line = { backgroundColor: darkMode ? '#464646' : HEADER_COLORS.cardBorder };
+  const line = { backgroundColor: darkMode ? palette.grey46 : HEADER_COLORS.cardBorder };
   return (
     <Pressable
       testID="home.header.chips"

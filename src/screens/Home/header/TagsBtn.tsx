@@ -2,11 +2,12 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { ChipButton } from './ChipButton';
 
-const IDLE_DARK = { backgroundColor: '#323030', borderColor: '#424141' };
+const IDLE_DARK = { backgroundColor: palette.grey32, borderColor: palette.grey42 };
 
 export type TagsBtnProps = {
   title: string;

@@ -1,9 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 import { ChipButton } from './ChipButton';
 
-const IDLE_DARK = { backgroundColor: '#464646', borderColor: '#565656' };
+const IDLE_EDGE_DARK = '#565656';
+
+const IDLE_DARK = { backgroundColor: palette.grey46, borderColor: IDLE_EDGE_DARK };
 
 export type TagsBtnHomeProps = {
   title: string;

@@ -1,24 +1,25 @@
 import { FONT_MEDIUM, FONT_SEMIBOLD } from '@/components/TallowText/styles';
+import { gradients, palette } from '@/theme/palette';
 
 /** The bold face (the kit exports only medium and semibold). */
 export const FONT_BOLD = 'ClashDisplay-Bold';
 
 /** The Home header's own colours. */
 export const HEADER_COLORS = {
-  gradientLight: ['#e5fd6c', '#e3fd68', '#e8fe80', '#f0feac', '#f6fed0', 'white'],
-  gradientDark: ['#aec733', '#9aaf2f', '#7c8c2a', '#707d28', '#505822', '#1e1f1b', '#1b1919'],
-  ink: '#1E1D1D',
-  lime: '#DBFC3B',
+  gradientLight: gradients.headerLight,
+  gradientDark: gradients.headerDark,
+  ink: palette.ink,
+  lime: palette.limeBright,
   filterButton: '#ccef23',
   barDark: '#313131',
-  rise: '#72C350',
-  fall: '#FF421D',
+  rise: palette.rise,
+  fall: palette.fall,
   cardDark: '#383838',
-  cardBorder: '#0000001A',
+  cardBorder: palette.black10,
   chip: {
     chosenFill: '#DBFC3B66',
     idleFill: 'white',
-    idleBorder: '#0000001A',
+    idleBorder: palette.black10,
     idleText: '#1E1D1D40',
     idleTextDark: '#636262',
   },

@@ -1,17 +1,19 @@
+import { palette } from '../../palette';
+
 /** The six colours that the dark variant replaces. */
 export const Colors = {
-  primary: '#7454a5',
-  textGray800: '#E0E0E0',
-  textGray400: '#969696',
-  textGray200: '#BABABA',
-  inputBackground: '#3a3a3a',
-  circleButtonBackground: '#252732',
+  primary: palette.violet,
+  textGray800: palette.greyE0,
+  textGray400: palette.grey96,
+  textGray200: palette.greyBA,
+  inputBackground: palette.graphite,
+  circleButtonBackground: palette.nightIndigo,
 };
 
 export const NavigationColors = {
   primary: Colors.primary,
-  background: '#1B1A23',
-  card: '#1B1A23',
+  background: palette.nightPurple,
+  card: palette.nightPurple,
 };
 
 export default {
