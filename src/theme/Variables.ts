@@ -1,4 +1,5 @@
 import { palette } from './palette';
+import { sharedWithColors } from './sharedColorNames';
 
 /** The default theme variables: palette, navigation colours, sizes, radii and layout constants. */
 
@@ -36,19 +37,7 @@ export const Colors = {
   grayfb: palette.greyFB,
   gradientLight: palette.slate,
   gradientDark: palette.slateDeep,
-  secondary: palette.petrol,
-  backgroundRed: palette.signalRed,
-  gray: palette.silver,
-  tabBorder: palette.azure,
-  placeHolderColor: palette.greyBlue,
-  lightFont: palette.silverLight,
-  darkShade: palette.ink,
-  red: palette.red,
-  DMTextSecondaryColor: palette.silver,
-  DMBackgroundPrimaryColor: palette.nearBlack,
-  DMBackgroundSecondaryColor: 'black',
-  DMBorderColor: palette.nightLine,
-  tabUnselectColor: palette.greyMid,
+  ...sharedWithColors,
 };
 
 export const NavigationColors = {
