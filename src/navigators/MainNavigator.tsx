@@ -6,11 +6,7 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 
 import { VersionModal } from '@/components/VersionModal';
-import {
-  fetchVersion,
-  isUpdateAvailable,
-  type VersionInfo,
-} from '@/services/appVersion/appVersion';
+import { fetchVersion, isUpdateAvailable, type VersionInfo } from '@/services/account/appVersion';
 
 import { feedCardsPreview } from '@/screens/FeedCardsPreview/gate';
 

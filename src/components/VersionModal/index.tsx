@@ -5,7 +5,7 @@ import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/config/storeLinks';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { isAndroid } from '@/platform/os';
-import type { VersionInfo } from '@/services/appVersion/appVersion';
+import type { VersionInfo } from '@/services/account/appVersion';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 

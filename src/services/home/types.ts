@@ -14,6 +14,9 @@ export type PostReaction = { postId: PostId; kind: string };
 /** A change that names only its post (a reaction taken back, a deletion). */
 export type PostRef = { postId: PostId };
 
+/** One option of the feed filter's coin step, as GET /Auth/GetCoinsByFilter lists it. */
+export type FilterCoin = { Id: number | string; Name: string; Logo?: string | null };
+
 /** A support ticket: the pictures the user picked and the reason typed. */
 export type SupportTicket = { images: FilePart[]; reason: string };
 

@@ -3,14 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeTestStore, type TestStore } from '../../../../test/store';
 import { ok, refused, useTestServer } from '../../../../test/testServer';
 
+import { fetchCounters } from '@/services/notifications/counters';
 import { throttle } from '@/utils/throttle';
 
-import {
-  GetCounterAsync,
-  fetchCounters,
-  startCounterPoll,
-  type CounterTickDeps,
-} from './counterPoll';
+import { GetCounterAsync, startCounterPoll, type CounterTickDeps } from './counterPoll';
 
 describe('the throttle', () => {
   afterEach(() => jest.useRealTimers());

@@ -1,34 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isRefused, type ResponseEnvelope } from '@/services/envelope';
-import { httpClient } from '@/services/httpClient';
+import type { CounterSummary } from '@/services/notifications/counters';
 import { isAccountBlocked } from '@/services/problems';
 import { setGlobalCount, setMessagesCount, setNotificationCount } from '@/store/slices/chat';
 import { incrementTime } from '@/store/slices/flags';
 import { throttle } from '@/utils/throttle';
-import { withQuery } from '@/utils/url';
-
-/** The server's counters, the `Data` of the counter answer. */
-export type CounterSummary = {
-  ActiveGlobalChatRooms?: number;
-  NotificationsCount?: number;
-  RequestCount?: number;
-  MessageCount?: number;
-};
 
 export const COUNTER_PERIOD_MS = 10_000;
 /** Seconds of use one tick in the foreground adds. */
 export const TICK_SECONDS = 10;
-
-export const counterPath = (country: string) =>
-  withQuery('/notifications/GetCounterAsync', [['country', country]]);
-
-/** The counters; a refusal (`IsSuccess` false) fails like an error status does. */
-export async function fetchCounters(country: string): Promise<CounterSummary | null | undefined> {
-  const { data } = await httpClient.get<ResponseEnvelope<CounterSummary>>(counterPath(country));
-  if (isRefused(data)) throw data;
-  return data?.Data;
-}
 
 export type CounterTickDeps = {
   dispatch(action: UnknownAction): unknown;

@@ -7,6 +7,7 @@ import { onPendingShare, takePendingSharedImage } from '@/navigators/sharing/pen
 import type { SharedImage } from '@/navigators/sharing/sharedImage';
 import { useFetchCurrentQuery, type CurrentAccount } from '@/services/account';
 import { getDeviceItem } from '@/services/deviceStorage';
+import { fetchCounters } from '@/services/notifications/counters';
 import { failureMessage } from '@/services/problems';
 import { selectToken } from '@/services/session';
 import { LougoutHandler } from '@/services/signOut';
@@ -14,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppStore } from '@/store/makeStore';
 import { setCommunityFilter } from '@/store/slices/flags';
 
-import { GetCounterAsync, fetchCounters, startCounterPoll } from './counterPoll';
+import { GetCounterAsync, startCounterPoll } from './counterPoll';
 import { askNotificationPermissionOnce } from './notificationPrompt';
 import { SignedInPlatformContext } from './platform';
 import { useOwnsServices } from './serviceOwner';

@@ -24,7 +24,7 @@ import {
 import { startSession } from '@/services/session';
 import { LougoutLocalHandler } from '@/services/signOut';
 
-import { loginViaApple, loginViaGoogle, type SignInResponse } from '../requests';
+import { loginViaApple, loginViaGoogle, type SignInResponse } from '@/services/account/auth';
 import type { UserAgreementParams } from '../types';
 
 export const LOGIN_SUCCESSFUL = 'Login Successful';

@@ -10,7 +10,7 @@ import { failureMessage } from '@/services/problems';
 import { CustomInput } from '../components/CustomInput';
 import { formStyles as styles } from '../components/formStyles';
 import { RecoveryLayout } from '../components/RecoveryLayout';
-import { changeForgetPassword } from '../requests';
+import { changeForgetPassword } from '@/services/account/auth';
 import type { AuthScreenProps } from '../types';
 
 import { PASSWORD_UPDATED, confirmationError, newPasswordPress } from './recovery';

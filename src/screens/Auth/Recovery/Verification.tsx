@@ -11,7 +11,7 @@ import { AuthFooter } from '../components/AuthFooter';
 import { CODE_LENGTH, CodeField } from '../components/CodeField';
 import { formStyles } from '../components/formStyles';
 import { RecoveryLayout } from '../components/RecoveryLayout';
-import { confirmRecoveryCode } from '../requests';
+import { confirmRecoveryCode } from '@/services/account/auth';
 import type { AuthScreenProps } from '../types';
 
 import {

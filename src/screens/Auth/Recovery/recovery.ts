@@ -3,7 +3,7 @@ import { TOAST_BOTTOM, TOAST_TOP } from '@/components/Toasts/placement';
 import type { FieldErrors } from '@/config';
 import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 
-import { sendForgetPasswordEmail } from '../requests';
+import { sendForgetPasswordEmail } from '@/services/account/auth';
 
 export const EMAIL_REQUIRED = 'Email is Required';
 export const OTP_SENT = 'OTP sent on your email';

@@ -20,7 +20,7 @@ import { changeTheme } from '@/store/slices/theme';
 import { palette } from '@/theme/palette';
 import { burstGate } from '@/utils/leadingDebounce';
 
-import { updatePrivacy } from '../requests';
+import { updatePrivacy } from '@/services/account/auth';
 import type { AuthScreenProps } from '../types';
 
 import type { Country } from './countries';

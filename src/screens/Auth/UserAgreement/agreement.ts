@@ -1,6 +1,6 @@
 import type { FeedFilterUpdate } from '@/services/home';
 
-import type { UserAgreementRequest } from '../requests';
+import type { UserAgreementRequest } from '@/services/account/auth';
 
 import type { Country } from './countries';
 

@@ -18,6 +18,7 @@ import { showToast } from '@/components/Toasts';
 import { TOAST_TOP } from '@/components/Toasts/placement';
 import { getHomeApi, reloadFeed, useUpdateAccountTagsMutation } from '@/services/home';
 import type { AccountFilterSettings, TagRecord } from '@/services/home';
+import { fetchCoinOptions } from '@/services/home/coinOptions';
 import { getCoinsApi } from '@/services/markets/coinsApi';
 import { failureMessage } from '@/services/problems';
 import { useAppDispatch } from '@/store/hooks';
@@ -26,7 +27,6 @@ import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { TagsBtn } from '../header/TagsBtn';
-import { fetchCoinOptions } from './coinOptions';
 import {
   filterReducer,
   initialFilterState,

@@ -1,10 +1,9 @@
-import type { AccountFilterSettings, FeedFilterUpdate } from '@/services/home';
+import type { AccountFilterSettings, FeedFilterUpdate, FilterCoin } from '@/services/home';
+
+export type { FilterCoin };
 
 /** A chosen category or coin. */
 export type Choice = { name: string; id: number | string };
-
-/** One option of the coin step, as GET /Auth/GetCoinsByFilter lists it. */
-export type FilterCoin = { Id: number | string; Name: string; Logo?: string | null };
 
 export type FilterStep = 'category' | 'coins';
 

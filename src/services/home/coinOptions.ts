@@ -2,7 +2,7 @@ import type { ResponseEnvelope } from '@/services/envelope';
 import { httpClient } from '@/services/httpClient';
 import { withQuery } from '@/utils/url';
 
-import type { FilterCoin } from './filterState';
+import type { FilterCoin } from './types';
 
 /** The coin options of a category (1 when none is chosen), optionally searched by name. */
 export function coinOptionsPath(categoryId: number | string | undefined, search?: string): string {
