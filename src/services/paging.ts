@@ -1,5 +1,25 @@
 import { isDraft, original } from '@reduxjs/toolkit';
 
+import { withQuery } from '@/utils/url';
+
+/** The address of a page asked as [page size, page]. */
+export const sizedPage =
+  (path: string) =>
+  ([size, page]: readonly [number, number]) =>
+    withQuery(path, [
+      ['PageSize', size],
+      ['CurrentPage', page],
+    ]);
+
+/** The address of a page asked as `{ pageSize, currentPage }`. */
+export const listPage =
+  (path: string) =>
+  ({ pageSize, currentPage }: { pageSize: number; currentPage: number }) =>
+    withQuery(path, [
+      ['PageSize', pageSize],
+      ['CurrentPage', currentPage],
+    ]);
+
 /** The argument of a paged list: `page` from 1, `size` items, and whether to add to the entry. */
 export type PageArgs = { page: number; size: number; shouldAppend?: boolean };
 

@@ -2,6 +2,7 @@ import { apiTags } from '@/services/api';
 import type { ResponseEnvelope } from '@/services/envelope';
 import type { AccountFilterSettings, ListPageArgs } from '@/services/home/types';
 import { buildForm, type FilePart } from '@/services/forms';
+import { listPage } from '@/services/paging';
 import { postBody, postForm } from '@/services/requests';
 import { withQuery } from '@/utils/url';
 
@@ -52,12 +53,6 @@ export const anonymityRequest = ({ isAnonymous, sudoName, dp }: AnonymityChange)
 /** An argument that is never sent and only picks a cache entry of its own. */
 type EntryKey = void | number | string | Record<string, unknown>;
 
-const suggestionsQuery = (path: string, { pageSize, currentPage }: ListPageArgs) =>
-  withQuery(path, [
-    ['PageSize', pageSize],
-    ['CurrentPage', currentPage],
-  ]);
-
 /** The account group, the only one on the second cache. */
 export const getTagApi = apiTags.injectEndpoints({
   overrideExisting: true,
@@ -79,11 +74,11 @@ export const getTagApi = apiTags.injectEndpoints({
       providesTags: ['TAGS', 'POSTS'],
     }),
     getAllfriendsSuggestionsV1: build.query<SuggestionsAnswer, ListPageArgs>({
-      query: (arg) => suggestionsQuery('/Auth/GetAllFriendSuggestionsV2', arg),
+      query: listPage('/Auth/GetAllFriendSuggestionsV2'),
       providesTags: ['TAGS'],
     }),
     getAllfriendsSuggestions: build.query<SuggestionsAnswer, ListPageArgs>({
-      query: (arg) => suggestionsQuery('/Auth/GetAllFriendSuggestions', arg),
+      query: listPage('/Auth/GetAllFriendSuggestions'),
       providesTags: ['TAGS'],
     }),
     getAccountTags: build.query<ResponseEnvelope<AccountFilterSettings>, EntryKey>({

@@ -10,6 +10,7 @@ import {
   oneEntryPerEndpoint,
   oneEntryPerText,
   refetchOnNewArg,
+  sizedPage,
 } from '../paging';
 import { POST_LISTS, patchListItems } from '../postCopies';
 import type { ListedPost } from '../profile/types';
@@ -48,6 +49,32 @@ const communityPage = (path: string, pageSize: number) => (args: CommunityPageAr
     ['CurrentPage', orDefault(args?.page, 1)],
   ]);
 
+// The side menu and the profile each keep an entry of their own of the account's communities.
+const myCommunities = () => ({
+  query: communityPage('community/GetMyCommunity', 5),
+  serializeQueryArgs: oneEntryPerEndpoint,
+  merge: mergeEnvelopePages<CommunityRecord, CommunitiesEnvelope>({
+    key: 'Id',
+    loose: true,
+    emptyPageKeeps: true,
+  }),
+  forceRefetch: refetchOnNewArg,
+  providesTags: ['COMMUNITY'] as const,
+});
+
+/** A list of one community asked whole, as one page of 1000. */
+const wholeListOf = (path: string) => ({
+  query: (id: Id) =>
+    needingIds([id], () =>
+      withQuery(path, [
+        ['PageSize', 1000],
+        ['CurrentPage', 1],
+        ['CommunityId', id],
+      ]),
+    ),
+  providesTags: ['COMMUNITY'] as const,
+});
+
 export const getCommunityApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -58,28 +85,10 @@ export const getCommunityApi = api.injectEndpoints({
       forceRefetch: refetchOnNewArg,
       providesTags: ['COMMUNITY'],
     }),
-    getMyCommunities: build.query<CommunitiesEnvelope, CommunityPageArgs | void>({
-      query: communityPage('community/GetMyCommunity', 5),
-      serializeQueryArgs: oneEntryPerEndpoint,
-      merge: mergeEnvelopePages<CommunityRecord, CommunitiesEnvelope>({
-        key: 'Id',
-        loose: true,
-        emptyPageKeeps: true,
-      }),
-      forceRefetch: refetchOnNewArg,
-      providesTags: ['COMMUNITY'],
-    }),
-    getMyCommunitiesInProfile: build.query<CommunitiesEnvelope, CommunityPageArgs | void>({
-      query: communityPage('community/GetMyCommunity', 5),
-      serializeQueryArgs: oneEntryPerEndpoint,
-      merge: mergeEnvelopePages<CommunityRecord, CommunitiesEnvelope>({
-        key: 'Id',
-        loose: true,
-        emptyPageKeeps: true,
-      }),
-      forceRefetch: refetchOnNewArg,
-      providesTags: ['COMMUNITY'],
-    }),
+    getMyCommunities: build.query<CommunitiesEnvelope, CommunityPageArgs | void>(myCommunities()),
+    getMyCommunitiesInProfile: build.query<CommunitiesEnvelope, CommunityPageArgs | void>(
+      myCommunities(),
+    ),
     // Kept per coin: one coin's page never lists another coin's communities.
     GetCommunitiesByCoinId: build.query<CommunitiesEnvelope, CoinCommunitiesArgs>({
       query: ({ size, page, coinId }) =>
@@ -104,28 +113,12 @@ export const getCommunityApi = api.injectEndpoints({
         needingIds([id], () => withQuery('community/GetCommunityById', [['CommunityId', id]])),
       providesTags: ['COMMUNITY'],
     }),
-    getAllCommunityMembersById: build.query<Envelope<CommunityMember[]>, Id>({
-      query: (id) =>
-        needingIds([id], () =>
-          withQuery('community/getAllCommunityMembers', [
-            ['PageSize', 1000],
-            ['CurrentPage', 1],
-            ['CommunityId', id],
-          ]),
-        ),
-      providesTags: ['COMMUNITY'],
-    }),
-    GetAllCommunityRequestById: build.query<Envelope<CommunityJoinRequest[]>, Id>({
-      query: (id) =>
-        needingIds([id], () =>
-          withQuery('community/GetAllCommunityRequest', [
-            ['PageSize', 1000],
-            ['CurrentPage', 1],
-            ['CommunityId', id],
-          ]),
-        ),
-      providesTags: ['COMMUNITY'],
-    }),
+    getAllCommunityMembersById: build.query<Envelope<CommunityMember[]>, Id>(
+      wholeListOf('community/getAllCommunityMembers'),
+    ),
+    GetAllCommunityRequestById: build.query<Envelope<CommunityJoinRequest[]>, Id>(
+      wholeListOf('community/GetAllCommunityRequest'),
+    ),
     // Kept per community, like its media below.
     getCommunityTaggedPostsById: build.query<CommunityPostsEnvelope, CommunityContentArgs>({
       query: ({ communityId, size, page }) =>
@@ -156,11 +149,7 @@ export const getCommunityApi = api.injectEndpoints({
       forceRefetch: refetchOnNewArg,
     }),
     GetMyJoinedCommunity: build.query<CommunitiesEnvelope, [number, number]>({
-      query: ([size, page]) =>
-        withQuery('/community/GetMyCommunityjoined', [
-          ['PageSize', size],
-          ['CurrentPage', page],
-        ]),
+      query: sizedPage('/community/GetMyCommunityjoined'),
       providesTags: ['COMMUNITY', 'CHAT'],
     }),
 

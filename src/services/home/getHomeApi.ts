@@ -6,6 +6,7 @@ import { dataList, mergeListPagesKeepingHeld } from '@/services/listMerges';
 import { undoOnFailure } from '@/services/optimistic';
 import {
   mergeEnvelopePages,
+  listPage,
   oneEntryPerEndpoint,
   refetchOnNewArg,
   type PageArgs,
@@ -77,11 +78,17 @@ const feedPage = (arg: Partial<PageArgs> | void, defaultSize: number) => ({
 /** The form of a reaction removal and of a deletion: the one part `PostId`. */
 const postIdForm = (postId: PostId) => buildForm([['PostId', postId]]);
 
-const listPageQuery = (path: string, { pageSize, currentPage }: ListPageArgs) =>
-  withQuery(path, [
-    ['PageSize', pageSize],
-    ['CurrentPage', currentPage],
-  ]);
+/** A post of the composer's form to one of the media paths. */
+const formUpload = (path: string) => ({
+  query: (form: FormData) => postForm(path, form),
+  invalidatesTags: MEDIA_UPLOAD_TAGS,
+});
+
+/** A post of a record as JSON text that marks the given tags stale. */
+const jsonTextWrite = (path: string, invalidatesTags: ApiTagType[]) => ({
+  query: (request: unknown) => postJsonText(path, request),
+  invalidatesTags,
+});
 
 /** The feed group: posts, post creation and media, tags, filters, suggestions, account actions. */
 export const getHomeApi = api.injectEndpoints({
@@ -166,83 +173,56 @@ export const getHomeApi = api.injectEndpoints({
       },
       invalidatesTags: ['POSTS', 'MEDIA', 'PROFILE', 'COMMUNITY'],
     }),
-    createPost: build.mutation<Envelope, FormData>({
-      query: (form) => postForm('post/createPostThreads', form),
-      invalidatesTags: MEDIA_UPLOAD_TAGS,
-    }),
-    createPostThreads: build.mutation<Envelope, FormData>({
-      query: (form) => postForm('post/createPostThreads', form),
-      invalidatesTags: MEDIA_UPLOAD_TAGS,
-    }),
+    createPost: build.mutation<Envelope, FormData>(formUpload('post/createPostThreads')),
+    createPostThreads: build.mutation<Envelope, FormData>(formUpload('post/createPostThreads')),
     PostShareToCommunity: build.mutation<Envelope, CommunityPostShareRequest>({
       query: (request) => postBody('/post/CreateMultiplePostInCommunity', request),
       invalidatesTags: POST_CHANGE_TAGS,
     }),
 
     // Post creation and media upload.
-    initializePost: build.mutation<Envelope<InitializedPost>, InitializePostRequest>({
-      query: (request) => postJsonText('post/InitializeWrylarkPostV2', request),
-      invalidatesTags: NEW_POST_TAGS,
-    }),
-    finalizePostMedia: build.mutation<Envelope, FinalizePostMediaRequest>({
-      query: (request) => postJsonText('post/FinalizePostMedia', request),
-      invalidatesTags: FINALIZE_TAGS,
-    }),
+    initializePost: build.mutation<Envelope<InitializedPost>, InitializePostRequest>(
+      jsonTextWrite('post/InitializeWrylarkPostV2', NEW_POST_TAGS),
+    ),
+    finalizePostMedia: build.mutation<Envelope, FinalizePostMediaRequest>(
+      jsonTextWrite('post/FinalizePostMedia', FINALIZE_TAGS),
+    ),
     UploadPresignedImage: build.mutation<Envelope<string[]>, PresignedUrlRequest>({
       query: (request) => postBody('/post/DataUrls', request),
     }),
-    addPostWithoutMedia: build.mutation<Envelope<PostWithoutMedia>, AddPostWithoutMediaRequest>({
-      query: (request) => postJsonText('post/AddPostWithoutMediaV3', request),
-      invalidatesTags: NEW_POST_TAGS,
-    }),
-    addPostStreak: build.mutation<Envelope, unknown>({
-      query: (request) => postJsonText('post/AddPostStreak', request),
-      invalidatesTags: NEW_POST_TAGS,
-    }),
-    verifyPost: build.mutation<Envelope, unknown>({
-      query: (request) => postJsonText('post/VerifyPost', request),
-      invalidatesTags: NEW_POST_TAGS,
-    }),
-    uploadPostMedia: build.mutation<Envelope, FormData>({
-      query: (form) => postForm('post/UploadPostMedia', form),
-      invalidatesTags: MEDIA_UPLOAD_TAGS,
-    }),
-    uploadPostMediaVersionTwo: build.mutation<Envelope, FormData>({
-      query: (form) => postForm('post/UploadPostMediaV2', form),
-      invalidatesTags: MEDIA_UPLOAD_TAGS,
-    }),
-    UploadPostMediaVersionThree: build.mutation<Envelope, FormData>({
-      query: (form) => postForm('post/UploadPostMediaV3', form),
-      invalidatesTags: MEDIA_UPLOAD_TAGS,
-    }),
-    uploadPostMediaVersionFour: build.mutation<Envelope, FormData>({
-      query: (form) => postForm('post/UploadPostMediaV4', form),
-      invalidatesTags: MEDIA_UPLOAD_TAGS,
-    }),
+    addPostWithoutMedia: build.mutation<Envelope<PostWithoutMedia>, AddPostWithoutMediaRequest>(
+      jsonTextWrite('post/AddPostWithoutMediaV3', NEW_POST_TAGS),
+    ),
+    addPostStreak: build.mutation<Envelope, unknown>(
+      jsonTextWrite('post/AddPostStreak', NEW_POST_TAGS),
+    ),
+    verifyPost: build.mutation<Envelope, unknown>(jsonTextWrite('post/VerifyPost', NEW_POST_TAGS)),
+    uploadPostMedia: build.mutation<Envelope, FormData>(formUpload('post/UploadPostMedia')),
+    uploadPostMediaVersionTwo: build.mutation<Envelope, FormData>(
+      formUpload('post/UploadPostMediaV2'),
+    ),
+    UploadPostMediaVersionThree: build.mutation<Envelope, FormData>(
+      formUpload('post/UploadPostMediaV3'),
+    ),
+    uploadPostMediaVersionFour: build.mutation<Envelope, FormData>(
+      formUpload('post/UploadPostMediaV4'),
+    ),
     uploadPostMediaVersionFive: build.mutation<Envelope, Record<string, unknown>>({
       query: (request) => postBody('post/UploadPostMediaV5', request),
       invalidatesTags: MEDIA_UPLOAD_TAGS,
     }),
-    uploadMediaVersionThree: build.mutation<Envelope, FormData>({
-      query: (form) => postForm('post/UploadMediaV3', form),
-      invalidatesTags: MEDIA_UPLOAD_TAGS,
-    }),
-    uploadMediaVersionFive: build.mutation<Envelope, FormData>({
-      query: (form) => postForm('post/UploadMediaV5', form),
-      invalidatesTags: MEDIA_UPLOAD_TAGS,
-    }),
+    uploadMediaVersionThree: build.mutation<Envelope, FormData>(formUpload('post/UploadMediaV3')),
+    uploadMediaVersionFive: build.mutation<Envelope, FormData>(formUpload('post/UploadMediaV5')),
     UploadPostImageVersionSix: build.mutation<Envelope, Record<string, unknown>>({
       query: (request) => postBody('post/UploadPostImageV6', request),
       invalidatesTags: MEDIA_UPLOAD_TAGS,
     }),
-    startFile: build.mutation<Envelope, unknown>({
-      query: (request) => postJsonText('backblaze/startFile', request),
-      invalidatesTags: MEDIA_UPLOAD_TAGS,
-    }),
-    uploadFile: build.mutation<Envelope, unknown>({
-      query: (request) => postJsonText('backblaze/uploadFile', request),
-      invalidatesTags: MEDIA_UPLOAD_TAGS,
-    }),
+    startFile: build.mutation<Envelope, unknown>(
+      jsonTextWrite('backblaze/startFile', MEDIA_UPLOAD_TAGS),
+    ),
+    uploadFile: build.mutation<Envelope, unknown>(
+      jsonTextWrite('backblaze/uploadFile', MEDIA_UPLOAD_TAGS),
+    ),
     UploadImage: build.mutation<Envelope, unknown>({
       query: (body) => postBody('/Auth/UploadImage', body),
     }),
@@ -279,12 +259,12 @@ export const getHomeApi = api.injectEndpoints({
       invalidatesTags: ['TAGS', 'POSTS', 'FLASHES', 'EXERCISES'],
     }),
     getAllfriendsSuggestions: build.query<Envelope<FriendSuggestion[]>, ListPageArgs>({
-      query: (arg) => listPageQuery('/Auth/GetAllFriendSuggestions', arg),
+      query: listPage('/Auth/GetAllFriendSuggestions'),
       providesTags: ['TAGS', 'PROFILE'],
     }),
     getAllfriendsSuggestionsWithPagination: build.query<Envelope<FriendSuggestion[]>, ListPageArgs>(
       {
-        query: (arg) => listPageQuery('/Auth/GetAllFriendSuggestions', arg),
+        query: listPage('/Auth/GetAllFriendSuggestions'),
         serializeQueryArgs: oneEntryPerEndpoint,
         merge: mergeEnvelopePages<FriendSuggestion, Envelope<FriendSuggestion[]>>({
           key: 'Id',
@@ -296,7 +276,7 @@ export const getHomeApi = api.injectEndpoints({
     ),
     // One entry for the "Joined" tab and the composer's chips: a chips poll resets the tab's list.
     getJoinCommunity: build.query<Envelope<JoinedCommunity[]>, ListPageArgs>({
-      query: (arg) => listPageQuery('/community/GetJoinCommunity', arg),
+      query: listPage('/community/GetJoinCommunity'),
       serializeQueryArgs: oneEntryPerEndpoint,
       merge: mergeEnvelopePages<JoinedCommunity, Envelope<JoinedCommunity[]>>({
         key: 'Id',

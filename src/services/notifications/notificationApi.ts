@@ -1,41 +1,25 @@
-import { withQuery } from '@/utils/url';
-
-import { api, type ApiTagType } from '../api';
+import { API_TAG_TYPES, api } from '../api';
 import type { ResponseEnvelope } from '../envelope';
+import { sizedPage } from '../paging';
 import { needingIds, postIdAsText, postQuery } from '../requests';
 import type { NotificationsEnvelope } from './types';
 
 type Id = number | string;
 
-// The list shows posts, people, communities and appointments, so their changes refresh it.
-const NOTIFICATION_LIST_TAGS: ApiTagType[] = [
-  'POSTS',
-  'PROFILE',
-  'COMMUNITY',
-  'TAGS',
-  'APPOINTMENTS',
-  'COMMENT',
-  'NOTIFICATIONS',
-];
-
-const pageOf =
-  (path: string) =>
-  ([size, page]: [number, number]) =>
-    withQuery(path, [
-      ['PageSize', size],
-      ['CurrentPage', page],
-    ]);
+// The list shows posts, people, communities and appointments, so their changes refresh it: the
+// tags from the first up to its own.
+const NOTIFICATION_LIST_TAGS = API_TAG_TYPES.slice(0, API_TAG_TYPES.indexOf('NOTIFICATIONS') + 1);
 
 export const notificationApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     /** [page size, page]; the screen grows the size and stays on page 1. */
     GetAllNewNotifications: build.query<NotificationsEnvelope, [number, number]>({
-      query: pageOf('/notifications/getnotifications'),
+      query: sizedPage('/notifications/getnotifications'),
       providesTags: NOTIFICATION_LIST_TAGS,
     }),
     GetAllNotifications: build.query<NotificationsEnvelope, [number, number]>({
-      query: pageOf('/notifications/notifications'),
+      query: sizedPage('/notifications/notifications'),
       providesTags: NOTIFICATION_LIST_TAGS,
     }),
     GetNotificationsCount: build.query<ResponseEnvelope, void>({

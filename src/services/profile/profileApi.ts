@@ -17,6 +17,7 @@ import {
   oneEntryPerText,
   refetchOnFields,
   refetchOnNewArg,
+  sizedPage,
 } from '../paging';
 import {
   MEDIA_LISTS,
@@ -49,6 +50,12 @@ type Id = number | string;
 type Envelope<T = unknown> = ResponseEnvelope<T>;
 /** An argument that is not sent and only picks the cache entry. */
 type EntryArg = void | number | string | Record<string, unknown>;
+
+/** A list of people, a page at a time as [page size, page]. */
+const peoplePage = (path: string) => ({
+  query: sizedPage(path),
+  providesTags: ['PROFILE'] as const,
+});
 
 export const profileApi = api.injectEndpoints({
   overrideExisting: true,
@@ -132,30 +139,9 @@ export const profileApi = api.injectEndpoints({
       query: () => 'Auth/getMySendRequests?PageSize=99999&CurrentPage=1',
       providesTags: ['PROFILE'],
     }),
-    GetAllFriends: build.query<Envelope, [number, number]>({
-      query: ([size, page]) =>
-        withQuery('/Auth/GetAllFriends', [
-          ['PageSize', size],
-          ['CurrentPage', page],
-        ]),
-      providesTags: ['PROFILE'],
-    }),
-    GetAllFollowers: build.query<Envelope, [number, number]>({
-      query: ([size, page]) =>
-        withQuery('/Auth/getAllFollowers', [
-          ['PageSize', size],
-          ['CurrentPage', page],
-        ]),
-      providesTags: ['PROFILE'],
-    }),
-    GetAllFollowings: build.query<Envelope, [number, number]>({
-      query: ([size, page]) =>
-        withQuery('/Auth/getAllFollowings', [
-          ['PageSize', size],
-          ['CurrentPage', page],
-        ]),
-      providesTags: ['PROFILE'],
-    }),
+    GetAllFriends: build.query<Envelope, [number, number]>(peoplePage('/Auth/GetAllFriends')),
+    GetAllFollowers: build.query<Envelope, [number, number]>(peoplePage('/Auth/getAllFollowers')),
+    GetAllFollowings: build.query<Envelope, [number, number]>(peoplePage('/Auth/getAllFollowings')),
     GetAllFollowersById: build.query<Envelope, [number, number, Id]>({
       query: ([size, page, accountId]) =>
         needingIds([accountId], () =>
