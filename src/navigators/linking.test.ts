@@ -95,3 +95,70 @@ describe('signed-in check of links', () => {
     expect(onSignInRequired).not.toHaveBeenCalled();
   });
 });
+
+describe('web addresses hold only what identifies the screen', () => {
+  const linking = createLinking({ isSignedIn: () => true, onSignInRequired: jest.fn() });
+  const addressOf = (state: object) =>
+    linking.getPathFromState!(state as never, linking.config as never);
+  const nested = (names: string[], params: object) =>
+    names.reduceRight<object | undefined>(
+      (child, name, i) => ({
+        routes: [{ name, ...(i === names.length - 1 ? { params } : {}), state: child }],
+      }),
+      undefined,
+    )!;
+
+  test.each([
+    [
+      'the session token of sign-up',
+      ['Authentication', 'UserAgreement'],
+      { Token: 'secret-token', AccountId: 12, userDisplayName: 'Nico' },
+      '/Authentication/UserAgreement',
+    ],
+    [
+      'the password token of recovery',
+      ['Authentication', 'NewPassword'],
+      { tokenForPassword: 'secret-token' },
+      '/Authentication/NewPassword',
+    ],
+    [
+      "the image pager's items",
+      ['SwipeImages'],
+      { items: [{ uri: 'a.png' }], activeIndex: 2 },
+      '/SwipeImages',
+    ],
+    [
+      "search's metadata",
+      ['searchNavigator'],
+      { metadata: { defaultFilter: 'x' } },
+      '/searchNavigator',
+    ],
+    [
+      "a post's colours, its id kept",
+      ['DrawerNavigation', 'BottomNavigation', 'Post'],
+      { value: '123', selectedPostBackgroundColor: '#fff', postData: { PostId: 123 } },
+      '/post/123',
+    ],
+    ['a profile', ['Profile'], { userId: 7, from: 'feed' }, '/profile/7'],
+  ])('%s', (_name, names, params, address) => {
+    const path = addressOf(nested(names, params));
+    expect(path).toBe(address);
+    expect(path).not.toMatch(/secret|object|%23|color/i);
+  });
+
+  test('an address written this way opens its screen again, or falls back as before', () => {
+    const post = addressOf(
+      nested(['DrawerNavigation', 'BottomNavigation', 'Post'], {
+        value: '123',
+        selectedPostBackgroundColor: '#fff',
+      }),
+    );
+    expect(target(post)).toEqual({
+      via: ['DrawerNavigation', 'BottomNavigation', 'Post'],
+      params: { value: '123' },
+    });
+    expect(
+      linking.getStateFromPath!('/Authentication/UserAgreement', linking.config as never),
+    ).toBeUndefined();
+  });
+});

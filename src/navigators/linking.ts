@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -85,6 +86,50 @@ export type LinkGate = {
 /** The state that shows the sign-in screens in place of a link's target. */
 export const SIGN_IN_STATE: LinkState = { routes: [{ name: 'Authentication' }] };
 
+type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };
+
+/** Each linked route's path params ("post/:value" gives Post → value). */
+function pathParams(
+  screens: Record<string, ScreenConfig>,
+  into = new Map<string, Set<string>>(),
+): Map<string, Set<string>> {
+  for (const [name, config] of Object.entries(screens)) {
+    const path = typeof config === 'string' ? config : config.path;
+    if (path) into.set(name, new Set(Array.from(path.matchAll(/:(\w+)/g), (m) => m[1])));
+    if (typeof config === 'object' && config.screens) pathParams(config.screens, into);
+  }
+  return into;
+}
+
+const ADDRESS_PARAMS = pathParams(rootLinkingConfig.screens as Record<string, ScreenConfig>);
+const primitive = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The state as its web address shows it: a route keeps only the params its link pattern names
+ * (a post's id, a profile's user id), so no secret (a session token), no look (colours) and no
+ * object reaches the address bar or the history. The screens still receive every param. Only
+ * link patterns open from an address, so nothing left out was ever read back from one.
+ */
+export function addressState<S extends { routes: readonly object[] }>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { name, params, state: child } = route as { name: string; params?: object; state?: S };
+      const next: Record<string, unknown> = { ...route };
+      if (params) {
+        const named = ADDRESS_PARAMS.get(name);
+        const kept = Object.entries(params).filter(
+          ([key, value]) => named?.has(key) === true && primitive(value),
+        );
+        next.params = kept.length > 0 ? Object.fromEntries(kept) : undefined;
+      }
+      if (child) next.state = addressState(child);
+      return next;
+    }),
+  };
+}
+
 export function createLinking(
   gate: LinkGate,
   pageOrigin?: string | null,
@@ -92,6 +137,7 @@ export function createLinking(
   return {
     prefixes: linkPrefixes(pageOrigin),
     config: rootLinkingConfig as LinkingOptions<ParamListBase>['config'],
+    getPathFromState: (state, options) => getPathFromState(addressState(state), options),
     getStateFromPath(path) {
       const state = resolveLink(path);
       if (!state) return undefined;
