@@ -14,6 +14,11 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 const pick = (value: string | undefined, fallback: string): string =>
   value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 
+const milliseconds = (value: string | undefined, fallback: number): number => {
+  const n = Number(pick(value, ''));
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+};
+
 const stripSlash = (value: string): string => value.replace(/\/+$/, '');
 
 export const deployment = {
@@ -45,4 +50,8 @@ export const deployment = {
    * native-only capabilities then talk to the stand-in instead of reporting "unavailable".
    */
   standIn: pick(process.env.EXPO_PUBLIC_STAND_IN, '') === '1',
+  /** How long a request may go unanswered before it fails as a time-out. */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  /** The same for a request that uploads files (a form), which may take much longer. */
+  uploadTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 600_000),
 } as const;

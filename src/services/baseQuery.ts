@@ -6,7 +6,7 @@ import { joinUrl } from '@/utils/url';
 
 import { isRefused, type FailureRecord } from './envelope';
 import { isFormData } from './forms';
-import { mayCarryToken } from './httpClient';
+import { TIMEOUT_OPTIONS, mayCarryToken, requestTimeout } from './httpClient';
 import { selectToken } from './session';
 
 /**
@@ -36,7 +36,11 @@ export type RequestArgs =
 export const cacheBaseUrl = (): string => deployment.apiUrlOverride || URL;
 
 // Our own instance: the caches never share the HTTP client's interceptors.
-const transport = axios.create({ responseType: 'text', transformResponse: [(body) => body] });
+const transport = axios.create({
+  responseType: 'text',
+  transformResponse: [(body) => body],
+  ...TIMEOUT_OPTIONS,
+});
 
 function parseBody(text: unknown): { ok: true; value: unknown } | { ok: false } {
   if (typeof text !== 'string') return { ok: true, value: text };
@@ -75,6 +79,7 @@ export const rawBaseQuery: BaseQueryFn<RequestArgs, unknown, FailureRecord> = as
       data: body,
       headers,
       signal,
+      timeout: requestTimeout(body),
       validateStatus: () => true,
     });
     const parsed = parseBody(response.data);
@@ -88,7 +93,9 @@ export const rawBaseQuery: BaseQueryFn<RequestArgs, unknown, FailureRecord> = as
     }
     return { error: { status: response.status, data: parsed.ok ? parsed.value : response.data } };
   } catch (error) {
-    return { error: { status: 'FETCH_ERROR', error: String(error) } };
+    const status =
+      axios.isAxiosError(error) && error.code === 'ETIMEDOUT' ? 'TIMEOUT_ERROR' : 'FETCH_ERROR';
+    return { error: { status, error: String(error) } };
   }
 };
 

@@ -3,6 +3,7 @@ import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfi
 import { URL, deployment } from '@/config';
 import { originOf } from '@/utils/url';
 
+import { isFormData } from './forms';
 import { sessionToken } from './session';
 
 /** Origins that may receive the sign-in token: the API's own, never storage or other hosts. */
@@ -20,6 +21,18 @@ export function mayCarryToken(address: string): boolean {
   return origin !== null && apiOrigins().has(origin);
 }
 
+/**
+ * How long a request may wait for its answer: the setting, or the upload setting for a body of
+ * files. Read per request, so every request ends, as the "timeout" problem when it runs out.
+ */
+export const requestTimeout = (body: unknown): number =>
+  isFormData(body) || (typeof Blob !== 'undefined' && body instanceof Blob)
+    ? deployment.uploadTimeoutMs
+    : deployment.requestTimeoutMs;
+
+/** Time-outs fail with the code "ETIMEDOUT", never to be taken for a dropped connection. */
+export const TIMEOUT_OPTIONS = { transitional: { clarifyTimeoutError: true } } as const;
+
 function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const token = sessionToken();
   const headers = AxiosHeaders.from(config.headers);
@@ -28,18 +41,23 @@ function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
     headers.set('Authorization', `Bearer ${token}`);
   }
   config.headers = headers;
+  if (!config.timeout) config.timeout = requestTimeout(config.data);
   return config;
 }
 
 /**
  * The shared client for REST calls made outside the request caches. A rejection carries the
- * failed response (`status`, `data`) when the server answered, or the transport error itself.
+ * failed response (`status`, `data`) when the server answered (an error status, or an answer
+ * that is not JSON), or the transport error itself (no answer, or the time-out's).
  */
-export const httpClient = axios.create({ baseURL: URL });
+export const httpClient = axios.create({ baseURL: URL, ...TIMEOUT_OPTIONS });
 
 httpClient.interceptors.request.use(attachToken);
 httpClient.interceptors.response.use(
-  (response: AxiosResponse) => response,
+  // An answer that is not JSON (an HTML page with a success status) is the server's failure,
+  // rejected like an error status, so no caller reads it as a missing answer.
+  (response: AxiosResponse) =>
+    typeof response.data === 'string' && response.data !== '' ? Promise.reject(response) : response,
   (error: unknown) => {
     const response = axios.isAxiosError(error) ? error.response : undefined;
     return Promise.reject(response ?? error);

@@ -1,11 +1,12 @@
 import { isEnvelope } from './envelope';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export const TIMED_OUT_MESSAGE = 'The server is taking too long to answer. Please try again.';
 
 /** How a failed call failed, whatever the path it took (HTTP client, request cache, envelope). */
 export type ProblemKind =
-  | 'no-answer' // no network, dropped connection
-  | 'timeout'
+  | 'no-answer' // no network, dropped connection: the only kind that is the connection's fault
+  | 'timeout' // the request's time-out ran out before an answer came
   | 'unauthorized' // 401 / 403
   | 'not-found' // the server's "NotFound" code, or 404
   | 'refused' // the server answered and said no (IsSuccess false, 4xx with an envelope)
@@ -44,8 +45,9 @@ export function getProblem(failure: unknown): Problem {
   const status = source.status;
   const data = source.data;
   if (typeof status !== 'number') {
-    if (status === 'TIMEOUT_ERROR' || (f as { code?: string }).code === 'ECONNABORTED') {
-      return { kind: 'timeout' };
+    const code = (f as { code?: string }).code;
+    if (status === 'TIMEOUT_ERROR' || code === 'ETIMEDOUT' || code === 'ECONNABORTED') {
+      return { kind: 'timeout', message: TIMED_OUT_MESSAGE };
     }
     if (status === 'PARSING_ERROR') return { kind: 'bad-data' };
     return { kind: 'no-answer' };
@@ -60,9 +62,18 @@ export function getProblem(failure: unknown): Problem {
   return { kind: isEnvelope(data) ? 'refused' : 'bad-data', status, message, errorCode };
 }
 
-/** The sentence to show for a failure: the server's own, or the caller's fixed one. */
-export function failureMessage(failure: unknown, fallback: string = SOMETHING_WENT_WRONG): string {
-  return getProblem(failure).message ?? fallback;
+/**
+ * The sentence to show for a failure: the server's own (or the time-out's), else the caller's
+ * fixed one. Only a failure with no answer at all may blame the connection (`noAnswer`): an
+ * error status or an HTML page came from the server.
+ */
+export function failureMessage(
+  failure: unknown,
+  fallback: string = SOMETHING_WENT_WRONG,
+  noAnswer: string = fallback,
+): string {
+  const problem = getProblem(failure);
+  return problem.message ?? (problem.kind === 'no-answer' ? noAnswer : fallback);
 }
 
 export const ACCOUNT_BLOCKED = 'Your account is blocked';

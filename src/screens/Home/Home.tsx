@@ -10,7 +10,7 @@ import { WowAnimation } from '@/components/WowAnimation';
 import { tabBarPill } from '@/navigators/tabs/tabBarStyle';
 import { push } from '@/platform/push';
 import { api } from '@/services/api';
-import { failureMessage } from '@/services/problems';
+import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 import { reloadFeed, useGetTaggedPostsQuery, type PostRecord } from '@/services/home';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setIsCoinAnimated, setPopReactedPost } from '@/store/slices/flags';
@@ -58,7 +58,9 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
     request.current.refetch();
   }, []);
   const loadError =
-    feed.isError && !feed.isFetching ? failureMessage(feed.error, FEED_FAILED) : null;
+    feed.isError && !feed.isFetching
+      ? failureMessage(feed.error, SOMETHING_WENT_WRONG, FEED_FAILED)
+      : null;
 
   const fetchMoreData = useCallback(() => {
     const step = feedPagingStep(request.current);
