@@ -22,7 +22,7 @@ import { homeRoutes } from './api/home';
 import { miscRoutes } from './api/misc';
 import { postRoutes } from './api/posts';
 import { handleControl } from './control/control';
-import { FaultSwitches, faultAnswer, type Fault } from './control/faults';
+import { FaultSwitches, HeldRequests, faultAnswer, type Fault } from './control/faults';
 import { PushChannel } from './control/push';
 import { RequestLog, describeFields, redactHeaders, redactQuery } from './control/requestLog';
 import { FIXTURES_DIR, loadSeed } from './data/fixtures';
@@ -102,6 +102,7 @@ function send(
 export class StandIn {
   world: World;
   readonly faults = new FaultSwitches();
+  private readonly held = new HeldRequests();
   readonly log = new RequestLog();
   readonly push = new PushChannel();
   readonly hub: Hub;
@@ -153,6 +154,7 @@ export class StandIn {
   reset(): void {
     this.world = new World(loadSeed(this.fixturesDir));
     this.faults.clear();
+    this.held.releaseAll();
     this.log.clear();
     this.push.reset();
     this.hub.closeAll();
@@ -169,6 +171,7 @@ export class StandIn {
   }
 
   close(): Promise<void> {
+    this.held.releaseAll();
     this.hub.closeAll();
     this.push.closeAll();
     this.server.closeAllConnections();
@@ -281,6 +284,10 @@ export class StandIn {
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.kind === 'drop') {
       res.socket?.destroy();
+      return true;
+    }
+    if (fault.kind === 'hang') {
+      this.held.hold(res);
       return true;
     }
     const answer = faultAnswer(fault);

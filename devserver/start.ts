@@ -25,6 +25,9 @@ export function standInEnv(port: number): Record<string, string> {
     EXPO_PUBLIC_MEDIA_FOLDER_URL: `${host}/media/hls/`,
     EXPO_PUBLIC_WEB_URL: `${host}/`,
     EXPO_PUBLIC_IPFS_HOST: host,
+    // Requests to the local stand-in answer at once, so a shorter time-out than a real server's
+    // keeps a test of a never-answering endpoint short.
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.STANDIN_REQUEST_TIMEOUT_MS ?? '8000',
     // A value from the developer's shell or .env would send the caches elsewhere.
     EXPO_PUBLIC_API_URL: '',
     API_URL: '',

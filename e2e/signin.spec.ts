@@ -60,6 +60,55 @@ test('a new account goes through "One More Step" to the home tab', async ({
   expect(consoleErrors).toEqual([]);
 });
 
+test('sign-up keeps the token out of every address, the history, other stores and the log', async ({
+  page,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __addresses: string[] }).__addresses = seen;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (data, unused, url) => {
+        if (url) seen.push(String(url));
+        original(data, unused, url);
+      };
+    }
+  });
+  await openSignIn(page, 'new@standin.test');
+  await page.getByTestId('login.google').click();
+  await expect(page.getByText('One More Step')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/Authentication/UserAgreement');
+  expect(new URL(page.url()).search).toBe('');
+
+  await page.getByTestId('userAgreement.country').click();
+  await page.getByTestId('country.search').fill('pakis');
+  await page.getByTestId('country.PK').click();
+  await page.getByTestId('userAgreement.consent').click();
+  await page.getByTestId('userAgreement.continue').click();
+  await home(page);
+
+  const token = await readDeviceToken(page);
+  expect(token).toBeTruthy();
+  const seen = await page.evaluate(() => ({
+    addresses: [
+      ...(window as unknown as { __addresses: string[] }).__addresses,
+      window.location.href,
+    ],
+    plain: Object.keys(localStorage)
+      .filter((key) => !key.startsWith('zestro.secure.'))
+      .map((key) => `${key}=${localStorage.getItem(key)}`),
+    session: Object.keys(sessionStorage).map((key) => `${key}=${sessionStorage.getItem(key)}`),
+    cookies: document.cookie,
+  }));
+  expect(seen.addresses.length).toBeGreaterThan(1);
+  for (const text of [...seen.addresses, ...seen.plain, ...seen.session, seen.cookies, ...logged]) {
+    expect(text).not.toContain(token!);
+  }
+  expect(seen.addresses.join(' ')).not.toMatch(/Token=/i);
+});
+
 test('an existing account goes straight to the home tab', async ({
   page,
   standIn,

@@ -123,6 +123,21 @@ describe('faults on a running stand-in', () => {
     await assert.rejects(feed(), TypeError);
   });
 
+  test('hang: no answer comes until the client gives up; a reset lets held requests go', async () => {
+    await h.control('/fault', { path: FEED, kind: 'hang' });
+    await assert.rejects(
+      h.api('/post/getTaggedPostsV2?PageSize=3&CurrentPage=1', {
+        token,
+        signal: AbortSignal.timeout(300),
+      }),
+      /abort|timeout/i,
+    );
+    const held = feed();
+    await new Promise((r) => setTimeout(r, 100));
+    await h.control('/reset', {});
+    await assert.rejects(held, TypeError);
+  });
+
   test('set by a plain GET, only for the next request, then cleared', async () => {
     const set = await fetch(
       `${h.base}/__standin/fault?path=${FEED}&kind=status&status=503&times=1`,

@@ -1,11 +1,14 @@
 /**
  * Fault switches: a test tells the stand-in to answer one endpoint badly (an error status, an
- * HTML page, a refusal, a slow answer, a dropped connection or any answer it likes), for every
+ * HTML page, a refusal, a slow answer, a dropped connection, an answer that never comes, or any
+ * answer it likes), for every
  * request or only the next few.
  */
+import type { ServerResponse } from 'node:http';
+
 import { refused, type Answer } from '../http/answer';
 
-export const FAULT_KINDS = ['status', 'html', 'refuse', 'slow', 'drop', 'json'] as const;
+export const FAULT_KINDS = ['status', 'html', 'refuse', 'slow', 'drop', 'hang', 'json'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export type Fault = {
@@ -86,6 +89,24 @@ export function pathMatches(pattern: string, path: string): boolean {
 const matches = (fault: Fault, method: string, path: string) =>
   (!fault.method || fault.method === method.toUpperCase()) && pathMatches(fault.path, path);
 
+/**
+ * Requests a "hang" fault holds: taken and never answered, until the client gives up or a reset
+ * or shutdown lets them go.
+ */
+export class HeldRequests {
+  private readonly held = new Set<ServerResponse>();
+
+  hold(res: ServerResponse): void {
+    this.held.add(res);
+    res.once('close', () => this.held.delete(res));
+  }
+
+  releaseAll(): void {
+    for (const res of this.held) res.destroy();
+    this.held.clear();
+  }
+}
+
 export class FaultSwitches {
   private faults: Fault[] = [];
 
@@ -119,7 +140,7 @@ export class FaultSwitches {
   }
 }
 
-/** The answer a fault gives instead of the endpoint's; null for "slow" and "drop". */
+/** The answer a fault gives instead of the endpoint's; null for "slow", "drop" and "hang". */
 export function faultAnswer(fault: Fault): Answer | null {
   switch (fault.kind) {
     case 'status': {
@@ -138,6 +159,7 @@ export function faultAnswer(fault: Fault): Answer | null {
       return { status: fault.status ?? 200, body: fault.body };
     case 'slow':
     case 'drop':
+    case 'hang':
       return null;
   }
 }
