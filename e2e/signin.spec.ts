@@ -62,7 +62,9 @@ test('a new account goes through "One More Step" to the home tab', async ({
 
 test('sign-up keeps the token out of every address, the history, other stores and the log', async ({
   page,
+  standIn,
 }) => {
+  expect(await standIn.log()).toEqual([]); // a fresh world: the new account is new again
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   await page.addInitScript(() => {

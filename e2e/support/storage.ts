@@ -32,7 +32,7 @@ export function signedInStorage(token: string, accountId: number): Record<string
   };
 }
 
-/** The token the app holds now, as its HTTP client reads it (the device key). */
+/** The stored token: the device key "token", written and cleared with the session. */
 export const readDeviceToken = (page: Page) =>
   page.evaluate((key) => window.localStorage.getItem(key), DEVICE_TOKEN_KEY);
 
