@@ -10,6 +10,8 @@ import {
 import { textRecord } from './standIn';
 import type { PushData, PushService } from './types';
 
+export type { PushData, PushDataFields, PushListener, PushService } from './types';
+
 const toPushData = (message: RemoteMessage): PushData => ({
   messageId: message.messageId,
   notification: message.notification
