@@ -1,7 +1,8 @@
 /**
  * `npm start`: builds the web app for the stand-in, then serves the build and the stand-in on
- * one localhost port (8080, or PORT). `--reuse` (or REUSE_DIST=1) keeps an existing build made
- * for the same port.
+ * one localhost port (8080, or PORT). The build takes its servers' address from the page's
+ * origin, so one build serves any port. `--reuse` (or REUSE_DIST=1) keeps an existing build made
+ * for the stand-in with the same settings.
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -13,42 +14,42 @@ import { portFromEnv, serve } from './index';
 const ROOT = resolve(__dirname, '..');
 const MARKER = 'standin-build.json';
 
-/** The deployment settings of a build whose servers are the stand-in on this port. */
-export function standInEnv(port: number): Record<string, string> {
-  const host = `http://localhost:${port}`;
+/**
+ * The deployment settings of a build for the stand-in. The server addresses stay empty: such a
+ * build then talks to the origin it was loaded from (src/config/deployment.ts).
+ */
+export function standInEnv(): Record<string, string> {
   return {
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_STAND_IN: '1',
-    EXPO_PUBLIC_API_HOST: host,
-    EXPO_PUBLIC_MEDIA_HOST: `${host}/media`,
-    EXPO_PUBLIC_MEDIA_FOLDER_URL: `${host}/media/hls/`,
-    EXPO_PUBLIC_WEB_URL: `${host}/`,
-    EXPO_PUBLIC_IPFS_HOST: host,
+    // A value from the developer's shell or .env would send the app elsewhere.
+    EXPO_PUBLIC_API_HOST: '',
+    EXPO_PUBLIC_MEDIA_HOST: '',
+    EXPO_PUBLIC_MEDIA_FOLDER_URL: '',
+    EXPO_PUBLIC_WEB_URL: '',
+    EXPO_PUBLIC_IPFS_HOST: '',
     // Requests to the local stand-in answer at once, so a shorter time-out than a real server's
     // keeps a test of a never-answering endpoint short.
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.STANDIN_REQUEST_TIMEOUT_MS ?? '8000',
-    // A value from the developer's shell or .env would send the caches elsewhere.
     EXPO_PUBLIC_API_URL: '',
     API_URL: '',
   };
 }
 
-function builtFor(distDir: string): number | null {
+function builtWith(distDir: string): string | null {
   try {
-    return (JSON.parse(readFileSync(join(distDir, MARKER), 'utf8')) as { port: number }).port;
+    return (
+      (JSON.parse(readFileSync(join(distDir, MARKER), 'utf8')) as { settings?: string }).settings ??
+      null
+    );
   } catch {
     return null;
   }
 }
 
-/**
- * Metro keeps transformed files in a cache under the temporary folder and does not key it on the
- * inlined EXPO_PUBLIC_* values: a build with other values would reuse the old ones, and a later
- * production export would pick up the stand-in's hosts. Each set of values gets a cache folder of
- * its own instead.
- */
-export function metroCacheDir(env: Record<string, string | undefined>): string {
+/** A digest of the inlined settings (EXPO_PUBLIC_*, API_URL) and the .env files. */
+export function settingsKey(env: Record<string, string | undefined>): string {
   const hash = createHash('sha256');
   for (const key of Object.keys(env)
     .filter((k) => k.startsWith('EXPO_PUBLIC_') || k === 'API_URL')
@@ -59,12 +60,24 @@ export function metroCacheDir(env: Record<string, string | undefined>): string {
     const path = join(ROOT, file);
     if (existsSync(path)) hash.update(readFileSync(path));
   }
-  return join(ROOT, '.expo', 'standin-cache', hash.digest('hex').slice(0, 16));
+  return hash.digest('hex').slice(0, 16);
 }
 
-export function build(distDir: string, port: number): void {
-  console.log(`Building the web app for the stand-in on port ${port} into ${distDir} ...`);
-  const env = { ...process.env, ...standInEnv(port) };
+/**
+ * Metro keeps transformed files in a cache under the temporary folder and does not key it on the
+ * inlined EXPO_PUBLIC_* values: a build with other values would reuse the old ones, and a later
+ * production export would pick up the stand-in's settings. Each set of values gets a cache folder
+ * of its own instead.
+ */
+export function metroCacheDir(env: Record<string, string | undefined>): string {
+  return join(ROOT, '.expo', 'standin-cache', settingsKey(env));
+}
+
+const buildEnv = (): NodeJS.ProcessEnv => ({ ...process.env, ...standInEnv() });
+
+export function build(distDir: string): void {
+  console.log(`Building the web app for the stand-in into ${distDir} ...`);
+  const env = buildEnv();
   const tmp = metroCacheDir(env);
   mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
@@ -81,19 +94,20 @@ export function build(distDir: string, port: number): void {
   }
   writeFileSync(
     join(distDir, MARKER),
-    `${JSON.stringify({ port, builtAt: new Date().toISOString() })}\n`,
+    `${JSON.stringify({ settings: settingsKey(env), builtAt: new Date().toISOString() })}\n`,
   );
 }
 
-/** Builds unless asked to reuse a build that was made for this very port. */
-export function ensureBuild(distDir: string, port: number, reuse: boolean): void {
-  const existing = builtFor(distDir);
-  if (reuse && existing === port && existsSync(join(distDir, 'index.html'))) {
-    console.log(`Reusing the build in ${distDir} (made for port ${port}).`);
+/** Builds unless asked to reuse a build that was made for the stand-in with these settings. */
+export function ensureBuild(distDir: string, reuse: boolean): void {
+  const fits =
+    builtWith(distDir) === settingsKey(buildEnv()) && existsSync(join(distDir, 'index.html'));
+  if (reuse && fits) {
+    console.log(`Reusing the stand-in build in ${distDir}.`);
     return;
   }
-  if (reuse) console.log(`The build in ${distDir} was not made for port ${port}; building again.`);
-  build(distDir, port);
+  if (reuse) console.log(`${distDir} holds no stand-in build with these settings; building again.`);
+  build(distDir);
 }
 
 if (require.main === module) {
@@ -102,7 +116,7 @@ if (require.main === module) {
   const distDir = resolve(ROOT, process.env.DIST ?? 'dist');
   const reuse = args.includes('--reuse') || process.env.REUSE_DIST === '1';
   try {
-    ensureBuild(distDir, port, reuse);
+    ensureBuild(distDir, reuse);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

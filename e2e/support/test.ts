@@ -3,9 +3,17 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { StandIn as StandInServer } from '../../devserver/server';
+
 import { StandIn } from './standIn';
+import { DIST_DIR, workerPort } from './workers';
 
 export const RESULTS_DIR = join(__dirname, '..', '..', 'e2e-results');
+
+type WorkerFixtures = {
+  /** This worker's own stand-in, serving the build: its world is no other worker's. */
+  standInOrigin: string;
+};
 
 type Fixtures = {
   /** The stand-in, reset to its seed before the test. */
@@ -14,7 +22,25 @@ type Fixtures = {
   consoleErrors: string[];
 };
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standInOrigin: [
+    // Playwright reads a fixture's needs from its first parameter, so it must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const port = workerPort(workerInfo.parallelIndex);
+      const server = new StandInServer({ distDir: DIST_DIR });
+      // Never a server someone else left on the port: its world would not be ours.
+      await server.listen(port).catch((error: unknown) => {
+        throw new Error(
+          `the stand-in of worker ${workerInfo.parallelIndex} cannot listen on ${port}: ${String(error)}`,
+        );
+      });
+      await provide(`http://127.0.0.1:${port}`);
+      await server.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ standInOrigin }, provide) => provide(standInOrigin),
   standIn: async ({ request }, provide) => {
     const standIn = new StandIn(request);
     await standIn.reset();

@@ -21,15 +21,44 @@ const milliseconds = (value: string | undefined, fallback: number): number => {
 
 const stripSlash = (value: string): string => value.replace(/\/+$/, '');
 
+const standIn = pick(process.env.EXPO_PUBLIC_STAND_IN, '') === '1';
+
+/**
+ * The stand-in serves a build made for it beside its servers, so an address it leaves unset is
+ * the page's own origin: one build serves any port. Other builds never guess.
+ */
+export function standInOrigin(
+  isStandIn: boolean,
+  location: { origin?: string } | undefined,
+): string | null {
+  const origin = location?.origin;
+  return isStandIn && typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : null;
+}
+
+const pageOrigin = standInOrigin(
+  standIn,
+  (globalThis as { location?: { origin?: string } }).location,
+);
+
+/** The setting; unset, the page's origin and `path` in a stand-in build, else production's. */
+const address = (value: string | undefined, path: string, production: string): string =>
+  pick(value, pageOrigin === null ? production : `${pageOrigin}${path}`);
+
 export const deployment = {
-  apiHost: stripSlash(pick(process.env.EXPO_PUBLIC_API_HOST, 'https://api.zestro.app')),
+  apiHost: stripSlash(address(process.env.EXPO_PUBLIC_API_HOST, '', 'https://api.zestro.app')),
   /** Overrides the request caches' base address (the `API_URL` environment value). */
   apiUrlOverride: pick(process.env.EXPO_PUBLIC_API_URL, pick(extra.apiUrl, '')),
-  ipfsHost: stripSlash(pick(process.env.EXPO_PUBLIC_IPFS_HOST, 'https://ipfs.zestro.app')),
-  mediaFolderUrl: pick(process.env.EXPO_PUBLIC_MEDIA_FOLDER_URL, 'https://media.zestro.app/hls/'),
-  mediaHost: stripSlash(pick(process.env.EXPO_PUBLIC_MEDIA_HOST, 'https://media.zestro.app')),
+  ipfsHost: stripSlash(address(process.env.EXPO_PUBLIC_IPFS_HOST, '', 'https://ipfs.zestro.app')),
+  mediaFolderUrl: address(
+    process.env.EXPO_PUBLIC_MEDIA_FOLDER_URL,
+    '/media/hls/',
+    'https://media.zestro.app/hls/',
+  ),
+  mediaHost: stripSlash(
+    address(process.env.EXPO_PUBLIC_MEDIA_HOST, '/media', 'https://media.zestro.app'),
+  ),
   chatDomain: pick(process.env.EXPO_PUBLIC_CHAT_DOMAIN, '@chat.zestro.app'),
-  webUrl: pick(process.env.EXPO_PUBLIC_WEB_URL, 'https://zestro.app/'),
+  webUrl: address(process.env.EXPO_PUBLIC_WEB_URL, '/', 'https://zestro.app/'),
   twitterProfileLink: pick(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/zestroapp'),
   /** The contact page; empty: the content guidelines stand in. */
   contactUsLink: pick(process.env.EXPO_PUBLIC_CONTACT_US_URL, ''),
@@ -49,7 +78,7 @@ export const deployment = {
    * A build made for the local stand-in of the servers (`npm start`): the web files of the
    * native-only capabilities then talk to the stand-in instead of reporting "unavailable".
    */
-  standIn: pick(process.env.EXPO_PUBLIC_STAND_IN, '') === '1',
+  standIn,
   /** How long a request may go unanswered before it fails as a time-out. */
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   /** The same for a request that uploads files (a form), which may take much longer. */

@@ -1,0 +1,8 @@
+import { ensureBuild } from '../../devserver/start';
+
+import { DIST_DIR } from './workers';
+
+/** One stand-in build for every worker; E2E_REUSE_DIST=1 keeps one made with these settings. */
+export default function globalSetup(): void {
+  ensureBuild(DIST_DIR, process.env.E2E_REUSE_DIST === '1');
+}
