@@ -3,6 +3,52 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const TEXT_FROM_TALLOW = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use TallowText from src/components/TallowText.',
+};
+
+/** An import into one of these folders of src/, by the "@/" alias or a relative path. */
+const reachingInto = (folders, message) => ({
+  regex: `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`,
+  message,
+});
+
+// Folder boundaries: a lower layer never imports from a higher one.
+const COMPONENTS_BOUNDARY = reachingInto(
+  ['navigators', 'screens'],
+  'Components import nothing from navigators or screens: move what they need into a lower layer, or pass it in.',
+);
+const SERVICES_BOUNDARY = reachingInto(
+  ['components', 'navigators', 'screens'],
+  'Services import nothing from components, navigators or screens.',
+);
+
+/** The no-restricted-imports blocks for src/: each file gets every rule that applies to it. */
+function restrictedImports() {
+  const block = (files, { ignores = [], text = true, boundary = null }) => ({
+    files,
+    ignores,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: text ? [TEXT_FROM_TALLOW] : [], patterns: boundary ? [boundary] : [] },
+      ],
+    },
+  });
+  const tallowText = 'src/components/TallowText/**';
+  return [
+    block(['src/**/*.{ts,tsx}'], { ignores: [tallowText] }),
+    block(['src/components/**/*.{ts,tsx}'], {
+      ignores: [tallowText],
+      boundary: COMPONENTS_BOUNDARY,
+    }),
+    block([`${tallowText}/*.{ts,tsx}`], { text: false, boundary: COMPONENTS_BOUNDARY }),
+    block(['src/services/**/*.{ts,tsx}'], { boundary: SERVICES_BOUNDARY }),
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -16,6 +62,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'devserver/dist/*',
+      // They break the import rules on purpose (test/lint/boundaries.test.ts).
+      'test/lint/fixtures/*',
     ],
   },
   {
@@ -43,22 +91,6 @@ module.exports = defineConfig([
     files: ['test/**', '**/*.test.{ts,tsx}', 'bench/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/TallowText/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use TallowText from src/components/TallowText.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // One list of restricted imports per folder, since a later block's list replaces an earlier one.
+  ...restrictedImports(),
 ]);

@@ -15,6 +15,7 @@ import { createPushHandler, setActivePushHandler } from '@/navigators/push/pushH
 import { installShareReceiver, openComposerIfMounted } from '@/navigators/sharing/shareReceiver';
 import type { AppStore } from '@/store/makeStore';
 import { setIsShowNonPersonalisedAdd } from '@/store/slices/flags';
+import { holdsToken } from '@/services/session';
 import { useTheme } from '@/theme/useTheme';
 import { HapticFeedbackTrigger } from '@/utils/HapticFeedbackTrigger';
 
@@ -22,7 +23,7 @@ import { createLinking, linkAction } from './linking';
 import { MainNavigator } from './MainNavigator';
 import { keepPendingLink, peekPendingLink } from './pendingLink';
 import { navigationRef, rootNavigation } from './rootNavigation';
-import { holdsToken, showSignInRequired } from './signInGate';
+import { showSignInRequired } from './signInGate';
 
 let listening = false;
 

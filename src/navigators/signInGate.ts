@@ -31,7 +31,3 @@ export function navigateSignedIn(
   showSignInRequired();
   if (navigation.topRouteName() !== 'Authentication') navigation.reset(['Authentication']);
 }
-
-/** A token slice value that means "signed in". */
-export const holdsToken = (token: string | null | undefined): boolean =>
-  typeof token === 'string' && token !== '';

@@ -20,9 +20,13 @@ export type SessionStart = {
   settings?: readonly (readonly [DeviceKey, string])[];
 };
 
+/** A token slice value that means "signed in". */
+export const holdsToken = (token: string | null | undefined): token is string =>
+  typeof token === 'string' && token !== '';
+
 /** The token the current session holds, or null when signed out. */
 export const selectToken = (state: TokenHolder): string | null =>
-  typeof state.token === 'string' && state.token !== '' ? state.token : null;
+  holdsToken(state.token) ? state.token : null;
 
 let readState: (() => TokenHolder) | null = null;
 

@@ -2,9 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
-import { navigateSignedIn, holdsToken } from '@/navigators/signInGate';
-import { routeAction, toastTapRoute } from '@/navigators/push/routing';
-import type { PushPayload } from '@/navigators/push/types';
+import { holdsToken } from '@/services/session';
 import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
@@ -12,14 +10,24 @@ import { leadingDebounce } from '@/utils/leadingDebounce';
 
 export const TOAST_TAP_DEBOUNCE_MS = 1000;
 
+/** What the toast reads of a push message; the push layer builds it (its PushPayload). */
+export type NotificationMessage = {
+  message?: string;
+  notifType?: string;
+  AppUserId?: string;
+  navigation: { topRouteName(): string | undefined };
+  /** Opens what the message is about; signed out, asks for sign-in first. */
+  open(signedIn: boolean): void;
+};
+
 export type NotificationToastProps = {
-  toast: { message: PushPayload };
+  toast: { message: NotificationMessage };
   /** Always "Notification"; it does not change the look. */
   type?: string;
 };
 
 /** No toast announces a message from the user whose chat room is open on top. */
-export function isHiddenNotification(payload: PushPayload, rosterFirst: unknown): boolean {
+export function isHiddenNotification(payload: NotificationMessage, rosterFirst: unknown): boolean {
   return (
     payload.notifType === 'SendMessage' &&
     payload.navigation.topRouteName() === 'UserChatroom' &&
@@ -37,15 +45,7 @@ function NotificationToastView({ toast }: NotificationToastProps) {
 
   // Rebuilt with each new payload, so an updated toast answers its first tap at once.
   const onPress = useMemo(
-    () =>
-      leadingDebounce(() => {
-        const route = toastTapRoute(payload);
-        if (!route) return;
-        navigateSignedIn(payload.navigation, routeAction(route), {
-          isSignedIn: signedIn,
-          origin: payload.notifType ?? 'push',
-        });
-      }, TOAST_TAP_DEBOUNCE_MS),
+    () => leadingDebounce(() => payload.open(signedIn), TOAST_TAP_DEBOUNCE_MS),
     [payload, signedIn],
   );
 

@@ -5,10 +5,8 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import type { PushPayload } from '@/navigators/push/types';
-
 import { CustomToast, type CustomToastVariant } from './CustomToast';
-import { NotificationToast } from './NotificationToast';
+import { NotificationToast, type NotificationMessage } from './NotificationToast';
 import { DEFAULT_LOOK_KIND, type ToastProps } from './toast';
 
 function custom(variant: CustomToastVariant) {
@@ -24,7 +22,7 @@ export const toastConfig: ToastConfig = {
   warning: custom('Warning'),
   error: custom('Error'),
   danger: custom('Error'),
-  notification: ({ props }: ToastConfigParams<ToastProps<PushPayload>>) => (
+  notification: ({ props }: ToastConfigParams<ToastProps<NotificationMessage>>) => (
     <NotificationToast key={props.id} toast={{ message: props.message }} type="Notification" />
   ),
   [DEFAULT_LOOK_KIND]: ({ text1, text2, onPress }: ToastConfigParams<ToastProps>) => (

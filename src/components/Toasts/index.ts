@@ -1,5 +1,9 @@
 export { CustomToast, type CustomToastProps, type CustomToastVariant } from './CustomToast';
-export { NotificationToast, isHiddenNotification } from './NotificationToast';
+export {
+  NotificationToast,
+  isHiddenNotification,
+  type NotificationMessage,
+} from './NotificationToast';
 export { ToastProvider, toastConfig } from './ToastProvider';
 export {
   hideToast,

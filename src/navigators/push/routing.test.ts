@@ -72,6 +72,7 @@ describe('payload', () => {
       ConversationId: 'c1',
       navigation,
       notifType: 'SendMessage',
+      open: expect.any(Function),
     });
   });
 

@@ -1,6 +1,8 @@
 import type { RootNavigation } from '@/navigators/rootNavigation';
 import type { PushData } from '@/platform/push';
 
+import { openTappedToast } from './toastTap';
+
 export type { PushData, PushDataFields } from '@/platform/push';
 
 /** The type names the server sends in a push message's `Type` and that routing recognises. */
@@ -39,13 +41,15 @@ export type PushPayload = {
   /** Acts on the root stack, from outside any screen. */
   navigation: RootNavigation;
   notifType?: string;
+  /** What a tap on its notification toast does (the toast passes whether one is signed in). */
+  open(signedIn: boolean): void;
 };
 
 export const DEFAULT_SENDER_NAME = 'Varaz';
 
 export function buildPushPayload(message: PushData, navigation: RootNavigation): PushPayload {
   const data = message.data ?? {};
-  return {
+  const payload: PushPayload = {
     message: message.notification?.body,
     title: message.notification?.title,
     name: data.Name ? data.Name : DEFAULT_SENDER_NAME,
@@ -61,5 +65,7 @@ export function buildPushPayload(message: PushData, navigation: RootNavigation):
     ConversationId: data.ConversationId,
     navigation,
     notifType: data.Type,
+    open: (signedIn) => openTappedToast(payload, signedIn),
   };
+  return payload;
 }

@@ -8,9 +8,9 @@ import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
-import { holdsToken } from '@/navigators/signInGate';
 import { network as appNetwork, type NetworkService } from '@/platform/network';
 import type { AppStore } from '@/store/makeStore';
+import { holdsToken } from '@/services/session';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 

@@ -3,11 +3,11 @@ import { randomUUID } from 'expo-crypto';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigators/routeTable';
-import { holdsToken } from '@/navigators/signInGate';
 import { clearImageCaches } from '@/platform/imageCache';
 import { useGetAllExercisesQuery } from '@/services/exercises';
 import { useGetAllTagsQuery, useGetTaggedPostsQuery } from '@/services/home';
 import { useAppSelector } from '@/store/hooks';
+import { holdsToken } from '@/services/session';
 import { useTheme } from '@/theme/useTheme';
 
 import { useSplashStartup } from './useSplashStartup';

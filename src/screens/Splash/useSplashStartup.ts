@@ -2,13 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { holdsToken } from '@/navigators/signInGate';
 import { streakShortFrom, type ExerciseCategory } from '@/services/exercises';
 import { routeOpeningMessageAgain } from '@/navigators/push/pushHandler';
 import type { AppStore } from '@/store/makeStore';
 import { setStreakShort } from '@/store/slices/flags';
 import { resetProgressBar } from '@/store/slices/progressBar';
 import { updateSessionId } from '@/store/slices/session';
+import { holdsToken } from '@/services/session';
 
 import { SIGNED_OUT_SPLASH_MS, clearSignedOutSession } from './startup';
 
