@@ -18,5 +18,8 @@ module.exports = {
   // Spies made with jest.spyOn are put back before each test.
   restoreMocks: true,
   testTimeout: 15000,
+  // Half the cores: with one worker per core a busy machine runs the suite several times slower
+  // and the tests that wait on real timers miss their marks.
+  maxWorkers: '50%',
   watchman: false,
 };
