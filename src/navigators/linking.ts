@@ -111,7 +111,7 @@ const primitive = (value: unknown) =>
  * object reaches the address bar or the history. The screens still receive every param. Only
  * link patterns open from an address, so nothing left out was ever read back from one.
  */
-export function addressState<S extends { routes: readonly object[] }>(state: S): S {
+function addressState<S extends { routes: readonly object[] }>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => {
