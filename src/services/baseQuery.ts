@@ -4,6 +4,7 @@ import axios, { AxiosHeaders, type Method } from 'axios';
 import { URL, deployment } from '@/config';
 import { joinUrl } from '@/utils/url';
 
+import { parseAnswer, requestJson } from './answerJson';
 import { isRefused, type FailureRecord } from './envelope';
 import { isFormData } from './forms';
 import { TIMEOUT_OPTIONS, mayCarryToken, requestTimeout } from './httpClient';
@@ -46,7 +47,7 @@ function parseBody(text: unknown): { ok: true; value: unknown } | { ok: false } 
   if (typeof text !== 'string') return { ok: true, value: text };
   if (text === '') return { ok: true, value: null };
   try {
-    return { ok: true, value: JSON.parse(text) };
+    return { ok: true, value: parseAnswer(text) };
   } catch {
     return { ok: false };
   }
@@ -69,7 +70,7 @@ export const rawBaseQuery: BaseQueryFn<RequestArgs, unknown, FailureRecord> = as
   }
   let body = request.body;
   if (body !== undefined && !(typeof body === 'string') && !isFormData(body)) {
-    body = JSON.stringify(body);
+    body = requestJson(body);
     if (!headers.has('content-type')) headers.set('content-type', 'application/json');
   }
   try {

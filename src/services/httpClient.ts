@@ -3,6 +3,7 @@ import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfi
 import { URL, deployment } from '@/config';
 import { originOf } from '@/utils/url';
 
+import { parseAnswer } from './answerJson';
 import { isFormData } from './forms';
 import { sessionToken } from './session';
 
@@ -45,12 +46,26 @@ function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
   return config;
 }
 
+/** JSON answers read as the caches read them (long ids kept whole); other text stays text. */
+function readAnswerText(body: unknown): unknown {
+  if (typeof body !== 'string' || body === '') return body;
+  try {
+    return parseAnswer(body);
+  } catch {
+    return body;
+  }
+}
+
 /**
  * The shared client for REST calls made outside the request caches. A rejection carries the
  * failed response (`status`, `data`) when the server answered (an error status, or an answer
  * that is not JSON), or the transport error itself (no answer, or the time-out's).
  */
-export const httpClient = axios.create({ baseURL: URL, ...TIMEOUT_OPTIONS });
+export const httpClient = axios.create({
+  baseURL: URL,
+  ...TIMEOUT_OPTIONS,
+  transformResponse: [readAnswerText],
+});
 
 httpClient.interceptors.request.use(attachToken);
 httpClient.interceptors.response.use(

@@ -84,7 +84,7 @@ export function itemsOf(entry: unknown): Item[] | null {
 }
 
 /**
- * One post id compared with another. Ids reach the client as numbers or as text (a form part
+ * One id compared with another (posts, accounts, comments). Ids reach the client as numbers or as text (a form part
  * is always text), so 12 and "12" are the same post; a missing or empty id matches nothing.
  */
 export function sameId(a: unknown, b: unknown): boolean {
@@ -93,7 +93,9 @@ export function sameId(a: unknown, b: unknown): boolean {
   }
   if (String(a) === String(b)) return true;
   const x = Number(a);
-  return Number.isFinite(x) && x === Number(b);
+  const y = Number(b);
+  // Ids beyond 2^53 are kept as digits: two of them that round to one number are still two ids.
+  return Number.isFinite(x) && x === y && Math.abs(x) <= Number.MAX_SAFE_INTEGER;
 }
 
 /** Indexes of the matching items, read from the plain list so no draft is made for the rest. */

@@ -106,6 +106,12 @@ export const palette = {
   purple: '#560CCE',
   indigo: '#44427D',
   lavenderMist: '#E1E1EF',
+
+  /** The friend picker's list ground. */
+  deepPetrol: '#1E2C33',
+  hairline: '#EBEBEB',
+  flame: '#FF4C0D',
+  teal: 'rgba(0, 211, 173, 1)',
 };
 
 export type PaletteName = keyof typeof palette;

@@ -1,6 +1,9 @@
+import { pageSize } from '@/config';
+import { jsonId } from '@/services/answerJson';
 import { api } from '@/services/api';
 import { MISSING_ID, isMissingId } from '@/services/baseQuery';
 import type { ResponseEnvelope } from '@/services/envelope';
+import { httpClient } from '@/services/httpClient';
 import { patchCommentAdded } from '@/services/home/postPatches';
 import { dataList, mergeListPagesKeepingHeld } from '@/services/listMerges';
 import { undoOnFailure } from '@/services/optimistic';
@@ -19,7 +22,9 @@ export const commentsApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     postComment: build.mutation<ResponseEnvelope, PostCommentRequest>({
-      query: (request) => postBody('/post/createComment', request),
+      // A post id beyond 2^53 is held as its digits and goes back as the same bare number.
+      query: ({ postId, content }) =>
+        postBody('/post/createComment', { postId: jsonId(postId), content }),
       async onQueryStarted({ postId }, { dispatch, getState, queryFulfilled }) {
         await undoOnFailure(queryFulfilled, patchCommentAdded({ dispatch, getState }, postId));
       },
@@ -52,6 +57,28 @@ export const commentsApi = api.injectEndpoints({
     }),
   }),
 });
+
+/** The post screen's one page of comments: no `CurrentPage`, never a further page. */
+export const commentsPath = (postId: string | number, accountId: string | number) =>
+  withQuery('/post/getComments', [
+    ['postId', postId],
+    ['AccountId', accountId],
+    ['PageSize', pageSize],
+  ]);
+
+/**
+ * A post's comments through the HTTP client, for the post screen's thread: the answer's `Data`
+ * (undefined when the answer has none). Rejects on an error status or no answer.
+ */
+export async function fetchComments(
+  postId: string | number,
+  accountId: string | number,
+): Promise<CommentRecord[] | undefined> {
+  const { data } = await httpClient.get<ResponseEnvelope<CommentRecord[]>>(
+    commentsPath(postId, accountId),
+  );
+  return Array.isArray(data?.Data) ? data.Data : undefined;
+}
 
 export const {
   usePostCommentMutation,

@@ -9,11 +9,12 @@ export type CommentAuthor = {
 };
 
 export type CommentRecord = {
-  CommentId: number;
+  /** Digits as text when the id is beyond 2^53. */
+  CommentId: number | string;
   Content: string;
   /** UTC time text, often without its "Z". */
-  CreatedAt: string;
-  CreatedByUser: CommentAuthor;
+  CreatedAt?: string | null;
+  CreatedByUser?: CommentAuthor | null;
 };
 
 export type PostCommentRequest = { postId: PostId; content: string };

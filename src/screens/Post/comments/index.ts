@@ -1,0 +1,10 @@
+export { CommentBar } from './CommentBar';
+export { CommentList } from './CommentList';
+export * from './commentText';
+export {
+  FOCUS_STEP_MS,
+  useCommentThread,
+  type CommentThread,
+  type CommentThreadInput,
+  type InputHandle,
+} from './useCommentThread';
