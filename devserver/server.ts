@@ -17,6 +17,7 @@ import { join } from 'node:path';
 import { WebSocketServer } from 'ws';
 
 import { BLOCKED_ALLOWED, authRoutes } from './api/auth';
+import { commentRoutes } from './api/comments';
 import { Reply } from './api/common';
 import { homeRoutes } from './api/home';
 import { miscRoutes } from './api/misc';
@@ -27,7 +28,14 @@ import { PushChannel } from './control/push';
 import { RequestLog, describeFields, redactHeaders, redactQuery } from './control/requestLog';
 import { FIXTURES_DIR, loadSeed } from './data/fixtures';
 import { type Account, World } from './data/world';
-import { type Answer, blocked, emptyStatus, unauthorized, validationProblem } from './http/answer';
+import {
+  type Answer,
+  blocked,
+  emptyStatus,
+  jsonText,
+  unauthorized,
+  validationProblem,
+} from './http/answer';
 import { BadBody, type Body, parseBody, queryValue, readRaw } from './http/request';
 import { Router, bearerToken } from './http/router';
 import { sitePage } from './http/sitePages';
@@ -91,7 +99,7 @@ function send(
   } else if (answer.body === undefined) {
     payload = '';
   } else {
-    payload = JSON.stringify(absolutize(answer.body, origin));
+    payload = jsonText(absolutize(answer.body, origin));
     all['Content-Type'] = answer.contentType ?? 'application/json; charset=utf-8';
   }
   all['Content-Length'] = String(Buffer.byteLength(payload));
@@ -111,6 +119,7 @@ export class StandIn {
     ...authRoutes,
     ...homeRoutes,
     ...postRoutes,
+    ...commentRoutes,
     ...miscRoutes,
   );
   private readonly wss = new WebSocketServer({ noServer: true });

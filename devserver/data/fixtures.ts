@@ -128,6 +128,21 @@ export type CommunityFixture = {
 };
 
 export type TagFixture = { Id: number; Name: string };
+
+/** A seeded comment; an id beyond 2^53 is written as text and sent as a bare number. */
+export type CommentFixture = {
+  CommentId: number | string;
+  AccountId: number;
+  Content: string;
+  CreatedAt: string;
+};
+
+/** A post's seeded comments, listed, or made by `Repeat` (one a minute, oldest first). */
+export type PostCommentsFixture = {
+  PostId: number;
+  Comments?: CommentFixture[];
+  Repeat?: { Count: number; FirstId: number; AccountIds: number[]; Content: string };
+};
 export type VersionFixture = { Platform: string; Version: number; IsHardUpdate: boolean };
 
 export type Seed = {
@@ -136,6 +151,7 @@ export type Seed = {
   coins: CoinFixture[];
   communities: CommunityFixture[];
   tags: TagFixture[];
+  comments: PostCommentsFixture[];
   exercises: Record<string, unknown>[];
   general: Record<string, unknown>;
   version: VersionFixture[];
@@ -177,6 +193,7 @@ export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
       coins: readJson<CoinFixture[]>(dir, 'coins'),
       communities: readJson<CommunityFixture[]>(dir, 'communities'),
       tags: readJson<TagFixture[]>(dir, 'tags'),
+      comments: readJson<PostCommentsFixture[]>(dir, 'comments'),
       exercises: readJson<Record<string, unknown>[]>(dir, 'exercises'),
       general: readJson<Record<string, unknown>>(dir, 'general'),
       version: readJson<VersionFixture[]>(dir, 'version'),

@@ -1,6 +1,6 @@
 /** Records as the server sends them, seen by one account (or by nobody, signed out). */
 import type { CoinFixture, CommunityFixture } from './fixtures';
-import { type Account, type Post, REACTION_IDS, type World } from './world';
+import { type Account, type Post, REACTION_IDS, type StoredComment, type World } from './world';
 
 export function accountView(world: World, account: Account): Record<string, unknown> {
   const posts = world.livePosts().filter((p) => p.AccountId === account.record.Id).length;
@@ -127,7 +127,7 @@ export function postView(world: World, post: Post, viewer: Account | null, depth
     CanBoosted: own && !boosted && !ownBoostRunning,
     ExpireTime: boosted ? post.boostExpire : null,
     ImpressionsCount: post.ImpressionsCount,
-    CommentsCount: post.CommentsCount,
+    CommentsCount: world.commentCount(post),
     ReactionsCount: Object.values(counts).reduce((a, b) => a + b, 0),
     PostReactions: Object.entries(counts).map(([ReactionId, Count]) => ({ ReactionId, Count })),
     isLiked: mine !== undefined,
@@ -135,5 +135,19 @@ export function postView(world: World, post: Post, viewer: Account | null, depth
     ReactionName: mine?.reaction ?? null,
     UserReactionList: reactors,
     UerReaction: reactors.map((r) => ({ Name: r.Name })),
+  };
+}
+
+/** A comment id as the server writes it: a bare number, also beyond 2^53 (the answer keeps it). */
+const commentIdView = (id: string): number | bigint =>
+  Number.isSafeInteger(Number(id)) ? Number(id) : BigInt(id);
+
+export function commentView(world: World, comment: StoredComment) {
+  return {
+    CommentId: commentIdView(comment.id),
+    Content: comment.content,
+    // The server writes its times without the zone mark.
+    CreatedAt: comment.createdAt.replace(/Z$/, ''),
+    CreatedByUser: authorView(world.accounts.get(comment.accountId)),
   };
 }

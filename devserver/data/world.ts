@@ -11,6 +11,7 @@ import {
   type CommunityFixture,
   type Counters,
   type FeedFilter,
+  type PostCommentsFixture,
   type PostFixture,
   type ReactionName,
   type Seed,
@@ -33,6 +34,14 @@ export type Post = PostFixture & {
   reactions: Map<number, { reaction: ReactionName; at: string }>;
   boostExpire: string | null;
   deleted: boolean;
+};
+
+/** A comment as the stand-in holds it; its id as digits, so one beyond 2^53 stays exact. */
+export type StoredComment = {
+  id: string;
+  accountId: number;
+  content: string;
+  createdAt: string;
 };
 
 export type Provider = 'google' | 'apple';
@@ -80,6 +89,9 @@ export class World {
   readonly posts = new Map<number, Post>();
   readonly coins: CoinFixture[];
   readonly communities = new Map<number, CommunityFixture>();
+  /** Comments by post id, oldest first; posts without an entry have none of their own. */
+  readonly comments = new Map<number, StoredComment[]>();
+  private nextCommentId = 7001;
   readonly seed: Seed;
   private readonly sessions = new Map<string, number>();
   /** Tokens handed out by the Google and Apple stand-ins, and by the Firebase one. */
@@ -120,6 +132,7 @@ export class World {
         deleted: false,
       });
     }
+    for (const entry of seed.comments) this.comments.set(entry.PostId, seededComments(entry));
     this.coins = seed.coins;
     for (const community of seed.communities) this.communities.set(community.Id, community);
   }
@@ -280,6 +293,47 @@ export class World {
       .sort((a, b) => b.CreatedAt.localeCompare(a.CreatedAt) || b.PostId - a.PostId);
   }
 
+  // Comments
+
+  /**
+   * A post's comment count: what it holds, plus the seed's figure for a post whose comments the
+   * seed does not list.
+   */
+  commentCount(post: Post): number {
+    const held = this.comments.get(post.PostId)?.length ?? 0;
+    return this.seed.comments.some((c) => c.PostId === post.PostId)
+      ? held
+      : post.CommentsCount + held;
+  }
+
+  addComment(post: Post, accountId: number, content: string): StoredComment {
+    const comment: StoredComment = {
+      id: String(this.nextCommentId++),
+      accountId,
+      content,
+      createdAt: utcText(Date.now()),
+    };
+    const list = this.comments.get(post.PostId) ?? [];
+    this.comments.set(post.PostId, list);
+    list.push(comment);
+    return comment;
+  }
+
+  findComment(id: string): { postId: number; comment: StoredComment } | undefined {
+    for (const [postId, list] of this.comments) {
+      const comment = list.find((c) => c.id === id);
+      if (comment) return { postId, comment };
+    }
+    return undefined;
+  }
+
+  deleteComment(id: string): void {
+    for (const list of this.comments.values()) {
+      const at = list.findIndex((c) => c.id === id);
+      if (at >= 0) list.splice(at, 1);
+    }
+  }
+
   findPost(idOrHash: string): Post | undefined {
     const trimmed = idOrHash.trim();
     const byId = /^\d+$/.test(trimmed) ? this.posts.get(Number(trimmed)) : undefined;
@@ -316,4 +370,23 @@ export class World {
   tagName(id: number): string | undefined {
     return this.seed.tags.find((t) => t.Id === id)?.Name;
   }
+}
+
+function seededComments(entry: PostCommentsFixture): StoredComment[] {
+  const listed = (entry.Comments ?? []).map((c) => ({
+    id: String(c.CommentId),
+    accountId: c.AccountId,
+    content: c.Content,
+    createdAt: c.CreatedAt,
+  }));
+  const repeat = entry.Repeat;
+  if (!repeat) return listed;
+  const now = Date.now();
+  const made = Array.from({ length: repeat.Count }, (_, n) => ({
+    id: String(repeat.FirstId + n),
+    accountId: repeat.AccountIds[n % repeat.AccountIds.length],
+    content: repeat.Content.replace('{n}', String(n + 1)),
+    createdAt: utcText(now - (repeat.Count - n) * 60_000),
+  }));
+  return [...listed, ...made];
 }

@@ -75,3 +75,13 @@ export function unauthorized(invalidToken: boolean): Answer {
 }
 
 export const emptyStatus = (status: number): Answer => ({ status, body: '' });
+
+const BIG = '\u0000bigint:';
+
+/** JSON text of an answer body; a bigint (an id beyond 2^53) is written as its bare digits. */
+export function jsonText(body: unknown): string {
+  const text = JSON.stringify(body, (_key, value: unknown) =>
+    typeof value === 'bigint' ? `${BIG}${value.toString()}` : value,
+  );
+  return text.replace(/"\\u0000bigint:(-?\d+)"/g, '$1');
+}
