@@ -44,7 +44,7 @@ test('both transports read a long id as its digits', async () => {
 
   const store = makeTestStore();
   const cached = await store.dispatch(getHomeApi.endpoints.getPostById.initiate(LONG));
-  expect(cached.data.Data.PostId).toBe(LONG);
+  expect(cached.data?.Data?.PostId).toBe(LONG);
   expect(server.requests.at(-1)?.url).toBe(`${API}/post/getPostById?PostId=${LONG}`);
 });
 
