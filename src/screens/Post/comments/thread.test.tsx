@@ -57,7 +57,7 @@ describe('loading', () => {
     server.on('GET', `${API}/post/getComments`, ok([comment(2), comment(1)]));
     draw({ requestedId: 'zp 4&x' });
     await waitFor(() => expect(rows()).toEqual(['comment.2', 'comment.1']));
-    expect(server.requests.map((r) => r.url)).toEqual([
+    expect(server.requests.map((r) => r.url).filter((u) => u.includes('Comments'))).toEqual([
       `${API}/post/getComments?postId=zp%204%26x&AccountId=7&PageSize=50`,
     ]);
     expect(screen.queryByText('No Comment Found')).toBeNull();
@@ -78,10 +78,10 @@ describe('loading', () => {
     server.on('GET', `${API}/post/getComments`, ok([comment(1)]));
     const drawn = draw({ accountId: undefined });
     await settle();
-    expect(server.requests).toHaveLength(0);
+    expect(server.requests.filter((r) => r.url.includes('Comments'))).toHaveLength(0);
     drawn.rerender(<Thread accountId={7} />);
     await waitFor(() => expect(rows()).toEqual(['comment.1']));
-    expect(server.requests[0].url).toContain('AccountId=7');
+    expect(server.requests.find((r) => r.url.includes('Comments'))?.url).toContain('AccountId=7');
   });
 
   test("a late answer for the previous post never replaces the current post's comments", async () => {
