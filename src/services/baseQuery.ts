@@ -100,17 +100,32 @@ export const rawBaseQuery: BaseQueryFn<RequestArgs, unknown, FailureRecord> = as
   }
 };
 
+/** What an endpoint may ask of the base request. */
+export type RequestExtraOptions = {
+  /** An answer with `IsSuccess` false fails the query, as an error status does. */
+  refusalFails?: boolean;
+};
+
+/**
+ * For the paged lists: a refused page is a failed page (its message and "Try again"), not an
+ * empty one that ends the list or leaves the first page waiting for ever.
+ */
+export const REFUSAL_FAILS: RequestExtraOptions = { refusalFails: true };
+
 /**
  * Wraps the base request. A mutation answered with `IsSuccess` false is a failure for every
- * caller (and so undoes its optimistic patches); a query keeps such an answer as its data.
+ * caller (and so undoes its optimistic patches); a query keeps such an answer as its data,
+ * unless its endpoint asks for `REFUSAL_FAILS`.
  */
-export const baseQueryWithInterceptor: BaseQueryFn<RequestArgs, unknown, FailureRecord> = async (
-  args,
-  api,
-  extraOptions,
-) => {
+export const baseQueryWithInterceptor: BaseQueryFn<
+  RequestArgs,
+  unknown,
+  FailureRecord,
+  RequestExtraOptions
+> = async (args, api, extraOptions) => {
   const result = await rawBaseQuery(args, api, extraOptions);
-  if (api.type === 'mutation' && 'data' in result && isRefused(result.data)) {
+  const refusalFails = api.type === 'mutation' || extraOptions?.refusalFails === true;
+  if (refusalFails && 'data' in result && isRefused(result.data)) {
     return { error: { status: 200, data: result.data } };
   }
   return result;

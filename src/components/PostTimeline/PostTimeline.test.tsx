@@ -1,10 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeNavigation } from '../../../test/fakeNavigation';
+import { renderWithProviders } from '../../../test/render';
+import { ok, refused, useTestServer } from '../../../test/testServer';
 
 import { ListFooter } from './ListFooter';
-import { PostTimeline } from './PostTimeline';
+import { PostTimeline, type PostTimelineProps } from './PostTimeline';
 import { Posts } from './Posts';
-import { renderWithProviders } from '../../../test/render';
-import { fakeNavigation } from '../../../test/fakeNavigation';
 
 // A row names its post and whether it has the focus; the card has its own tests.
 jest.mock('@/components/Post/RawPost', () => {
@@ -28,14 +30,73 @@ const posts = (count: number) => Array.from({ length: count }, (_, i) => post(i 
 const list = () => screen.getByTestId('postTimeline');
 
 describe('PostTimeline', () => {
-  test('an empty home feed shows two placeholders and no footer; other lists show nothing', () => {
-    const { rerender } = renderWithProviders(<PostTimeline posts={[]} screenType="home" />, {
+  test.each([
+    ['home', { isFetching: true }, 'postTimeline.empty'],
+    ['home', { isPostsLoading: true }, 'postTimeline.empty'],
+    ['home', {}, 'postTimeline.noPosts'],
+    ['home', { loadError: 'The feed is resting.' }, 'listFooter.failed'],
+    ['', { loadError: 'The feed is resting.' }, 'listFooter.failed'],
+  ])('an empty %p list with %o shows %s', (screenType, props, testID) => {
+    renderWithProviders(<PostTimeline posts={[]} screenType={screenType} {...props} />, {
       navigation: fakeNavigation(),
     });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  test('placeholders only on the home feed while it loads, and no footer on an empty list', () => {
+    const { rerender } = renderWithProviders(
+      <PostTimeline posts={[]} screenType="home" isFetching />,
+      { navigation: fakeNavigation() },
+    );
     expect(screen.getAllByTestId('listSkeleton')).toHaveLength(2);
     expect(screen.queryByTestId(/^listFooter/)).toBeNull();
-    rerender(<PostTimeline posts={[]} />);
+    rerender(<PostTimeline posts={[]} isFetching />);
     expect(screen.queryByTestId('listSkeleton')).toBeNull();
+    rerender(<PostTimeline posts={[]} />);
+    expect(screen.queryByTestId('postTimeline.noPosts')).toBeNull();
+  });
+
+  test('a failed or empty list asks again only after the user has left its end', () => {
+    const fetchMore = jest.fn();
+    // A viewport of 800 over 1000 of content, `fromEnd` above its end; the threshold is 0.1 (80).
+    const scroll = (fromEnd: number) =>
+      act(() =>
+        list().props.onScroll({
+          nativeEvent: {
+            contentOffset: { y: 200 - fromEnd },
+            contentSize: { height: 1000 },
+            layoutMeasurement: { height: 800 },
+          },
+        }),
+      );
+    const timeline = (props: Partial<PostTimelineProps>) => (
+      <PostTimeline
+        posts={posts(3)}
+        fetchMorePosts={fetchMore}
+        onEndReachedThreshold={0.1}
+        {...props}
+      />
+    );
+    const { rerender } = renderWithProviders(timeline({ loadError: 'Try later' }), {
+      navigation: fakeNavigation(),
+    });
+    // The list redrawing itself at its end (the message, a taller header) asks for nothing.
+    act(() => list().props.onEndReached());
+    scroll(50);
+    act(() => list().props.onEndReached());
+    expect(fetchMore).not.toHaveBeenCalled();
+    scroll(200);
+    act(() => list().props.onEndReached());
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+
+    // An empty answer holds the list the same way; a list with posts is never held.
+    rerender(timeline({ posts: [] }));
+    act(() => list().props.onEndReached());
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+    rerender(timeline({}));
+    act(() => list().props.onEndReached());
+    act(() => list().props.onEndReached());
+    expect(fetchMore).toHaveBeenCalledTimes(3);
   });
 
   test.each([
@@ -186,5 +247,25 @@ describe('Posts of a profile', () => {
     );
     act(() => list().props.onEndReached());
     expect(refetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Posts of a community', () => {
+  const server = useTestServer();
+  const PATH = '/api/v1/post/getCommunityTaggedPostsById';
+
+  test('a refused first page says why in place of "No More Posts", and "Try again" loads it', async () => {
+    let failures = 1;
+    server.on('GET', PATH, () =>
+      failures-- > 0 ? refused('This community is closed.') : ok([post(1), post(2)]),
+    );
+    renderWithProviders(<Posts communityId={7} isJoined />, { navigation: fakeNavigation() });
+    await waitFor(() => expect(screen.getByText('This community is closed.')).toBeTruthy());
+    expect(screen.queryByText('No More Posts')).toBeNull();
+    act(() => list().props.onEndReached());
+    expect(server.requests.filter((r) => r.url.startsWith(PATH))).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('listFooter.retry'));
+    await waitFor(() => expect(screen.getByTestId('row.2')).toBeTruthy());
   });
 });

@@ -16,6 +16,8 @@ import {
   View,
   useWindowDimensions,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
 
@@ -138,9 +140,34 @@ export const PostTimeline = memo(function PostTimeline({
     resetAdMemory(ads.current as AdMemory, Date.now());
   }, [posts, onRefresh]);
 
-  const onScroll = useCallback(() => {
-    if (openRef.current) setOpen(false);
-  }, []);
+  const threshold = onEndReachedThreshold || DEFAULT_THRESHOLD;
+  // A list that failed or came back empty stays at its end while it redraws itself (its
+  // message, the header's late parts), and the list would take each redraw for a new arrival
+  // at the end. It asks again only after "Try again", or once the user has scrolled away from
+  // the end and comes back to it.
+  const settled = loadError
+    ? `failed:${loadError}`
+    : posts.length === 0 && !isFetching && !isPostsLoading
+      ? 'empty'
+      : '';
+  const heldAtEnd = useRef(false);
+  useEffect(() => {
+    heldAtEnd.current = settled !== '';
+  }, [settled]);
+  const onEndReached = useCallback(() => {
+    if (!heldAtEnd.current) fetchMorePosts?.();
+  }, [fetchMorePosts]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (openRef.current) setOpen(false);
+      if (!heldAtEnd.current) return;
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (fromEnd > threshold * layoutMeasurement.height) heldAtEnd.current = false;
+    },
+    [threshold],
+  );
 
   const ink = darkMode ? 'white' : 'black';
   const refreshControl = (
@@ -155,18 +182,26 @@ export const PostTimeline = memo(function PostTimeline({
     />
   );
 
-  const empty = useMemo(
-    () =>
-      !home ? null : loadError && !isFetching ? (
-        <LoadFailure message={loadError} onRetry={onRetry} darkMode={darkMode} />
-      ) : (
-        <View testID="postTimeline.empty" style={styles.empty}>
-          <ListSkeleton />
-          <ListSkeleton />
+  const waiting = isPostsLoading || isFetching;
+  const empty = useMemo(() => {
+    if (loadError && !waiting) {
+      return <LoadFailure message={loadError} onRetry={onRetry} darkMode={darkMode} />;
+    }
+    if (!home) return null;
+    if (!waiting) {
+      return (
+        <View testID="postTimeline.noPosts">
+          <ListFooter darkMode={darkMode} isNoPost />
         </View>
-      ),
-    [home, loadError, isFetching, onRetry, darkMode],
-  );
+      );
+    }
+    return (
+      <View testID="postTimeline.empty" style={styles.empty}>
+        <ListSkeleton />
+        <ListSkeleton />
+      </View>
+    );
+  }, [home, loadError, waiting, onRetry, darkMode]);
 
   const footer =
     !isPvtAccount && posts.length > 0 ? (
@@ -200,8 +235,8 @@ export const PostTimeline = memo(function PostTimeline({
       ListHeaderComponent={headerItem}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
-      onEndReached={fetchMorePosts}
-      onEndReachedThreshold={onEndReachedThreshold || DEFAULT_THRESHOLD}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={threshold}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
       refreshControl={refreshControl}

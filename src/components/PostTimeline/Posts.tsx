@@ -5,12 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { CreatePostArea } from '@/components/Post';
 import { UploadProgressLine } from '@/components/ProgressBar/UploadProgressLine';
 import { TallowText } from '@/components/TallowText';
-import type { ResponseEnvelope } from '@/services/envelope';
+import { isRefused, type ResponseEnvelope } from '@/services/envelope';
 import {
   getCommunityApi,
   useGetCommunityTaggedPostsByIdQuery,
 } from '@/services/community/communityApi';
 import type { PostRecord } from '@/services/home';
+import { failureMessage } from '@/services/problems';
 import { profileApi } from '@/services/profile/profileApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
@@ -46,6 +47,7 @@ export type PostsProps = {
 
 const REFRESH_MS = 2000;
 const NO_POSTS: PostRecord[] = [];
+const POSTS_FAILED = "Couldn't load posts. Try again.";
 
 /** The "Posts" tab of a profile or a community: its posts without the reported ones. */
 export const Posts = memo(function Posts({
@@ -88,6 +90,18 @@ export const Posts = memo(function Posts({
 
   const loading = community ? own.isLoading : !!isPostsLoading;
   const fetching = community ? own.isFetching : !!isPostsFetching;
+  // The profile page hands over its answer and flags only, where a failed request and one not
+  // sent look alike: only a refusal in the answer tells.
+  const failed = community ? own.isError : isRefused(userPosts);
+  const loadError =
+    failed && !loading && !fetching
+      ? failureMessage(community ? own.error : userPosts, POSTS_FAILED)
+      : null;
+  const ownRefetch = own.refetch;
+  const retry = useCallback(() => {
+    if (community) ownRefetch();
+    else refetch?.();
+  }, [community, ownRefetch, refetch]);
 
   const setPagingRef = useRef(setpostPagination);
   setPagingRef.current = setpostPagination;
@@ -141,7 +155,7 @@ export const Posts = memo(function Posts({
 
   const ink = darkMode ? palette.limeBright : 'black';
   const emptyLine =
-    items.length === 0 ? (
+    items.length === 0 && !loadError ? (
       <View style={styles.emptyLine}>
         <TallowText style={styles.emptyText}>
           {isSuspended || isBlock === 2 ? 'User not found.' : 'No More Posts'}
@@ -189,6 +203,8 @@ export const Posts = memo(function Posts({
       isListInFocus={focusedTab === 'Posts' && focused}
       headerItem={header}
       navigation={navigation as never}
+      loadError={loadError}
+      onRetry={retry}
     />
   );
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ok, useTestServer, type ReceivedRequest } from '../../../test/testServer';
+import { fakeNavigation } from '../../../test/fakeNavigation';
+import { renderWithProviders } from '../../../test/render';
+import { ok, refused, useTestServer, type ReceivedRequest } from '../../../test/testServer';
 
 import { Home } from './Home';
-import { renderWithProviders } from '../../../test/render';
-import { fakeNavigation } from '../../../test/fakeNavigation';
 
 // The card and the header are drawn by their own tests; here a row only names its post.
 jest.mock('@/components/Post/RawPost', () => {
@@ -44,6 +44,18 @@ const shownIds = (): number[] =>
 const endReached = () =>
   act(() => {
     screen.getByTestId('postTimeline').props.onEndReached({ distanceFromEnd: 0 });
+  });
+
+/** The user scrolls the list well away from its end. */
+const scrollAway = () =>
+  act(() => {
+    screen.getByTestId('postTimeline').props.onScroll({
+      nativeEvent: {
+        contentOffset: { y: 0 },
+        contentSize: { height: 10_000 },
+        layoutMeasurement: { height: 800 },
+      },
+    });
   });
 
 /** Waits for the n-th feed request and its answer. */
@@ -112,41 +124,81 @@ describe('home feed paging', () => {
     expect(feedRequests()).toHaveLength(2);
   });
 
-  test('a failed page shows why with a retry; the retry and the next end ask for the same page', async () => {
-    let failures = 2;
-    serveFeed((page) =>
-      page === 2 && failures-- > 0
-        ? { status: 500, body: { Message: 'The feed is resting.' } }
-        : undefined,
-    );
+  test.each([
+    ['an error status', refused('The feed is resting.', 500)],
+    ['a refusal', refused('The feed is resting.')],
+  ])(
+    'a later page failing with %s shows why in the footer; the end reached again, or the retry, asks for it again',
+    async (_kind, failure) => {
+      let failures = 2;
+      serveFeed((page) => (page === 2 && failures-- > 0 ? failure : undefined));
+      renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
+        navigation: fakeNavigation(),
+      });
+      await settle(1);
+      endReached();
+      await settle(2);
+      endReached();
+      await waitFor(() =>
+        expect(screen.getByTestId('listFooter.failed')).toHaveTextContent(/The feed is resting\./),
+      );
+      expect(shownIds()).toEqual(range(1, 10));
+
+      // Still at the end, the list asks for nothing by itself; back at the end after a scroll
+      // it asks for the same page.
+      endReached();
+      expect(feedRequests()).toHaveLength(3);
+      scrollAway();
+      endReached();
+      await waitFor(() => expect(feedRequests()).toHaveLength(4));
+      await waitFor(() => expect(screen.getByTestId('listFooter.retry')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('listFooter.retry'));
+      await settle(5);
+      expect(feedRequests().slice(2)).toEqual(Array(3).fill('?PageSize=10&CurrentPage=2'));
+      expect(shownIds()).toEqual(range(1, 20));
+    },
+  );
+
+  const FALLBACK = "Couldn't load posts. Check your connection and try again.";
+  test.each([
+    ['an error status', refused('Down for a nap.', 503), 'Down for a nap.'],
+    [
+      'a refusal',
+      refused('Feed unavailable for this account.'),
+      'Feed unavailable for this account.',
+    ],
+    ['a refusal without a message', { body: { IsSuccess: false, Data: null } }, FALLBACK],
+    ['a dropped connection', { drop: true }, FALLBACK],
+  ])(
+    'a first page failing with %s shows its message and "Try again", and asks only once',
+    async (_kind, failure, message) => {
+      let failures = 1;
+      serveFeed(() => (failures-- > 0 ? failure : undefined));
+      renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
+        navigation: fakeNavigation(),
+      });
+      await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+      expect(screen.getByTestId('listFooter.retry')).toBeTruthy();
+      expect(screen.queryByTestId('listSkeleton')).toBeNull();
+      endReached();
+      endReached();
+      expect(feedRequests()).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('listFooter.retry'));
+      await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+      expect(feedRequests()).toHaveLength(2);
+    },
+  );
+
+  test('an empty first page says there are no posts and asks for nothing more by itself', async () => {
+    serveFeed(() => ok([]));
     renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
       navigation: fakeNavigation(),
     });
-    await settle(1);
+    await waitFor(() => expect(screen.getByText('No Post to Show')).toBeTruthy());
+    expect(screen.queryByTestId('listSkeleton')).toBeNull();
     endReached();
-    await settle(2);
-    endReached();
-    await waitFor(() => expect(screen.getByTestId('listFooter.failed')).toBeTruthy());
-    expect(shownIds()).toEqual(range(1, 10));
-
-    endReached();
-    await waitFor(() => expect(feedRequests()).toHaveLength(4));
-    await waitFor(() => expect(screen.getByTestId('listFooter.retry')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('listFooter.retry'));
-    await settle(5);
-    expect(feedRequests().slice(2)).toEqual(Array(3).fill('?PageSize=10&CurrentPage=2'));
-    expect(shownIds()).toEqual(range(1, 20));
-  });
-
-  test('a failed first page shows the failure in place of the placeholders', async () => {
-    let failures = 1;
-    serveFeed(() => (failures-- > 0 ? { drop: true } : undefined));
-    renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
-      navigation: fakeNavigation(),
-    });
-    await waitFor(() => expect(screen.getByTestId('listFooter.retry')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('listFooter.retry'));
-    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+    expect(feedRequests()).toHaveLength(1);
   });
 
   test('pull to refresh: spinner for 2000 ms, back to page 1 of 3 at the top', async () => {

@@ -1,6 +1,7 @@
 import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
+import { REFUSAL_FAILS } from '../baseQuery';
 import type { ResponseEnvelope } from '../envelope';
 import { buildForm, type FormPart } from '../forms';
 import { undoOnFailure } from '../optimistic';
@@ -130,6 +131,7 @@ export const getCommunityApi = api.injectEndpoints({
           ]),
         ),
       serializeQueryArgs: oneEntryPerText<CommunityContentArgs>('communityId'),
+      extraOptions: REFUSAL_FAILS,
       merge: mergeEnvelopePages<ListedPost, CommunityPostsEnvelope>({ key: 'PostId', loose: true }),
       forceRefetch: refetchOnNewArg,
       providesTags: ['COMMUNITY'],

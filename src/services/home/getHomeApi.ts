@@ -1,5 +1,5 @@
 import { api, type ApiTagType } from '@/services/api';
-import { MISSING_ID, isMissingId } from '@/services/baseQuery';
+import { MISSING_ID, REFUSAL_FAILS, isMissingId } from '@/services/baseQuery';
 import type { ResponseEnvelope } from '@/services/envelope';
 import { buildForm } from '@/services/forms';
 import { dataList, mergeListPagesKeepingHeld } from '@/services/listMerges';
@@ -104,6 +104,7 @@ export const getHomeApi = api.injectEndpoints({
         ]);
       },
       transformResponse: (answer: Envelope<PostRecord[]>) => dataList(answer),
+      extraOptions: REFUSAL_FAILS,
       // The home feed and the splash feed share this one entry.
       serializeQueryArgs: oneEntryPerEndpoint,
       merge: mergeListPagesKeepingHeld<PostRecord>({ key: 'PostId' }),

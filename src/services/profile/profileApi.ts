@@ -7,7 +7,7 @@ import {
   type ProfileUpdate,
 } from '../account';
 import { api } from '../api';
-import { isMissingId } from '../baseQuery';
+import { REFUSAL_FAILS, isMissingId } from '../baseQuery';
 import type { ResponseEnvelope } from '../envelope';
 import { decrementCount, undoOnFailure } from '../optimistic';
 import {
@@ -88,6 +88,7 @@ export const profileApi = api.injectEndpoints({
           ]),
         ),
       serializeQueryArgs: oneEntryPerText<AccountPageArgs>('userId'),
+      extraOptions: REFUSAL_FAILS,
       merge: mergeEnvelopePages<ListedPost, PostsEnvelope>({ key: 'HashPostId' }),
       forceRefetch: refetchOnFields<AccountPageArgs>('userId', 'page'),
       providesTags: ['POSTS', 'PROFILE'],
