@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { Session, StandIn } from './support/standIn';
+import type { Fault, Session, StandIn } from './support/standIn';
 import { expect, screenshot, test } from './support/test';
 
 // The Home tab against the stand-in's seeded feed of the signed-in account's filter.
@@ -150,4 +150,102 @@ test('the dark theme redraws the feed and its floating tab bar at once', async (
   await expect(page.getByTestId('drawer.panel')).not.toBeInViewport();
   await expect.poll(background).toBe('rgb(27, 25, 25)');
   await screenshot(page, 'home-dark');
+});
+
+// A failing first page: the failure box with "Try again", one request however long it stays.
+// Chromium itself sends a GET again when the connection drops without an answer, so for that
+// fault the count is of the requests the page made, not of those the stand-in received.
+const FIRST_PAGE_FAULTS: {
+  name: string;
+  fault: Omit<Fault, 'path'>;
+  message?: string;
+  countedBy: 'stand-in' | 'page';
+}[] = [
+  {
+    name: 'refused',
+    fault: { kind: 'refuse', message: 'The feed is closed today.' },
+    message: 'The feed is closed today.',
+    countedBy: 'stand-in',
+  },
+  {
+    name: 'an error status',
+    fault: { kind: 'status', status: 503, message: 'The feed is resting.' },
+    message: 'The feed is resting.',
+    countedBy: 'stand-in',
+  },
+  { name: 'an HTML error page', fault: { kind: 'html' }, countedBy: 'stand-in' },
+  { name: 'a dropped connection', fault: { kind: 'drop' }, countedBy: 'page' },
+];
+
+for (const { name, fault, message, countedBy } of FIRST_PAGE_FAULTS) {
+  test(`a first page ${name} says so once, and "Try again" loads the feed after the fault clears`, async ({
+    page,
+    standIn,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === FEED) {
+        asked.push(`${url.searchParams.get('PageSize')}/${url.searchParams.get('CurrentPage')}`);
+      }
+    });
+    const requests = () =>
+      countedBy === 'page' ? Promise.resolve([...asked]) : feedPages(standIn);
+    await standIn.setFault({ path: FEED, ...fault });
+    await standIn.signIn(page);
+    await page.goto('/');
+    const failed = page.getByTestId('listFooter.failed');
+    await expect(failed).toBeVisible();
+    if (message) await expect(failed).toContainText(message);
+    await expect(page.getByTestId('listSkeleton')).toHaveCount(0);
+    // However the list and its header settle, the failure is not asked for again by itself.
+    await page.waitForTimeout(1500);
+    expect(await requests()).toEqual(['3/1']);
+    await screenshot(page, `home-first-page-${name.replace(/\W+/g, '-')}`);
+
+    await standIn.clearFaults(FEED);
+    await page.getByTestId('listFooter.retry').click();
+    await expect.poll(() => drawnIds(page)).toHaveLength(3);
+    await expect(failed).toBeHidden();
+    expect(await requests()).toEqual(['3/1', '3/1']);
+  });
+}
+
+test('a refused later page says so in the footer instead of ending the list', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page);
+  await page.goto('/');
+  await expect.poll(() => drawnIds(page)).toHaveLength(3);
+  for (let i = 0; i < 20 && (await feedPages(standIn)).length < 2; i += 1)
+    await wheelOverList(page, 2);
+  await expect.poll(() => feedPages(standIn)).toEqual(['3/1', '10/1']);
+
+  await standIn.setFault({ path: FEED, kind: 'refuse', message: 'No more for now.', times: 1 });
+  const failed = page.getByTestId('listFooter.failed');
+  for (let i = 0; i < 20 && !(await failed.isVisible()); i += 1) await wheelOverList(page, 2);
+  await expect(failed).toContainText('No more for now.');
+  await expect(page.getByTestId('listFooter.end')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  expect(await feedPages(standIn)).toEqual(['3/1', '10/1', '10/2']);
+  await screenshot(page, 'home-later-page-refused');
+
+  await page.getByTestId('listFooter.retry').click();
+  await expect(failed).toBeHidden();
+  await expect.poll(() => feedPages(standIn)).toEqual(['3/1', '10/1', '10/2', '10/2']);
+});
+
+test('an empty first page shows that there are no posts, not the placeholders', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.setFault({ path: FEED, kind: 'json', body: { Data: [], IsSuccess: true } });
+  await standIn.signIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('postTimeline.noPosts')).toContainText('No Post to Show');
+  await expect(page.getByTestId('listSkeleton')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  expect(await feedPages(standIn)).toEqual(['3/1']);
+  await screenshot(page, 'home-empty');
 });

@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+
+import { readUtc } from '@/utils/serverTime';
 
 import { palette } from '@/theme/palette';
 
 import { deployment } from './deployment';
-
-dayjs.extend(utc);
 
 // Server and service addresses.
 export const BASE_URL = deployment.apiHost;
@@ -164,8 +163,6 @@ export function getExperienceString(experience: number | string): string {
 }
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
-const hasOffset = (text: string): boolean => /(Z|[+-]\d{2}:?\d{2})$/i.test(text.trim());
-
 /**
  * Time left until `endTime` as "MM:SS" (minutes not capped). Server times come as UTC text
  * without a zone designator, so such a text is read as UTC; the zone name does not change
@@ -176,8 +173,7 @@ export function getRemainingTime(
   _timeZone?: string,
   now: number = Date.now(),
 ): string {
-  const end =
-    typeof endTime === 'string' && !hasOffset(endTime) ? dayjs.utc(endTime) : dayjs(endTime);
+  const end = dayjs(typeof endTime === 'string' ? readUtc(endTime) : endTime);
   const diffMs = end.valueOf() - now;
   if (!end.isValid() || diffMs <= 0) return '00:00';
   const totalSeconds = Math.floor(diffMs / 1000);

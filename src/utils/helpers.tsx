@@ -5,6 +5,7 @@ import utc from 'dayjs/plugin/utc';
 import { randomUUID } from 'expo-crypto';
 import { memo, useCallback, useState, type ComponentType } from 'react';
 
+import { readUtc } from './serverTime';
 import { cutWhole } from './truncateString';
 import { burstGate } from './leadingDebounce';
 
@@ -78,20 +79,19 @@ export function formatPrice(value: unknown): string {
   return `0.0(${zeros})${shown.padEnd(shown ? 2 : 1, '0')}`;
 }
 
-/** Server times are UTC without a zone designator. */
-const readUtc = (time: string) => dayjs.utc(time.endsWith('Z') ? time : `${time}Z`);
+const instantOf = (time: string) => dayjs(readUtc(time));
 
 /** "5 minutes", "an hour", "3 years": relative time without "ago"; no time reads "1d ago". */
 export function timeAgo(time?: string | null): string {
   if (!time) return '1d ago';
-  const instant = readUtc(time);
+  const instant = instantOf(time);
   return instant.isValid() ? instant.fromNow(true) : '';
 }
 
 /** The short form of the notifications list: "5m", "1h", "3d", "a month", "1y". */
 export function notificationTimeAgo(time?: string | null): string {
   if (!time) return '';
-  const instant = readUtc(time);
+  const instant = instantOf(time);
   if (!instant.isValid()) return '';
   const text = instant.fromNow(true);
   if (text.includes('a few seconds')) return 'a few seconds';
@@ -108,7 +108,7 @@ export function notificationTimeAgo(time?: string | null): string {
 /** Relative time with its affix ("5 minutes ago", "in a few seconds"), or nothing. */
 export function postTimeAgo(time?: string | null): string | undefined {
   if (!time) return undefined;
-  const instant = readUtc(time);
+  const instant = instantOf(time);
   return instant.isValid() ? instant.fromNow() : undefined;
 }
 

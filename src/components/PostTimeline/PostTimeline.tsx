@@ -254,6 +254,7 @@ export const PostTimeline = memo(function PostTimeline({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 80 },
+  // Grows to the screen, so an empty or failed list keeps the list's background below it.
+  content: { flexGrow: 1, paddingBottom: 80 },
   empty: { alignItems: 'center', gap: 10 },
 });

@@ -1,12 +1,7 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
-import {
-  Image,
-  Linking,
-  Pressable,
-  type StyleProp,
-  type ViewStyle,
-  type ImageStyle,
-} from 'react-native';
+import { Image, Pressable, type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
+
+import { openWebLink } from '@/utils/openLink';
 
 import type { StandInNativeAd } from './standIn';
 
@@ -52,7 +47,7 @@ export function AdFrame({
         testID={testID}
         accessibilityRole="link"
         accessibilityLabel={`${ad.label}: ${ad.headline}`}
-        onPress={() => Linking.openURL(ad.url).catch(() => undefined)}
+        onPress={() => openWebLink(ad.url)}
         style={style}
       >
         {children}

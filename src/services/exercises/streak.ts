@@ -1,13 +1,9 @@
+import { readUtc } from '@/utils/serverTime';
+
 /** An exercise category; the client reads only when its streak expires. */
 export type ExerciseCategory = { ExpiryTime?: string | null } & Record<string, unknown>;
 
 const HOUR_MS = 3600000;
-const HAS_ZONE = /(?:[zZ]|[+-]\d{2}:?\d{2})$/;
-
-/** Server times are UTC texts, usually without a zone designator. */
-function readUtc(text: string): number {
-  return Date.parse(HAS_ZONE.test(text.trim()) ? text.trim() : `${text.trim()}Z`);
-}
 
 /**
  * Whether a streak runs out soon (within 12 whole hours), from the categories in order: the

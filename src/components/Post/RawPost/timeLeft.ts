@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
 
-const MINUTE = 60_000;
+import { readUtc } from '@/utils/serverTime';
 
-/** A UTC time text, with or without its zone; NaN when it is none. */
-export function parseUtc(text: string): number {
-  const zoned = /(z|[+-]\d\d:?\d\d)$/i.test(text.trim());
-  return Date.parse(zoned ? text : `${text}Z`);
-}
+const MINUTE = 60_000;
 
 /** Whole minutes from `now` until `expireTime` (the fraction dropped); 0 when past or missing. */
 export function minutesLeft(expireTime: string | null | undefined, now = Date.now()): number {
   if (!expireTime) return 0;
-  const end = parseUtc(expireTime);
+  const end = readUtc(expireTime);
   if (!Number.isFinite(end) || end <= now) return 0;
   return Math.floor((end - now) / MINUTE);
 }

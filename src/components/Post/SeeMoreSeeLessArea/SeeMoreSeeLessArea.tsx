@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import type { PostCoin, PostRecord } from '@/services/home';
 import { sameId } from '@/services/postCopies';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
+import { openWebLink } from '@/utils/openLink';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 
 import { CoinChip } from './CoinChip';
@@ -45,7 +46,7 @@ function useLinkOpener(navigation: Navigation) {
           push('Profile', { userId: target.userId });
           return;
         case 'outside':
-          Linking.openURL(target.url).catch(() => undefined);
+          openWebLink(target.url);
           return;
         case 'invalid':
           console.log('Invalid URL:', link);
