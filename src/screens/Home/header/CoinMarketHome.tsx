@@ -6,10 +6,16 @@ import { TallowText } from '@/components/TallowText';
 import { useGetGeneralDataQuery } from '@/services/home';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
-import { formatPercentage } from '@/utils/helpers';
 
 import { FONT_BOLD, HEADER_COLORS } from './colors';
-import { fearGreedBand, fearGreedValue, marketCapChange, marketCapText } from './marketText';
+import {
+  dominanceText,
+  fearGreedBand,
+  fearGreedClass,
+  fearGreedValue,
+  marketCapChange,
+  marketCapText,
+} from './marketText';
 
 const INK = palette.ink;
 
@@ -38,18 +44,25 @@ function CoinMarketHomeView() {
     <View style={styles.row} testID="home.market">
       <Card label="Market cap" testID="home.market.cap">
         <TallowText testID="home.market.cap.value" style={[styles.value, ink]}>
-          {`$${marketCapText(market?.TotalMarketCap)}`}
+          {marketCapText(market?.TotalMarketCap)}
         </TallowText>
         <View style={styles.under}>
-          <Image
-            testID={change.rise ? 'home.market.cap.rise' : 'home.market.cap.fall'}
-            source={change.rise ? pictures.rise : pictures.fall}
-            style={styles.marker}
-            accessibilityLabel={change.rise ? 'Rise' : 'Fall'}
-          />
+          {change.rise !== null && (
+            <Image
+              testID={change.rise ? 'home.market.cap.rise' : 'home.market.cap.fall'}
+              source={change.rise ? pictures.rise : pictures.fall}
+              style={styles.marker}
+              accessibilityLabel={change.rise ? 'Rise' : 'Fall'}
+            />
+          )}
           <TallowText
             testID="home.market.cap.change"
-            style={[styles.line, { color: change.rise ? HEADER_COLORS.rise : HEADER_COLORS.fall }]}
+            style={[
+              styles.line,
+              change.rise === null
+                ? ink
+                : { color: change.rise ? HEADER_COLORS.rise : HEADER_COLORS.fall },
+            ]}
           >
             {change.text}
           </TallowText>
@@ -57,7 +70,7 @@ function CoinMarketHomeView() {
       </Card>
       <Card label="Dominance" testID="home.market.usd">
         <TallowText testID="home.market.usd.value" style={[styles.value, ink]}>
-          {formatPercentage(market?.Dominance)}
+          {dominanceText(market?.Dominance)}
         </TallowText>
         <View style={styles.under}>
           <Image source={pictures.dominanceUsd} style={styles.mark} accessibilityLabel="USD" />
@@ -66,7 +79,7 @@ function CoinMarketHomeView() {
       </Card>
       <Card label="Dominance" testID="home.market.btc">
         <TallowText testID="home.market.btc.value" style={[styles.value, ink]}>
-          {formatPercentage(market?.BTC_Dominance)}
+          {dominanceText(market?.BTC_Dominance)}
         </TallowText>
         <View style={styles.under}>
           <Image source={pictures.dominanceBtc} style={styles.mark} accessibilityLabel="BTC" />
@@ -88,7 +101,7 @@ function CoinMarketHomeView() {
           </TallowText>
         </View>
         <TallowText testID="home.market.fearGreed.class" style={[styles.gaugeClass, ink]}>
-          {fearGreed?.ValueClassification ?? 'Neutral'}
+          {fearGreedClass(fearGreed)}
         </TallowText>
       </Card>
     </View>

@@ -109,12 +109,13 @@ test('while the requests fail the header shows empty figures, no chips, no coins
   server.on('*', /.*/, { status: 500, body: {} });
   draw();
   await waitFor(() => expect(server.requests.length).toBeGreaterThanOrEqual(3));
-  expect(text('home.market.cap.value')).toBe('$0');
-  expect(screen.getByTestId('home.market.cap.fall')).toBeOnTheScreen();
-  expect(text('home.market.cap.change')).toBe('0%');
-  expect(text('home.market.usd.value')).toBe('0');
+  // No figure is drawn as if it were a real one: no "$0", no "0", no rise or fall.
+  for (const id of ['cap.value', 'cap.change', 'usd.value', 'btc.value', 'fearGreed.value']) {
+    expect(text(`home.market.${id}`)).toBe('-');
+  }
+  expect(text('home.market.fearGreed.class')).toBe('-');
+  expect(screen.queryByTestId(/^home\.market\.cap\.(rise|fall)$/)).toBeNull();
   expect(screen.queryByTestId(/^home\.market\.fearGreed\.gauge/)).toBeNull();
-  expect(text('home.market.fearGreed.value')).toBe('-');
   expect(screen.queryAllByTestId(/^home\.header\.chip\./)).toHaveLength(0);
   expect(screen.queryByTestId('home.header.coins')).toBeNull();
   expect(screen.queryByTestId('filter')).toBeNull();

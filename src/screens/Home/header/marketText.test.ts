@@ -1,24 +1,31 @@
 import { formatPercentage } from '@/utils/helpers';
 
 import { orderedChips } from './chipOrder';
-import { fearGreedBand, fearGreedValue, marketCapChange, marketCapText } from './marketText';
+import {
+  dominanceText,
+  fearGreedBand,
+  fearGreedClass,
+  fearGreedValue,
+  marketCapChange,
+  marketCapText,
+} from './marketText';
 import { headerTitle, searchFilter } from './routing';
 
 test.each([
-  [undefined, '0'],
-  [Number.NaN, '0'],
-  ['2500000', '0'],
-  [0, '0'],
-  [-5, '-5'],
-  [999999.5, '999999.5'],
-  [1_000_000, '1.0M'],
-  [1.999999e6, '1.9M'],
-  [1.25e9, '1.2B'],
-  [4.1e9, '4.1B'],
-  [2.345e12, '2.3T'],
-  [7.5e30, '7.5N'],
-  [1e34, '10000.0N'],
-])('a market cap of %p reads $%s', (value, text) => {
+  [undefined, '-'],
+  [Number.NaN, '-'],
+  ['2500000', '-'],
+  [0, '$0'],
+  [-5, '$-5'],
+  [999999.5, '$999999.5'],
+  [1_000_000, '$1.0M'],
+  [1.999999e6, '$1.9M'],
+  [1.25e9, '$1.2B'],
+  [4.1e9, '$4.1B'],
+  [2.345e12, '$2.3T'],
+  [7.5e30, '$7.5N'],
+  [1e34, '$10000.0N'],
+])('a market cap of %p reads %s', (value, text) => {
   expect(marketCapText(value)).toBe(text);
 });
 
@@ -27,10 +34,28 @@ test.each([
   [0, true, '0%'],
   [3.456, true, '3.46%'],
   [1234, true, '1.23K%'],
-  [undefined, false, '0%'],
-  [Number.NaN, false, '0%'],
+  [undefined, null, '-'],
+  [Number.NaN, null, '-'],
 ])('a market-cap change of %p: rise %p, %p', (delta, rise, text) => {
   expect(marketCapChange(delta)).toEqual({ rise, text });
+});
+
+test.each([
+  [54, '54'],
+  [0, '0.0000'],
+  [undefined, '-'],
+  ['54', '-'],
+])('a dominance of %p reads %p', (value, text) => {
+  expect(dominanceText(value)).toBe(text);
+});
+
+test.each([
+  [{ Value: 70, ValueClassification: 'Greed' }, 'Greed'],
+  [{ Value: 70 }, 'Neutral'],
+  [{}, '-'],
+  [undefined, '-'],
+])('the fear-and-greed answer %p is named %p', (response, text) => {
+  expect(fearGreedClass(response)).toBe(text);
 });
 
 test.each([
