@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { Fault, Session, StandIn } from './support/standIn';
+import type { Fault } from '../devserver/control/faults';
+
+import type { Session, StandIn } from './support/standIn';
 import { expect, screenshot, test } from './support/test';
 
 // The Home tab against the stand-in's seeded feed of the signed-in account's filter.

@@ -374,7 +374,7 @@ export function subtractShape(width: number, height: number, from: string, to: s
 
 /**
  * A fear-and-greed gauge: a half ring from red (fear) to green (greed) in eleven steps, lit up to
- * `band` (1 to 11), with a needle on that step.
+ * `band` (1 to 11), with a needle on that step that leaves the centre free for the value.
  */
 export function gauge(width: number, band: number) {
   const steps = 11;
@@ -398,21 +398,10 @@ export function gauge(width: number, band: number) {
     const [r, g, b] = shade(step);
     return [r, g, b, step < band ? 1 : 0.25];
   });
+  // The needle stops short of the centre: the card writes the value there.
   const angle = Math.PI * (1 - (band - 0.5) / steps);
-  const tipX = cx + Math.cos(angle) * 14;
-  const tipY = cy - Math.sin(angle) * 14;
-  return canvas
-    .fill(
-      stroke(
-        [
-          [cx, cy],
-          [tipX, tipY],
-        ],
-        1.1,
-      ),
-      hex(C.dark),
-    )
-    .fill(circle(cx, cy, 2.4), hex(C.dark));
+  const at = (r: number): [number, number] => [cx + Math.cos(angle) * r, cy - Math.sin(angle) * r];
+  return canvas.fill(stroke([at(11.5), at(16.5)], 1.4), hex(C.dark));
 }
 
 /** A small triangle: up and green for a rise, down and red for a fall. */

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import { COLORS } from '@/theme/CustomColors';
+import { gradients } from '@/theme/palette';
+import { useTheme } from '@/theme/useTheme';
 
 import {
   IosStatusBar,
@@ -27,16 +29,25 @@ const BACK_TITLES = new Set([
 ]);
 
 function WrylarkHeaderView({ title = '' }: WrylarkHeaderProps) {
+  // On the dark theme the lime fades into the dark page, not into white above it.
+  const { darkMode } = useTheme();
   return (
     <View>
       <IosStatusBar />
-      <LinearGradient colors={SIGNED_IN_GRADIENT} style={headerStyles.gradient}>
+      <LinearGradient
+        testID="header.gradient"
+        colors={darkMode ? gradients.headerDark : SIGNED_IN_GRADIENT}
+        style={headerStyles.gradient}
+      >
         <View style={headerStyles.topRow}>
           <LeftControl back={BACK_TITLES.has(title)} />
           <RightGroup bell={title !== 'Notifications'} title={title} />
         </View>
         <View style={styles.titleRow}>
-          <TallowText style={styles.title} accessibilityRole="header">
+          <TallowText
+            style={[styles.title, darkMode && styles.titleDark]}
+            accessibilityRole="header"
+          >
             {title}
           </TallowText>
         </View>
@@ -55,4 +66,5 @@ export default WrylarkHeader;
 const styles = StyleSheet.create({
   titleRow: { paddingHorizontal: 20, paddingBottom: 12 },
   title: { fontSize: 24, color: COLORS.black, fontFamily: 'ClashDisplay-Semibold' },
+  titleDark: { color: COLORS.white },
 });

@@ -5,6 +5,7 @@ import {
 import { useMemo } from 'react';
 
 import type { BottomTabsParamList } from '@/navigators/routeTable';
+import { isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/useTheme';
 
 import { useSignedInServices, type ServicesNavigation } from './services/useSignedInServices';
@@ -17,6 +18,10 @@ const Tab = createBottomTabNavigator<BottomTabsParamList>();
 const noButton = () => null;
 // Without this the bar would still keep an empty place for each route without a button.
 const NO_PLACE = { display: 'none' } as const;
+// The icon's place fills the button's height, so icon and label stand in the middle of the pill
+// (the navigator keeps them at its top, over a label of its own). On iOS the icon's own margin
+// places them instead.
+const CENTRED_ICON = { height: '100%' } as const;
 
 const MESSAGE_BADGE = {
   backgroundColor: 'red',
@@ -61,6 +66,7 @@ export function BottomNavigator({ navigation }: BottomNavigatorProps) {
       headerShown: false,
       tabBarShowLabel: false,
       tabBarStyle: tabBarPill(darkMode, CustomColors),
+      ...(isIOS ? null : { tabBarIconStyle: CENTRED_ICON }),
     }),
     [darkMode, CustomColors],
   );

@@ -27,7 +27,9 @@ function TabIconView({ Icon, size, label, loud, focused, darkMode }: Props) {
   if (loud && !darkMode) labelColor = LOUD_LABEL_LIGHT;
   return (
     <View style={styles.box}>
-      <Icon isFocused={focused} darkMode={darkMode} width={size} height={size} />
+      <View style={styles.fixed}>
+        <Icon isFocused={focused} darkMode={darkMode} width={size} height={size} />
+      </View>
       {focused && label ? (
         <TallowText
           numberOfLines={1}
@@ -50,6 +52,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: isIOS ? 35 : 0,
   },
-  label: { fontSize: getFontSize(5), fontFamily: 'ClashDisplay-Semibold', marginTop: 1 },
-  loudLabel: { fontSize: getFontSize(8), fontFamily: 'ClashDisplay-Bold', marginTop: 1 },
+  // Neither the icon nor its label gives way to the other: a larger icon with its label is
+  // taller than the box, and overflows it evenly instead of squeezing the label out of sight.
+  fixed: { flexShrink: 0 },
+  label: {
+    flexShrink: 0,
+    fontSize: getFontSize(5),
+    fontFamily: 'ClashDisplay-Semibold',
+    marginTop: 1,
+  },
+  loudLabel: {
+    flexShrink: 0,
+    fontSize: getFontSize(8),
+    fontFamily: 'ClashDisplay-Bold',
+    marginTop: 1,
+  },
 });

@@ -12,6 +12,7 @@ export const HEADER_COLORS = {
   lime: palette.limeBright,
   filterButton: '#ccef23',
   barDark: '#313131',
+  barLight: palette.white,
   rise: palette.rise,
   fall: palette.fall,
   cardDark: '#383838',
