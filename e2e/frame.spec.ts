@@ -217,3 +217,65 @@ test('the in-app web page shows a page of the web site under its title', async (
   await page.getByTestId('webPage.back').click();
   await expect(page.getByText('One More Step')).toBeVisible();
 });
+
+test('each tab, when chosen, shows its whole label and its icon inside the bar', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page);
+  await page.goto('/');
+  const bar = page.getByTestId('tabs.Home').locator('xpath=../..');
+  const labels: Record<string, string> = {
+    Home: 'Home',
+    CoinMarketCap: 'Market',
+    News: 'News',
+    CommunityNavigator: 'Communities',
+    PindleAi: 'PINDLE AI',
+    story: 'Shorts',
+  };
+  for (const [name, label] of Object.entries(labels)) {
+    const button = page.getByTestId(`tabs.${name}`);
+    await button.click();
+    const text = button.getByText(label, { exact: true });
+    await expect(text).toBeVisible();
+    const [barBox, textBox, iconBox] = await Promise.all([
+      bar.boundingBox(),
+      text.boundingBox(),
+      button.locator('svg').first().boundingBox(),
+    ]);
+    if (!barBox || !textBox || !iconBox) throw new Error(`no boxes for ${name}`);
+    // Not squeezed into a clipped sliver: the text is as tall as it needs.
+    expect(await text.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+    for (const box of [textBox, iconBox]) {
+      expect(box.y).toBeGreaterThanOrEqual(barBox.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(barBox.y + barBox.height);
+    }
+  }
+  await screenshot(page, 'frame-tabs-pindle-chosen');
+});
+
+test('on the dark theme a tab header fades into the dark page instead of ending in white', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page);
+  await page.goto('/');
+  await page.getByTestId('tabs.CoinMarketCap').click();
+  const screen = page.getByTestId('tabScreen.Market');
+  const gradient = screen.getByTestId('header.gradient');
+  const lastStop = () =>
+    gradient.evaluate((el) => {
+      const image = getComputedStyle(el).backgroundImage;
+      return image.match(/rgba?\([^)]*\)|#[0-9a-f]+|white/gi)?.at(-1) ?? image;
+    });
+  expect(await lastStop()).toBe('rgb(255, 255, 255)');
+
+  await openDrawer(page, 'Market');
+  await page.getByTestId('drawer.theme.switch').click();
+  await page.getByTestId('drawer.close').click();
+  await expect(page.getByTestId('drawer.panel')).not.toBeInViewport();
+  const body = () => screen.evaluate((el) => getComputedStyle(el).backgroundColor);
+  await expect.poll(body).toBe('rgb(27, 25, 25)');
+  await expect.poll(lastStop).toBe('rgb(27, 25, 25)');
+  await screenshot(page, 'frame-tab-header-dark');
+});

@@ -251,3 +251,19 @@ test('an empty first page shows that there are no posts, not the placeholders', 
   expect(await feedPages(standIn)).toEqual(['3/1']);
   await screenshot(page, 'home-empty');
 });
+
+test('market figures that did not load show an empty mark, not $0 or 0', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.setFault({ path: '/api/v1/Auth/GetGeneralData', kind: 'refuse' });
+  await standIn.signIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home.market')).toBeVisible();
+  await expect.poll(() => standIn.log({ path: '/api/v1/Auth/GetGeneralData' })).toHaveLength(1);
+  for (const id of ['cap.value', 'cap.change', 'usd.value', 'btc.value', 'fearGreed.value']) {
+    await expect(page.getByTestId(`home.market.${id}`)).toHaveText('-');
+  }
+  await expect(page.getByTestId('home.market.cap.fall')).toHaveCount(0);
+  await screenshot(page, 'home-market-failed');
+});
