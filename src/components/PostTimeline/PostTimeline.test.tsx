@@ -31,8 +31,6 @@ const list = () => screen.getByTestId('postTimeline');
 
 describe('PostTimeline', () => {
   test.each([
-    ['home', { isFetching: true }, 'postTimeline.empty'],
-    ['home', { isPostsLoading: true }, 'postTimeline.empty'],
     ['home', {}, 'postTimeline.noPosts'],
     ['home', { loadError: 'The feed is resting.' }, 'listFooter.failed'],
     ['', { loadError: 'The feed is resting.' }, 'listFooter.failed'],
@@ -50,6 +48,8 @@ describe('PostTimeline', () => {
     );
     expect(screen.getAllByTestId('listSkeleton')).toHaveLength(2);
     expect(screen.queryByTestId(/^listFooter/)).toBeNull();
+    rerender(<PostTimeline posts={[]} screenType="home" isPostsLoading />);
+    expect(screen.getAllByTestId('listSkeleton')).toHaveLength(2);
     rerender(<PostTimeline posts={[]} isFetching />);
     expect(screen.queryByTestId('listSkeleton')).toBeNull();
     rerender(<PostTimeline posts={[]} />);
