@@ -1,8 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { Linking, View } from 'react-native';
 
-// The web build's ad views: by the bare name Jest would pick the phone's file.
-const { AdFrame } = jest.requireActual<typeof import('./views')>('./views.tsx');
+import type { StandInNativeAd } from './standIn';
+
+// The web build's ad views: by the bare name Jest (and the phones' type check) pick the phone's.
+const { AdFrame } = jest.requireActual<{
+  AdFrame: (props: { ad: StandInNativeAd; testID?: string; children: ReactNode }) => ReactElement;
+}>('./views.tsx');
 
 const ad = (url: string) => ({
   id: 'ad-1',
