@@ -60,6 +60,9 @@ export const ListFooter = memo(function ListFooter({
   );
 });
 
+/** What a post list says when a page got no answer at all. */
+export const POSTS_NO_ANSWER = "Couldn't load posts. Check your connection and try again.";
+
 /** A page that did not load: its message and a button that asks for it again. */
 export function LoadFailure({
   message,

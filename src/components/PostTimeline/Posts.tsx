@@ -11,12 +11,13 @@ import {
   useGetCommunityTaggedPostsByIdQuery,
 } from '@/services/community/communityApi';
 import type { PostRecord } from '@/services/home';
-import { failureMessage } from '@/services/problems';
+import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 import { profileApi } from '@/services/profile/profileApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
+import { POSTS_NO_ANSWER } from './ListFooter';
 import { ListSkeleton } from './ListSkeleton';
 import { PostTimeline } from './PostTimeline';
 
@@ -47,7 +48,6 @@ export type PostsProps = {
 
 const REFRESH_MS = 2000;
 const NO_POSTS: PostRecord[] = [];
-const POSTS_FAILED = "Couldn't load posts. Try again.";
 
 /** The "Posts" tab of a profile or a community: its posts without the reported ones. */
 export const Posts = memo(function Posts({
@@ -95,7 +95,7 @@ export const Posts = memo(function Posts({
   const failed = community ? own.isError : isRefused(userPosts);
   const loadError =
     failed && !loading && !fetching
-      ? failureMessage(community ? own.error : userPosts, POSTS_FAILED)
+      ? failureMessage(community ? own.error : userPosts, SOMETHING_WENT_WRONG, POSTS_NO_ANSWER)
       : null;
   const ownRefetch = own.refetch;
   const retry = useCallback(() => {

@@ -159,7 +159,7 @@ describe('home feed paging', () => {
     },
   );
 
-  const FALLBACK = "Couldn't load posts. Check your connection and try again.";
+  const NO_ANSWER = "Couldn't load posts. Check your connection and try again.";
   test.each([
     ['an error status', refused('Down for a nap.', 503), 'Down for a nap.'],
     [
@@ -167,8 +167,12 @@ describe('home feed paging', () => {
       refused('Feed unavailable for this account.'),
       'Feed unavailable for this account.',
     ],
-    ['a refusal without a message', { body: { IsSuccess: false, Data: null } }, FALLBACK],
-    ['a dropped connection', { drop: true }, FALLBACK],
+    [
+      'a refusal without a message',
+      { body: { IsSuccess: false, Data: null } },
+      'Something went wrong',
+    ],
+    ['a dropped connection', { drop: true }, NO_ANSWER],
   ])(
     'a first page failing with %s shows its message and "Try again", and asks only once',
     async (_kind, failure, message) => {
@@ -225,6 +229,8 @@ describe('home feed paging', () => {
       jest.useRealTimers();
     }
     await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+    // The refresh's own requests are answered before the end is reached.
+    await settle(feedRequests().length);
     const before = feedRequests().length;
     expect(
       feedRequests()

@@ -5,7 +5,7 @@ import { StyleSheet, View, type FlatList } from 'react-native';
 import { ActionButton } from '@/components/ActionButton';
 import { EmojiAnimation } from '@/components/EmojiAnimation';
 import { EmojiLaughAnimation } from '@/components/EmojiLaughAnimation';
-import { PostTimeline } from '@/components/PostTimeline';
+import { POSTS_NO_ANSWER, PostTimeline } from '@/components/PostTimeline';
 import { WowAnimation } from '@/components/WowAnimation';
 import { tabBarPill } from '@/navigators/tabs/tabBarStyle';
 import { push } from '@/platform/push';
@@ -28,7 +28,6 @@ type HomeNavigation = NavigationProp<ParamListBase> & {
 const REFRESH_MS = 2000;
 const COIN_ANIMATION_MS = 3000;
 const NO_POSTS: PostRecord[] = [];
-const FEED_FAILED = "Couldn't load posts. Check your connection and try again.";
 
 /** The first tab: the feed chosen by the account's filter, with its header and overlays. */
 export function Home({ navigation }: { navigation: HomeNavigation }) {
@@ -59,7 +58,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
   }, []);
   const loadError =
     feed.isError && !feed.isFetching
-      ? failureMessage(feed.error, SOMETHING_WENT_WRONG, FEED_FAILED)
+      ? failureMessage(feed.error, SOMETHING_WENT_WRONG, POSTS_NO_ANSWER)
       : null;
 
   const fetchMoreData = useCallback(() => {
