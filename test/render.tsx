@@ -1,5 +1,5 @@
 import { NavigationContainer, NavigationContext } from '@react-navigation/native';
-import { cleanup, render, type RenderOptions } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -26,9 +26,9 @@ type Options<Navigation> = Omit<RenderOptions, 'wrapper'> & {
 const made: TestStore[] = [];
 
 // An unmounted subscriber leaves its cache entry with a removal timer of many hours, which would
-// keep Jest from exiting: unmount, then reset the caches of the stores drawn here, after every test.
+// keep Jest from exiting: after every test (test/setup.ts has unmounted by then), reset the caches
+// of the stores drawn here.
 afterEach(() => {
-  cleanup();
   for (const store of made.splice(0)) {
     store.dispatch(api.util.resetApiState());
     store.dispatch(apiTags.util.resetApiState());

@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+import { cleanupAsync } from '@testing-library/react-native';
+import { format } from 'node:util';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -198,7 +200,7 @@ jest.mock('@/platform/video', () => require('@/platform/video/testing'));
 // has ended; the app's own fonts keep their real loading.
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
-  const iconFonts = new Set(['FontAwesome']);
+  const iconFonts = new Set(['FontAwesome', 'feather', 'material-community']);
   return {
     ...actual,
     isLoaded: (name: string) => iconFonts.has(name) || actual.isLoaded(name),
@@ -216,3 +218,30 @@ jest.mock('react-native-volume-manager', () => {
     },
   };
 });
+
+// A passing run prints no errors, so a real one stands out: an unexpected console.error fails the
+// test that printed it. A test that expects one silences it with
+// `jest.spyOn(console, 'error').mockImplementation(...)` and asserts what was logged.
+const printError = console.error.bind(console);
+let unexpectedErrors: string[] = [];
+console.error = (...args: unknown[]) => {
+  unexpectedErrors.push(format(...args));
+  printError(...args);
+};
+
+function failOnUnexpectedErrors(when: string) {
+  const seen = unexpectedErrors;
+  unexpectedErrors = [];
+  if (seen.length === 0) return;
+  const first = seen.map((text) => `  ${text.split('\n')[0]}`).join('\n');
+  throw new Error(`console.error was called ${when} (${seen.length}):\n${first}`);
+}
+beforeEach(() => failOnUnexpectedErrors('between the tests, after the previous one'));
+// Unmounted as soon as the test ends (the library's own clean-up, which lets the event loop turn
+// first, is off in setupEnv.js): what is still animating or waiting stops with its screen instead
+// of drawing outside the test.
+afterEach(async () => {
+  await cleanupAsync();
+  failOnUnexpectedErrors('during the test');
+});
+afterAll(() => failOnUnexpectedErrors('after the last test'));

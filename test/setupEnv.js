@@ -7,3 +7,6 @@ const port = 20000 + (process.pid % 40000);
 process.env.TEST_SERVER_PORT = String(port);
 process.env.EXPO_PUBLIC_API_HOST = `http://127.0.0.1:${port}`;
 process.env.EXPO_PUBLIC_API_URL = '';
+
+// test/setup.ts unmounts what a test drew as soon as it ends.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -45,7 +45,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  cleanup();
   store.dispatch(api.util.resetApiState());
   store.dispatch(apiTags.util.resetApiState());
 });

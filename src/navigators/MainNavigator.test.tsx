@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Provider } from 'react-redux';
@@ -18,7 +18,6 @@ const server = useTestServer();
 let store: TestStore;
 // Unmounted entries wait 60000 s before they are dropped; a reset drops them now.
 afterEach(() => {
-  cleanup();
   store.dispatch(api.util.resetApiState());
   store.dispatch(apiTags.util.resetApiState());
 });

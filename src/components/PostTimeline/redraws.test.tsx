@@ -34,7 +34,7 @@ async function drawFeed() {
   await waitFor(() =>
     expect(server.requests.some((r) => r.url.startsWith(ACCOUNT_PATH))).toBe(true),
   );
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   mockRenders.clear();
   return view;
 }
@@ -51,7 +51,7 @@ describe('a change to one post redraws its card only', () => {
       () => expect(server.requests.some((r) => r.url.startsWith(REACTION_PATH))).toBe(true),
       { timeout: 3000 },
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByTestId('post.2.laugh.count')).toHaveTextContent('2');
     expect(redrawn()).toEqual([2]);
   });
@@ -68,7 +68,7 @@ describe('a change to one post redraws its card only', () => {
     });
     // The cache tells its subscribers in a batch, a moment later.
     await waitFor(() => expect(redrawn()).toEqual([3]));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(redrawn()).toEqual([3]);
   });
 

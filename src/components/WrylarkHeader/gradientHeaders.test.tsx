@@ -102,9 +102,6 @@ describe('WrylarkHeader', () => {
   });
 
   describe('upload strip', () => {
-    // The bar animates: unmounting at the end of each test stops it before its next frame.
-    afterEach(() => screen.unmount());
-
     test.each([
       [{ isUploading: true, total: 0, done: 0 }, null],
       [{ isUploading: false, total: 4, done: 1 }, null],

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react-native';
+import { cleanupAsync, render, screen } from '@testing-library/react-native';
 
 import { api, apiTags } from '@/services/api';
 import { store } from '@/store';
@@ -23,7 +23,7 @@ test('a fresh install shows the splash once the empty store is restored', async 
   render(<AppWrapper />);
   expect(await screen.findByTestId('splash')).toBeTruthy();
   expect(screen.getByTestId('app.root')).toBeTruthy();
-  cleanup();
+  await cleanupAsync();
   store.dispatch(api.util.resetApiState());
   store.dispatch(apiTags.util.resetApiState());
 });

@@ -39,7 +39,7 @@ test('a drawing error shows a plain page, logs without secrets, and starting aga
 });
 
 test('an error while drawing after a tap is caught the same way', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   renderWithProviders(
     <ErrorBoundary>
       <Thrower />
@@ -48,4 +48,7 @@ test('an error while drawing after a tap is caught the same way', () => {
   );
   fireEvent.press(screen.getByTestId('thrower'));
   expect(screen.getByTestId('errorBoundary')).toBeTruthy();
+  expect(
+    log.mock.calls.map((call) => call.join(' ')).filter((l) => l.startsWith('Render error')),
+  ).toHaveLength(1);
 });

@@ -5,7 +5,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -65,7 +65,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  cleanup();
   for (const used of stores.splice(0)) {
     used.dispatch(api.util.resetApiState());
     used.dispatch(apiTags.util.resetApiState());
@@ -270,7 +269,7 @@ describe('the switches', () => {
     renderFrame({ theme: { theme: 'default', darkMode: dark, isModalOpen: false } });
     const themeSwitch = screen.getByTestId('drawer.theme.switch');
     await waitFor(() => expect(themeSwitch.props.accessibilityState).toEqual({ checked: dark }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     fireEvent.press(themeSwitch);
     await waitFor(() => expect(store.getState().theme.darkMode).toBe(!dark));
     expect(await AsyncStorage.getItem('darkMode')).toBe(stored);

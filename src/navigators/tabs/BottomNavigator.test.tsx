@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -68,7 +68,6 @@ beforeEach(async () => {
 // Unmounted entries wait 60000 s before they are dropped, which would keep Jest running.
 const stores: TestStore[] = [];
 afterEach(() => {
-  cleanup();
   for (const used of stores.splice(0)) {
     used.dispatch(api.util.resetApiState());
     used.dispatch(apiTags.util.resetApiState());
@@ -266,7 +265,7 @@ test('a second frame on the root stack does not run the background work twice', 
   await waitFor(() => expect(permission.state.prompts).toBe(1));
   expect(volume.listenerCount()).toBe(3);
   const start = counterRequests().length;
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   // Six periods of 60 ms: one frame polls (at most about one request a period), not two.
   expect(counterRequests().length - start).toBeLessThanOrEqual(7);
 });

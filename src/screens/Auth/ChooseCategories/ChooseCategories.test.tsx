@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -29,7 +29,6 @@ beforeEach(() => {
   toast = spyOnToasts('app');
 });
 afterEach(() => {
-  cleanup();
   store?.dispatch(api.util.resetApiState());
   store = undefined;
 });

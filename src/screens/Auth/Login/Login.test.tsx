@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { clearDeviceStorage, renderSignIn } from '../../../../test/signInHarness';
@@ -37,7 +37,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  cleanup();
   jest.useRealTimers();
 });
 
@@ -61,7 +60,9 @@ const TOP = { placement: 'top', offset: 300 };
 
 async function pressGoogle(providers?: FakeSignInProviders, preloadedState = {}) {
   const harness = renderSignIn({ providers, preloadedState });
-  fireEvent.press(await screen.findByTestId('login.google'));
+  const button = await screen.findByTestId('login.google');
+  // The flow runs on after the press: what it does before the test next waits is awaited here.
+  await act(async () => fireEvent.press(button));
   return harness;
 }
 
@@ -220,7 +221,9 @@ describe('Google', () => {
 describe('Apple', () => {
   async function pressApple(providers = createFakeSignInProviders(), preloadedState = {}) {
     const harness = renderSignIn({ providers, preloadedState });
-    fireEvent.press(await screen.findByTestId('login.apple'));
+    const button = await screen.findByTestId('login.apple');
+    // The flow runs on after the press: what it does before the test next waits is awaited here.
+    await act(async () => fireEvent.press(button));
     return harness;
   }
 
@@ -343,7 +346,9 @@ describe('one flow at a time', () => {
     });
     renderSignIn({ providers });
 
-    fireEvent.press(await screen.findByTestId('login.google'));
+    const button = await screen.findByTestId('login.google');
+    // The flow runs on after the press: what it does before the test next waits is awaited here.
+    await act(async () => fireEvent.press(button));
     expect(toastsOf('warning')).toEqual([[SIGN_IN_UNAVAILABLE_MESSAGE, TOP]]);
     expect(providers.ops()).toEqual([]);
     expect(screen.queryByTestId('login.apple')).toBeNull();

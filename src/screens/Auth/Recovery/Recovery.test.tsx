@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearDeviceStorage, renderSignIn } from '../../../../test/signInHarness';
 import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
@@ -20,7 +20,6 @@ beforeEach(async () => {
   toast = spyOnToasts('app');
 });
 afterEach(() => {
-  cleanup();
   jest.useRealTimers();
 });
 

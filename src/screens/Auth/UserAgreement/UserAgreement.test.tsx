@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearDeviceStorage, renderSignIn } from '../../../../test/signInHarness';
 import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
@@ -18,9 +18,6 @@ beforeEach(async () => {
   await clearDeviceStorage();
   toast = spyOnToasts('app');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
 });
 
 const PRIVACY = '/api/v1/Auth/updatePrivacy';

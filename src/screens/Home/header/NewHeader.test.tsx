@@ -221,9 +221,6 @@ test('an account without a category keeps the filter until a saved one holds a c
 });
 
 describe('upload line', () => {
-  // The bar animates: unmounting at the end of each test stops it before its next frame.
-  afterEach(() => screen.unmount());
-
   test.each([
     [{ isUploading: true, total: 0, done: 0 }, null],
     [{ isUploading: false, total: 4, done: 1 }, null],
