@@ -265,7 +265,10 @@ test('a second frame on the root stack does not run the background work twice', 
   await waitFor(() => expect(permission.state.prompts).toBe(1));
   expect(volume.listenerCount()).toBe(3);
   const start = counterRequests().length;
+  const began = Date.now();
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  // Six periods of 60 ms: one frame polls (at most about one request a period), not two.
-  expect(counterRequests().length - start).toBeLessThanOrEqual(7);
+  // About six periods of 60 ms (more on a busy machine) and the tick at the start: one frame polls
+  // (at most about one request a period), not two.
+  const periods = Math.floor((Date.now() - began) / 60);
+  expect(counterRequests().length - start).toBeLessThanOrEqual(periods + 2);
 });
