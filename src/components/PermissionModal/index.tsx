@@ -1,5 +1,6 @@
-import { Linking, Modal, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
+import { DialogBackdrop, DialogCard } from '@/components/Dialog';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { COLORS } from '@/theme/CustomColors';
@@ -14,8 +15,6 @@ export type PermissionModalProps = {
   isPermissionModal: boolean;
   setisPermissionModal: (show: boolean) => void;
 };
-
-const noop = () => {};
 
 /** This app's page of the system settings, where a refused permission can be granted. */
 export async function handleOpenSetting(): Promise<void> {
@@ -42,50 +41,46 @@ export function PermissionModal({
   const handleCancel = () => setisPermissionModal(false);
 
   return (
-    <Modal visible={isPermissionModal} transparent animationType="slide" onRequestClose={noop}>
-      <View style={styles.layer}>
-        {/* White in both modes. */}
-        <View testID="permissionModal" accessibilityViewIsModal style={styles.card}>
-          <TallowText.TextLarge style={[styles.message, { color: CustomColors.gray }]}>
-            {message}
-          </TallowText.TextLarge>
-          <View style={styles.divider} />
-          <View style={styles.buttons}>
-            <SignButton
-              small
-              title={btnConfrim}
-              testID="permissionModal.confirm"
-              onPress={handleConfirm}
-              style={styles.button}
-              textStyles={styles.label}
-            />
-            <SignButton
-              small
-              outline
-              title={btnCancel}
-              testID="permissionModal.cancel"
-              onPress={handleCancel}
-              style={[styles.button, styles.cancel]}
-              textStyles={styles.label}
-            />
-          </View>
+    <DialogBackdrop show={isPermissionModal} placement="top" animationType="slide">
+      {/* White in both modes. */}
+      <DialogCard testID="permissionModal" surface="white" style={styles.card}>
+        <TallowText.TextLarge style={[styles.message, { color: CustomColors.gray }]}>
+          {message}
+        </TallowText.TextLarge>
+        <View style={styles.divider} />
+        <View style={styles.buttons}>
+          <SignButton
+            small
+            title={btnConfrim}
+            testID="permissionModal.confirm"
+            onPress={handleConfirm}
+            style={styles.button}
+            textStyles={styles.label}
+          />
+          <SignButton
+            small
+            outline
+            title={btnCancel}
+            testID="permissionModal.cancel"
+            onPress={handleCancel}
+            style={[styles.button, styles.cancel]}
+            textStyles={styles.label}
+          />
         </View>
-      </View>
-    </Modal>
+      </DialogCard>
+    </DialogBackdrop>
   );
 }
 
 export default PermissionModal;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center' },
   card: {
     position: 'absolute',
     top: '40%',
     width: '90%',
     height: 150,
     borderRadius: 20,
-    backgroundColor: 'white',
     paddingHorizontal: 16,
     justifyContent: 'space-evenly',
     shadowColor: 'black',

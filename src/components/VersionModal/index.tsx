@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { Linking, Modal, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/config/storeLinks';
+import { DialogBackdrop, DialogCard } from '@/components/Dialog';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { isAndroid } from '@/platform/os';
 import type { VersionInfo } from '@/services/account/appVersion';
-import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 const CARD_BORDER_LIGHT = '#E5E5E5';
@@ -30,12 +30,9 @@ export async function openStorePage(url: string = isAndroid ? ANDROID_STORE_URL 
   }
 }
 
-// The back button does not close the prompt.
-const ignore = () => undefined;
-
-/** The update prompt over every screen; a hard update cannot be dismissed. */
+/** The update prompt over every screen; a hard update cannot be dismissed, and the back key never closes it. */
 export function VersionModal({ versionCheck, versionInfo, onClose }: VersionModalProps) {
-  const { darkMode, CustomColors } = useTheme();
+  const { darkMode } = useTheme();
   const hard = versionInfo?.IsHardUpdate === true;
   const update = useCallback(() => {
     void openStorePage();
@@ -43,48 +40,38 @@ export function VersionModal({ versionCheck, versionInfo, onClose }: VersionModa
   const textColor = darkMode ? 'white' : 'black';
 
   return (
-    <Modal transparent visible={versionCheck} animationType="fade" onRequestClose={ignore}>
-      <View style={styles.veil} testID="versionModal">
-        <View
-          style={[
-            styles.card,
-            darkMode
-              ? { backgroundColor: CustomColors.DMBackgroundSecondaryColor, borderColor: 'grey' }
-              : { backgroundColor: 'white', borderColor: CARD_BORDER_LIGHT },
-          ]}
-        >
-          <TallowText style={[styles.title, { color: textColor }]} accessibilityRole="header">
-            {UPDATE_TITLE}
-          </TallowText>
-          <TallowText style={[styles.text, { color: textColor }]}>{UPDATE_TEXT}</TallowText>
-          <View style={styles.buttons}>
-            {hard ? null : (
-              <SignButton
-                title="Cancel"
-                small
-                onPress={onClose}
-                style={styles.cancel}
-                gradientStyles={styles.cancel}
-              />
-            )}
+    <DialogBackdrop show={versionCheck} dim={0.7} placement="bottom" testID="versionModal">
+      <DialogCard lightBorder={CARD_BORDER_LIGHT} style={styles.card}>
+        <TallowText style={[styles.title, { color: textColor }]} accessibilityRole="header">
+          {UPDATE_TITLE}
+        </TallowText>
+        <TallowText style={[styles.text, { color: textColor }]}>{UPDATE_TEXT}</TallowText>
+        <View style={styles.buttons}>
+          {hard ? null : (
             <SignButton
-              title="Update"
+              title="Cancel"
               small
-              outline
-              onPress={update}
-              style={hard ? styles.updateWide : styles.update}
+              onPress={onClose}
+              style={styles.cancel}
+              gradientStyles={styles.cancel}
             />
-          </View>
+          )}
+          <SignButton
+            title="Update"
+            small
+            outline
+            onPress={update}
+            style={hard ? styles.updateWide : styles.update}
+          />
         </View>
-      </View>
-    </Modal>
+      </DialogCard>
+    </DialogBackdrop>
   );
 }
 
 export default VersionModal;
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: palette.black70, justifyContent: 'flex-end' },
   card: {
     marginHorizontal: 16,
     marginBottom: 40,

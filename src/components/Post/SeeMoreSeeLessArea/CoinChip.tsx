@@ -5,6 +5,9 @@ import { TallowText } from '@/components/TallowText';
 import type { PostCoin } from '@/services/home';
 import { palette } from '@/theme/palette';
 
+/** The dark chip's see-through ground. */
+const CHIP_DARK = '#37372f8F';
+
 export const COIN_UP = palette.rise;
 export const COIN_DOWN = palette.fall;
 
@@ -18,11 +21,21 @@ export type CoinChipProps = {
   coin: PostCoin;
   darkMode: boolean;
   onPress: (coin: PostCoin) => void;
+  /** Also names the texts: `<testID>.symbol`, `<testID>.change`. */
   testID?: string;
+  /** `small`: the fixed-width chip under a post's thumbnails. */
+  size?: 'regular' | 'small';
 };
 
 /** A mentioned coin: its symbol and its change; a tap opens the coin page. */
-export const CoinChip = memo(function CoinChip({ coin, darkMode, onPress, testID }: CoinChipProps) {
+export const CoinChip = memo(function CoinChip({
+  coin,
+  darkMode,
+  onPress,
+  testID,
+  size = 'regular',
+}: CoinChipProps) {
+  const small = size === 'small';
   const change = coinChange(coin);
   const press = useCallback(() => onPress(coin), [coin, onPress]);
   return (
@@ -32,15 +45,26 @@ export const CoinChip = memo(function CoinChip({ coin, darkMode, onPress, testID
       accessibilityLabel={`${coin.Symbol ?? coin.Name ?? 'Coin'} ${change.text}`}
       onPress={press}
       style={({ pressed }) => [
-        styles.chip,
+        small ? styles.smallChip : styles.chip,
         darkMode ? styles.chipDark : styles.chipLight,
         pressed && styles.pressed,
       ]}
     >
-      <TallowText style={[styles.symbol, { color: darkMode ? 'white' : palette.ink }]}>
+      <TallowText
+        testID={testID && `${testID}.symbol`}
+        style={[
+          small ? styles.smallText : styles.text,
+          { color: darkMode ? 'white' : palette.ink },
+        ]}
+      >
         {coin.Symbol}
       </TallowText>
-      <TallowText style={[styles.change, { color: change.color }]}>{change.text}</TallowText>
+      <TallowText
+        testID={testID && `${testID}.change`}
+        style={[small ? styles.smallText : styles.text, { color: change.color }]}
+      >
+        {change.text}
+      </TallowText>
     </Pressable>
   );
 });
@@ -57,9 +81,20 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginTop: 6,
   },
+  smallChip: {
+    width: 80,
+    marginLeft: 10,
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: 4,
+    borderRadius: 5,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
   chipLight: { backgroundColor: 'white', borderColor: palette.silver },
-  chipDark: { backgroundColor: '#37372f8F', borderColor: palette.charcoal },
+  chipDark: { backgroundColor: CHIP_DARK, borderColor: palette.charcoal },
   pressed: { opacity: 0.7 },
-  symbol: { fontFamily: 'ClashDisplay-Semibold', fontSize: 10 },
-  change: { fontFamily: 'ClashDisplay-Semibold', fontSize: 10 },
+  text: { fontFamily: 'ClashDisplay-Semibold', fontSize: 10 },
+  smallText: { fontFamily: 'ClashDisplay-Semibold', fontSize: 7 },
 });

@@ -7,8 +7,8 @@ import {
   type PushAuthorization,
 } from '@/platform/notificationPermission';
 
+import { KnobSwitch } from './knob';
 import { BellDrawing, BellOffDrawing } from './knobDrawings';
-import { SwitchFrame, useKnob, useKnobFollows } from './knob';
 
 type Props = {
   /** 1, or a yes of the system, means allowed. */
@@ -16,6 +16,8 @@ type Props = {
   darkMode: boolean;
   permission?: Pick<NotificationPermissionService, 'openSettings'>;
 };
+
+const DRAWINGS = { on: <BellDrawing />, off: <BellOffDrawing /> };
 
 /**
  * Shows whether notifications are allowed. A tap opens the phone's settings, where the user
@@ -26,24 +28,17 @@ export function AnimatedNotificationSwitch({
   darkMode,
   permission = notificationPermission,
 }: Props) {
-  const { offset, side, moveTo, at } = useKnob();
-  useKnobFollows(allowsNotifications(notifPermissions) ? 'right' : 'left', moveTo);
-
-  const toggle = useCallback(() => {
+  const openSettings = useCallback(() => {
     permission.openSettings().catch(() => undefined);
-    moveTo(at() === 'left' ? 'right' : 'left');
-  }, [permission, moveTo, at]);
-
+  }, [permission]);
   return (
-    <SwitchFrame
+    <KnobSwitch
       darkMode={darkMode}
-      offset={offset}
-      onPress={toggle}
+      on={allowsNotifications(notifPermissions)}
+      onToggle={openSettings}
       accessibilityLabel="Notifications"
-      checked={side === 'right'}
       testID="drawer.notifications.switch"
-    >
-      {side === 'right' ? <BellDrawing /> : <BellOffDrawing />}
-    </SwitchFrame>
+      drawings={DRAWINGS}
+    />
   );
 }

@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ConfirmDialogFrame } from '@/components/Dialog';
 import { SignButton } from '@/components/SignButton';
-import { TallowText } from '@/components/TallowText';
+import { FONT_MEDIUM, TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
@@ -15,9 +16,7 @@ export type ConfirmLeaveExerciseProps = {
   closeModal(): void;
 };
 
-const ignore = () => undefined;
-
-/** A two-button confirmation. Only its buttons act; the caller hides it. */
+/** A two-button confirmation in the shared frame, dark in both themes. Only its buttons act. */
 export function ConfirmLeaveExercise({
   modelTitle,
   ModelMainText,
@@ -29,54 +28,47 @@ export function ConfirmLeaveExercise({
 }: ConfirmLeaveExerciseProps) {
   const { CustomColors } = useTheme();
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={ignore}>
-      <View style={styles.backdrop} testID="confirmLeave.backdrop">
-        <View style={styles.card} testID="confirmLeave.card">
-          <TallowText style={styles.title}>{modelTitle}</TallowText>
-          <TallowText style={[styles.message, { color: CustomColors.gray }]}>
-            {ModelMainText}
-          </TallowText>
-          <View style={styles.buttons}>
-            <SignButton
-              title={buttonLeftText}
-              onPress={okModal}
-              small
-              style={styles.button}
-              textStyles={styles.buttonText}
-            />
-            <SignButton
-              title={buttonRightText}
-              onPress={closeModal}
-              small
-              outline
-              style={styles.button}
-              textStyles={styles.buttonText}
-            />
-          </View>
-        </View>
+    <ConfirmDialogFrame
+      show={show}
+      testID="confirmLeave.card"
+      backdropTestID="confirmLeave.backdrop"
+      title={modelTitle}
+      titleStyle={styles.title}
+      surface="none"
+      cardStyle={styles.card}
+    >
+      <TallowText style={[styles.message, { color: CustomColors.gray }]}>
+        {ModelMainText}
+      </TallowText>
+      <View style={styles.buttons}>
+        <SignButton
+          title={buttonLeftText}
+          onPress={okModal}
+          small
+          style={styles.button}
+          textStyles={styles.buttonText}
+        />
+        <SignButton
+          title={buttonRightText}
+          onPress={closeModal}
+          small
+          outline
+          style={styles.button}
+          textStyles={styles.buttonText}
+        />
       </View>
-    </Modal>
+    </ConfirmDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.black80,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     height: 150,
-    width: '90%',
+    paddingVertical: 0,
     backgroundColor: palette.ink,
     borderColor: palette.greyDE,
-    borderWidth: 1,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
   },
-  title: { color: 'white', fontSize: 18, textAlign: 'center' },
+  title: { color: 'white', fontSize: 18, textAlign: 'center', fontFamily: FONT_MEDIUM },
   message: { fontSize: 15, textAlign: 'center', width: '90%' },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { minWidth: 130, minHeight: 40 },

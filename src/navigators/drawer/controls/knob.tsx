@@ -51,8 +51,8 @@ type SwitchFrameProps = {
   testID: string;
 };
 
-/** The track and the round knob that both switches share. */
-export function SwitchFrame({
+/** The track and the round knob. */
+function SwitchFrame({
   darkMode,
   offset,
   onPress,
@@ -89,10 +89,59 @@ export function SwitchFrame({
 }
 
 /** Moves the knob to where the value says, when created and whenever the value changes. */
-export function useKnobFollows(side: KnobSide, moveTo: (side: KnobSide) => void) {
+function useKnobFollows(side: KnobSide, moveTo: (side: KnobSide) => void) {
   useEffect(() => {
     moveTo(side);
   }, [side, moveTo]);
+}
+
+export type KnobSwitchProps = {
+  darkMode: boolean;
+  /** The setting's value: the knob rests right when on, and follows when it changes. */
+  on: boolean;
+  /**
+   * A tap: `turnOn` is true when the knob rests at the left. The knob slides once it returns
+   * (once its promise settles).
+   */
+  onToggle(turnOn: boolean): void | Promise<void>;
+  accessibilityLabel: string;
+  testID: string;
+  /** The knob's picture for each side. */
+  drawings: { on: ReactNode; off: ReactNode };
+};
+
+/** A sliding switch of the drawer: its knob, its track and its tap. */
+export function KnobSwitch({
+  darkMode,
+  on,
+  onToggle,
+  accessibilityLabel,
+  testID,
+  drawings,
+}: KnobSwitchProps) {
+  const { offset, side, moveTo, at } = useKnob();
+  useKnobFollows(on ? 'right' : 'left', moveTo);
+
+  const toggle = useCallback(async () => {
+    // Only a knob resting at the left turns on; right, or still sliding, turns off.
+    const turnOn = at() === 'left';
+    const done = onToggle(turnOn);
+    if (done) await done;
+    moveTo(turnOn ? 'right' : 'left');
+  }, [at, moveTo, onToggle]);
+
+  return (
+    <SwitchFrame
+      darkMode={darkMode}
+      offset={offset}
+      onPress={toggle}
+      accessibilityLabel={accessibilityLabel}
+      checked={side === 'right'}
+      testID={testID}
+    >
+      {side === 'right' ? drawings.on : drawings.off}
+    </SwitchFrame>
+  );
 }
 
 const styles = StyleSheet.create({

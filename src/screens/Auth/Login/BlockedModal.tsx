@@ -1,5 +1,6 @@
-import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
+import { DialogBackdrop, DialogCard } from '@/components/Dialog';
 import { TallowText } from '@/components/TallowText';
 import { ContactUsLink } from '@/config';
 import { palette } from '@/theme/palette';
@@ -17,48 +18,43 @@ const openContactPage = () => {
 /** "Account Suspended!": the sheet a blocked account gets; it has no close control. */
 export function BlockedModal({ isVisible, onClose }: BlockedModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityLabel="Account suspended"
-        testID="login.blocked"
-      >
-        <View style={styles.card}>
-          <TallowText style={styles.title} accessibilityRole="header">
-            Account Suspended!
-          </TallowText>
-          <TallowText style={styles.body}>
-            Oops! It seems like your account has been suspended due to a violation of our community
-            guidelines.{' '}
-            <TallowText
-              style={[styles.body, styles.link]}
-              accessibilityRole="link"
-              onPress={openContactPage}
-            >
-              Contact Support
-            </TallowText>{' '}
-            for assistance.
-          </TallowText>
-        </View>
-      </Pressable>
-    </Modal>
+    <DialogBackdrop
+      show={isVisible}
+      dim={0.7}
+      placement="bottom"
+      onBackdropPress={onClose}
+      accessibilityLabel="Account suspended"
+      testID="login.blocked"
+      style={styles.backdrop}
+    >
+      <DialogCard surface="white" style={styles.card}>
+        <TallowText style={styles.title} accessibilityRole="header">
+          Account Suspended!
+        </TallowText>
+        <TallowText style={styles.body}>
+          Oops! It seems like your account has been suspended due to a violation of our community
+          guidelines.{' '}
+          <TallowText
+            style={[styles.body, styles.link]}
+            accessibilityRole="link"
+            onPress={openContactPage}
+          >
+            Contact Support
+          </TallowText>{' '}
+          for assistance.
+        </TallowText>
+      </DialogCard>
+    </DialogBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.black70,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
+  backdrop: { alignItems: 'center' },
   card: {
     width: '92%',
     marginBottom: 40,
     paddingVertical: 24,
     paddingHorizontal: 20,
-    backgroundColor: 'white',
     borderRadius: 25,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: palette.ink,

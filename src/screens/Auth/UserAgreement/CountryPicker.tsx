@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { DialogBackdrop } from '@/components/Dialog';
 import { CrossSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
@@ -72,7 +73,7 @@ export function CountryPicker({ renderFlagButton, onSelect }: CountryPickerProps
   return (
     <>
       {renderFlagButton({ onOpen: () => setVisible(true) })}
-      <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <DialogBackdrop show={visible} placement="fill" animationType="slide" onRequestClose={close}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.sheet} testID="country.picker">
             <View style={styles.header}>
@@ -110,7 +111,7 @@ export function CountryPicker({ renderFlagButton, onSelect }: CountryPickerProps
             />
           </SafeAreaView>
         </SafeAreaProvider>
-      </Modal>
+      </DialogBackdrop>
     </>
   );
 }

@@ -3,7 +3,6 @@ import { memo, useCallback, useMemo, useReducer, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { DialogBackdrop, DialogCard } from '@/components/Dialog';
 import { BackIcon, CrossSvg } from '@/components/Icons';
 import { SignButton } from '@/components/SignButton';
 import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
@@ -213,142 +213,130 @@ export function TagsModalNew({
   const coinStep = state.step === 'coins';
 
   return (
-    <Modal
-      visible={startModal || forcedOpen}
-      transparent
+    <DialogBackdrop
+      show={startModal || forcedOpen}
+      dim={0.5}
       animationType="slide"
       onRequestClose={() => setStartModal(false)}
+      testID="filter"
     >
-      <View style={styles.backdrop} testID="filter">
-        <View style={[styles.card, { backgroundColor: darkMode ? palette.night : 'white' }]}>
-          <View style={styles.topRow}>
-            {coinStep ? (
-              <TouchableOpacity
-                testID="filter.back"
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                hitSlop={10}
-                onPress={() => dispatch({ type: 'back' })}
-              >
-                <BackIcon fill={ink} />
-              </TouchableOpacity>
-            ) : (
-              <View />
-            )}
-            <TouchableOpacity
-              testID="filter.close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={onClose}
-            >
-              <CrossSvg fill={ink} />
-            </TouchableOpacity>
-          </View>
-          <TallowText style={[styles.title, { color: ink }]}>Filters</TallowText>
-
+      <DialogCard surface="screen" style={styles.card}>
+        <View style={styles.topRow}>
           {coinStep ? (
-            <View testID="filter.coins">
-              <View style={styles.headingRow}>
-                <TallowText style={[styles.heading, { color: ink }]}>Select Coins</TallowText>
-                <TouchableOpacity
-                  testID="filter.allCoins"
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: state.allCoins }}
-                  accessibilityLabel={`${state.allCoins ? 'Unselect' : 'Select'} all`}
-                  onPress={() => dispatch({ type: 'toggleAll' })}
-                  style={styles.allRow}
-                >
-                  <View style={[styles.box, state.allCoins && styles.boxOn]}>
-                    {state.allCoins && <Feather name="check" size={11} color={palette.ink} />}
-                  </View>
-                  <TallowText style={styles.allLabel}>
-                    {`${state.allCoins ? 'Unselect' : 'Select'} all`}
-                  </TallowText>
-                </TouchableOpacity>
-              </View>
-              <View style={[styles.search, state.allCoins && styles.dimmed]}>
-                <Feather name="search" size={16} color={palette.silver} />
-                <TextInput
-                  testID="filter.search"
-                  value={state.search}
-                  onChangeText={onSearch}
-                  onFocus={() => dispatch({ type: 'searchFocus' })}
-                  placeholder="Search"
-                  placeholderTextColor={palette.silver}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  style={[styles.searchInput, { color: ink }]}
-                />
-              </View>
-              <View style={styles.optionRow}>
-                {state.coinLoading ? (
-                  <ActivityIndicator testID="filter.coinsLoading" size="small" color={LIME} />
-                ) : state.options.length === 0 ? (
-                  <TallowText style={[styles.empty, { color: ink }]}>No coins found</TallowText>
-                ) : (
-                  <FlatList
-                    horizontal
-                    data={state.options}
-                    keyExtractor={coinKey}
-                    renderItem={renderCoin}
-                    extraData={chosenCoinIds}
-                    showsHorizontalScrollIndicator={false}
-                    keyboardShouldPersistTaps="handled"
-                    initialNumToRender={8}
-                    maxToRenderPerBatch={8}
-                    windowSize={5}
-                  />
-                )}
-              </View>
-              <SignButton
-                testID="filter.save"
-                title="Save"
-                loading={state.saving}
-                disabled={state.saving}
-                onPress={onSave}
-                style={styles.footer}
-              />
-            </View>
+            <TouchableOpacity
+              testID="filter.back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={10}
+              onPress={() => dispatch({ type: 'back' })}
+            >
+              <BackIcon fill={ink} />
+            </TouchableOpacity>
           ) : (
-            <View testID="filter.categories">
-              <TallowText style={[styles.heading, { color: ink }]}>Select Category</TallowText>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.chips}
+            <View />
+          )}
+          <TouchableOpacity
+            testID="filter.close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            onPress={onClose}
+          >
+            <CrossSvg fill={ink} />
+          </TouchableOpacity>
+        </View>
+        <TallowText style={[styles.title, { color: ink }]}>Filters</TallowText>
+
+        {coinStep ? (
+          <View testID="filter.coins">
+            <View style={styles.headingRow}>
+              <TallowText style={[styles.heading, { color: ink }]}>Select Coins</TallowText>
+              <TouchableOpacity
+                testID="filter.allCoins"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: state.allCoins }}
+                accessibilityLabel={`${state.allCoins ? 'Unselect' : 'Select'} all`}
+                onPress={() => dispatch({ type: 'toggleAll' })}
+                style={styles.allRow}
               >
-                {tags.map((tag) => (
-                  <CategoryChip
-                    key={tag.Id}
-                    tag={tag}
-                    chosen={tag.Name === chosenCategory}
-                    onPress={onPressCategory}
-                  />
-                ))}
-              </ScrollView>
-              <View style={[styles.divider, darkMode && styles.dividerDark]} />
-              <SignButton
-                testID="filter.next"
-                title="Next"
-                onPress={onNext}
-                style={styles.footer}
+                <View style={[styles.box, state.allCoins && styles.boxOn]}>
+                  {state.allCoins && <Feather name="check" size={11} color={palette.ink} />}
+                </View>
+                <TallowText style={styles.allLabel}>
+                  {`${state.allCoins ? 'Unselect' : 'Select'} all`}
+                </TallowText>
+              </TouchableOpacity>
+            </View>
+            <View style={[styles.search, state.allCoins && styles.dimmed]}>
+              <Feather name="search" size={16} color={palette.silver} />
+              <TextInput
+                testID="filter.search"
+                value={state.search}
+                onChangeText={onSearch}
+                onFocus={() => dispatch({ type: 'searchFocus' })}
+                placeholder="Search"
+                placeholderTextColor={palette.silver}
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={[styles.searchInput, { color: ink }]}
               />
             </View>
-          )}
-        </View>
-      </View>
-    </Modal>
+            <View style={styles.optionRow}>
+              {state.coinLoading ? (
+                <ActivityIndicator testID="filter.coinsLoading" size="small" color={LIME} />
+              ) : state.options.length === 0 ? (
+                <TallowText style={[styles.empty, { color: ink }]}>No coins found</TallowText>
+              ) : (
+                <FlatList
+                  horizontal
+                  data={state.options}
+                  keyExtractor={coinKey}
+                  renderItem={renderCoin}
+                  extraData={chosenCoinIds}
+                  showsHorizontalScrollIndicator={false}
+                  keyboardShouldPersistTaps="handled"
+                  initialNumToRender={8}
+                  maxToRenderPerBatch={8}
+                  windowSize={5}
+                />
+              )}
+            </View>
+            <SignButton
+              testID="filter.save"
+              title="Save"
+              loading={state.saving}
+              disabled={state.saving}
+              onPress={onSave}
+              style={styles.footer}
+            />
+          </View>
+        ) : (
+          <View testID="filter.categories">
+            <TallowText style={[styles.heading, { color: ink }]}>Select Category</TallowText>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+            >
+              {tags.map((tag) => (
+                <CategoryChip
+                  key={tag.Id}
+                  tag={tag}
+                  chosen={tag.Name === chosenCategory}
+                  onPress={onPressCategory}
+                />
+              ))}
+            </ScrollView>
+            <View style={[styles.divider, darkMode && styles.dividerDark]} />
+            <SignButton testID="filter.next" title="Next" onPress={onNext} style={styles.footer} />
+          </View>
+        )}
+      </DialogCard>
+    </DialogBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.black50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { width: '90%', borderRadius: 20, padding: 20 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { textAlign: 'center', marginBottom: 12, fontSize: 19, fontFamily: FONT_SEMIBOLD },

@@ -7,7 +7,13 @@ import { useTheme } from '@/theme/useTheme';
 
 import { ChipButton } from './ChipButton';
 
-const IDLE_DARK = { backgroundColor: palette.grey32, borderColor: palette.grey42 };
+const IDLE_EDGE_BAR_DARK = '#565656';
+
+/** The face of a chip not chosen, in the dark theme: the header bar's is a shade lighter. */
+const IDLE_DARK = {
+  sheet: { backgroundColor: palette.grey32, borderColor: palette.grey42 },
+  bar: { backgroundColor: palette.grey46, borderColor: IDLE_EDGE_BAR_DARK },
+};
 
 export type TagsBtnProps = {
   title: string;
@@ -17,13 +23,23 @@ export type TagsBtnProps = {
   /** A coin chip, with the coin's picture before its title. */
   isCoin?: boolean;
   coinLogo?: string | null;
+  /** The slimmer chip of the Home header's bar instead of the filter sheet's. */
+  inBar?: boolean;
   /** Accepted from callers; not used. */
   index?: number;
   testID?: string;
 };
 
-/** A chip of the filter sheets: a category, or a coin with its logo. */
-function TagsBtnView({ title, outline = false, onPress, isCoin, coinLogo, testID }: TagsBtnProps) {
+/** A chip of the filter sheets (a category, or a coin with its logo) or of the Home header. */
+function TagsBtnView({
+  title,
+  outline = false,
+  onPress,
+  isCoin,
+  coinLogo,
+  inBar = false,
+  testID,
+}: TagsBtnProps) {
   const { Images } = useTheme();
   const logo = isCoin ? (
     <Image
@@ -39,8 +55,8 @@ function TagsBtnView({ title, outline = false, onPress, isCoin, coinLogo, testID
       outline={outline}
       onPress={onPress}
       testID={testID}
-      idleDark={IDLE_DARK}
-      style={styles.chip}
+      idleDark={inBar ? IDLE_DARK.bar : IDLE_DARK.sheet}
+      style={inBar ? styles.barChip : styles.chip}
       before={logo}
     />
   );
@@ -58,6 +74,16 @@ const styles = StyleSheet.create({
     padding: 10,
     marginRight: 8,
     marginBottom: 8,
+  },
+  barChip: {
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+    marginTop: 5,
+    marginRight: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   logo: { width: 22, height: 22, borderRadius: 11 },
 });

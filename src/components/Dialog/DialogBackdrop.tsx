@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+const ignore = () => undefined;
+
+export type DialogBackdropProps = {
+  show: boolean;
+  /** How dark the veil is, 0 to 1; absent: no veil. */
+  dim?: number;
+  /** Where the card stands; `fill` leaves the whole screen to a sheet. */
+  placement?: 'center' | 'bottom' | 'top' | 'fill';
+  animationType?: 'fade' | 'slide';
+  /** The back button; absent: it does nothing, only the host closes the dialog. */
+  onRequestClose?: () => void;
+  /** A press on the veil; absent: the veil ignores presses. */
+  onBackdropPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** The veil every dialog stands on, over the whole screen. */
+export function DialogBackdrop({
+  show,
+  dim,
+  placement = 'center',
+  animationType = 'fade',
+  onRequestClose = ignore,
+  onBackdropPress,
+  testID,
+  accessibilityLabel,
+  style,
+  children,
+}: DialogBackdropProps) {
+  const veil = [
+    styles.veil,
+    styles[placement],
+    dim === undefined ? null : { backgroundColor: `rgba(0, 0, 0, ${dim})` },
+    style,
+  ];
+  return (
+    <Modal visible={show} transparent animationType={animationType} onRequestClose={onRequestClose}>
+      {onBackdropPress ? (
+        <Pressable
+          style={veil}
+          onPress={onBackdropPress}
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
+        >
+          {children}
+        </Pressable>
+      ) : (
+        <View style={veil} testID={testID}>
+          {children}
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  top: { alignItems: 'center' },
+  fill: {},
+});

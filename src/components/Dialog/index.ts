@@ -1,0 +1,3 @@
+export { ConfirmDialogFrame, type ConfirmDialogFrameProps } from './ConfirmDialogFrame';
+export { DialogBackdrop, type DialogBackdropProps } from './DialogBackdrop';
+export { DialogCard, type DialogCardProps, type DialogSurface } from './DialogCard';
