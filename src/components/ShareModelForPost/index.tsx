@@ -9,8 +9,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import {
   BackHandler,
   ScrollView,
@@ -32,15 +31,25 @@ import {
   useSendMessageOneToOneMutation,
 } from '@/services/chat/chatApi';
 import { isIOS } from '@/platform/os';
-import { useGlobalSearchAccountAndCommunityQuery } from '@/services/search/searchApi';
-import type { GlobalSearchEnvelope } from '@/services/search/types';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { SYSTEM_TARGETS, TargetPicture } from './pictures';
 import { shareUrl } from './shareUrl';
+import {
+  ACCOUNT,
+  COMMUNITY,
+  useCopiedLink,
+  useShareSearch,
+  type ResultEntry,
+} from './useShareSheet';
+
+const MUTED_LIGHT = 'rgba(27, 41, 48, 0.6)';
+const BOX_EDGE_LIGHT = 'rgba(240, 240, 240, 1)';
+const FOOTER_BAND = 'rgba(38, 52, 60, 0.6)';
 
 export { shareUrl } from './shareUrl';
+export { shareResults } from './useShareSheet';
 
 export type ShareModelForPostProps = {
   /** The host opens and closes the sheet through it. */
@@ -59,30 +68,7 @@ export type ShareModelForPostProps = {
   thumbnail?: unknown;
 };
 
-type ResultEntry = {
-  Id: number | string;
-  Name?: string;
-  Profile?: string | null;
-  SearchType: number | string;
-  JitId?: string;
-  ConversationId?: unknown;
-  Country?: string;
-  placeholder?: boolean;
-};
-
 const SNAP_POINTS = ['65%', '90%'];
-const SEARCH_DELAY_MS = 300;
-const COPIED_MS = 3000;
-const PAGE_STEP = 10;
-const ACCOUNT = 3;
-const COMMUNITY = 2;
-
-const PLACEHOLDERS: ResultEntry[] = [1, 2, 3].map((n) => ({
-  Id: `placeholder-${n}`,
-  SearchType: 0,
-  placeholder: true,
-}));
-
 /**
  * The client-made id of a group message, laid out as a version-4 UUID. It only has to differ
  * between messages, so an ordinary random source serves.
@@ -92,17 +78,6 @@ export function generateUUID(): string {
     const digit = Math.floor(Math.random() * 16);
     return (slot === 'x' ? digit : (digit & 0x3) | 0x8).toString(16);
   });
-}
-
-/** The accounts of an answer, then its communities; no account list means nothing to show. */
-export function shareResults(answer: GlobalSearchEnvelope | undefined): ResultEntry[] {
-  if (!answer) return PLACEHOLDERS;
-  const accounts = answer.Data?.AccountList;
-  if (!accounts) return [];
-  return [
-    ...accounts.filter((item) => Number(item.SearchType) === ACCOUNT),
-    ...(answer.Data?.CommunityList ?? []).filter((item) => Number(item.SearchType) === COMMUNITY),
-  ] as ResultEntry[];
 }
 
 const failureText = (failed: number, total: number) =>
@@ -122,65 +97,23 @@ export function ShareModelForPost({
   const { dismiss } = useBottomSheetModal();
   const link = shareUrl(Hash, { isCommunity, isProfile, isConsultant });
 
-  const [text, setText] = useState('');
-  const [searched, setSearched] = useState('');
-  const [skip, setSkip] = useState(true);
-  const [pageSize, setPageSize] = useState(PAGE_STEP);
+  const { text, setText, results, fetchMoreData, onSheetChange, reset } = useShareSearch();
+  const { copied, copyLink } = useCopiedLink(link);
   const [selectedUsers, setSelectedUsers] = useState<ShareSelection[]>([]);
-  const [copied, setCopied] = useState(false);
   const [sending, setSending] = useState(false);
-
-  // Raw text: the endpoint encodes it.
-  const { data } = useGlobalSearchAccountAndCommunityQuery([searched, pageSize, 1], { skip });
-  // The last answer stays while the sheet is closed or a new search runs or fails.
-  const [answer, setAnswer] = useState<GlobalSearchEnvelope | undefined>(undefined);
-  if (data !== undefined && data !== answer) setAnswer(data);
-  const results = useMemo(() => shareResults(answer), [answer]);
 
   const [sendOneToOne] = useSendMessageOneToOneMutation();
   const [sendGroup] = useSendMessageGroupMutation();
-
-  useEffect(() => {
-    const timer = setTimeout(() => setSearched(text), SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [text]);
-
-  useEffect(() => {
-    if (!copied) return;
-    const timer = setTimeout(() => setCopied(false), COPIED_MS);
-    return () => clearTimeout(timer);
-  }, [copied]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => dismiss());
     return () => subscription.remove();
   }, [dismiss]);
 
-  const handleInputChange = useCallback((value: string) => setText(value), []);
-
-  const fetchMoreData = useCallback(() => {
-    if (results.length > 0 && !results[0].placeholder) setPageSize((size) => size + PAGE_STEP);
-  }, [results]);
-
-  const onChange = useCallback((index: number) => {
-    if (index >= 0) setSkip(false);
-  }, []);
-
   const onDismiss = useCallback(() => {
-    setText('');
+    reset();
     setSelectedUsers([]);
-    setSkip(true);
-  }, []);
-
-  const copyLink = useCallback(async () => {
-    if (copied) return;
-    setCopied(true);
-    try {
-      await Clipboard.setStringAsync(link);
-    } catch (error) {
-      console.log('Error copying text to clipboard:', error);
-    }
-  }, [copied, link]);
+  }, [reset]);
 
   const openShareDialog = useCallback(async () => {
     setSelectedUsers([]);
@@ -232,7 +165,7 @@ export function ShareModelForPost({
     }
     showToast('error', failureText(failed.length, chosen.length), TOAST_TOP);
     setSelectedUsers(failed);
-  }, [sending, selectedUsers, msgSender, dismissSheet, isProfile]);
+  }, [sending, selectedUsers, msgSender, setText, dismissSheet, isProfile]);
 
   const renderShareUserCard: ListRenderItem<ResultEntry> = useCallback(
     ({ item }) => (
@@ -310,7 +243,7 @@ export function ShareModelForPost({
   );
 
   const ink = darkMode ? 'white' : 'black';
-  const muted = darkMode ? CustomColors.DMTextSecondaryColor : 'rgba(27, 41, 48, 0.6)';
+  const muted = darkMode ? CustomColors.DMTextSecondaryColor : MUTED_LIGHT;
 
   return (
     <BottomSheetModal
@@ -318,7 +251,7 @@ export function ShareModelForPost({
       index={0}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
-      onChange={onChange}
+      onChange={onSheetChange}
       onDismiss={onDismiss}
       backdropComponent={renderBackdrop}
       footerComponent={renderFooter}
@@ -345,13 +278,13 @@ export function ShareModelForPost({
                   backgroundColor: CustomColors.DMBackgroundSecondaryColor,
                   borderColor: CustomColors.DMBorderColor,
                 }
-              : { backgroundColor: 'white', borderColor: 'rgba(240, 240, 240, 1)' },
+              : { backgroundColor: 'white', borderColor: BOX_EDGE_LIGHT },
           ]}
         >
           <BottomSheetTextInput
             testID="share.search"
             value={text}
-            onChangeText={handleInputChange}
+            onChangeText={setText}
             placeholder="Search Friends..."
             placeholderTextColor={muted}
             autoCapitalize="none"
@@ -450,7 +383,7 @@ const styles = StyleSheet.create({
   room: { height: 200 },
   footer: {
     height: 100,
-    backgroundColor: 'rgba(38, 52, 60, 0.6)',
+    backgroundColor: FOOTER_BAND,
     justifyContent: 'center',
     alignItems: 'center',
   },

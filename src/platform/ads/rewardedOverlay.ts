@@ -30,7 +30,7 @@ export const presentRewardedOverlay: RewardedAdPresenter = (ad, { onClose }) => 
   label.textContent = ad.label.toUpperCase();
   Object.assign(label.style, {
     padding: '2px 8px',
-    border: '1px solid #FC9502',
+    border: `1px solid ${palette.orange}`,
     borderRadius: '4px',
     color: palette.orange,
     fontSize: '12px',

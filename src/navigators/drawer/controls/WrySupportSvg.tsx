@@ -5,6 +5,9 @@ import { palette } from '@/theme/palette';
 
 // A person with a headset: the head, the band over it, two ear cups, the microphone arm, the
 // shoulders and the microphone.
+/** The blue of the face and body. */
+const SKY_TOP = '#2FC1FF';
+const SKY_BOTTOM = '#00A3E8';
 const HEAD_X = 13;
 const BAND = 'M6.2 12.5V11.2C6.2 7.3 9.2 4.2 13 4.2C16.8 4.2 19.8 7.3 19.8 11.2V12.5';
 const LEFT_CUP =
@@ -25,12 +28,12 @@ export function WrySupportSvg({ fill }: { fill?: string }) {
       {fill ? null : (
         <Defs>
           <LinearGradient id={ids.face} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#2FC1FF" />
-            <Stop offset="1" stopColor="#00A3E8" />
+            <Stop offset="0" stopColor={SKY_TOP} />
+            <Stop offset="1" stopColor={SKY_BOTTOM} />
           </LinearGradient>
           <LinearGradient id={ids.body} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#2FC1FF" />
-            <Stop offset="1" stopColor="#00A3E8" />
+            <Stop offset="0" stopColor={SKY_TOP} />
+            <Stop offset="1" stopColor={SKY_BOTTOM} />
           </LinearGradient>
         </Defs>
       )}

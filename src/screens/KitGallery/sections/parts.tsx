@@ -5,6 +5,8 @@ import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
+const RULE_LIGHT = '#E4E4E4';
+
 /** A titled block of the gallery. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   const { darkMode, CustomColors } = useTheme();
@@ -12,7 +14,7 @@ export function Section({ title, children }: { title: string; children: ReactNod
     <View
       style={[
         styles.section,
-        { borderTopColor: darkMode ? CustomColors.DMBorderColor : '#E4E4E4' },
+        { borderTopColor: darkMode ? CustomColors.DMBorderColor : RULE_LIGHT },
       ]}
     >
       <TallowText.SubTitle darkMode={darkMode} style={styles.title}>
@@ -38,6 +40,7 @@ export const galleryStyles = StyleSheet.create({
   padded: { paddingHorizontal: 16 },
   stack: { gap: 10 },
   centred: { alignItems: 'center', gap: 10 },
+  control: { width: 120, height: 34 },
 });
 
 const styles = StyleSheet.create({

@@ -1,0 +1,124 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
+import { MediaViewer } from '@/components/MediaViewer';
+import { OverlayLoader } from '@/components/OverlayLoader';
+import { PermissionModal } from '@/components/PermissionModal';
+import { ShareModelForPost } from '@/components/ShareModelForPost';
+import { SignButton } from '@/components/SignButton';
+import { getGlobalSearchApi } from '@/services/search/searchApi';
+import { useAppDispatch } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
+
+import { Section, galleryStyles as g } from './parts';
+import { assetUri, useSamplePictures } from './samples';
+
+/** Sample results for the share sheet's first search, so its cards show without a server. */
+function useSampleShareResults(pictures: string[]) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const people = ['Ann Example', 'Bob', 'Chiara with a long name', 'Dev', 'Eko'];
+    const AccountList = people.map((Name, i) => ({
+      Id: i + 1,
+      Name,
+      SearchType: 3 as const,
+      Profile: pictures[i % pictures.length],
+    }));
+    const CommunityList = [
+      { Id: 1, Name: 'Doge Lovers', SearchType: 2 as const, Profile: pictures[1], Country: 'PK' },
+      { Id: 2, Name: 'Memes Daily', SearchType: 2 as const, Profile: pictures[0] },
+    ];
+    void dispatch(
+      getGlobalSearchApi.util.upsertQueryData('GlobalSearchAccountAndCommunity', ['', 10, 1], {
+        Data: { AccountList, CommunityList },
+        IsSuccess: true,
+        Message: 'OK',
+      }),
+    );
+  }, [dispatch, pictures]);
+}
+
+/** The share sheet and the modals, each opened by its own button. */
+export function ModalsSection() {
+  const { Images } = useTheme();
+  const pictures = useSamplePictures();
+  useSampleShareResults(pictures);
+  const sheet = useRef<BottomSheetModal>(null);
+  const [confirm, setConfirm] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [permission, setPermission] = useState(false);
+  const [overlay, setOverlay] = useState(false);
+  const [viewer, setViewer] = useState(false);
+  const picture = assetUri(Images.login.splashNew);
+
+  const showOverlay = () => {
+    setOverlay(true);
+    setTimeout(() => setOverlay(false), 1500);
+  };
+  const accept = () => {
+    setBusy(true);
+    setTimeout(() => {
+      setBusy(false);
+      setConfirm(false);
+    }, 1500);
+  };
+
+  return (
+    <Section title="Share sheet and modals">
+      <View style={[g.centred, g.padded]}>
+        <SignButton
+          title="Share a post"
+          testID="kit.share"
+          onPress={() => sheet.current?.present()}
+        />
+        <SignButton
+          title="Confirm modal"
+          testID="kit.confirm"
+          outline
+          onPress={() => setConfirm(true)}
+        />
+        <SignButton
+          title="Permission modal"
+          testID="kit.permission"
+          outline
+          onPress={() => setPermission(true)}
+        />
+        <SignButton title="Overlay loader" testID="kit.overlay" outline onPress={showOverlay} />
+        <SignButton
+          title="Media viewer"
+          testID="kit.viewer"
+          outline
+          onPress={() => setViewer(true)}
+        />
+      </View>
+
+      <ShareModelForPost
+        bottomSheetModalRef={sheet}
+        dismissSheet={() => sheet.current?.dismiss()}
+        Hash="demo-post"
+      />
+      <ConfirmDeleteModal
+        show={confirm}
+        modelTitle="Confirm"
+        ModelMainText="Are you sure you want to delete this post?"
+        buttonLeftText="Cancel"
+        buttonRightText="Delete"
+        okModal={() => setConfirm(false)}
+        closeModal={accept}
+        acceptLoading={busy}
+        setshowProfileModal={setConfirm}
+      />
+      <PermissionModal
+        isPermissionModal={permission}
+        setisPermissionModal={setPermission}
+        message="Zestro requires access to your camera to create post."
+        btnConfrim="Allow"
+        btnCancel="Cancel"
+      />
+      <OverlayLoader isVisible={overlay} />
+      <MediaViewer visible={viewer} setVisible={setViewer} index={picture} />
+    </Section>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+
+import { ActionButtonSection } from './ActionButtonSection';
+import { ButtonsSection } from './ButtonsSection';
+import { FormInputsSection } from './FormInputsSection';
+import { HeadersSection } from './HeadersSection';
+import { IconsSection } from './IconsSection';
+import { LoadersSection } from './LoadersSection';
+import { ModalsSection } from './ModalsSection';
+import { ScreenHeadersSection } from './ScreenHeadersSection';
+import { TextStylesSection } from './TextStylesSection';
+
+/**
+ * The gallery's sections, top to bottom: one component per kit family. To show a new family,
+ * write a component in this folder that draws one `Section` (see parts.tsx) and add it here.
+ */
+export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = [
+  { key: 'headers', Section: HeadersSection },
+  { key: 'screenHeaders', Section: ScreenHeadersSection },
+  { key: 'actionButton', Section: ActionButtonSection },
+  { key: 'modals', Section: ModalsSection },
+  { key: 'loaders', Section: LoadersSection },
+  { key: 'formInputs', Section: FormInputsSection },
+  { key: 'buttons', Section: ButtonsSection },
+  { key: 'textStyles', Section: TextStylesSection },
+  { key: 'icons', Section: IconsSection },
+];
+
+export { Caption, Section, galleryStyles } from './parts';
