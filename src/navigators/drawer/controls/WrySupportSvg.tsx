@@ -3,11 +3,12 @@ import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg'
 import { useGradientIds } from '@/components/Icons/shapes';
 import { palette } from '@/theme/palette';
 
-// A person with a headset: the head, the band over it, two ear cups, the microphone arm, the
-// shoulders and the microphone.
 /** The blue of the face and body. */
 const SKY_TOP = '#2FC1FF';
 const SKY_BOTTOM = '#00A3E8';
+
+// A person with a headset: the head, the band over it, two ear cups, the microphone arm, the
+// shoulders and the microphone.
 const HEAD_X = 13;
 const BAND = 'M6.2 12.5V11.2C6.2 7.3 9.2 4.2 13 4.2C16.8 4.2 19.8 7.3 19.8 11.2V12.5';
 const LEFT_CUP =
