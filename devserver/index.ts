@@ -7,6 +7,9 @@ import { resolve } from 'node:path';
 
 import { StandIn } from './server';
 
+/** The signals that stop a stand-in process: Ctrl-C, a `kill`, a closed terminal. */
+export const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+
 export async function serve(options: { port: number; host: string; distDir?: string }) {
   const standIn = new StandIn({
     distDir: options.distDir,
@@ -16,8 +19,7 @@ export async function serve(options: { port: number; host: string; distDir?: str
   const stop = () => {
     void standIn.close().then(() => process.exit(0));
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  for (const signal of STOP_SIGNALS) process.once(signal, stop);
   return { standIn, port };
 }
 

@@ -4,12 +4,12 @@
  * origin, so one build serves any port. `--reuse` (or REUSE_DIST=1) keeps an existing build made
  * for the stand-in with the same settings.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { portFromEnv, serve } from './index';
+import { STOP_SIGNALS, portFromEnv, serve } from './index';
 
 const ROOT = resolve(__dirname, '..');
 const MARKER = 'standin-build.json';
@@ -75,31 +75,63 @@ export function metroCacheDir(env: Record<string, string | undefined>): string {
 
 const buildEnv = (): NodeJS.ProcessEnv => ({ ...process.env, ...standInEnv() });
 
-export function build(distDir: string): void {
+/**
+ * Runs a command in a process group of its own and passes this process's stop on to the whole
+ * group, so nothing it started lives on; answers the exit code, or the signal that ended it.
+ */
+export function runGroup(
+  command: string,
+  args: string[],
+  options: { cwd: string; env: NodeJS.ProcessEnv },
+): Promise<number | NodeJS.Signals> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { ...options, stdio: 'inherit', detached: true });
+    const forward = (signal: NodeJS.Signals) => {
+      try {
+        if (child.pid !== undefined) process.kill(-child.pid, signal);
+      } catch {
+        // the group has ended already
+      }
+    };
+    for (const signal of STOP_SIGNALS) process.on(signal, forward);
+    const done = () => {
+      for (const signal of STOP_SIGNALS) process.off(signal, forward);
+    };
+    child.once('error', (error) => {
+      done();
+      reject(error);
+    });
+    child.once('exit', (code, signal) => {
+      done();
+      resolve(signal ?? code ?? 1);
+    });
+  });
+}
+
+export async function build(distDir: string): Promise<void> {
   console.log(`Building the web app for the stand-in into ${distDir} ...`);
   const env = buildEnv();
   const tmp = metroCacheDir(env);
   mkdirSync(tmp, { recursive: true });
-  const result = spawnSync(
+  const result = await runGroup(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...env, TMPDIR: tmp },
-    },
+    { cwd: ROOT, env: { ...env, TMPDIR: tmp } },
   );
-  if (result.status !== 0) {
-    throw new Error(`expo export failed (${result.status ?? result.signal})`);
-  }
+  if (result !== 0) throw new Error(`expo export failed (${result})`);
+  markStandInBuild(distDir);
+}
+
+/** Notes in the build which settings it was made with, for `--reuse`. */
+export function markStandInBuild(distDir: string): void {
   writeFileSync(
     join(distDir, MARKER),
-    `${JSON.stringify({ settings: settingsKey(env), builtAt: new Date().toISOString() })}\n`,
+    `${JSON.stringify({ settings: settingsKey(buildEnv()), builtAt: new Date().toISOString() })}\n`,
   );
 }
 
 /** Builds unless asked to reuse a build that was made for the stand-in with these settings. */
-export function ensureBuild(distDir: string, reuse: boolean): void {
+export async function ensureBuild(distDir: string, reuse: boolean): Promise<void> {
   const fits =
     builtWith(distDir) === settingsKey(buildEnv()) && existsSync(join(distDir, 'index.html'));
   if (reuse && fits) {
@@ -107,29 +139,34 @@ export function ensureBuild(distDir: string, reuse: boolean): void {
     return;
   }
   if (reuse) console.log(`${distDir} holds no stand-in build with these settings; building again.`);
-  build(distDir);
+  await build(distDir);
 }
 
-if (require.main === module) {
+async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const port = portFromEnv();
   const distDir = resolve(ROOT, process.env.DIST ?? 'dist');
   const reuse = args.includes('--reuse') || process.env.REUSE_DIST === '1';
+  // A stop while building ends the build (runGroup passes it on), then this process.
+  let stopped: NodeJS.Signals | null = null;
+  const noteStop = (signal: NodeJS.Signals) => {
+    stopped = signal;
+  };
+  for (const signal of STOP_SIGNALS) process.once(signal, noteStop);
   try {
-    ensureBuild(distDir, reuse);
-  } catch (error) {
+    await ensureBuild(distDir, reuse);
+  } finally {
+    for (const signal of STOP_SIGNALS) process.off(signal, noteStop);
+  }
+  if (stopped) process.exit(1);
+  const { port: bound } = await serve({ port, host: process.env.HOST ?? '127.0.0.1', distDir });
+  console.log(`\nZestro (web, against the stand-in) at http://localhost:${bound}/`);
+  console.log(`  stand-in: /api/v1, /chat, /media/, control at /__standin/ (devserver/README.md)`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
-  }
-  serve({ port, host: process.env.HOST ?? '127.0.0.1', distDir })
-    .then(({ port: bound }) => {
-      console.log(`\nZestro (web, against the stand-in) at http://localhost:${bound}/`);
-      console.log(
-        `  stand-in: /api/v1, /chat, /media/, control at /__standin/ (devserver/README.md)`,
-      );
-    })
-    .catch((error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exit(1);
-    });
+  });
 }

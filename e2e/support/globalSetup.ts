@@ -3,6 +3,6 @@ import { ensureBuild } from '../../devserver/start';
 import { DIST_DIR } from './workers';
 
 /** One stand-in build for every worker; E2E_REUSE_DIST=1 keeps one made with these settings. */
-export default function globalSetup(): void {
-  ensureBuild(DIST_DIR, process.env.E2E_REUSE_DIST === '1');
+export default async function globalSetup(): Promise<void> {
+  await ensureBuild(DIST_DIR, process.env.E2E_REUSE_DIST === '1');
 }
