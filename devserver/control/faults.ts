@@ -7,6 +7,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { refused, type Answer } from '../http/answer';
+import { reply, type Exchange } from '../http/send';
 
 export const FAULT_KINDS = ['status', 'html', 'refuse', 'slow', 'drop', 'hang', 'json'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -166,3 +167,30 @@ export function faultAnswer(fault: Fault): Answer | null {
 
 const escapeHtml = (s: string) =>
   s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs a fault on a request: the delay, then dropping the connection, holding it, or the fault's
+ * own answer. True when the fault answered; false when the endpoint still has to.
+ */
+export async function applyFault(
+  ex: Exchange,
+  fault: Fault | null,
+  held: HeldRequests,
+): Promise<boolean> {
+  if (!fault) return false;
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.kind === 'drop') {
+    ex.res.socket?.destroy();
+    return true;
+  }
+  if (fault.kind === 'hang') {
+    held.hold(ex.res);
+    return true;
+  }
+  const answer = faultAnswer(fault);
+  if (!answer) return false;
+  reply(ex, answer);
+  return true;
+}

@@ -1,0 +1,67 @@
+/** Writing answers: CORS for any origin, media paths made absolute, the length set. */
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+
+import { jsonText, type Answer } from './answer';
+
+/** One request as the route modules see it. */
+export type Exchange = {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  /** Upper case. */
+  method: string;
+  cors: Record<string, string>;
+  /** The origin the request came to, for absolute media addresses. */
+  origin: string;
+};
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-Requested-With',
+  'Access-Control-Max-Age': '600',
+};
+
+export function corsFor(headers: IncomingHttpHeaders): Record<string, string> {
+  const origin = headers.origin;
+  return {
+    ...CORS_HEADERS,
+    'Access-Control-Allow-Origin': typeof origin === 'string' ? origin : '*',
+    Vary: 'Origin',
+  };
+}
+
+/** Media paths in answers become full addresses on the host the request came to. */
+export function absolutize(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/media/') ? `${origin}${value}` : value;
+  if (Array.isArray(value)) return value.map((v) => absolutize(v, origin));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, absolutize(v, origin)]));
+  }
+  return value;
+}
+
+export function send(
+  res: ServerResponse,
+  answer: Answer,
+  headers: Record<string, string>,
+  origin: string,
+) {
+  const all: Record<string, string> = { ...headers, ...answer.headers };
+  let payload: string | Buffer;
+  if (typeof answer.body === 'string' || Buffer.isBuffer(answer.body)) {
+    payload = answer.body;
+    if (payload.length > 0) all['Content-Type'] = answer.contentType ?? 'text/plain; charset=utf-8';
+  } else if (answer.body === undefined) {
+    payload = '';
+  } else {
+    payload = jsonText(absolutize(answer.body, origin));
+    all['Content-Type'] = answer.contentType ?? 'application/json; charset=utf-8';
+  }
+  all['Content-Length'] = String(Buffer.byteLength(payload));
+  res.writeHead(answer.status, all);
+  res.end(payload);
+}
+
+/** Sends an answer of a route module's exchange, with its CORS headers. */
+export const reply = (ex: Exchange, answer: Answer): void =>
+  send(ex.res, answer, ex.cors, ex.origin);
