@@ -83,4 +83,9 @@ export const deployment = {
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   /** The same for a request that uploads files (a form), which may take much longer. */
   uploadTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 600_000),
+  /**
+   * The key of encrypted post ids (32 characters, used as they are). No default: without it no
+   * id is decrypted. Anything built into the app can be read by whoever has the app.
+   */
+  decryptKey: process.env.EXPO_PUBLIC_DECRYPT_KEY ?? '',
 } as const;
