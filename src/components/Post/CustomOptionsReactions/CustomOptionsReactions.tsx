@@ -1,35 +1,17 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useState,
-  type ComponentProps,
-  type ComponentType,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { FireSVG } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import type { PostId, PostRecord } from '@/services/home';
-import { sameId } from '@/services/postCopies';
-import { useAppDispatch } from '@/store/hooks';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
-import { VerticalDotsIcon } from '../icons';
-import { handleDebouncedClick, onReactionRefused } from './reactionSender';
-import {
-  formatCommentCount,
-  formatReactionCount,
-  reactionStateOf,
-  tapReaction,
-  type ReactionBarState,
-  type ReactionKind,
-} from './reactionState';
+import { PostMenu } from './PostMenu';
+import { formatCommentCount, formatReactionCount } from './reactionState';
+import { useReactionBar } from './useReactionBar';
 
 const WOW_GREEN = '#00C853';
 
@@ -61,27 +43,6 @@ export type CustomOptionsReactionsProps = {
   textRef?: RefObject<{ focus: () => void } | null>;
 };
 
-// The library passes a test id on to its touchable; its typings do not list it.
-const Option = MenuOption as ComponentType<ComponentProps<typeof MenuOption> & { testID?: string }>;
-
-function MenuItem({
-  testID,
-  label,
-  color,
-  onSelect,
-}: {
-  testID: string;
-  label: string;
-  color: string;
-  onSelect: () => void;
-}) {
-  return (
-    <Option testID={testID} onSelect={onSelect}>
-      <TallowText style={[styles.option, { color }]}>{label}</TallowText>
-    </Option>
-  );
-}
-
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const WOW_GRADIENT = [WOW_GREEN, '#B2FF59'] as const;
 
@@ -105,29 +66,7 @@ export const CustomOptionsReactions = memo(function CustomOptionsReactions({
   textRef,
 }: CustomOptionsReactionsProps) {
   const { darkMode, Images } = useTheme();
-  const dispatch = useAppDispatch();
-
-  // Taken from the post when drawn and whenever the bar is reused for another post; later
-  // copies of the same post do not reach it.
-  const postKey = String(PostId);
-  const [shown, setShown] = useState(() => ({ postKey, bar: reactionStateOf(value) }));
-  if (shown.postKey !== postKey) setShown({ postKey, bar: reactionStateOf(value) });
-  const state: ReactionBarState = shown.postKey === postKey ? shown.bar : reactionStateOf(value);
-
-  // A reaction the server refused is taken back, as the request cache takes back its copy.
-  useEffect(
-    () => onReactionRefused(postKey, (before) => setShown({ postKey, bar: before })),
-    [postKey],
-  );
-
-  const tap = useCallback(
-    (kind: ReactionKind) => {
-      const { state: after, action } = tapReaction(state, kind);
-      setShown({ postKey, bar: after });
-      handleDebouncedClick({ postId: PostId, action, before: state, after, dispatch });
-    },
-    [PostId, postKey, state, dispatch],
-  );
+  const { state, tap } = useReactionBar(PostId, value);
   const tapLaugh = useCallback(() => tap('Laugh'), [tap]);
   const tapPop = useCallback(() => tap('Pop'), [tap]);
   const tapWow = useCallback(() => tap('Wow'), [tap]);
@@ -161,32 +100,7 @@ export const CustomOptionsReactions = memo(function CustomOptionsReactions({
     textRef,
   ]);
 
-  const edit = useCallback(() => {
-    setOpen?.(false);
-    navigation.dispatch(
-      StackActions.push('EditPost', {
-        value: String(value.PostId),
-        IsCommunityPost: value.IsCommunityPost,
-        Privacy: value.IsCommunityPost ? value.CommunityPostResponse?.Privacy : value.Privacy,
-      }),
-    );
-  }, [navigation, setOpen, value]);
-  const share = useCallback(() => {
-    setOpen?.(false);
-    bottomSheetModalRef?.current?.present();
-  }, [bottomSheetModalRef, setOpen]);
-  const remove = useCallback(() => {
-    setOpen?.(false);
-    setShowDeleteModel?.(true);
-  }, [setOpen, setShowDeleteModel]);
-  const report = useCallback(() => {
-    navigation.dispatch(
-      StackActions.push('ReportUser', { postId: String(value.PostId), message: 'Post' }),
-    );
-  }, [navigation, value.PostId]);
-
   const id = `post.${PostId}`;
-  const own = sameId(Data?.Id, value.Account?.Id);
   const ink = darkMode ? 'white' : palette.ink;
   const wowChosen = state.chosen === 'Wow';
   const wowCount = (
@@ -293,38 +207,16 @@ export const CustomOptionsReactions = memo(function CustomOptionsReactions({
         )}
       </Pressable>
 
-      <Menu>
-        <MenuTrigger
-          testID={`${id}.menu`}
-          customStyles={{
-            TriggerTouchableComponent: Pressable,
-            triggerTouchable: { hitSlop: HIT_SLOP },
-          }}
-        >
-          <VerticalDotsIcon color={ink} />
-        </MenuTrigger>
-        <MenuOptions
-          customStyles={{
-            optionsContainer: [
-              styles.menu,
-              { backgroundColor: darkMode ? palette.night : 'white' },
-            ],
-          }}
-        >
-          {own ? (
-            <>
-              <MenuItem testID={`${id}.menu.edit`} label="Edit" color={ink} onSelect={edit} />
-              <MenuItem testID={`${id}.menu.share`} label="Share" color={ink} onSelect={share} />
-              <MenuItem testID={`${id}.menu.delete`} label="Delete" color={ink} onSelect={remove} />
-            </>
-          ) : (
-            <>
-              <MenuItem testID={`${id}.menu.share`} label="Share" color={ink} onSelect={share} />
-              <MenuItem testID={`${id}.menu.report`} label="Report" color={ink} onSelect={report} />
-            </>
-          )}
-        </MenuOptions>
-      </Menu>
+      <PostMenu
+        navigation={navigation}
+        value={value}
+        viewerId={Data?.Id}
+        setOpen={setOpen}
+        bottomSheetModalRef={bottomSheetModalRef}
+        setShowDeleteModel={setShowDeleteModel}
+        darkMode={darkMode}
+        color={ink}
+      />
     </Pressable>
   );
 });
@@ -359,6 +251,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: 10 },
-  menu: { borderRadius: 8, paddingVertical: 4, width: 130 },
-  option: { fontSize: 14, paddingVertical: 6, paddingHorizontal: 8 },
 });

@@ -15,3 +15,6 @@ export {
   type ReactionBarState,
   type ReactionKind,
 } from './reactionState';
+export { PostMenu, isOwnPost, type PostMenuProps } from './PostMenu';
+export { useReactionBar } from './useReactionBar';
+export { rederiveReactionState } from './reactionState';

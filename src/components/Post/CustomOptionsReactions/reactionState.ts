@@ -53,6 +53,22 @@ export function reactionStateOf(
   };
 }
 
+/**
+ * The state taken again from the same post (the post screen does so on focus changes): a kind
+ * the post has no entry for keeps the count the bar holds.
+ */
+export function rederiveReactionState(
+  post: Pick<PostRecord, 'PostReactions' | 'ReactionName'>,
+  held: ReactionBarState,
+): ReactionBarState {
+  const fresh = reactionStateOf(post);
+  const listed = (kind: ReactionKind) =>
+    (post.PostReactions ?? []).some((r) => String(r.ReactionId) === REACTION_KIND_IDS[kind]);
+  const counts = { ...fresh.counts };
+  for (const kind of REACTION_KINDS) if (!listed(kind)) counts[kind] = held.counts[kind];
+  return { chosen: fresh.chosen, counts };
+}
+
 const minusOne = (n: number) => Math.max(0, n - 1);
 
 /**

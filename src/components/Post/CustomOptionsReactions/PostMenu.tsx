@@ -1,0 +1,132 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, type ComponentProps, type ComponentType, type RefObject } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { TallowText } from '@/components/TallowText';
+import type { PostRecord } from '@/services/home';
+import { sameId } from '@/services/postCopies';
+
+import { VerticalDotsIcon } from '../icons';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+// The library passes a test id on to its touchable; its typings do not list it.
+const Option = MenuOption as ComponentType<ComponentProps<typeof MenuOption> & { testID?: string }>;
+
+function MenuItem({
+  testID,
+  label,
+  color,
+  onSelect,
+}: {
+  testID: string;
+  label: string;
+  color: string;
+  onSelect: () => void;
+}) {
+  return (
+    <Option testID={testID} onSelect={onSelect}>
+      <TallowText style={[styles.option, { color }]}>{label}</TallowText>
+    </Option>
+  );
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** True only when both ids are there and name the same account. */
+export const isOwnPost = (viewerId: unknown, post: Pick<PostRecord, 'Account'>): boolean =>
+  sameId(viewerId, post.Account?.Id);
+
+export type PostMenuProps = {
+  navigation: Navigation;
+  value: PostRecord;
+  /** The signed-in account's id; while it is unknown every post offers Share and Report. */
+  viewerId?: number | string;
+  /** Closes the list's shared pop-up first (the feed). */
+  setOpen?: (open: boolean) => void;
+  bottomSheetModalRef?: RefObject<{ present: () => void } | null>;
+  setShowDeleteModel?: (show: boolean) => void;
+  darkMode: boolean;
+  color: string;
+  /** Width of the opened list. */
+  width?: number;
+};
+
+/** The post's options: Edit, Share and Delete for its author; Share and Report for others. */
+export const PostMenu = memo(function PostMenu({
+  navigation,
+  value,
+  viewerId,
+  setOpen,
+  bottomSheetModalRef,
+  setShowDeleteModel,
+  darkMode,
+  color,
+  width = 130,
+}: PostMenuProps) {
+  const edit = useCallback(() => {
+    setOpen?.(false);
+    navigation.dispatch(
+      StackActions.push('EditPost', {
+        value: String(value.PostId),
+        IsCommunityPost: value.IsCommunityPost,
+        Privacy: value.IsCommunityPost ? value.CommunityPostResponse?.Privacy : value.Privacy,
+      }),
+    );
+  }, [navigation, setOpen, value]);
+  const share = useCallback(() => {
+    setOpen?.(false);
+    bottomSheetModalRef?.current?.present();
+  }, [bottomSheetModalRef, setOpen]);
+  const remove = useCallback(() => {
+    setOpen?.(false);
+    setShowDeleteModel?.(true);
+  }, [setOpen, setShowDeleteModel]);
+  const report = useCallback(() => {
+    navigation.dispatch(
+      StackActions.push('ReportUser', { postId: String(value.PostId), message: 'Post' }),
+    );
+  }, [navigation, value.PostId]);
+
+  const id = `post.${value.PostId}`;
+  return (
+    <Menu>
+      <MenuTrigger
+        testID={`${id}.menu`}
+        customStyles={{
+          TriggerTouchableComponent: Pressable,
+          triggerTouchable: { hitSlop: HIT_SLOP, accessibilityLabel: 'Post options' },
+        }}
+      >
+        <VerticalDotsIcon color={color} />
+      </MenuTrigger>
+      <MenuOptions
+        customStyles={{
+          optionsContainer: [
+            styles.menu,
+            { width, backgroundColor: darkMode ? '#1b1919' : 'white' },
+          ],
+        }}
+      >
+        {isOwnPost(viewerId, value) ? (
+          <>
+            <MenuItem testID={`${id}.menu.edit`} label="Edit" color={color} onSelect={edit} />
+            <MenuItem testID={`${id}.menu.share`} label="Share" color={color} onSelect={share} />
+            <MenuItem testID={`${id}.menu.delete`} label="Delete" color={color} onSelect={remove} />
+          </>
+        ) : (
+          <>
+            <MenuItem testID={`${id}.menu.share`} label="Share" color={color} onSelect={share} />
+            <MenuItem testID={`${id}.menu.report`} label="Report" color={color} onSelect={report} />
+          </>
+        )}
+      </MenuOptions>
+    </Menu>
+  );
+});
+
+const styles = StyleSheet.create({
+  menu: { borderRadius: 8, paddingVertical: 4 },
+  option: { fontSize: 14, paddingVertical: 6, paddingHorizontal: 8 },
+});
