@@ -3,7 +3,13 @@ import { getHomeApi } from './getHomeApi';
 export { getHomeApi };
 export * from './types';
 export { storedFilePath } from './presigned';
-export { REACTION_KIND_IDS, reactionKindId, reactionData, reactionRowByName } from './reactions';
+export {
+  REACTION_KIND_IDS,
+  reactionKindId,
+  reactionData,
+  reactionRowByName,
+  type ReactionIconName,
+} from './reactions';
 
 export const {
   useGetTaggedPostsQuery,

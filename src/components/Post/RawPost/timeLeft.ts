@@ -12,11 +12,28 @@ export function minutesLeft(expireTime: string | null | undefined, now = Date.no
   return Math.floor((end - now) / MINUTE);
 }
 
-/** The minutes left of a boost, counted down once a minute while the card is mounted. */
-export function useTimeLeft(expireTime: string | null | undefined): number {
+type TimeLeftOptions = {
+  /** A past or missing expiry leaves the count as it was instead of 0 (the post screen). */
+  keepWhenPast?: boolean;
+};
+
+const isAhead = (expireTime: string | null | undefined, now = Date.now()) =>
+  !!expireTime && parseUtc(expireTime) > now;
+
+/**
+ * The minutes left of a boost, counted down once a minute while mounted. The count stops when
+ * the expiry changes and on unmount.
+ */
+export function useTimeLeft(
+  expireTime: string | null | undefined,
+  { keepWhenPast = false }: TimeLeftOptions = {},
+): number {
   const [left, setLeft] = useState(() => ({ expireTime, minutes: minutesLeft(expireTime) }));
   // A new expiry starts the count again.
-  if (left.expireTime !== expireTime) setLeft({ expireTime, minutes: minutesLeft(expireTime) });
+  if (left.expireTime !== expireTime) {
+    const kept = keepWhenPast && !isAhead(expireTime);
+    setLeft({ expireTime, minutes: kept ? left.minutes : minutesLeft(expireTime) });
+  }
   const start = left.expireTime === expireTime ? left.minutes : minutesLeft(expireTime);
 
   useEffect(() => {

@@ -1,0 +1,1 @@
+export { NotFound, notFoundKind, type NotFoundParams, type NotFoundProps } from './NotFound';

@@ -1,0 +1,151 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, type RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { PostHeader, PostSlider, SeeMoreSeeLessArea } from '@/components/Post';
+import { TallowText } from '@/components/TallowText';
+import { isIOS } from '@/platform/os';
+import type { CurrentAccount } from '@/services/account';
+import type { PostRecord } from '@/services/home';
+import { useTheme } from '@/theme/useTheme';
+import { isUrduText } from '@/utils/helpers';
+
+import { PostCommentThread, type CommentThreadProps } from './commentThread';
+import { PostDetailsReactions } from './PostDetailsReactions';
+import { PostSharedBox } from './PostSharedBox';
+import { reactedByLine } from './postView';
+
+type Props = {
+  scrollRef: RefObject<ScrollView | null>;
+  post: PostRecord;
+  account: CurrentAccount | null;
+  navigation: NavigationProp<ParamListBase>;
+  timeLeft: number;
+  boostBadgeColor: string;
+  setShowBoostModel: (show: boolean) => void;
+  setShowModal: (show: boolean) => void;
+  setShowDeleteModel: (show: boolean) => void;
+  sheetRef: RefObject<BottomSheetModal | null>;
+  thread: CommentThreadProps;
+};
+
+function ReactedBy({ post }: { post: PostRecord }) {
+  const { darkMode } = useTheme();
+  const line = reactedByLine(post);
+  if (!line) return null;
+  return (
+    <TallowText
+      testID={`post.${post.PostId}.reactedBy`}
+      style={[styles.reactedBy, { color: darkMode ? 'white' : '#1E1D1D' }]}
+    >
+      {`Reacted by ${line.first}`}
+      {line.more ? ' and ' : null}
+      {line.more ? <TallowText style={styles.underlined}>{line.more}</TallowText> : null}
+    </TallowText>
+  );
+}
+
+/** The post as the screen shows it once loaded, the comment thread under it. */
+export const LoadedPost = memo(function LoadedPost({
+  scrollRef,
+  post,
+  account,
+  navigation,
+  timeLeft,
+  boostBadgeColor,
+  setShowBoostModel,
+  setShowModal,
+  setShowDeleteModel,
+  sheetRef,
+  thread,
+}: Props) {
+  const { darkMode } = useTheme();
+  const content = post.Content ?? '';
+  const media = post.MediaUrls ?? [];
+  const border = darkMode ? '#393939' : '#0000001A';
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID="post.scroll"
+      automaticallyAdjustKeyboardInsets={isIOS}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    >
+      <View testID={`post.${post.PostId}.details`} style={[styles.box, { borderColor: border }]}>
+        <PostHeader
+          darkMode={darkMode}
+          Data={account}
+          value={post}
+          postData={post}
+          isCommunityPost={post.IsCommunityPost}
+          UserEmotions={post.UserEmotions}
+          timeLeft={timeLeft}
+          plusIconBorder={boostBadgeColor}
+          setShowBoostModel={setShowBoostModel}
+          setShowModal={setShowModal}
+        />
+        <SeeMoreSeeLessArea
+          postData={content}
+          isPostUrduFormat={isUrduText(content)}
+          Data={account}
+          value={post}
+          mediaLengths={media.length}
+          screen="postDetails"
+        />
+        {media.length > 0 && !post.IsShared ? (
+          <PostSlider
+            mediaArray={media}
+            value={post}
+            screenRoute="postScreen"
+            isPostFocused={thread.isFocused}
+            isMoment={post.IsFlashes}
+          />
+        ) : null}
+        {post.IsExercisePost ? (
+          // No navigator has an exercise route yet, so the bar leads nowhere for now.
+          <Pressable
+            testID={`post.${post.PostId}.exercise`}
+            accessibilityRole="button"
+            accessibilityLabel="Take Exercise"
+            style={styles.exercise}
+          >
+            <TallowText style={styles.exerciseText}>Take Exercise</TallowText>
+            <FontAwesome name="chevron-right" size={12} color="white" />
+          </Pressable>
+        ) : null}
+        {post.IsShared ? <PostSharedBox value={post} /> : null}
+        <PostDetailsReactions
+          navigation={navigation}
+          PostId={post.PostId}
+          value={post}
+          Data={account}
+          commentCount={post.CommentsCount}
+          screenType="postDetails"
+          textRef={thread.inputRef}
+          bottomSheetModalRef={sheetRef}
+          setShowDeleteModel={setShowDeleteModel}
+        />
+        <ReactedBy post={post} />
+      </View>
+      <PostCommentThread {...thread} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  box: { borderTopWidth: 1, borderBottomWidth: 1, marginBottom: 8 },
+  exercise: {
+    height: 35,
+    backgroundColor: '#00ACFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  exerciseText: { color: 'white', fontSize: 13, fontFamily: 'ClashDisplay-Semibold' },
+  reactedBy: { fontSize: 11, paddingHorizontal: 12, paddingBottom: 10 },
+  underlined: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,225 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { FireSVG } from '@/components/Icons';
+import {
+  PostMenu,
+  formatReactionCount,
+  rederiveReactionState,
+  useReactionBar,
+} from '@/components/Post';
+import { TallowText } from '@/components/TallowText';
+import type { PostId, PostRecord } from '@/services/home';
+import { useTheme } from '@/theme/useTheme';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'addListener'>;
+
+export type PostDetailsReactionsProps = {
+  navigation: Navigation;
+  PostId: PostId;
+  value: PostRecord;
+  /** The signed-in account; only its `Id` is read. */
+  Data?: { Id?: number | string } | null;
+  commentCount?: number | null;
+  screenType?: 'postDetails';
+  /** The comment input, which the comment button focuses. */
+  textRef?: RefObject<{ focus: () => void } | null>;
+  bottomSheetModalRef?: RefObject<{ present: () => void } | null>;
+  setShowDeleteModel?: (show: boolean) => void;
+};
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const WOW_LIGHT = ['#DBFC3B', '#aeee94'] as const;
+const WOW_DARK = ['#6cb84d', '#61a346'] as const;
+
+/**
+ * The post screen's reactions row: the feed bar's taps and sends, with its own looks. It takes
+ * its state from the post again whenever the screen gains or loses the focus.
+ */
+export const PostDetailsReactions = memo(function PostDetailsReactions({
+  navigation,
+  PostId,
+  value,
+  Data,
+  commentCount,
+  textRef,
+  bottomSheetModalRef,
+  setShowDeleteModel,
+}: PostDetailsReactionsProps) {
+  const { darkMode, Images } = useTheme();
+  const { state, tap, replace } = useReactionBar(PostId, value);
+
+  // The record held at the moment of the focus change is the one read.
+  const held = useRef(value);
+  useEffect(() => {
+    held.current = value;
+  }, [value]);
+  useEffect(() => {
+    const rederive = () => replace((bar) => rederiveReactionState(held.current, bar));
+    const offFocus = navigation.addListener('focus', rederive);
+    const offBlur = navigation.addListener('blur', rederive);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, replace]);
+
+  const tapLaugh = useCallback(() => tap('Laugh'), [tap]);
+  const tapPop = useCallback(() => tap('Pop'), [tap]);
+  const tapWow = useCallback(() => tap('Wow'), [tap]);
+  const focusComment = useCallback(() => textRef?.current?.focus(), [textRef]);
+
+  const id = `post.${PostId}`;
+  const ink = darkMode ? 'white' : '#1E1D1D';
+  const laughChosen = state.chosen === 'Laugh';
+  const popChosen = state.chosen === 'Pop' && state.counts.Pop >= 0;
+  const wowChosen = state.chosen === 'Wow';
+
+  const wowContent = (
+    <>
+      <FireSVG width={18} height={18} fill={wowChosen ? 'red' : 'grey'} />
+      <TallowText style={[styles.wowLabel, { color: wowChosen ? '#1E1D1D' : ink }]}>
+        Wowww!!!!
+      </TallowText>
+      <View style={[styles.badge, { backgroundColor: darkMode ? '#393939' : '#F1F1F1' }]}>
+        <TallowText testID={`${id}.wow.count`} style={[styles.badgeText, { color: ink }]}>
+          {wowChosen ? formatReactionCount(state.counts.Wow) : '0'}
+        </TallowText>
+      </View>
+    </>
+  );
+
+  return (
+    <View testID={`${id}.reactions`} style={styles.bar}>
+      <Pressable
+        testID={`${id}.laugh`}
+        accessibilityRole="button"
+        accessibilityLabel="Laugh"
+        accessibilityState={{ selected: laughChosen }}
+        hitSlop={HIT_SLOP}
+        onPress={tapLaugh}
+        style={styles.control}
+      >
+        <Image
+          source={laughChosen ? Images.flashes.laughNewIcon : Images.flashes.unfillLaughIcon}
+          style={laughChosen ? styles.laughChosen : styles.laugh}
+        />
+        <TallowText testID={`${id}.laugh.count`} style={[styles.count, { color: ink }]}>
+          {formatReactionCount(state.counts.Laugh)}
+        </TallowText>
+      </Pressable>
+      <Pressable
+        testID={`${id}.pop`}
+        accessibilityRole="button"
+        accessibilityLabel="Pop"
+        accessibilityState={{ selected: state.chosen === 'Pop' }}
+        hitSlop={HIT_SLOP}
+        onPress={tapPop}
+        style={styles.control}
+      >
+        <Image
+          source={Images.flashes.pop_Icon}
+          style={popChosen ? styles.popChosen : [styles.pop, styles.inactive]}
+        />
+        <TallowText testID={`${id}.pop.count`} style={[styles.count, { color: ink }]}>
+          {formatReactionCount(state.counts.Pop)}
+        </TallowText>
+      </Pressable>
+      <Pressable
+        testID={`${id}.comment`}
+        accessibilityRole="button"
+        accessibilityLabel="Comment"
+        onPress={focusComment}
+        style={styles.control}
+      >
+        <Image
+          source={Images.profile.commentIcon}
+          style={[styles.comment, { tintColor: darkMode ? 'white' : '#0000004D' }]}
+        />
+        <TallowText testID={`${id}.comment.count`} style={[styles.count, { color: ink }]}>
+          {formatReactionCount(commentCount)}
+        </TallowText>
+      </Pressable>
+
+      <Pressable
+        testID={`${id}.wow`}
+        accessibilityRole="button"
+        accessibilityLabel="Wow"
+        accessibilityState={{ selected: wowChosen }}
+        onPress={tapWow}
+      >
+        {wowChosen ? (
+          <LinearGradient
+            colors={darkMode ? WOW_DARK : WOW_LIGHT}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.pill}
+          >
+            {wowContent}
+          </LinearGradient>
+        ) : (
+          <View
+            style={[
+              styles.pill,
+              styles.plainPill,
+              { backgroundColor: darkMode ? '#1B1919' : 'white' },
+              { borderColor: darkMode ? '#393939' : '#0000001A' },
+            ]}
+          >
+            {wowContent}
+          </View>
+        )}
+      </Pressable>
+
+      <PostMenu
+        navigation={navigation}
+        value={value}
+        viewerId={Data?.Id}
+        bottomSheetModalRef={bottomSheetModalRef}
+        setShowDeleteModel={setShowDeleteModel}
+        darkMode={darkMode}
+        color={darkMode ? 'white' : '#ADADAD'}
+        width={100}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  control: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  laugh: { width: 25, height: 25, resizeMode: 'contain' },
+  laughChosen: { width: 17, height: 17, resizeMode: 'contain' },
+  pop: { width: 22, height: 22, resizeMode: 'contain' },
+  popChosen: { width: 18, height: 18, resizeMode: 'contain' },
+  inactive: { tintColor: '#ADADAD' },
+  comment: { width: 20, height: 20, resizeMode: 'contain' },
+  count: { fontSize: 12, minWidth: 14 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 30,
+    paddingLeft: 10,
+    paddingRight: 5,
+    borderRadius: 15,
+  },
+  plainPill: { borderWidth: 1 },
+  wowLabel: { fontSize: 11, fontFamily: 'ClashDisplay-Semibold' },
+  badge: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 9 },
+});

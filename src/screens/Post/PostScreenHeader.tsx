@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackIcon } from '@/components/Icons';
+import { TallowText } from '@/components/TallowText';
+import { useTheme } from '@/theme/useTheme';
+
+const LIGHT = ['#DBFC3B', '#FFFFFF'] as const;
+const DARK = ['#4B5A1C', '#0D0D0D'] as const;
+
+/** "Post Details" between a back and a refresh button, on the lime (dark: olive) gradient. */
+export const PostScreenHeader = memo(function PostScreenHeader({
+  onBack,
+  onRefresh,
+}: {
+  onBack: () => void;
+  onRefresh: () => void;
+}) {
+  const { darkMode } = useTheme();
+  const insets = useSafeAreaInsets();
+  const ink = darkMode ? 'white' : '#1E1D1D';
+  const button = [styles.button, { backgroundColor: darkMode ? '#FFFFFF1F' : '#FFFFFFB3' }];
+  return (
+    <LinearGradient
+      colors={darkMode ? DARK : LIGHT}
+      style={[styles.header, { paddingTop: insets.top + 10 }]}
+    >
+      <Pressable
+        testID="post.header.back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        style={button}
+      >
+        <BackIcon fill={ink} size={16} />
+      </Pressable>
+      <TallowText.Title darkMode={darkMode} style={styles.title}>
+        Post Details
+      </TallowText.Title>
+      <Pressable
+        testID="post.header.refresh"
+        accessibilityRole="button"
+        accessibilityLabel="Refresh"
+        onPress={onRefresh}
+        style={button}
+      >
+        <Ionicons name="refresh" size={20} color={ink} />
+      </Pressable>
+    </LinearGradient>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 14,
+  },
+  button: {
+    width: 45,
+    height: 45,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 18 },
+});

@@ -1,0 +1,61 @@
+import { useMemo, type RefObject } from 'react';
+
+import type { CurrentAccount } from '@/services/account';
+import type { PostRecord } from '@/services/home';
+
+/** The comment input as the screen and the reactions bar use it. */
+export type CommentInputHandle = { focus(): void; blur(): void };
+
+/**
+ * The screen asks the thread to reload its comments (refresh button, focus gained or lost, a
+ * new requested id); the thread subscribes its own reload.
+ */
+export type CommentReload = {
+  /** Called by the screen. */
+  request(): void;
+  /** Called by the thread; returns the unsubscribe. */
+  subscribe(reload: () => void): () => void;
+};
+
+export function useCommentReload(): CommentReload {
+  return useMemo(() => {
+    const listeners = new Set<() => void>();
+    return {
+      request: () => listeners.forEach((reload) => reload()),
+      subscribe: (reload) => {
+        listeners.add(reload);
+        return () => listeners.delete(reload);
+      },
+    };
+  }, []);
+}
+
+/** What the post screen hands to the comment thread (under the post) and the comment bar. */
+export type CommentThreadProps = {
+  /** The shown post (its `PostId`, `CommentsCount`, author). */
+  post: PostRecord;
+  /** The signed-in account (`Id`, `ProfileImage`), once loaded. */
+  account?: CurrentAccount | null;
+  /** The comment input: the reactions bar focuses it, back and a delete blur it. */
+  inputRef: RefObject<CommentInputHandle | null>;
+  /** The screen has the focus. */
+  isFocused: boolean;
+  /** The post is being fetched again. */
+  isFetching: boolean;
+  /** The route asked for the keyboard (`keyboardFocus`). */
+  keyboardFocus?: boolean;
+  /** The screen's requests to reload the comment list. */
+  reload: CommentReload;
+  /** Called after a comment is posted: the screen fetches the post again. */
+  onCommented: () => void;
+};
+
+/** The comment list's place under the post; drawn by the comment thread when it comes. */
+export function PostCommentThread(_props: CommentThreadProps) {
+  return null;
+}
+
+/** The comment bar's place at the foot of the screen. */
+export function PostCommentBar(_props: CommentThreadProps) {
+  return null;
+}

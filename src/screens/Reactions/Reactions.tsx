@@ -1,0 +1,233 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ProfileImage } from '@/components/ProfileImage';
+import { TallowText } from '@/components/TallowText';
+import { useFetchCurrentQuery } from '@/services/account';
+import { reactionRowByName, type ReactionUserEntry } from '@/services/home';
+import { useTheme } from '@/theme/useTheme';
+import { postTimeAgo } from '@/utils/helpers';
+
+import { ProfileModal } from './ProfileModal';
+import { ReactionIcon } from './ReactionIcon';
+
+/** The params of the route "Reactions". */
+export type ReactionsParams = {
+  UserReactionList?: ReactionUserEntry[] | null;
+  /** The post author's id; not read. */
+  userId?: number | string;
+};
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+
+const hasPicture = (profile: string | null | undefined): profile is string =>
+  !!profile && profile !== 'null';
+
+const ReactionRow = memo(function ReactionRow({
+  entry,
+  navigation,
+  onOpenCard,
+}: {
+  entry: ReactionUserEntry;
+  navigation: Navigation;
+  onOpenCard: () => void;
+}) {
+  const { darkMode } = useTheme();
+  const openProfile = useCallback(
+    () => navigation.dispatch(StackActions.push('Profile', { userId: entry.AccountId })),
+    [navigation, entry.AccountId],
+  );
+  const name = entry.Name ?? '';
+  const drawing = entry.ReactionName ? reactionRowByName(entry.ReactionName) : undefined;
+  const id = `reactions.${entry.AccountId}`;
+  return (
+    <View testID={id} style={styles.row}>
+      <Pressable
+        testID={`${id}.frame`}
+        accessibilityRole="button"
+        accessibilityLabel={`${name}'s card`}
+        onPress={onOpenCard}
+        style={styles.frame}
+      >
+        <Pressable
+          testID={`${id}.picture`}
+          accessibilityRole="button"
+          accessibilityLabel={`${name}'s profile`}
+          onPress={openProfile}
+        >
+          {hasPicture(entry.Profile) ? (
+            <ProfileImage source={{ uri: entry.Profile }} style={styles.picture} />
+          ) : (
+            <View testID={`${id}.letter`} style={[styles.picture, styles.letter]}>
+              <TallowText style={styles.letterText}>{name.charAt(0)}</TallowText>
+            </View>
+          )}
+        </Pressable>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={openProfile} style={styles.names}>
+        <TallowText.Title darkMode={darkMode} style={styles.name} numberOfLines={1}>
+          {name}
+        </TallowText.Title>
+        <TallowText.SubTitleSmall darkMode={darkMode} numberOfLines={1}>
+          {entry.UserName ?? ''}
+        </TallowText.SubTitleSmall>
+      </Pressable>
+      <View style={styles.reaction}>
+        {drawing ? (
+          <ReactionIcon testID={`${id}.drawing`} name={drawing.icon} active />
+        ) : (
+          <View style={styles.noDrawing} />
+        )}
+        <TallowText testID={`${id}.age`} style={styles.age} numberOfLines={1}>
+          {postTimeAgo(entry.Time) ?? ''}
+        </TallowText>
+      </View>
+    </View>
+  );
+});
+
+/** Who reacted to a post, with their reaction and when; a picture's frame opens a small card. */
+export function Reactions({ route }: { route?: { params?: ReactionsParams } }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { darkMode, Images, CustomColors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const current = useFetchCurrentQuery(undefined);
+  const account = current.data?.Data;
+  const [showCard, setShowCard] = useState(false);
+  const list = route?.params?.UserReactionList ?? [];
+
+  // The back key goes back one screen while this screen is open.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const openCard = useCallback(() => setShowCard(true), []);
+  const closeCard = useCallback(() => setShowCard(false), []);
+  const ownId = account?.Id;
+  const openOwnProfile = useCallback(() => {
+    if (ownId !== undefined) navigation.dispatch(StackActions.push('Profile', { userId: ownId }));
+  }, [navigation, ownId]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ReactionUserEntry }) => (
+      <ReactionRow entry={item} navigation={navigation} onOpenCard={openCard} />
+    ),
+    [navigation, openCard],
+  );
+
+  const lettered = current.isSuccess && !account?.ProfileImage;
+  return (
+    <View
+      testID="reactions"
+      style={[
+        styles.screen,
+        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
+      ]}
+    >
+      <ImageBackground
+        source={Images.subtract.bgSecond}
+        resizeMode="cover"
+        style={[styles.header, { paddingTop: insets.top }]}
+      >
+        <View style={styles.headerRow}>
+          <Pressable
+            testID="reactions.back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={10}
+            onPress={navigation.goBack}
+          >
+            <Image source={Images.icon.backIcon} style={styles.backIcon} />
+          </Pressable>
+          <TallowText style={styles.title}>Reactions</TallowText>
+          <Pressable
+            testID="reactions.me"
+            accessibilityRole="button"
+            accessibilityLabel="My profile"
+            onPress={openOwnProfile}
+            style={styles.me}
+          >
+            {lettered ? (
+              <View style={[styles.me, { backgroundColor: CustomColors.gradientLight }]}>
+                <TallowText style={styles.meLetter}>{(account?.Name ?? '').charAt(0)}</TallowText>
+              </View>
+            ) : account?.ProfileImage ? (
+              <ProfileImage source={{ uri: account.ProfileImage }} style={styles.me} />
+            ) : null}
+          </Pressable>
+        </View>
+      </ImageBackground>
+      <FlatList
+        testID="reactions.list"
+        data={list}
+        keyExtractor={(entry, index) => `${entry.AccountId}:${index}`}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        initialNumToRender={12}
+        windowSize={7}
+      />
+      <ProfileModal show={showCard} closeModal={closeCard} />
+    </View>
+  );
+}
+
+export default Reactions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { height: 160, justifyContent: 'center' },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  backIcon: { width: 28, height: 28, resizeMode: 'contain' },
+  title: { fontSize: 19, color: 'white', fontFamily: 'ClashDisplay-Semibold' },
+  me: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  meLetter: {
+    color: 'white',
+    fontSize: 22,
+    lineHeight: 50,
+    textAlign: 'center',
+    fontFamily: 'ClashDisplay-Semibold',
+  },
+  list: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: { height: 70, flexDirection: 'row', alignItems: 'center' },
+  frame: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 2,
+    borderColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 50, height: 50, borderRadius: 25 },
+  letter: { backgroundColor: '#5b8aa1', alignItems: 'center', justifyContent: 'center' },
+  letterText: { color: 'white', fontSize: 20, fontFamily: 'ClashDisplay-Semibold' },
+  names: { flex: 3, marginLeft: 10, gap: 2, minWidth: 0 },
+  name: { fontSize: 16 },
+  reaction: { flex: 1, alignItems: 'flex-end', gap: 4 },
+  noDrawing: { width: 25, height: 25 },
+  age: { fontSize: 10, color: '#ADADAD' },
+});

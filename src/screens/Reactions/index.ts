@@ -1,0 +1,2 @@
+export { Reactions, type ReactionsParams } from './Reactions';
+export { ProfileModal, type ProfileModalProps } from './ProfileModal';
