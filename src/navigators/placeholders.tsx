@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
+import { PostScreen } from '@/screens/Post';
 
 import type { CommunityStackParamList } from './routeTable';
 
@@ -17,6 +18,7 @@ function CommunityNavigatorPlaceholder() {
       <CommunityStack.Screen name="Communities" component={NotAvailableYet} />
       <CommunityStack.Screen name="Community" component={NotAvailableYet} />
       <CommunityStack.Screen name="CommunityRequestSent" component={NotAvailableYet} />
+      <CommunityStack.Screen name="Post" component={PostScreen} />
     </CommunityStack.Navigator>
   );
 }

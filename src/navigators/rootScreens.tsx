@@ -8,6 +8,9 @@ import { ChooseCategories } from '@/screens/Auth/ChooseCategories/ChooseCategori
 import { ExternalWebView } from '@/screens/ExternalWebView';
 import { ImagePage } from '@/screens/ImagePage';
 import { InternetDisconnect } from '@/screens/InternetDisconnect';
+import { NotFound } from '@/screens/NotFound';
+import { PostScreen } from '@/screens/Post';
+import { Reactions } from '@/screens/Reactions';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
 import { SwipeImages } from '@/screens/SwipeImages';
 
@@ -31,6 +34,9 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   InternetDisconnect,
   ExteralWebView: ExternalWebView,
   ImagePost: ImagePage,
+  Post: PostScreen,
+  NotFound,
+  Reactions,
 };
 
 /** Stand-ins that keep the names and nesting links need until the real navigators come. */

@@ -70,6 +70,7 @@ export type CommunityStackParamList = {
   Communities: OwnParams;
   Community: { Community?: string } | undefined;
   CommunityRequestSent: { communityId?: string | number; showRequestTab?: boolean } | undefined;
+  Post: OwnParams;
 };
 
 /** The bottom tabs' routes, in declaration order. */

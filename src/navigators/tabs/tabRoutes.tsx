@@ -14,6 +14,7 @@ import {
 import { CommunityNavigatorPlaceholder } from '@/navigators/placeholders';
 import type { BottomTabsParamList } from '@/navigators/routeTable';
 import { Home } from '@/screens/Home';
+import { PostScreen } from '@/screens/Post';
 
 import type { TabIconDrawing } from './TabIcon';
 import { tabPlaceholder } from './TabPlaceholder';
@@ -98,7 +99,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     icon: { Icon: Stories, size: 23, label: 'Shorts' },
     lazy: false,
   },
-  { name: 'Post', component: NotAvailableYet, lazy: true, hidesBar: true },
+  { name: 'Post', component: PostScreen, lazy: true, hidesBar: true },
   { name: 'ConsultantNavigator', component: NotAvailableYet, lazy: true },
 ];
 

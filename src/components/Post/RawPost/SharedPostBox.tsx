@@ -46,8 +46,6 @@ export const SharedPostBox = memo(function SharedPostBox({
     () => navigation.navigate('Post', { screen: 'Post', value: sharedId, keyboardFocus: true }),
     [navigation, sharedId],
   );
-  // No navigator declares it, so the tap opens nothing.
-  const openExercise = useCallback(() => navigation.navigate('ExerciseNavigator'), [navigation]);
 
   const id = `post.${value.PostId}.shared`;
   const boxStyle = [styles.box, { borderColor: darkMode ? palette.charcoal : palette.greyF4 }];
@@ -103,12 +101,8 @@ export const SharedPostBox = memo(function SharedPostBox({
         />
       ) : null}
       {value.IsExercisePost ? (
-        <Pressable
-          testID={`${id}.exercise`}
-          accessibilityRole="button"
-          onPress={openExercise}
-          style={styles.exercise}
-        >
+        // No navigator has an exercise route yet, so the bar leads nowhere for now.
+        <Pressable testID={`${id}.exercise`} accessibilityRole="button" style={styles.exercise}>
           <TallowText style={styles.exerciseText}>Take Exercise</TallowText>
           <FontAwesome name="chevron-right" size={12} color="white" />
         </Pressable>
