@@ -170,7 +170,8 @@ const posts = Array.from({ length: 72 }, (_, i) => {
   const shares =
     i % 13 === 6 ? (i === 19 ? 'removed' : 1001 + (i + 5 < 72 ? i + 5 : i - 10)) : null;
   const others = AUTHORS.filter((a) => a !== authorId);
-  const reactions = Array.from({ length: i % 3 }, (_, k) => ({
+  // One post with three people's reactions, for the who-reacted list.
+  const reactions = Array.from({ length: i === 4 ? 3 : i % 3 }, (_, k) => ({
     AccountId: others[(i + k) % others.length],
     Reaction: (['Laugh', 'Wow', 'Pop'] as const)[(i + k) % 3],
     At: `@now-${i * 37 - 5 * k}m`,

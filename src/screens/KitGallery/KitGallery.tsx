@@ -12,6 +12,7 @@ import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
 import { ToastProvider } from '@/components/Toasts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Reactions } from '@/screens/Reactions';
 import { makeStore } from '@/store/makeStore';
 import { setNotificationCount } from '@/store/slices/chat';
 import {
@@ -137,6 +138,7 @@ function Screens() {
         {/* A float header keeps the stack from letting the whole web page scroll. */}
         <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float' }}>
           <Stack.Screen name="KitGallery" component={Gallery} />
+          <Stack.Screen name="Reactions" component={Reactions} />
           {ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={RouteEcho} />
           ))}

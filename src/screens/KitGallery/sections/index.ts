@@ -7,6 +7,7 @@ import { HeadersSection } from './HeadersSection';
 import { IconsSection } from './IconsSection';
 import { LoadersSection } from './LoadersSection';
 import { ModalsSection } from './ModalsSection';
+import { ReactionsSection } from './ReactionsSection';
 import { ScreenHeadersSection } from './ScreenHeadersSection';
 import { TextStylesSection } from './TextStylesSection';
 
@@ -24,6 +25,7 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'buttons', Section: ButtonsSection },
   { key: 'textStyles', Section: TextStylesSection },
   { key: 'icons', Section: IconsSection },
+  { key: 'reactions', Section: ReactionsSection },
 ];
 
 export { Caption, Section, galleryStyles } from './parts';

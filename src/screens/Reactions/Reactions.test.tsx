@@ -1,0 +1,117 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { API } from '../../../test/requestCases';
+import { ok, useTestServer } from '../../../test/testServer';
+import { fakeNavigation, renderInScreen } from '../../../test/fakeNavigation';
+import { pushes, renderPostPart } from '@/components/Post/testing';
+import { showToast } from '@/components/Toasts/toast';
+import type { ReactionUserEntry } from '@/services/home';
+
+import { ProfileModal } from './ProfileModal';
+import { Reactions } from './Reactions';
+
+jest.mock('@/components/Toasts/toast', () => ({
+  ...jest.requireActual('@/components/Toasts/toast'),
+  showToast: jest.fn(),
+}));
+
+const server = useTestServer();
+beforeEach(() => {
+  server.on('GET', `${API}/Auth/current`, ok({ Id: 1, Name: 'Ayla', ProfileImage: '' }));
+  jest.mocked(showToast).mockClear();
+});
+
+const MINUTES_AGO = new Date(Date.now() - 5 * 60_000).toISOString();
+const entry = (AccountId: number, extra: Partial<ReactionUserEntry> = {}): ReactionUserEntry => ({
+  AccountId,
+  Name: `Person ${AccountId}`,
+  UserName: `person${AccountId}`,
+  Profile: `https://media.test/a${AccountId}.png`,
+  ReactionName: 'Laugh',
+  Time: MINUTES_AGO,
+  ...extra,
+});
+
+function draw(list: ReactionUserEntry[] | undefined) {
+  const navigation = fakeNavigation();
+  renderInScreen(<Reactions route={{ params: { UserReactionList: list, userId: 4 } }} />, {
+    navigation,
+  });
+  return navigation;
+}
+
+test('one row per entry: picture or letter, names, the drawing of "Laugh" only, the age', async () => {
+  draw([
+    entry(4),
+    entry(5, { Profile: 'null', ReactionName: 'Wow', Time: MINUTES_AGO.replace('Z', '') }),
+    entry(6, { Profile: null, ReactionName: 'Pop' }),
+  ]);
+  expect(screen.getByText('Reactions')).toBeTruthy();
+  const row = (id: number) => within(screen.getByTestId(`reactions.${id}`));
+  expect(row(4).queryByTestId('reactions.4.letter')).toBeNull();
+  expect(row(5).getByTestId('reactions.5.letter')).toBeTruthy();
+  expect(row(6).getByTestId('reactions.6.letter')).toBeTruthy();
+  expect(row(4).getByText('Person 4')).toBeTruthy();
+  expect(row(4).getByText('person4')).toBeTruthy();
+  expect(row(4).queryByTestId('reactions.4.drawing')).not.toBeNull();
+  expect(row(5).queryByTestId('reactions.5.drawing')).toBeNull();
+  expect(row(6).queryByTestId('reactions.6.drawing')).toBeNull();
+  // With or without the zone letter, the same age.
+  expect(row(4).getByTestId('reactions.4.age').props.children).toBe('5 minutes ago');
+  expect(row(5).getByTestId('reactions.5.age').props.children).toBe('5 minutes ago');
+});
+
+test('a picture or a name opens the profile; the frame opens the card, which only closes', () => {
+  const navigation = draw([entry(4)]);
+  fireEvent.press(screen.getByTestId('reactions.4.picture'));
+  fireEvent.press(screen.getByText('Person 4'));
+  expect(pushes(navigation as never)).toEqual([
+    ['Profile', { userId: 4 }],
+    ['Profile', { userId: 4 }],
+  ]);
+  for (const control of ['profileModal.message', 'profileModal.name', 'profileModal.backdrop']) {
+    fireEvent.press(screen.getByTestId('reactions.4.frame'));
+    expect(screen.getByTestId('profileModal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(control));
+    expect(screen.queryByTestId('profileModal')).toBeNull();
+  }
+  expect(server.requests.filter((r) => r.method === 'POST')).toEqual([]);
+});
+
+test('no list gives no rows', () => {
+  draw(undefined);
+  expect(screen.getByTestId('reactions.list').props.data).toEqual([]);
+});
+
+describe('the profile card with a request', () => {
+  test.each<[string, string, string, object, string, number]>([
+    [
+      'Pending',
+      'Follow',
+      'AcceptFriendRequest',
+      { requestId: 9, status: 1 },
+      'Follow Request Accepted',
+      300,
+    ],
+    [
+      'Accept',
+      'Remove',
+      'UnFriend',
+      { requestId: 9, status: 5 },
+      'You have unfollowed this friend',
+      100,
+    ],
+  ])('%s offers "%s"', async (StatusName, label, path, body, toast, offset) => {
+    server.on('POST', `${API}/Auth/${path}`, ok(true));
+    const closeModal = jest.fn();
+    renderPostPart(
+      <ProfileModal show closeModal={closeModal} data={{ Name: 'mo', StatusName, RequestId: 9 }} />,
+    );
+    expect(screen.getByText('M')).toBeTruthy();
+    fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(closeModal).toHaveBeenCalled());
+    expect(server.requests.map((r) => [r.url, r.json])).toEqual([[`${API}/Auth/${path}`, body]]);
+    expect(showToast).toHaveBeenCalledWith('success', toast, { placement: 'top', offset });
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+});
