@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { API } from '../../../test/requestCases';
 import { ok, useTestServer } from '../../../test/testServer';
@@ -32,16 +32,18 @@ const entry = (AccountId: number, extra: Partial<ReactionUserEntry> = {}): React
   ...extra,
 });
 
-function draw(list: ReactionUserEntry[] | undefined) {
+async function draw(list: ReactionUserEntry[] | undefined) {
   const navigation = fakeNavigation();
   renderInScreen(<Reactions route={{ params: { UserReactionList: list, userId: 4 } }} />, {
     navigation,
   });
+  // The list lays out its rows in a batch of its own, and the account arrives.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return navigation;
 }
 
 test('one row per entry: picture or letter, names, the drawing of "Laugh" only, the age', async () => {
-  draw([
+  await draw([
     entry(4),
     entry(5, { Profile: 'null', ReactionName: 'Wow', Time: MINUTES_AGO.replace('Z', '') }),
     entry(6, { Profile: null, ReactionName: 'Pop' }),
@@ -61,8 +63,8 @@ test('one row per entry: picture or letter, names, the drawing of "Laugh" only, 
   expect(row(5).getByTestId('reactions.5.age').props.children).toBe('5 minutes ago');
 });
 
-test('a picture or a name opens the profile; the frame opens the card, which only closes', () => {
-  const navigation = draw([entry(4)]);
+test('a picture or a name opens the profile; the frame opens the card, which only closes', async () => {
+  const navigation = await draw([entry(4)]);
   fireEvent.press(screen.getByTestId('reactions.4.picture'));
   fireEvent.press(screen.getByText('Person 4'));
   expect(pushes(navigation as never)).toEqual([
@@ -75,11 +77,12 @@ test('a picture or a name opens the profile; the frame opens the card, which onl
     fireEvent.press(screen.getByTestId(control));
     expect(screen.queryByTestId('profileModal')).toBeNull();
   }
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(server.requests.filter((r) => r.method === 'POST')).toEqual([]);
 });
 
-test('no list gives no rows', () => {
-  draw(undefined);
+test('no list gives no rows', async () => {
+  await draw(undefined);
   expect(screen.getByTestId('reactions.list').props.data).toEqual([]);
 });
 
