@@ -5,12 +5,14 @@ import { expect, screenshot, test } from './support/test';
 // The post screen against the stand-in, signed in as the author of post 1001 (hash "zp4pwg7":
 // "When the chart dips right after you buy", 20 laughs, 4 pops, 30 wows, no comments).
 
+// The Home tab stays mounted under the post screen, with cards of the same posts.
+const postScreen = (page: Page) => page.getByTestId('postScreen');
 const count = (page: Page, id: number, kind: 'laugh' | 'pop' | 'wow' | 'comment') =>
-  page.getByTestId(`post.${id}.${kind}.count`);
+  postScreen(page).getByTestId(`post.${id}.${kind}.count`);
 
 async function expectPost1001(page: Page) {
   await expect(page.getByText('Post Details')).toBeVisible();
-  await expect(page.getByText('When the chart dips right after you buy')).toBeVisible();
+  await expect(postScreen(page).getByText('When the chart dips right after you buy')).toBeVisible();
   await expect(count(page, 1001, 'laugh')).toHaveText('20');
   await expect(count(page, 1001, 'pop')).toHaveText('4');
   await expect(count(page, 1001, 'wow')).toHaveText('0');
@@ -37,10 +39,10 @@ test('a post the server does not have: "Post not found", and "Go back." leads ho
   page,
 }) => {
   await page.goto('/post/999999');
-  await expect(page.getByText('Post Details')).toBeVisible();
-  await expect(page.getByText('Post not found')).toBeVisible();
+  await expect(postScreen(page).getByText('Post Details')).toBeVisible();
+  await expect(postScreen(page).getByText('Post not found')).toBeVisible();
   await screenshot(page, 'post-not-found');
-  await page.getByText('Go back.').click();
+  await postScreen(page).getByText('Go back.').click();
   await expect(page.getByTestId('home')).toBeVisible();
 });
 
@@ -51,9 +53,9 @@ test('Laugh then Pop within a second: the counts change at once, one request sen
   await page.goto('/post/1001');
   await expect(count(page, 1001, 'laugh')).toHaveText('20');
   const before = (await standIn.log()).at(-1)?.seq;
-  await page.getByTestId('post.1001.laugh').click();
+  await postScreen(page).getByTestId('post.1001.laugh').click();
   await expect(count(page, 1001, 'laugh')).toHaveText('21', { timeout: 300 });
-  await page.getByTestId('post.1001.pop').click();
+  await postScreen(page).getByTestId('post.1001.pop').click();
   await expect(count(page, 1001, 'laugh')).toHaveText('20', { timeout: 300 });
   await expect(count(page, 1001, 'pop')).toHaveText('5', { timeout: 300 });
   await expect
@@ -72,7 +74,8 @@ test('deleting an own post: "Yes" twice sends one delete, "Post Deleted", back t
 }) => {
   await page.goto('/post/1001');
   await expectPost1001(page);
-  await page.getByTestId('post.1001.menu').click();
+  await postScreen(page).getByTestId('post.1001.menu').click();
+  // The opened menu is drawn over the whole page, outside the screen.
   await page.getByTestId('post.1001.menu.delete').click();
   await expect(page.getByText('Are you sure you want to delete this post?')).toBeVisible();
   await screenshot(page, 'post-delete-confirm');
@@ -94,10 +97,10 @@ test('boosting an own post after the active time: the rewarded ad, the toast, th
   await expectPost1001(page);
   // The tabs count active time in steps of 10 s; 120 s of it allow a boost.
   await page.clock.runFor(130_000);
-  await page.getByTestId('post.1001.header.boost').click();
+  await postScreen(page).getByTestId('post.1001.header.boost').click();
   await expect(page.getByText('Boost Post?')).toBeVisible();
   await page.getByTestId('boostModal.boost').click();
   await expect(page.getByText('Post Boosted Successfully!')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText(/expires in \d+ mins/)).toBeVisible();
+  await expect(postScreen(page).getByText(/expires in \d+ mins/)).toBeVisible();
   await screenshot(page, 'post-boosted');
 });

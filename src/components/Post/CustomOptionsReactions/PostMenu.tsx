@@ -48,6 +48,7 @@ export type PostMenuProps = {
   bottomSheetModalRef?: RefObject<{ present: () => void } | null>;
   setShowDeleteModel?: (show: boolean) => void;
   darkMode: boolean;
+  /** The trigger's colour. */
   color: string;
   /** Width of the opened list. */
   width?: number;
@@ -90,6 +91,7 @@ export const PostMenu = memo(function PostMenu({
   }, [navigation, value.PostId]);
 
   const id = `post.${value.PostId}`;
+  const ink = darkMode ? 'white' : '#1E1D1D';
   return (
     <Menu>
       <MenuTrigger
@@ -111,14 +113,14 @@ export const PostMenu = memo(function PostMenu({
       >
         {isOwnPost(viewerId, value) ? (
           <>
-            <MenuItem testID={`${id}.menu.edit`} label="Edit" color={color} onSelect={edit} />
-            <MenuItem testID={`${id}.menu.share`} label="Share" color={color} onSelect={share} />
-            <MenuItem testID={`${id}.menu.delete`} label="Delete" color={color} onSelect={remove} />
+            <MenuItem testID={`${id}.menu.edit`} label="Edit" color={ink} onSelect={edit} />
+            <MenuItem testID={`${id}.menu.share`} label="Share" color={ink} onSelect={share} />
+            <MenuItem testID={`${id}.menu.delete`} label="Delete" color={ink} onSelect={remove} />
           </>
         ) : (
           <>
-            <MenuItem testID={`${id}.menu.share`} label="Share" color={color} onSelect={share} />
-            <MenuItem testID={`${id}.menu.report`} label="Report" color={color} onSelect={report} />
+            <MenuItem testID={`${id}.menu.share`} label="Share" color={ink} onSelect={share} />
+            <MenuItem testID={`${id}.menu.report`} label="Report" color={ink} onSelect={report} />
           </>
         )}
       </MenuOptions>
