@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeNavigation, renderPostPart } from '@/components/Post/testing';
+import { fakeNavigation } from '../../../test/fakeNavigation';
+import { renderWithProviders } from '../../../test/render';
 
 import { NotFound, notFoundKind, type NotFoundParams } from './NotFound';
 
@@ -39,9 +40,9 @@ test.each<[string, string | undefined, NotFoundParams | undefined, string]>([
 });
 
 function draw({ canGoBack }: { canGoBack: boolean }) {
-  const navigation = { ...fakeNavigation(), canGoBack: () => canGoBack };
-  renderPostPart(<NotFound route={{ params: { metadata: { screenType: 'Community' } } }} />, {
-    navigation: navigation as never,
+  const navigation = fakeNavigation({ canGoBack });
+  renderWithProviders(<NotFound route={{ params: { metadata: { screenType: 'Community' } } }} />, {
+    navigation,
   });
   return navigation;
 }

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API } from '../../../test/requestCases';
 import { ok, useTestServer } from '../../../test/testServer';
-import { fakeNavigation, pushes, renderPostPart } from '@/components/Post/testing';
+import { fakeNavigation, pushes } from '../../../test/fakeNavigation';
+import { renderWithProviders } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import { resetReactionSender } from '@/components/Post';
 import { playHaptic } from '@/platform/haptics';
 import type { PostRecord } from '@/services/home';
@@ -70,7 +72,7 @@ function draw(
       textRef={textRef}
     />
   );
-  const drawn = renderPostPart(ui(value), { navigation });
+  const drawn = renderWithProviders(ui(value), { navigation, menus: true });
   return { ...drawn, textRef, redraw: (v: PostRecord) => drawn.rerender(ui(v)) };
 }
 
@@ -79,11 +81,6 @@ const count = (kind: 'laugh' | 'pop' | 'wow' | 'comment') =>
   screen.getByTestId(`${id}.${kind}.count`).props.children;
 const tap = (kind: 'laugh' | 'pop' | 'wow') => fireEvent.press(screen.getByTestId(`${id}.${kind}`));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-async function settle() {
-  for (let i = 0; i < 30; i += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
 const sent = () =>
   server.requests.map((r) => [r.url.replace(API, ''), (r.parts ?? []).map((p) => p.value)]);
 
@@ -189,12 +186,12 @@ describe('the menu', () => {
   test('"Edit" opens the editor and "Report" the report form, with the id as text', () => {
     const own = draw(post({ Privacy: 1 }), { Data: { Id: 4 } });
     fireEvent.press(screen.getByTestId(`${id}.menu.edit`));
-    expect(pushes(own.navigation)).toEqual([
+    expect(pushes(own.navigation!)).toEqual([
       ['EditPost', { value: '7', IsCommunityPost: undefined, Privacy: 1 }],
     ]);
     own.unmount();
     const other = draw();
     fireEvent.press(screen.getByTestId(`${id}.menu.report`));
-    expect(pushes(other.navigation)).toEqual([['ReportUser', { postId: '7', message: 'Post' }]]);
+    expect(pushes(other.navigation!)).toEqual([['ReportUser', { postId: '7', message: 'Post' }]]);
   });
 });

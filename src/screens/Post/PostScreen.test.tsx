@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API } from '../../../test/requestCases';
 import { ok, useTestServer, type Reply } from '../../../test/testServer';
-import { fakeNavigation, renderPostPart } from '@/components/Post/testing';
+import { fakeNavigation } from '../../../test/fakeNavigation';
+import { renderWithProviders } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import { showToast } from '@/components/Toasts/toast';
 import { rootNavigation } from '@/navigators/rootNavigation';
 import { createFakeRewardedAds } from '@/platform/ads/testing';
@@ -77,22 +79,18 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function settle() {
-  for (let i = 0; i < 40; i += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const postRequests = () => server.requests.filter((r) => r.url.startsWith(BY_ID)).map((r) => r.url);
 
 async function open(params: PostRouteParams, state: Partial<RootState> = {}) {
-  const navigation = { ...fakeNavigation(), canGoBack: () => true };
+  const navigation = fakeNavigation();
   const ui = (p: PostRouteParams) => (
     <PostScreen navigation={navigation as never} route={{ params: p }} />
   );
-  const drawn = renderPostPart(ui(params), {
-    navigation: navigation as never,
+  const drawn = renderWithProviders(ui(params), {
+    navigation,
+    menus: true,
     preloadedState: { token: 'token', timeSpent: 120, ...state },
   });
   await settle();

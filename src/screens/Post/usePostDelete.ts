@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast, TOAST_TOP } from '@/components/Toasts';
-import { postIdForm, useDeletePostByIdMutation, type PostId } from '@/services/home';
+import { useDeletePostByIdMutation, type PostId } from '@/services/home';
 
 /** "Yes" closes the confirmation this long after it is pressed. */
 export const CONFIRM_CLOSE_MS = 1000;
@@ -49,7 +49,7 @@ export function usePostDelete(postId: PostId | undefined, leave: () => void) {
   const send = useCallback(
     async (id: PostId) => {
       try {
-        const answer = await deletePost(postIdForm(id)).unwrap();
+        const answer = await deletePost({ postId: id }).unwrap();
         if (answer?.IsSuccess !== true) return;
       } catch {
         // The request cache has put the post back; the screen stays as it is.

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { API } from '../../../test/requestCases';
 import { ok, useTestServer } from '../../../test/testServer';
-import { fakeNavigation, renderInScreen } from '../../../test/fakeNavigation';
-import { pushes, renderPostPart } from '@/components/Post/testing';
+import { fakeNavigation, pushes } from '../../../test/fakeNavigation';
+import { renderWithProviders } from '../../../test/render';
 import { showToast } from '@/components/Toasts/toast';
 import type { ReactionUserEntry } from '@/services/home';
 
@@ -34,7 +34,7 @@ const entry = (AccountId: number, extra: Partial<ReactionUserEntry> = {}): React
 
 async function draw(list: ReactionUserEntry[] | undefined) {
   const navigation = fakeNavigation();
-  renderInScreen(<Reactions route={{ params: { UserReactionList: list, userId: 4 } }} />, {
+  renderWithProviders(<Reactions route={{ params: { UserReactionList: list, userId: 4 } }} />, {
     navigation,
   });
   // The list lays out its rows in a batch of its own, and the account arrives.
@@ -67,7 +67,7 @@ test('a picture or a name opens the profile; the frame opens the card, which onl
   const navigation = await draw([entry(4)]);
   fireEvent.press(screen.getByTestId('reactions.4.picture'));
   fireEvent.press(screen.getByText('Person 4'));
-  expect(pushes(navigation as never)).toEqual([
+  expect(pushes(navigation)).toEqual([
     ['Profile', { userId: 4 }],
     ['Profile', { userId: 4 }],
   ]);
@@ -107,7 +107,7 @@ describe('the profile card with a request', () => {
   ])('%s offers "%s"', async (StatusName, label, path, body, toast, offset) => {
     server.on('POST', `${API}/Auth/${path}`, ok(true));
     const closeModal = jest.fn();
-    renderPostPart(
+    renderWithProviders(
       <ProfileModal show closeModal={closeModal} data={{ Name: 'mo', StatusName, RequestId: 9 }} />,
     );
     expect(screen.getByText('M')).toBeTruthy();
