@@ -3,6 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import * as Haptics from 'expo-haptics';
 import { Platform, Pressable } from 'react-native';
 
+import type { FakeBackHandler } from '../../test/backHandler';
 import { fakeNavigation, type FakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/render';
 
@@ -13,26 +14,11 @@ import { useCustomBackHandler } from './useCustomBackHandler';
 import { useDebouncedNavigation } from './useDebouncedNavigation';
 import { useHideBottomBar } from './useHideBottomBar';
 
-// A hardware back button that asks the listeners registered last first, as Android does.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const listeners: (() => boolean)[] = [];
-  return {
-    __esModule: true,
-    default: {
-      addEventListener: (_event: string, listener: () => boolean) => {
-        listeners.push(listener);
-        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-      },
-      exitApp: jest.fn(),
-      press: () => [...listeners].reverse().some((listener) => listener()),
-      listeners,
-    },
-  };
-});
-const BackHandler = jest.requireMock('react-native/Libraries/Utilities/BackHandler').default as {
-  press: () => boolean;
-  listeners: unknown[];
-};
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('../../test/backHandler').backHandlerMock(),
+);
+const BackHandler = jest.requireMock('react-native/Libraries/Utilities/BackHandler')
+  .default as FakeBackHandler;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

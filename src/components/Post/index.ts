@@ -11,3 +11,4 @@ export { PostImage, type PostImageProps } from './media/PostImage';
 export { isImageList, isPictureType, itemKind, mediaKey } from './media/mediaKind';
 export * from './RawPost';
 export * from './boost';
+export { DeletePostConfirm, type DeletePostConfirmProps } from './DeletePostConfirm';

@@ -1,28 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { FakeBackHandler } from '../../../test/backHandler';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
 
 import { NotFound, notFoundKind, type NotFoundParams } from './NotFound';
 
-// A hardware back button that asks the listeners registered last first, as Android does.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const listeners: (() => boolean)[] = [];
-  return {
-    __esModule: true,
-    default: {
-      addEventListener: (_event: string, listener: () => boolean) => {
-        listeners.push(listener);
-        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-      },
-      exitApp: jest.fn(),
-      press: () => [...listeners].reverse().some((listener) => listener()),
-    },
-  };
-});
-const BackHandler = jest.requireMock('react-native/Libraries/Utilities/BackHandler').default as {
-  press: () => boolean;
-};
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('../../../test/backHandler').backHandlerMock(),
+);
+const BackHandler = jest.requireMock('react-native/Libraries/Utilities/BackHandler')
+  .default as FakeBackHandler;
 
 test.each<[string, string | undefined, NotFoundParams | undefined, string]>([
   ['the property', 'Post', { metadata: { screenType: 'Community' } }, 'Post'],

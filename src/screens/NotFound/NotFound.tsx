@@ -8,6 +8,7 @@ import { useCallback } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 type Metadata = { screenType?: string; message?: string };
@@ -66,7 +67,7 @@ export function NotFound({ screen, route }: NotFoundProps) {
       style={{ backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' }}
       contentContainerStyle={styles.page}
     >
-      <View style={[styles.card, { borderColor: darkMode ? 'grey' : '#ADADAD' }]}>
+      <View style={[styles.card, { borderColor: darkMode ? 'grey' : palette.silver }]}>
         <Image
           source={Images.community.notFound}
           style={styles.picture}

@@ -9,6 +9,7 @@ import { TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
 import type { CurrentAccount } from '@/services/account';
 import type { PostRecord } from '@/services/home';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { isUrduText } from '@/utils/helpers';
 
@@ -38,7 +39,7 @@ function ReactedBy({ post }: { post: PostRecord }) {
   return (
     <TallowText
       testID={`post.${post.PostId}.reactedBy`}
-      style={[styles.reactedBy, { color: darkMode ? 'white' : '#1E1D1D' }]}
+      style={[styles.reactedBy, { color: darkMode ? 'white' : palette.ink }]}
     >
       {`Reacted by ${line.first}`}
       {line.more ? ' and ' : null}
@@ -64,7 +65,7 @@ export const LoadedPost = memo(function LoadedPost({
   const { darkMode } = useTheme();
   const content = post.Content ?? '';
   const media = post.MediaUrls ?? [];
-  const border = darkMode ? '#393939' : '#0000001A';
+  const border = darkMode ? palette.charcoal : palette.black10;
   return (
     <ScrollView
       ref={scrollRef}

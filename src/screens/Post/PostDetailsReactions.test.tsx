@@ -12,22 +12,7 @@ import type { PostRecord } from '@/services/home';
 import { PostDetailsReactions } from './PostDetailsReactions';
 
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
-type MockMenuProps = { children?: React.ReactNode; testID?: string; onSelect?: () => void };
-jest.mock('react-native-popup-menu', () => {
-  const { Pressable, View } = jest.requireActual('react-native');
-  const Inline = ({ children }: MockMenuProps) => <View>{children}</View>;
-  return {
-    MenuProvider: Inline,
-    Menu: Inline,
-    MenuOptions: Inline,
-    MenuTrigger: ({ children, testID }: MockMenuProps) => <View testID={testID}>{children}</View>,
-    MenuOption: ({ children, testID, onSelect }: MockMenuProps) => (
-      <Pressable testID={testID} onPress={onSelect}>
-        {children}
-      </Pressable>
-    ),
-  };
-});
+jest.mock('react-native-popup-menu', () => require('../../../test/inlineMenus'));
 
 const server = useTestServer();
 beforeEach(() => {

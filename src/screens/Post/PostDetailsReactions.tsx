@@ -1,17 +1,19 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FireSVG } from '@/components/Icons';
 import {
   PostMenu,
+  ReactionButton,
   formatReactionCount,
   rederiveReactionState,
   useReactionBar,
 } from '@/components/Post';
 import { TallowText } from '@/components/TallowText';
 import type { PostId, PostRecord } from '@/services/home';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'addListener'>;
@@ -31,7 +33,7 @@ export type PostDetailsReactionsProps = {
 };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-const WOW_LIGHT = ['#DBFC3B', '#aeee94'] as const;
+const WOW_LIGHT = [palette.limeBright, '#aeee94'] as const;
 const WOW_DARK = ['#6cb84d', '#61a346'] as const;
 
 /**
@@ -72,7 +74,7 @@ export const PostDetailsReactions = memo(function PostDetailsReactions({
   const focusComment = useCallback(() => textRef?.current?.focus(), [textRef]);
 
   const id = `post.${PostId}`;
-  const ink = darkMode ? 'white' : '#1E1D1D';
+  const ink = darkMode ? 'white' : palette.ink;
   const laughChosen = state.chosen === 'Laugh';
   const popChosen = state.chosen === 'Pop' && state.counts.Pop >= 0;
   const wowChosen = state.chosen === 'Wow';
@@ -80,10 +82,10 @@ export const PostDetailsReactions = memo(function PostDetailsReactions({
   const wowContent = (
     <>
       <FireSVG width={18} height={18} fill={wowChosen ? 'red' : 'grey'} />
-      <TallowText style={[styles.wowLabel, { color: wowChosen ? '#1E1D1D' : ink }]}>
+      <TallowText style={[styles.wowLabel, { color: wowChosen ? palette.ink : ink }]}>
         Wowww!!!!
       </TallowText>
-      <View style={[styles.badge, { backgroundColor: darkMode ? '#393939' : '#F1F1F1' }]}>
+      <View style={[styles.badge, { backgroundColor: darkMode ? palette.charcoal : '#F1F1F1' }]}>
         <TallowText testID={`${id}.wow.count`} style={[styles.badgeText, { color: ink }]}>
           {wowChosen ? formatReactionCount(state.counts.Wow) : '0'}
         </TallowText>
@@ -93,55 +95,37 @@ export const PostDetailsReactions = memo(function PostDetailsReactions({
 
   return (
     <View testID={`${id}.reactions`} style={styles.bar}>
-      <Pressable
+      <ReactionButton
         testID={`${id}.laugh`}
-        accessibilityRole="button"
-        accessibilityLabel="Laugh"
-        accessibilityState={{ selected: laughChosen }}
+        label="Laugh"
+        selected={laughChosen}
         hitSlop={HIT_SLOP}
         onPress={tapLaugh}
-        style={styles.control}
-      >
-        <Image
-          source={laughChosen ? Images.flashes.laughNewIcon : Images.flashes.unfillLaughIcon}
-          style={laughChosen ? styles.laughChosen : styles.laugh}
-        />
-        <TallowText testID={`${id}.laugh.count`} style={[styles.count, { color: ink }]}>
-          {formatReactionCount(state.counts.Laugh)}
-        </TallowText>
-      </Pressable>
-      <Pressable
+        source={laughChosen ? Images.flashes.laughNewIcon : Images.flashes.unfillLaughIcon}
+        iconStyle={laughChosen ? styles.laughChosen : styles.laugh}
+        count={formatReactionCount(state.counts.Laugh)}
+        color={ink}
+      />
+      <ReactionButton
         testID={`${id}.pop`}
-        accessibilityRole="button"
-        accessibilityLabel="Pop"
-        accessibilityState={{ selected: state.chosen === 'Pop' }}
+        label="Pop"
+        selected={state.chosen === 'Pop'}
         hitSlop={HIT_SLOP}
         onPress={tapPop}
-        style={styles.control}
-      >
-        <Image
-          source={Images.flashes.pop_Icon}
-          style={popChosen ? styles.popChosen : [styles.pop, styles.inactive]}
-        />
-        <TallowText testID={`${id}.pop.count`} style={[styles.count, { color: ink }]}>
-          {formatReactionCount(state.counts.Pop)}
-        </TallowText>
-      </Pressable>
-      <Pressable
+        source={Images.flashes.pop_Icon}
+        iconStyle={popChosen ? styles.popChosen : [styles.pop, styles.inactive]}
+        count={formatReactionCount(state.counts.Pop)}
+        color={ink}
+      />
+      <ReactionButton
         testID={`${id}.comment`}
-        accessibilityRole="button"
-        accessibilityLabel="Comment"
+        label="Comment"
         onPress={focusComment}
-        style={styles.control}
-      >
-        <Image
-          source={Images.profile.commentIcon}
-          style={[styles.comment, { tintColor: darkMode ? 'white' : '#0000004D' }]}
-        />
-        <TallowText testID={`${id}.comment.count`} style={[styles.count, { color: ink }]}>
-          {formatReactionCount(commentCount)}
-        </TallowText>
-      </Pressable>
+        source={Images.profile.commentIcon}
+        iconStyle={[styles.comment, { tintColor: darkMode ? 'white' : '#0000004D' }]}
+        count={formatReactionCount(commentCount)}
+        color={ink}
+      />
 
       <Pressable
         testID={`${id}.wow`}
@@ -164,8 +148,8 @@ export const PostDetailsReactions = memo(function PostDetailsReactions({
             style={[
               styles.pill,
               styles.plainPill,
-              { backgroundColor: darkMode ? '#1B1919' : 'white' },
-              { borderColor: darkMode ? '#393939' : '#0000001A' },
+              { backgroundColor: darkMode ? palette.night : 'white' },
+              { borderColor: darkMode ? palette.charcoal : palette.black10 },
             ]}
           >
             {wowContent}
@@ -180,7 +164,7 @@ export const PostDetailsReactions = memo(function PostDetailsReactions({
         bottomSheetModalRef={bottomSheetModalRef}
         setShowDeleteModel={setShowDeleteModel}
         darkMode={darkMode}
-        color={darkMode ? 'white' : '#ADADAD'}
+        color={darkMode ? 'white' : palette.silver}
         width={100}
       />
     </View>
@@ -195,14 +179,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
   },
-  control: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   laugh: { width: 25, height: 25, resizeMode: 'contain' },
   laughChosen: { width: 17, height: 17, resizeMode: 'contain' },
   pop: { width: 22, height: 22, resizeMode: 'contain' },
   popChosen: { width: 18, height: 18, resizeMode: 'contain' },
-  inactive: { tintColor: '#ADADAD' },
+  inactive: { tintColor: palette.silver },
   comment: { width: 20, height: 20, resizeMode: 'contain' },
-  count: { fontSize: 12, minWidth: 14 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -27,22 +27,7 @@ jest.mock('@/components/Toasts/toast', () => ({
   ...jest.requireActual('@/components/Toasts/toast'),
   showToast: jest.fn(),
 }));
-type MockMenuProps = { children?: React.ReactNode; testID?: string; onSelect?: () => void };
-jest.mock('react-native-popup-menu', () => {
-  const { Pressable, View } = jest.requireActual('react-native');
-  const Inline = ({ children }: MockMenuProps) => <View>{children}</View>;
-  return {
-    MenuProvider: Inline,
-    Menu: Inline,
-    MenuOptions: Inline,
-    MenuTrigger: ({ children, testID }: MockMenuProps) => <View testID={testID}>{children}</View>,
-    MenuOption: ({ children, testID, onSelect }: MockMenuProps) => (
-      <Pressable testID={testID} onPress={onSelect}>
-        {children}
-      </Pressable>
-    ),
-  };
-});
+jest.mock('react-native-popup-menu', () => require('../../../test/inlineMenus'));
 
 const ME = 1;
 const TOP = { placement: 'top', offset: 300 };

@@ -3,10 +3,9 @@ import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-na
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
 import { EmojiAnimation } from '@/components/EmojiAnimation';
 import { EmojiLaughAnimation } from '@/components/EmojiLaughAnimation';
-import { BoostModals, useBoostAd, useTimeLeft } from '@/components/Post';
+import { BoostModals, DeletePostConfirm, useBoostAd, useTimeLeft } from '@/components/Post';
 import { ListSkeleton } from '@/components/PostTimeline';
 import { ShareModelForPost } from '@/components/ShareModelForPost';
 import { rootNavigation } from '@/navigators/rootNavigation';
@@ -188,16 +187,11 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
             />
           ) : null}
           <PostCommentBar {...threadProps} />
-          <ConfirmDeleteModal
+          <DeletePostConfirm
             show={remove.showDeleteModel}
-            modelTitle="Confirm"
-            ModelMainText="Are you sure you want to delete this post?"
-            buttonLeftText="Yes"
-            buttonRightText="Cancel"
-            okModal={remove.confirmDelete}
-            closeModal={remove.closeDeleteModel}
-            setshowProfileModal={remove.setShowDeleteModel}
-            type="EndCallModal"
+            onYes={remove.confirmDelete}
+            onCancel={remove.closeDeleteModel}
+            setShow={remove.setShowDeleteModel}
           />
         </>
       ) : null}

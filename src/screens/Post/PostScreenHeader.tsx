@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
-const LIGHT = ['#DBFC3B', '#FFFFFF'] as const;
+const LIGHT = [palette.limeBright, '#FFFFFF'] as const;
 const DARK = ['#4B5A1C', '#0D0D0D'] as const;
 
 /** "Post Details" between a back and a refresh button, on the lime (dark: olive) gradient. */
@@ -21,8 +22,8 @@ export const PostScreenHeader = memo(function PostScreenHeader({
 }) {
   const { darkMode } = useTheme();
   const insets = useSafeAreaInsets();
-  const ink = darkMode ? 'white' : '#1E1D1D';
-  const button = [styles.button, { backgroundColor: darkMode ? '#FFFFFF1F' : '#FFFFFFB3' }];
+  const ink = darkMode ? 'white' : palette.ink;
+  const button = [styles.button, { backgroundColor: darkMode ? palette.white12 : '#FFFFFFB3' }];
   return (
     <LinearGradient
       colors={darkMode ? DARK : LIGHT}

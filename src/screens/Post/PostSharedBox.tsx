@@ -6,6 +6,7 @@ import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { profileDefaultImageLink } from '@/config';
 import type { PostRecord } from '@/services/home';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { truncateString } from '@/utils/truncateString';
 
@@ -21,10 +22,13 @@ export const PostSharedBox = memo(function PostSharedBox({ value }: { value: Pos
   const picture = missingName(author?.Name)
     ? profileDefaultImageLink
     : author?.ProfileImage || profileDefaultImageLink;
-  const ink = darkMode ? 'white' : '#1E1D1D';
+  const ink = darkMode ? 'white' : palette.ink;
   const id = `post.${value.PostId}.shared`;
   return (
-    <View testID={id} style={[styles.box, { borderColor: darkMode ? '#393939' : '#f4f4f4' }]}>
+    <View
+      testID={id}
+      style={[styles.box, { borderColor: darkMode ? palette.charcoal : palette.greyF4 }]}
+    >
       <View style={styles.author}>
         <ProfileImage source={{ uri: picture }} style={styles.picture} contentFit="cover" />
         <View style={styles.names}>
@@ -60,6 +64,6 @@ const styles = StyleSheet.create({
   picture: { width: 42, height: 42, borderRadius: 21 },
   names: { flex: 1, minWidth: 0, gap: 2 },
   name: { fontFamily: 'ClashDisplay-Semibold', fontSize: 14 },
-  username: { fontSize: 11, color: '#ADADAD' },
+  username: { fontSize: 11, color: palette.silver },
   content: { fontSize: 13, paddingHorizontal: 10, paddingVertical: 8 },
 });

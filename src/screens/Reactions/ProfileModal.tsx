@@ -7,6 +7,7 @@ import { TallowText } from '@/components/TallowText';
 import { showToast, TOAST_TOP } from '@/components/Toasts';
 import { FRIEND_REQUEST_ACTION } from '@/services/profile/types';
 import { useAcceptFriendMutation, useUnFriendMutation } from '@/services/profile/profileApi';
+import { palette } from '@/theme/palette';
 
 /** A friend-request row as the friend lists hold it. */
 export type ProfileModalData = {
@@ -123,26 +124,26 @@ export function ProfileModal({ show, closeModal, data }: ProfileModalProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: palette.black70,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     height: 320,
     width: '80%',
-    backgroundColor: 'rgb(48,63,71)',
+    backgroundColor: palette.slateGrey,
     borderWidth: 2,
-    borderColor: '#dedede',
+    borderColor: palette.greyDE,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingHorizontal: 16,
   },
   picture: { width: 80, height: 80, borderRadius: 40 },
-  letter: { backgroundColor: '#304956', alignItems: 'center', justifyContent: 'center' },
+  letter: { backgroundColor: palette.slateBlue, alignItems: 'center', justifyContent: 'center' },
   letterText: { color: 'white', fontSize: 30, fontFamily: 'ClashDisplay-Semibold' },
   names: { alignItems: 'center', gap: 4 },
-  handle: { color: '#ADADAD', fontSize: 12 },
+  handle: { color: palette.silver, fontSize: 12 },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { width: 110 },
   message: { height: 40 },

@@ -20,6 +20,7 @@ import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { useFetchCurrentQuery } from '@/services/account';
 import { reactionRowByName, type ReactionUserEntry } from '@/services/home';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { postTimeAgo } from '@/utils/helpers';
 
@@ -229,5 +230,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 16 },
   reaction: { flex: 1, alignItems: 'flex-end', gap: 4 },
   noDrawing: { width: 25, height: 25 },
-  age: { fontSize: 10, color: '#ADADAD' },
+  age: { fontSize: 10, color: palette.silver },
 });

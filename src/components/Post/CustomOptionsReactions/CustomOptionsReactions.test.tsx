@@ -21,24 +21,7 @@ import { settle } from '../../../../test/settle';
 
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
 jest.mock('@/components/Toasts', () => ({ showToast: jest.fn() }));
-// The menu library opens only after measuring its layout, which tests do not have: its options
-// are drawn in place here, each a button.
-type MockMenuProps = { children?: React.ReactNode; testID?: string; onSelect?: () => void };
-jest.mock('react-native-popup-menu', () => {
-  const { Pressable, View } = jest.requireActual('react-native');
-  const Inline = ({ children }: MockMenuProps) => <View>{children}</View>;
-  return {
-    MenuProvider: Inline,
-    Menu: Inline,
-    MenuOptions: Inline,
-    MenuTrigger: ({ children, testID }: MockMenuProps) => <View testID={testID}>{children}</View>,
-    MenuOption: ({ children, testID, onSelect }: MockMenuProps) => (
-      <Pressable testID={testID} onPress={onSelect}>
-        {children}
-      </Pressable>
-    ),
-  };
-});
+jest.mock('react-native-popup-menu', () => require('../../../../test/inlineMenus'));
 
 const bar = (chosen: ReactionKind | null, Laugh = 5, Pop = 5, Wow = 5): ReactionBarState => ({
   chosen,

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FireSVG } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
@@ -10,6 +10,7 @@ import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { PostMenu } from './PostMenu';
+import { ReactionButton } from './ReactionButton';
 import { formatCommentCount, formatReactionCount } from './reactionState';
 import { useReactionBar } from './useReactionBar';
 
@@ -127,59 +128,39 @@ export const CustomOptionsReactions = memo(function CustomOptionsReactions({
       style={[styles.bar, screenType === 'home' ? styles.spread : styles.ends]}
     >
       <View style={styles.group}>
-        <Pressable
+        <ReactionButton
           testID={`${id}.laugh`}
-          accessibilityRole="button"
-          accessibilityLabel="Laugh"
-          accessibilityState={{ selected: state.chosen === 'Laugh' }}
+          label="Laugh"
+          selected={state.chosen === 'Laugh'}
           hitSlop={HIT_SLOP}
           onPress={tapLaugh}
-          style={styles.control}
-        >
-          <Image
-            source={
-              state.chosen === 'Laugh'
-                ? Images.flashes.laughNewIcon
-                : Images.flashes.unfillLaughIcon
-            }
-            style={styles.icon}
-          />
-          <TallowText testID={`${id}.laugh.count`} style={[styles.count, { color: ink }]}>
-            {formatReactionCount(state.counts.Laugh)}
-          </TallowText>
-        </Pressable>
-        <Pressable
+          source={
+            state.chosen === 'Laugh' ? Images.flashes.laughNewIcon : Images.flashes.unfillLaughIcon
+          }
+          iconStyle={styles.icon}
+          count={formatReactionCount(state.counts.Laugh)}
+          color={ink}
+        />
+        <ReactionButton
           testID={`${id}.pop`}
-          accessibilityRole="button"
-          accessibilityLabel="Pop"
-          accessibilityState={{ selected: state.chosen === 'Pop' }}
+          label="Pop"
+          selected={state.chosen === 'Pop'}
           hitSlop={HIT_SLOP}
           onPress={tapPop}
-          style={styles.control}
-        >
-          <Image
-            source={Images.flashes.pop_Icon}
-            style={[styles.icon, state.chosen !== 'Pop' && styles.inactiveIcon]}
-          />
-          <TallowText testID={`${id}.pop.count`} style={[styles.count, { color: ink }]}>
-            {formatReactionCount(state.counts.Pop)}
-          </TallowText>
-        </Pressable>
-        <Pressable
+          source={Images.flashes.pop_Icon}
+          iconStyle={[styles.icon, state.chosen !== 'Pop' && styles.inactiveIcon]}
+          count={formatReactionCount(state.counts.Pop)}
+          color={ink}
+        />
+        <ReactionButton
           testID={`${id}.comment`}
-          accessibilityRole="button"
-          accessibilityLabel="Comments"
+          label="Comments"
           onPress={openComments}
-          style={styles.control}
-        >
-          <Image
-            source={Images.profile.commentIcon}
-            style={[styles.icon, { tintColor: darkMode ? 'white' : palette.ink }]}
-          />
-          <TallowText style={[styles.count, { color: ink }]}>
-            {formatCommentCount(commentCount)}
-          </TallowText>
-        </Pressable>
+          source={Images.profile.commentIcon}
+          iconStyle={[styles.icon, { tintColor: darkMode ? 'white' : palette.ink }]}
+          count={formatCommentCount(commentCount)}
+          color={ink}
+        />
       </View>
 
       <Pressable
@@ -226,10 +207,8 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-evenly' },
   ends: { justifyContent: 'space-between', paddingHorizontal: 15 },
   group: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  control: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   icon: { width: 22, height: 22, resizeMode: 'contain' },
   inactiveIcon: { tintColor: palette.silver },
-  count: { fontSize: 12, minWidth: 14 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

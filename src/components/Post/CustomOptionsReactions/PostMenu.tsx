@@ -6,6 +6,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { TallowText } from '@/components/TallowText';
 import type { PostRecord } from '@/services/home';
 import { sameId } from '@/services/postCopies';
+import { palette } from '@/theme/palette';
 
 import { VerticalDotsIcon } from '../icons';
 
@@ -91,7 +92,7 @@ export const PostMenu = memo(function PostMenu({
   }, [navigation, value.PostId]);
 
   const id = `post.${value.PostId}`;
-  const ink = darkMode ? 'white' : '#1E1D1D';
+  const ink = darkMode ? 'white' : palette.ink;
   return (
     <Menu>
       <MenuTrigger
@@ -107,7 +108,7 @@ export const PostMenu = memo(function PostMenu({
         customStyles={{
           optionsContainer: [
             styles.menu,
-            { width, backgroundColor: darkMode ? '#1b1919' : 'white' },
+            { width, backgroundColor: darkMode ? palette.night : 'white' },
           ],
         }}
       >

@@ -18,3 +18,4 @@ export {
 export { PostMenu, isOwnPost, type PostMenuProps } from './PostMenu';
 export { useReactionBar } from './useReactionBar';
 export { rederiveReactionState } from './reactionState';
+export { ReactionButton, type ReactionButtonProps } from './ReactionButton';

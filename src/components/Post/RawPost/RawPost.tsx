@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
 import { ShareModelForPost } from '@/components/ShareModelForPost';
 import { TallowText } from '@/components/TallowText';
 import { useFetchCurrentQuery } from '@/services/account';
@@ -15,6 +14,7 @@ import { isUrduText } from '@/utils/helpers';
 import { BoostModals, useBoostAd } from '../boost';
 import type { IsNext } from '../CustomVideo';
 import { CustomOptionsReactions } from '../CustomOptionsReactions';
+import { DeletePostConfirm } from '../DeletePostConfirm';
 import { PostHeader } from '../PostHeader';
 import { SeeMoreSeeLessArea } from '../SeeMoreSeeLessArea';
 import { ShowMedia } from '../ShowMedia';
@@ -233,16 +233,11 @@ export const RawPost = memo(function RawPost({
       />
       {Pressable ? null : <ReactedBy value={value} onOthers={openReactions} />}
 
-      <ConfirmDeleteModal
+      <DeletePostConfirm
         show={remove.showDeleteModel}
-        modelTitle="Confirm"
-        ModelMainText="Are you sure you want to delete this post?"
-        buttonLeftText="Yes"
-        buttonRightText="Cancel"
-        okModal={remove.confirmDelete}
-        closeModal={remove.closeDeleteModel}
-        setshowProfileModal={remove.setShowDeleteModel}
-        type="EndCallModal"
+        onYes={remove.confirmDelete}
+        onCancel={remove.closeDeleteModel}
+        setShow={remove.setShowDeleteModel}
       />
       {share.mounted ? (
         <ShareModelForPost

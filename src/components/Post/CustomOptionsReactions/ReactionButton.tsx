@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type Insets,
+  type StyleProp,
+} from 'react-native';
+
+import { TallowText } from '@/components/TallowText';
+
+export type ReactionButtonProps = {
+  /** Its count carries `<testID>.count`. */
+  testID: string;
+  label: string;
+  /** Left out for a button that is never chosen (comments). */
+  selected?: boolean;
+  onPress: () => void;
+  source: ImageSourcePropType;
+  iconStyle: StyleProp<ImageStyle>;
+  count: string;
+  color: string;
+  hitSlop?: Insets;
+};
+
+/** A reactions bar's picture button with its count beside it. */
+export const ReactionButton = memo(function ReactionButton({
+  testID,
+  label,
+  selected,
+  onPress,
+  source,
+  iconStyle,
+  count,
+  color,
+  hitSlop,
+}: ReactionButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={styles.control}
+    >
+      <Image source={source} style={iconStyle} />
+      <TallowText testID={`${testID}.count`} style={[styles.count, { color }]}>
+        {count}
+      </TallowText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  control: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  count: { fontSize: 12, minWidth: 14 },
+});
