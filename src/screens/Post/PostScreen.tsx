@@ -9,10 +9,11 @@ import { BoostModals, DeletePostConfirm, useBoostAd, useTimeLeft } from '@/compo
 import { ListSkeleton } from '@/components/PostTimeline';
 import { ShareModelForPost } from '@/components/ShareModelForPost';
 import { rootNavigation } from '@/navigators/rootNavigation';
-import { holdsToken, showSignInRequired } from '@/navigators/signInGate';
+import { showSignInRequired } from '@/navigators/signInGate';
 import { NotFound } from '@/screens/NotFound';
 import { useFetchCurrentQuery } from '@/services/account';
 import { getHomeApi, useGetPostByIdQuery } from '@/services/home';
+import { holdsToken } from '@/services/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
