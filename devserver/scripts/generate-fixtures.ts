@@ -170,9 +170,11 @@ const posts = Array.from({ length: 72 }, (_, i) => {
   const shares =
     i % 13 === 6 ? (i === 19 ? 'removed' : 1001 + (i + 5 < 72 ? i + 5 : i - 10)) : null;
   const others = AUTHORS.filter((a) => a !== authorId);
-  // One post with three people's reactions, for the who-reacted list.
+  // One post with three people's reactions (none of them the signed-in test account), for the
+  // who-reacted list.
+  const reactors = i === 4 ? others.filter((a) => a !== 1) : others;
   const reactions = Array.from({ length: i === 4 ? 3 : i % 3 }, (_, k) => ({
-    AccountId: others[(i + k) % others.length],
+    AccountId: reactors[(i + k) % reactors.length],
     Reaction: (['Laugh', 'Wow', 'Pop'] as const)[(i + k) % 3],
     At: `@now-${i * 37 - 5 * k}m`,
   }));
