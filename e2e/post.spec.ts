@@ -50,18 +50,24 @@ test('Laugh then Pop within a second: the counts change at once, one request sen
   page,
   standIn,
 }) => {
+  await page.clock.install();
   await page.goto('/post/1001');
   await expect(count(page, 1001, 'laugh')).toHaveText('20');
+  // The page's time stands still while the two taps land, however slow the machine is.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   const before = (await standIn.log()).at(-1)?.seq;
   await postScreen(page).getByTestId('post.1001.laugh').click();
-  await expect(count(page, 1001, 'laugh')).toHaveText('21', { timeout: 300 });
+  await expect(count(page, 1001, 'laugh')).toHaveText('21');
   await postScreen(page).getByTestId('post.1001.pop').click();
-  await expect(count(page, 1001, 'laugh')).toHaveText('20', { timeout: 300 });
-  await expect(count(page, 1001, 'pop')).toHaveText('5', { timeout: 300 });
+  await expect(count(page, 1001, 'laugh')).toHaveText('20');
+  await expect(count(page, 1001, 'pop')).toHaveText('5');
+  expect(await standIn.log({ path: '/api/v1/post/re*', since: before })).toEqual([]);
+  await page.clock.runFor(1000);
   await expect
     .poll(async () => (await standIn.log({ path: '/api/v1/post/re*', since: before })).length)
     .toBeGreaterThan(0);
-  await page.waitForTimeout(1500); // nothing else follows
+  await page.clock.runFor(3000); // nothing else follows
+  await page.waitForTimeout(500);
   const sent = await standIn.log({ path: '/api/v1/post/re*', since: before });
   expect(sent.map((entry) => [entry.method, entry.path, entry.body])).toEqual([
     ['POST', '/api/v1/post/reaction', { PostId: '1001', Reaction: 'Pop' }],
