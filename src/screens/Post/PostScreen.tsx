@@ -146,12 +146,14 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
   const threadProps: CommentThreadProps | null = post
     ? {
         post,
+        requestedId,
         account,
         inputRef,
+        scrollRef,
         isFocused,
         isFetching: subscription.isFetching,
         keyboardFocus: params.keyboardFocus,
-        reload: comments,
+        subscribeReload: comments.subscribe,
         onCommented: refetchPost,
       }
     : null;

@@ -1,4 +1,5 @@
 import { useMemo, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
 
 import type { CurrentAccount } from '@/services/account';
 import type { PostRecord } from '@/services/home';
@@ -30,22 +31,30 @@ export function useCommentReload(): CommentReload {
   }, []);
 }
 
-/** What the post screen hands to the comment thread (under the post) and the comment bar. */
+/**
+ * What the post screen hands to the comment thread (its list under the post, inside the scroll
+ * view) and to the comment bar (at the foot of the screen). The names match the thread's own
+ * input, so one thread state built from these serves both places.
+ */
 export type CommentThreadProps = {
   /** The shown post (its `PostId`, `CommentsCount`, author). */
   post: PostRecord;
+  /** The id the route asked for (an id or a hash id); never empty here. */
+  requestedId: string;
   /** The signed-in account (`Id`, `ProfileImage`), once loaded. */
   account?: CurrentAccount | null;
   /** The comment input: the reactions bar focuses it, back and a delete blur it. */
   inputRef: RefObject<CommentInputHandle | null>;
+  /** The screen's scroll view, for scrolling to a new comment. */
+  scrollRef: RefObject<ScrollView | null>;
   /** The screen has the focus. */
   isFocused: boolean;
   /** The post is being fetched again. */
   isFetching: boolean;
   /** The route asked for the keyboard (`keyboardFocus`). */
   keyboardFocus?: boolean;
-  /** The screen's requests to reload the comment list. */
-  reload: CommentReload;
+  /** The screen's asks to reload the comment list (refresh, focus gained or lost, a new id). */
+  subscribeReload: CommentReload['subscribe'];
   /** Called after a comment is posted: the screen fetches the post again. */
   onCommented: () => void;
 };

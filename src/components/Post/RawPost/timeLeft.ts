@@ -18,7 +18,7 @@ type TimeLeftOptions = {
 };
 
 const isAhead = (expireTime: string | null | undefined, now = Date.now()) =>
-  !!expireTime && parseUtc(expireTime) > now;
+  !!expireTime && readUtc(expireTime) > now;
 
 /**
  * The minutes left of a boost, counted down once a minute while mounted. The count stops when
