@@ -104,7 +104,7 @@ test('Laugh then Pop within a second: counts change at once, one request sends "
   expect(playHaptic).toHaveBeenCalledTimes(3);
 });
 
-test('each added reaction lowers its flag 2000 ms after itself; none is cancelled', () => {
+test('each added reaction lowers its flag 2000 ms after itself; none is cancelled', async () => {
   const { store } = draw();
   tap('laugh'); // added at 0
   wait(500);
@@ -115,6 +115,7 @@ test('each added reaction lowers its flag 2000 ms after itself; none is cancelle
   expect(store.getState().laughReacted).toBe(true);
   wait(1);
   expect(store.getState().laughReacted).toBe(false);
+  await settle(); // the take-back sent at 1500 ms is answered within this test
 });
 
 test('adding and taking back within the second sends only the removal', async () => {
