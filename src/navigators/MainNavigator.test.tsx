@@ -11,6 +11,7 @@ import { api, apiTags } from '@/services/api';
 
 import { MainNavigator } from './MainNavigator';
 import { PLACEHOLDER_ROUTES } from './rootScreens';
+import { PLACEHOLDER_TABS } from './tabs/tabRoutes';
 import { ROOT_ROUTES, type RootStackParamList } from './routeTable';
 
 const server = useTestServer();
@@ -51,13 +52,16 @@ test('every route of the table is registered under its exact name, in order', as
   await waitFor(() => expect(versionRequests()).toHaveLength(1));
 });
 
-test('the README lists exactly the routes that still draw a placeholder', () => {
+test('the README lists exactly the routes and tabs that still draw a placeholder', () => {
   const readme = readFileSync(join(__dirname, '../../README.md'), 'utf8');
   const section = readme.split('## Routes not built yet')[1].split('\n## ')[0];
-  const listed = [...section.matchAll(/^\|[^|]+\|(.+)\|$/gm)].flatMap(([, cell]) =>
-    [...cell.matchAll(/`([^`]+)`/g)].map(([, name]) => name),
-  );
-  expect(listed.sort()).toEqual([...PLACEHOLDER_ROUTES].sort());
+  const [routes, tabs] = section.split('\n### Tabs not built yet');
+  const listed = (table: string) =>
+    [...table.matchAll(/^\|[^|]+\|(.+)\|$/gm)]
+      .flatMap(([, cell]) => [...cell.matchAll(/`([^`]+)`/g)].map(([, name]) => name))
+      .sort();
+  expect(listed(routes)).toEqual([...PLACEHOLDER_ROUTES].sort());
+  expect(listed(tabs)).toEqual([...PLACEHOLDER_TABS].sort());
 });
 
 test.each([

@@ -45,3 +45,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
 });
+
+/** Whether a tab's screen is one of these placeholders. */
+export const isTabPlaceholder = (component: unknown): boolean =>
+  [...cache.values()].includes(component as ComponentType);

@@ -17,7 +17,7 @@ import { Home } from '@/screens/Home';
 import { PostScreen } from '@/screens/Post';
 
 import type { TabIconDrawing } from './TabIcon';
-import { tabPlaceholder } from './TabPlaceholder';
+import { isTabPlaceholder, tabPlaceholder } from './TabPlaceholder';
 
 export type TabRouteName = keyof BottomTabsParamList;
 
@@ -102,6 +102,14 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   { name: 'Post', component: PostScreen, lazy: true, hidesBar: true },
   { name: 'ConsultantNavigator', component: NotAvailableYet, lazy: true },
 ];
+
+/** Tab routes still drawn by a placeholder (the README lists them). */
+export const PLACEHOLDER_TABS: TabRouteName[] = TAB_ROUTES.filter(
+  ({ component }) =>
+    component === NotAvailableYet ||
+    component === CommunityNavigatorPlaceholder ||
+    isTabPlaceholder(component),
+).map(({ name }) => name);
 
 /** Route names that never get a button (some are not routes of the tabs at all). */
 export const NO_BUTTON_ROUTES: ReadonlySet<string> = new Set([
