@@ -12,3 +12,4 @@ export { isImageList, isPictureType, itemKind, mediaKey } from './media/mediaKin
 export * from './RawPost';
 export * from './boost';
 export { DeletePostConfirm, type DeletePostConfirmProps } from './DeletePostConfirm';
+export * from './ProfileContainer';

@@ -2,9 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { API } from '../../../../test/requestCases';
+import { settle } from '../../../../test/settle';
 import { makeTestStore } from '../../../../test/store';
+import { ok, refused, useTestServer } from '../../../../test/testServer';
 import { showToast } from '@/components/Toasts/toast';
 import { unavailableRewardedAds } from '@/platform/ads/rewarded';
+import { createFakeRewardedAds } from '@/platform/ads/testing';
 
 import { AD_UNAVAILABLE, boostedPostEntry, useBoostAd } from './useBoostAd';
 
@@ -45,5 +49,54 @@ test.each([
   expect(JSON.parse(boostedPostEntry(now, random))).toEqual({
     boosted: true,
     expiry: new Date(now + minutes * 60_000).toISOString(),
+  });
+});
+
+describe("the earlier header's variant", () => {
+  const server = useTestServer();
+  beforeEach(() => jest.mocked(showToast).mockClear());
+  const draw = () => {
+    const store = makeTestStore({ timeSpent: 130 });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const ads = createFakeRewardedAds();
+    const onBoosted = jest.fn();
+    const hook = renderHook(
+      () =>
+        useBoostAd({ ads: ads.service, onBoosted, closeAfterPressMs: 1000, silentResult: true }),
+      { wrapper },
+    );
+    act(() => hook.result.current.setShowBoostModel(true));
+    act(() => {
+      hook.result.current.handleBoostAd(5);
+    });
+    return { ...hook, ads, store, onBoosted };
+  };
+
+  test('the confirmation closes 1000 ms after "Boost Post" while the ad goes on', () => {
+    const { result, ads } = draw();
+    act(() => jest.advanceTimersByTime(999));
+    expect(result.current.showBoostModel).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.showBoostModel).toBe(false);
+    act(() => ads.last().loaded());
+    expect(ads.last()).toMatchObject({ shown: 1, removed: false });
+    expect(result.current.adStatus).toBe('loaded');
+  });
+
+  test.each([
+    ['a boost', ok(true), true],
+    ['a refused boost', refused('Only one post can be promoted at a time.'), false],
+  ])('%s ends without a toast or a refetch', async (_n, reply, boosted) => {
+    server.on('POST', `${API}/post/BoostPost`, reply);
+    const { ads, store, onBoosted } = draw();
+    jest.useRealTimers();
+    act(() => ads.last().loaded());
+    act(() => ads.last().earn());
+    await settle();
+    expect(store.getState().boostedPost).toBe(boosted);
+    expect(onBoosted).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

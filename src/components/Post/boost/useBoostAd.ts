@@ -29,6 +29,13 @@ type Options = {
   /** Run after a successful boost (the card marks its copy boosted, the post screen reloads). */
   onBoosted?: () => void;
   ads?: RewardedAdsService;
+  /**
+   * The earlier author header's flow: the confirmation closes this long after "Boost Post",
+   * whatever the ad does, and nothing else closes it; the ad goes on behind it.
+   */
+  closeAfterPressMs?: number;
+  /** No toast after the boost request, whether it succeeded or failed (the ad warning stays). */
+  silentResult?: boolean;
 };
 
 export type BoostAdFlow = ReturnType<typeof useBoostAd>;
@@ -38,7 +45,13 @@ export type BoostAdFlow = ReturnType<typeof useBoostAd>;
  * loads and shows a rewarded ad and boosts the post once its reward is earned. Closing the
  * confirmation, or unmounting, gives up an ad still on its way: it is neither shown nor rewarded.
  */
-export function useBoostAd({ onBoosted, ads = rewardedAds }: Options = {}) {
+export function useBoostAd({
+  onBoosted,
+  ads = rewardedAds,
+  closeAfterPressMs,
+  silentResult = false,
+}: Options = {}) {
+  const timedClose = closeAfterPressMs !== undefined;
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [boostPost] = useBoostPostMutation();
@@ -81,25 +94,37 @@ export function useBoostAd({ onBoosted, ads = rewardedAds }: Options = {}) {
   );
   const closeModal = useCallback(() => setShowModal(false), []);
 
-  useEffect(() => drop, [drop]);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      drop();
+      if (closeTimer.current !== null) clearTimeout(closeTimer.current);
+    },
+    [drop],
+  );
+  /** Closes the confirmation at the end of the flow, unless a timer closes it instead. */
+  const endFlow = useCallback(() => {
+    if (!timedClose) setShowBoostModelFlag(false);
+  }, [timedClose]);
 
   const sendBoost = useCallback(
     async (postId: PostId) => {
       try {
         await boostPost(String(postId)).unwrap();
       } catch (failure) {
-        setShowBoostModelFlag(false);
-        showToast('danger', failureMessage(failure, BOOST_FAILED), TOAST_TOP);
+        endFlow();
+        if (!silentResult) showToast('danger', failureMessage(failure, BOOST_FAILED), TOAST_TOP);
         return;
       }
       setDeviceItem('boostedPost', boostedPostEntry()).catch(() => undefined);
       dispatch(setBoostedPost(true));
       dispatch(resetTime());
+      if (silentResult) return;
       boosted.current?.();
-      setShowBoostModelFlag(false);
+      endFlow();
       showToast('success', BOOSTED, TOAST_TOP);
     },
-    [boostPost, dispatch],
+    [boostPost, dispatch, endFlow, silentResult],
   );
 
   const handleBoostAd = useCallback(
@@ -107,6 +132,13 @@ export function useBoostAd({ onBoosted, ads = rewardedAds }: Options = {}) {
       if (status.current === 'loading') return () => undefined;
       drop(); // an earlier ad that never rewarded
       move('tap');
+      if (timedClose) {
+        if (closeTimer.current !== null) clearTimeout(closeTimer.current);
+        closeTimer.current = setTimeout(() => {
+          closeTimer.current = null;
+          setShowBoostModelFlag(false);
+        }, closeAfterPressMs);
+      }
       let live = true;
       let ad: RewardedAdAttempt | null = null;
       const finish = () => {
@@ -135,7 +167,7 @@ export function useBoostAd({ onBoosted, ads = rewardedAds }: Options = {}) {
             if (!live) return;
             finish();
             move('error');
-            setShowBoostModelFlag(false);
+            endFlow();
             showToast('warning', AD_UNAVAILABLE, TOAST_TOP);
           },
         },
@@ -143,7 +175,7 @@ export function useBoostAd({ onBoosted, ads = rewardedAds }: Options = {}) {
       if (!live) ad.removeListeners();
       return finish;
     },
-    [ads, drop, move, sendBoost, store],
+    [ads, drop, move, sendBoost, store, timedClose, closeAfterPressMs, endFlow],
   );
 
   return {

@@ -1,0 +1,6 @@
+export {
+  EARLIER_BOOST_CLOSE_MS,
+  ProfileContainer,
+  minutesUntil,
+  type ProfileContainerProps,
+} from './ProfileContainer';
