@@ -5,8 +5,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
+import { OutsidePressProvider } from '@/components/OutsidePress';
 import { SignButton } from '@/components/SignButton';
 import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
@@ -171,9 +173,13 @@ export function KitGallery() {
     <Provider store={store}>
       <GestureHandlerRootView style={[styles.page, { height, maxHeight: height }]}>
         <SafeAreaProvider>
-          <ToastProvider>
-            <Screens />
-          </ToastProvider>
+          <OutsidePressProvider>
+            <MenuProvider>
+              <ToastProvider>
+                <Screens />
+              </ToastProvider>
+            </MenuProvider>
+          </OutsidePressProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

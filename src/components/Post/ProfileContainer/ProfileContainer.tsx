@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
   privacy: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   privacyIcon: { width: 11, height: 11, resizeMode: 'contain' },
   right: { alignItems: 'center', gap: 4 },
-  join: { height: 26, borderRadius: 8 },
+  join: { height: 26, minWidth: 64, borderRadius: 8, paddingHorizontal: 12 },
   leave: { backgroundColor: 'transparent' },
   faded: { opacity: 0.5 },
   chip: {

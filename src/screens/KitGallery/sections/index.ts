@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ActionButtonSection } from './ActionButtonSection';
 import { ButtonsSection } from './ButtonsSection';
+import { EarlierPostPartsSection } from './EarlierPostPartsSection';
 import { FormInputsSection } from './FormInputsSection';
 import { HeadersSection } from './HeadersSection';
 import { IconsSection } from './IconsSection';
@@ -26,6 +27,7 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'textStyles', Section: TextStylesSection },
   { key: 'icons', Section: IconsSection },
   { key: 'reactions', Section: ReactionsSection },
+  { key: 'earlierPostParts', Section: EarlierPostPartsSection },
 ];
 
 export { Caption, Section, galleryStyles } from './parts';
