@@ -18,9 +18,16 @@ test.describe('the kit gallery', () => {
       await expect(own.getByTestId('earlierHeader.1001.boost')).toBeVisible();
       await expect(page.getByTestId('earlierHeader.1002')).toBeVisible();
       await expect(page.getByTestId('earlierHeader.1002.boost')).toHaveCount(0);
+      await expect(page.getByTestId('earlierMenu.1001.menu')).toBeVisible();
+      await expect(page.getByTestId('earlierMenu.1002.menu')).toBeVisible();
       await page.getByText('Earlier post parts').scrollIntoViewIfNeeded();
+      await page.getByTestId('earlierMenu.1001.emotion').click({ delay: 800 });
+      await expect(page.getByTestId('earlierMenu.1001.emotion.picker')).toBeVisible();
       await screenshot(page, `kit-earlier-parts-${theme}`);
-      expect(consoleErrors).toEqual([]);
+      await page.getByTestId('earlierMenu.1001.emotion.pick.7').click();
+      await expect(page.getByTestId('earlierMenu.1001.emotion.picker')).toHaveCount(0);
+      // The kit's own store is signed out: its share sheet's searches are refused with a 401.
+      expect(consoleErrors.filter((e) => !e.includes('401'))).toEqual([]);
     });
   }
 });

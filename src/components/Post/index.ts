@@ -13,3 +13,4 @@ export * from './RawPost';
 export * from './boost';
 export { DeletePostConfirm, type DeletePostConfirmProps } from './DeletePostConfirm';
 export * from './ProfileContainer';
+export * from './OptionsMenu';

@@ -154,7 +154,11 @@ export const ProfileContainer = memo(function ProfileContainer({
                 <TallowText
                   testID={`${id}.publisher`}
                   onPress={openProfile}
-                  style={[styles.sub, styles.underlined]}
+                  style={[
+                    styles.sub,
+                    styles.underlined,
+                    { color: darkMode ? 'white' : palette.ink },
+                  ]}
                 >
                   {truncateString(profileName ?? '', 15)}
                 </TallowText>
@@ -185,14 +189,11 @@ export const ProfileContainer = memo(function ProfileContainer({
             testID={`${id}.join`}
             small
             outline={isCommunityJoined}
+            dark={!isCommunityJoined}
             title={isCommunityJoined ? 'Leave' : 'Join'}
             disabled={isCommunityJoining}
             onPress={join}
-            buttonStyles={[
-              styles.join,
-              isCommunityJoined ? styles.leave : { backgroundColor: CustomColors.gradientDark },
-              isCommunityJoining && styles.faded,
-            ]}
+            buttonStyles={[styles.join, isCommunityJoining && styles.faded]}
           />
         ) : null}
         {canBoost ? (
@@ -263,8 +264,7 @@ const styles = StyleSheet.create({
   privacy: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   privacyIcon: { width: 11, height: 11, resizeMode: 'contain' },
   right: { alignItems: 'center', gap: 4 },
-  join: { height: 26, minWidth: 64, borderRadius: 8, paddingHorizontal: 12 },
-  leave: { backgroundColor: 'transparent' },
+  join: { height: 26, minWidth: 64, borderRadius: 8, overflow: 'hidden' },
   faded: { opacity: 0.5 },
   chip: {
     width: 80,

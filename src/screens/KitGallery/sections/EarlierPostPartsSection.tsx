@@ -1,6 +1,7 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { ProfileContainer } from '@/components/Post';
+import { OptionsMenu, ProfileContainer, type EmotionState } from '@/components/Post';
 import { useGetTaggedPostsQuery, type PostRecord } from '@/services/home';
 import { sameId } from '@/services/postCopies';
 
@@ -34,9 +35,43 @@ function EarlierHeader({ post, caption }: { post: PostRecord; caption: string })
   );
 }
 
+/** The earlier bar with its own reaction state: the kit has no server behind its taps. */
+function EarlierBar({ post, caption }: { post: PostRecord; caption: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [open, setOpen] = useState(false);
+  const [reaction, setReaction] = useState<EmotionState>({
+    isLiked: false,
+    ReactionsCount: post.ReactionsCount ?? 0,
+  });
+  const like = (_id: unknown, name: string, reactionId: number) =>
+    setReaction((r) => ({
+      isLiked: true,
+      ReactionName: name,
+      ReactionId: reactionId,
+      ReactionsCount: Number(r.ReactionsCount ?? 0) + (r.isLiked ? 0 : 1),
+    }));
+  const unlike = () =>
+    setReaction((r) => ({ isLiked: false, ReactionsCount: Number(r.ReactionsCount ?? 1) - 1 }));
+  return (
+    <>
+      <Caption>{caption}</Caption>
+      <OptionsMenu
+        data={{ Data: post }}
+        Data={VIEWER}
+        postData={reaction}
+        open={open}
+        setOpen={setOpen}
+        handlePostLike={like}
+        handlePostUnlike={unlike}
+        navigation={navigation}
+      />
+    </>
+  );
+}
+
 /**
- * The earlier author header, which no screen shows, over seeded posts of the stand-in's feed:
- * an own post, another's, and a community post (nothing without a server).
+ * The earlier author header and bar, which no screen shows, over seeded posts of the stand-in's
+ * feed: an own post, another's, and a community post (nothing without a server).
  */
 export function EarlierPostPartsSection() {
   const { data: posts } = useGetTaggedPostsQuery(FIRST_PAGE);
@@ -65,6 +100,10 @@ export function EarlierPostPartsSection() {
           caption={`ProfileContainer, post ${picks.other.PostId} by another`}
         />
       ) : null}
+      {picks.own ? (
+        <EarlierBar post={picks.own} caption="OptionsMenu, own post (hold the emotion button)" />
+      ) : null}
+      {picks.other ? <EarlierBar post={picks.other} caption="OptionsMenu, another's post" /> : null}
       {picks.community ? (
         <EarlierHeader
           post={picks.community}

@@ -1,0 +1,202 @@
+import Feather from '@expo/vector-icons/Feather';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  memo,
+  useCallback,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { DeleteIcon, EditIcon, FireSVG } from '@/components/Icons';
+import { TallowText } from '@/components/TallowText';
+import type { PostRecord } from '@/services/home';
+import { sameId } from '@/services/postCopies';
+import { palette } from '@/theme/palette';
+import { useTheme } from '@/theme/useTheme';
+
+import type { EmotionState } from './emotions';
+import { FaceBookReaction, type FaceBookReactionProps } from './FaceBookReaction';
+
+// The menu library's option takes a testID at run time; its types leave it out.
+const Option = MenuOption as ComponentType<ComponentProps<typeof MenuOption> & { testID?: string }>;
+const PILL = [palette.limeBright, palette.teal] as const;
+
+export type OptionsMenuProps = Pick<
+  FaceBookReactionProps,
+  'open' | 'setOpen' | 'handlePostLike' | 'handlePostUnlike'
+> & {
+  /** The post's answer as the post query gives it. */
+  data?: { Data?: PostRecord | null } | null;
+  /** The signed-in account. */
+  Data?: { Id?: number | string | null } | null;
+  postData: EmotionState;
+  setShowDeleteModel?: (show: boolean) => void;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  viewRef?: RefObject<View | null>;
+};
+
+function Entry({
+  testID,
+  label,
+  icon,
+  onSelect,
+}: {
+  testID: string;
+  label: string;
+  icon: ReactNode;
+  onSelect: () => void;
+}) {
+  return (
+    <Option testID={testID} onSelect={onSelect}>
+      <View style={styles.entry}>
+        {icon}
+        <TallowText>{label}</TallowText>
+      </View>
+    </Option>
+  );
+}
+
+/** The earlier bar of a post: emotion button, "Wowww!!!!" pill and menu. No screen shows it. */
+export const OptionsMenu = memo(function OptionsMenu({
+  data,
+  Data,
+  postData,
+  open,
+  setOpen,
+  handlePostLike,
+  handlePostUnlike,
+  setShowDeleteModel,
+  navigation,
+  viewRef,
+}: OptionsMenuProps) {
+  const { darkMode, CustomColors } = useTheme();
+  const post = data?.Data;
+  const postId = post?.PostId ?? '';
+  const own = sameId(Data?.Id, post?.Account?.Id);
+  const ink = darkMode ? 'white' : palette.ink;
+  const id = `earlierMenu.${postId}`;
+
+  const edit = useCallback(() => {
+    navigation.dispatch(
+      StackActions.push('EditPost', {
+        value: String(post?.PostId),
+        IsCommunityPost: post?.IsCommunityPost,
+        Privacy: post?.IsCommunityPost ? post?.CommunityPostResponse?.Privacy : post?.Privacy,
+      }),
+    );
+  }, [navigation, post]);
+  const report = useCallback(() => {
+    navigation.dispatch(StackActions.push('ReportUser', { postId: post?.PostId, message: 'Post' }));
+  }, [navigation, post]);
+
+  return (
+    <View
+      ref={viewRef}
+      testID={id}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white',
+          borderTopColor: darkMode ? CustomColors.DMBorderColor : palette.hairline,
+        },
+      ]}
+    >
+      <FaceBookReaction
+        PostId={postId}
+        postData={postData}
+        open={open}
+        setOpen={setOpen}
+        handlePostLike={handlePostLike}
+        handlePostUnlike={handlePostUnlike}
+      />
+      <Pressable style={styles.spacer} accessibilityElementsHidden />
+      <Pressable testID={`${id}.wow`} accessibilityRole="button" accessibilityLabel="Wowww!!!!">
+        <LinearGradient
+          colors={PILL}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.pill}
+        >
+          <FireSVG width={12} height={14} />
+          <TallowText style={styles.pillText}>Wowww!!!!</TallowText>
+        </LinearGradient>
+      </Pressable>
+      <Menu>
+        <MenuTrigger
+          testID={`${id}.menu`}
+          customStyles={{
+            TriggerTouchableComponent: Pressable,
+            triggerTouchable: { accessibilityLabel: 'Post options' },
+          }}
+        >
+          <View style={styles.turned}>
+            <SimpleLineIcons name="options" size={18} color={ink} />
+          </View>
+        </MenuTrigger>
+        <MenuOptions
+          customStyles={{
+            optionsContainer: [
+              styles.menu,
+              { backgroundColor: darkMode ? palette.night : 'white' },
+            ],
+          }}
+        >
+          {own ? (
+            <>
+              <Entry
+                testID={`${id}.menu.edit`}
+                label="Edit"
+                icon={<EditIcon size={14} darkMode={darkMode} />}
+                onSelect={edit}
+              />
+              <Entry
+                testID={`${id}.menu.delete`}
+                label="Delete"
+                icon={<DeleteIcon width={14} height={14} />}
+                onSelect={() => setShowDeleteModel?.(true)}
+              />
+            </>
+          ) : (
+            <Entry
+              testID={`${id}.menu.report`}
+              label="Report"
+              icon={<Feather name="flag" size={14} color={ink} />}
+              onSelect={report}
+            />
+          )}
+        </MenuOptions>
+      </Menu>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  spacer: { flex: 1 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 30,
+    paddingHorizontal: 12,
+    borderRadius: 15,
+  },
+  pillText: { fontSize: 11, color: palette.ink, fontFamily: 'ClashDisplay-Semibold' },
+  turned: { transform: [{ rotate: '90deg' }], padding: 4 },
+  menu: { width: 130, borderRadius: 8, paddingVertical: 4 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 4 },
+});
