@@ -114,7 +114,9 @@ export const Comment = memo(function Comment({ value, setPostCommentsData }: Com
               <Option testID={`${id}.delete`} onSelect={() => handleSubmit(value.CommentId)}>
                 <View style={styles.option}>
                   <DeleteIcon width={12} height={12} />
-                  <TallowText>Delete</TallowText>
+                  <TallowText style={{ color: darkMode ? 'white' : palette.ink }}>
+                    Delete
+                  </TallowText>
                 </View>
               </Option>
             </MenuOptions>

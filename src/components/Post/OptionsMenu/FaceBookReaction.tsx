@@ -83,7 +83,10 @@ export const FaceBookReaction = memo(function FaceBookReaction({
         {icon ? (
           <ReactionIcon testID={`${id}.icon`} name={icon.row.icon} active={icon.active} />
         ) : null}
-        <TallowText testID={`${id}.count`} style={styles.count}>
+        <TallowText
+          testID={`${id}.count`}
+          style={[styles.count, { color: darkMode ? 'white' : palette.ink }]}
+        >
           {emotionCount(postData.ReactionsCount)}
         </TallowText>
       </Pressable>

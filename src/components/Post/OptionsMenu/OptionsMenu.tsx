@@ -45,18 +45,20 @@ function Entry({
   testID,
   label,
   icon,
+  color,
   onSelect,
 }: {
   testID: string;
   label: string;
   icon: ReactNode;
+  color: string;
   onSelect: () => void;
 }) {
   return (
     <Option testID={testID} onSelect={onSelect}>
       <View style={styles.entry}>
         {icon}
-        <TallowText>{label}</TallowText>
+        <TallowText style={{ color }}>{label}</TallowText>
       </View>
     </Option>
   );
@@ -152,12 +154,14 @@ export const OptionsMenu = memo(function OptionsMenu({
               <Entry
                 testID={`${id}.menu.edit`}
                 label="Edit"
+                color={ink}
                 icon={<EditIcon size={14} darkMode={darkMode} />}
                 onSelect={edit}
               />
               <Entry
                 testID={`${id}.menu.delete`}
                 label="Delete"
+                color={ink}
                 icon={<DeleteIcon width={14} height={14} />}
                 onSelect={() => setShowDeleteModel?.(true)}
               />
@@ -166,6 +170,7 @@ export const OptionsMenu = memo(function OptionsMenu({
             <Entry
               testID={`${id}.menu.report`}
               label="Report"
+              color={ink}
               icon={<Feather name="flag" size={14} color={ink} />}
               onSelect={report}
             />
