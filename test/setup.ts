@@ -200,7 +200,7 @@ jest.mock('@/platform/video', () => require('@/platform/video/testing'));
 // has ended; the app's own fonts keep their real loading.
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
-  const iconFonts = new Set(['FontAwesome', 'feather', 'material-community']);
+  const iconFonts = new Set(['FontAwesome', 'feather', 'material-community', 'simple-line-icons']);
   return {
     ...actual,
     isLoaded: (name: string) => iconFonts.has(name) || actual.isLoaded(name),
