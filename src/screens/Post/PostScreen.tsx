@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { EmojiAnimation } from '@/components/EmojiAnimation';
 import { EmojiLaughAnimation } from '@/components/EmojiLaughAnimation';
@@ -19,12 +19,8 @@ import { useTheme } from '@/theme/useTheme';
 import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
 import { useHideBottomBar } from '@/utils/useHideBottomBar';
 
-import {
-  PostCommentBar,
-  useCommentReload,
-  type CommentInputHandle,
-  type CommentThreadProps,
-} from './commentThread';
+import { PostCommentBar, useCommentReload, type CommentThreadProps } from './commentThread';
+import { useCommentThread } from './comments';
 import { LoadedPost } from './LoadedPost';
 import { PostScreenHeader } from './PostScreenHeader';
 import { postViewFor, requestedIdOf, type PostRouteParams } from './postView';
@@ -62,7 +58,7 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
 
   const isFocused = useIsFocused();
   const scrollRef = useRef<ScrollView>(null);
-  const inputRef = useRef<CommentInputHandle>(null);
+  const inputRef = useRef<TextInput>(null);
   const sheetRef = useRef<BottomSheetModal>(null);
   const comments = useCommentReload();
 
@@ -143,8 +139,23 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
   const boost = useBoostAd({ onBoosted: refetchPost });
   const timeLeft = useTimeLeft(post?.ExpireTime, { keepWhenPast: true });
 
+  // Held here, not in the loaded view, so the text being written outlives a skeleton.
+  const thread = useCommentThread({
+    requestedId,
+    postId: post?.PostId,
+    accountId: account?.Id,
+    keyboardFocus: params.keyboardFocus,
+    isFocused,
+    isFetching: subscription.isFetching,
+    inputRef,
+    scrollRef,
+    subscribeReload: comments.subscribe,
+    onCommented: refetchPost,
+  });
+
   const threadProps: CommentThreadProps | null = post
     ? {
+        state: thread,
         post,
         requestedId,
         account,

@@ -1,8 +1,10 @@
 import { useMemo, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollView, TextInput } from 'react-native';
 
 import type { CurrentAccount } from '@/services/account';
 import type { PostRecord } from '@/services/home';
+
+import { CommentBar, CommentList, type CommentThread } from './comments';
 
 /** The comment input as the screen and the reactions bar use it. */
 export type CommentInputHandle = { focus(): void; blur(): void };
@@ -44,7 +46,7 @@ export type CommentThreadProps = {
   /** The signed-in account (`Id`, `ProfileImage`), once loaded. */
   account?: CurrentAccount | null;
   /** The comment input: the reactions bar focuses it, back and a delete blur it. */
-  inputRef: RefObject<CommentInputHandle | null>;
+  inputRef: RefObject<TextInput | null>;
   /** The screen's scroll view, for scrolling to a new comment. */
   scrollRef: RefObject<ScrollView | null>;
   /** The screen has the focus. */
@@ -57,14 +59,16 @@ export type CommentThreadProps = {
   subscribeReload: CommentReload['subscribe'];
   /** Called after a comment is posted: the screen fetches the post again. */
   onCommented: () => void;
+  /** The thread's state (`useCommentThread` over the fields above), shared by both places. */
+  state: CommentThread;
 };
 
-/** The comment list's place under the post; drawn by the comment thread when it comes. */
-export function PostCommentThread(_props: CommentThreadProps) {
-  return null;
+/** The comments under the post. */
+export function PostCommentThread({ state }: CommentThreadProps) {
+  return <CommentList thread={state} />;
 }
 
-/** The comment bar's place at the foot of the screen. */
-export function PostCommentBar(_props: CommentThreadProps) {
-  return null;
+/** The comment bar at the foot of the screen. */
+export function PostCommentBar({ state, account, inputRef }: CommentThreadProps) {
+  return <CommentBar thread={state} account={account} inputRef={inputRef} />;
 }

@@ -25,7 +25,7 @@ import { useTheme } from '@/theme/useTheme';
 import { postTimeAgo } from '@/utils/helpers';
 
 import { ProfileModal } from './ProfileModal';
-import { ReactionIcon } from './ReactionIcon';
+import { ReactionIcon } from '@/components/Icons/ReactionIcon';
 
 /** The params of the route "Reactions". */
 export type ReactionsParams = {

@@ -6,5 +6,4 @@ export {
   useCommentThread,
   type CommentThread,
   type CommentThreadInput,
-  type InputHandle,
 } from './useCommentThread';

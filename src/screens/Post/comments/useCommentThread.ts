@@ -8,10 +8,9 @@ import { fetchComments, usePostCommentMutation } from '@/services/comments';
 import type { FriendSuggestion, PostId } from '@/services/home';
 import { failureMessage } from '@/services/problems';
 
-import { pickerFlagAfter, sendStep, withEnterBreak, withMention } from './commentText';
+import type { CommentInputHandle } from '../commentThread';
 
-/** The comment input as the screen, the reactions bar and the thread use it. */
-export type InputHandle = { focus(): void; blur(): void };
+import { pickerFlagAfter, sendStep, withEnterBreak, withMention } from './commentText';
 
 /** The focus step waits this long after a focus change or a post fetch starting or ending. */
 export const FOCUS_STEP_MS = 1;
@@ -27,7 +26,7 @@ export type CommentThreadInput = {
   isFocused: boolean;
   /** The post subscription is fetching. */
   isFetching: boolean;
-  inputRef: RefObject<InputHandle | null>;
+  inputRef: RefObject<CommentInputHandle | null>;
   scrollRef: RefObject<{ scrollToEnd(options?: { animated?: boolean }): void } | null>;
   /** The screen's asks to reload (refresh, focus gained or lost, a new id): subscribe here. */
   subscribeReload?: (reload: () => void) => () => void;
