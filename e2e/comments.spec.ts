@@ -86,6 +86,14 @@ test.describe('the comment thread', () => {
     expect(creates.map((e) => e.body)).toEqual([{ postId: 1001, content: 'Nice one @Mo Memer ' }]);
   });
 
+  test('Enter adds one line break', async ({ page }) => {
+    await page.goto('/post/1001');
+    await input(page).fill('Hi');
+    await input(page).press('Enter');
+    await input(page).pressSequentially('there');
+    await expect(input(page)).toHaveValue('Hi\nthere');
+  });
+
   test('a comment the server refuses stays in the input with the reason', async ({
     page,
     standIn,
