@@ -5,15 +5,15 @@ import type { ThemeVariables } from './types';
 /** Named text styles, coloured from the merged palette. */
 export default function Fonts({ FontSize, Colors }: ThemeVariables) {
   return StyleSheet.create({
-    textTiny: { fontSize: FontSize.tiny, color: Colors.textGray400 },
-    textSmall: { fontSize: FontSize.small, color: Colors.textGray400 },
-    textRegular: { fontSize: FontSize.regular, color: Colors.textGray400 },
-    textLarge: { fontSize: FontSize.large, color: Colors.textGray400 },
+    textTiny: { fontSize: FontSize.bodySmall, color: Colors.textGray400 },
+    textSmall: { fontSize: FontSize.lead, color: Colors.textGray400 },
+    textRegular: { fontSize: FontSize.pageTitle, color: Colors.textGray400 },
+    textLarge: { fontSize: FontSize.pageTitle * 2, color: Colors.textGray400 },
     textBold: {},
     textUppercase: { textTransform: 'uppercase' },
-    titleSmall: { fontSize: FontSize.small * 1.5, color: Colors.textGray800 },
-    titleRegular: { fontSize: FontSize.regular * 2, color: Colors.textGray800 },
-    titleLarge: { fontSize: FontSize.large * 2, color: Colors.textGray800 },
+    titleSmall: { fontSize: FontSize.lead * 1.5, color: Colors.textGray800 },
+    titleRegular: { fontSize: FontSize.pageTitle * 2, color: Colors.textGray800 },
+    titleLarge: { fontSize: FontSize.pageTitle * 4, color: Colors.textGray800 },
     textCenter: { textAlign: 'center' },
     textJustify: { textAlign: 'justify' },
     textLeft: { textAlign: 'left' },

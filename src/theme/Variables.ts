@@ -1,5 +1,6 @@
 import { palette } from './palette';
 import { sharedWithColors } from './sharedColorNames';
+import { typeScale, type TypeScaleName } from './typeScale';
 
 /** The default theme variables: palette, navigation colours, sizes, radii and layout constants. */
 
@@ -46,12 +47,8 @@ export const NavigationColors = {
   card: palette.greyEF,
 };
 
-export const FontSize = {
-  tiny: 14,
-  small: 16,
-  regular: 20,
-  large: 40,
-};
+/** The type scale (theme/typeScale.ts): text sizes named for what they set. */
+export const FontSize: Record<TypeScaleName, number> = typeScale;
 
 export const MetricsSizes = {
   tiny: 10,

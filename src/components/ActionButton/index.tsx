@@ -20,6 +20,7 @@ import { isAndroid, isIOS, isWeb } from '@/platform/os';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS } from '@/theme/CustomColors';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
@@ -266,7 +267,7 @@ const styles = StyleSheet.create({
     zIndex: 30,
   },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { fontFamily: 'ClashDisplay-Semibold', fontSize: 16, color: 'white' },
+  label: { fontFamily: 'ClashDisplay-Semibold', fontSize: typeScale.lead, color: 'white' },
   circle: {
     width: 52,
     height: 52,
@@ -290,6 +291,6 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   joinHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  joinTitle: { fontSize: 19, fontFamily: 'ClashDisplay-Semibold' },
-  joinText: { fontSize: 15, fontFamily: 'ClashDisplay-Medium', textAlign: 'center' },
+  joinTitle: { fontSize: typeScale.title, fontFamily: 'ClashDisplay-Semibold' },
+  joinText: { fontSize: typeScale.body, fontFamily: 'ClashDisplay-Medium', textAlign: 'center' },
 });

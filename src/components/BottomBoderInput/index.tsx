@@ -9,6 +9,7 @@ import {
 
 import { TallowText } from '@/components/TallowText';
 import { Colors } from '@/theme/Variables';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { definedProps } from '@/utils/definedProps';
 
@@ -53,13 +54,13 @@ export function BottomBoderInput({
 export default BottomBoderInput;
 
 const styles = StyleSheet.create({
-  title: { fontSize: 15 },
+  title: { fontSize: typeScale.body },
   field: {
     width: '100%',
     padding: 0,
     borderBottomWidth: 1,
     borderBottomColor: Colors.grayBorder,
-    fontSize: 15,
+    fontSize: typeScale.body,
     opacity: 0.7,
   },
 });

@@ -12,6 +12,7 @@ import { useFetchCurrentQuery } from '@/services/account';
 import { useDeleteCommentByIdMutation, type CommentRecord } from '@/services/comments';
 import { sameId } from '@/services/postCopies';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { trailingDebounce } from '@/utils/trailingDebounce';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
@@ -137,9 +138,9 @@ const styles = StyleSheet.create({
   picture: { width: 35, height: 35, borderRadius: 18, borderWidth: 1 },
   names: { flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
-  name: { fontSize: 14 },
-  userName: { fontSize: 12, color: palette.silver },
-  content: { fontSize: 14, paddingLeft: 25, paddingTop: 4 },
+  name: { fontSize: typeScale.bodySmall },
+  userName: { fontSize: typeScale.label, color: palette.silver },
+  content: { fontSize: typeScale.bodySmall, paddingLeft: 25, paddingTop: 4 },
   menu: { width: 100, borderRadius: 8, paddingVertical: 2 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 4 },
 });

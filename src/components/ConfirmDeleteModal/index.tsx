@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BRAND_GRADIENT, SignButton } from '@/components/SignButton';
 import { ConfirmDialogFrame } from '@/components/Dialog';
 import { TallowText } from '@/components/TallowText';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 export type ConfirmDeleteModalProps = {
@@ -106,8 +107,8 @@ export default ConfirmDeleteModal;
 
 const styles = StyleSheet.create({
   card: { height: 150 },
-  text: { fontSize: 15, width: '90%' },
+  text: { fontSize: typeScale.body, width: '90%' },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { minWidth: 130, height: 35, borderRadius: 12 },
-  label: { fontSize: 12 },
+  label: { fontSize: typeScale.label },
 });

@@ -9,6 +9,7 @@ import { showToast } from '@/components/Toasts/toast';
 import { goBackOrHome, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
 import { isIOS } from '@/platform/os';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { truncateText } from '@/utils/helpers';
 
@@ -265,14 +266,19 @@ const styles = StyleSheet.create({
   },
   side: { minWidth: 80, height: 40, justifyContent: 'center' },
   rightSide: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontFamily: 'ClashDisplay-Semibold', fontSize: 18 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: 'ClashDisplay-Semibold',
+    fontSize: typeScale.heading,
+  },
   post: {
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 5,
   },
-  postLabel: { fontFamily: 'ClashDisplay-Medium', fontSize: 15 },
+  postLabel: { fontFamily: 'ClashDisplay-Medium', fontSize: typeScale.body },
   endCall: {
     width: 80,
     height: 30,
@@ -281,7 +287,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  endCallLabel: { color: palette.petrol, fontFamily: 'ClashDisplay-Medium', fontSize: 16 },
+  endCallLabel: {
+    color: palette.petrol,
+    fontFamily: 'ClashDisplay-Medium',
+    fontSize: typeScale.lead,
+  },
   menu: {
     position: 'absolute',
     right: 15,
@@ -295,5 +305,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
   },
-  menuLabel: { fontSize: 12 },
+  menuLabel: { fontSize: typeScale.label },
 });

@@ -9,6 +9,7 @@ import {
 
 import { CrossSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
+import { typeScale } from '@/theme/typeScale';
 
 import { DialogBackdrop } from './DialogBackdrop';
 import { DialogCard, type DialogSurface } from './DialogCard';
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingVertical: 10,
   },
-  title: { fontSize: 19, fontFamily: 'ClashDisplay-Semibold' },
+  title: { fontSize: typeScale.title, fontFamily: 'ClashDisplay-Semibold' },
   cross: { position: 'absolute', top: 14, right: 16 },
 });

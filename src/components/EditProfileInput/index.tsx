@@ -10,6 +10,7 @@ import {
 import { TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { definedProps } from '@/utils/definedProps';
 
@@ -71,14 +72,14 @@ export default EditProfileInput;
 const styles = StyleSheet.create({
   title: {
     fontFamily: 'ClashDisplay-Semibold',
-    fontSize: 15,
+    fontSize: typeScale.body,
     marginLeft: 4,
     marginBottom: 6,
   },
   field: {
     width: '100%',
     fontFamily: 'ClashDisplay-Medium',
-    fontSize: 15,
+    fontSize: typeScale.body,
     paddingTop: 5,
     paddingBottom: 5,
     paddingHorizontal: 15,

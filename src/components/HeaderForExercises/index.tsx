@@ -7,6 +7,7 @@ import { TallowText } from '@/components/TallowText';
 import { goBackOrHome, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
 import { isIOS } from '@/platform/os';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { truncateText } from '@/utils/helpers';
 
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     fontFamily: 'ClashDisplay-Semibold',
-    fontSize: 18,
+    fontSize: typeScale.heading,
   },
   lowered: { marginTop: 10 },
 });

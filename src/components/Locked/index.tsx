@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 const RING_LIGHT = '#F0F0F0';
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  message: { fontSize: 13, marginTop: 14, paddingHorizontal: 20 },
+  message: { fontSize: typeScale.note, marginTop: 14, paddingHorizontal: 20 },
 });

@@ -6,6 +6,7 @@ import { TallowText } from '@/components/TallowText';
 import { isWeb } from '@/platform/os';
 import { useGetAllfriendsSuggestionsQuery, type FriendSuggestion } from '@/services/home';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 
 /** The panel rises into place this long after it opens. */
 export const MENTION_PANEL_RISE_MS = 350;
@@ -121,8 +122,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   picture: { width: 42, height: 42, borderRadius: 21, borderWidth: 1, borderColor: palette.white },
   letter: { backgroundColor: palette.slateBlue, alignItems: 'center', justifyContent: 'center' },
-  initial: { fontSize: 16 },
+  initial: { fontSize: typeScale.lead },
   names: { marginLeft: 10, flexShrink: 1 },
-  name: { fontSize: 12 },
-  userName: { fontSize: 10 },
+  name: { fontSize: typeScale.label },
+  userName: { fontSize: typeScale.meta },
 });

@@ -4,6 +4,7 @@ import { DialogBackdrop, DialogCard } from '@/components/Dialog';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { COLORS } from '@/theme/CustomColors';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 export type PermissionModalProps = {
@@ -89,10 +90,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-  message: { fontSize: 15, textAlign: 'center' },
+  message: { fontSize: typeScale.body, textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.gray },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   button: { minWidth: 100, height: 35, borderRadius: 12 },
   cancel: { borderColor: COLORS.gray },
-  label: { fontSize: 13 },
+  label: { fontSize: typeScale.note },
 });

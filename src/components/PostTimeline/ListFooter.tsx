@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
+import { typeScale } from '@/theme/typeScale';
 import type { ThemeObject } from '@/theme/types';
 
 export type ListFooterProps = {
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 10,
   },
-  small: { fontSize: 13 },
-  large: { fontSize: 15 },
+  small: { fontSize: typeScale.note },
+  large: { fontSize: typeScale.body },
 });

@@ -15,6 +15,7 @@ import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 import { profileApi } from '@/services/profile/profileApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { POSTS_NO_ANSWER } from './ListFooter';
@@ -211,7 +212,7 @@ export const Posts = memo(function Posts({
 
 const styles = StyleSheet.create({
   emptyLine: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 13, opacity: 0.6 },
+  emptyText: { fontSize: typeScale.note, opacity: 0.6 },
   upload: { width: '90%', alignSelf: 'center' },
-  uploadText: { fontSize: 12, marginTop: 3 },
+  uploadText: { fontSize: typeScale.label, marginTop: 3 },
 });

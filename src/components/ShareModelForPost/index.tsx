@@ -32,6 +32,7 @@ import {
 } from '@/services/chat/chatApi';
 import { isIOS } from '@/platform/os';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { SYSTEM_TARGETS, TargetPicture } from './pictures';
@@ -376,10 +377,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, fontFamily: 'ClashDisplay-Medium', fontSize: 14, paddingVertical: 0 },
+  input: {
+    flex: 1,
+    fontFamily: 'ClashDisplay-Medium',
+    fontSize: typeScale.bodySmall,
+    paddingVertical: 0,
+  },
   divider: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginTop: 14 },
   cell: { flex: 1 / 5, alignItems: 'center' },
-  empty: { fontSize: 18, marginTop: 30 },
+  empty: { fontSize: typeScale.heading, marginTop: 30 },
   room: { height: 200 },
   footer: {
     height: 100,
@@ -397,7 +403,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  targetLabel: { fontSize: 11, marginTop: 5 },
+  targetLabel: { fontSize: typeScale.caption, marginTop: 5 },
   send: { width: '60%', height: 45 },
-  sendLabel: { fontSize: 16 },
+  sendLabel: { fontSize: typeScale.lead },
 });

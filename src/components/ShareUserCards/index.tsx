@@ -7,6 +7,7 @@ import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { profileDefaultImageLink } from '@/config';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { truncateText } from '@/utils/helpers';
 
@@ -136,5 +137,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { fontSize: 12, marginTop: 6, width: CARD_WIDTH + 10 },
+  name: { fontSize: typeScale.label, marginTop: 6, width: CARD_WIDTH + 10 },
 });

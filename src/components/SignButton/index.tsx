@@ -16,6 +16,7 @@ import {
 import { VideoCall } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { gradients, palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { buttonPictures } from './pictures';
@@ -216,7 +217,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 18, lineHeight: 24.55, textAlign: 'center' },
+  label: { fontSize: typeScale.heading, lineHeight: 24.55, textAlign: 'center' },
   outlineLabel: { fontFamily: 'ClashDisplay-Medium', color: 'black' },
   gradientLabel: { fontFamily: 'ClashDisplay-Semibold', color: 'black' },
   share: { width: 20, height: 20, resizeMode: 'contain' },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 export type SliderBtnProps = {
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 10 },
   face: { height: 30, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   label: {
-    fontSize: 14,
+    fontSize: typeScale.bodySmall,
     lineHeight: 24.55,
     fontFamily: 'ClashDisplay-Medium',
     textAlign: 'center',

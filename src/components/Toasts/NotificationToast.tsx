@@ -5,6 +5,7 @@ import { TallowText } from '@/components/TallowText';
 import { holdsToken } from '@/services/session';
 import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { leadingDebounce } from '@/utils/leadingDebounce';
 
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   main: { flex: 1, gap: 4 },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   logo: { width: 25, height: 25, resizeMode: 'contain' },
-  brandName: { color: 'black', fontSize: 13, fontFamily: 'ClashDisplay-Medium' },
+  brandName: { color: 'black', fontSize: typeScale.note, fontFamily: 'ClashDisplay-Medium' },
   message: { color: 'black', flexShrink: 1 },
-  time: { color: 'black', fontSize: 10, marginLeft: 8 },
+  time: { color: 'black', fontSize: typeScale.meta, marginLeft: 8 },
 });

@@ -7,6 +7,7 @@ import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { isAndroid } from '@/platform/os';
 import type { VersionInfo } from '@/services/account/appVersion';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 const CARD_BORDER_LIGHT = '#E5E5E5';
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  title: { fontSize: 15, textAlign: 'center' },
-  text: { fontSize: 12, textAlign: 'center' },
+  title: { fontSize: typeScale.body, textAlign: 'center' },
+  text: { fontSize: typeScale.label, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 4 },
   cancel: { minWidth: 130 },
   update: { minWidth: 130 },

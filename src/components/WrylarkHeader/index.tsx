@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TallowText } from '@/components/TallowText';
 import { COLORS } from '@/theme/CustomColors';
 import { gradients } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import {
@@ -65,6 +66,6 @@ export default WrylarkHeader;
 
 const styles = StyleSheet.create({
   titleRow: { paddingHorizontal: 20, paddingBottom: 12 },
-  title: { fontSize: 24, color: COLORS.black, fontFamily: 'ClashDisplay-Semibold' },
+  title: { fontSize: typeScale.headline, color: COLORS.black, fontFamily: 'ClashDisplay-Semibold' },
   titleDark: { color: COLORS.white },
 });

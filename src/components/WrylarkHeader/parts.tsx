@@ -11,6 +11,7 @@ import { useFetchCurrentQuery } from '@/services/account';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS } from '@/theme/CustomColors';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { countBadge } from '@/utils/countBadge';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
@@ -147,7 +148,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bellPicture: { width: 22, height: 22, textAlign: 'center', lineHeight: 22 },
-  badge: { fontFamily: 'ClashDisplay-Semibold', fontSize: 18, color: COLORS.black, marginLeft: 2 },
+  badge: {
+    fontFamily: 'ClashDisplay-Semibold',
+    fontSize: typeScale.heading,
+    color: COLORS.black,
+    marginLeft: 2,
+  },
   messages: {
     width: 40,
     height: 40,

@@ -10,6 +10,7 @@ import type { HeaderNavigation } from '@/components/WrylarkHeader/navigation';
 import { isIOS } from '@/platform/os';
 import { COLORS } from '@/theme/CustomColors';
 import { gradients } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 export type WrylarkHeaderNewProps = {
@@ -115,5 +116,10 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 6,
   },
-  title: { fontFamily: 'ClashDisplay-Semibold', fontSize: 19, flexShrink: 1, marginHorizontal: 10 },
+  title: {
+    fontFamily: 'ClashDisplay-Semibold',
+    fontSize: typeScale.title,
+    flexShrink: 1,
+    marginHorizontal: 10,
+  },
 });

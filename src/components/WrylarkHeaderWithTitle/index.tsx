@@ -12,6 +12,7 @@ import {
   headerStyles,
 } from '@/components/WrylarkHeader/parts';
 import { COLORS } from '@/theme/CustomColors';
+import { typeScale } from '@/theme/typeScale';
 
 export type WrylarkHeaderWithTitleProps = {
   title?: string;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   title: {
     fontFamily: 'ClashDisplay-Semibold',
-    fontSize: 19,
+    fontSize: typeScale.title,
     color: COLORS.black,
     marginLeft: 10,
     flexShrink: 1,

@@ -6,6 +6,7 @@ import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts';
 import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { PlusIcon } from '../icons';
@@ -94,7 +95,10 @@ export const CreatePostArea = memo(function CreatePostArea({
       </View>
       <View style={[styles.field, { borderColor: darkMode ? palette.charcoal : palette.black10 }]}>
         <TallowText
-          style={[styles.prompt, { fontSize: screenType === 'community' ? 16 : 14 }]}
+          style={[
+            styles.prompt,
+            { fontSize: screenType === 'community' ? typeScale.lead : typeScale.bodySmall },
+          ]}
           numberOfLines={1}
         >
           {prompt}

@@ -7,6 +7,7 @@ import { FireSVG } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import type { PostId, PostRecord } from '@/services/home';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { PostMenu } from './PostMenu';
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   pillChosen: { borderColor: 'transparent' },
-  wowLabel: { fontSize: 11, fontFamily: 'ClashDisplay-Semibold' },
+  wowLabel: { fontSize: typeScale.caption, fontFamily: 'ClashDisplay-Semibold' },
   badge: {
     minWidth: 22,
     height: 22,
@@ -229,5 +230,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10 },
+  badgeText: { fontSize: typeScale.meta },
 });

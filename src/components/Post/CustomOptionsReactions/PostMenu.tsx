@@ -7,6 +7,7 @@ import { TallowText } from '@/components/TallowText';
 import type { PostRecord } from '@/services/home';
 import { sameId } from '@/services/postCopies';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 
 import { VerticalDotsIcon } from '../icons';
 
@@ -131,5 +132,5 @@ export const PostMenu = memo(function PostMenu({
 
 const styles = StyleSheet.create({
   menu: { borderRadius: 8, paddingVertical: 4 },
-  option: { fontSize: 14, paddingVertical: 6, paddingHorizontal: 8 },
+  option: { fontSize: typeScale.bodySmall, paddingVertical: 6, paddingHorizontal: 8 },
 });

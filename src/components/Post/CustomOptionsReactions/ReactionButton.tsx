@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
+import { typeScale } from '@/theme/typeScale';
 
 export type ReactionButtonProps = {
   /** Its count carries `<testID>.count`. */
@@ -57,5 +58,5 @@ export const ReactionButton = memo(function ReactionButton({
 
 const styles = StyleSheet.create({
   control: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  count: { fontSize: 12, minWidth: 14 },
+  count: { fontSize: typeScale.label, minWidth: 14 },
 });

@@ -16,6 +16,7 @@ import {
 } from '@/platform/ads';
 import { isIOS } from '@/platform/os';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 const CARD_LIGHT = '#DFFFE8';
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   ctaText: {
-    fontSize: 15,
+    fontSize: typeScale.body,
     color: 'black',
     textAlign: 'center',
     fontFamily: 'ClashDisplay-Semibold',

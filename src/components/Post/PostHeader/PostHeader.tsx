@@ -19,6 +19,7 @@ import { sameId } from '@/services/postCopies';
 import type { RootState } from '@/store/makeStore';
 import { resetAdsense, setAdsensePostData } from '@/store/slices/adsense';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { HapticFeedbackTrigger } from '@/utils/HapticFeedbackTrigger';
 import { timeAgo } from '@/utils/helpers';
 import { truncateString } from '@/utils/truncateString';
@@ -231,9 +232,9 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.slateBlue },
   names: { flex: 1, minWidth: 0, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  name: { fontFamily: 'ClashDisplay-Semibold', fontSize: 14 },
-  sub: { fontSize: 11, color: palette.silver },
-  feeling: { fontSize: isIOS ? 10 : 9, textDecorationLine: 'underline' },
+  name: { fontFamily: 'ClashDisplay-Semibold', fontSize: typeScale.bodySmall },
+  sub: { fontSize: typeScale.caption, color: palette.silver },
+  feeling: { fontSize: isIOS ? typeScale.meta : typeScale.chip, textDecorationLine: 'underline' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -243,9 +244,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   badge: { borderWidth: 1, borderColor: BOOST_ORANGE },
-  chipText: { fontSize: 9, color: 'white', fontFamily: 'ClashDisplay-Semibold' },
+  chipText: { fontSize: typeScale.chip, color: 'white', fontFamily: 'ClashDisplay-Semibold' },
   right: { alignItems: 'flex-end', gap: 4 },
-  age: { fontSize: 10, color: palette.silver },
+  age: { fontSize: typeScale.meta, color: palette.silver },
   views: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -255,5 +256,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
   },
-  viewsText: { fontSize: 10 },
+  viewsText: { fontSize: typeScale.meta },
 });

@@ -7,6 +7,8 @@ import { useTheme } from '@/theme/useTheme';
 const RING = 'rgba(255,255,255,0.7)';
 const GLASS = 'rgba(255,255,255,0.3)';
 const EMBER = '#b05a18';
+/** The streak count's own size. */
+const STREAK_SIZE = 22;
 
 /** The streak day to show: the count as a number, 1 when it is not one or is 0. */
 export function streakDay(count: unknown): number {
@@ -49,5 +51,5 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   icon: { width: 40, height: 30, resizeMode: 'contain' },
-  text: { fontFamily: 'ClashDisplay-Semibold', fontSize: 22, color: EMBER },
+  text: { fontFamily: 'ClashDisplay-Semibold', fontSize: STREAK_SIZE, color: EMBER },
 });

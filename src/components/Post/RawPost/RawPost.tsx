@@ -8,6 +8,7 @@ import { TallowText } from '@/components/TallowText';
 import { useFetchCurrentQuery } from '@/services/account';
 import type { PostCoin, PostRecord } from '@/services/home';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { isUrduText } from '@/utils/helpers';
 
@@ -262,6 +263,6 @@ export const RawPost = memo(function RawPost({
 
 const styles = StyleSheet.create({
   card: { width: '100%', borderTopWidth: 1, borderBottomWidth: 1, marginVertical: 2 },
-  reactedBy: { fontSize: 11, paddingHorizontal: 12, paddingBottom: 8 },
+  reactedBy: { fontSize: typeScale.caption, paddingHorizontal: 12, paddingBottom: 8 },
   others: { textDecorationLine: 'underline' },
 });

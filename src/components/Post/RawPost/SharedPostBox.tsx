@@ -8,6 +8,7 @@ import { TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
 import type { PostRecord } from '@/services/home';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { withPreventDoubleClick } from '@/utils/helpers';
 import { truncateString } from '@/utils/truncateString';
 
@@ -134,11 +135,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letterText: { color: 'white', fontSize: 16, fontFamily: 'ClashDisplay-Semibold' },
+  letterText: { color: 'white', fontSize: typeScale.lead, fontFamily: 'ClashDisplay-Semibold' },
   picture: { width: 42, height: 42, borderRadius: 21 },
   names: { flex: 1, minWidth: 0, gap: 2 },
-  name: { fontFamily: 'ClashDisplay-Semibold', fontSize: 14 },
-  username: { fontSize: 11, color: palette.silver },
+  name: { fontFamily: 'ClashDisplay-Semibold', fontSize: typeScale.bodySmall },
+  username: { fontSize: typeScale.caption, color: palette.silver },
   exercise: {
     height: 35,
     backgroundColor: SHARED_BLUE,
@@ -147,6 +148,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  exerciseText: { color: 'white', fontSize: 13, fontFamily: 'ClashDisplay-Semibold' },
-  content: { fontSize: 13, paddingHorizontal: 10, paddingTop: 8 },
+  exerciseText: { color: 'white', fontSize: typeScale.note, fontFamily: 'ClashDisplay-Semibold' },
+  content: { fontSize: typeScale.note, paddingHorizontal: 10, paddingTop: 8 },
 });

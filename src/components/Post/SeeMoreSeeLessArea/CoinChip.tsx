@@ -4,9 +4,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import { TallowText } from '@/components/TallowText';
 import type { PostCoin } from '@/services/home';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 
 /** The dark chip's see-through ground. */
 const CHIP_DARK = '#37372f8F';
+/** The small chip's text, below the scale. */
+const SMALL_CHIP_SIZE = 7;
 
 export const COIN_UP = palette.rise;
 export const COIN_DOWN = palette.fall;
@@ -95,6 +98,6 @@ const styles = StyleSheet.create({
   chipLight: { backgroundColor: 'white', borderColor: palette.silver },
   chipDark: { backgroundColor: CHIP_DARK, borderColor: palette.charcoal },
   pressed: { opacity: 0.7 },
-  text: { fontFamily: 'ClashDisplay-Semibold', fontSize: 10 },
-  smallText: { fontFamily: 'ClashDisplay-Semibold', fontSize: 7 },
+  text: { fontFamily: 'ClashDisplay-Semibold', fontSize: typeScale.meta },
+  smallText: { fontFamily: 'ClashDisplay-Semibold', fontSize: SMALL_CHIP_SIZE },
 });

@@ -6,6 +6,7 @@ import { TallowText } from '@/components/TallowText';
 import type { PostCoin, PostRecord } from '@/services/home';
 import { sameId } from '@/services/postCopies';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { openWebLink } from '@/utils/openLink';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
@@ -163,10 +164,15 @@ export const SeeMoreSeeLessArea = memo(function SeeMoreSeeLessArea({
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingVertical: 6 },
-  text: { fontSize: 13, lineHeight: 19 },
+  text: { fontSize: typeScale.note, lineHeight: 19 },
   rtl: { writingDirection: 'rtl' },
-  link: { fontFamily: 'ClashDisplay-Bold', fontWeight: 'bold', color: LINK_BLUE, fontSize: 12 },
-  toggle: { textDecorationLine: 'underline', fontSize: 12 },
+  link: {
+    fontFamily: 'ClashDisplay-Bold',
+    fontWeight: 'bold',
+    color: LINK_BLUE,
+    fontSize: typeScale.label,
+  },
+  toggle: { textDecorationLine: 'underline', fontSize: typeScale.label },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
   ownChips: { paddingLeft: 4 },
 });

@@ -6,6 +6,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { TallowText } from '@/components/TallowText';
 import type { PostMediaItem, PostRecord } from '@/services/home';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 
 import { PlayIcon } from '../icons';
@@ -171,5 +172,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { color: 'white', fontSize: 12, fontFamily: 'ClashDisplay-Bold' },
+  moreText: { color: 'white', fontSize: typeScale.label, fontFamily: 'ClashDisplay-Bold' },
 });

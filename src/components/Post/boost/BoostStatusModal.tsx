@@ -5,6 +5,7 @@ import { TallowText } from '@/components/TallowText';
 import { MOMENTS_SCROLL_COOLDOWN } from '@/config';
 import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { BoostModalFrame } from './BoostModalFrame';
@@ -73,5 +74,5 @@ export function BoostStatusModal({
 
 const styles = StyleSheet.create({
   box: { height: 150, borderRadius: 23 },
-  text: { fontSize: 14, width: '85%' },
+  text: { fontSize: typeScale.bodySmall, width: '85%' },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { PlayIcon } from '../icons';
@@ -111,13 +112,13 @@ export function ConfirmBoostModal({
 
 const styles = StyleSheet.create({
   box: { height: 175, borderRadius: 15 },
-  text: { fontSize: 13, width: '90%' },
+  text: { fontSize: typeScale.note, width: '90%' },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { width: 130, height: 35, borderRadius: 12, overflow: 'hidden' },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   outline: { borderWidth: 1, borderColor: BOOST_RED },
   pressed: { opacity: 0.8 },
-  boostLabel: { color: 'white', fontSize: 12, fontFamily: 'ClashDisplay-Semibold' },
-  cancelLabel: { fontSize: 12, fontFamily: 'ClashDisplay-Semibold' },
+  boostLabel: { color: 'white', fontSize: typeScale.label, fontFamily: 'ClashDisplay-Semibold' },
+  cancelLabel: { fontSize: typeScale.label, fontFamily: 'ClashDisplay-Semibold' },
 });

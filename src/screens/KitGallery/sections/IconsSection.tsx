@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import * as Icons from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { Section, galleryStyles as g } from './parts';
@@ -34,5 +35,5 @@ export function IconsSection() {
 
 const styles = StyleSheet.create({
   icon: { width: 78, alignItems: 'center', gap: 4 },
-  iconName: { fontSize: 8 },
+  iconName: { fontSize: typeScale.micro },
 });

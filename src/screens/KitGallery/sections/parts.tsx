@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 const RULE_LIGHT = '#E4E4E4';
@@ -46,5 +47,5 @@ export const galleryStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   section: { borderTopWidth: 1, paddingTop: 14, paddingBottom: 18, gap: 10 },
   title: { fontFamily: 'ClashDisplay-Semibold', paddingHorizontal: 16 },
-  caption: { fontSize: 11, paddingHorizontal: 16, marginTop: 4 },
+  caption: { fontSize: typeScale.caption, paddingHorizontal: 16, marginTop: 4 },
 });
