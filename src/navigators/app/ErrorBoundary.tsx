@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 
 import { describeError } from './errorReport';
 
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
     gap: 16,
     backgroundColor: 'white',
   },
-  title: { fontSize: 20, color: palette.ink, textAlign: 'center' },
-  text: { fontSize: 14, color: palette.slateText, textAlign: 'center' },
+  title: { fontSize: typeScale.pageTitle, color: palette.ink, textAlign: 'center' },
+  text: { fontSize: typeScale.bodySmall, color: palette.slateText, textAlign: 'center' },
   button: {
     paddingHorizontal: 28,
     paddingVertical: 12,
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.limeBright,
   },
   pressed: { opacity: 0.8 },
-  buttonLabel: { color: 'black', fontSize: 15 },
+  buttonLabel: { color: 'black', fontSize: typeScale.body },
 });

@@ -7,6 +7,7 @@ import { TallowText } from '@/components/TallowText';
 import { profileDefaultDarkImageLink, profileDefaultImageLink } from '@/config';
 import type { CurrentAccount } from '@/services/account';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { countBadge } from '@/utils/countBadge';
 import { truncateString } from '@/utils/truncateString';
@@ -156,10 +157,10 @@ const styles = StyleSheet.create({
     right: 20,
   },
   bellIcon: { width: 20, height: 20 },
-  count: { fontSize: 14, fontFamily: 'ClashDisplay-Semibold' },
+  count: { fontSize: typeScale.bodySmall, fontFamily: 'ClashDisplay-Semibold' },
   profile: { height: 200, alignItems: 'center', justifyContent: 'center', gap: 6 },
   avatar: { width: 100, height: 100, borderRadius: 50 },
-  name: { fontSize: 24, fontFamily: 'ClashDisplay-Semibold', marginTop: 8 },
-  username: { fontSize: 16, fontFamily: 'ClashDisplay-Medium' },
+  name: { fontSize: typeScale.headline, fontFamily: 'ClashDisplay-Semibold', marginTop: 8 },
+  username: { fontSize: typeScale.lead, fontFamily: 'ClashDisplay-Medium' },
   pressed: { opacity: 0.7 },
 });

@@ -20,6 +20,7 @@ import type {
 import type { CurrentAccount } from '@/services/account';
 import type { AppDispatch } from '@/store/makeStore';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
   },
   iconBox: { width: 28, alignItems: 'flex-start' },
   icon: { width: 18, height: 18 },
-  label: { fontSize: 18, fontFamily: 'ClashDisplay-Semibold', flex: 1 },
+  label: { fontSize: typeScale.heading, fontFamily: 'ClashDisplay-Semibold', flex: 1 },
   control: { marginLeft: 8 },
   separator: { height: 2, width: '80%', alignSelf: 'center', marginVertical: 8 },
   pressed: { opacity: 0.55 },

@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 
 import type { BottomTabsParamList } from '@/navigators/routeTable';
 import { isIOS } from '@/platform/os';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { useSignedInServices, type ServicesNavigation } from './services/useSignedInServices';
@@ -26,7 +27,7 @@ const CENTRED_ICON = { height: '100%' } as const;
 const MESSAGE_BADGE = {
   backgroundColor: 'red',
   color: 'white',
-  fontSize: 10,
+  fontSize: typeScale.meta,
   marginTop: 5,
   marginLeft: 13,
 };

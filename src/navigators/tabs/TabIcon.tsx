@@ -5,9 +5,12 @@ import type { TabIconProps } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { getFontSize } from '@/utils/getFontSize';
 
 const LOUD_LABEL_LIGHT = '#A6C805';
+/** A tab's label under its icon, below the scale. */
+const TAB_LABEL_SIZE = 5;
 
 export type TabIconDrawing = {
   Icon: ComponentType<TabIconProps>;
@@ -57,13 +60,13 @@ const styles = StyleSheet.create({
   fixed: { flexShrink: 0 },
   label: {
     flexShrink: 0,
-    fontSize: getFontSize(5),
+    fontSize: getFontSize(TAB_LABEL_SIZE),
     fontFamily: 'ClashDisplay-Semibold',
     marginTop: 1,
   },
   loudLabel: {
     flexShrink: 0,
-    fontSize: getFontSize(8),
+    fontSize: getFontSize(typeScale.micro),
     fontFamily: 'ClashDisplay-Bold',
     marginTop: 1,
   },

@@ -1,4 +1,5 @@
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 
 import type { RewardedAdPresenter } from './rewardedStandIn';
 
@@ -33,18 +34,18 @@ export const presentRewardedOverlay: RewardedAdPresenter = (ad, { onClose }) => 
     border: `1px solid ${palette.orange}`,
     borderRadius: '4px',
     color: palette.orange,
-    fontSize: '12px',
+    fontSize: `${typeScale.label}px`,
     letterSpacing: '1px',
   });
 
   const title = document.createElement('div');
   title.textContent = ad.title;
-  title.style.fontSize = '18px';
+  title.style.fontSize = `${typeScale.heading}px`;
 
   const note = document.createElement('div');
   note.setAttribute('data-testid', 'rewardedAd.standIn.note');
   note.textContent = `The reward comes after ${Math.round(ad.durationMs / 1000)} seconds.`;
-  note.style.fontSize = '13px';
+  note.style.fontSize = `${typeScale.note}px`;
 
   const close = document.createElement('button');
   close.type = 'button';

@@ -9,6 +9,7 @@ import { WowAnimation } from '@/components/WowAnimation';
 import { useGetTaggedPostsQuery, type PostRecord } from '@/services/home';
 import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 type Row = { kind: 'post'; key: string; post: PostRecord } | { kind: 'ad'; key: string };
@@ -128,7 +129,12 @@ export function FeedCardsPreview() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: palette.greyF4 },
   dark: { backgroundColor: palette.nearBlack },
-  title: { fontSize: 16, padding: 12, color: palette.ink },
+  title: { fontSize: typeScale.lead, padding: 12, color: palette.ink },
   player: { paddingBottom: 8 },
-  playerTitle: { fontSize: 11, color: palette.silver, paddingHorizontal: 12, paddingVertical: 4 },
+  playerTitle: {
+    fontSize: typeScale.caption,
+    color: palette.silver,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
 });

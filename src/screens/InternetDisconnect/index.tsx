@@ -12,6 +12,7 @@ import { network as appNetwork, type NetworkService } from '@/platform/network';
 import type { AppStore } from '@/store/makeStore';
 import { holdsToken } from '@/services/session';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { OfflineDrawing } from './OfflineDrawing';
@@ -116,8 +117,8 @@ export default InternetDisconnect;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, margin: 20, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { fontSize: 24, fontFamily: 'ClashDisplay-Bold', textAlign: 'center' },
-  text: { fontSize: 16, fontFamily: 'ClashDisplay-Medium', textAlign: 'center' },
+  title: { fontSize: typeScale.headline, fontFamily: 'ClashDisplay-Bold', textAlign: 'center' },
+  text: { fontSize: typeScale.lead, fontFamily: 'ClashDisplay-Medium', textAlign: 'center' },
   button: { alignSelf: 'stretch', alignItems: 'center', marginTop: 8 },
-  buttonText: { fontSize: 16, fontFamily: 'ClashDisplay-Bold' },
+  buttonText: { fontSize: typeScale.lead, fontFamily: 'ClashDisplay-Bold' },
 });

@@ -4,6 +4,7 @@ import { ConfirmDialogFrame } from '@/components/Dialog';
 import { SignButton } from '@/components/SignButton';
 import { FONT_MEDIUM, TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 export type ConfirmLeaveExerciseProps = {
@@ -68,9 +69,14 @@ const styles = StyleSheet.create({
     backgroundColor: palette.ink,
     borderColor: palette.greyDE,
   },
-  title: { color: 'white', fontSize: 18, textAlign: 'center', fontFamily: FONT_MEDIUM },
-  message: { fontSize: 15, textAlign: 'center', width: '90%' },
+  title: {
+    color: 'white',
+    fontSize: typeScale.heading,
+    textAlign: 'center',
+    fontFamily: FONT_MEDIUM,
+  },
+  message: { fontSize: typeScale.body, textAlign: 'center', width: '90%' },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { minWidth: 130, minHeight: 40 },
-  buttonText: { fontSize: 12 },
+  buttonText: { fontSize: typeScale.label },
 });

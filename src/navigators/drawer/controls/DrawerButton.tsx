@@ -7,6 +7,7 @@ import { TallowText } from '@/components/TallowText';
 import { LougoutHandler, type ResettableNavigation } from '@/services/signOut';
 import type { AppDispatch } from '@/store/makeStore';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 
 const EDGE = 'rgba(30, 29, 29, 0.15)';
 
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   barDark: { borderWidth: 1, borderColor: 'grey' },
-  label: { fontSize: 19, fontFamily: 'ClashDisplay-Semibold', color: palette.ink },
+  label: { fontSize: typeScale.title, fontFamily: 'ClashDisplay-Semibold', color: palette.ink },
   badge: {
     width: 30,
     height: 30,

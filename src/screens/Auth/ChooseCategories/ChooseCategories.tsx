@@ -27,6 +27,7 @@ import {
 } from '@/services/home';
 import { useAppDispatch } from '@/store/hooks';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { CATEGORIES_UPDATED, categoriesBody, shownTags, toggled } from './categories';
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
     borderColor: palette.greyEA,
   },
   searchDark: { borderColor: palette.nightLine },
-  searchInput: { flex: 1, fontSize: 15, height: 44 },
+  searchInput: { flex: 1, fontSize: typeScale.body, height: 44 },
   list: { paddingHorizontal: 20, paddingVertical: 16, gap: 10 },
   row: {
     borderRadius: 14,
@@ -215,9 +216,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.greyEA,
   },
-  rowText: { fontSize: 15 },
+  rowText: { fontSize: typeScale.body },
   footer: { alignItems: 'center', paddingVertical: 12 },
   save: { width: '90%', height: 50, borderRadius: 25, overflow: 'hidden' },
   saveFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  saveText: { color: 'black', fontSize: 18, fontFamily: 'ClashDisplay-Semibold' },
+  saveText: { color: 'black', fontSize: typeScale.heading, fontFamily: 'ClashDisplay-Semibold' },
 });

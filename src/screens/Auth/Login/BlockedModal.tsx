@@ -4,6 +4,7 @@ import { DialogBackdrop, DialogCard } from '@/components/Dialog';
 import { TallowText } from '@/components/TallowText';
 import { ContactUsLink } from '@/config';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 
 export type BlockedModalProps = {
   isVisible: boolean;
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  title: { color: palette.ink, fontSize: 15, fontFamily: 'ClashDisplay-Medium' },
-  body: { color: palette.ink, fontSize: 12, lineHeight: 18, textAlign: 'center' },
+  title: { color: palette.ink, fontSize: typeScale.body, fontFamily: 'ClashDisplay-Medium' },
+  body: { color: palette.ink, fontSize: typeScale.label, lineHeight: 18, textAlign: 'center' },
   link: { fontFamily: 'ClashDisplay-Semibold', textDecorationLine: 'underline' },
 });

@@ -11,6 +11,7 @@ import { androidClientId, iosClientId, webClientId } from '@/config';
 import type { AppleCredential } from '@/platform/federatedSignIn';
 import { isWeb } from '@/platform/os';
 import { useAppDispatch } from '@/store/hooks';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { useSignInProviders } from '../signInProviders';
@@ -32,6 +33,8 @@ import {
 
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 const SLIDE_MS = 1000;
+/** The sign-in card's own heading size. */
+const CARD_TITLE_SIZE = 34;
 const doNothing = () => undefined;
 
 /** The sign-in screen: Google on every phone, Apple where it is offered. */
@@ -164,6 +167,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   card: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
-  title: { color: 'black', fontSize: 34, fontFamily: 'ClashDisplay-Semibold' },
-  or: { color: 'white', fontSize: 19, fontFamily: 'ClashDisplay-Semibold' },
+  title: { color: 'black', fontSize: CARD_TITLE_SIZE, fontFamily: 'ClashDisplay-Semibold' },
+  or: { color: 'white', fontSize: typeScale.title, fontFamily: 'ClashDisplay-Semibold' },
 });

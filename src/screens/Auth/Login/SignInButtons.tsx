@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 import { TallowText } from '@/components/TallowText';
 import type { AppleCredential, AppleSignInService } from '@/platform/federatedSignIn';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { GoogleLogo } from './GoogleLogo';
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   picture: { width: 30, height: 30, resizeMode: 'contain' },
-  label: { color: 'black', fontSize: 18, fontFamily: 'ClashDisplay-Semibold' },
+  label: { color: 'black', fontSize: typeScale.heading, fontFamily: 'ClashDisplay-Semibold' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TallowText } from '@/components/TallowText';
 import type { StandInIdentity, StandInIdentityChooser } from '@/platform/federatedSignIn';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 
 const LIME_EDGE = 'rgba(219, 252, 59, 0.5)';
 const STATE_TEXT = 'rgba(255, 255, 255, 0.7)';
@@ -108,8 +109,12 @@ const styles = StyleSheet.create({
     borderColor: LIME_EDGE,
     gap: 6,
   },
-  heading: { color: palette.limeBright, fontSize: 15, fontFamily: 'ClashDisplay-Semibold' },
-  hint: { color: 'white', fontSize: 12 },
+  heading: {
+    color: palette.limeBright,
+    fontSize: typeScale.body,
+    fontFamily: 'ClashDisplay-Semibold',
+  },
+  hint: { color: 'white', fontSize: typeScale.label },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
   chip: {
     paddingVertical: 5,
@@ -120,7 +125,7 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: palette.limeBright, borderColor: palette.limeBright },
   pressed: { opacity: 0.7 },
-  chipName: { color: 'white', fontSize: 12 },
-  chipState: { color: STATE_TEXT, fontSize: 10 },
+  chipName: { color: 'white', fontSize: typeScale.label },
+  chipState: { color: STATE_TEXT, fontSize: typeScale.meta },
   chipTextSelected: { color: palette.ink },
 });

@@ -12,6 +12,7 @@ import { CODE_LENGTH, CodeField } from '../components/CodeField';
 import { formStyles } from '../components/formStyles';
 import { RecoveryLayout } from '../components/RecoveryLayout';
 import { confirmRecoveryCode } from '@/services/account/auth';
+import { typeScale } from '@/theme/typeScale';
 import type { AuthScreenProps } from '../types';
 
 import {
@@ -122,9 +123,9 @@ export function Verification({ navigation, route }: AuthScreenProps<'Verificatio
 export default Verification;
 
 const styles = StyleSheet.create({
-  prompt: { color: palette.ink, fontSize: 17 },
+  prompt: { color: palette.ink, fontSize: typeScale.prompt },
   notes: { width: '90%', marginTop: 20, gap: 6 },
-  note: { color: palette.slateText, fontSize: 13, textAlign: 'center' },
+  note: { color: palette.slateText, fontSize: typeScale.note, textAlign: 'center' },
   resend: { color: 'black', textDecorationLine: 'underline' },
   resendDisabled: { color: '#92989c' },
 });

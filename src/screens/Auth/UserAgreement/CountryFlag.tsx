@@ -8,6 +8,9 @@ import { palette } from '@/theme/palette';
 import { flagEmoji } from './countries';
 
 const BADGE_FILL = '#EEF5D0';
+// The flag's text sizes, as shares of its box.
+const CODE_SHARE = 0.42;
+const EMOJI_SHARE = 0.8;
 
 /** A country's flag, `size` square; its code in a small badge where flag emoji cannot be drawn. */
 export const CountryFlag = memo(function CountryFlag({
@@ -21,13 +24,13 @@ export const CountryFlag = memo(function CountryFlag({
   if (!drawsFlagEmoji()) {
     return (
       <View style={[styles.badge, box]} accessibilityLabel={`Flag of ${code}`}>
-        <TallowText style={[styles.code, { fontSize: size * 0.42 }]}>{code}</TallowText>
+        <TallowText style={[styles.code, { fontSize: size * CODE_SHARE }]}>{code}</TallowText>
       </View>
     );
   }
   return (
     <View style={[styles.box, box]}>
-      <TallowText style={[styles.emoji, { fontSize: size * 0.8, lineHeight: size }]}>
+      <TallowText style={[styles.emoji, { fontSize: size * EMOJI_SHARE, lineHeight: size }]}>
         {flagEmoji(code)}
       </TallowText>
     </View>

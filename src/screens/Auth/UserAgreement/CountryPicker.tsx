@@ -6,6 +6,7 @@ import { DialogBackdrop } from '@/components/Dialog';
 import { CrossSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 
 import { COUNTRIES, searchCountries, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   search: {
     flex: 1,
     height: 44,
-    fontSize: 16,
+    fontSize: typeScale.lead,
     color: palette.ink,
     borderBottomWidth: 1,
     borderBottomColor: palette.greyEA,
@@ -143,6 +144,6 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.greyEA,
   },
   pressed: { backgroundColor: palette.greyF4 },
-  name: { flex: 1, fontSize: 16, color: palette.ink },
-  empty: { padding: 20, fontSize: 15, color: palette.silver, textAlign: 'center' },
+  name: { flex: 1, fontSize: typeScale.lead, color: palette.ink },
+  empty: { padding: 20, fontSize: typeScale.body, color: palette.silver, textAlign: 'center' },
 });

@@ -18,6 +18,7 @@ import { startSession } from '@/services/session';
 import { useAppDispatch } from '@/store/hooks';
 import { changeTheme } from '@/store/slices/theme';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { burstGate } from '@/utils/leadingDebounce';
 
 import { updatePrivacy } from '@/services/account/auth';
@@ -298,7 +299,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   side: { width: 30 },
-  barTitle: { color: 'black', fontSize: 19, fontFamily: 'ClashDisplay-Semibold' },
+  barTitle: { color: 'black', fontSize: typeScale.title, fontFamily: 'ClashDisplay-Semibold' },
   card: {
     marginTop: 'auto',
     backgroundColor: 'white',
@@ -312,7 +313,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginBottom: 8,
     color: palette.ink,
-    fontSize: 16,
+    fontSize: typeScale.lead,
     fontFamily: 'ClashDisplay-Semibold',
   },
   genderBox: {
@@ -330,7 +331,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
   },
   genderChoice: { height: 36, justifyContent: 'center', paddingHorizontal: 16 },
-  value: { color: palette.ink, fontSize: 15 },
+  value: { color: palette.ink, fontSize: typeScale.body },
   filterButton: {
     width: '96%',
     height: 50,
@@ -341,7 +342,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   pickedRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  placeholder: { color: palette.silver, fontSize: 15 },
+  placeholder: { color: palette.silver, fontSize: typeScale.body },
   warning: {
     alignSelf: 'flex-start',
     marginLeft: '2%',
@@ -371,17 +372,17 @@ const styles = StyleSheet.create({
   consentText: {
     flex: 1,
     color: palette.ink,
-    fontSize: 14,
+    fontSize: typeScale.bodySmall,
     lineHeight: 21,
     fontFamily: 'ClashDisplay-Medium',
   },
   link: {
     color: palette.ink,
-    fontSize: 14,
+    fontSize: typeScale.bodySmall,
     fontFamily: 'ClashDisplay-Medium',
     textDecorationLine: 'underline',
   },
-  and: { color: palette.ink, fontSize: 17, fontFamily: 'ClashDisplay-Medium' },
+  and: { color: palette.ink, fontSize: typeScale.prompt, fontFamily: 'ClashDisplay-Medium' },
   continue: { width: '96%', height: 50 },
   continueFace: { height: 50 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 
 export type AuthFooterProps = { navigation: { push(name: 'Login'): void } };
 
@@ -26,7 +27,7 @@ export function AuthFooter({ navigation }: AuthFooterProps) {
 
 const styles = StyleSheet.create({
   row: { marginTop: 24, alignItems: 'center' },
-  text: { color: palette.slateText, fontSize: 15 },
+  text: { color: palette.slateText, fontSize: typeScale.body },
   link: {
     color: palette.ink,
     fontFamily: 'ClashDisplay-Semibold',

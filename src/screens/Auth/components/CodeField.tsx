@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { TallowText } from '@/components/TallowText';
 import { isAndroid } from '@/platform/os';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 
 export const CODE_LENGTH = 6;
 
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellActive: { borderColor: 'black' },
-  digit: { color: palette.ink, fontSize: 18 },
+  digit: { color: palette.ink, fontSize: typeScale.heading },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

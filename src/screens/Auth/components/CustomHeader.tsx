@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BackIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 export type CustomHeaderProps = {
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
   },
   arrow: { width: 24, height: 24, resizeMode: 'contain' },
-  title: { color: 'white', fontSize: 36, fontFamily: 'ClashDisplay-Medium' },
+  title: { color: 'white', fontSize: typeScale.hero, fontFamily: 'ClashDisplay-Medium' },
 });

@@ -6,6 +6,7 @@ import { TallowText } from '@/components/TallowText';
 import { isAndroid } from '@/platform/os';
 import { theme as authFormTheme } from '@/theme/FormColors';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 const authFormColors = authFormTheme.colors;
@@ -91,9 +92,9 @@ export function CustomInputForUserAgreementOnly(props: CustomInputProps) {
 
 const styles = StyleSheet.create({
   wrap: { alignSelf: 'center' },
-  label: { fontSize: 18, color: authFormColors.secondary },
+  label: { fontSize: typeScale.heading, color: authFormColors.secondary },
   labelFont: { fontFamily: 'ClashDisplay-Medium' },
-  optional: { fontSize: 11, color: authFormColors.secondary },
+  optional: { fontSize: typeScale.caption, color: authFormColors.secondary },
   box: {
     width: '100%',
     borderRadius: 17,
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { fontSize: 15, color: palette.black50, maxHeight: 40, height: 40 },
+  input: { fontSize: typeScale.body, color: palette.black50, maxHeight: 40, height: 40 },
   eyeAndroid: { position: 'absolute', right: 10, top: '50%', marginTop: -22.5 },
 });

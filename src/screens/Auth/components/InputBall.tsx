@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 
 /** A round one-digit field; whatever else it is given goes to the field. */
 export function InputBall({ style, ...props }: TextInputProps) {
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderWidth: 1,
     borderColor: palette.greyEA,
-    fontSize: 18,
+    fontSize: typeScale.heading,
     color: palette.ink,
     shadowColor: palette.black,
     shadowOpacity: 0.08,

@@ -24,6 +24,7 @@ import { failureMessage } from '@/services/problems';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsTagUpdated } from '@/store/slices/flags';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { TagsBtn } from '../header/TagsBtn';
@@ -339,8 +340,13 @@ export function TagsModalNew({
 const styles = StyleSheet.create({
   card: { width: '90%', borderRadius: 20, padding: 20 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { textAlign: 'center', marginBottom: 12, fontSize: 19, fontFamily: FONT_SEMIBOLD },
-  heading: { fontSize: 15, marginBottom: 10 },
+  title: {
+    textAlign: 'center',
+    marginBottom: 12,
+    fontSize: typeScale.title,
+    fontFamily: FONT_SEMIBOLD,
+  },
+  heading: { fontSize: typeScale.body, marginBottom: 10 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   allRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
   box: {
@@ -353,7 +359,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxOn: { backgroundColor: LIME },
-  allLabel: { color: LIME, fontSize: 13 },
+  allLabel: { color: LIME, fontSize: typeScale.note },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -366,9 +372,9 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   dimmed: { opacity: 0.4 },
-  searchInput: { flex: 1, fontSize: 14, fontFamily: 'ClashDisplay-Medium' },
+  searchInput: { flex: 1, fontSize: typeScale.bodySmall, fontFamily: 'ClashDisplay-Medium' },
   optionRow: { minHeight: 52, justifyContent: 'center' },
-  empty: { fontSize: 13, textAlign: 'center' },
+  empty: { fontSize: typeScale.note, textAlign: 'center' },
   chips: { paddingBottom: 4 },
   divider: { height: 1, backgroundColor: palette.black10, marginVertical: 12 },
   dividerDark: { backgroundColor: palette.grey42 },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { chipLook } from './colors';
@@ -47,5 +48,5 @@ export function ChipButton({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 14 },
+  title: { fontSize: typeScale.bodySmall },
 });

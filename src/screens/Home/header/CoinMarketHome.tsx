@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TallowText } from '@/components/TallowText';
 import { useGetGeneralDataQuery } from '@/services/home';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { FONT_BOLD, HEADER_COLORS } from './colors';
@@ -125,14 +126,14 @@ const styles = StyleSheet.create({
     borderColor: HEADER_COLORS.cardBorder,
   },
   cardDark: { backgroundColor: HEADER_COLORS.cardDark },
-  label: { fontSize: 10 },
-  value: { fontSize: 14, fontFamily: FONT_BOLD, marginTop: 2 },
+  label: { fontSize: typeScale.meta },
+  value: { fontSize: typeScale.bodySmall, fontFamily: FONT_BOLD, marginTop: 2 },
   under: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  line: { fontSize: 9 },
+  line: { fontSize: typeScale.chip },
   marker: { width: 8, height: 8, marginRight: 2 },
   mark: { width: 9, height: 9 },
   gauge: { width: 48, height: 28, alignItems: 'center', justifyContent: 'flex-end' },
   gaugePicture: { position: 'absolute', top: 0, left: 0, width: 48, height: 28 },
-  gaugeValue: { fontSize: 10, fontFamily: FONT_BOLD },
-  gaugeClass: { fontSize: 8 },
+  gaugeValue: { fontSize: typeScale.meta, fontFamily: FONT_BOLD },
+  gaugeClass: { fontSize: typeScale.micro },
 });

@@ -17,6 +17,7 @@ import {
   type TagRecord,
 } from '@/services/home';
 import { useAppDispatch } from '@/store/hooks';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { TagsModalNew } from '../filter/TagsModalNew';
@@ -190,5 +191,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: 40, height: 40, borderRadius: 20 },
-  title: { fontSize: 16, fontFamily: FONT_BOLD, flex: 1, textAlign: 'center' },
+  title: { fontSize: typeScale.lead, fontFamily: FONT_BOLD, flex: 1, textAlign: 'center' },
 });
