@@ -20,8 +20,9 @@ test('signed in, a post link opens the post inside the tabs without the splash',
   consoleErrors,
 }) => {
   await standIn.signIn(page);
-  await page.goto('/post/123');
-  await expect(page).toHaveURL(/\/post\/123$/);
+  await page.goto('/post/1001');
+  await expect(page).toHaveURL(/\/post\/1001$/);
+  await expect(page.getByTestId('postScreen').getByText('Post Details')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await screenshot(page, 'shell-post-link');
   expect(consoleErrors).toEqual([]);
