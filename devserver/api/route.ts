@@ -2,7 +2,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { applyFault } from '../control/faults';
-import { describeFields, redactHeaders, redactQuery } from '../control/requestLog';
+import { describeFields, logExchange } from '../control/requestLog';
 import type { Account } from '../data/world';
 import { type Answer, blocked, emptyStatus, unauthorized, validationProblem } from '../http/answer';
 import { BadBody, type Body, parseBody, readRaw } from '../http/request';
@@ -28,7 +28,7 @@ const router = new Router().add(
 );
 
 export async function serveApi(standIn: StandIn, ex: Exchange): Promise<void> {
-  const { req, res, url, method } = ex;
+  const { req, url, method } = ex;
   let body: Body | null = null;
   let bodyError: string | null = null;
   try {
@@ -40,19 +40,11 @@ export async function serveApi(standIn: StandIn, ex: Exchange): Promise<void> {
   const token = bearerToken(req.headers.authorization);
   const account = token ? (standIn.world.accountForToken(token) ?? null) : null;
   const fault = standIn.faults.take(method, url.pathname);
-  const entry = standIn.log.add({
-    method,
-    path: url.pathname,
-    query: redactQuery(url.searchParams),
-    headers: redactHeaders(req.headers),
+  logExchange(standIn.log, ex, {
     bodyKind: body?.kind ?? 'invalid',
     body: body ? describeFields(body.kind === 'text' ? body.value : body.fields) : bodyError,
     accountId: account?.record.Id ?? null,
-    status: null,
     fault: fault?.kind ?? null,
-  });
-  res.on('finish', () => {
-    entry.status = res.statusCode;
   });
   if (await applyFault(ex, fault, standIn.held)) return;
 

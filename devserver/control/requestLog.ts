@@ -2,7 +2,7 @@
  * What the stand-in received, for tests to read back. Tokens and passwords never reach the log:
  * the Authorization header keeps only its scheme, and secret fields show as "[redacted]".
  */
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import type { FilePart } from '../http/multipart';
 
@@ -78,6 +78,29 @@ export function redactQuery(params: URLSearchParams): Record<string, string> {
     out[key] = SECRET_FIELDS.has(key.toLowerCase()) ? REDACTED : value;
   }
   return out;
+}
+
+/** What a route knows of a request beyond its address and headers. */
+export type LoggedBody = Pick<LogEntry, 'bodyKind' | 'body' | 'accountId' | 'fault'>;
+
+/** Logs a request as it arrives; its status is filled in once the answer is sent. */
+export function logExchange(
+  log: RequestLog,
+  ex: { req: IncomingMessage; res: ServerResponse; url: URL; method: string },
+  known: LoggedBody,
+): LogEntry {
+  const entry = log.add({
+    method: ex.method,
+    path: ex.url.pathname,
+    query: redactQuery(ex.url.searchParams),
+    headers: redactHeaders(ex.req.headers),
+    status: null,
+    ...known,
+  });
+  ex.res.on('finish', () => {
+    entry.status = ex.res.statusCode;
+  });
+  return entry;
 }
 
 export type LogFilter = { path?: string; method?: string; since?: number };

@@ -1,6 +1,6 @@
 /** The /media/ route: pictures and clips from the media folder, logged and open to faults. */
 import { applyFault } from '../control/faults';
-import { redactHeaders, redactQuery } from '../control/requestLog';
+import { logExchange } from '../control/requestLog';
 import type { StandIn } from '../server';
 
 import { emptyStatus } from './answer';
@@ -8,21 +8,13 @@ import { reply, type Exchange } from './send';
 import { resolveInside, sendFile } from './static';
 
 export async function serveMedia(standIn: StandIn, ex: Exchange): Promise<void> {
-  const { req, res, url, method } = ex;
+  const { res, url, method } = ex;
   const fault = standIn.faults.take(method, url.pathname);
-  const entry = standIn.log.add({
-    method,
-    path: url.pathname,
-    query: redactQuery(url.searchParams),
-    headers: redactHeaders(req.headers),
+  logExchange(standIn.log, ex, {
     bodyKind: 'empty',
     body: null,
     accountId: null,
-    status: null,
     fault: fault?.kind ?? null,
-  });
-  res.on('finish', () => {
-    entry.status = res.statusCode;
   });
   if (await applyFault(ex, fault, standIn.held)) return;
   const file =
