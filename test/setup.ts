@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { cleanupAsync } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -218,6 +218,11 @@ jest.mock('react-native-volume-manager', () => {
     },
   };
 });
+
+// waitFor and findBy… return as soon as what they wait for is there; their budget is only how
+// long a busy machine may take to get there (the library's 1 s is missed when all cores are busy).
+// A test that is about a duration runs it on fake timers instead of against this budget.
+configure({ asyncUtilTimeout: 10_000 });
 
 // A passing run prints no errors, so a real one stands out: an unexpected console.error fails the
 // test that printed it. A test that expects one silences it with

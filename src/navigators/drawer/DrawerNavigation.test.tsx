@@ -148,13 +148,25 @@ describe('the rows', () => {
   test('the profile block opens the profile, and the drawer closes 800 ms later', async () => {
     const ref = renderFrame();
     await accountShown();
-    fireEvent.press(screen.getByTestId('drawer.profile'));
-    // The profile now covers the panel; a quick second tap still reaches it.
-    fireEvent.press(screen.getByTestId('drawer.profile', { includeHiddenElements: true }));
-    expect(top(ref)).toMatchObject({ name: 'Profile', params: { userId: 1 } });
-    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['DrawerNavigation', 'Profile']);
-    expect(drawerOpen(ref)).toBe(true);
-    await waitFor(() => expect(drawerOpen(ref)).toBe(false), { timeout: 1500 });
+    // The 800 ms on fake time, so a busy machine neither stretches nor shortens them.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      fireEvent.press(screen.getByTestId('drawer.profile'));
+      // The profile now covers the panel; a quick second tap still reaches it.
+      fireEvent.press(screen.getByTestId('drawer.profile', { includeHiddenElements: true }));
+      expect(top(ref)).toMatchObject({ name: 'Profile', params: { userId: 1 } });
+      expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([
+        'DrawerNavigation',
+        'Profile',
+      ]);
+      expect(drawerOpen(ref)).toBe(true);
+      act(() => jest.advanceTimersByTime(799));
+      expect(drawerOpen(ref)).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(drawerOpen(ref)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('"Log Out" returns to sign-in at once and clears the sign-in', async () => {
@@ -266,11 +278,17 @@ describe('the switches', () => {
     ['light to dark', false, 'true'],
     ['dark to light', true, 'false'],
   ])('the theme switch turns %s and records it', async (_c, dark, stored) => {
-    renderFrame({ theme: { theme: 'default', darkMode: dark, isModalOpen: false } });
-    const themeSwitch = screen.getByTestId('drawer.theme.switch');
-    await waitFor(() => expect(themeSwitch.props.accessibilityState).toEqual({ checked: dark }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    fireEvent.press(themeSwitch);
+    // The knob takes a tap once its first slide has ended: that slide runs on fake time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      renderFrame({ theme: { theme: 'default', darkMode: dark, isModalOpen: false } });
+      const themeSwitch = screen.getByTestId('drawer.theme.switch');
+      expect(themeSwitch.props.accessibilityState).toEqual({ checked: dark });
+      act(() => jest.advanceTimersByTime(100));
+      fireEvent.press(themeSwitch);
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() => expect(store.getState().theme.darkMode).toBe(!dark));
     expect(await AsyncStorage.getItem('darkMode')).toBe(stored);
     expect(await AsyncStorage.getItem('systemTheme')).toBe('false');

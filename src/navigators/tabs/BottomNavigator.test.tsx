@@ -5,6 +5,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { settle } from '../../../test/settle';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 
@@ -187,22 +188,59 @@ test('"Your account is blocked" from the counter poll signs the user out', async
   );
 });
 
+/**
+ * Lets pending work run out on fake time: the event loop turns, and the timers due now (the
+ * answers' zero-delay steps) run; time itself moves only when a test lets periods pass.
+ */
+async function settleOnFakeTime() {
+  for (let i = 0; i < 5; i += 1) {
+    await settle();
+    act(() => jest.advanceTimersByTime(0));
+  }
+}
+
+/**
+ * The poll on fake time: the tabs are drawn and their account has loaded (its community filter is
+ * stored), so the poll runs; it ticks only as the test lets periods pass.
+ */
+async function renderPolledTabs(options?: { frames?: number }) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  const ref = renderTabs(options);
+  await settleOnFakeTime();
+  expect(store.getState().communityFilter.communityFilter).toBe(7);
+  return ref;
+}
+
+/** Periods of the poll pass, one at a time, each tick's request answered and its answer taken. */
+async function periodsPass(count: number) {
+  for (let i = 0; i < count; i += 1) {
+    act(() => jest.advanceTimersByTime(platform.counterPeriodMs));
+    await settleOnFakeTime();
+  }
+}
+
 test('a failing poll is told once until it works again, and the tabs stay', async () => {
   let fail = true;
   server.on('GET', '/api/v1/notifications/GetCounterAsync', () =>
     fail ? refused('Counters are resting', 500) : ok(COUNTERS),
   );
-  const ref = renderTabs();
-  await waitFor(() => expect(counterRequests().length).toBeGreaterThanOrEqual(3));
-  expect(platform.notifyFailure).toHaveBeenCalledTimes(1);
-  expect(platform.notifyFailure).toHaveBeenCalledWith('Counters are resting');
-  fail = false;
-  await waitFor(() => expect(store.getState().notificationCount).toBe(4));
-  fail = true;
-  const seen = counterRequests().length;
-  await waitFor(() => expect(counterRequests().length).toBeGreaterThan(seen + 1));
-  expect(platform.notifyFailure).toHaveBeenCalledTimes(2);
-  expect(rootRoutes(ref)).toEqual(['DrawerNavigation']);
+  try {
+    const ref = await renderPolledTabs();
+    await periodsPass(3);
+    expect(counterRequests()).toHaveLength(3);
+    expect(platform.notifyFailure).toHaveBeenCalledTimes(1);
+    expect(platform.notifyFailure).toHaveBeenCalledWith('Counters are resting');
+    fail = false;
+    await periodsPass(1);
+    expect(store.getState().notificationCount).toBe(4);
+    fail = true;
+    await periodsPass(2);
+    expect(counterRequests()).toHaveLength(6);
+    expect(platform.notifyFailure).toHaveBeenCalledTimes(2);
+    expect(rootRoutes(ref)).toEqual(['DrawerNavigation']);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a failing account fetch tells its message', async () => {
@@ -261,14 +299,15 @@ test('the notification permission is asked once per device', async () => {
 });
 
 test('a second frame on the root stack does not run the background work twice', async () => {
-  renderTabs({ frames: 2 });
-  await waitFor(() => expect(permission.state.prompts).toBe(1));
-  expect(volume.listenerCount()).toBe(3);
-  const start = counterRequests().length;
-  const began = Date.now();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  // About six periods of 60 ms (more on a busy machine) and the tick at the start: one frame polls
-  // (at most about one request a period), not two.
-  const periods = Math.floor((Date.now() - began) / 60);
-  expect(counterRequests().length - start).toBeLessThanOrEqual(periods + 2);
+  try {
+    await renderPolledTabs({ frames: 2 });
+    expect(permission.state.prompts).toBe(1);
+    expect(volume.listenerCount()).toBe(3);
+    const start = counterRequests().length;
+    await periodsPass(6);
+    // One frame polls: one request a period, not two.
+    expect(counterRequests().length - start).toBe(6);
+  } finally {
+    jest.useRealTimers();
+  }
 });

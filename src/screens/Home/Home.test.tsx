@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
+import type { TestStore } from '../../../test/store';
 import { ok, refused, useTestServer, type ReceivedRequest } from '../../../test/testServer';
 
 import { Home } from './Home';
@@ -40,6 +41,12 @@ const feedRequests = () =>
 // The list draws a window of these; every one of them is the list's to show.
 const shownIds = (): number[] =>
   screen.getByTestId('postTimeline').props.data.map((p: { PostId: number }) => p.PostId);
+
+/** A feed request of the cache is on its way. */
+const feedPending = (store: TestStore) =>
+  Object.values(
+    store.getState().api.queries as Record<string, { endpointName?: string; status?: string }>,
+  ).some((entry) => entry?.endpointName === 'getTaggedPosts' && entry.status === 'pending');
 
 const endReached = () =>
   act(() => {
@@ -207,7 +214,7 @@ describe('home feed paging', () => {
 
   test('pull to refresh: spinner for 2000 ms, back to page 1 of 3 at the top', async () => {
     serveFeed();
-    renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
+    const { store } = renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
       navigation: fakeNavigation(),
     });
     await settle(1);
@@ -228,8 +235,13 @@ describe('home feed paging', () => {
     } finally {
       jest.useRealTimers();
     }
-    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
-    // The refresh's own requests are answered before the end is reached.
+    // The refresh asks for page 1 again while an earlier ask of the feed is on its way, so it
+    // sends one request or more, as the answers come: its own requests are all answered, and
+    // none is waiting, before the end is reached.
+    await waitFor(() => {
+      expect(shownIds()).toEqual([1, 2, 3]);
+      expect(feedPending(store)).toBe(false);
+    });
     await settle(feedRequests().length);
     const before = feedRequests().length;
     expect(
