@@ -21,6 +21,8 @@ export type Reply = {
   /** Sent as it is (an HTML error page, say) instead of JSON. */
   raw?: string;
   delayMs?: number;
+  /** Held on its way until this settles: the test decides when the answer comes. */
+  until?: Promise<unknown>;
   /** Destroy the connection without an answer. */
   drop?: boolean;
 };
@@ -100,7 +102,8 @@ function openTestServer(): Promise<TestServer & { close(): Promise<void> }> {
         });
         res.end(text);
       };
-      if (reply.delayMs) setTimeout(send, reply.delayMs);
+      if (reply.until) void reply.until.then(send, send);
+      else if (reply.delayMs) setTimeout(send, reply.delayMs);
       else send();
     });
   });

@@ -116,8 +116,13 @@ describe('home feed paging', () => {
   });
 
   test('the end reached while a page loads sends nothing', async () => {
+    // The page is held on its way until both ends are reached.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
     serveFeed((page, size) =>
-      size === 10 ? { ...ok(range(1, 10).map(post)), delayMs: 300 } : undefined,
+      size === 10 ? { ...ok(range(1, 10).map(post)), until: held } : undefined,
     );
     renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
       navigation: fakeNavigation(),
@@ -127,6 +132,7 @@ describe('home feed paging', () => {
     await waitFor(() => expect(feedRequests()).toHaveLength(2));
     endReached();
     endReached();
+    answer();
     await settle(2);
     expect(feedRequests()).toHaveLength(2);
   });
