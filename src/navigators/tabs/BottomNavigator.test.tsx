@@ -87,8 +87,8 @@ const Frame = () => (
   </Inner.Navigator>
 );
 
-function renderTabs({ frames = 1 } = {}) {
-  store = makeTestStore({ token: 'tok' });
+function renderTabs({ frames = 1, token = 'tok' } = {}) {
+  store = makeTestStore({ token });
   stores.push(store);
   const ref = createNavigationContainerRef();
   const view = render(
@@ -121,7 +121,13 @@ const tabButtons = async () =>
   (await screen.findAllByRole('button'))
     .map((button) => button.props.testID as string | undefined)
     .filter((id) => id?.startsWith('tabs.'));
-const counterRequests = () => server.requests.filter((r) => r.url.includes('GetCounterAsync'));
+/** The counter requests, all of them or only those signed with `token`. */
+const counterRequests = (token?: string) =>
+  server.requests.filter(
+    (r) =>
+      r.url.includes('GetCounterAsync') &&
+      (token === undefined || r.headers.authorization === `Bearer ${token}`),
+  );
 
 test('six buttons in order, and only the focused one shows its label', async () => {
   renderTabs();
@@ -199,16 +205,21 @@ async function settleOnFakeTime() {
   }
 }
 
+let polled = 0;
 /**
  * The poll on fake time: the tabs are drawn and their account has loaded (its community filter is
- * stored), so the poll runs; it ticks only as the test lets periods pass.
+ * stored), so the poll runs; it ticks only as the test lets periods pass. Its requests carry a
+ * token of their own (`polls()` counts them), apart from any request a poll of an earlier test
+ * may still send on a busy machine.
  */
 async function renderPolledTabs(options?: { frames?: number }) {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  const ref = renderTabs(options);
+  polled += 1;
+  const token = `tok-polled-${polled}`;
+  const ref = renderTabs({ ...options, token });
   await settleOnFakeTime();
   expect(store.getState().communityFilter.communityFilter).toBe(7);
-  return ref;
+  return Object.assign(ref, { polls: () => counterRequests(token) });
 }
 
 /** Periods of the poll pass, one at a time, each tick's request answered and its answer taken. */
@@ -227,7 +238,7 @@ test('a failing poll is told once until it works again, and the tabs stay', asyn
   try {
     const ref = await renderPolledTabs();
     await periodsPass(3);
-    expect(counterRequests()).toHaveLength(3);
+    expect(ref.polls()).toHaveLength(3);
     expect(platform.notifyFailure).toHaveBeenCalledTimes(1);
     expect(platform.notifyFailure).toHaveBeenCalledWith('Counters are resting');
     fail = false;
@@ -235,7 +246,7 @@ test('a failing poll is told once until it works again, and the tabs stay', asyn
     expect(store.getState().notificationCount).toBe(4);
     fail = true;
     await periodsPass(2);
-    expect(counterRequests()).toHaveLength(6);
+    expect(ref.polls()).toHaveLength(6);
     expect(platform.notifyFailure).toHaveBeenCalledTimes(2);
     expect(rootRoutes(ref)).toEqual(['DrawerNavigation']);
   } finally {
@@ -300,13 +311,13 @@ test('the notification permission is asked once per device', async () => {
 
 test('a second frame on the root stack does not run the background work twice', async () => {
   try {
-    await renderPolledTabs({ frames: 2 });
+    const { polls } = await renderPolledTabs({ frames: 2 });
     expect(permission.state.prompts).toBe(1);
     expect(volume.listenerCount()).toBe(3);
-    const start = counterRequests().length;
+    const start = polls().length;
     await periodsPass(6);
     // One frame polls: one request a period, not two.
-    expect(counterRequests().length - start).toBe(6);
+    expect(polls().length - start).toBe(6);
   } finally {
     jest.useRealTimers();
   }
