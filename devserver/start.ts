@@ -27,6 +27,7 @@ export function standInEnv(): Record<string, string> {
     EXPO_PUBLIC_API_HOST: '',
     EXPO_PUBLIC_MEDIA_HOST: '',
     EXPO_PUBLIC_MEDIA_FOLDER_URL: '',
+    EXPO_PUBLIC_COIN_LOGO_URL: '',
     EXPO_PUBLIC_WEB_URL: '',
     EXPO_PUBLIC_IPFS_HOST: '',
     // Requests to the local stand-in answer at once, so a shorter time-out than a real server's

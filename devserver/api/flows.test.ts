@@ -173,6 +173,27 @@ describe('stand-in flows', () => {
     assert.deepEqual([...(await feedTags())], ['#crypto']);
   });
 
+  test('the "$" coin search matches name or symbol without case, ids as text', async () => {
+    const token = await h.session('complete@standin.test');
+    const search = async (query: string) =>
+      (await body<Record<string, unknown>[]>(await h.api(`/Auth/CoinsV1?${query}`, { token })))
+        .Data;
+    assert.deepEqual(
+      (await search('PageSize=5&Search=pe')).map((c) => c.Symbol),
+      ['PEPE'],
+    );
+    assert.deepEqual(
+      (await search('PageSize=5&Search=shiba')).map((c) => c.Name),
+      ['Shiba Inu'],
+    );
+    const firstFive = await search('PageSize=5');
+    assert.equal(firstFive.length, 5);
+    assert.equal(typeof firstFive[0].Id, 'string');
+    assert.equal(firstFive.find((c) => c.Symbol === 'BTC')?.ContractAddress, null);
+    assert.ok(firstFive.some((c) => /^0x[0-9a-f]{40}$/.test(String(c.ContractAddress))));
+    assert.equal((await h.api('/Auth/CoinsV1?PageSize=5')).status, 401);
+  });
+
   test('a multipart reaction is counted once per account and shows in the log', async () => {
     const token = await h.session('complete@standin.test');
     const before = (await body(await h.api('/post/getPostById?PostId=1004', { token }))).Data;

@@ -104,6 +104,33 @@ function coinsList(ctx: Ctx) {
   return ok(pageOf(ctx, coins, 10).map(marketCoinView), '', { TotalItems: coins.length });
 }
 
+/** Coins native to their own chain have no token contract. */
+const NATIVE_COINS = new Set(['BTC', 'ETH', 'SOL', 'XRP', 'ADA']);
+
+/** The "$" picker's search: name or symbol, case-blind, by rank; ids as text. */
+function mentionCoins(ctx: Ctx) {
+  const search = (query(ctx, 'Search') ?? '').trim().toLowerCase();
+  const coins = ctx.world.coins
+    .filter(
+      (c) =>
+        search === '' ||
+        c.Name.toLowerCase().includes(search) ||
+        c.Symbol.toLowerCase().includes(search),
+    )
+    .sort((a, b) => a.CmcRank - b.CmcRank);
+  return ok(
+    pageOf(ctx, coins, 5).map((c) => ({
+      Id: String(c.Id),
+      Name: c.Name,
+      Symbol: c.Symbol,
+      Logo: c.Logo,
+      ContractAddress: NATIVE_COINS.has(c.Symbol)
+        ? null
+        : `0x${c.Id.toString(16).padStart(40, '0')}`,
+    })),
+  );
+}
+
 function marketCoins(ctx: Ctx) {
   const coins = [...ctx.world.coins].sort((a, b) => a.CmcRank - b.CmcRank);
   return ok(pageOf(ctx, coins, 20).map(marketCoinView), '', { TotalItems: coins.length });
@@ -134,6 +161,7 @@ export const homeRoutes: Route[] = [
   { method: 'POST', path: '/Auth/UpdateFilters', auth: 'required', handle: updateFilters },
   { method: 'GET', path: '/Auth/GetCoinsByFilter', auth: 'required', handle: coinsByFilter },
   { method: 'GET', path: '/Auth/Coins', auth: 'required', handle: coinsList },
+  { method: 'GET', path: '/Auth/CoinsV1', auth: 'required', handle: mentionCoins },
   { method: 'GET', path: '/Auth/GetAllMarketCoins', auth: 'required', handle: marketCoins },
   { method: 'GET', path: '/Auth/GetCoinById', auth: 'required', handle: coinById },
 ];

@@ -53,7 +53,10 @@ export const COIN_SYMBOLS = [
   'LINK',
 ] as const;
 
-export const COIN_LOGOS: Picture[] = COIN_SYMBOLS.map((symbol) => ({
+/** Logos of the app's built-in "$" picker coins that the seeded market does not list. */
+const PICKER_ONLY_SYMBOLS = ['FLOKI', 'BONK'] as const;
+
+export const COIN_LOGOS: Picture[] = [...COIN_SYMBOLS, ...PICKER_ONLY_SYMBOLS].map((symbol) => ({
   path: `coins/${symbol.toLowerCase()}.png`,
   width: 64,
   height: 64,

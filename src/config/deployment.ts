@@ -57,6 +57,12 @@ export const deployment = {
   mediaHost: stripSlash(
     address(process.env.EXPO_PUBLIC_MEDIA_HOST, '/media', 'https://media.zestro.app'),
   ),
+  /** Where the "$" picker's built-in coins have their 64x64 logos, named by lower-case symbol. */
+  coinLogoUrl: address(
+    process.env.EXPO_PUBLIC_COIN_LOGO_URL,
+    '/media/coins/',
+    'https://media.zestro.app/coins/',
+  ),
   chatDomain: pick(process.env.EXPO_PUBLIC_CHAT_DOMAIN, '@chat.zestro.app'),
   webUrl: address(process.env.EXPO_PUBLIC_WEB_URL, '/', 'https://zestro.app/'),
   twitterProfileLink: pick(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/zestroapp'),

@@ -12,6 +12,10 @@ import {
   DeleteIcon,
   EditIcon,
   FireSVG,
+  FlashesSvg,
+  GallerySvg,
+  LockCommunitySvg,
+  LockSmallCommunity,
   MessageCommunityIconSVG,
   MessageIconSVG,
   StoriesIconSVG,
@@ -19,6 +23,7 @@ import {
   TickSvg,
   VideoCall,
   VideoPlaySvg,
+  VideoSvg,
   WryChannelIconSVG,
 } from './index';
 
@@ -28,6 +33,7 @@ const Loose = {
   BackIcon: BackIcon as AnyProps,
   MessageIconSVG: MessageIconSVG as AnyProps,
   StoriesIconSVG: StoriesIconSVG as AnyProps,
+  LockSmallCommunity: LockSmallCommunity as AnyProps,
 };
 
 const draw = (ui: ReactElement, darkMode = false) =>
@@ -76,6 +82,12 @@ test.each<[string, () => ReactElement, boolean, string[]]>([
   ['VideoPlaySvg', () => <VideoPlaySvg />, true, ['#ACB1B3']],
   ['MessageCommunityIconSVG default', () => <MessageCommunityIconSVG />, false, ['black']],
   ['CameraSvg default', () => <CameraSvg />, false, ['white']],
+  ['GallerySvg default', () => <GallerySvg />, false, ['rgba(255, 255, 255, 0.81)']],
+  ['GallerySvg in the footer ink', () => <GallerySvg fill="#1E1D1DB2" />, false, ['#1E1D1DB2']],
+  ['FlashesSvg default', () => <FlashesSvg />, false, ['white']],
+  ['VideoSvg ignores fill', () => <VideoSvg fill="red" />, false, ['rgba(255, 255, 255, 0.81)']],
+  ['LockSmallCommunity ignores fill', () => <LockSmallCommunity fill="red" />, false, ['white']],
+  ['LockCommunitySvg dark ignores fill', () => <LockCommunitySvg fill="red" />, true, ['white']],
 ])('%s', (_name, icon, darkMode, expected) => {
   draw(icon(), darkMode);
   expect(paints().sort()).toEqual(expected.sort());
@@ -95,20 +107,30 @@ test.each<[string, () => ReactElement, number[]]>([
   ['TickSvg size as text', () => <TickSvg width="20" height="20" />, [20, 20]],
   ['CrossSvg default', () => <CrossSvg />, [13, 13]],
   ['VideoCall always', () => <VideoCall />, [20, 11]],
+  ['GallerySvg without size', () => <GallerySvg />, [30, 30]],
+  ['FlashesSvg 20 by 20', () => <FlashesSvg width={20} height={20} />, [20, 20]],
+  ['VideoSvg always', () => <VideoSvg />, [26, 26]],
+  ['LockSmallCommunity ignores size', () => <Loose.LockSmallCommunity size={40} />, [10, 15]],
+  [
+    'LockCommunitySvg given empty sizes',
+    () => <LockCommunitySvg width="" height={null} />,
+    [18, 20],
+  ],
 ])('%s draws %p', (_name, icon, size) => {
   draw(icon());
   expect(box()).toEqual(size);
 });
 
-test('DeleteIcon and EditIcon fall back to the slate gradient', () => {
+test('DeleteIcon, EditIcon and the light LockCommunitySvg fall back to the slate gradient', () => {
   draw(
     <>
       <DeleteIcon />
       <EditIcon />
+      <LockCommunitySvg fill="red" />
     </>,
   );
   const stops = screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor);
-  expect(stops).toEqual(['#394850', '#1B2930', '#394850', '#1B2930']);
+  expect(stops).toEqual(['#394850', '#1B2930', '#394850', '#1B2930', '#394850', '#1B2930']);
   expect(paints().every((paint) => String(paint).startsWith('url(#'))).toBe(true);
 });
 

@@ -111,3 +111,12 @@ export type NewsCommentsArgs = {
 export type MarketCoinsEnvelope = ResponseEnvelope<MarketCoin[]>;
 export type NewsListEnvelope = ResponseEnvelope<ForexNewsItem[]>;
 export type NewsCommentsEnvelope = ResponseEnvelope<NewsCommentRecord[]>;
+
+/** A coin as the coin search answers it and the "$" picker hands it on. */
+export type MentionCoinRecord = {
+  Id?: string;
+  Logo?: string;
+  Name?: string;
+  Symbol?: string;
+  ContractAddress?: string | null;
+};

@@ -1,0 +1,150 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+
+import { FONT_MEDIUM, FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
+import { isIOS } from '@/platform/os';
+import { searchMentionCoins } from '@/services/markets/mentionCoins';
+import type { MentionCoinRecord } from '@/services/markets/types';
+import { palette } from '@/theme/palette';
+import { useTheme } from '@/theme/useTheme';
+import { truncateText } from '@/utils/helpers';
+
+import { BUILT_IN_COINS, mentionQuery, shortAddress } from './coinSearch';
+
+export type MentionCoinsProps = {
+  /** The whole post text. */
+  searchText: string;
+  onUserSelect: (coin: MentionCoinRecord) => void;
+  isKeyboardVisible?: boolean;
+  /** Passed by the screens; the picker does not read it. */
+  mentionText?: string;
+};
+
+const Row = memo(function Row({
+  coin,
+  onUserSelect,
+}: {
+  coin: MentionCoinRecord;
+  onUserSelect: (coin: MentionCoinRecord) => void;
+}) {
+  const name = coin.Name ? truncateText(coin.Name, 16) : '-';
+  return (
+    <Pressable
+      testID={`mentionCoins.${coin.Symbol ?? coin.Id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`Mention ${coin.Name ?? coin.Symbol ?? 'coin'}`}
+      onPress={() => onUserSelect(coin)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Image
+        source={coin.Logo ? { uri: coin.Logo } : null}
+        accessibilityLabel={`${coin.Symbol ?? ''} logo`}
+        style={styles.logo}
+      />
+      <View style={styles.names}>
+        <TallowText style={styles.name} numberOfLines={1}>
+          {name}
+        </TallowText>
+        <TallowText style={styles.small} numberOfLines={1}>
+          {coin.Symbol ?? ''}
+        </TallowText>
+      </View>
+      <TallowText style={styles.small}>{shortAddress(coin.ContractAddress)}</TallowText>
+    </Pressable>
+  );
+});
+
+const keyOf = (coin: MentionCoinRecord, index: number) =>
+  coin.Id !== undefined && coin.Id !== null && coin.Id !== '' ? String(coin.Id) : String(index);
+
+/** Coin suggestions for the "$" mention being typed; a tap hands the coin to the screen. */
+export function MentionCoins({ searchText, onUserSelect, isKeyboardVisible }: MentionCoinsProps) {
+  const { darkMode, CustomColors } = useTheme();
+  const [rows, setRows] = useState<readonly MentionCoinRecord[]>(BUILT_IN_COINS);
+  // Every text change takes a ticket; only the answer to the newest ticket may set the rows.
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const ticket = ++latest.current;
+    const query = mentionQuery(searchText);
+    if (query === null) {
+      setRows(BUILT_IN_COINS);
+      return;
+    }
+    searchMentionCoins(query).then(
+      (coins) => {
+        if (latest.current === ticket) setRows(coins);
+      },
+      (error: unknown) => console.log('Error fetching data:', error),
+    );
+  }, [searchText]);
+
+  // Answers that arrive after the picker closed change nothing.
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: MentionCoinRecord }) => <Row coin={item} onUserSelect={onUserSelect} />,
+    [onUserSelect],
+  );
+
+  const list = (
+    <FlatList
+      testID="mentionCoins.list"
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="always"
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      style={[
+        styles.list,
+        {
+          backgroundColor: darkMode ? CustomColors.DMBackgroundSecondaryColor : palette.white,
+          borderColor: darkMode ? CustomColors.DMBorderColor : palette.greyE0,
+        },
+      ]}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <TallowText style={styles.emptyText}>No coins found</TallowText>
+        </View>
+      }
+    />
+  );
+
+  return isKeyboardVisible ? (
+    <KeyboardAvoidingView
+      behavior="position"
+      style={styles.fill}
+      contentContainerStyle={styles.fill}
+    >
+      {list}
+    </KeyboardAvoidingView>
+  ) : (
+    <View style={styles.share}>{list}</View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  share: { flex: 0.6 },
+  list: {
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingTop: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  pressed: { opacity: 0.6 },
+  logo: { width: 32, height: 32, borderRadius: 16 },
+  names: { flex: 1, marginLeft: 10 },
+  name: { fontFamily: FONT_SEMIBOLD, fontSize: 12 },
+  small: { fontFamily: FONT_MEDIUM, fontSize: 10 },
+  empty: { height: isIOS ? 350 : 200, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: FONT_MEDIUM, fontSize: 13 },
+});

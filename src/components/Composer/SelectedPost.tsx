@@ -1,0 +1,159 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { CrossSvg } from '@/components/Icons';
+import { TallowText } from '@/components/TallowText';
+import type { PostMediaItem } from '@/services/home/types';
+import { palette } from '@/theme/palette';
+import { useTheme } from '@/theme/useTheme';
+
+import type { LocalMediaItem, VideoCover } from './types';
+
+export type SelectedPostProps = {
+  data: LocalMediaItem | PostMediaItem;
+  index: number;
+  /** True for an item not yet uploaded (a `LocalMediaItem`). */
+  isLocal: boolean;
+  videoThumb?: VideoCover | null;
+  removePost?: (index: number) => void;
+  pickImageFromGallery?: () => void;
+  /** The edit screen: no "Edit Cover". */
+  editPost?: boolean;
+  isExercisePost?: boolean;
+};
+
+/** The tile's picture address and kind ("video", "image", ...). */
+function described(data: SelectedPostProps['data'], isLocal: boolean) {
+  const local = data as LocalMediaItem;
+  const stored = data as PostMediaItem;
+  const address = isLocal ? local.uri : stored.MediaURL;
+  const type = (isLocal ? local.type : stored.ContentType) ?? '';
+  return { address, kind: type.split('/')[0] };
+}
+
+/** One attached photo or video cover in the composer's strip, with its remove and cover buttons. */
+export const SelectedPost = memo(function SelectedPost({
+  data,
+  index,
+  isLocal,
+  videoThumb,
+  removePost,
+  pickImageFromGallery,
+  editPost,
+  isExercisePost,
+}: SelectedPostProps) {
+  const { darkMode, CustomColors } = useTheme();
+  const [loading, setLoading] = useState(true);
+  const { address, kind } = described(data, isLocal);
+  const isVideo = kind === 'video';
+  const cover = videoThumb?.path || (data as PostMediaItem).ThumbnailURL || null;
+  const shade = darkMode ? palette.black : palette.black50;
+  const showCover = (isVideo || (data as LocalMediaItem).isMoment === true) && editPost !== true;
+
+  return (
+    <View
+      testID={`selectedPost.${index}`}
+      style={[styles.tile, { borderColor: darkMode ? CustomColors.DMBorderColor : palette.greyE0 }]}
+    >
+      {isVideo ? (
+        cover ? (
+          <Image
+            testID={`selectedPost.${index}.cover`}
+            source={{ uri: cover }}
+            contentFit="cover"
+            accessibilityLabel="Video cover"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null
+      ) : (
+        <>
+          <Image
+            testID={`selectedPost.${index}.photo`}
+            source={{ uri: address }}
+            contentFit="cover"
+            priority="high"
+            accessibilityLabel="Attached photo"
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => setLoading(false)}
+            style={StyleSheet.absoluteFill}
+          />
+          {loading && (
+            <ActivityIndicator
+              size="large"
+              style={StyleSheet.absoluteFill}
+              color={palette.greyMid}
+            />
+          )}
+        </>
+      )}
+      {isLocal && !isExercisePost && (
+        <Pressable
+          testID={`selectedPost.${index}.remove`}
+          accessibilityRole="button"
+          accessibilityLabel="Remove"
+          hitSlop={6}
+          onPress={() => removePost?.(index)}
+          style={({ pressed }) => [
+            styles.remove,
+            { backgroundColor: shade },
+            pressed && styles.pressed,
+          ]}
+        >
+          <CrossSvg fill="white" width={10} height={10} />
+        </Pressable>
+      )}
+      {showCover && (
+        <Pressable
+          testID={`selectedPost.${index}.editCover`}
+          accessibilityRole="button"
+          accessibilityLabel="Edit Cover"
+          onPress={() => pickImageFromGallery?.()}
+          style={({ pressed }) => [
+            styles.editCover,
+            { backgroundColor: shade },
+            pressed && styles.pressed,
+          ]}
+        >
+          <TallowText white style={styles.editCoverText}>
+            Edit Cover
+          </TallowText>
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 90,
+    height: 120,
+    borderRadius: 18,
+    marginHorizontal: 5,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  remove: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  editCover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 6,
+    alignItems: 'center',
+    borderBottomLeftRadius: 18,
+    borderBottomRightRadius: 18,
+  },
+  editCoverText: { fontSize: 11 },
+  pressed: { opacity: 0.6 },
+});
