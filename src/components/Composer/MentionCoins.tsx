@@ -28,7 +28,10 @@ const Row = memo(function Row({
   coin: MentionCoinRecord;
   onUserSelect: (coin: MentionCoinRecord) => void;
 }) {
+  const { darkMode } = useTheme();
   const name = coin.Name ? truncateText(coin.Name, 16) : '-';
+  const ink = { color: darkMode ? palette.white : palette.ink };
+  const soft = { color: darkMode ? palette.silver : palette.greyBlue };
   return (
     <Pressable
       testID={`mentionCoins.${coin.Symbol ?? coin.Id}`}
@@ -43,14 +46,14 @@ const Row = memo(function Row({
         style={styles.logo}
       />
       <View style={styles.names}>
-        <TallowText style={styles.name} numberOfLines={1}>
+        <TallowText style={[styles.name, ink]} numberOfLines={1}>
           {name}
         </TallowText>
-        <TallowText style={styles.small} numberOfLines={1}>
+        <TallowText style={[styles.small, soft]} numberOfLines={1}>
           {coin.Symbol ?? ''}
         </TallowText>
       </View>
-      <TallowText style={styles.small}>{shortAddress(coin.ContractAddress)}</TallowText>
+      <TallowText style={[styles.small, soft]}>{shortAddress(coin.ContractAddress)}</TallowText>
     </Pressable>
   );
 });
@@ -62,16 +65,19 @@ const keyOf = (coin: MentionCoinRecord, index: number) =>
 export function MentionCoins({ searchText, onUserSelect, isKeyboardVisible }: MentionCoinsProps) {
   const { darkMode, CustomColors } = useTheme();
   const [rows, setRows] = useState<readonly MentionCoinRecord[]>(BUILT_IN_COINS);
+  // A text without a search shows the built-in list at once, in the same draw.
+  const [seenText, setSeenText] = useState(searchText);
+  if (seenText !== searchText) {
+    setSeenText(searchText);
+    if (mentionQuery(searchText) === null) setRows(BUILT_IN_COINS);
+  }
   // Every text change takes a ticket; only the answer to the newest ticket may set the rows.
   const latest = useRef(0);
 
   useEffect(() => {
     const ticket = ++latest.current;
     const query = mentionQuery(searchText);
-    if (query === null) {
-      setRows(BUILT_IN_COINS);
-      return;
-    }
+    if (query === null) return;
     searchMentionCoins(query).then(
       (coins) => {
         if (latest.current === ticket) setRows(coins);
@@ -111,7 +117,9 @@ export function MentionCoins({ searchText, onUserSelect, isKeyboardVisible }: Me
       ]}
       ListEmptyComponent={
         <View style={styles.empty}>
-          <TallowText style={styles.emptyText}>No coins found</TallowText>
+          <TallowText style={[styles.emptyText, { color: darkMode ? palette.white : palette.ink }]}>
+            No coins found
+          </TallowText>
         </View>
       }
     />

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ActionButtonSection } from './ActionButtonSection';
 import { ButtonsSection } from './ButtonsSection';
+import { ComposerSection } from './ComposerSection';
 import { EarlierPostPartsSection } from './EarlierPostPartsSection';
 import { FormInputsSection } from './FormInputsSection';
 import { HeadersSection } from './HeadersSection';
@@ -28,6 +29,7 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'icons', Section: IconsSection },
   { key: 'reactions', Section: ReactionsSection },
   { key: 'earlierPostParts', Section: EarlierPostPartsSection },
+  { key: 'composer', Section: ComposerSection },
 ];
 
 export { Caption, Section, galleryStyles } from './parts';
