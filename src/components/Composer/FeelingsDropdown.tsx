@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_MEDIUM, TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
+import { typeScale } from '@/theme/typeScale';
 
 import { FEELINGS, FeelingPillIcon, FeelingRowIcon, type Feeling } from './feelings';
 
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 5,
   },
-  label: { fontFamily: FONT_MEDIUM, fontSize: isIOS ? 12 : 10 },
+  label: { fontFamily: FONT_MEDIUM, fontSize: isIOS ? typeScale.label : typeScale.meta },
   pressed: { opacity: 0.6 },
 });

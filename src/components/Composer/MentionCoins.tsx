@@ -7,6 +7,7 @@ import { isIOS } from '@/platform/os';
 import { searchMentionCoins } from '@/services/markets/mentionCoins';
 import type { MentionCoinRecord } from '@/services/markets/types';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { truncateText } from '@/utils/helpers';
 
@@ -151,8 +152,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   logo: { width: 32, height: 32, borderRadius: 16 },
   names: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: FONT_SEMIBOLD, fontSize: 12 },
-  small: { fontFamily: FONT_MEDIUM, fontSize: 10 },
+  name: { fontFamily: FONT_SEMIBOLD, fontSize: typeScale.label },
+  small: { fontFamily: FONT_MEDIUM, fontSize: typeScale.meta },
   empty: { height: isIOS ? 350 : 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: FONT_MEDIUM, fontSize: 13 },
+  emptyText: { fontFamily: FONT_MEDIUM, fontSize: typeScale.note },
 });

@@ -6,6 +6,7 @@ import { CrossSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import type { PostMediaItem } from '@/services/home/types';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import type { LocalMediaItem, VideoCover } from './types';
@@ -154,6 +155,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 18,
     borderBottomRightRadius: 18,
   },
-  editCoverText: { fontSize: 11 },
+  editCoverText: { fontSize: typeScale.caption },
   pressed: { opacity: 0.6 },
 });

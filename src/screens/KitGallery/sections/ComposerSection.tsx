@@ -26,6 +26,7 @@ import type { MentionCoinRecord } from '@/services/markets/types';
 import { useAppDispatch } from '@/store/hooks';
 import { setToken } from '@/store/slices/session';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { Caption, Section, galleryStyles as g } from './parts';
@@ -171,7 +172,7 @@ export function ComposerSection() {
 const styles = StyleSheet.create({
   picker: { height: 360, paddingHorizontal: 16 },
   strip: { paddingHorizontal: 11, minHeight: 120, alignItems: 'center' },
-  none: { fontSize: 11, paddingHorizontal: 5 },
+  none: { fontSize: typeScale.caption, paddingHorizontal: 5 },
   icons: { paddingTop: 6 },
   lockGround: { backgroundColor: palette.slate, padding: 6, borderRadius: 6 },
 });
