@@ -9,6 +9,7 @@ import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 type Metadata = { screenType?: string; message?: string };
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   picture: { width: '80%', height: '50%', resizeMode: 'contain' },
-  heading: { fontSize: 20, textAlign: 'center' },
-  text: { color: 'grey', textAlign: 'center', width: '80%', fontSize: 13 },
-  link: { color: '#4FB3FF', textDecorationLine: 'underline', fontSize: 14 },
+  heading: { fontSize: typeScale.pageTitle, textAlign: 'center' },
+  text: { color: 'grey', textAlign: 'center', width: '80%', fontSize: typeScale.note },
+  link: { color: '#4FB3FF', textDecorationLine: 'underline', fontSize: typeScale.bodySmall },
 });

@@ -10,6 +10,7 @@ import { isIOS } from '@/platform/os';
 import type { CurrentAccount } from '@/services/account';
 import type { PostRecord } from '@/services/home';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { isUrduText } from '@/utils/helpers';
 
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  exerciseText: { color: 'white', fontSize: 13, fontFamily: 'ClashDisplay-Semibold' },
-  reactedBy: { fontSize: 11, paddingHorizontal: 12, paddingBottom: 10 },
+  exerciseText: { color: 'white', fontSize: typeScale.note, fontFamily: 'ClashDisplay-Semibold' },
+  reactedBy: { fontSize: typeScale.caption, paddingHorizontal: 12, paddingBottom: 10 },
   underlined: { textDecorationLine: 'underline' },
 });

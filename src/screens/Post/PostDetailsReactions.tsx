@@ -14,6 +14,7 @@ import {
 import { TallowText } from '@/components/TallowText';
 import type { PostId, PostRecord } from '@/services/home';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'addListener'>;
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
   },
   plainPill: { borderWidth: 1 },
-  wowLabel: { fontSize: 11, fontFamily: 'ClashDisplay-Semibold' },
+  wowLabel: { fontSize: typeScale.caption, fontFamily: 'ClashDisplay-Semibold' },
   badge: {
     width: 20,
     height: 20,
@@ -203,5 +204,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 9 },
+  badgeText: { fontSize: typeScale.chip },
 });

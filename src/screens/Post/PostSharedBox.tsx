@@ -7,6 +7,7 @@ import { TallowText } from '@/components/TallowText';
 import { profileDefaultImageLink } from '@/config';
 import type { PostRecord } from '@/services/home';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { truncateString } from '@/utils/truncateString';
 
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10 },
   picture: { width: 42, height: 42, borderRadius: 21 },
   names: { flex: 1, minWidth: 0, gap: 2 },
-  name: { fontFamily: 'ClashDisplay-Semibold', fontSize: 14 },
-  username: { fontSize: 11, color: palette.silver },
-  content: { fontSize: 13, paddingHorizontal: 10, paddingVertical: 8 },
+  name: { fontFamily: 'ClashDisplay-Semibold', fontSize: typeScale.bodySmall },
+  username: { fontSize: typeScale.caption, color: palette.silver },
+  content: { fontSize: typeScale.note, paddingHorizontal: 10, paddingVertical: 8 },
 });

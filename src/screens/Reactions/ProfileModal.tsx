@@ -8,6 +8,7 @@ import { showToast, TOAST_TOP } from '@/components/Toasts';
 import { FRIEND_REQUEST_ACTION } from '@/services/profile/types';
 import { useAcceptFriendMutation, useUnFriendMutation } from '@/services/profile/profileApi';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 
 /** A friend-request row as the friend lists hold it. */
 export type ProfileModalData = {
@@ -121,6 +122,9 @@ export function ProfileModal({ show, closeModal, data }: ProfileModalProps) {
   );
 }
 
+/** The initial in the big round picture, when the person has none. */
+const LETTER_SIZE = 30;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -141,9 +145,9 @@ const styles = StyleSheet.create({
   },
   picture: { width: 80, height: 80, borderRadius: 40 },
   letter: { backgroundColor: palette.slateBlue, alignItems: 'center', justifyContent: 'center' },
-  letterText: { color: 'white', fontSize: 30, fontFamily: 'ClashDisplay-Semibold' },
+  letterText: { color: 'white', fontSize: LETTER_SIZE, fontFamily: 'ClashDisplay-Semibold' },
   names: { alignItems: 'center', gap: 4 },
-  handle: { color: palette.silver, fontSize: 12 },
+  handle: { color: palette.silver, fontSize: typeScale.label },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { width: 110 },
   message: { height: 40 },
@@ -157,5 +161,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  nameButtonText: { fontSize: 16 },
+  nameButtonText: { fontSize: typeScale.lead },
 });

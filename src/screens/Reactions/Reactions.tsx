@@ -21,6 +21,7 @@ import { TallowText } from '@/components/TallowText';
 import { useFetchCurrentQuery } from '@/services/account';
 import { reactionRowByName, type ReactionUserEntry } from '@/services/home';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { postTimeAgo } from '@/utils/helpers';
 
@@ -35,6 +36,9 @@ export type ReactionsParams = {
 };
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+
+/** The initial in the signed-in user's own round picture. */
+const ME_LETTER_SIZE = 22;
 
 const hasPicture = (profile: string | null | undefined): profile is string =>
   !!profile && profile !== 'null';
@@ -203,11 +207,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   backIcon: { width: 28, height: 28, resizeMode: 'contain' },
-  title: { fontSize: 19, color: 'white', fontFamily: 'ClashDisplay-Semibold' },
+  title: { fontSize: typeScale.title, color: 'white', fontFamily: 'ClashDisplay-Semibold' },
   me: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   meLetter: {
     color: 'white',
-    fontSize: 22,
+    fontSize: ME_LETTER_SIZE,
     lineHeight: 50,
     textAlign: 'center',
     fontFamily: 'ClashDisplay-Semibold',
@@ -225,10 +229,14 @@ const styles = StyleSheet.create({
   },
   picture: { width: 50, height: 50, borderRadius: 25 },
   letter: { backgroundColor: '#5b8aa1', alignItems: 'center', justifyContent: 'center' },
-  letterText: { color: 'white', fontSize: 20, fontFamily: 'ClashDisplay-Semibold' },
+  letterText: {
+    color: 'white',
+    fontSize: typeScale.pageTitle,
+    fontFamily: 'ClashDisplay-Semibold',
+  },
   names: { flex: 3, marginLeft: 10, gap: 2, minWidth: 0 },
-  name: { fontSize: 16 },
+  name: { fontSize: typeScale.lead },
   reaction: { flex: 1, alignItems: 'flex-end', gap: 4 },
   noDrawing: { width: 25, height: 25 },
-  age: { fontSize: 10, color: palette.silver },
+  age: { fontSize: typeScale.meta, color: palette.silver },
 });

@@ -7,6 +7,7 @@ import { TallowText } from '@/components/TallowText';
 import type { PostId } from '@/services/home';
 import { reactionData } from '@/services/home/reactions';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import {
@@ -97,7 +98,7 @@ export const FaceBookReaction = memo(function FaceBookReaction({
 const styles = StyleSheet.create({
   anchor: { position: 'relative' },
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
-  count: { fontSize: 12 },
+  count: { fontSize: typeScale.label },
   picker: {
     position: 'absolute',
     bottom: 40,

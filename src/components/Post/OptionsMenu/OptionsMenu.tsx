@@ -18,6 +18,7 @@ import { TallowText } from '@/components/TallowText';
 import type { PostRecord } from '@/services/home';
 import { sameId } from '@/services/postCopies';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import type { EmotionState } from './emotions';
@@ -200,7 +201,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 15,
   },
-  pillText: { fontSize: 11, color: palette.ink, fontFamily: 'ClashDisplay-Semibold' },
+  pillText: {
+    fontSize: typeScale.caption,
+    color: palette.ink,
+    fontFamily: 'ClashDisplay-Semibold',
+  },
   turned: { transform: [{ rotate: '90deg' }], padding: 4 },
   menu: { width: 130, borderRadius: 8, paddingVertical: 4 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 4 },

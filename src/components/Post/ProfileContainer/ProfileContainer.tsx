@@ -15,6 +15,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { resetAdsense, setAdsensePostData } from '@/store/slices/adsense';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { timeAgo } from '@/utils/helpers';
 import { truncateString } from '@/utils/truncateString';
@@ -258,8 +259,8 @@ const styles = StyleSheet.create({
   avatar: { width: 42, height: 42, borderRadius: 21, borderWidth: 1 },
   square: { borderRadius: 7 },
   names: { flexShrink: 1, gap: 2 },
-  name: { fontSize: 14 },
-  sub: { fontSize: 11 },
+  name: { fontSize: typeScale.bodySmall },
+  sub: { fontSize: typeScale.caption },
   underlined: { textDecorationLine: 'underline' },
   privacy: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   privacyIcon: { width: 11, height: 11, resizeMode: 'contain' },
@@ -275,6 +276,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  chipText: { fontSize: 10, color: 'white', fontFamily: 'ClashDisplay-Semibold' },
+  chipText: { fontSize: typeScale.meta, color: 'white', fontFamily: 'ClashDisplay-Semibold' },
   badge: { borderWidth: 1, borderColor: palette.orange },
 });

@@ -16,6 +16,7 @@ import { ProfileImage } from '@/components/ProfileImage';
 import { profileDefaultImageLink } from '@/config';
 import { isIOS } from '@/platform/os';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import type { CommentThread } from './useCommentThread';
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     maxHeight: 130,
-    fontSize: 14,
+    fontSize: typeScale.bodySmall,
     paddingVertical: 6,
     fontFamily: 'ClashDisplay-Medium',
   },
