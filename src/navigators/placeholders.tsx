@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
-import { PostScreen } from '@/screens/Post';
+import { PostScreen } from '@/navigators/lazyScreens';
 
 import type { CommunityStackParamList } from './routeTable';
 

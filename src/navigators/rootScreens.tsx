@@ -4,16 +4,18 @@ import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { DrawerNavigation } from '@/navigators/drawer/DrawerNavigation';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
 import { AuthNavigator } from '@/screens/Auth/AuthNavigator';
-import { ChooseCategories } from '@/screens/Auth/ChooseCategories/ChooseCategories';
-import { ExternalWebView } from '@/screens/ExternalWebView';
-import { ImagePage } from '@/screens/ImagePage';
 import { InternetDisconnect } from '@/screens/InternetDisconnect';
-import { NotFound } from '@/screens/NotFound';
-import { PostScreen } from '@/screens/Post';
-import { Reactions } from '@/screens/Reactions';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
-import { SwipeImages } from '@/screens/SwipeImages';
 
+import {
+  ChooseCategories,
+  ExternalWebView,
+  ImagePage,
+  NotFound,
+  PostScreen,
+  Reactions,
+  SwipeImages,
+} from './lazyScreens';
 import { CommunityNavigatorPlaceholder } from './placeholders';
 import { ROOT_ROUTES, type RootRouteName } from './routeTable';
 
@@ -23,15 +25,20 @@ type RootScreen = ComponentType<any>;
 /**
  * The screens built so far, by root route. A route missing here draws `NotAvailableYet` until
  * its screen comes (the README lists them); add the screen here when it does.
+ *
+ * Only the first road (splash, sign-in, the signed-in frame with the home feed) and the offline
+ * screen are imported up front. Every other screen is defined once in `./lazyScreens` (its code
+ * loads on first navigation, behind the route's spinner) and registered here by that name.
  */
 export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   SplashScreen,
   Authentication: AuthNavigator,
-  ChooseCategories,
-  SwipeImages,
   DrawerNavigation,
   BottomNavigation: BottomNavigator,
+  // Shown when the network is gone, so no code of it can be fetched then.
   InternetDisconnect,
+  ChooseCategories,
+  SwipeImages,
   ExteralWebView: ExternalWebView,
   ImagePost: ImagePage,
   Post: PostScreen,

@@ -1,26 +1,27 @@
-// One file per face, so only these four are bundled.
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
+
+import { START_FACES, appFonts } from './appFonts';
+
+export { appFonts };
+
+let started = false;
 
 /**
- * The app's four faces by family name. Inter stands in under the ClashDisplay names until the
- * licensed files are added; swapping a file here is all it takes.
+ * Browsers: the app draws at once in the fallback face, and each face of the first screens is
+ * fetched once and swapped in when it arrives. A face no first screen uses is not fetched.
  */
-export const appFonts = {
-  'ClashDisplay-Regular': Inter_400Regular,
-  'ClashDisplay-Medium': Inter_500Medium,
-  'ClashDisplay-Semibold': Inter_600SemiBold,
-  'ClashDisplay-Bold': Inter_700Bold,
-};
+export function loadStartFaces(): void {
+  if (started) return;
+  started = true;
+  const faces = Object.fromEntries(
+    START_FACES.map((face) => [face, { uri: appFonts[face], display: FontDisplay.SWAP }]),
+  );
+  // A face that does not arrive leaves its text in the fallback face; nothing waits for it.
+  loadAsync(faces).catch(() => undefined);
+}
 
-/**
- * True once the app's fonts are ready to draw with. A font that fails to load does not hold the
- * app back: it then draws in the system face.
- */
+/** Always true on the web: nothing waits for fonts there. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error != null;
+  loadStartFaces();
+  return true;
 }

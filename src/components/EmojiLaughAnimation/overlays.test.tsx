@@ -52,12 +52,13 @@ test.each([
   },
 );
 
-test('the wow animation shows only while its flag is set and springs to six times its size', () => {
+test('the wow animation shows only while its flag is set and springs to six times its size', async () => {
   const spring = jest.spyOn(Animated, 'spring');
   const { rerender } = draw(<WowAnimation showWowGif={false} />);
   expect(screen.queryByTestId('reaction.wow')).toBeNull();
   rerender(<WowAnimation showWowGif />);
-  expect(screen.getByTestId('reaction.wow')).toBeTruthy();
+  // The player is fetched on first play.
+  expect(await screen.findByTestId('reaction.wow')).toBeTruthy();
   expect(spring).toHaveBeenLastCalledWith(
     expect.anything(),
     expect.objectContaining({ toValue: 6, friction: 3, tension: 100, useNativeDriver: true }),

@@ -1,47 +1,15 @@
-import LottieView from 'lottie-react-native';
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
-import '@/platform/lottiePlayer';
+import { lazyComponent } from '@/components/Lazy';
 
-const wow = require('@/theme/assets/animations/wow.json');
+// The animation player (and, in browsers, its engine) is fetched when the animation first plays.
+const WowPlayer = lazyComponent(() => import('./WowPlayer'), 'WowPlayer');
 
 /** The wow animation springing open near the middle of the host while `showWowGif` is set. */
 export function WowAnimation({ showWowGif }: { showWowGif: boolean }) {
-  const [scale] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    Animated.spring(scale, {
-      toValue: showWowGif ? 6 : 0,
-      friction: 3,
-      tension: 100,
-      useNativeDriver: true,
-    }).start();
-  }, [showWowGif, scale]);
-
-  if (!showWowGif) return null;
-  return (
-    <View pointerEvents="none" style={styles.box} testID="reaction.wow">
-      <Animated.View style={{ transform: [{ scale }] }}>
-        <LottieView source={wow} autoPlay loop style={styles.animation} webStyle={webStyle} />
-      </Animated.View>
-    </View>
-  );
+  const [played, setPlayed] = useState(showWowGif);
+  if (showWowGif && !played) setPlayed(true);
+  return played ? <WowPlayer showWowGif={showWowGif} /> : null;
 }
-
-const webStyle = { width: 25, height: 25, marginTop: -5 };
-
-const styles = StyleSheet.create({
-  box: {
-    position: 'absolute',
-    top: '40%',
-    left: '40%',
-    width: 100,
-    height: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  animation: { width: 25, height: 25, marginTop: -5 },
-});
 
 export default WowAnimation;

@@ -14,7 +14,7 @@ import {
 import { CommunityNavigatorPlaceholder } from '@/navigators/placeholders';
 import type { BottomTabsParamList } from '@/navigators/routeTable';
 import { Home } from '@/screens/Home';
-import { PostScreen } from '@/screens/Post';
+import { PostScreen } from '@/navigators/lazyScreens';
 
 import type { TabIconDrawing } from './TabIcon';
 import { isTabPlaceholder, tabPlaceholder } from './TabPlaceholder';

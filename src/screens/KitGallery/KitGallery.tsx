@@ -14,7 +14,7 @@ import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
 import { ToastProvider } from '@/components/Toasts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Reactions } from '@/screens/Reactions';
+import { Reactions } from '@/navigators/lazyScreens';
 import { makeStore } from '@/store/makeStore';
 import { setNotificationCount } from '@/store/slices/chat';
 import {

@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 
+import { lazyComponent } from '@/components/Lazy';
 import { deployment } from '@/config';
 import { isWeb } from '@/platform/os';
 
 import { isKitGalleryAddress } from './address';
-import { KitGallery } from './KitGallery';
+
+// The gallery draws every kit piece: it loads only when asked for. It brings its own store, so
+// nothing of the app's (the themed route spinner) can be drawn while it comes.
+const KitGallery = lazyComponent(() => import('./KitGallery'), 'KitGallery');
 
 /**
  * Whether this start asked for the gallery: a web build for development or for the stand-in,

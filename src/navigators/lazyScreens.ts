@@ -1,0 +1,21 @@
+import { lazyScreen } from '@/components/Lazy';
+
+/**
+ * The screens off the first road, each fetched on first navigation behind the route's spinner.
+ * A new screen is added here and registered by these names wherever a navigator shows it (the
+ * root stack, the tabs, a nested stack): one definition per screen, so each is one chunk.
+ * Importing a screen's module directly anywhere on the first road puts it back into the start.
+ */
+export const ChooseCategories = lazyScreen(
+  () => import('@/screens/Auth/ChooseCategories/ChooseCategories'),
+  'ChooseCategories',
+);
+export const SwipeImages = lazyScreen(() => import('@/screens/SwipeImages'), 'SwipeImages');
+export const ExternalWebView = lazyScreen(
+  () => import('@/screens/ExternalWebView'),
+  'ExternalWebView',
+);
+export const ImagePage = lazyScreen(() => import('@/screens/ImagePage'), 'ImagePage');
+export const PostScreen = lazyScreen(() => import('@/screens/Post'), 'PostScreen');
+export const NotFound = lazyScreen(() => import('@/screens/NotFound'), 'NotFound');
+export const Reactions = lazyScreen(() => import('@/screens/Reactions'), 'Reactions');
