@@ -1,11 +1,11 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { AppState, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
+
+import { SheetsRoot } from '@/components/Sheets';
 
 import { isAndroid, isWeb } from '@/platform/os';
 import { push } from '@/platform/push';
@@ -104,22 +104,20 @@ export function ApplicationNavigator({
     );
 
   return frame(
-    <GestureHandlerRootView style={styles.fill}>
-      <BottomSheetModalProvider>
-        {/* A navigate that no navigator on the way up declares is tried in the mounted ones
+    <SheetsRoot>
+      {/* A navigate that no navigator on the way up declares is tried in the mounted ones
             nested below (the tabs' "CommunityPost" from the root, say). */}
-        <NavigationContainer
-          ref={navigationRef}
-          navigationInChildEnabled
-          linking={linking}
-          onReady={onReady}
-          documentTitle={{ formatter: () => 'Zestro' }}
-        >
-          <StatusBar style={darkMode ? 'light' : 'dark'} />
-          <MainNavigator />
-        </NavigationContainer>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>,
+      <NavigationContainer
+        ref={navigationRef}
+        navigationInChildEnabled
+        linking={linking}
+        onReady={onReady}
+        documentTitle={{ formatter: () => 'Zestro' }}
+      >
+        <StatusBar style={darkMode ? 'light' : 'dark'} />
+        <MainNavigator />
+      </NavigationContainer>
+    </SheetsRoot>,
   );
 }
 

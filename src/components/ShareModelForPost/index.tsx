@@ -57,6 +57,8 @@ export type ShareModelForPostProps = {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;
   /** Closes the sheet; called with `isProfile`. */
   dismissSheet?: (isProfile?: boolean) => void;
+  /** Told once the sheet has closed, however it was closed. */
+  onClosed?: () => void;
   /** The hash id of the shared item. */
   Hash?: string | number | null;
   isCommunity?: boolean;
@@ -89,6 +91,7 @@ const failureText = (failed: number, total: number) =>
 export function ShareModelForPost({
   bottomSheetModalRef,
   dismissSheet,
+  onClosed,
   Hash,
   isCommunity,
   isProfile,
@@ -114,7 +117,8 @@ export function ShareModelForPost({
   const onDismiss = useCallback(() => {
     reset();
     setSelectedUsers([]);
-  }, [reset]);
+    onClosed?.();
+  }, [reset, onClosed]);
 
   const openShareDialog = useCallback(async () => {
     setSelectedUsers([]);

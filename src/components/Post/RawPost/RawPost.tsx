@@ -1,9 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShareModelForPost } from '@/components/ShareModelForPost';
+import { lazyComponent } from '@/components/Lazy';
+import { SheetLayer, useSheet } from '@/components/Sheets';
 import { TallowText } from '@/components/TallowText';
 import { useFetchCurrentQuery } from '@/services/account';
 import type { PostCoin, PostRecord } from '@/services/home';
@@ -56,35 +57,11 @@ export type CardPostData = {
 const NO_ACCOUNT = {};
 const NO_COINS: PostCoin[] = [];
 
-function useShareSheet() {
-  const sheet = useRef<BottomSheetModal>(null);
-  // The sheet is drawn from its first use on: most cards are never shared.
-  const [mounted, setMounted] = useState(false);
-  const wanted = useRef(false);
-  const handle = useMemo(
-    () => ({
-      current: {
-        present: () => {
-          if (sheet.current) {
-            sheet.current.present();
-          } else {
-            wanted.current = true;
-            setMounted(true);
-          }
-        },
-      },
-    }),
-    [],
-  );
-  useEffect(() => {
-    if (mounted && wanted.current) {
-      wanted.current = false;
-      sheet.current?.present();
-    }
-  }, [mounted]);
-  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
-  return { sheet, mounted, handle, dismiss };
-}
+// The share sheet, and the bottom-sheet library under it, come with the first share.
+const ShareModelForPost = lazyComponent(
+  () => import('@/components/ShareModelForPost'),
+  'ShareModelForPost',
+);
 
 function ReactedBy({ value, onOthers }: { value: PostRecord; onOthers: () => void }) {
   const { darkMode } = useTheme();
@@ -149,7 +126,7 @@ export const RawPost = memo(function RawPost({
   const boost = useBoostAd({ onBoosted });
   const timeLeft = useTimeLeft(value.ExpireTime);
   const remove = useDeletePost(value.PostId, screenName, navigation);
-  const share = useShareSheet();
+  const share = useSheet<BottomSheetModal>();
 
   const background = darkMode ? palette.night : 'white';
   const border = darkMode ? palette.charcoal : palette.black10;
@@ -241,12 +218,15 @@ export const RawPost = memo(function RawPost({
         setShow={remove.setShowDeleteModel}
       />
       {share.mounted ? (
-        <ShareModelForPost
-          bottomSheetModalRef={share.sheet}
-          dismissSheet={share.dismiss}
-          isProfile={false}
-          Hash={value.HashPostId}
-        />
+        <SheetLayer open={share.open}>
+          <ShareModelForPost
+            bottomSheetModalRef={share.ref}
+            dismissSheet={share.dismiss}
+            onClosed={share.onClosed}
+            isProfile={false}
+            Hash={value.HashPostId}
+          />
+        </SheetLayer>
       ) : null}
       <BoostModals
         postId={value.PostId}

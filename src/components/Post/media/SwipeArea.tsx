@@ -1,24 +1,18 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { PanResponder, View } from 'react-native';
 
 import { swipedIndex } from './swipe';
+import type { SwipeAreaProps } from './SwipeArea.native';
 
-export type SwipeAreaProps = {
-  count: number;
-  index: number;
-  onChange: (index: number) => void;
-  /** A tap that did not travel; the area dims a little while pressed. */
-  onTap?: () => void;
-  pressedOpacity?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-};
+export type { SwipeAreaProps };
+
+// Travel (in points) under which a press is a tap, and across which a drag is a vertical scroll.
+const TAP_SLOP = 10;
+const VERTICAL_SLOP = 20;
 
 /**
- * An area that turns pages by horizontal swipes, judged when the finger lifts: nothing follows
- * the finger while it moves. A tap is told apart from a swipe, so a swipe never opens anything.
+ * Browsers: the same area on the page's own pointer events, so the gesture library (and the
+ * animation library it brings) stays out of the start. Judged when the pointer lifts.
  */
 export const SwipeArea = memo(function SwipeArea({
   count,
@@ -31,45 +25,40 @@ export const SwipeArea = memo(function SwipeArea({
   children,
 }: SwipeAreaProps) {
   const [pressed, setPressed] = useState(false);
-  // The gestures are made once; they read the latest page and handlers when they end.
   const latest = useRef({ count, index, onChange, onTap });
   useEffect(() => {
     latest.current = { count, index, onChange, onTap };
   }, [count, index, onChange, onTap]);
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetX([-10, 10])
-      .failOffsetY([-20, 20])
-      .onEnd((event) => {
-        const now = latest.current;
-        const next = swipedIndex(now.index, now.count, event.translationX);
-        if (next !== now.index) now.onChange(next);
-      });
-    const tap = Gesture.Tap()
-      .runOnJS(true)
-      .maxDistance(10)
-      .onBegin(() => setPressed(true))
-      .onFinalize(() => setPressed(false))
-      .onEnd((_event, success) => {
-        if (success) latest.current.onTap?.();
-      });
-    if (testID) {
-      pan.withTestId(`${testID}.pan`);
-      tap.withTestId(`${testID}.tap`);
-    }
-    return Gesture.Race(pan, tap);
-  }, [testID]);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderGrant: () => setPressed(true),
+        onPanResponderRelease: (_event, { dx, dy }) => {
+          setPressed(false);
+          const now = latest.current;
+          if (Math.abs(dx) < TAP_SLOP && Math.abs(dy) < TAP_SLOP) {
+            now.onTap?.();
+            return;
+          }
+          if (Math.abs(dy) > VERTICAL_SLOP && Math.abs(dy) > Math.abs(dx)) return;
+          const next = swipedIndex(now.index, now.count, dx);
+          if (next !== now.index) now.onChange(next);
+        },
+        onPanResponderTerminate: () => setPressed(false),
+      }),
+    [],
+  );
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        testID={testID}
-        accessibilityRole={onTap ? 'button' : undefined}
-        style={[style, pressed && onTap ? { opacity: pressedOpacity } : null]}
-      >
-        {children}
-      </View>
-    </GestureDetector>
+    <View
+      testID={testID}
+      accessibilityRole={onTap ? 'button' : undefined}
+      style={[style, pressed && onTap ? { opacity: pressedOpacity } : null]}
+      {...responder.panHandlers}
+    >
+      {children}
+    </View>
   );
 });

@@ -1,0 +1,282 @@
+/**
+ * `npm run bench:start`: how soon the web build paints its first feed card for a signed-in user,
+ * against a bare app of the same stack (bench/reference) painting a fetched list. Both are built
+ * here, served on localhost and opened alternately in fresh Chromium contexts.
+ *
+ * Options: --runs N (each app, at least 8; 10 by default), --reuse (keep builds made earlier in
+ * bench-results/), BENCH_PORT (the stand-in's port, 8090 by default; the reference takes the
+ * next one).
+ */
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, existsSync, mkdirSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { build as buildApp } from '../devserver/start';
+import { serve } from '../devserver/index';
+import { appFile, sendFile } from '../devserver/http/static';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
+import { signedInStorage } from '../e2e/support/storage';
+
+const ROOT = resolve(__dirname, '..');
+const OUT = join(ROOT, 'bench-results', 'start');
+const APP_DIST = join(OUT, 'app');
+const REF_DIST = join(OUT, 'reference');
+const REFERENCE = join(__dirname, 'reference');
+
+const CARD = '[data-testid^="post."][data-testid$=".card"]';
+const REF_ITEM = '[data-testid^="ref.item."]';
+const VIEWPORT = { width: 390, height: 844 };
+
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+// ---- building ----
+
+function buildReference(): void {
+  console.log(`Building the reference app into ${REF_DIST} ...`);
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  const tmp = join(ROOT, '.expo', 'bench-reference-cache');
+  mkdirSync(tmp, { recursive: true });
+  const result = spawnSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', REF_DIST],
+    { cwd: REFERENCE, stdio: ['ignore', 'ignore', 'inherit'], env: { ...env, TMPDIR: tmp } },
+  );
+  if (result.status !== 0) throw new Error(`reference export failed (${result.status})`);
+}
+
+const built = (dir: string) => existsSync(join(dir, 'index.html'));
+
+// ---- serving the reference: its files and one list ----
+
+const ITEMS = Array.from({ length: 20 }, (_, i) => ({
+  Id: i + 1,
+  Title: `Item ${i + 1}`,
+  Body: `The text of item ${i + 1}, a line or two long, as a card's text would be.`,
+}));
+
+function serveReference(port: number): Promise<Server> {
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (path === '/api/items') {
+      const body = JSON.stringify(ITEMS);
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': body.length });
+      res.end(body);
+      return;
+    }
+    const file = appFile(REF_DIST, path);
+    if (!file) {
+      res.writeHead(404).end();
+      return;
+    }
+    sendFile(res, file, {}, req.method === 'HEAD');
+  });
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+}
+
+// ---- sizes ----
+
+type Size = { raw: number; gzip: number };
+const sizes = new Map<string, Size>();
+
+function sizeOf(file: string): Size {
+  let size = sizes.get(file);
+  if (!size) {
+    const bytes = readFileSync(file);
+    size = { raw: bytes.length, gzip: gzipSync(bytes).length };
+    sizes.set(file, size);
+  }
+  return size;
+}
+
+const add = (a: Size, b: Size): Size => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip });
+
+function allJs(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) return allJs(full);
+    return name.endsWith('.js') ? [full] : [];
+  });
+}
+
+const exportJs = (dir: string): Size & { files: number } => {
+  const files = allJs(dir);
+  return { ...files.map(sizeOf).reduce(add, { raw: 0, gzip: 0 }), files: files.length };
+};
+
+// ---- one measured start ----
+
+type Run = { paintMs: number; js: Size; chunks: number };
+
+/** Resolves `window.__firstPaint` with the time of the frame after `selector` first shows. */
+const PAINT_PROBE = (selector: string) => `
+  window.__firstPaint = new Promise((resolve) => {
+    const shown = (el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 &&
+        r.left < innerWidth && r.right > 0;
+    };
+    const tick = () => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      if (el && shown(el)) requestAnimationFrame(() => resolve(performance.now()));
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+`;
+
+async function measure(
+  browser: Browser,
+  url: string,
+  selector: string,
+  distDir: string,
+  storage?: Record<string, string>,
+): Promise<Run> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    if (storage) {
+      await context.addInitScript((values: Record<string, string>) => {
+        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+      }, storage);
+    }
+    await context.addInitScript(PAINT_PROBE(selector));
+    const page = await context.newPage();
+    await page.goto(url);
+    const paintMs = await page.evaluate(
+      () => (window as unknown as { __firstPaint: Promise<number> }).__firstPaint,
+    );
+    const loaded = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => (e as PerformanceResourceTiming).responseEnd <= before)
+          .map((e) => new URL(e.name).pathname)
+          .filter((path) => path.endsWith('.js')),
+      paintMs,
+    );
+    const files = loaded.map((path) => appFile(distDir, path)).filter((f): f is string => !!f);
+    return {
+      paintMs,
+      js: files.map(sizeOf).reduce(add, { raw: 0, gzip: 0 }),
+      chunks: files.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- figures ----
+
+const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
+function median(xs: number[]): number {
+  const s = sorted(xs);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const spread = (xs: number[], unit: (n: number) => string) =>
+  `${unit(median(xs))} (${unit(Math.min(...xs))}–${unit(Math.max(...xs))})`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+
+function report(name: string, runs: Run[], whole: Size & { files: number }) {
+  console.log(`\n${name} (${runs.length} starts)`);
+  console.log(
+    `  first paint        ${spread(
+      runs.map((r) => r.paintMs),
+      ms,
+    )}`,
+  );
+  console.log(
+    `  JS before it       ${spread(
+      runs.map((r) => r.js.raw),
+      kb,
+    )} raw, ` +
+      `${spread(
+        runs.map((r) => r.js.gzip),
+        kb,
+      )} gzip, ${median(runs.map((r) => r.chunks))} file(s)`,
+  );
+  console.log(
+    `  whole export's JS  ${kb(whole.raw)} raw, ${kb(whole.gzip)} gzip, ${whole.files} file(s)`,
+  );
+}
+
+async function main() {
+  const runs = Math.max(8, Number(option('--runs') ?? 10));
+  const reuse = process.argv.includes('--reuse');
+  const port = Number(process.env.BENCH_PORT ?? 8090);
+  const refPort = port + 1;
+
+  mkdirSync(OUT, { recursive: true });
+  if (!reuse || !built(APP_DIST)) {
+    buildApp(APP_DIST, port);
+  }
+  if (!reuse || !built(REF_DIST)) buildReference();
+
+  const { standIn } = await serve({ port, host: '127.0.0.1', distDir: APP_DIST });
+  const reference = await serveReference(refPort);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const base = `http://localhost:${port}`;
+    const session = (await (
+      await fetch(`${base}/__standin/session`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: 'complete@standin.test' }),
+      })
+    ).json()) as { Token: string; Account: { Id: number } };
+    const storage = signedInStorage(session.Token, session.Account.Id);
+
+    const app: Run[] = [];
+    const ref: Run[] = [];
+    // A warm-up of each, not counted: the first start of a browser pays for its own set-up.
+    await measure(browser, `${base}/`, CARD, APP_DIST, storage);
+    await measure(browser, `http://localhost:${refPort}/`, REF_ITEM, REF_DIST);
+    for (let i = 0; i < runs; i += 1) {
+      const pair = [
+        async () => app.push(await measure(browser, `${base}/`, CARD, APP_DIST, storage)),
+        async () =>
+          ref.push(await measure(browser, `http://localhost:${refPort}/`, REF_ITEM, REF_DIST)),
+      ];
+      // Alternating which goes first, so neither always starts on a just-used machine.
+      if (i % 2) pair.reverse();
+      for (const step of pair) await step();
+      process.stdout.write('.');
+    }
+    process.stdout.write('\n');
+
+    const appWhole = exportJs(APP_DIST);
+    const refWhole = exportJs(REF_DIST);
+    report('Zestro: navigation to the first painted feed card, signed in', app, appWhole);
+    report('Reference: navigation to the painted list', ref, refWhole);
+
+    const paintRatio = median(app.map((r) => r.paintMs)) / median(ref.map((r) => r.paintMs));
+    const jsRatio = median(app.map((r) => r.js.gzip)) / median(ref.map((r) => r.js.gzip));
+    const rawRatio = median(app.map((r) => r.js.raw)) / median(ref.map((r) => r.js.raw));
+    const wholeRatio = appWhole.gzip / refWhole.gzip;
+    const mark = (ratio: number) => (ratio <= 2 ? 'within 2x' : 'ABOVE 2x');
+    console.log('\nRatios (Zestro / reference, medians)');
+    console.log(`  first paint            ${paintRatio.toFixed(2)}x  ${mark(paintRatio)}`);
+    console.log(`  JS before it (gzip)    ${jsRatio.toFixed(2)}x  ${mark(jsRatio)}`);
+    console.log(`  JS before it (raw)     ${rawRatio.toFixed(2)}x`);
+    console.log(`  whole export's JS gzip ${wholeRatio.toFixed(2)}x`);
+  } finally {
+    await browser.close();
+    await new Promise((done) => reference.close(done));
+    await standIn.close();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);
