@@ -1,7 +1,24 @@
-import { lazyComponent } from '@/components/Lazy';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { Modal, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { SheetLayerProps } from './types';
+
+const noop = () => undefined;
 
 /**
- * Browsers: a sheet's host (gesture root and sheet provider over the page), fetched with the
- * first sheet that opens.
+ * Browsers: a sheet over the whole page, on a layer of its own while it is open, since the page
+ * has no sheet host (see `SheetsRoot`). Only a sheet's own module imports it, and that module
+ * loads on first use, so the sheet library comes with the first sheet.
  */
-export const SheetLayer = lazyComponent(() => import('./WebSheetLayer'), 'WebSheetLayer');
+export function SheetLayer({ open, children }: SheetLayerProps) {
+  return (
+    <Modal transparent visible={open} animationType="none" onRequestClose={noop}>
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,14 +1,13 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { OutsidePressProvider } from '@/components/OutsidePress';
+import { SheetsRoot } from '@/components/Sheets';
 import { SignButton } from '@/components/SignButton';
 import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
@@ -135,18 +134,16 @@ function Screens() {
   const { NavigationTheme } = useTheme();
   if (!fontsReady) return null;
   return (
-    <BottomSheetModalProvider>
-      <NavigationContainer theme={NavigationTheme}>
-        {/* A float header keeps the stack from letting the whole web page scroll. */}
-        <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float' }}>
-          <Stack.Screen name="KitGallery" component={Gallery} />
-          <Stack.Screen name="Reactions" component={Reactions} />
-          {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteEcho} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </BottomSheetModalProvider>
+    <NavigationContainer theme={NavigationTheme}>
+      {/* A float header keeps the stack from letting the whole web page scroll. */}
+      <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float' }}>
+        <Stack.Screen name="KitGallery" component={Gallery} />
+        <Stack.Screen name="Reactions" component={Reactions} />
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteEcho} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 
@@ -171,17 +168,19 @@ export function KitGallery() {
   );
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={[styles.page, { height, maxHeight: height }]}>
-        <SafeAreaProvider>
-          <OutsidePressProvider>
-            <MenuProvider>
-              <ToastProvider>
-                <Screens />
-              </ToastProvider>
-            </MenuProvider>
-          </OutsidePressProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <View style={[styles.page, { height, maxHeight: height }]}>
+        <SheetsRoot>
+          <SafeAreaProvider>
+            <OutsidePressProvider>
+              <MenuProvider>
+                <ToastProvider>
+                  <Screens />
+                </ToastProvider>
+              </MenuProvider>
+            </OutsidePressProvider>
+          </SafeAreaProvider>
+        </SheetsRoot>
+      </View>
     </Provider>
   );
 }

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { getDeviceItem } from '@/services/deviceStorage';
 import { disconnect, setSocket, type SocketState } from '@/store/slices/socket';
 
-import { buildHubConnection, type HubClient } from './connection';
+import { deferredHubConnection, type HubClient } from './connection';
 import { HUB_EVENTS, dispatchHubEvent, type HubEventContext } from './events';
 
 /** The part of the store the hub needs: the token, the held connection, and a way to watch them. */
@@ -149,6 +149,6 @@ export class HubConnectionManager {
 
 /** The app's hub connection. */
 export const hubConnection = new HubConnectionManager({
-  build: (token) => buildHubConnection(token),
+  build: (token) => deferredHubConnection(token),
   readCountryCode: () => getDeviceItem('countryCode'),
 });

@@ -6,7 +6,12 @@ import { makeTestStore, type TestStore } from '../../../test/store';
 import { setToken } from '@/store/slices/session';
 import { disconnect, type HubConnectionLike } from '@/store/slices/socket';
 
-import { buildHubConnection, type HubBuilder, type HubClient } from './connection';
+import {
+  buildHubConnection,
+  deferredHubConnection,
+  type HubBuilder,
+  type HubClient,
+} from './connection';
 import { HubConnectionManager } from './HubConnectionManager';
 
 type FakeConnection = HubClient & {
@@ -100,6 +105,31 @@ describe('building the connection', () => {
         policy.nextRetryDelayInMilliseconds({ previousRetryCount, elapsedMilliseconds: 9e9 }),
       ).toBe(wait);
     }
+  });
+  test('the library comes with the first start; handlers attached before it are handed on', async () => {
+    const real = fakeConnection();
+    const { builder } = recordingBuilder();
+    builder.build = () => real;
+    const load = jest.fn(async () => builder);
+    const connection = deferredHubConnection('t', load);
+    const seen: unknown[] = [];
+    const dropped = jest.fn();
+    connection.on('connected', (value) => seen.push(value));
+    connection.on('gone', dropped);
+    connection.off('gone', dropped);
+    expect(load).not.toHaveBeenCalled();
+    await expect(connection.invoke('Join')).rejects.toThrow('not connected');
+
+    await connection.start();
+    await connection.start();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(real.start).toHaveBeenCalledTimes(2);
+    real.emit('connected', 'yes');
+    real.emit('gone');
+    expect(seen).toEqual(['yes']);
+    expect(dropped).not.toHaveBeenCalled();
+    await connection.stop();
+    expect(real.stop).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '@/components/Lazy';
-import { SheetLayer, useSheet } from '@/components/Sheets';
+import { useSheet } from '@/components/Sheets';
+import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
 import { TallowText } from '@/components/TallowText';
 import { useFetchCurrentQuery } from '@/services/account';
 import type { PostCoin, PostRecord } from '@/services/home';
@@ -56,12 +56,6 @@ export type CardPostData = {
 
 const NO_ACCOUNT = {};
 const NO_COINS: PostCoin[] = [];
-
-// The share sheet, and the bottom-sheet library under it, come with the first share.
-const ShareModelForPost = lazyComponent(
-  () => import('@/components/ShareModelForPost'),
-  'ShareModelForPost',
-);
 
 function ReactedBy({ value, onOthers }: { value: PostRecord; onOthers: () => void }) {
   const { darkMode } = useTheme();
@@ -217,16 +211,9 @@ export const RawPost = memo(function RawPost({
         onCancel={remove.closeDeleteModel}
         setShow={remove.setShowDeleteModel}
       />
+      {/* Drawn from the first share on: most cards are never shared. */}
       {share.mounted ? (
-        <SheetLayer open={share.open}>
-          <ShareModelForPost
-            bottomSheetModalRef={share.ref}
-            dismissSheet={share.dismiss}
-            onClosed={share.onClosed}
-            isProfile={false}
-            Hash={value.HashPostId}
-          />
-        </SheetLayer>
+        <LazyShareSheet sheet={share} isProfile={false} Hash={value.HashPostId} />
       ) : null}
       <BoostModals
         postId={value.PostId}

@@ -1,12 +1,13 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
 import { MediaViewer } from '@/components/MediaViewer';
 import { OverlayLoader } from '@/components/OverlayLoader';
 import { PermissionModal } from '@/components/PermissionModal';
-import { ShareModelForPost } from '@/components/ShareModelForPost';
+import { useSheet } from '@/components/Sheets';
+import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
 import { SignButton } from '@/components/SignButton';
 import { getGlobalSearchApi } from '@/services/search/searchApi';
 import { useAppDispatch } from '@/store/hooks';
@@ -45,7 +46,7 @@ export function ModalsSection() {
   const { Images } = useTheme();
   const pictures = useSamplePictures();
   useSampleShareResults(pictures);
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useSheet<BottomSheetModal>();
   const [confirm, setConfirm] = useState(false);
   const [busy, setBusy] = useState(false);
   const [permission, setPermission] = useState(false);
@@ -71,7 +72,7 @@ export function ModalsSection() {
         <SignButton
           title="Share a post"
           testID="kit.share"
-          onPress={() => sheet.current?.present()}
+          onPress={() => sheet.handle.current.present()}
         />
         <SignButton
           title="Confirm modal"
@@ -94,11 +95,7 @@ export function ModalsSection() {
         />
       </View>
 
-      <ShareModelForPost
-        bottomSheetModalRef={sheet}
-        dismissSheet={() => sheet.current?.dismiss()}
-        Hash="demo-post"
-      />
+      {sheet.mounted ? <LazyShareSheet sheet={sheet} Hash="demo-post" /> : null}
       <ConfirmDeleteModal
         show={confirm}
         modelTitle="Confirm"
