@@ -64,6 +64,7 @@ module.exports = defineConfig([
       'devserver/dist/*',
       // They break the import rules on purpose (test/lint/boundaries.test.ts).
       'test/lint/fixtures/*',
+      'bench-results/*',
     ],
   },
   {

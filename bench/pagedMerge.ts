@@ -40,16 +40,45 @@ export function timeMerge(size: number, rounds: number): number {
   return ns / rounds / 1e6;
 }
 
-export function runPagedMergeBench(): { small: number; large: number } {
-  timeMerge(5000, 20); // warm-up
-  const small = timeMerge(5000, 200);
-  const large = timeMerge(50000, 40);
-  return { small, large };
+// Each size runs about the same total work, several times over, alternating: the figure is the
+// median of those runs, and the spread of their ratios shows how steady it is.
+const REPEATS = 9;
+const SMALL_ROUNDS = 400;
+const LARGE_ROUNDS = 80;
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+export function runPagedMergeBench(): {
+  small: number;
+  large: number;
+  ratios: { min: number; max: number };
+} {
+  timeMerge(5000, 40); // warm-up
+  timeMerge(50000, 10);
+  const small: number[] = [];
+  const large: number[] = [];
+  for (let r = 0; r < REPEATS; r += 1) {
+    small.push(timeMerge(5000, SMALL_ROUNDS));
+    large.push(timeMerge(50000, LARGE_ROUNDS));
+  }
+  const ratios = large.map((l, i) => l / small[i]);
+  return {
+    small: median(small),
+    large: median(large),
+    ratios: { min: Math.min(...ratios), max: Math.max(...ratios) },
+  };
 }
 
 if (require.main === module) {
-  const { small, large } = runPagedMergeBench();
+  const { small, large, ratios } = runPagedMergeBench();
   console.log(`paged merge, page of 10 into 5,000 posts:  ${small.toFixed(3)} ms`);
   console.log(`paged merge, page of 10 into 50,000 posts: ${large.toFixed(3)} ms`);
-  console.log(`ratio: ${(large / small).toFixed(1)}x (linear is about 10x)`);
+  console.log(
+    `ratio: ${(large / small).toFixed(1)}x (runs ${ratios.min.toFixed(1)}–${ratios.max.toFixed(1)}; ` +
+      `linear is about 10x)`,
+  );
 }

@@ -27,6 +27,7 @@ import type { PostRecord } from '@/services/home';
 import { useTheme } from '@/theme/useTheme';
 
 import { createAdMemory, resetAdMemory, takeAdSlot, type AdMemory } from './adCadence';
+import { createFocusStore, type FocusStore } from './focusStore';
 import { ListFooter, LoadFailure } from './ListFooter';
 import { ListSkeleton } from './ListSkeleton';
 import { UserPost } from './UserPost';
@@ -94,7 +95,9 @@ export const PostTimeline = memo(function PostTimeline({
 }: PostTimelineProps) {
   const { darkMode, CustomColors } = useTheme();
   const { width } = useWindowDimensions();
-  const [focusedId, setFocusedId] = useState('');
+  // The focus lives outside the row renderer, so a move redraws the two rows concerned only.
+  const [focus] = useState<FocusStore>(createFocusStore);
+  useEffect(() => focus.setActive(isListInFocus), [focus, isListInFocus]);
   const [open, setOpen] = useState(false);
   const openRef = useRef(open);
   useEffect(() => {
@@ -107,7 +110,7 @@ export const PostTimeline = memo(function PostTimeline({
   // The list asks for a stable handler; it only ever moves the focus.
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const first = viewableItems[0]?.item as PostRecord | undefined;
-    if (first) setFocusedId(keyOf(first));
+    if (first) focus.focus(keyOf(first));
   }).current;
 
   const renderItem = useCallback(
@@ -120,9 +123,8 @@ export const PostTimeline = memo(function PostTimeline({
             Posts={item}
             identity={item.PostId}
             screenType={screenType}
-            isPostFocused={isListInFocus && focusedId === id}
+            focus={focus}
             navigation={navigation}
-            open={open}
             setOpen={setOpen}
             index={index}
             screenName={screenName}
@@ -131,14 +133,14 @@ export const PostTimeline = memo(function PostTimeline({
         </>
       );
     },
-    [home, screenType, isListInFocus, focusedId, navigation, open, screenName, width],
+    [home, screenType, focus, navigation, screenName, width],
   );
 
   const refresh = useCallback(() => {
-    if (posts.length > 0) setFocusedId(keyOf(posts[0]));
+    if (posts.length > 0) focus.focus(keyOf(posts[0]));
     onRefresh?.();
     resetAdMemory(ads.current as AdMemory, Date.now());
-  }, [posts, onRefresh]);
+  }, [posts, onRefresh, focus]);
 
   const threshold = onEndReachedThreshold || DEFAULT_THRESHOLD;
   // A list that failed or came back empty stays at its end while it redraws itself (its
@@ -229,7 +231,6 @@ export const PostTimeline = memo(function PostTimeline({
       testID="postTimeline"
       ref={setListRef}
       data={posts}
-      extraData={focusedId}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={headerItem}

@@ -5,30 +5,36 @@ import { StyleSheet, View } from 'react-native';
 import { RawPost } from '@/components/Post/RawPost';
 import type { PostRecord } from '@/services/home';
 
+import { useIsPostFocused, type FocusStore } from './focusStore';
+
 export type UserPostProps = {
   Posts?: PostRecord | null;
   identity?: PostRecord['PostId'];
   screenType?: string;
-  isPostFocused: boolean;
+  /** The list's focused post. */
+  focus: FocusStore;
   navigation?: NavigationProp<ParamListBase>;
-  open: boolean;
   setOpen: (open: boolean) => void;
   bottomSheetModalRef?: unknown;
   index: number;
   screenName?: string;
 };
 
-/** One row of a post list: the card of its post, redrawn only when a prop changes. */
+/**
+ * One row of a post list: the card of its post, redrawn when its post, its focus or a setting
+ * of the list changes. Its place in the list is not drawn, so a page added above it does not
+ * redraw it.
+ */
 export const UserPost = memo(function UserPost({
   Posts,
   identity,
   screenType = '',
-  isPostFocused,
-  open,
+  focus,
   setOpen,
   index,
   screenName,
 }: UserPostProps) {
+  const isPostFocused = useIsPostFocused(focus, String(Posts?.PostId ?? ''));
   if (!Posts) return <View />;
   return (
     <View style={styles.row}>
@@ -38,7 +44,6 @@ export const UserPost = memo(function UserPost({
         screenType={screenType}
         isPostFocused={isPostFocused}
         isNext
-        open={open}
         setOpen={setOpen}
         index={index}
         screenName={screenName}
@@ -46,7 +51,19 @@ export const UserPost = memo(function UserPost({
       />
     </View>
   );
-});
+}, sameRow);
+
+function sameRow(before: UserPostProps, after: UserPostProps): boolean {
+  return (
+    before.Posts === after.Posts &&
+    before.identity === after.identity &&
+    before.screenType === after.screenType &&
+    before.focus === after.focus &&
+    before.navigation === after.navigation &&
+    before.setOpen === after.setOpen &&
+    before.screenName === after.screenName
+  );
+}
 
 const styles = StyleSheet.create({
   row: { width: '100%', alignSelf: 'center' },
