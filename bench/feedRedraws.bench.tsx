@@ -4,8 +4,9 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderPostPart } from '../src/components/Post/testing';
 import { ACCOUNT_PATH, FeedList, serveFeed } from '../test/feedHarness';
+import { fakeNavigation } from '../test/fakeNavigation';
+import { renderWithProviders } from '../test/render';
 import { useTestServer } from '../test/testServer';
 
 const mockCards = new Map<number, number>();
@@ -28,7 +29,7 @@ const server = useTestServer();
 
 test('cards redrawn when the focus moves and when a menu opens', async () => {
   serveFeed(server, SIZE);
-  renderPostPart(<FeedList size={SIZE} />);
+  renderWithProviders(<FeedList size={SIZE} />, { navigation: fakeNavigation(), menus: true });
   await waitFor(() => expect(screen.getByTestId('post.1.card')).toBeTruthy());
   const list = screen.getByTestId('postTimeline');
   // A window tall enough for every card, so the list mounts all of them.
