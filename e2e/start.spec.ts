@@ -34,9 +34,16 @@ test('the home feed starts from the entry bundle: no chunk of another feature is
 
   await page.goto('/');
   await expect(page.locator('[data-testid$=".card"][data-testid^="post."]').first()).toBeVisible();
-  // Whatever runs just after the first card (the signed-in frame's own work) settles too.
-  await page.waitForLoadState('networkidle');
   expect(scripts.filter((path) => !entry.has(path))).toEqual([]);
+
+  // Once the start has settled, the only chunk fetched is the hub's library, for the
+  // signed-in frame's connection.
+  await page.waitForLoadState('networkidle');
+  const later = scripts.filter((path) => !entry.has(path));
+  for (const path of later) {
+    expect(await (await request.get(path)).text()).toContain('"HubConnectionBuilder"');
+  }
+  expect(later.length).toBeLessThanOrEqual(1);
 
   expect(consoleErrors).toEqual([]);
 });

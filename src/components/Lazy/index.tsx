@@ -9,32 +9,13 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SignButton } from '@/components/SignButton';
-import { isWeb } from '@/platform/os';
 import { TallowText } from '@/components/TallowText';
 import { useTheme } from '@/theme/useTheme';
+import { lazyImport } from '@/utils/lazyImport';
 
 // Anything off the first screen's road loads on first use through `import()`: the web export
 // makes each such import a chunk of its own, fetched when first drawn; phones load the same
 // import from their one bundle.
-
-type WithErrorUtils = { ErrorUtils?: unknown };
-
-/**
- * Starts an `import()`. In browsers the runtime first tries the module synchronously and fetches
- * its chunk when that throws; with the global error handler installed, the miss would be
- * reported as a fatal error instead of thrown, so that first try runs without it.
- */
-function startImport<M>(load: () => Promise<M>): Promise<M> {
-  if (!isWeb) return load();
-  const scope = globalThis as WithErrorUtils;
-  const saved = scope.ErrorUtils;
-  scope.ErrorUtils = undefined;
-  try {
-    return load();
-  } finally {
-    scope.ErrorUtils = saved;
-  }
-}
 
 /** A component whose code is fetched the first time it is drawn. */
 export type LazyComponent<P> = FunctionComponent<P> & {
@@ -64,8 +45,7 @@ export function lazyComponent<M, K extends keyof M>(
   let pending: Promise<ComponentType<P>> | null = null;
 
   const fetchOnce = () => {
-    // A miss thrown at once is a failed fetch too.
-    pending ??= new Promise<M>((resolve) => resolve(startImport(load))).then(
+    pending ??= lazyImport(load).then(
       (module) => {
         loaded = module[name] as ComponentType<P>;
         return loaded;

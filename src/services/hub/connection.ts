@@ -7,6 +7,7 @@ import type {
 
 import { BASE_URL } from '@/config';
 import type { HubConnectionLike } from '@/store/slices/socket';
+import { lazyImport } from '@/utils/lazyImport';
 import { joinUrl, withQuery } from '@/utils/url';
 
 /** What the app needs of a hub connection: the store's part plus starting it. */
@@ -66,7 +67,7 @@ export function buildHubConnection(
 type Handler = (...args: any[]) => void;
 
 const libraryBuilder = (): Promise<HubBuilder> =>
-  import('@microsoft/signalr').then(
+  lazyImport(() => import('@microsoft/signalr')).then(
     ({ HubConnectionBuilder }) => new HubConnectionBuilder() as unknown as HubBuilder,
   );
 
