@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -29,7 +28,8 @@ type Props = {
   setShowBoostModel: (show: boolean) => void;
   setShowModal: (show: boolean) => void;
   setShowDeleteModel: (show: boolean) => void;
-  sheetRef: RefObject<BottomSheetModal | null>;
+  /** Opens the post's share sheet. */
+  sheetRef: RefObject<{ present: () => void } | null>;
   thread: CommentThreadProps;
 };
 

@@ -7,7 +7,8 @@ import { EmojiAnimation } from '@/components/EmojiAnimation';
 import { EmojiLaughAnimation } from '@/components/EmojiLaughAnimation';
 import { BoostModals, DeletePostConfirm, useBoostAd, useTimeLeft } from '@/components/Post';
 import { ListSkeleton } from '@/components/PostTimeline';
-import { ShareModelForPost } from '@/components/ShareModelForPost';
+import { useSheet } from '@/components/Sheets';
+import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
 import { rootNavigation } from '@/navigators/rootNavigation';
 import { showSignInRequired } from '@/navigators/signInGate';
 import { NotFound } from '@/screens/NotFound';
@@ -59,10 +60,10 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
   const isFocused = useIsFocused();
   const scrollRef = useRef<ScrollView>(null);
   const inputRef = useRef<TextInput>(null);
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const share = useSheet<BottomSheetModal>();
+  const dismissSheet = share.dismiss;
   const comments = useCommentReload();
 
-  const dismissSheet = useCallback(() => sheetRef.current?.dismiss(), []);
   const refetchPost = useCallback(() => {
     if (usable) void subscription.refetch();
   }, [usable, subscription]);
@@ -187,17 +188,16 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
             setShowBoostModel={boost.setShowBoostModel}
             setShowModal={boost.setShowModal}
             setShowDeleteModel={remove.setShowDeleteModel}
-            sheetRef={sheetRef}
+            sheetRef={share.handle}
             thread={threadProps}
           />
-          {post.PostId !== undefined && post.PostId !== null ? (
-            <ShareModelForPost
-              bottomSheetModalRef={sheetRef}
+          {share.mounted && post.PostId !== undefined && post.PostId !== null ? (
+            <LazyShareSheet
+              sheet={share}
               Hash={post.HashPostId}
               id={post.PostId}
               data={post}
               isProfile={false}
-              dismissSheet={dismissSheet}
             />
           ) : null}
           <PostCommentBar {...threadProps} />
