@@ -215,7 +215,7 @@ async function main() {
 
   mkdirSync(OUT, { recursive: true });
   if (!reuse || !built(APP_DIST)) {
-    buildApp(APP_DIST);
+    await buildApp(APP_DIST);
   }
   if (!reuse || !built(REF_DIST)) buildReference();
 
