@@ -4,7 +4,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigators/routeTable';
 import { clearImageCaches } from '@/platform/imageCache';
-import { useFetchCurrentQuery } from '@/services/account';
 import { useGetAllExercisesQuery } from '@/services/exercises';
 import { useGetAllTagsQuery, useGetTaggedPostsQuery } from '@/services/home';
 import { useAppSelector } from '@/store/hooks';
@@ -21,12 +20,9 @@ type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
 export function SplashScreen({ navigation }: Props) {
   const { Images } = useTheme();
   const signedIn = holdsToken(useAppSelector((state) => state.token));
-  // Warms the cache for the home header, the category picker and the first feed page. Signed
-  // in, the feed and the account leave here, as soon as the store is restored, rather than
-  // after the drawer, the tabs and the home screen have mounted (same entries, no second call).
+  // Warms the cache for the home header, the category picker and a signed-out first feed.
   useGetAllTagsQuery();
-  useGetTaggedPostsQuery(FIRST_FEED_PAGE);
-  useFetchCurrentQuery(undefined, { skip: !signedIn });
+  useGetTaggedPostsQuery(FIRST_FEED_PAGE, { skip: signedIn });
   // Streaks belong to an account: signed out, the server refuses the list, so it is not asked.
   const exercises = useGetAllExercisesQuery(undefined, { skip: !signedIn }).data?.Data ?? undefined;
 
