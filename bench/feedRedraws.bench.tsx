@@ -8,22 +8,15 @@ import { ACCOUNT_PATH, FeedList, serveFeed } from '../test/feedHarness';
 import { fakeNavigation } from '../test/fakeNavigation';
 import { renderWithProviders } from '../test/render';
 import { useTestServer } from '../test/testServer';
+import { cardRenders } from '../test/countingRawPost';
 
-const mockCards = new Map<number, number>();
-jest.mock('@/components/Post/RawPost', () => {
-  const { memo } = require('react');
-  const actual = jest.requireActual('@/components/Post/RawPost');
-  const Inner = actual.RawPost.type;
-  const Counting = memo(function CountingRawPost(props: { value: { PostId: number } }) {
-    mockCards.set(props.value.PostId, (mockCards.get(props.value.PostId) ?? 0) + 1);
-    return Inner(props);
-  }, actual.RawPost.compare);
-  return { ...actual, RawPost: Counting };
-});
+jest.mock('@/components/Post/RawPost', () =>
+  require('../test/countingRawPost').countingRawPostModule(),
+);
 
 const SIZE = 60;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const redrawn = () => [...mockCards.values()].filter((n) => n > 0).length;
+const redrawn = () => [...cardRenders.values()].filter((n) => n > 0).length;
 
 const server = useTestServer();
 
@@ -55,7 +48,7 @@ test('cards redrawn when the focus moves and when a menu opens', async () => {
     );
   seen(1);
   await act(() => sleep(50));
-  mockCards.clear();
+  cardRenders.clear();
   seen(2);
   await act(() => sleep(50));
   const focusMove = redrawn();
@@ -74,7 +67,7 @@ test('cards redrawn when the focus moves and when a menu opens', async () => {
     if (host) host.measure = (done: (...box: number[]) => void) => done(0, 0, 24, 24, 340, 400);
   }
   await act(() => sleep(50));
-  mockCards.clear();
+  cardRenders.clear();
   fireEvent.press(trigger);
   await act(() => sleep(300));
   const menuOpen = redrawn();

@@ -10,18 +10,11 @@ import { ACCOUNT_PATH, FeedList, REACTION_PATH, serveFeed } from '../test/feedHa
 import { useTestServer } from '../test/testServer';
 import { renderWithProviders } from '../test/render';
 import { fakeNavigation } from '../test/fakeNavigation';
+import { cardRenders } from '../test/countingRawPost';
 
-const mockCards = new Map<number, number>();
-jest.mock('@/components/Post/RawPost', () => {
-  const { memo } = require('react');
-  const actual = jest.requireActual('@/components/Post/RawPost');
-  const Inner = actual.RawPost.type;
-  const Counting = memo(function CountingRawPost(props: { value: { PostId: number } }) {
-    mockCards.set(props.value.PostId, (mockCards.get(props.value.PostId) ?? 0) + 1);
-    return Inner(props);
-  }, actual.RawPost.compare);
-  return { ...actual, RawPost: Counting };
-});
+jest.mock('@/components/Post/RawPost', () =>
+  require('../test/countingRawPost').countingRawPostModule(),
+);
 
 const TAPS = 4;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -47,7 +40,7 @@ test('commits per reaction tap', async () => {
   const perTap: { commits: number; cards: number }[] = [];
   for (let tap = 0; tap < TAPS; tap += 1) {
     commits = 0;
-    mockCards.clear();
+    cardRenders.clear();
     const sent = server.requests.filter((r) => r.url.startsWith(REACTION_PATH)).length;
     // Alternate posts and kinds: an added reaction, each on its own card.
     const id = tap + 1;
@@ -61,7 +54,7 @@ test('commits per reaction tap', async () => {
     );
     // The answer, and the animation flag's 2000 ms.
     await act(() => sleep(2300));
-    perTap.push({ commits, cards: [...mockCards.values()].filter((n) => n > 0).length });
+    perTap.push({ commits, cards: [...cardRenders.values()].filter((n) => n > 0).length });
   }
 
   const mean = (pick: (r: { commits: number; cards: number }) => number) =>

@@ -5,19 +5,11 @@ import { useTestServer } from '../../../test/testServer';
 import { getHomeApi } from '@/services/home';
 import { renderWithProviders } from '../../../test/render';
 import { fakeNavigation } from '../../../test/fakeNavigation';
+import { cardRenders } from '../../../test/countingRawPost';
 
-// Counts how often each card's body runs, with the card's own comparison of its props.
-const mockRenders = new Map<number, number>();
-jest.mock('@/components/Post/RawPost', () => {
-  const { memo } = require('react');
-  const actual = jest.requireActual('@/components/Post/RawPost');
-  const Inner = actual.RawPost.type;
-  const Counting = memo(function CountingRawPost(props: { value: { PostId: number } }) {
-    mockRenders.set(props.value.PostId, (mockRenders.get(props.value.PostId) ?? 0) + 1);
-    return Inner(props);
-  }, actual.RawPost.compare);
-  return { ...actual, RawPost: Counting };
-});
+jest.mock('@/components/Post/RawPost', () =>
+  require('../../../test/countingRawPost').countingRawPostModule(),
+);
 
 const server = useTestServer();
 beforeEach(() => {
@@ -35,11 +27,11 @@ async function drawFeed() {
     expect(server.requests.some((r) => r.url.startsWith(ACCOUNT_PATH))).toBe(true),
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  mockRenders.clear();
+  cardRenders.clear();
   return view;
 }
 
-const redrawn = () => [...mockRenders.entries()].filter(([, n]) => n > 0).map(([id]) => id);
+const redrawn = () => [...cardRenders.entries()].filter(([, n]) => n > 0).map(([id]) => id);
 
 describe('a change to one post redraws its card only', () => {
   test('a reaction tap, through its send and the answer', async () => {
@@ -83,7 +75,7 @@ describe('a change to one post redraws its card only', () => {
         }),
       );
     seen(1);
-    mockRenders.clear();
+    cardRenders.clear();
     seen(2);
     expect(redrawn().sort()).toEqual([1, 2]);
   });
