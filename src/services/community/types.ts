@@ -39,6 +39,8 @@ export type CommunityRecord = CommunitySocialLinks & {
   ProfileImage?: string | null;
   BannerImage?: string | null;
   CreatorId?: number;
+  /** The creator's display name. */
+  CreatorName?: string;
   IsPublic?: CommunityPrivacy;
   IsJoined?: boolean;
   Status?: CommunityRequestStatus;

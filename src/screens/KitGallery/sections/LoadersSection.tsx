@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CommunityLoader } from '@/components/CommunityLoader';
 import { CommunitySkeletonLoader } from '@/components/CommunitySkeletonLoader';
 import { Locked } from '@/components/Locked';
 import { MediaLoader } from '@/components/MediaLoader';
@@ -11,7 +12,7 @@ import { useTheme } from '@/theme/useTheme';
 import { Caption, Section, galleryStyles as g } from './parts';
 
 export function LoadersSection() {
-  const { darkMode, Images } = useTheme();
+  const { darkMode, CustomColors, Images } = useTheme();
   const ink = darkMode ? 'white' : palette.ink;
   return (
     <Section title="Loaders and placeholders">
@@ -28,6 +29,8 @@ export function LoadersSection() {
       </View>
       <Caption>CommunitySkeletonLoader</Caption>
       <CommunitySkeletonLoader />
+      <Caption>CommunityLoader</Caption>
+      <CommunityLoader darkMode={darkMode} CustomColors={CustomColors} />
       <Caption>MediaLoader (clipped to 150 high here)</Caption>
       <View style={styles.clip}>
         <MediaLoader />
