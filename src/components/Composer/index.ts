@@ -6,3 +6,4 @@ export { MentionCoins, type MentionCoinsProps } from './MentionCoins';
 export { BUILT_IN_COINS, mentionQuery } from './coinSearch';
 export { SelectedPost, type SelectedPostProps } from './SelectedPost';
 export type { LocalMediaItem, VideoCover } from './types';
+export { handleSelectToken, handleTextChange, type MentionState } from './mentionRule';

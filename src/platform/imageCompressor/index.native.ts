@@ -1,0 +1,2 @@
+export * from './types';
+export { manipulatorCompressor as imageCompressor } from './manipulator';
