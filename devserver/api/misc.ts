@@ -1,8 +1,8 @@
-/** The counter poll, the exercise categories and the communities a post card links to. */
+/** The counter poll, the exercise categories and the community a post card links to. */
 import { communityView } from '../data/views';
 import { notFound, ok } from '../http/answer';
 import type { Ctx, Route } from '../http/router';
-import { pageOf, query, signedIn } from './common';
+import { query, signedIn } from './common';
 
 function counter(ctx: Ctx) {
   return ok({ ...signedIn(ctx).counters });
@@ -10,20 +10,6 @@ function counter(ctx: Ctx) {
 
 function exerciseCategories(ctx: Ctx) {
   return ok(ctx.world.seed.exercises);
-}
-
-function joinedCommunities(ctx: Ctx) {
-  const account = signedIn(ctx);
-  const joined = [...ctx.world.communities.values()].filter((c) => account.joined.has(c.Id));
-  const rows = pageOf(ctx, joined, 15).map((c) => {
-    const last = ctx.world.livePosts().find((p) => p.CommunityId === c.Id);
-    return {
-      ...communityView(c, ctx.world, account),
-      Communityid: c.Id,
-      LastActivityDate: last?.CreatedAt ?? null,
-    };
-  });
-  return ok(rows, '', { TotalItems: joined.length });
 }
 
 function communityById(ctx: Ctx) {
@@ -38,11 +24,5 @@ function communityById(ctx: Ctx) {
 export const miscRoutes: Route[] = [
   { method: 'GET', path: '/notifications/GetCounterAsync', auth: 'required', handle: counter },
   { method: 'GET', path: '/streak/GetCategoryList', auth: 'required', handle: exerciseCategories },
-  {
-    method: 'GET',
-    path: '/community/GetJoinCommunity',
-    auth: 'required',
-    handle: joinedCommunities,
-  },
   { method: 'GET', path: '/community/GetCommunityById', auth: 'required', handle: communityById },
 ];

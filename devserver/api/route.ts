@@ -12,6 +12,7 @@ import type { StandIn } from '../server';
 
 import { BLOCKED_ALLOWED, authRoutes } from './auth';
 import { commentRoutes } from './comments';
+import { communityRoutes } from './communities';
 import { Reply } from './common';
 import { homeRoutes } from './home';
 import { miscRoutes } from './misc';
@@ -24,6 +25,7 @@ const router = new Router().add(
   ...homeRoutes,
   ...postRoutes,
   ...commentRoutes,
+  ...communityRoutes,
   ...miscRoutes,
 );
 

@@ -2,6 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { SEEDED_MEMBERS, seededCommunities } from './communities';
+
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 
 export type AccountRecord = {
@@ -150,6 +152,8 @@ export type Seed = {
   posts: PostFixture[];
   coins: CoinFixture[];
   communities: CommunityFixture[];
+  /** Account ids by community, beyond the accounts' own `joinedCommunities`. */
+  communityMembers: Record<number, number[]>;
   tags: TagFixture[];
   comments: PostCommentsFixture[];
   exercises: Record<string, unknown>[];
@@ -186,12 +190,14 @@ function readJson<T>(dir: string, name: string): T {
 }
 
 export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
+  const coins = readJson<CoinFixture[]>(dir, 'coins');
   return resolveTimes(
     {
       accounts: readJson<AccountFixture[]>(dir, 'accounts'),
       posts: readJson<PostFixture[]>(dir, 'posts'),
-      coins: readJson<CoinFixture[]>(dir, 'coins'),
-      communities: readJson<CommunityFixture[]>(dir, 'communities'),
+      coins,
+      communities: seededCommunities(coins),
+      communityMembers: SEEDED_MEMBERS,
       tags: readJson<TagFixture[]>(dir, 'tags'),
       comments: readJson<PostCommentsFixture[]>(dir, 'comments'),
       exercises: readJson<Record<string, unknown>[]>(dir, 'exercises'),

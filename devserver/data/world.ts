@@ -25,10 +25,20 @@ export type Account = {
   familyName: string;
   counters: Counters;
   filter: FeedFilter;
+  communityFilter: CommunityFilter;
   joined: Set<number>;
   deviceIds: string[];
   firebaseUid: string;
 };
+
+/** The account's saved community filter: a category (1 to 5) and, for 4, its coins. */
+export type CommunityFilter = { FilterId: number; CoinIds: number[]; IsAll: boolean };
+
+const savedCommunityFilter = (record: AccountRecord): CommunityFilter => ({
+  FilterId: record.CommunityFilters?.[0] ?? 1,
+  CoinIds: [],
+  IsAll: false,
+});
 
 export type Post = PostFixture & {
   reactions: Map<number, { reaction: ReactionName; at: string }>;
@@ -116,6 +126,7 @@ export class World {
           CoinIds: [...StandIn.filter.CoinIds],
           IsAll: StandIn.filter.IsAll,
         },
+        communityFilter: savedCommunityFilter(Account),
         joined: new Set(StandIn.joinedCommunities),
         deviceIds: [],
         firebaseUid: firebaseUidFor(Account.Email),
@@ -135,6 +146,9 @@ export class World {
     for (const entry of seed.comments) this.comments.set(entry.PostId, seededComments(entry));
     this.coins = seed.coins;
     for (const community of seed.communities) this.communities.set(community.Id, community);
+    for (const [communityId, members] of Object.entries(seed.communityMembers)) {
+      for (const id of members) this.accounts.get(id)?.joined.add(Number(communityId));
+    }
   }
 
   // Accounts and sessions
@@ -187,6 +201,7 @@ export class World {
         MessageCount: 0,
       },
       filter: { TagIds: [], CoinIds: [], IsAll: false },
+      communityFilter: { FilterId: 1, CoinIds: [], IsAll: false },
       joined: new Set(),
       deviceIds: [],
       firebaseUid: firebaseUidFor(identity.email),

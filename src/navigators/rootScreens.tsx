@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { DrawerNavigation } from '@/navigators/drawer/DrawerNavigation';
+import { CommunityNavigator } from '@/navigators/community';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
 import { AuthNavigator } from '@/screens/Auth/AuthNavigator';
 import { InternetDisconnect } from '@/screens/InternetDisconnect';
@@ -16,7 +17,6 @@ import {
   Reactions,
   SwipeImages,
 } from './lazyScreens';
-import { CommunityNavigatorPlaceholder } from './placeholders';
 import { ROOT_ROUTES, type RootRouteName } from './routeTable';
 
 // Each screen reads its own params; the stack hands every screen its navigation and route.
@@ -44,17 +44,13 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   Post: PostScreen,
   NotFound,
   Reactions,
+  CommunityNavigator,
 };
 
-/** Stand-ins that keep the names and nesting links need until the real navigators come. */
-const STAND_INS: Partial<Record<RootRouteName, RootScreen>> = {
-  CommunityNavigator: CommunityNavigatorPlaceholder,
-};
-
-/** Root routes still drawn by a stand-in or by `NotAvailableYet`. */
+/** Root routes still drawn by `NotAvailableYet`. */
 export const PLACEHOLDER_ROUTES: RootRouteName[] = ROOT_ROUTES.filter(
   (name) => !BUILT_ROOT_SCREENS[name],
 );
 
 export const rootScreenFor = (name: RootRouteName): RootScreen =>
-  BUILT_ROOT_SCREENS[name] ?? STAND_INS[name] ?? NotAvailableYet;
+  BUILT_ROOT_SCREENS[name] ?? NotAvailableYet;

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CommunityRouteParams } from '@/services/community/types';
+
 /** The root stack's routes, in declaration order; the first is where a start without a link begins. */
 export const ROOT_ROUTES = [
   'SplashScreen',
@@ -66,11 +68,27 @@ export type RootRouteName = (typeof ROOT_ROUTES)[number];
 /** A route whose params its own screen owns. */
 type OwnParams = object | undefined;
 
+/** The community stack's routes, in declaration order. */
+export const COMMUNITY_ROUTES = [
+  'Communities',
+  'Community',
+  'Edit',
+  'CreateCommunity',
+  'MembersList',
+  'CommunityRequestSent',
+  'Post',
+  'CommunityPost',
+] as const;
+
 export type CommunityStackParamList = {
-  Communities: OwnParams;
-  Community: { Community?: string } | undefined;
+  Communities: undefined;
+  Community: CommunityRouteParams;
+  Edit: OwnParams;
+  CreateCommunity: OwnParams;
+  MembersList: OwnParams;
   CommunityRequestSent: { communityId?: string | number; showRequestTab?: boolean } | undefined;
   Post: OwnParams;
+  CommunityPost: OwnParams;
 };
 
 /** The bottom tabs' routes, in declaration order. */

@@ -11,7 +11,7 @@ import {
   StoriesIconSVG,
   type TabIconProps,
 } from '@/components/Icons';
-import { CommunityNavigatorPlaceholder } from '@/navigators/placeholders';
+import { CommunityNavigator } from '@/navigators/community';
 import type { BottomTabsParamList } from '@/navigators/routeTable';
 import { Home } from '@/screens/Home';
 import { PostScreen } from '@/navigators/lazyScreens';
@@ -83,7 +83,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   },
   {
     name: 'CommunityNavigator',
-    component: CommunityNavigatorPlaceholder,
+    component: CommunityNavigator,
     icon: { Icon: ChannelIconSVG, size: 25, label: 'Communities' },
     lazy: true,
   },
@@ -105,10 +105,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
 
 /** Tab routes still drawn by a placeholder (the README lists them). */
 export const PLACEHOLDER_TABS: TabRouteName[] = TAB_ROUTES.filter(
-  ({ component }) =>
-    component === NotAvailableYet ||
-    component === CommunityNavigatorPlaceholder ||
-    isTabPlaceholder(component),
+  ({ component }) => component === NotAvailableYet || isTabPlaceholder(component),
 ).map(({ name }) => name);
 
 /** Route names that never get a button (some are not routes of the tabs at all). */

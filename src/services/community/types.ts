@@ -41,6 +41,7 @@ export type CommunityRecord = CommunitySocialLinks & {
   CreatorId?: number;
   /** The creator's display name. */
   CreatorName?: string;
+  CreatorImage?: string | null;
   IsPublic?: CommunityPrivacy;
   IsJoined?: boolean;
   Status?: CommunityRequestStatus;
@@ -56,6 +57,24 @@ export type CommunityRecord = CommunitySocialLinks & {
   Communityid?: number;
   LastActivityDate?: string;
 };
+
+/** The params of the route "Community": the community's `Id` or `HashCommunityid`. */
+export type CommunityRouteParams = {
+  Community: number | string;
+  /** "createCommunity" when the form opened the page after a save. */
+  previousScreen?: string;
+};
+
+/** The community filter's categories, as the server numbers and names them. */
+export const COMMUNITY_FILTERS = [
+  { Id: 1, Name: 'Trending' },
+  { Id: 2, Name: 'Verified' },
+  { Id: 3, Name: 'Unverified' },
+  { Id: 4, Name: 'CoinBased' },
+  { Id: 5, Name: 'WithoutCoins' },
+] as const;
+
+export type CommunityFilterId = (typeof COMMUNITY_FILTERS)[number]['Id'];
 
 export type CommunityMember = {
   Id: number;

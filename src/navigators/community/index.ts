@@ -1,0 +1,1 @@
+export { CommunityNavigator } from './CommunityNavigator';

@@ -1,0 +1,3 @@
+export * from './communityApi';
+export * from './records';
+export * from './types';
