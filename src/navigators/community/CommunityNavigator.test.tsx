@@ -74,6 +74,6 @@ test.each(['Post', 'CommunityPost'])('"%s" opened from a community page opens in
   const ref = renderRoot();
   act(() => ref.navigate('CommunityNavigator', { screen: 'Community', params: { Community: 3 } }));
   act(() => mockSeen.get('Community')!.navigate(name, { value: 1 }));
-  expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'CommunityNavigator']);
+  expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'CommunityNavigator']);
   expect(stackState(ref)?.routes.map((r) => r.name)).toEqual(['Community', name]);
 });
