@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
@@ -21,37 +21,17 @@ import {
 import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts';
-import { getDeviceItem } from '@/services/deviceStorage';
 import type { MentionCoinRecord } from '@/services/markets/types';
-import { useAppDispatch } from '@/store/hooks';
-import { setToken } from '@/store/slices/session';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { Caption, Section, galleryStyles as g } from './parts';
-import { useSamplePictures } from './samples';
+import { useAppSignIn, useSamplePictures } from './samples';
 
 type Tile = LocalMediaItem & { key: string };
 
 const warn = (message: string) => () => showToast('warning', message);
-
-/** The gallery keeps a store of its own: lend it the app's sign-in, so coin searches are answered. */
-function useAppSignIn() {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    let live = true;
-    getDeviceItem('token').then(
-      (token) => {
-        if (live && token) dispatch(setToken(token));
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
-}
 
 export function ComposerSection() {
   useAppSignIn();

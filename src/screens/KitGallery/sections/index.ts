@@ -11,6 +11,7 @@ import { LoadersSection } from './LoadersSection';
 import { ModalsSection } from './ModalsSection';
 import { ReactionsSection } from './ReactionsSection';
 import { ScreenHeadersSection } from './ScreenHeadersSection';
+import { SharePromptSection } from './SharePromptSection';
 import { TextStylesSection } from './TextStylesSection';
 
 /**
@@ -30,6 +31,7 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'reactions', Section: ReactionsSection },
   { key: 'earlierPostParts', Section: EarlierPostPartsSection },
   { key: 'composer', Section: ComposerSection },
+  { key: 'sharePrompt', Section: SharePromptSection },
 ];
 
 export { Caption, Section, galleryStyles } from './parts';

@@ -1,6 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
+import { getDeviceItem } from '@/services/deviceStorage';
+import { useAppDispatch } from '@/store/hooks';
+import { setToken } from '@/store/slices/session';
 import { useTheme } from '@/theme/useTheme';
 
 type Resolver = { resolveAssetSource?: (source: unknown) => { uri?: string } | null };
@@ -21,4 +24,21 @@ export function useSamplePictures(): string[] {
     assetUri(Images.consultant.pfp),
   ]);
   return pictures;
+}
+
+/** The gallery keeps a store of its own: lend it the app's sign-in, so its requests are answered. */
+export function useAppSignIn() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    let live = true;
+    getDeviceItem('token').then(
+      (token) => {
+        if (live && token) dispatch(setToken(token));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
 }

@@ -1,0 +1,94 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { FONT_MEDIUM, TallowText } from '@/components/TallowText';
+import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
+import { useTheme } from '@/theme/useTheme';
+
+import { tagColour } from './postTags';
+
+export type SliderButtonForCreatePostOnlyProps = {
+  title: string;
+  onPress: () => void;
+  /** True while the tag is not chosen. */
+  outline?: boolean;
+  small?: boolean;
+  screenType?: string;
+  buttonStyles?: StyleProp<ViewStyle>;
+  textStyles?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** Each tag's own drawing; a chosen chip draws it white on the tag's colour. */
+function TagDrawing({ title, colour }: { title: string; colour: string }) {
+  if (title === 'Smile') return <Feather name="smile" size={18} color={colour} />;
+  if (title === 'Laugh') {
+    return <MaterialCommunityIcons name="emoticon-lol-outline" size={18} color={colour} />;
+  }
+  if (title === 'Use Headphones') return <Feather name="headphones" size={18} color={colour} />;
+  return <Feather name="tag" size={18} color={colour} />;
+}
+
+/** A post tag's chip: outlined in the tag's colour, or filled with it when chosen. */
+export function SliderButtonForCreatePostOnly({
+  title,
+  onPress,
+  outline,
+  small,
+  buttonStyles,
+  textStyles,
+  testID,
+}: SliderButtonForCreatePostOnlyProps) {
+  const { darkMode, CustomColors } = useTheme();
+  const colour = tagColour(title);
+  const ink = outline ? colour : palette.white;
+  const ground = outline
+    ? {
+        backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white,
+        borderColor: colour,
+      }
+    : { backgroundColor: colour, borderColor: colour };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: !outline }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.chip,
+        small && styles.small,
+        ground,
+        buttonStyles,
+        pressed && styles.pressed,
+      ]}
+    >
+      <TagDrawing title={title} colour={ink} />
+      <TallowText style={[styles.title, { color: ink }, textStyles]}>{title}</TallowText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    height: 35,
+    borderRadius: 10,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+  },
+  small: { alignSelf: 'flex-start' },
+  pressed: { opacity: 0.8 },
+  title: { fontFamily: FONT_MEDIUM, fontSize: typeScale.bodySmall, lineHeight: 24.55 },
+});

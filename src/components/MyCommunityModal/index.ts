@@ -1,0 +1,8 @@
+export {
+  MyCommunityModal,
+  default,
+  lastActivity,
+  type JoinedCommunityEntry,
+  type MyCommunityModalProps,
+} from './MyCommunityModal';
+export { toggleCommunity, type CommunityId } from './selection';

@@ -1,0 +1,8 @@
+export {
+  PRIVACY_ITEMS,
+  PublicPrivateDropdown,
+  default,
+  privacyLabel,
+  type PrivacyItems,
+  type PublicPrivateDropdownProps,
+} from './PublicPrivateDropdown';

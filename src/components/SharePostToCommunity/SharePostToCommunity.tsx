@@ -1,0 +1,127 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DialogBackdrop, DialogCard } from '@/components/Dialog';
+import { CrossSvg } from '@/components/Icons';
+import { SignButton } from '@/components/SignButton';
+import { TallowText } from '@/components/TallowText';
+import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
+import { useTheme } from '@/theme/useTheme';
+
+export type SharePostToCommunityProps = {
+  isShareToCommunity: boolean;
+  setisShareToCommunity: (show: boolean) => void;
+  setisCommunityModal: (show: boolean) => void;
+  /** The composer's publish handler. */
+  postHandler: () => void;
+  /** The picture of the post being published. */
+  imageUrl?: string | null;
+  message?: string;
+  description?: string;
+  btnConfrim?: string;
+  btnCancel?: string;
+};
+
+/** Asks whether a post on its way should also go to some of the user's communities. */
+export function SharePostToCommunity({
+  isShareToCommunity,
+  setisShareToCommunity,
+  setisCommunityModal,
+  postHandler,
+  imageUrl,
+  message,
+  description,
+  btnConfrim,
+  btnCancel,
+}: SharePostToCommunityProps) {
+  const { darkMode } = useTheme();
+  const close = () => setisShareToCommunity(false);
+  const confirm = () => {
+    setisShareToCommunity(false);
+    setisCommunityModal(true);
+  };
+  const decline = () => {
+    setisShareToCommunity(false);
+    postHandler();
+  };
+
+  return (
+    <DialogBackdrop
+      show={isShareToCommunity}
+      dim={0.5}
+      placement="bottom"
+      animationType="slide"
+      onRequestClose={close}
+    >
+      <DialogCard testID="sharePostToCommunity" surface="screen" style={styles.card}>
+        <Pressable
+          testID="sharePostToCommunity.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+          onPress={close}
+          style={styles.close}
+        >
+          <CrossSvg fill={darkMode ? palette.white : palette.ink} />
+        </Pressable>
+        <View style={styles.head}>
+          <Image
+            source={imageUrl ? { uri: imageUrl } : null}
+            contentFit="cover"
+            accessibilityLabel="Post picture"
+            style={styles.picture}
+          />
+          <TallowText.SubTitle darkMode={darkMode} style={styles.message}>
+            {message}
+          </TallowText.SubTitle>
+        </View>
+        <View style={[styles.divider, darkMode && styles.dividerDark]} />
+        <TallowText.Description darkMode={darkMode} center style={styles.description}>
+          {description}
+        </TallowText.Description>
+        <View style={styles.buttons}>
+          <SignButton
+            title={btnConfrim}
+            testID="sharePostToCommunity.confirm"
+            onPress={confirm}
+            style={styles.button}
+          />
+          <SignButton
+            outline
+            title={btnCancel}
+            testID="sharePostToCommunity.cancel"
+            onPress={decline}
+            style={styles.button}
+          />
+        </View>
+      </DialogCard>
+    </DialogBackdrop>
+  );
+}
+
+export default SharePostToCommunity;
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginBottom: 24,
+    borderRadius: 20,
+    padding: 16,
+    gap: 12,
+    shadowColor: palette.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  close: { position: 'absolute', top: 14, right: 14, zIndex: 1, padding: 4 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingRight: 32 },
+  picture: { width: 45, height: 50, borderRadius: 8, backgroundColor: palette.greyE0 },
+  message: { flex: 1, fontSize: typeScale.lead },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyCC },
+  dividerDark: { backgroundColor: palette.grey46 },
+  description: { fontSize: typeScale.body },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1, height: 44 },
+});

@@ -1,0 +1,5 @@
+export {
+  SharePostToCommunity,
+  default,
+  type SharePostToCommunityProps,
+} from './SharePostToCommunity';
