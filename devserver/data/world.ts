@@ -54,6 +54,9 @@ export type StoredComment = {
   createdAt: string;
 };
 
+/** An open request of an account to join a private community. */
+export type JoinRequest = { communityId: number; accountId: number };
+
 export type Provider = 'google' | 'apple';
 
 export type Identity = {
@@ -99,6 +102,8 @@ export class World {
   readonly posts = new Map<number, Post>();
   readonly coins: CoinFixture[];
   readonly communities = new Map<number, CommunityFixture>();
+  /** Open join requests, oldest first. */
+  readonly joinRequests: JoinRequest[] = [];
   /** Comments by post id, oldest first; posts without an entry have none of their own. */
   readonly comments = new Map<number, StoredComment[]>();
   private nextCommentId = 7001;

@@ -1,0 +1,137 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { TallowText } from '@/components/TallowText';
+import { WrylarkHeaderNew } from '@/components/WrylarkHeaderNew';
+import { useFetchCurrentQuery } from '@/services/account';
+import {
+  useGetAllCommunityMembersByIdQuery,
+  useGetAllCommunityRequestByIdQuery,
+} from '@/services/community/communityApi';
+import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
+import { useTheme } from '@/theme/useTheme';
+import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
+
+import { Members } from './Members';
+import { infoBody, membersLabel, nextAdminFlag } from './rules';
+import { PRIVATE_MEMBERS } from '../MembersList/rules';
+
+/** The params of the route "CommunityRequestSent"; `showRequestTab` is passed but not read. */
+export type CommunityInfoParams = { communityId?: number | string; showRequestTab?: boolean };
+
+export const NO_MEMBERS_LINE = 'This community has no members yet.';
+export const PUBLIC_LINE = 'This channel is public.';
+
+const hiddenTabBar = { tabBarStyle: { display: 'none' as const } };
+
+/** "Community Info": a community's members, and the removal of a member by its admin. */
+export function CommunityRequestSent({ route }: { route?: { params?: CommunityInfoParams } }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { darkMode, CustomColors } = useTheme();
+  const communityId = route?.params?.communityId;
+  const hasId = communityId !== undefined && communityId !== null && communityId !== '';
+  useCustomBackHandler(navigation);
+
+  const { data: current } = useFetchCurrentQuery(undefined);
+  const viewerId = current?.Data?.Id;
+  const members = useGetAllCommunityMembersByIdQuery(hasId ? communityId : skipToken);
+  const requests = useGetAllCommunityRequestByIdQuery(hasId ? communityId : skipToken);
+  const rows = members.data?.Data;
+
+  // The flag follows the member list and the account once both are there.
+  const [admin, setAdmin] = useState({
+    rows,
+    viewerId,
+    flag: nextAdminFlag(false, rows, viewerId),
+  });
+  if (admin.rows !== rows || admin.viewerId !== viewerId) {
+    setAdmin({ rows, viewerId, flag: nextAdminFlag(admin.flag, rows, viewerId) });
+  }
+  const isIAmAdmin = admin.flag;
+  const [loader, setloader] = useState(false);
+
+  useEffect(() => {
+    navigation.getParent()?.setOptions(hiddenTabBar);
+  }, [navigation, rows, viewerId]);
+
+  const answered = !members.isUninitialized && !members.isLoading;
+  const body = infoBody(members.data, { loaded: members.isSuccess, answered });
+  const ink = darkMode ? 'white' : palette.ink;
+
+  const header = (
+    <View>
+      <WrylarkHeaderNew
+        title="Community Info"
+        screenName="requests"
+        requestDataRefetch={hasId ? requests.refetch : undefined}
+        sendrequestDataRefetch={hasId ? members.refetch : undefined}
+      />
+      <View style={styles.tabs}>
+        <Pressable
+          testID="communityInfo.membersTab"
+          accessibilityRole="tab"
+          accessibilityState={{ selected: true }}
+          onPress={hasId ? requests.refetch : undefined}
+          style={[styles.tab, { borderBottomColor: ink }]}
+        >
+          <TallowText style={[styles.tabText, { color: ink }]}>
+            {membersLabel(members.data)}
+          </TallowText>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  const line = (testID: string, text: string) => (
+    <TallowText testID={testID} center style={[styles.line, { color: ink }]}>
+      {text}
+    </TallowText>
+  );
+  const empty =
+    body === 'waiting' ? (
+      <ActivityIndicator testID="communityInfo.waiting" style={styles.line} color={ink} />
+    ) : body === 'empty' ? (
+      line('communityInfo.empty', NO_MEMBERS_LINE)
+    ) : body === 'private' ? (
+      line('communityInfo.private', PRIVATE_MEMBERS)
+    ) : body === 'note' ? (
+      line('communityInfo.note', requests.isSuccess ? PUBLIC_LINE : '')
+    ) : null;
+
+  return (
+    <View
+      testID="communityInfo"
+      style={[
+        styles.screen,
+        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
+      ]}
+    >
+      <Members
+        navigation={navigation}
+        requestsData={body === 'list' ? (rows ?? []) : []}
+        isRequestFetching={members.isFetching}
+        isRequestRefetch={hasId ? members.refetch : () => {}}
+        loader={loader}
+        setloader={setloader}
+        isCommunityMembersDataSuccess={members.isSuccess}
+        isIAmAdmin={isIAmAdmin}
+        darkMode={darkMode}
+        header={header}
+        empty={empty}
+      />
+    </View>
+  );
+}
+
+export default CommunityRequestSent;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabs: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 8, marginBottom: 4 },
+  tab: { borderBottomWidth: 2, paddingBottom: 6 },
+  tabText: { fontSize: typeScale.lead, fontFamily: 'ClashDisplay-Semibold' },
+  line: { marginTop: 40, fontSize: typeScale.bodySmall, paddingHorizontal: 24 },
+});

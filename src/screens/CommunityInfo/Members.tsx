@@ -1,0 +1,227 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
+import { ProfileImage } from '@/components/ProfileImage';
+import { SignButton } from '@/components/SignButton';
+import { TallowText } from '@/components/TallowText';
+import { profileDefaultImageLink } from '@/config';
+import { useRemoveCommunityMemberByAdminMutation } from '@/services/community/communityApi';
+import type { CommunityMember } from '@/services/community/types';
+import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
+import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
+
+import { runMemberAction } from './memberAction';
+import { cutName, handleLine, pictureOf, rowControl } from './rules';
+
+export const MEMBER_REMOVED = 'Member has been removed from community.';
+
+type Pending = { communityId: number | string; accountId: number | string; specificIndex: number };
+
+export type MembersProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  requestsData: CommunityMember[];
+  isRequestFetching: boolean;
+  isRequestRefetch: () => void;
+  loader: boolean;
+  setloader: (busy: boolean) => void;
+  /** Whether the member list has loaded; the screen decides from it what to list. */
+  isCommunityMembersDataSuccess: boolean;
+  isIAmAdmin: boolean;
+  darkMode: boolean;
+  /** Drawn above the rows, scrolling with them: the header and the tab label. */
+  header?: ReactElement;
+  /** Drawn in place of the rows when there are none to list. */
+  empty?: ReactElement | null;
+};
+
+type RowProps = {
+  row: CommunityMember;
+  index: number;
+  isIAmAdmin: boolean;
+  inFlight: boolean;
+  darkMode: boolean;
+  openProfile: (accountId: number | string) => void;
+  askRemoval: (row: CommunityMember, index: number) => void;
+};
+
+const MemberRow = memo(function MemberRow({
+  row,
+  index,
+  isIAmAdmin,
+  inFlight,
+  darkMode,
+  openProfile,
+  askRemoval,
+}: RowProps) {
+  const accountId = row.Account?.Id;
+  const id = `communityInfo.member.${row.Id}`;
+  const name = cutName(row.Account?.Name, 15);
+  const onProfile = () => openProfile(accountId);
+  const control = rowControl(row, isIAmAdmin, inFlight);
+  return (
+    <View testID={id} style={styles.row}>
+      <Pressable
+        testID={`${id}.picture`}
+        accessibilityRole="button"
+        accessibilityLabel={`${name}'s profile`}
+        onPress={onProfile}
+      >
+        <ProfileImage
+          source={{ uri: pictureOf(row.Account?.ProfileImage) ?? profileDefaultImageLink }}
+          style={styles.picture}
+          contentFit="cover"
+        />
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onProfile} style={styles.names}>
+        <TallowText.Title darkMode={darkMode} style={styles.name} numberOfLines={1}>
+          {name}
+        </TallowText.Title>
+        <TallowText style={styles.handle} numberOfLines={1}>
+          {handleLine(row.Account?.Username)}
+        </TallowText>
+      </Pressable>
+      {control === 'spinner' ? (
+        <ActivityIndicator testID={`${id}.busy`} color={darkMode ? 'white' : palette.ink} />
+      ) : control === 'none' ? null : (
+        <SignButton
+          small
+          outline
+          testID={`${id}.${control === 'admin' ? 'admin' : 'remove'}`}
+          title={control === 'admin' ? 'Admin' : 'Remove'}
+          onPress={control === 'remove' ? () => askRemoval(row, index) : undefined}
+          style={styles.control}
+          textStyles={styles.controlText}
+        />
+      )}
+    </View>
+  );
+});
+
+/** The member list of the community info screen, with the admin's removal of a member. */
+export function Members({
+  navigation,
+  requestsData,
+  isRequestFetching,
+  isRequestRefetch,
+  loader,
+  setloader,
+  isIAmAdmin,
+  darkMode,
+  header,
+  empty,
+}: MembersProps) {
+  const [remove] = useRemoveCommunityMemberByAdminMutation();
+  const [inFlight, setInFlight] = useState<number | null>(null);
+  const [showConfirm, setShowConfirm] = useState(false);
+  const [pending, setPending] = useState<Pending | null>(null);
+  const push = useDebouncedNavigation(navigation);
+
+  const openProfile = useCallback(
+    (accountId: number | string) => push('Profile', { userId: accountId }),
+    [push],
+  );
+  const askRemoval = useCallback((row: CommunityMember, index: number) => {
+    setPending({
+      communityId: row.Community?.Id ?? '',
+      accountId: row.Account?.Id,
+      specificIndex: index,
+    });
+    setShowConfirm(true);
+  }, []);
+
+  const confirmRemoval = async () => {
+    // One removal at a time: a second confirmation waits for the first answer.
+    if (loader || !pending) return;
+    setShowConfirm(false);
+    setInFlight(pending.specificIndex);
+    setloader(true);
+    const removed = await runMemberAction(
+      () => remove({ CommunityId: pending.communityId, accountId: pending.accountId }).unwrap(),
+      MEMBER_REMOVED,
+    );
+    setloader(false);
+    setInFlight(null);
+    if (removed) setPending(null);
+  };
+  const cancelRemoval = () => {
+    setShowConfirm(false);
+    setPending(null);
+  };
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: CommunityMember; index: number }) => (
+      <MemberRow
+        row={item}
+        index={index}
+        isIAmAdmin={isIAmAdmin}
+        inFlight={inFlight === index}
+        darkMode={darkMode}
+        openProfile={openProfile}
+        askRemoval={askRemoval}
+      />
+    ),
+    [isIAmAdmin, inFlight, darkMode, openProfile, askRemoval],
+  );
+
+  return (
+    <>
+      <FlatList
+        testID="communityInfo.list"
+        data={requestsData}
+        keyExtractor={(row) => String(row.Id)}
+        renderItem={renderItem}
+        extraData={inFlight}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={<View style={styles.footer} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRequestFetching}
+            onRefresh={isRequestRefetch}
+            tintColor={darkMode ? 'white' : 'black'}
+          />
+        }
+        initialNumToRender={15}
+        windowSize={7}
+      />
+      <ConfirmDeleteModal
+        show={showConfirm}
+        modelTitle="Confirm"
+        ModelMainText="Are you sure you want to remove this member?"
+        buttonLeftText="Remove"
+        buttonRightText="Cancel"
+        okModal={confirmRemoval}
+        closeModal={cancelRemoval}
+        setshowProfileModal={setShowConfirm}
+        modalBackdropOpacity={0.2}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 12,
+  },
+  picture: { width: 45, height: 45, borderRadius: 22.5 },
+  names: { flex: 1 },
+  name: { fontSize: typeScale.body },
+  handle: { fontSize: typeScale.label, color: palette.greyMid },
+  control: { minWidth: 80, height: 30, borderRadius: 10 },
+  controlText: { fontSize: typeScale.label },
+  footer: { height: 100 },
+});

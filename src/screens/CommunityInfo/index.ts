@@ -1,0 +1,1 @@
+export { CommunityRequestSent, CommunityRequestSent as default } from './CommunityInfo';
