@@ -109,8 +109,7 @@ function removeMember(ctx: Ctx) {
   if (!community) return answer;
   const accountId = accountIdOf(ctx, 'accountid');
   const member = accountId === null ? undefined : ctx.world.accounts.get(accountId);
-  if (!member || !member.joined.has(community.Id))
-    return refused('Member not found.', 'NotFound');
+  if (!member || !member.joined.has(community.Id)) return refused('Member not found.', 'NotFound');
   if (member.record.Id === community.CreatorId)
     return refused('The admin cannot be removed.', 'Forbidden');
   member.joined.delete(community.Id);
@@ -142,7 +141,13 @@ function communityMedia(ctx: Ctx) {
   const viewer = signedIn(ctx);
   const member = viewer.joined.has(community.Id) || viewer.record.Id === community.CreatorId;
   if (community.IsPublic === 'Private' && !member) return ok([]);
-  return ok(pageOf(ctx, mediaOf(ctx.world, (p) => p.CommunityId === community.Id), 10));
+  return ok(
+    pageOf(
+      ctx,
+      mediaOf(ctx.world, (p) => p.CommunityId === community.Id),
+      10,
+    ),
+  );
 }
 
 function accountMedia(ctx: Ctx) {
