@@ -13,6 +13,7 @@ import type { StandIn } from '../server';
 import { BLOCKED_ALLOWED, authRoutes } from './auth';
 import { commentRoutes } from './comments';
 import { communityRoutes } from './communities';
+import { communityMemberRoutes } from './communityMembers';
 import { Reply } from './common';
 import { homeRoutes } from './home';
 import { miscRoutes } from './misc';
@@ -26,6 +27,7 @@ const router = new Router().add(
   ...postRoutes,
   ...commentRoutes,
   ...communityRoutes,
+  ...communityMemberRoutes,
   ...miscRoutes,
 );
 

@@ -303,3 +303,14 @@ export function seededCommunities(coins: CoinFixture[]): CommunityFixture[] {
 export const SEEDED_MEMBERS: Record<number, number[]> = Object.fromEntries(
   MORE.map((r) => [r.id, [...new Set([r.creator, ...r.members])]]),
 );
+
+/**
+ * Open requests to join private communities, oldest first. "My Chainlink Nodes" (14), created
+ * by account 1, has three, so the test account can answer them.
+ */
+export const SEEDED_JOIN_REQUESTS: { communityId: number; accountId: number }[] = [
+  { communityId: 14, accountId: 4 },
+  { communityId: 14, accountId: 6 },
+  { communityId: 14, accountId: 7 },
+  { communityId: 40, accountId: 5 },
+];

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SEEDED_MEMBERS, seededCommunities } from './communities';
+import { SEEDED_JOIN_REQUESTS, SEEDED_MEMBERS, seededCommunities } from './communities';
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 
@@ -154,6 +154,8 @@ export type Seed = {
   communities: CommunityFixture[];
   /** Account ids by community, beyond the accounts' own `joinedCommunities`. */
   communityMembers: Record<number, number[]>;
+  /** Open requests to join private communities. */
+  communityJoinRequests: { communityId: number; accountId: number }[];
   tags: TagFixture[];
   comments: PostCommentsFixture[];
   exercises: Record<string, unknown>[];
@@ -198,6 +200,7 @@ export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
       coins,
       communities: seededCommunities(coins),
       communityMembers: SEEDED_MEMBERS,
+      communityJoinRequests: SEEDED_JOIN_REQUESTS,
       tags: readJson<TagFixture[]>(dir, 'tags'),
       comments: readJson<PostCommentsFixture[]>(dir, 'comments'),
       exercises: readJson<Record<string, unknown>[]>(dir, 'exercises'),

@@ -154,6 +154,7 @@ export class World {
     for (const [communityId, members] of Object.entries(seed.communityMembers)) {
       for (const id of members) this.accounts.get(id)?.joined.add(Number(communityId));
     }
+    for (const request of seed.communityJoinRequests) this.joinRequests.push({ ...request });
   }
 
   // Accounts and sessions

@@ -19,3 +19,7 @@ export const ImagePage = lazyScreen(() => import('@/screens/ImagePage'), 'ImageP
 export const PostScreen = lazyScreen(() => import('@/screens/Post'), 'PostScreen');
 export const NotFound = lazyScreen(() => import('@/screens/NotFound'), 'NotFound');
 export const Reactions = lazyScreen(() => import('@/screens/Reactions'), 'Reactions');
+export const CommunityRequestSent = lazyScreen(
+  () => import('@/screens/CommunityInfo'),
+  'CommunityRequestSent',
+);

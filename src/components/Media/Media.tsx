@@ -8,7 +8,7 @@ import { MediaVideo, type StripVideo } from '@/components/MediaVideo';
 import { MediaViewer } from '@/components/MediaViewer';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
-import { getCommunityApi, useGetCommunityMediaByIdQuery } from '@/services/community/communityApi';
+import { getCommunityApi, useGetCommunityMediaByIdQuery } from '@/services/community';
 import { profileApi, useFetchOtherUserMediaQuery } from '@/services/profile/profileApi';
 import { useAppDispatch } from '@/store/hooks';
 import { palette } from '@/theme/palette';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
-import { PostScreen } from '@/navigators/lazyScreens';
+import { CommunityRequestSent, PostScreen } from '@/navigators/lazyScreens';
 import { COMMUNITY_ROUTES, type CommunityStackParamList } from '@/navigators/routeTable';
 
 type CommunityRouteName = (typeof COMMUNITY_ROUTES)[number];
@@ -16,6 +16,7 @@ type CommunityScreen = ComponentType<any>;
  */
 export const BUILT_COMMUNITY_SCREENS: Partial<Record<CommunityRouteName, CommunityScreen>> = {
   Post: PostScreen,
+  CommunityRequestSent,
 };
 
 const Stack = createStackNavigator<CommunityStackParamList>();

@@ -9,7 +9,7 @@ import { useFetchCurrentQuery } from '@/services/account';
 import {
   useGetAllCommunityMembersByIdQuery,
   useGetAllCommunityRequestByIdQuery,
-} from '@/services/community/communityApi';
+} from '@/services/community';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';

@@ -14,7 +14,7 @@ import { ProfileImage } from '@/components/ProfileImage';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { profileDefaultImageLink } from '@/config';
-import { useRemoveCommunityMemberByAdminMutation } from '@/services/community/communityApi';
+import { useRemoveCommunityMemberByAdminMutation } from '@/services/community';
 import type { CommunityMember } from '@/services/community/types';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
