@@ -154,6 +154,29 @@ jest.mock('expo-crypto', () => {
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
+// The phones' pager has no native part in Jest: every page draws at once, and turning to a page
+// reports it as a swipe's end would. Tests swipe by calling `onPageSelected` on it.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  class PagerView extends Component<{
+    onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+    children?: import('react').ReactNode;
+  }> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    setScrollEnabled() {}
+    render() {
+      return createElement(View, { ...this.props, testID: 'pagerView' }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
+
 // The web view's native part is not there: a plain view carrying its props, so a test can read
 // the address and call its load handlers.
 jest.mock('react-native-webview', () => {

@@ -21,6 +21,8 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { useInCollapsibleTab } from '@/components/CollapsibleTabs/context';
+import { TabFlatList, useTabRefreshOffset } from '@/components/CollapsibleTabs/lists';
 import { ImageAdView } from '@/components/Post';
 import { isAndroid } from '@/platform/os';
 import type { PostRecord } from '@/services/home';
@@ -171,6 +173,8 @@ export const PostTimeline = memo(function PostTimeline({
     [threshold],
   );
 
+  const inTabs = useInCollapsibleTab() && isTab;
+  const tabTop = useTabRefreshOffset();
   const ink = darkMode ? 'white' : 'black';
   const refreshControl = (
     <RefreshControl
@@ -180,7 +184,7 @@ export const PostTimeline = memo(function PostTimeline({
       tintColor={ink}
       titleColor={ink}
       colors={[ink]}
-      progressViewOffset={isAndroid && !isTab ? 360 : 0}
+      progressViewOffset={inTabs ? tabTop : isAndroid && !isTab ? 360 : 0}
     />
   );
 
@@ -226,8 +230,10 @@ export const PostTimeline = memo(function PostTimeline({
     [darkMode, CustomColors],
   );
 
+  // In a page's tab container the list also folds the page's header away.
+  const List = inTabs ? TabFlatList : FlatList;
   return (
-    <FlatList
+    <List
       testID="postTimeline"
       ref={setListRef}
       data={posts}

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ActionButtonSection } from './ActionButtonSection';
 import { ButtonsSection } from './ButtonsSection';
+import { CollapsibleTabsSection } from './CollapsibleTabsSection';
 import { ComposerSection } from './ComposerSection';
 import { EarlierPostPartsSection } from './EarlierPostPartsSection';
 import { FormInputsSection } from './FormInputsSection';
@@ -32,6 +33,7 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'earlierPostParts', Section: EarlierPostPartsSection },
   { key: 'composer', Section: ComposerSection },
   { key: 'sharePrompt', Section: SharePromptSection },
+  { key: 'collapsibleTabs', Section: CollapsibleTabsSection },
 ];
 
 export { Caption, Section, galleryStyles } from './parts';
