@@ -1,0 +1,1 @@
+export { CreateStickers, default } from './CreateStickers';
