@@ -215,6 +215,11 @@ jest.mock('@react-native-firebase/auth', () => ({
   },
 }));
 
+// The screen capture's native part is not there; tests drive src/platform/viewCapture/testing.ts.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///tmp/ReactNative/capture.png'),
+}));
+
 // The platform's video player does not load in Jest; tests drive its stand-in
 // (src/platform/video/testing.tsx), which records what the player is told.
 jest.mock('@/platform/video', () => require('@/platform/video/testing'));

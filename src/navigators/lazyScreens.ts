@@ -23,3 +23,7 @@ export const CommunityRequestSent = lazyScreen(
   () => import('@/screens/CommunityInfo'),
   'CommunityRequestSent',
 );
+export const CreateStickers = lazyScreen(
+  () => import('@/screens/CreateStickers'),
+  'CreateStickers',
+);

@@ -10,6 +10,7 @@ import { SplashScreen } from '@/screens/Splash/SplashScreen';
 
 import {
   ChooseCategories,
+  CreateStickers,
   ExternalWebView,
   ImagePage,
   NotFound,
@@ -45,6 +46,7 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   NotFound,
   Reactions,
   CommunityNavigator,
+  CreateStickers,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

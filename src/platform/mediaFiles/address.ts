@@ -89,3 +89,11 @@ export function uploadFolderIn(root: string, id: string): string {
   if (!isId(id)) throw new Error('An upload folder needs a generated id');
   return joinPath(root, UPLOADS_FOLDER, id);
 }
+
+/** A plain file name for the documents folder: no folder, no "." or ".." alone. */
+export function documentName(name: string): string {
+  if (!/^[A-Za-z0-9_][A-Za-z0-9_.-]*$/.test(name) || name.includes('..')) {
+    throw new Error(`Not a document name: ${name}`);
+  }
+  return name;
+}

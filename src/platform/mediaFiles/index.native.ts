@@ -2,6 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import {
   MEDIA_FOLDER,
+  documentName,
   fileUri,
   isInside,
   joinPath,
@@ -66,4 +67,11 @@ export const mediaFiles: MediaFilesService = {
     );
   },
   isAppOwned: (address) => isInside(root(), address),
+  async saveDocument(from, name) {
+    const target = new File(Paths.document, documentName(name));
+    // A move does not overwrite: the earlier file goes first, on purpose.
+    if (target.exists) target.delete();
+    await fileAt(from).move(target);
+    return target.uri;
+  },
 };

@@ -1,5 +1,6 @@
 import {
   MEDIA_FOLDER,
+  documentName,
   isInside,
   joinPath,
   nameOf,
@@ -26,6 +27,7 @@ export function createFakeMediaFiles(
   const folders = new Set<string>([root]);
   const calls: Call[] = [];
   const failures = new Map<Method, Error>();
+  const documents = new Map<string, number>();
 
   const addFolders = (path: string) => {
     for (
@@ -112,6 +114,13 @@ export function createFakeMediaFiles(
       return entries;
     },
     isAppOwned: (address) => isInside(root, address),
+    async saveDocument(from, name) {
+      record('saveDocument', [from, name]);
+      const file = documentName(name);
+      documents.set(file, sizeOf(from));
+      files.delete(toPath(from));
+      return joinPath('/documents', file);
+    },
   };
 
   return {
@@ -126,6 +135,8 @@ export function createFakeMediaFiles(
     /** Puts a file, as another program would (FFmpeg's output, the compressor's file). */
     put,
     has: (path: string) => files.has(toPath(path)) || folders.has(toPath(path)),
+    /** The documents folder: file name to size. */
+    documents,
     /** Every file and folder path, sorted. */
     paths: () => [...files.keys(), ...folders].sort(),
   };

@@ -41,4 +41,10 @@ export type MediaFilesService = {
   list(folder: string): Promise<MediaEntry[]>;
   /** Whether the address lies in the media root. */
   isAppOwned(address: string): boolean;
+  /**
+   * Puts a file (any readable address: a temporary file, a `data:` address) into the app's
+   * documents folder under a plain file name, replacing a file of that name; answers its address.
+   * A name with a folder in it is refused.
+   */
+  saveDocument(from: string, name: string): Promise<string>;
 };

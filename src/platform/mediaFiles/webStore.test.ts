@@ -7,18 +7,51 @@ const ID = 'V1StGXR8_Z5jdHi6B-myT';
 function setup() {
   const revoked: string[] = [];
   let made = 0;
+  // The origin-private file system: each writable starts empty, as the browser's does.
+  const saved = new Map<string, Blob>();
   const blobs: BrowserBlobs = {
     fetchBlob: async (address) => {
       if (address === 'blob:http://app/picked') return new Blob(['picked video']);
+      if (address.startsWith('data:image/png')) return new Blob([address.slice(-4)]);
       throw new Error(`Could not read ${address}`);
     },
+    documents: async () => ({
+      getFileHandle: async (name) => ({
+        createWritable: async () => {
+          const parts: Blob[] = [];
+          return {
+            write: async (data) => {
+              parts.push(data);
+            },
+            close: async () => {
+              saved.set(name, new Blob(parts));
+            },
+          };
+        },
+      }),
+    }),
     createObjectURL: () => `blob:http://app/made-${(made += 1)}`,
     revokeObjectURL: (url) => {
       revoked.push(url);
     },
   };
-  return { files: createWebMediaFiles(blobs), revoked };
+  return { files: createWebMediaFiles(blobs), revoked, saved };
 }
+
+test('a capture is kept in the documents folder under its name, replacing the earlier one', async () => {
+  const { files, saved } = setup();
+  await expect(files.saveDocument('data:image/png;base64,AAAA', 'sticker.png')).resolves.toBe(
+    'documents/sticker.png',
+  );
+  await files.saveDocument('data:image/png;base64,BBBB', 'sticker.png');
+  expect([...saved.keys()]).toEqual(['sticker.png']);
+  expect(await saved.get('sticker.png')?.text()).toBe('BBBB');
+  for (const name of ['../sticker.png', 'a/sticker.png', '']) {
+    await expect(files.saveDocument('data:image/png;base64,CCCC', name)).rejects.toThrow(
+      'Not a document name',
+    );
+  }
+});
 
 test('a picked file is copied into an upload folder, listed, and served by an object URL', async () => {
   const { files, revoked } = setup();

@@ -1,5 +1,6 @@
 import {
   MEDIA_FOLDER,
+  documentName,
   isInside,
   isLocal,
   nameOf,
@@ -10,11 +11,23 @@ import {
 } from './address';
 import type { MediaEntry, MediaFilesService } from './types';
 
+/** The part of the origin-private file system the documents folder uses. */
+export type DocumentsRoot = {
+  getFileHandle(
+    name: string,
+    options: { create: boolean },
+  ): Promise<{
+    createWritable(): Promise<{ write(data: Blob): Promise<void>; close(): Promise<void> }>;
+  }>;
+};
+
 export type BrowserBlobs = {
   /** Reads a file the page did not make (a picked file's blob: or data: address). */
   fetchBlob(address: string): Promise<Blob>;
   createObjectURL(blob: Blob): string;
   revokeObjectURL(url: string): void;
+  /** The page's origin-private file system: the documents folder of a browser. */
+  documents(): Promise<DocumentsRoot>;
 };
 
 const browserBlobs: BrowserBlobs = {
@@ -25,6 +38,11 @@ const browserBlobs: BrowserBlobs = {
   },
   createObjectURL: (blob) => URL.createObjectURL(blob),
   revokeObjectURL: (url) => URL.revokeObjectURL(url),
+  async documents() {
+    const storage = globalThis.navigator?.storage;
+    if (!storage?.getDirectory) throw new Error('This browser has no documents folder');
+    return (await storage.getDirectory()) as unknown as DocumentsRoot;
+  },
 };
 
 export type WebMediaFiles = MediaFilesService & {
@@ -138,6 +156,17 @@ export function createWebMediaFiles(blobs: BrowserBlobs = browserBlobs): WebMedi
     },
     isAppOwned: (address) => isInside(root, address),
     readBlob,
+    async saveDocument(from, name) {
+      const file = documentName(name);
+      const blob = await readBlob(from);
+      const handle = await (await blobs.documents()).getFileHandle(file, { create: true });
+      // A writable stream starts empty, so an earlier file of that name is replaced whole.
+      const writable = await handle.createWritable();
+      await writable.write(blob);
+      await writable.close();
+      if (isInside(root, toPath(from))) forget(toPath(from));
+      return `documents/${file}`;
+    },
     async writeBlob(path, blob) {
       store(ownedPath(root, path, 'write'), blob);
     },

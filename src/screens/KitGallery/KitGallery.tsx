@@ -13,7 +13,7 @@ import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
 import { ToastProvider } from '@/components/Toasts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Reactions } from '@/navigators/lazyScreens';
+import { CreateStickers, Reactions } from '@/navigators/lazyScreens';
 import { makeStore } from '@/store/makeStore';
 import { setNotificationCount } from '@/store/slices/chat';
 import {
@@ -139,6 +139,7 @@ function Screens() {
       <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float' }}>
         <Stack.Screen name="KitGallery" component={Gallery} />
         <Stack.Screen name="Reactions" component={Reactions} />
+        <Stack.Screen name="CreateStickers" component={CreateStickers} />
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteEcho} />
         ))}

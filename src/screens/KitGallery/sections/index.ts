@@ -14,6 +14,7 @@ import { ReactionsSection } from './ReactionsSection';
 import { ScreenHeadersSection } from './ScreenHeadersSection';
 import { SharePromptSection } from './SharePromptSection';
 import { TextStylesSection } from './TextStylesSection';
+import { UnreachedScreensSection } from './UnreachedScreensSection';
 
 /**
  * The gallery's sections, top to bottom: one component per kit family. To show a new family,
@@ -34,6 +35,7 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'composer', Section: ComposerSection },
   { key: 'sharePrompt', Section: SharePromptSection },
   { key: 'collapsibleTabs', Section: CollapsibleTabsSection },
+  { key: 'unreachedScreens', Section: UnreachedScreensSection },
 ];
 
 export { Caption, Section, galleryStyles } from './parts';
