@@ -1,4 +1,8 @@
+import axios from 'axios';
 import { FileSystemUploadType, uploadAsync } from 'expo-file-system/legacy';
+
+import { deployment } from '@/config/deployment';
+import { buildForm } from '@/services/forms';
 
 import type { UploaderService } from './types';
 
@@ -16,5 +20,14 @@ export const uploader: UploaderService = {
       headers,
     });
     return { status: answer.status };
+  },
+  // The phone's form data reads each `{ uri, name, type }` file part from disk as it sends.
+  async postForm(address, parts, headers) {
+    const answer = await axios.post(address, buildForm(parts), {
+      headers,
+      timeout: deployment.uploadTimeoutMs,
+      validateStatus: () => true,
+    });
+    return { status: answer.status, body: answer.data ?? null };
   },
 };

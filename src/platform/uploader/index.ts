@@ -1,5 +1,7 @@
 import { deployment } from '@/config/deployment';
 
+import type { FilePart } from '@/services/forms';
+
 import type { UploaderService } from './types';
 
 export * from './types';
@@ -17,5 +19,37 @@ export const uploader: UploaderService = {
       signal: AbortSignal.timeout(deployment.uploadTimeoutMs),
     });
     return { status: answer.status };
+  },
+  // The browser writes the boundary itself, so a given Content-Type is left out.
+  async postForm(address, parts, headers) {
+    const form = new FormData();
+    for (const [name, value] of parts) {
+      if (value === undefined) continue;
+      if (typeof value === 'object' && value !== null) {
+        const file = value as FilePart;
+        const read = await fetch(file.uri);
+        if (!read.ok) throw new Error(`Cannot read ${file.name}`);
+        form.append(name, await read.blob(), file.name);
+      } else {
+        form.append(name, String(value));
+      }
+    }
+    const sent = Object.fromEntries(
+      Object.entries(headers).filter(([key]) => key.toLowerCase() !== 'content-type'),
+    );
+    const answer = await fetch(address, {
+      method: 'POST',
+      headers: sent,
+      body: form,
+      signal: AbortSignal.timeout(deployment.uploadTimeoutMs),
+    });
+    const text = await answer.text();
+    let body: unknown = null;
+    try {
+      body = text ? JSON.parse(text) : null;
+    } catch {
+      body = null;
+    }
+    return { status: answer.status, body };
   },
 };

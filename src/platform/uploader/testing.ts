@@ -1,4 +1,11 @@
+import type { FormPart } from '@/services/forms';
 import type { UploaderService } from './types';
+
+export type FakeForm = {
+  address: string;
+  parts: readonly (readonly [string, FormPart])[];
+  headers: Record<string, string>;
+};
 
 export type FakePut = { address: string; fileUri: string; headers: Record<string, string> };
 
@@ -9,6 +16,8 @@ export type FakePut = { address: string; fileUri: string; headers: Record<string
 export function createFakeUploader() {
   const puts: FakePut[] = [];
   const answers: (number | Error)[] = [];
+  const forms: FakeForm[] = [];
+  const formAnswers: ({ status: number; body: unknown } | Error)[] = [];
   const service: UploaderService = {
     async put(address, fileUri, headers) {
       puts.push({ address, fileUri, headers });
@@ -16,6 +25,22 @@ export function createFakeUploader() {
       if (answer instanceof Error) throw answer;
       return { status: answer };
     },
+    async postForm(address, parts, headers) {
+      forms.push({ address, parts, headers });
+      const answer = formAnswers.shift() ?? {
+        status: 200,
+        body: { IsSuccess: true, Data: { HashCid: `cid-${forms.length}`, FolderName: 'media' } },
+      };
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
   };
-  return { service, puts, answer: (value: number | Error) => answers.push(value) };
+  return {
+    service,
+    puts,
+    forms,
+    answer: (value: number | Error) => answers.push(value),
+    /** The answer of the next form POSTs, in turn; by default 200 with a fresh content id. */
+    answerForm: (value: { status: number; body: unknown } | Error) => formAnswers.push(value),
+  };
 }

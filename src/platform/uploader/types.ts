@@ -1,3 +1,5 @@
+import type { FormPart } from '@/services/forms';
+
 /** One PUT whose body is a local file's bytes; the answer's status, whatever it is. */
 export type UploaderService = {
   put(
@@ -5,4 +7,13 @@ export type UploaderService = {
     fileUri: string,
     headers: Record<string, string>,
   ): Promise<{ status: number }>;
+  /**
+   * One multipart POST with the parts in order; a file part is a local file's bytes. Answers the
+   * status and the parsed JSON body (null when there is none), whatever the status.
+   */
+  postForm(
+    address: string,
+    parts: readonly (readonly [string, FormPart])[],
+    headers: Record<string, string>,
+  ): Promise<{ status: number; body: unknown }>;
 };

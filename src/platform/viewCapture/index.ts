@@ -1,8 +1,14 @@
 import { captureRef } from 'react-native-view-shot';
 
+import { lazyImport } from '@/utils/lazyImport';
+
 import type { ViewCaptureService } from './types';
 
 export type { CaptureFormat, CaptureOptions, CaptureTarget, ViewCaptureService } from './types';
+
+// The library fetches its drawing engine with an import of its own; fetching it here first, the
+// project's way, keeps the browser runtime from reporting that first try as a fatal error.
+const loadEngine = () => lazyImport(() => import('html2canvas-pro'));
 
 /**
  * Browsers: the same library's web build, which draws the page's elements with html2canvas-pro
@@ -11,6 +17,12 @@ export type { CaptureFormat, CaptureOptions, CaptureTarget, ViewCaptureService }
  */
 export const viewCapture: ViewCaptureService = {
   availability: 'available',
-  captureView: (target, { format, quality }) =>
-    captureRef(target as Parameters<typeof captureRef>[0], { format, quality, result: 'data-uri' }),
+  async captureView(target, { format, quality }) {
+    await loadEngine();
+    return captureRef(target as Parameters<typeof captureRef>[0], {
+      format,
+      quality,
+      result: 'data-uri',
+    });
+  },
 };

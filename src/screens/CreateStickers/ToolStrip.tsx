@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   },
   tool: { alignItems: 'center', gap: 4, paddingVertical: 6, paddingHorizontal: 4 },
   pressed: { opacity: 0.6 },
-  label: { color: palette.ink, fontSize: typeScale.caption, textAlign: 'center' },
+  label: { color: palette.ink, fontSize: typeScale.caption, textAlign: 'center', width: 84 },
   colorSquare: {
     width: 34,
     height: 34,
