@@ -6,9 +6,10 @@ import { streakShortFrom, type ExerciseCategory } from '@/services/exercises';
 import { routeOpeningMessageAgain } from '@/navigators/push/pushHandler';
 import type { AppStore } from '@/store/makeStore';
 import { setStreakShort } from '@/store/slices/flags';
-import { resetProgressBar } from '@/store/slices/progressBar';
 import { updateSessionId } from '@/store/slices/session';
+import { getHomeApi } from '@/services/home';
 import { holdsToken } from '@/services/session';
+import { discardInterruptedUpload } from '@/utils/upload/interruptedUpload';
 
 import { SIGNED_OUT_SPLASH_MS, clearSignedOutSession } from './startup';
 
@@ -62,7 +63,9 @@ export function useSplashStartup({
     const { dispatch, getState } = store;
     dispatch(updateSessionId(deps.current.newSessionId()));
     // Before the tabs ever start: an upload an earlier run left unfinished is not resumed.
-    if (getState().progressBar.isUploading) dispatch(resetProgressBar());
+    discardInterruptedUpload(getState().progressBar, dispatch, (postId) => {
+      void dispatch(getHomeApi.endpoints.deletePostById.initiate({ postId }));
+    });
 
     if (holdsToken(getState().token)) {
       deps.current.navigation.replace('DrawerNavigation');
