@@ -17,6 +17,7 @@ import { communityMemberRoutes } from './communityMembers';
 import { Reply } from './common';
 import { homeRoutes } from './home';
 import { miscRoutes } from './misc';
+import { postEditRoutes } from './postEdits';
 import { postRoutes } from './posts';
 
 export const API_PREFIX = '/api/v1';
@@ -25,6 +26,7 @@ const router = new Router().add(
   ...authRoutes,
   ...homeRoutes,
   ...postRoutes,
+  ...postEditRoutes,
   ...commentRoutes,
   ...communityRoutes,
   ...communityMemberRoutes,

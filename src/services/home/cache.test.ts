@@ -6,7 +6,7 @@ import type { ResponseEnvelope } from '@/services/envelope';
 import { getAppointmentApi } from '@/services/flashes';
 import { withQuery } from '@/utils/url';
 
-import { getHomeApi, type PostRecord } from './index';
+import { getHomeApi, updatePostBody, type PostRecord } from './index';
 
 // Stand-ins for the community and profile post lists, which other groups define: the patches
 // reach them by endpoint name, whatever their arguments.
@@ -278,7 +278,9 @@ describe('boost and edit', () => {
     await loadEverywhere(store, { Privacy: 1 });
     server.on('POST', `${API}/post/updatePostV3`, reply);
     const pending = store.dispatch(
-      getHomeApi.endpoints.updatePost.initiate({ PostId: '12', Privacy: 2, Content: 'x' }),
+      getHomeApi.endpoints.updatePost.initiate(
+        updatePostBody({ value: '12', privacy: 2, text: 'x', coins: [] }),
+      ),
     );
     expect(copiesOf12(store)).toEqual({
       ...everyCopy({ Privacy: 2 }),

@@ -28,6 +28,7 @@ import {
   patchReactionRemoved,
   refreshListedPost,
 } from './postPatches';
+import { sharePostForm } from './postForms';
 import type {
   AccountFilterSettings,
   AddPostWithoutMediaRequest,
@@ -49,6 +50,7 @@ import type {
   PostRef,
   PostWithoutMedia,
   PresignedUrlRequest,
+  ShareIntent,
   SupportTicket,
   TagRecord,
   UpdatePostRequest,
@@ -174,7 +176,10 @@ export const getHomeApi = api.injectEndpoints({
       },
       invalidatesTags: ['POSTS', 'MEDIA', 'PROFILE', 'COMMUNITY'],
     }),
-    createPost: build.mutation<Envelope, FormData>(formUpload('post/createPostThreads')),
+    createPost: build.mutation<Envelope, ShareIntent>({
+      query: (intent) => postForm('post/createPostThreads', sharePostForm(intent)),
+      invalidatesTags: MEDIA_UPLOAD_TAGS,
+    }),
     createPostThreads: build.mutation<Envelope, FormData>(formUpload('post/createPostThreads')),
     PostShareToCommunity: build.mutation<Envelope, CommunityPostShareRequest>({
       query: (request) => postBody('/post/CreateMultiplePostInCommunity', request),

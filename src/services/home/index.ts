@@ -3,6 +3,7 @@ import { getHomeApi } from './getHomeApi';
 export { getHomeApi };
 export * from './types';
 export { storedFilePath } from './presigned';
+export { sharePostForm, sharePostParts, updatePostBody, type PostEdit } from './postForms';
 export {
   REACTION_KIND_IDS,
   reactionKindId,

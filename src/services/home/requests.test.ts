@@ -11,7 +11,7 @@ import {
 import { ok, useTestServer } from '../../../test/testServer';
 import { buildForm } from '@/services/forms';
 
-import { getHomeApi, storedFilePath } from './index';
+import { getHomeApi, storedFilePath, updatePostBody } from './index';
 
 const server = useTestServer();
 
@@ -86,10 +86,26 @@ describe('requests of the feed group', () => {
     ['BoostPost', '12', { method: 'POST', url: `${API}/post/BoostPost?postId=12`, body: '' }],
     [
       'updatePost',
-      { PostId: '12', Privacy: 2, Content: 'Edited' },
-      jsonText('/post/updatePostV3', { PostId: '12', Privacy: 2, Content: 'Edited' }),
+      updatePostBody({ value: '12', privacy: 2, text: 'Edited', coins: [] }),
+      jsonText(
+        '/post/updatePostV3',
+        updatePostBody({ value: '12', privacy: 2, text: 'Edited', coins: [] }),
+      ),
     ],
-    ['createPost', shareForm(), multipart('/post/createPostThreads', sharedParts)],
+    [
+      'createPost',
+      { text: 'Look', privacy: 3, post: { PostId: 12, IsCommunityPost: false, MediaUrls: [] } },
+      multipart('/post/createPostThreads', [
+        ['Content', 'Look'],
+        ['Privacy', '3'],
+        ['IsSharedPost', 'true'],
+        ['SharedPostId', '12'],
+        ['IsCommunity', 'false'],
+        ['CommunityId', ''],
+        ['IsFlashes', 'false'],
+        ['Medias', '[]'],
+      ]),
+    ],
     ['createPostThreads', shareForm(), multipart('/post/createPostThreads', sharedParts)],
     [
       'PostShareToCommunity',

@@ -172,11 +172,27 @@ export type PostWithoutMedia = {
 export type PresignedUrlRequest = { Data: string[] };
 
 /** Built by the edit-post screen; sent whole. */
+/** The body of an edit, keys in the order the server reads them. */
 export type UpdatePostRequest = {
   /** The post's id as text (the edit screen's route value). */
   PostId: PostId;
+  Content: string;
   Privacy: number;
-} & Record<string, unknown>;
+  IsCommunity: false;
+  CommunityId: 0;
+  IsFlashes: false;
+  /** 0 Bearish, 1 Neutral, 2 Bullish, null for none. */
+  UserEmotion: number | null;
+  /** Coin ids in the order they were attached. */
+  AttachedCoins: (string | number)[];
+};
+
+/** What a re-share sends: the user's text and privacy (1 public, 3 private) over a post. */
+export type ShareIntent = {
+  text: string;
+  privacy: 1 | 3;
+  post: Pick<PostRecord, 'PostId' | 'IsCommunityPost' | 'MediaUrls'>;
+};
 
 export type CommunityPostShareRequest = {
   isCommunity: true;

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { type Harness, json, startStandIn } from '../testing/harness';
+
+describe('post edits', () => {
+  let h: Harness;
+  let token: string;
+  before(async () => {
+    h = await startStandIn();
+  });
+  after(() => h.close());
+  beforeEach(async () => {
+    await h.control('/reset', {});
+    token = await h.session('complete@standin.test');
+  });
+
+  const edit = async (body: Record<string, unknown>) =>
+    (await h.api('/post/updatePostV3', { token, ...json(body) })).json();
+  const post = async (id: string) =>
+    (await (await h.api(`/post/getPostById?PostId=${id}`, { token })).json()).Data;
+  const body = (over: Record<string, unknown>) => ({
+    PostId: '1001',
+    Content: ' gm $DOGE ',
+    Privacy: 1,
+    IsCommunity: false,
+    CommunityId: 0,
+    IsFlashes: false,
+    UserEmotion: 2,
+    AttachedCoins: ['4'],
+    ...over,
+  });
+
+  test("the author's edit shows on the post and in the feed: text as sent, feeling, coins", async () => {
+    const answer = await edit(body({}));
+    assert.equal(answer.IsSuccess, true);
+    const edited = await post('1001');
+    assert.equal(edited.Content, ' gm $DOGE ');
+    assert.equal(edited.UserEmotions, 2);
+    assert.deepEqual(
+      edited.Coins.map((c: { Symbol: string }) => c.Symbol),
+      ['DOGE'],
+    );
+    const feed = (await (await h.api('/post/getTaggedPostsV2?PageSize=50', { token })).json()).Data;
+    assert.equal(feed.find((p: { PostId: number }) => p.PostId === 1001).Content, ' gm $DOGE ');
+
+    await edit(body({ UserEmotion: null, AttachedCoins: [] }));
+    assert.equal((await post('1001')).UserEmotions, null);
+    assert.deepEqual((await post('1001')).Coins, []);
+  });
+
+  test("another's post is refused and left alone; a missing post is not found", async () => {
+    const before = (await post('1002')).Content;
+    const answer = await edit(body({ PostId: '1002' }));
+    assert.equal(answer.IsSuccess, false);
+    assert.equal(answer.Message, 'You can only edit your own posts.');
+    assert.equal((await post('1002')).Content, before);
+    const missing = await h.api('/post/updatePostV3', { token, ...json(body({ PostId: '99' })) });
+    assert.equal(missing.status, 400);
+  });
+});
