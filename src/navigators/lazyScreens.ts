@@ -27,3 +27,4 @@ export const CreateStickers = lazyScreen(
   () => import('@/screens/CreateStickers'),
   'CreateStickers',
 );
+export const EditPost = lazyScreen(() => import('@/screens/EditPost'), 'EditPost');

@@ -11,6 +11,7 @@ import { SplashScreen } from '@/screens/Splash/SplashScreen';
 import {
   ChooseCategories,
   CreateStickers,
+  EditPost,
   ExternalWebView,
   ImagePage,
   NotFound,
@@ -47,6 +48,7 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   Reactions,
   CommunityNavigator,
   CreateStickers,
+  EditPost,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

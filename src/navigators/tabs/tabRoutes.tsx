@@ -14,7 +14,7 @@ import {
 import { CommunityNavigator } from '@/navigators/community';
 import type { BottomTabsParamList } from '@/navigators/routeTable';
 import { Home } from '@/screens/Home';
-import { PostScreen } from '@/navigators/lazyScreens';
+import { EditPost, PostScreen } from '@/navigators/lazyScreens';
 
 import type { TabIconDrawing } from './TabIcon';
 import { isTabPlaceholder, tabPlaceholder } from './TabPlaceholder';
@@ -69,7 +69,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   },
   {
     name: 'EditPost',
-    component: NotAvailableYet,
+    component: EditPost,
     icon: { Icon: ChannelIconSVG },
     lazy: true,
     hidesBar: true,

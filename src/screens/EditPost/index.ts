@@ -1,0 +1,1 @@
+export { EditPost, default, type EditPostParams, type EditPostProps } from './EditPost';
