@@ -15,4 +15,9 @@ export const manipulatorCompressor: ImageCompressorService = {
     const saved = await image.saveAsync({ compress: options.quality, format: SaveFormat.JPEG });
     return { uri: saved.uri, width: saved.width, height: saved.height };
   },
+  async crop(uri, rect) {
+    const image = await ImageManipulator.manipulate(uri).crop(rect).renderAsync();
+    const saved = await image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
+  },
 };

@@ -1,4 +1,4 @@
-import type { CompressOptions, ImageCompressorService } from './types';
+import type { CompressOptions, CropRect, ImageCompressorService } from './types';
 
 /**
  * A compressor that writes nothing: each result is a new address naming the source and the box.
@@ -6,6 +6,7 @@ import type { CompressOptions, ImageCompressorService } from './types';
  */
 export function createFakeImageCompressor() {
   const calls: { uri: string; options: CompressOptions }[] = [];
+  const crops: { uri: string; rect: CropRect }[] = [];
   const failing = new Set<string>();
   let made = 0;
   const service: ImageCompressorService = {
@@ -17,6 +18,12 @@ export function createFakeImageCompressor() {
       const height = options.maxHeight ?? 100;
       return { uri: `file:///cache/compressed-${made}-w${width}.jpg`, width, height };
     },
+    async crop(uri, rect) {
+      crops.push({ uri, rect });
+      if (failing.has(uri)) throw new Error(`Cannot crop ${uri}`);
+      made += 1;
+      return { uri: `file:///cache/cropped-${made}.jpg`, width: rect.width, height: rect.height };
+    },
   };
-  return { service, calls, fail: (uri: string) => failing.add(uri) };
+  return { service, calls, crops, fail: (uri: string) => failing.add(uri) };
 }

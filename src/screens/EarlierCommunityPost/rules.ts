@@ -1,3 +1,4 @@
+import type { CropRect } from '@/platform/imageCompressor';
 import type { LocalMediaItem } from '@/components/Composer';
 import type { AddPostWithoutMediaRequest } from '@/services/home/types';
 
@@ -10,7 +11,7 @@ export function frameHeight(width: number, height: number): number {
   return 1080;
 }
 
-export type CropRect = { originX: number; originY: number; width: number; height: number };
+export type { CropRect } from '@/platform/imageCompressor';
 
 /** The largest centred 4:5 (width to height) rectangle of a picture. */
 export function cropRect(width: number, height: number): CropRect {
