@@ -1,0 +1,362 @@
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SelectedPost, type LocalMediaItem, type VideoCover } from '@/components/Composer';
+import { CurvedHeaderWithoutBackground } from '@/components/CurvedHeaderWithoutBackground';
+import { FlashesSvg, GallerySvg } from '@/components/Icons';
+import {
+  MyCommunityModal,
+  type CommunityId,
+  type JoinedCommunityEntry,
+} from '@/components/MyCommunityModal';
+import { OverlayLoader } from '@/components/OverlayLoader';
+import { PermissionModal } from '@/components/PermissionModal';
+import { PRIVACY_ITEMS, PublicPrivateDropdown } from '@/components/PublicPrivateDropdown';
+import { SharePostToCommunity } from '@/components/SharePostToCommunity';
+import { TallowText } from '@/components/TallowText';
+import { MAX_POST_MEDIA } from '@/components/Composer';
+import { LIBRARY_DENIED, PICKER_CANCELLED, type MediaPickerService } from '@/platform/mediaPicker';
+import { useGetJoinCommunityQuery } from '@/services/home';
+import type { ThumbnailRecord } from '@/utils/upload/ipfsForms';
+import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
+import { useTheme } from '@/theme/useTheme';
+import { withPreventDoubleClick } from '@/utils/helpers';
+
+import { cropPhotos, type CropPorts } from './pictureCrop';
+import type { EarlierPostForm } from './publish';
+import { communitiesToOffer, frameHeight, galleryRefusal, momentRefusal } from './rules';
+
+export const cameraPermissionMsg = 'Zestro requires access to your camera to create post.';
+export const galleyPermissionMsg = 'Zestro requires access to your storage to create post.';
+
+const JOINED_PAGE = { pageSize: 15, currentPage: 1 };
+const POLL_MS = 5000;
+const SafePressable = withPreventDoubleClick(Pressable);
+
+export type EarlierComposerParams = {
+  communityId?: string | number;
+  communityPrivacy?: string;
+  accountPrivacy?: number;
+};
+
+export type EarlierComposerPorts = CropPorts & {
+  picker: Pick<MediaPickerService, 'pickPhotos'>;
+  toast: (kind: 'success' | 'warning' | 'danger', message: string) => void;
+  /** Publishes what the screen holds; the screen has gone back by then. */
+  publish: (form: EarlierPostForm, clean: () => void) => void;
+  /** Empties the composer's working files (never those of an upload that runs). */
+  clearWorkingFiles: () => void;
+};
+
+type Lists = {
+  media: LocalMediaItem[];
+  display: { url: string }[];
+  thumbnails: ThumbnailRecord[];
+  sources: LocalMediaItem[];
+  firstPicked: LocalMediaItem[];
+};
+
+const EMPTY: Lists = { media: [], display: [], thumbnails: [], sources: [], firstPicked: [] };
+
+/** The earlier "Create Post" screen: photos or one moment, privacy, communities, upload service. */
+export function EarlierComposer({
+  params = {},
+  ports,
+}: {
+  params?: EarlierComposerParams;
+  ports: EarlierComposerPorts;
+}) {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const { darkMode, CustomColors } = useTheme();
+  const [text, setText] = useState('');
+  const [lists, setLists] = useState<Lists>(EMPTY);
+  const [cover] = useState<VideoCover | undefined>(undefined);
+  const [isShort] = useState(false);
+  const [frame, setFrame] = useState<number | null>(null);
+  const [privacy, setPrivacy] = useState(params.accountPrivacy || 1);
+  const [dropdownOpen, setDropdownOpen] = useState(false);
+  const [prompt, setPrompt] = useState(false);
+  const [picker, setPicker] = useState(false);
+  const [selectedIds, setSelectedIds] = useState<CommunityId[]>([]);
+  const [photoLoader, setPhotoLoader] = useState(false);
+  const [permission, setPermission] = useState(false);
+  const state = useRef({ text, lists, cover, isShort, privacy, selectedIds });
+  state.current = { text, lists, cover, isShort, privacy, selectedIds };
+
+  const { data: joined } = useGetJoinCommunityQuery(JOINED_PAGE, {
+    refetchOnMountOrArgChange: true,
+    pollingInterval: focused ? POLL_MS : 0,
+  });
+  const offered = communitiesToOffer(
+    (Array.isArray(joined?.Data) ? joined.Data : []) as JoinedCommunityEntry[],
+    params.communityId,
+  );
+
+  const clearStates = useCallback(() => {
+    setText('');
+    setLists(EMPTY);
+    setFrame(null);
+    setDropdownOpen(false);
+  }, []);
+  const clean = useCallback(() => {
+    clearStates();
+    setSelectedIds([]);
+    ports.clearWorkingFiles();
+  }, [clearStates, ports]);
+
+  useFocusEffect(
+    useCallback(() => {
+      clean();
+    }, [clean]),
+  );
+
+  // In a community the screen answers the hardware back itself, unless a prompt is open.
+  useFocusEffect(
+    useCallback(() => {
+      if (params.communityId === undefined) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (prompt || picker) return false;
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, params.communityId, picker, prompt]),
+  );
+
+  const addPhotos = useCallback(async () => {
+    const held = state.current.lists.media.length;
+    let picked;
+    try {
+      picked = await ports.picker.pickPhotos(MAX_POST_MEDIA - held);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      if (message === LIBRARY_DENIED) setPermission(true);
+      else if (message !== PICKER_CANCELLED) ports.toast('warning', message);
+      return;
+    }
+    const kept = picked.slice(0, MAX_POST_MEDIA - held);
+    const first = kept[0];
+    if (!first) return;
+    const postFrame = frame ?? frameHeight(first.width, first.height);
+    if (held === 0) setFrame(postFrame);
+    setPhotoLoader(true);
+    try {
+      const photos = await cropPhotos(kept, postFrame, ports);
+      setLists((now) => {
+        const media = [...now.media, ...photos.map((p) => p.item)];
+        return {
+          media,
+          display: [...now.display, ...photos.map((p) => p.display)],
+          thumbnails: [...now.thumbnails, ...photos.map((p) => p.thumbnail)],
+          sources: [...now.sources, ...photos.map((p) => p.source)],
+          firstPicked: [...now.firstPicked, ...photos.map((p) => p.item)],
+        };
+      });
+    } catch {
+      // A photo that cannot be prepared adds nothing of its batch.
+    } finally {
+      setPhotoLoader(false);
+    }
+  }, [frame, ports]);
+
+  const onGallery = () => {
+    const refusal = galleryRefusal(isShort, lists.media.length);
+    if (refusal) ports.toast('warning', refusal);
+    else void addPhotos();
+  };
+  const onMoment = () => {
+    const refusal = momentRefusal(isShort, lists.display.length);
+    ports.toast('warning', refusal ?? 'Moments cannot be recorded in this version of the app.');
+  };
+
+  const removePost = useCallback((index: number) => {
+    setLists((now) => {
+      const drop = <T,>(list: T[]) => list.filter((_, i) => i !== index);
+      const media = drop(now.media);
+      return {
+        media,
+        display: drop(now.display),
+        thumbnails: drop(now.thumbnails),
+        sources: drop(now.sources),
+        firstPicked: media,
+      };
+    });
+  }, []);
+
+  const publish = useCallback(
+    (ids: CommunityId[]) => {
+      const now = state.current;
+      setPrompt(false);
+      setPicker(false);
+      ports.publish(
+        {
+          text: now.text,
+          media: now.lists.media,
+          display: now.lists.display,
+          thumbnails: now.lists.thumbnails,
+          cover: now.cover,
+          isShort: now.isShort,
+          sources: now.lists.sources,
+          firstPicked: now.lists.firstPicked,
+          selectedIds: ids,
+          accountPrivacy: now.privacy,
+          communityId: params.communityId,
+          communityPrivacy: params.communityPrivacy,
+        },
+        clean,
+      );
+    },
+    [clean, params.communityId, params.communityPrivacy, ports],
+  );
+
+  const onPost = () => {
+    if (offered.length > 0) setPrompt(true);
+    else publish([]);
+  };
+
+  const ink = darkMode ? palette.white : palette.ink;
+  const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white;
+  const picture = cover?.path ?? lists.thumbnails[0]?.uri ?? null;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: ground }]} testID="earlierPost.screen">
+      <CurvedHeaderWithoutBackground
+        screen="post"
+        title="Create Post"
+        leftIcon="chevron-left"
+        rightIcon
+        textToDisplay="Publish"
+        isPostDisabled={lists.media.length === 0}
+        postScreenOnPress={onPost}
+        open={dropdownOpen}
+        setOpen={setDropdownOpen}
+        clearStates={clearStates}
+      />
+      {lists.media.length > 0 ? (
+        <FlatList
+          horizontal
+          data={lists.media}
+          keyExtractor={(item, index) => `${index}:${item.uri}`}
+          renderItem={({ item, index }) => (
+            <SelectedPost data={item} index={index} isLocal removePost={removePost} />
+          )}
+          contentContainerStyle={styles.tiles}
+          showsHorizontalScrollIndicator={false}
+          testID="earlierPost.tiles"
+        />
+      ) : null}
+      <View style={styles.dropdown}>
+        <PublicPrivateDropdown
+          privacy={privacy}
+          Items={PRIVACY_ITEMS}
+          open={dropdownOpen}
+          setOpen={setDropdownOpen}
+          slectItem={(value) => setPrivacy(value === PRIVACY_ITEMS.Private ? 2 : 1)}
+          CommunityId={params.communityId}
+          isCommunityPublicOrPrivate={params.communityPrivacy}
+          darkMode={darkMode}
+          navigation={navigation}
+        />
+      </View>
+      <TextInput
+        testID="earlierPost.text"
+        style={[styles.text, { color: ink }]}
+        value={text}
+        onChangeText={setText}
+        placeholder="Create Post.."
+        placeholderTextColor={palette.grey96}
+        multiline
+        maxLength={2000}
+        autoCorrect={false}
+        scrollEnabled
+      />
+      <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+        <SafePressable
+          testID="earlierPost.gallery"
+          accessibilityRole="button"
+          accessibilityLabel="Gallery"
+          onPress={onGallery}
+          style={styles.barButton}
+        >
+          <GallerySvg />
+          <TallowText style={[styles.barLabel, { color: ink }]}>Gallery</TallowText>
+        </SafePressable>
+        <SafePressable
+          testID="earlierPost.moment"
+          accessibilityRole="button"
+          accessibilityLabel="Moment"
+          onPress={onMoment}
+          style={styles.barButton}
+        >
+          <FlashesSvg />
+          <TallowText style={[styles.barLabel, { color: ink }]}>Moment</TallowText>
+        </SafePressable>
+      </View>
+      <SharePostToCommunity
+        isShareToCommunity={prompt}
+        setisShareToCommunity={setPrompt}
+        setisCommunityModal={setPicker}
+        postHandler={() => publish([])}
+        imageUrl={picture}
+        message="Your post is uploading..."
+        description="Do you want to share this post to community?"
+        btnConfrim="Yes"
+        btnCancel="No"
+      />
+      <MyCommunityModal
+        isCommunityModal={picker}
+        setisCommunityModal={setPicker}
+        communityData={offered}
+        selectedIds={selectedIds}
+        setSelectedIds={setSelectedIds}
+        postHandler={() => publish(state.current.selectedIds)}
+        imageUrl={picture}
+        message="Your post is uploading..."
+      />
+      <OverlayLoader isVisible={photoLoader} />
+      <PermissionModal
+        message={galleyPermissionMsg}
+        btnConfrim="Open Settings"
+        btnCancel="Cancel"
+        isPermissionModal={permission}
+        setisPermissionModal={setPermission}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tiles: { paddingHorizontal: 16, paddingVertical: 10, gap: 10 },
+  dropdown: { paddingHorizontal: 16, paddingTop: 8, zIndex: 1 },
+  text: {
+    flex: 1,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    fontSize: typeScale.lead,
+    fontFamily: 'ClashDisplay-Medium',
+    textAlignVertical: 'top',
+  },
+  bar: {
+    flexDirection: 'row',
+    gap: 24,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.greyCC,
+  },
+  barButton: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  barLabel: { fontSize: typeScale.bodySmall },
+});

@@ -1,0 +1,100 @@
+import type { LocalMediaItem } from '@/components/Composer';
+import {
+  resetProgressBar,
+  updatePostIdAndPostImages,
+  updateTotalCount,
+} from '@/store/slices/progressBar';
+import { UPLOAD_FAILED_MESSAGE } from '@/utils/upload/ipfsUpload';
+
+import {
+  NO_MEDIA_MESSAGE,
+  UPLOADING_MESSAGE,
+  publishEarlierPost,
+  type EarlierPostForm,
+} from './publish';
+
+const photo = (n: number): LocalMediaItem => ({
+  name: `p${n}`,
+  type: 'image/jpeg',
+  uri: `/m/p${n}.jpg`,
+});
+
+const form = (overrides: Partial<EarlierPostForm> = {}): EarlierPostForm => ({
+  text: '',
+  media: [photo(1), photo(2)],
+  display: [{ url: '/m/d1.jpg' }, { url: '/m/d2.jpg' }],
+  thumbnails: [{ uri: '/m/t1.jpg' }, { uri: '/m/t2.jpg' }],
+  cover: undefined,
+  isShort: false,
+  sources: [photo(11), photo(12)],
+  firstPicked: [photo(1), photo(2)],
+  selectedIds: [4],
+  accountPrivacy: 2,
+  ...overrides,
+});
+
+function deps(created: Promise<{ PostId: number; FolderName: string[] }>) {
+  const log: string[] = [];
+  return {
+    log,
+    dispatch: jest.fn((action: { type: string }) => log.push(action.type)),
+    addPostWithoutMedia: jest.fn(() => {
+      log.push('create');
+      return created;
+    }),
+    uploadMedia: jest.fn(async () => {
+      log.push('upload');
+    }),
+    session: { id: 'run-7' },
+    clean: jest.fn(),
+    goBack: jest.fn(() => log.push('back')),
+    toast: jest.fn((kind: string, message: string) => log.push(`${kind}: ${message}`)),
+  };
+}
+
+test('creates the post, records it, then uploads its media with the ten arguments', async () => {
+  const d = deps(Promise.resolve({ PostId: 88, FolderName: [] }));
+  const f = form({ text: 'gm' });
+  await publishEarlierPost(f, d);
+  expect(d.log).toEqual([
+    `success: ${UPLOADING_MESSAGE}`,
+    'back',
+    updateTotalCount.type,
+    'create',
+    updatePostIdAndPostImages.type,
+    'upload',
+  ]);
+  expect(d.addPostWithoutMedia).toHaveBeenCalledWith(
+    expect.objectContaining({ content: 'gm', privacy: 2, videoCount: 0 }),
+  );
+  expect(d.dispatch).toHaveBeenCalledWith(updateTotalCount(4));
+  expect(d.uploadMedia).toHaveBeenCalledWith(
+    undefined,
+    d.clean,
+    f.sources,
+    f.firstPicked,
+    f.display,
+    [4],
+    88,
+    f.media,
+    f.thumbnails,
+    { id: 'run-7' },
+  );
+});
+
+test('without media it refuses and sends nothing', async () => {
+  const d = deps(Promise.resolve({ PostId: 1, FolderName: [] }));
+  await publishEarlierPost(form({ media: [], text: 'only words' }), d);
+  expect(d.log).toEqual([`warning: ${NO_MEDIA_MESSAGE}`]);
+});
+
+test('a failed creation clears the progress and says so; nothing is uploaded', async () => {
+  const d = deps(Promise.reject(new Error('offline')));
+  await publishEarlierPost(form(), d);
+  expect(d.log.slice(-3)).toEqual([
+    'create',
+    resetProgressBar.type,
+    `danger: ${UPLOAD_FAILED_MESSAGE}`,
+  ]);
+  expect(d.uploadMedia).not.toHaveBeenCalled();
+});

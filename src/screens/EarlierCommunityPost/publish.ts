@@ -1,0 +1,103 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { LocalMediaItem, VideoCover } from '@/components/Composer';
+import type { PostWithoutMedia } from '@/services/home/types';
+import {
+  resetProgressBar,
+  updatePostIdAndPostImages,
+  updateTotalCount,
+} from '@/store/slices/progressBar';
+import type { ThumbnailRecord } from '@/utils/upload/ipfsForms';
+import { UPLOAD_FAILED_MESSAGE, type UploadMedia } from '@/utils/upload/ipfsUpload';
+
+import { creationRequest, postPrivacy, progressSteps, withFolderNames } from './rules';
+
+export const NO_MEDIA_MESSAGE = 'At least one media file is required';
+export const UPLOADING_MESSAGE = 'Post is uploading';
+
+/** What the screen holds at the press, taken as it stands. */
+export type EarlierPostForm = {
+  text: string;
+  media: LocalMediaItem[];
+  display: { url: string }[];
+  thumbnails: ThumbnailRecord[];
+  cover: VideoCover | undefined;
+  isShort: boolean;
+  sources: LocalMediaItem[];
+  firstPicked: LocalMediaItem[];
+  selectedIds: (string | number)[];
+  accountPrivacy: number;
+  communityId?: string | number | null;
+  communityPrivacy?: string | null;
+};
+
+export type PublishDeps = {
+  dispatch: (action: UnknownAction) => unknown;
+  addPostWithoutMedia: (body: ReturnType<typeof creationRequest>) => Promise<PostWithoutMedia>;
+  uploadMedia: UploadMedia;
+  session: { id: string | null };
+  clean: () => unknown;
+  goBack: () => void;
+  toast: (kind: 'success' | 'warning' | 'danger', message: string) => void;
+};
+
+/**
+ * "Publish": the server creates the post, then its media go through the upload service in the
+ * background. The screen goes back at once; the progress state and toasts tell the rest.
+ */
+export async function publishEarlierPost(form: EarlierPostForm, deps: PublishDeps): Promise<void> {
+  const { dispatch, toast } = deps;
+  if (form.media.length === 0) {
+    toast('warning', NO_MEDIA_MESSAGE);
+    return;
+  }
+  const request = creationRequest({
+    content: form.text,
+    privacy: postPrivacy({
+      communityId: form.communityId,
+      communityPrivacy: form.communityPrivacy,
+      hasShort: form.isShort,
+      accountPrivacy: form.accountPrivacy,
+    }),
+    isShort: form.isShort,
+    communityId: form.communityId,
+    media: form.media,
+  });
+  toast('success', UPLOADING_MESSAGE);
+  deps.goBack();
+  dispatch(updateTotalCount(progressSteps(form.media)));
+
+  let created: PostWithoutMedia;
+  try {
+    created = await deps.addPostWithoutMedia(request);
+  } catch {
+    // Nothing was created: the bar goes, and the user hears why.
+    dispatch(resetProgressBar());
+    toast('danger', UPLOAD_FAILED_MESSAGE);
+    return;
+  }
+  const postImage = withFolderNames(form.media, created.FolderName);
+  dispatch(
+    updatePostIdAndPostImages({
+      postId: created.PostId,
+      postImage,
+      postThumbnail: form.thumbnails,
+      postCurrentSessionId: deps.session.id,
+      selcetedIds: form.selectedIds,
+      orginalPost: form.sources,
+      images: form.display,
+    }),
+  );
+  await deps.uploadMedia(
+    form.cover,
+    deps.clean,
+    form.sources,
+    form.firstPicked,
+    form.display,
+    form.selectedIds,
+    created.PostId,
+    postImage,
+    form.thumbnails,
+    deps.session,
+  );
+}
