@@ -1,0 +1,124 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { createFakeImageCompressor } from '@/platform/imageCompressor/testing';
+import { createFakeMediaPicker, pickedPhoto } from '@/platform/mediaPicker/testing';
+import { setToken } from '@/store/slices/session';
+
+import { fakeNavigation } from '../../../test/fakeNavigation';
+import { renderWithProviders } from '../../../test/render';
+import { useTestServer } from '../../../test/testServer';
+import { EarlierComposer, type EarlierComposerPorts } from './EarlierComposer';
+import { MAX_POSTS, MOMENT_ONLY } from './rules';
+
+const server = useTestServer();
+const JOINED = '/api/v1/community/GetJoinCommunity';
+const community = (id: number) => ({
+  Id: id,
+  Communityid: id,
+  Name: `Club ${id}`,
+  ProfileImage: '',
+  IsPublic: 'Public',
+  CountMember: 3,
+});
+
+function setup({ joined = [community(4), community(9)], params = {} } = {}) {
+  server.on('GET', JOINED, { body: { IsSuccess: true, Data: joined } });
+  const picker = createFakeMediaPicker();
+  const images = createFakeImageCompressor();
+  const ports: EarlierComposerPorts = {
+    picker: picker.service,
+    images: images.service,
+    platformPath: (address) => address,
+    toast: jest.fn(),
+    publish: jest.fn(),
+    clearWorkingFiles: jest.fn(),
+  };
+  const navigation = fakeNavigation();
+  const view = renderWithProviders(<EarlierComposer ports={ports} params={params} />, {
+    navigation,
+  });
+  act(() => {
+    view.store.dispatch(setToken('tok'));
+  });
+  return { ports, picker, images, navigation, user: userEvent.setup(), ...view };
+}
+
+// The bar's buttons take one press per half second.
+const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+
+const publishedForm = (ports: EarlierComposerPorts) =>
+  (ports.publish as jest.Mock).mock.calls[0]?.[0];
+
+describe('the earlier composer', () => {
+  it('takes gallery photos into the frame of the first, keeping three of eight into two', async () => {
+    const { picker, images, user } = setup();
+    picker.answer('pickPhotos', [
+      pickedPhoto('a.jpg', 3000, 2000),
+      pickedPhoto('b.jpg', 1000, 2000),
+    ]);
+    await user.press(screen.getByTestId('earlierPost.gallery'));
+    expect(await screen.findAllByTestId(/^selectedPost\.\d+$/)).toHaveLength(2);
+    // The landscape first photo sets the frame for both.
+    expect(
+      images.calls.filter((c) => c.options.quality === 1).map((c) => c.options.maxHeight),
+    ).toEqual([608, 608]);
+
+    picker.answer(
+      'pickPhotos',
+      Array.from({ length: 8 }, (_, i) => pickedPhoto(`c${i}.jpg`)),
+    );
+    await pause();
+    await user.press(screen.getByTestId('earlierPost.gallery'));
+    await waitFor(() => expect(screen.getAllByTestId(/^selectedPost\.\d+$/)).toHaveLength(5));
+    expect(picker.calls.map((c) => c.limit)).toEqual([5, 3]);
+  });
+
+  it.each([
+    ['five photos', 5, 'gallery', MAX_POSTS],
+    ['photos, then Moment', 1, 'moment', MOMENT_ONLY],
+  ])('with %s, the bar answers a warning', async (_name, count, button, message) => {
+    const { picker, ports, user } = setup();
+    picker.answer(
+      'pickPhotos',
+      Array.from({ length: count }, (_, i) => pickedPhoto(`p${i}.jpg`)),
+    );
+    await user.press(screen.getByTestId('earlierPost.gallery'));
+    await screen.findAllByTestId(/^selectedPost\.\d+$/);
+    await pause();
+    await user.press(screen.getByTestId(`earlierPost.${button}`));
+    expect(ports.toast).toHaveBeenLastCalledWith('warning', message);
+  });
+
+  it('offers the joined communities and publishes with the ticked ones, private', async () => {
+    const { picker, ports, user } = setup();
+    picker.answer('pickPhotos', [pickedPhoto('a.jpg')]);
+    await user.press(screen.getByTestId('earlierPost.gallery'));
+    await screen.findAllByTestId(/^selectedPost\.\d+$/);
+    await user.type(screen.getByTestId('earlierPost.text'), 'gm');
+    await user.press(screen.getByText('Public'));
+    await user.press(screen.getByText('Private'));
+    await waitFor(() => expect(server.requests.some((r) => r.url.startsWith(JOINED))).toBe(true));
+    await user.press(screen.getByTestId('header.post'));
+    await user.press(await screen.findByText('Yes'));
+    await user.press(await screen.findByTestId('myCommunityModal.row.9.tick'));
+    await user.press(screen.getByTestId('myCommunityModal.share'));
+    expect(publishedForm(ports)).toMatchObject({
+      text: 'gm',
+      accountPrivacy: 2,
+      selectedIds: [9],
+      media: [expect.objectContaining({ Height: 1350, Width: 1080 })],
+    });
+  });
+
+  it('publishes at once when the only joined community is the post\u2019s own', async () => {
+    const { picker, ports, user } = setup({ joined: [community(4)], params: { communityId: 4 } });
+    picker.answer('pickPhotos', [pickedPhoto('a.jpg')]);
+    await user.press(screen.getByTestId('earlierPost.gallery'));
+    await screen.findAllByTestId(/^selectedPost\.\d+$/);
+    await waitFor(() => expect(server.requests.some((r) => r.url.startsWith(JOINED))).toBe(true));
+    await user.press(screen.getByTestId('header.post'));
+    await waitFor(() => expect(ports.publish).toHaveBeenCalled());
+    expect(publishedForm(ports)).toMatchObject({ selectedIds: [], communityId: 4 });
+    expect(screen.queryByText('Yes')).toBeNull();
+  });
+});
