@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -86,7 +86,9 @@ export function EarlierComposer({
   const [photoLoader, setPhotoLoader] = useState(false);
   const [permission, setPermission] = useState(false);
   const state = useRef({ text, lists, cover, isShort, privacy, selectedIds });
-  state.current = { text, lists, cover, isShort, privacy, selectedIds };
+  useEffect(() => {
+    state.current = { text, lists, cover, isShort, privacy, selectedIds };
+  });
 
   const { data: joined } = useGetJoinCommunityQuery(JOINED_PAGE, {
     refetchOnMountOrArgChange: true,
