@@ -45,7 +45,7 @@ export async function serveApi(standIn: StandIn, ex: Exchange): Promise<void> {
   }
   const token = bearerToken(req.headers.authorization);
   const account = token ? (standIn.world.accountForToken(token) ?? null) : null;
-  const fault = standIn.faults.take(method, url.pathname);
+  const fault = standIn.faults.take(method, url.pathname, body?.fields);
   logExchange(standIn.log, ex, {
     bodyKind: body?.kind ?? 'invalid',
     body: body ? describeFields(body.kind === 'text' ? body.value : body.fields) : bodyError,

@@ -15,6 +15,7 @@ describe('fault definitions', () => {
     ['json without a body', { path: '/x', kind: 'json' }],
     ['zero times', { path: '/x', kind: 'drop', times: 0 }],
     ['a body that is not JSON', { path: '/x', kind: 'json', body: '{oops' }],
+    ['fields that are not texts', { path: '/x', kind: 'drop', fields: { SequenceNo: 2 } }],
   ];
   for (const [name, input] of invalid) {
     test(`refuses ${name}`, () => assert.throws(() => parseFault(input), FaultError));
@@ -43,6 +44,22 @@ describe('fault definitions', () => {
     assert.equal(switches.take('POST', '/api/v1/post/reaction'), null);
     assert.equal(switches.take('GET', '/media/pictures/p01.png')?.kind, 'status');
     assert.equal(switches.take('HEAD', '/media/pictures/p01.png'), null);
+  });
+
+  test('a fault with fields takes only the requests whose body holds them', () => {
+    const switches = new FaultSwitches();
+    switches.set({
+      path: '/api/v1/Ipfs/UploadMedia',
+      kind: 'status',
+      status: 500,
+      times: 1,
+      fields: { SequenceNo: '2', IsThumnail: 'true' },
+    });
+    const path = '/api/v1/Ipfs/UploadMedia';
+    assert.equal(switches.take('POST', path), null);
+    assert.equal(switches.take('POST', path, { sequenceno: '2', IsThumnail: 'false' }), null);
+    assert.equal(switches.take('POST', path, { SequenceNo: '2', IsThumnail: 'true' })?.status, 500);
+    assert.equal(switches.take('POST', path, { SequenceNo: '2', IsThumnail: 'true' }), null);
   });
 
   test('a new fault for the same path and method replaces the old one', () => {

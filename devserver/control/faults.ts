@@ -26,6 +26,8 @@ export type Fault = {
   body?: unknown;
   /** Only the next N requests; every request when absent. */
   times?: number;
+  /** Only requests whose form or JSON body holds these fields with these values, as text. */
+  fields?: Record<string, string>;
 };
 
 export class FaultError extends Error {}
@@ -69,6 +71,18 @@ export function parseFault(input: Record<string, unknown>): Fault {
     fault.body = typeof input.body === 'string' ? parseJsonText(input.body) : input.body;
   }
   if (kind === 'json' && fault.body === undefined) throw new FaultError('json needs a body');
+  if (input.fields !== undefined) {
+    const fields = input.fields;
+    if (
+      !fields ||
+      typeof fields !== 'object' ||
+      Array.isArray(fields) ||
+      Object.values(fields).some((v) => typeof v !== 'string')
+    ) {
+      throw new FaultError('fields must map names to texts');
+    }
+    fault.fields = { ...(fields as Record<string, string>) };
+  }
   return fault;
 }
 
@@ -87,8 +101,19 @@ export function pathMatches(pattern: string, path: string): boolean {
   return want.endsWith('*') ? have.startsWith(want.slice(0, -1)) : have === want;
 }
 
-const matches = (fault: Fault, method: string, path: string) =>
-  (!fault.method || fault.method === method.toUpperCase()) && pathMatches(fault.path, path);
+/** A body field by name without regard to case, as text (a file part never matches). */
+function fieldText(fields: Record<string, unknown>, name: string): string | undefined {
+  const key = Object.keys(fields).find((k) => k.toLowerCase() === name.toLowerCase());
+  const value = key === undefined ? undefined : fields[key];
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : undefined;
+}
+
+const matches = (fault: Fault, method: string, path: string, fields: Record<string, unknown>) =>
+  (!fault.method || fault.method === method.toUpperCase()) &&
+  pathMatches(fault.path, path) &&
+  Object.entries(fault.fields ?? {}).every(([name, value]) => fieldText(fields, name) === value);
 
 /**
  * Requests a "hang" fault holds: taken and never answered, until the client gives up or a reset
@@ -130,8 +155,8 @@ export class FaultSwitches {
   }
 
   /** The fault for this request, used up by one when it counts its requests. */
-  take(method: string, path: string): Fault | null {
-    const fault = this.faults.find((f) => matches(f, method, path));
+  take(method: string, path: string, fields: Record<string, unknown> = {}): Fault | null {
+    const fault = this.faults.find((f) => matches(f, method, path, fields));
     if (!fault) return null;
     if (fault.times !== undefined) {
       fault.times -= 1;
