@@ -40,7 +40,7 @@ function setup({ joined = [community(4), community(9)], params = {} } = {}) {
   act(() => {
     view.store.dispatch(setToken('tok'));
   });
-  return { ports, picker, images, navigation, user: userEvent.setup(), ...view };
+  return { ...view, ports, picker, images, navigation, user: userEvent.setup() };
 }
 
 // The bar's buttons take one press per half second.
