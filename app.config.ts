@@ -31,6 +31,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     'expo-tracking-transparency',
     'expo-splash-screen',
+    // The phones' FFmpeg build with the H.264 encoder the HLS segmenting needs.
+    ['./plugins/withFfmpegKitPackage', { package: 'https-gpl' }],
   ],
   extra: {
     // Read at run time through expo-constants; the EXPO_PUBLIC_* values win when inlined.

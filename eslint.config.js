@@ -65,6 +65,8 @@ module.exports = defineConfig([
       // They break the import rules on purpose (test/lint/boundaries.test.ts).
       'test/lint/fixtures/*',
       'bench-results/*',
+      // The browser's FFmpeg engine, copied from node_modules.
+      'public/ffmpeg/*',
     ],
   },
   {

@@ -247,6 +247,20 @@ jest.mock('react-native-volume-manager', () => {
   };
 });
 
+// The phones' media libraries have no native part in Jest; tests drive the fakes of
+// src/platform/{videoCompressor,ffmpeg}/testing.ts. These only let the platform files load, and
+// fail loudly if a test reaches them.
+jest.mock('react-native-compressor', () => ({
+  Video: { compress: jest.fn(async () => Promise.reject(new Error('No compressor in Jest'))) },
+  clearCache: jest.fn(async () => ''),
+}));
+jest.mock('ffmpeg-kit-react-native-alt', () => ({
+  FFmpegKit: {
+    executeWithArgumentsAsync: jest.fn(async () => Promise.reject(new Error('No FFmpeg in Jest'))),
+  },
+  ReturnCode: { isSuccess: () => false, isCancel: () => false },
+}));
+
 // waitFor and findBy… return as soon as what they wait for is there; their budget is only how
 // long a busy machine may take to get there (the library's 1 s is missed when all cores are busy).
 // A test that is about a duration runs it on fake timers instead of against this budget.

@@ -1,0 +1,39 @@
+// The browser's FFmpeg engine (its worker and the WebAssembly core) is served by the app's own
+// origin under /ffmpeg/, never fetched from another host. Metro's config puts the files into
+// public/ffmpeg/ (not committed), which the development server serves and every web export copies.
+const { copyFileSync, mkdirSync, statSync } = require('node:fs');
+const { dirname, join } = require('node:path');
+
+const moduleDir = (name) => dirname(require.resolve(`${name}/package.json`));
+
+/** Served file name → the file in node_modules. */
+function ffmpegWebAssets() {
+  const worker = join(moduleDir('@ffmpeg/ffmpeg'), 'dist', 'esm');
+  const core = join(moduleDir('@ffmpeg/core'), 'dist', 'esm');
+  return {
+    'worker.js': join(worker, 'worker.js'),
+    'const.js': join(worker, 'const.js'),
+    'errors.js': join(worker, 'errors.js'),
+    'ffmpeg-core.js': join(core, 'ffmpeg-core.js'),
+    'ffmpeg-core.wasm': join(core, 'ffmpeg-core.wasm'),
+  };
+}
+
+const sizeOf = (file) => {
+  try {
+    return statSync(file).size;
+  } catch {
+    return -1;
+  }
+};
+
+/** Copies the engine's files into `folder` where they are missing or differ in size. */
+function syncFfmpegWebAssets(folder) {
+  mkdirSync(folder, { recursive: true });
+  for (const [name, source] of Object.entries(ffmpegWebAssets())) {
+    const target = join(folder, name);
+    if (sizeOf(target) !== sizeOf(source)) copyFileSync(source, target);
+  }
+}
+
+module.exports = { ffmpegWebAssets, syncFfmpegWebAssets };

@@ -1,0 +1,25 @@
+import { lazyImport } from '@/utils/lazyImport';
+
+import { webMediaFiles } from '../mediaFiles/web';
+import { createWebFfmpeg } from './webEngine';
+
+export { succeeded, type FfmpegRun, type FfmpegService } from './types';
+
+// The engine's files are served by the app's own origin (copied there by the build, see
+// scripts/ffmpegWebAssets.js); nothing is fetched from another host.
+const ASSETS = '/ffmpeg/';
+
+async function loadEngine() {
+  const { FFmpeg } = await lazyImport(() => import('@ffmpeg/ffmpeg'));
+  const engine = new FFmpeg();
+  const base = new URL(ASSETS, globalThis.location.href).href;
+  await engine.load({
+    classWorkerURL: `${base}worker.js`,
+    coreURL: `${base}ffmpeg-core.js`,
+    wasmURL: `${base}ffmpeg-core.wasm`,
+  });
+  return engine;
+}
+
+/** FFmpeg in the browser: the single-thread WebAssembly build, loaded on the first run. */
+export const ffmpeg = createWebFfmpeg(webMediaFiles, loadEngine);
