@@ -2,14 +2,15 @@
 // origin under /ffmpeg/, never fetched from another host. Metro's config puts the files into
 // public/ffmpeg/ (not committed), which the development server serves and every web export copies.
 const { copyFileSync, mkdirSync, statSync } = require('node:fs');
-const { dirname, join } = require('node:path');
+const { join } = require('node:path');
 
-const moduleDir = (name) => dirname(require.resolve(`${name}/package.json`));
+// The packages' "exports" hide their folders, so they are found in the project's node_modules.
+const moduleDir = (root, name) => join(root, 'node_modules', name);
 
-/** Served file name → the file in node_modules. */
-function ffmpegWebAssets() {
-  const worker = join(moduleDir('@ffmpeg/ffmpeg'), 'dist', 'esm');
-  const core = join(moduleDir('@ffmpeg/core'), 'dist', 'esm');
+/** Served file name → the file in the project's node_modules. */
+function ffmpegWebAssets(root) {
+  const worker = join(moduleDir(root, '@ffmpeg/ffmpeg'), 'dist', 'esm');
+  const core = join(moduleDir(root, '@ffmpeg/core'), 'dist', 'esm');
   return {
     'worker.js': join(worker, 'worker.js'),
     'const.js': join(worker, 'const.js'),
@@ -27,10 +28,11 @@ const sizeOf = (file) => {
   }
 };
 
-/** Copies the engine's files into `folder` where they are missing or differ in size. */
-function syncFfmpegWebAssets(folder) {
+/** Copies the engine's files into `<root>/public/ffmpeg/` where they are missing or differ in size. */
+function syncFfmpegWebAssets(root) {
+  const folder = join(root, 'public', 'ffmpeg');
   mkdirSync(folder, { recursive: true });
-  for (const [name, source] of Object.entries(ffmpegWebAssets())) {
+  for (const [name, source] of Object.entries(ffmpegWebAssets(root))) {
     const target = join(folder, name);
     if (sizeOf(target) !== sizeOf(source)) copyFileSync(source, target);
   }

@@ -15,6 +15,7 @@ import { ScreenHeadersSection } from './ScreenHeadersSection';
 import { SharePromptSection } from './SharePromptSection';
 import { TextStylesSection } from './TextStylesSection';
 import { UnreachedScreensSection } from './UnreachedScreensSection';
+import { VideoPrepSection } from './VideoPrepSection';
 
 /**
  * The gallery's sections, top to bottom: one component per kit family. To show a new family,
@@ -36,6 +37,7 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'sharePrompt', Section: SharePromptSection },
   { key: 'collapsibleTabs', Section: CollapsibleTabsSection },
   { key: 'unreachedScreens', Section: UnreachedScreensSection },
+  { key: 'videoPrep', Section: VideoPrepSection },
 ];
 
 export { Caption, Section, galleryStyles } from './parts';
