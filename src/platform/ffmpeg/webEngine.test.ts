@@ -38,6 +38,7 @@ const noBlobs = {
   fetchBlob: () => Promise.reject(new Error('offline')),
   createObjectURL: () => 'blob:x',
   revokeObjectURL: () => undefined,
+  documents: () => Promise.reject(new Error('no documents folder')),
 };
 
 test('a run copies its input in and the output folder back out, then frees the engine', async () => {
