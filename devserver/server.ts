@@ -20,6 +20,7 @@ import { World } from './data/world';
 import { emptyStatus } from './http/answer';
 import { serveMedia } from './http/media';
 import { servePages } from './http/pages';
+import { serveUploads } from './http/uploads';
 import { corsFor, reply, send, type Exchange } from './http/send';
 import { DEFAULT_HUB_OPTIONS, Hub, type HubOptions } from './hub/hub';
 import { upgradeHub } from './hub/upgrade';
@@ -135,6 +136,8 @@ export class StandIn {
       await serveControl(this, ex, lower.slice('/__standin'.length) || '/');
     } else if (lower === API_PREFIX || lower.startsWith(`${API_PREFIX}/`)) {
       await serveApi(this, ex);
+    } else if (lower.startsWith('/media/uploads/')) {
+      await serveUploads(this, ex);
     } else if (lower.startsWith('/media/')) {
       await serveMedia(this, ex);
     } else if (lower === '/chat' || lower.startsWith('/chat/')) {

@@ -19,6 +19,7 @@ import { homeRoutes } from './home';
 import { miscRoutes } from './misc';
 import { postEditRoutes } from './postEdits';
 import { postRoutes } from './posts';
+import { publishRoutes } from './publish';
 
 export const API_PREFIX = '/api/v1';
 
@@ -27,6 +28,7 @@ const router = new Router().add(
   ...homeRoutes,
   ...postRoutes,
   ...postEditRoutes,
+  ...publishRoutes,
   ...commentRoutes,
   ...communityRoutes,
   ...communityMemberRoutes,

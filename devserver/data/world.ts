@@ -17,6 +17,7 @@ import {
   type Seed,
   utcText,
 } from './fixtures';
+import { UploadStore } from './uploads';
 
 export type Account = {
   record: AccountRecord;
@@ -115,7 +116,10 @@ export class World {
   private readonly recoveryCodes = new Map<string, string>();
   private readonly passwordTokens = new Map<string, string>();
   readonly outbox: { to: string; subject: string; code: string; time: string }[] = [];
+  /** Posts being published and their presigned files. */
+  readonly uploads = new UploadStore();
   private nextAccountId = 1;
+  private nextPostId = 1;
 
   constructor(seed: Seed) {
     this.seed = seed;
@@ -147,6 +151,7 @@ export class World {
         boostExpire: fixture.Boost?.ExpireTime ?? null,
         deleted: false,
       });
+      this.nextPostId = Math.max(this.nextPostId, fixture.PostId + 1);
     }
     for (const entry of seed.comments) this.comments.set(entry.PostId, seededComments(entry));
     this.coins = seed.coins;
@@ -314,6 +319,18 @@ export class World {
       .sort((a, b) => b.CreatedAt.localeCompare(a.CreatedAt) || b.PostId - a.PostId);
   }
 
+  /** A new id for a post the app is about to create. */
+  newPostId(): number {
+    return this.nextPostId++;
+  }
+
+  /** Adds a post made through the app, with no reactions or boost yet. */
+  addPost(fixture: PostFixture): Post {
+    const post: Post = { ...fixture, reactions: new Map(), boostExpire: null, deleted: false };
+    this.posts.set(post.PostId, post);
+    return post;
+  }
+
   // Comments
 
   /**
@@ -376,6 +393,8 @@ export class World {
     if (!viewer) return all;
     const { TagIds, CoinIds, IsAll } = viewer.filter;
     return all.filter((post) => {
+      // A post written in the app has no category: its author sees it whatever the filter.
+      if (post.TagId === 0 && post.AccountId === viewer.record.Id) return true;
       if (TagIds.length > 0 && !TagIds.includes(post.TagId)) return false;
       if (!IsAll && CoinIds.length > 0 && post.CoinIds.length > 0) {
         return post.CoinIds.some((id) => CoinIds.includes(id));

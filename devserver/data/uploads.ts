@@ -1,0 +1,79 @@
+/**
+ * Posts being published: a post the initialise request opened waits here, with the files it may
+ * receive at presigned addresses, until the finalise request publishes it. The stored bytes stay
+ * in memory; a reset of the world drops them all.
+ */
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+/** Where the stored files are served, and where their presigned PUTs go. */
+export const UPLOADS_PATH = '/media/uploads';
+export const SIGNATURE_PARAM = 'X-Amz-Signature';
+
+export const PLAYLIST_TYPE = 'application/vnd.apple.mpegurl';
+export const SEGMENT_TYPE = 'video/mp2t';
+
+/** Which content types a file slot takes: pictures, one exact type. */
+export type Accepts = 'image' | typeof PLAYLIST_TYPE | typeof SEGMENT_TYPE;
+
+export type StoredFile = { contentType: string; data: Buffer };
+
+export type PendingPost = {
+  postId: number;
+  accountId: number;
+  request: Record<string, unknown>;
+  /** The files handed out, by name, with what each takes. */
+  slots: Map<string, Accepts>;
+  files: Map<string, StoredFile>;
+};
+
+/** A file name the server hands out: no folders, no dots of its own making. */
+export const SAFE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,99}$/;
+
+export const accepts = (kind: Accepts, contentType: string): boolean =>
+  kind === 'image' ? /^image\/[a-z0-9.+-]+$/i.test(contentType) : contentType === kind;
+
+export class UploadStore {
+  private readonly pending = new Map<number, PendingPost>();
+  private readonly published = new Map<string, StoredFile>();
+  private readonly key = randomBytes(32);
+
+  open(post: Omit<PendingPost, 'files'>): PendingPost {
+    const pending = { ...post, files: new Map<string, StoredFile>() };
+    this.pending.set(post.postId, pending);
+    return pending;
+  }
+
+  find(postId: number): PendingPost | undefined {
+    return this.pending.get(postId);
+  }
+
+  /** The path of a slot and the query that signs a PUT to it. */
+  presignedPath(postId: number, name: string): string {
+    const path = `${UPLOADS_PATH}/${postId}/${name}`;
+    return `${path}?${SIGNATURE_PARAM}=${this.sign(path)}`;
+  }
+
+  /** Whether the signature was made by this store for exactly this path. */
+  verify(path: string, signature: string | null): boolean {
+    if (!signature || !/^[0-9a-f]{64}$/.test(signature)) return false;
+    return timingSafeEqual(Buffer.from(signature, 'hex'), Buffer.from(this.sign(path), 'hex'));
+  }
+
+  /** Publishing moves the files out of the pending post, to be served. */
+  publish(post: PendingPost): void {
+    for (const [name, file] of post.files) this.published.set(`${post.postId}/${name}`, file);
+    this.pending.delete(post.postId);
+  }
+
+  /** A stored file by "<PostId>/<name>": a published one, or one already uploaded. */
+  file(key: string): StoredFile | undefined {
+    const published = this.published.get(key);
+    if (published) return published;
+    const [postId, name] = key.split('/');
+    return this.pending.get(Number(postId))?.files.get(name ?? '');
+  }
+
+  private sign(path: string): string {
+    return createHmac('sha256', this.key).update(`PUT\n${path}`).digest('hex');
+  }
+}
