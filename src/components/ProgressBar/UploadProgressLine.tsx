@@ -24,8 +24,9 @@ export type UploadProgressLineProps = {
 };
 
 /**
- * The bar and line of a post being published, shown while an upload with a known total runs.
- * It reads the upload state itself, so that a tick of progress redraws the line alone.
+ * The bar and line of a post being published, shown while an upload runs; without a total of
+ * steps (a post of text alone) the bar runs across. It reads the upload state itself, so that a
+ * tick of progress redraws the line alone.
  */
 export function UploadProgressLine({
   testID,
@@ -38,14 +39,15 @@ export function UploadProgressLine({
 }: UploadProgressLineProps) {
   const { width } = useWindowDimensions();
   const { isUploading, total, done, indeterminate } = useAppSelector((s) => s.progressBar);
-  if (!isUploading || !total) return null;
+  if (!isUploading) return null;
+  const counted = total > 0;
   const label = indeterminate ? 'Processing ...' : ' Creating post, please wait...';
   return (
     <View testID={testID} style={[styles.line, style]}>
       <ProgressBar
         testID={`${testID}.bar`}
-        progress={done / total}
-        indeterminate={indeterminate}
+        progress={counted ? Math.min(1, Math.max(0, done / total)) : 0}
+        indeterminate={indeterminate || !counted}
         width={width - 10}
         height={3}
         borderRadius={3}

@@ -30,40 +30,38 @@ test.each([
   expect(navigation.navigate.mock.calls).toEqual([target]);
 });
 
-test('type "home" while a post uploads: the warning and no composer, then the composer', async () => {
-  const { navigation, store } = renderWithProviders(
-    <CreatePostArea screenType="home" userAccountPrivacy={1} />,
-    { navigation: fakeNavigation(), menus: true, preloadedState: uploading(true) },
-  );
-  fireEvent.press(screen.getByTestId('createPost'));
-  expect(showToast).toHaveBeenCalledWith('warning', 'Please wait while your post is uploading', {
-    placement: 'top',
-    offset: 300,
-  });
-  expect(navigation.navigate).not.toHaveBeenCalled();
-  await act(async () => {
-    store.dispatch(progressBarSlice.actions.resetProgressBar());
-  });
-  fireEvent.press(screen.getByTestId('createPost'));
-  expect(navigation.navigate).toHaveBeenCalledWith('CommunityPost', {
-    accountPrivacy: 1,
-    communityId: undefined,
-  });
-});
-
-test('type "community" opens the composer for the community, also while uploading', () => {
-  const { navigation } = renderWithProviders(
-    <CreatePostArea screenType="community" communityId={12} communityName="Memes" />,
-    { navigation: fakeNavigation(), menus: true, preloadedState: uploading(true) },
-  );
-  fireEvent.press(screen.getByText('Create Post'));
-  expect(navigation.navigate).toHaveBeenCalledWith('CommunityPost', {
-    accountPrivacy: 1,
-    communityId: 12,
-    name: 'Memes',
-    IsJoined: true,
-  });
-});
+test.each([
+  [
+    'home',
+    <CreatePostArea key="h" screenType="home" userAccountPrivacy={1} />,
+    { accountPrivacy: 1, communityId: undefined },
+  ],
+  [
+    'community',
+    <CreatePostArea key="c" screenType="community" communityId={12} communityName="Memes" />,
+    { accountPrivacy: 1, communityId: 12, name: 'Memes', IsJoined: true },
+  ],
+])(
+  'type "%s" while a post uploads: the warning and no composer, then the composer',
+  async (_type, row, params) => {
+    const { navigation, store } = renderWithProviders(row, {
+      navigation: fakeNavigation(),
+      menus: true,
+      preloadedState: uploading(true),
+    });
+    fireEvent.press(screen.getByText('Create Post'));
+    expect(showToast).toHaveBeenCalledWith('warning', 'Please wait while your post is uploading', {
+      placement: 'top',
+      offset: 300,
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(progressBarSlice.actions.resetProgressBar());
+    });
+    fireEvent.press(screen.getByText('Create Post'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CommunityPost', params);
+  },
+);
 
 test('another type draws the empty 70-point row', () => {
   renderWithProviders(<CreatePostArea screenType="profile" />, {

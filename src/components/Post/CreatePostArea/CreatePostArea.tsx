@@ -44,15 +44,16 @@ export const CreatePostArea = memo(function CreatePostArea({
     : null;
 
   const open = useCallback(() => {
+    // One publish at a time: the composer's clean-up would take the running upload's files.
+    if (uploading && (screenType === 'home' || screenType === 'community')) {
+      showToast('warning', 'Please wait while your post is uploading', {
+        placement: 'top',
+        offset: 300,
+      });
+      return;
+    }
     switch (screenType) {
       case 'home':
-        if (uploading) {
-          showToast('warning', 'Please wait while your post is uploading', {
-            placement: 'top',
-            offset: 300,
-          });
-          return;
-        }
         navigation.navigate('CommunityPost', { accountPrivacy: userAccountPrivacy, communityId });
         return;
       case 'messages':

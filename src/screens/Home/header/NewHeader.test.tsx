@@ -222,16 +222,21 @@ test('an account without a category keeps the filter until a saved one holds a c
 
 describe('upload line', () => {
   test.each([
-    [{ isUploading: true, total: 0, done: 0 }, null],
-    [{ isUploading: false, total: 4, done: 1 }, null],
-    [{ isUploading: true, total: 4, done: 1 }, ' Creating post, please wait... '],
-    [{ isUploading: true, total: 4, done: 1, indeterminate: true }, ' Processing ... '],
-  ])('upload %j shows %p', async (upload, line) => {
+    [{ isUploading: false, total: 4, done: 1 }, null, null],
+    [{ isUploading: true, total: 4, done: 1 }, ' Creating post, please wait... ', 25],
+    [{ isUploading: true, total: 4, done: 6 }, ' Creating post, please wait... ', 100],
+    [{ isUploading: true, total: 4, done: -2 }, ' Creating post, please wait... ', 0],
+    [{ isUploading: true, total: 0, done: 2 }, ' Creating post, please wait... ', 'running'],
+    [{ isUploading: true, total: 4, done: 1, indeterminate: true }, ' Processing ... ', 'running'],
+  ])('upload %j shows %p at %p', async (upload, line, percent) => {
     serve();
     draw({ preloadedState: { progressBar: { ...initialProgressBarState, ...upload } } });
     await settled();
     const strip = screen.queryByTestId('home.header.upload');
-    if (line === null) expect(strip).toBeNull();
-    else expect(within(strip!).getByText(line)).toBeOnTheScreen();
+    if (line === null) return expect(strip).toBeNull();
+    expect(within(strip!).getByText(line)).toBeOnTheScreen();
+    const bar = screen.getByTestId('home.header.upload.bar');
+    if (percent === 'running') expect(bar.props.accessibilityValue).toBeUndefined();
+    else expect(bar.props.accessibilityValue).toMatchObject({ now: percent });
   });
 });
