@@ -17,7 +17,8 @@ export type Exchange = {
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-Requested-With, x-amz-acl',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, Accept, X-Requested-With, x-amz-acl',
   'Access-Control-Max-Age': '600',
 };
 
