@@ -103,15 +103,17 @@ describe('WrylarkHeader', () => {
 
   describe('upload strip', () => {
     test.each([
-      [{ isUploading: true, total: 0, done: 0 }, null],
       [{ isUploading: false, total: 4, done: 1 }, null],
       [{ isUploading: true, total: 4, done: 1 }, 25],
+      // A post of text alone counts no steps: the bar runs across.
+      [{ isUploading: true, total: 0, done: 0 }, 'running'],
     ])('upload %p shows a bar filled to %p percent', (upload, filled) => {
       draw(<WrylarkHeader title="Home" />, undefined, {
         progressBar: { ...initialProgressBarState, ...upload },
       });
       const bar = screen.queryByTestId('header.upload.bar');
       if (filled === null) expect(bar).toBeNull();
+      else if (filled === 'running') expect(bar?.props.accessibilityValue).toBeUndefined();
       else expect(bar?.props.accessibilityValue).toMatchObject({ now: filled });
     });
 
