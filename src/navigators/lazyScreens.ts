@@ -28,3 +28,4 @@ export const CreateStickers = lazyScreen(
   'CreateStickers',
 );
 export const EditPost = lazyScreen(() => import('@/screens/EditPost'), 'EditPost');
+export const MembersList = lazyScreen(() => import('@/screens/MembersList'), 'MembersList');

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
-import { CommunityRequestSent, PostScreen } from '@/navigators/lazyScreens';
+import { CommunityRequestSent, MembersList, PostScreen } from '@/navigators/lazyScreens';
 import { COMMUNITY_ROUTES, type CommunityStackParamList } from '@/navigators/routeTable';
 
 type CommunityRouteName = (typeof COMMUNITY_ROUTES)[number];
@@ -17,6 +17,7 @@ type CommunityScreen = ComponentType<any>;
 export const BUILT_COMMUNITY_SCREENS: Partial<Record<CommunityRouteName, CommunityScreen>> = {
   Post: PostScreen,
   CommunityRequestSent,
+  MembersList,
 };
 
 const Stack = createStackNavigator<CommunityStackParamList>();

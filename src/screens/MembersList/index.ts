@@ -1,0 +1,1 @@
+export { MembersList, MembersList as default } from './MembersList';
