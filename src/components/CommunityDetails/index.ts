@@ -1,0 +1,6 @@
+export {
+  CommunityDetails,
+  CommunityDetails as default,
+  type CommunityDetailsProps,
+  type JoinCommunityHandler,
+} from './CommunityDetails';
