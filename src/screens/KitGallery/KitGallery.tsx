@@ -13,7 +13,7 @@ import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
 import { ToastProvider } from '@/components/Toasts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { CreateStickers, Reactions } from '@/navigators/lazyScreens';
+import { CreateStickers, MembersList, Reactions } from '@/navigators/lazyScreens';
 import { makeStore } from '@/store/makeStore';
 import { setNotificationCount } from '@/store/slices/chat';
 import {
@@ -40,6 +40,8 @@ const ROUTES = [
   'CommunityPost',
   'Communities',
   'story',
+  'Chatroom',
+  'CommunityNavigator',
 ];
 
 function RouteEcho({ route, navigation }: StackScreenProps<ParamListBase>) {
@@ -140,6 +142,7 @@ function Screens() {
         <Stack.Screen name="KitGallery" component={Gallery} />
         <Stack.Screen name="Reactions" component={Reactions} />
         <Stack.Screen name="CreateStickers" component={CreateStickers} />
+        <Stack.Screen name="MembersList" component={MembersList} />
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteEcho} />
         ))}

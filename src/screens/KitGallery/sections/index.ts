@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ActionButtonSection } from './ActionButtonSection';
 import { ButtonsSection } from './ButtonsSection';
 import { CollapsibleTabsSection } from './CollapsibleTabsSection';
+import { CommunityMembersSection } from './CommunityMembersSection';
 import { ComposerSection } from './ComposerSection';
 import { EarlierPostPartsSection } from './EarlierPostPartsSection';
 import { FormInputsSection } from './FormInputsSection';
@@ -38,6 +39,7 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'collapsibleTabs', Section: CollapsibleTabsSection },
   { key: 'unreachedScreens', Section: UnreachedScreensSection },
   { key: 'videoPrep', Section: VideoPrepSection },
+  { key: 'communityMembers', Section: CommunityMembersSection },
 ];
 
 export { Caption, Section, galleryStyles } from './parts';
