@@ -42,6 +42,7 @@ export function communityView(
   const joined = viewer?.joined.has(community.Id) ?? false;
   return {
     ...community,
+    CreatorName: world.accounts.get(community.CreatorId)?.record.Name ?? '',
     IsJoined: joined,
     Status: joined ? 'Accept' : '',
     RequestId: 0,

@@ -52,7 +52,9 @@ const Tile = memo(function Tile<V extends StripVideo>({
         blurRadius={2}
         accessibilityLabel="Video poster"
       />
-      <VideoPlaySvg />
+      <View style={styles.badge}>
+        <VideoPlaySvg />
+      </View>
     </Pressable>
   );
 }) as <V extends StripVideo>(props: {
@@ -229,6 +231,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badge: { zIndex: 1 },
   backdrop: { flex: 1, backgroundColor: palette.black, justifyContent: 'center' },
   area: { width: '100%', height: '80%' },
   centre: { position: 'absolute', alignSelf: 'center', top: '45%' },

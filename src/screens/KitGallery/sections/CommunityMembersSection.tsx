@@ -29,6 +29,8 @@ const echoJoin: JoinCommunityHandler = (id, _joined, title, joinFlag, _request, 
 function Details({ id, signedIn }: { id: number; signedIn: boolean }) {
   const { data, isSuccess } = useGetCommunityByIdQuery(signedIn ? id : skipToken);
   const community = data?.Data ?? undefined;
+  // The header asks for the account itself: only once the kit has the app's token.
+  if (!signedIn) return null;
   return (
     <View testID={`kit.communityDetails.${id}`}>
       <CommunityDetails
