@@ -29,3 +29,7 @@ export const CreateStickers = lazyScreen(
 );
 export const EditPost = lazyScreen(() => import('@/screens/EditPost'), 'EditPost');
 export const MembersList = lazyScreen(() => import('@/screens/MembersList'), 'MembersList');
+export const EarlierCommunityPost = lazyScreen(
+  () => import('@/screens/EarlierCommunityPost'),
+  'EarlierCommunityPost',
+);

@@ -247,6 +247,7 @@ export function EarlierComposer({
           renderItem={({ item, index }) => (
             <SelectedPost data={item} index={index} isLocal removePost={removePost} />
           )}
+          style={styles.tileRow}
           contentContainerStyle={styles.tiles}
           showsHorizontalScrollIndicator={false}
           testID="earlierPost.tiles"
@@ -286,7 +287,7 @@ export function EarlierComposer({
           style={styles.barButton}
         >
           <GallerySvg />
-          <TallowText style={[styles.barLabel, { color: ink }]}>Gallery</TallowText>
+          <TallowText style={styles.barLabel}>Gallery</TallowText>
         </SafePressable>
         <SafePressable
           testID="earlierPost.moment"
@@ -296,7 +297,7 @@ export function EarlierComposer({
           style={styles.barButton}
         >
           <FlashesSvg />
-          <TallowText style={[styles.barLabel, { color: ink }]}>Moment</TallowText>
+          <TallowText style={styles.barLabel}>Moment</TallowText>
         </SafePressable>
       </View>
       <SharePostToCommunity
@@ -334,6 +335,7 @@ export function EarlierComposer({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  tileRow: { flexGrow: 0 },
   tiles: { paddingHorizontal: 16, paddingVertical: 10, gap: 10 },
   dropdown: { paddingHorizontal: 16, paddingTop: 8, zIndex: 1 },
   text: {
@@ -346,12 +348,21 @@ const styles = StyleSheet.create({
   },
   bar: {
     flexDirection: 'row',
-    gap: 24,
+    gap: 12,
     paddingHorizontal: 16,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.greyCC,
   },
-  barButton: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  barLabel: { fontSize: typeScale.bodySmall },
+  // The media icons are drawn light by default, so their buttons are dark.
+  barButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    backgroundColor: palette.ink,
+  },
+  barLabel: { fontSize: typeScale.bodySmall, color: palette.white },
 });

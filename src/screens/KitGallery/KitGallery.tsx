@@ -13,7 +13,12 @@ import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
 import { ToastProvider } from '@/components/Toasts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { CreateStickers, MembersList, Reactions } from '@/navigators/lazyScreens';
+import {
+  CreateStickers,
+  EarlierCommunityPost,
+  MembersList,
+  Reactions,
+} from '@/navigators/lazyScreens';
 import { makeStore } from '@/store/makeStore';
 import { setNotificationCount } from '@/store/slices/chat';
 import {
@@ -143,6 +148,7 @@ function Screens() {
         <Stack.Screen name="Reactions" component={Reactions} />
         <Stack.Screen name="CreateStickers" component={CreateStickers} />
         <Stack.Screen name="MembersList" component={MembersList} />
+        <Stack.Screen name="EarlierCommunityPost" component={EarlierCommunityPost} />
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteEcho} />
         ))}

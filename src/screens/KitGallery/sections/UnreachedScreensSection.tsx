@@ -7,7 +7,10 @@ import { SliderBtn } from '@/components/SliderBtn';
 import { Caption, Section, galleryStyles as g } from './parts';
 
 /** Screens no navigation of the app leads to; the gallery's stack opens them. */
-export const UNREACHED_SCREENS = [{ route: 'CreateStickers', title: 'Sticker maker' }] as const;
+export const UNREACHED_SCREENS = [
+  { route: 'CreateStickers', title: 'Sticker maker' },
+  { route: 'EarlierCommunityPost', title: 'Earlier composer' },
+] as const;
 
 export function UnreachedScreensSection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,0 +1,71 @@
+import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { showToast } from '@/components/Toasts';
+import { imageCompressor } from '@/platform/imageCompressor';
+import { mediaPicker } from '@/platform/mediaPicker';
+import { useAddPostWithoutMediaMutation } from '@/services/home';
+import type { AppStore } from '@/store/makeStore';
+import { useAppDispatch } from '@/store/hooks';
+import { clearAppCache } from '@/utils/upload/housekeeping';
+import { createValidPath } from '@/utils/upload/paths';
+import { mediaPorts } from '@/utils/upload/ports';
+import { useUploadMedia } from '@/utils/upload/useUploadMedia';
+
+import {
+  EarlierComposer,
+  type EarlierComposerParams,
+  type EarlierComposerPorts,
+} from './EarlierComposer';
+import { publishEarlierPost } from './publish';
+
+export { cameraPermissionMsg, galleyPermissionMsg } from './EarlierComposer';
+
+type Navigation = { canGoBack(): boolean; goBack(): void; navigate(name: string): void };
+
+/** The earlier "Create Post" screen with the app's store, endpoints and media ports. */
+export function EarlierCommunityPost() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<{ EarlierCommunityPost: EarlierComposerParams | undefined }>>();
+  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
+  const [addPostWithoutMedia] = useAddPostWithoutMediaMutation();
+  const [uploadMedia] = useUploadMedia();
+
+  const ports = useMemo<EarlierComposerPorts>(
+    () => ({
+      picker: mediaPicker,
+      images: imageCompressor,
+      platformPath: (address) => createValidPath(address, mediaPorts.platform),
+      toast: (kind, message) => showToast(kind, message),
+      // While an upload runs its files stay; the composer's own working files go.
+      clearWorkingFiles: () => {
+        void clearAppCache({ uploading: store.getState().progressBar.isUploading }, mediaPorts);
+      },
+      publish: (form, clean) => {
+        void publishEarlierPost(form, {
+          dispatch,
+          addPostWithoutMedia: async (body) => {
+            const answer = await addPostWithoutMedia(body).unwrap();
+            if (!answer.Data) throw new Error('The post was not created');
+            return answer.Data;
+          },
+          uploadMedia,
+          session: { id: store.getState().sessionId.id },
+          clean,
+          goBack: () => {
+            if (navigation.canGoBack()) navigation.goBack();
+            else navigation.navigate('DrawerNavigation');
+          },
+          toast: (kind, message) => showToast(kind, message),
+        });
+      },
+    }),
+    [addPostWithoutMedia, dispatch, navigation, store, uploadMedia],
+  );
+
+  return <EarlierComposer ports={ports} params={route.params ?? {}} />;
+}
+
+export default EarlierCommunityPost;

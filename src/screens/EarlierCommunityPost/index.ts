@@ -1,0 +1,6 @@
+export {
+  EarlierCommunityPost,
+  cameraPermissionMsg,
+  default,
+  galleyPermissionMsg,
+} from './EarlierCommunityPost';

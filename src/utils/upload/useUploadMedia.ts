@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+
+import type { LocalMediaItem } from '@/components/Composer';
+import { showToast } from '@/components/Toasts';
+import { uploader } from '@/platform/uploader';
+import {
+  useDeletePostByIdMutation,
+  useFinalizePostMediaMutation,
+  usePostShareToCommunityMutation,
+} from '@/services/home';
+import { ipfsFormSender } from '@/services/home/ipfsUpload';
+import { useAppDispatch } from '@/store/hooks';
+import { HapticFeedbackTrigger } from '@/utils/HapticFeedbackTrigger';
+import { cacheCleanTempFile } from '@/utils/imageCrop';
+import { getRandomNumber } from '@/utils/helpers';
+
+import { clearAppCache, deleteFiles } from './housekeeping';
+import { makeUploadMedia, type IpfsUploadDeps, type UploadMedia } from './ipfsUpload';
+import { logWarning } from './log';
+import { createValidPath } from './paths';
+import { mediaPorts } from './ports';
+import { compressAndUploadVideoChunk, type PreparedVideo } from './video';
+
+type PrepareVideos = (list: readonly LocalMediaItem[]) => Promise<PreparedVideo>;
+
+/**
+ * The upload-service path and the video preparation, bound to the store, the endpoints and the
+ * platform's media ports of the screen that uses them.
+ */
+export function useUploadMedia(): [UploadMedia, PrepareVideos] {
+  const dispatch = useAppDispatch();
+  const [finalize] = useFinalizePostMediaMutation();
+  const [share] = usePostShareToCommunityMutation();
+  const [deletePost] = useDeletePostByIdMutation();
+  return useMemo(() => {
+    const { files, compressor, platform } = mediaPorts;
+    const prepare: PrepareVideos = (list) =>
+      compressAndUploadVideoChunk(list, { ...mediaPorts, dispatch });
+    const deps: IpfsUploadDeps = {
+      dispatch,
+      sendForm: ipfsFormSender(uploader.postForm),
+      fileSize: (address) => files.size(address),
+      deleteFiles: async (address) => {
+        await deleteFiles(address, { files });
+      },
+      prepareVideo: (item) => prepare([item]),
+      finalize: (body) => finalize(body).unwrap(),
+      share: (body) => share({ ...body, communityIds: body.communityIds as string[] }).unwrap(),
+      deletePost: (postId) => deletePost({ postId }).unwrap(),
+      toast: (kind, message) => showToast(kind, message),
+      haptic: (kind) => HapticFeedbackTrigger(kind),
+      clearCompressorCache: () => compressor.clearCache(),
+      cleanPickerTemp: () => cacheCleanTempFile(),
+      // The upload has ended: the app's own media folder goes; nothing else is touched.
+      clearWorkingFolders: () => clearAppCache({ uploading: false }, mediaPorts),
+      randomName: getRandomNumber,
+      platformPath: (address) => createValidPath(address, platform),
+      logError: (message) => logWarning(message),
+    };
+    return [makeUploadMedia(deps), prepare];
+  }, [deletePost, dispatch, finalize, share]);
+}
