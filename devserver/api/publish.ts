@@ -10,6 +10,7 @@ import {
   type Accepts,
   PLAYLIST_TYPE,
   type PendingPost,
+  type UploadStore,
   SAFE_NAME,
   SEGMENT_TYPE,
   UPLOADS_PATH,
@@ -84,9 +85,12 @@ function initialize(ctx: Ctx) {
 }
 
 /** The file a finalise address names, when it was uploaded for this post. */
-function uploaded(post: PendingPost, address: unknown): string | null {
+function uploaded(post: PendingPost, address: unknown, uploads: UploadStore): string | null {
   const value = text(address);
   if (value === '') return null;
+  // The earlier composer's files went to the media upload service and are named by content id.
+  const content = uploads.contentPath(value);
+  if (content) return content;
   const [folder, name, ...rest] = value.split('/');
   if (rest.length > 0 || folder !== String(post.postId) || !post.files.has(name ?? '')) {
     throw new Reply(refused(`The file '${value}' was never uploaded.`, 'FileNotUploaded'));
@@ -94,20 +98,20 @@ function uploaded(post: PendingPost, address: unknown): string | null {
   return `${UPLOADS_PATH}/${post.postId}/${name}`;
 }
 
-function mediaItems(post: PendingPost, value: unknown): MediaItem[] {
+function mediaItems(post: PendingPost, value: unknown, uploads: UploadStore): MediaItem[] {
   if (value !== undefined && value !== null && !Array.isArray(value)) {
     throw invalid('Media', 'A list is expected.');
   }
   const list = ((value ?? []) as Record<string, unknown>[]).map((entry) => entry ?? {});
   list.sort((a, b) => Number(pick(a, 'SequenceNo')) - Number(pick(b, 'SequenceNo')));
   return list.map((entry) => {
-    const media = uploaded(post, pick(entry, 'MediaUrl'));
+    const media = uploaded(post, pick(entry, 'MediaUrl'), uploads);
     if (!media) throw new Reply(refused('Every media item needs its file.', 'FileNotUploaded'));
-    const user = uploaded(post, pick(entry, 'UserThumbnailURL'));
+    const user = uploaded(post, pick(entry, 'UserThumbnailURL'), uploads);
     return {
       MediaURL: media,
       ContentType: text(pick(entry, 'ContentType')),
-      ThumbnailURL: uploaded(post, pick(entry, 'ThumbnailURL')) ?? '',
+      ThumbnailURL: uploaded(post, pick(entry, 'ThumbnailURL'), uploads) ?? '',
       UserThumbnail: user,
       Height: Number(pick(entry, 'Height')) || 0,
       Width: Number(pick(entry, 'Width')) || 0,
@@ -122,7 +126,8 @@ function finalize(ctx: Ctx) {
   if (!post || post.accountId !== account.record.Id) {
     return refused('Post not found.', 'NotFound');
   }
-  const media = mediaItems(post, pick(fields, 'Media'));
+  // Both body forms: `Media` from the presigned path, `media` from the upload-service path.
+  const media = mediaItems(post, pick(fields, 'Media'), ctx.world.uploads);
   // A playlist is no use without every segment it was given an address for.
   for (const [name, kind] of post.slots) {
     if (kind === SEGMENT_TYPE && !post.files.has(name)) {

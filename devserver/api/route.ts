@@ -16,6 +16,7 @@ import { communityRoutes } from './communities';
 import { communityMemberRoutes } from './communityMembers';
 import { Reply } from './common';
 import { homeRoutes } from './home';
+import { ipfsPublishRoutes } from './ipfsPublish';
 import { miscRoutes } from './misc';
 import { postEditRoutes } from './postEdits';
 import { postRoutes } from './posts';
@@ -29,6 +30,7 @@ const router = new Router().add(
   ...postRoutes,
   ...postEditRoutes,
   ...publishRoutes,
+  ...ipfsPublishRoutes,
   ...commentRoutes,
   ...communityRoutes,
   ...communityMemberRoutes,

@@ -3,10 +3,13 @@
  * receive at presigned addresses, until the finalise request publishes it. The stored bytes stay
  * in memory; a reset of the world drops them all.
  */
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 /** Where the stored files are served, and where their presigned PUTs go. */
 export const UPLOADS_PATH = '/media/uploads';
+/** The media upload service's files, served under their content ids. */
+export const CONTENT_FOLDER = 'ipfs';
+export const CONTENT_ID = /^bafk[a-z2-7]{52}$/;
 export const SIGNATURE_PARAM = 'X-Amz-Signature';
 
 export const PLAYLIST_TYPE = 'application/vnd.apple.mpegurl';
@@ -73,7 +76,42 @@ export class UploadStore {
     return this.pending.get(Number(postId))?.files.get(name ?? '');
   }
 
+  /**
+   * Keeps a file of the media upload service and answers its content id, made from its bytes:
+   * the same bytes give the same id.
+   */
+  storeContent(data: Buffer, contentType: string): string {
+    const id = `bafk${base32(createHash('sha256').update(data).digest()).slice(0, 52)}`;
+    this.published.set(`${CONTENT_FOLDER}/${id}`, { contentType, data });
+    return id;
+  }
+
+  /** Where a stored content id is served, or null for an id the service never answered. */
+  contentPath(id: string): string | null {
+    return CONTENT_ID.test(id) && this.published.has(`${CONTENT_FOLDER}/${id}`)
+      ? `${UPLOADS_PATH}/${CONTENT_FOLDER}/${id}`
+      : null;
+  }
+
   private sign(path: string): string {
     return createHmac('sha256', this.key).update(`PUT\n${path}`).digest('hex');
   }
+}
+
+const BASE32 = 'abcdefghijklmnopqrstuvwxyz234567';
+
+function base32(bytes: Buffer): string {
+  let bits = 0;
+  let value = 0;
+  let out = '';
+  for (const byte of bytes) {
+    value = (value << 8) | byte;
+    bits += 8;
+    while (bits >= 5) {
+      out += BASE32[(value >>> (bits - 5)) & 31];
+      bits -= 5;
+    }
+  }
+  if (bits > 0) out += BASE32[(value << (5 - bits)) & 31];
+  return out;
 }

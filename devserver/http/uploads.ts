@@ -6,7 +6,7 @@
  */
 import { applyFault } from '../control/faults';
 import { logExchange } from '../control/requestLog';
-import { SIGNATURE_PARAM, accepts } from '../data/uploads';
+import { CONTENT_FOLDER, SIGNATURE_PARAM, UPLOADS_PATH, accepts } from '../data/uploads';
 import type { StandIn } from '../server';
 
 import { emptyStatus, type Answer } from './answer';
@@ -73,9 +73,17 @@ function store(standIn: StandIn, ex: Exchange, data: Buffer | null): Answer {
   return { status: 200, headers: { ETag: `"${data.length}"` } };
 }
 
+/** The key of a served file: "<PostId>/<name>", or "ipfs/<content id>". */
+function servedKey(pathname: string): string | null {
+  const key = keyOf(pathname);
+  if (key) return `${key.postId}/${key.name}`;
+  const content = new RegExp(`^${UPLOADS_PATH}/${CONTENT_FOLDER}/([a-z2-7]+)$`).exec(pathname);
+  return content ? `${CONTENT_FOLDER}/${content[1]}` : null;
+}
+
 function fetchFile(standIn: StandIn, ex: Exchange): Answer {
-  const key = keyOf(ex.url.pathname);
-  const file = key ? standIn.world.uploads.file(`${key.postId}/${key.name}`) : undefined;
+  const key = servedKey(ex.url.pathname);
+  const file = key ? standIn.world.uploads.file(key) : undefined;
   if (!file || (ex.method !== 'GET' && ex.method !== 'HEAD')) return emptyStatus(file ? 405 : 404);
   return {
     status: 200,

@@ -21,6 +21,12 @@ import { createValidPath } from './paths';
 import { mediaPorts } from './ports';
 import { compressAndUploadVideoChunk, type PreparedVideo } from './video';
 
+/** A refusal answered with a success status is a refusal all the same, never a published post. */
+function accepted(answer: { IsSuccess?: boolean } | undefined) {
+  if (answer?.IsSuccess === false) throw new Error('Refused by the server');
+  return answer;
+}
+
 type PrepareVideos = (list: readonly LocalMediaItem[]) => Promise<PreparedVideo>;
 
 /**
@@ -44,8 +50,9 @@ export function useUploadMedia(): [UploadMedia, PrepareVideos] {
         await deleteFiles(address, { files });
       },
       prepareVideo: (item) => prepare([item]),
-      finalize: (body) => finalize(body).unwrap(),
-      share: (body) => share({ ...body, communityIds: body.communityIds as string[] }).unwrap(),
+      finalize: async (body) => accepted(await finalize(body).unwrap()),
+      share: async (body) =>
+        accepted(await share({ ...body, communityIds: body.communityIds as string[] }).unwrap()),
       deletePost: (postId) => deletePost({ postId }).unwrap(),
       toast: (kind, message) => showToast(kind, message),
       haptic: (kind) => HapticFeedbackTrigger(kind),

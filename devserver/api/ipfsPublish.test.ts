@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { type Harness, json, startStandIn } from '../testing/harness';
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+const THUMB = Buffer.from('ffd8ffe000104a464946', 'hex');
+
+const creation = (overrides: Record<string, unknown> = {}) => ({
+  content: 'Two frames',
+  privacy: 2,
+  isSharedPost: false,
+  sharedPostId: 0,
+  isFlashes: false,
+  isCommunity: false,
+  communityId: 0,
+  videoCount: 0,
+  ...overrides,
+});
+
+function uploadForm(bytes: Buffer, type: string, thumbnail: boolean, sequenceNo: number) {
+  const data = new FormData();
+  data.append('file', new Blob([new Uint8Array(bytes)], { type }), '1004321');
+  data.append('IsThumnail', String(thumbnail));
+  data.append('IsUserThumbnail', 'false');
+  data.append('ContentType', 'image/png');
+  data.append('SequenceNo', String(sequenceNo));
+  return { method: 'POST', body: data };
+}
+
+describe('publishing through the media upload service', () => {
+  let h: Harness;
+  let token: string;
+  before(async () => {
+    h = await startStandIn();
+  });
+  after(() => h.close());
+  beforeEach(async () => {
+    await h.control('/reset', {});
+    token = await h.session('complete@standin.test');
+  });
+
+  const create = async (body: unknown) =>
+    (await h.api('/post/AddPostWithoutMediaV3', { token, ...json(body) })).json();
+  const upload = async (bytes: Buffer, type: string, thumbnail: boolean, n: number) =>
+    (await h.api('/Ipfs/UploadMedia', { token, ...uploadForm(bytes, type, thumbnail, n) })).json();
+  const finalize = async (body: unknown) =>
+    (await h.api('/post/FinalizePostMedia', { token, ...json(body) })).json();
+
+  test('created without media, files stored by content id, finalised, shared into a joined community', async () => {
+    const created = await create(creation());
+    assert.equal(created.IsSuccess, true);
+    const postId: number = created.Data.PostId;
+    assert.deepEqual(created.Data.FolderName, []);
+
+    const photo = await upload(PNG, 'image/png', false, 1);
+    const thumbnail = await upload(THUMB, 'image/jpeg', true, 1);
+    assert.match(photo.Data.HashCid, /^bafk[a-z2-7]{52}$/);
+    assert.notEqual(photo.Data.HashCid, thumbnail.Data.HashCid);
+    // The same bytes give the same id.
+    assert.equal((await upload(PNG, 'image/png', false, 1)).Data.HashCid, photo.Data.HashCid);
+
+    const done = await finalize({
+      postId,
+      media: [
+        {
+          isThumbnail: true,
+          isUserThumbnail: false,
+          userThumbnailURL: '',
+          contentType: 'image/png',
+          size: PNG.length,
+          height: 1350,
+          width: 1080,
+          sequenceNo: 1,
+          mediaUrl: photo.Data.HashCid,
+          thumbnailURL: thumbnail.Data.HashCid,
+        },
+      ],
+    });
+    assert.equal(done.IsSuccess, true);
+    const post = (await (await h.api(`/post/getPostById?PostId=${postId}`, { token })).json()).Data;
+    assert.equal(post.Content, 'Two frames');
+    assert.equal(post.Privacy, 2);
+    const served = await fetch(post.MediaUrls[0].MediaURL);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), PNG);
+
+    const joined = (
+      await (await h.api('/community/GetJoinCommunity?PageSize=15&CurrentPage=1', { token })).json()
+    ).Data;
+    const communityId = joined[0].Communityid;
+    const shared = await (
+      await h.api('/post/CreateMultiplePostInCommunity', {
+        token,
+        ...json({ isCommunity: true, postId, communityIds: [communityId] }),
+      })
+    ).json();
+    assert.equal(shared.IsSuccess, true);
+  });
+
+  test('one folder name per video; more than one video is refused', async () => {
+    const created = await create(creation({ isFlashes: true, videoCount: 1 }));
+    assert.equal(created.Data.FolderName.length, 1);
+    const refused = await h.api('/post/AddPostWithoutMediaV3', {
+      token,
+      ...json(creation({ videoCount: 2 })),
+    });
+    assert.equal(refused.status, 400);
+  });
+
+  test('the upload service wants a token and a file', async () => {
+    const anonymous = await h.api('/Ipfs/UploadMedia', uploadForm(PNG, 'image/png', false, 1));
+    assert.equal(anonymous.status, 401);
+    const empty = new FormData();
+    empty.append('SequenceNo', '1');
+    const noFile = await h.api('/Ipfs/UploadMedia', { token, method: 'POST', body: empty });
+    assert.equal(noFile.status, 400);
+  });
+
+  test('finalise refuses a content id the service never gave; sharing only into joined communities', async () => {
+    const { Data } = await create(creation());
+    const unknown = await finalize({
+      postId: Data.PostId,
+      media: [{ mediaUrl: `bafk${'a'.repeat(52)}`, thumbnailURL: '', sequenceNo: 1 }],
+    });
+    assert.equal(unknown.IsSuccess, false);
+    const photo = await upload(PNG, 'image/png', false, 1);
+    await finalize({
+      postId: Data.PostId,
+      media: [{ mediaUrl: photo.Data.HashCid, thumbnailURL: '', sequenceNo: 1 }],
+    });
+    const outside = await (
+      await h.api('/post/CreateMultiplePostInCommunity', {
+        token,
+        ...json({ isCommunity: true, postId: Data.PostId, communityIds: [999999] }),
+      })
+    ).json();
+    assert.equal(outside.IsSuccess, false);
+    assert.equal(outside.Error.ErrorCode, 'NotJoined');
+  });
+});
