@@ -6,6 +6,8 @@ import { lazyScreen } from '@/components/Lazy';
  * root stack, the tabs, a nested stack): one definition per screen, so each is one chunk.
  * Importing a screen's module directly anywhere on the first road puts it back into the start.
  */
+// Only a signed-out start needs it, and that one shows the splash long enough to fetch it.
+export const SignIn = lazyScreen(() => import('@/screens/Auth/AuthNavigator'), 'AuthNavigator');
 export const ChooseCategories = lazyScreen(
   () => import('@/screens/Auth/ChooseCategories/ChooseCategories'),
   'ChooseCategories',

@@ -4,7 +4,6 @@ import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { DrawerNavigation } from '@/navigators/drawer/DrawerNavigation';
 import { CommunityNavigator } from '@/navigators/community';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
-import { AuthNavigator } from '@/screens/Auth/AuthNavigator';
 import { InternetDisconnect } from '@/screens/InternetDisconnect';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
 
@@ -17,6 +16,7 @@ import {
   NotFound,
   PostScreen,
   Reactions,
+  SignIn,
   SwipeImages,
 } from './lazyScreens';
 import { ROOT_ROUTES, type RootRouteName } from './routeTable';
@@ -28,13 +28,13 @@ type RootScreen = ComponentType<any>;
  * The screens built so far, by root route. A route missing here draws `NotAvailableYet` until
  * its screen comes (the README lists them); add the screen here when it does.
  *
- * Only the first road (splash, sign-in, the signed-in frame with the home feed) and the offline
- * screen are imported up front. Every other screen is defined once in `./lazyScreens` (its code
+ * Only the signed-in start's road (splash, the signed-in frame with the home feed) and the
+ * offline screen are imported up front; the sign-in stack comes while a signed-out splash shows. Every other screen is defined once in `./lazyScreens` (its code
  * loads on first navigation, behind the route's spinner) and registered here by that name.
  */
 export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   SplashScreen,
-  Authentication: AuthNavigator,
+  Authentication: SignIn,
   DrawerNavigation,
   BottomNavigation: BottomNavigator,
   // Shown when the network is gone, so no code of it can be fetched then.

@@ -139,9 +139,6 @@ export function truncateText<T extends string | null | undefined>(text: T, lengt
 export const wordSpacing = (text: string, count = 2): string =>
   text.replace(/\s+/g, ' '.repeat(count));
 
-/** The device's IANA time zone, read once at start. */
-export const userTimeZone: string = Intl.DateTimeFormat().resolvedOptions().timeZone;
-
 export const getNewUuid = (): string => randomUUID();
 
 /** 1000000 plus a whole number below 9000: names uploaded parts, which may repeat. */

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setIsCoinAnimated, setPopReactedPost } from '@/store/slices/flags';
 import { useTheme } from '@/theme/useTheme';
 import { Colors } from '@/theme/Variables';
+import { noteStartDrawn } from '@/utils/startDrawn';
 
 import { routeBackgroundPush } from './backgroundPush';
 import { FIRST_FEED_PAGE, feedPagingStep, nextFeedPaging, type FeedPaging } from './feedPaging';
@@ -52,6 +53,12 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
   useEffect(() => {
     request.current = feed;
   });
+
+  // Posts, an empty feed or its failure: the start's first screen is drawn.
+  const feedDrawn = posts.length > 0 || (!feed.isUninitialized && !feed.isFetching);
+  useEffect(() => {
+    if (feedDrawn) noteStartDrawn();
+  }, [feedDrawn]);
 
   const retry = useCallback(() => {
     request.current.refetch();

@@ -1,7 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { randomUUID } from 'expo-crypto';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { SignIn } from '@/navigators/lazyScreens';
 import type { RootStackParamList } from '@/navigators/routeTable';
 import { clearImageCaches } from '@/platform/imageCache';
 import { useGetAllExercisesQuery } from '@/services/exercises';
@@ -25,6 +27,11 @@ export function SplashScreen({ navigation }: Props) {
   useGetTaggedPostsQuery(FIRST_FEED_PAGE, { skip: signedIn });
   // Streaks belong to an account: signed out, the server refuses the list, so it is not asked.
   const exercises = useGetAllExercisesQuery(undefined, { skip: !signedIn }).data?.Data ?? undefined;
+
+  // Signed out, the sign-in screens come next: their code arrives while the splash shows.
+  useEffect(() => {
+    if (!signedIn) void SignIn.preload();
+  }, [signedIn]);
 
   useSplashStartup({
     navigation,

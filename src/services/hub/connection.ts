@@ -8,6 +8,7 @@ import type {
 import { BASE_URL } from '@/config';
 import type { HubConnectionLike } from '@/store/slices/socket';
 import { lazyImport } from '@/utils/lazyImport';
+import { afterStartDrawn } from '@/utils/startDrawn';
 import { joinUrl, withQuery } from '@/utils/url';
 
 /** What the app needs of a hub connection: the store's part plus starting it. */
@@ -66,10 +67,11 @@ export function buildHubConnection(
 
 type Handler = (...args: any[]) => void;
 
+// Fetched once the first feed is on screen: the connection is not what the start waits for.
 const libraryBuilder = (): Promise<HubBuilder> =>
-  lazyImport(() => import('@microsoft/signalr')).then(
-    ({ HubConnectionBuilder }) => new HubConnectionBuilder() as unknown as HubBuilder,
-  );
+  afterStartDrawn()
+    .then(() => lazyImport(() => import('@microsoft/signalr')))
+    .then(({ HubConnectionBuilder }) => new HubConnectionBuilder() as unknown as HubBuilder);
 
 /**
  * A connection whose library is fetched when it first starts, so the hub's code is not part of

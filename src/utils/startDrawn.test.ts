@@ -1,0 +1,40 @@
+type Gate = typeof import('./startDrawn');
+
+function freshGate(): Gate {
+  let gate: Gate | undefined;
+  jest.isolateModules(() => {
+    gate = require('./startDrawn') as Gate;
+  });
+  return gate!;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('what waits goes once the frame with the first feed has been painted', async () => {
+  const { afterStartDrawn, noteStartDrawn } = freshGate();
+  const went = jest.fn();
+  void afterStartDrawn().then(went);
+  noteStartDrawn();
+  await Promise.resolve();
+  expect(went).not.toHaveBeenCalled();
+
+  await jest.advanceTimersByTimeAsync(50);
+  expect(went).toHaveBeenCalledTimes(1);
+  // Later askers do not wait at all.
+  await expect(afterStartDrawn()).resolves.toBeUndefined();
+});
+
+test('a start that never draws the feed lets it go after the cap', async () => {
+  const { afterStartDrawn, START_DRAWN_CAP_MS } = freshGate();
+  const went = jest.fn();
+  void afterStartDrawn().then(went);
+  await jest.advanceTimersByTimeAsync(START_DRAWN_CAP_MS - 1);
+  expect(went).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(went).toHaveBeenCalledTimes(1);
+});

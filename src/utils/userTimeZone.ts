@@ -1,0 +1,5 @@
+/**
+ * The device's IANA time zone, read once when this module is first loaded. A module of its own:
+ * the first date formatter a page makes costs tens of milliseconds, which the start need not pay.
+ */
+export const userTimeZone: string = Intl.DateTimeFormat().resolvedOptions().timeZone;
