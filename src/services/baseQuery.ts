@@ -7,7 +7,7 @@ import { joinUrl } from '@/utils/url';
 import { parseAnswer, requestJson } from './answerJson';
 import { isRefused, type FailureRecord } from './envelope';
 import { isFormData } from './forms';
-import { TIMEOUT_OPTIONS, mayCarryToken, requestTimeout } from './httpClient';
+import { NO_XSRF_COOKIE, TIMEOUT_OPTIONS, mayCarryToken, requestTimeout } from './httpClient';
 import { selectToken } from './session';
 
 /**
@@ -41,6 +41,7 @@ const transport = axios.create({
   responseType: 'text',
   transformResponse: [(body) => body],
   ...TIMEOUT_OPTIONS,
+  ...NO_XSRF_COOKIE,
 });
 
 function parseBody(text: unknown): { ok: true; value: unknown } | { ok: false } {

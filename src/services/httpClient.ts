@@ -34,6 +34,13 @@ export const requestTimeout = (body: unknown): number =>
 /** Time-outs fail with the code "ETIMEDOUT", never to be taken for a dropped connection. */
 export const TIMEOUT_OPTIONS = { transitional: { clarifyTimeoutError: true } } as const;
 
+/**
+ * Requests carry the bearer token, never an XSRF cookie. Looking for one would hold each request
+ * to the page's own origin (a web build served with its API, the stand-in) behind an
+ * asynchronous cookie-store read, a hundred milliseconds and more while the start is busy.
+ */
+export const NO_XSRF_COOKIE = { withXSRFToken: false } as const;
+
 function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const token = sessionToken();
   const headers = AxiosHeaders.from(config.headers);
@@ -64,6 +71,7 @@ function readAnswerText(body: unknown): unknown {
 export const httpClient = axios.create({
   baseURL: URL,
   ...TIMEOUT_OPTIONS,
+  ...NO_XSRF_COOKIE,
   transformResponse: [readAnswerText],
 });
 
