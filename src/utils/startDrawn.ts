@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Work that the first screen need not wait for (the hub's library, say) waits for the first
  * feed to be on screen, so it does not compete with it for the network and the main thread.
@@ -34,4 +36,20 @@ export function afterStartDrawn(capMs: number = START_DRAWN_CAP_MS): Promise<voi
     }
     waiting.add(done);
   });
+}
+
+/** False until the first feed is on screen (or the cap has passed), then true for good. */
+export function useStartDrawn(): boolean {
+  const [done, setDone] = useState(drawn);
+  useEffect(() => {
+    if (done) return undefined;
+    let live = true;
+    void afterStartDrawn().then(() => {
+      if (live) setDone(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [done]);
+  return done;
 }

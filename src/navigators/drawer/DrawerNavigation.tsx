@@ -1,19 +1,38 @@
 import {
   createDrawerNavigator,
+  useDrawerStatus,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import type { DrawerParamList, RootStackParamList } from '@/navigators/routeTable';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
 import { useTheme } from '@/theme/useTheme';
+import { useStartDrawn } from '@/utils/startDrawn';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+type PanelProps = DrawerContentComponentProps & {
+  frameNavigation: StackScreenProps<RootStackParamList, 'DrawerNavigation'>['navigation'];
+};
+
+/**
+ * The closed panel is drawn once the first feed is on screen, not in front of it; opened
+ * earlier, it is drawn at once. Once drawn it stays.
+ */
+function DrawerPanel(props: PanelProps) {
+  const startDrawn = useStartDrawn();
+  const open = useDrawerStatus() !== 'closed';
+  const wanted = startDrawn || open;
+  const [drawn, setDrawn] = useState(wanted);
+  if (wanted && !drawn) setDrawn(true);
+  return drawn || wanted ? <CustomDrawerContent {...props} /> : null;
+}
 
 /** The signed-in frame: a side drawer whose first screen is the bottom tabs. */
 export function DrawerNavigation({
@@ -37,9 +56,7 @@ export function DrawerNavigation({
   );
 
   const drawerContent = useCallback(
-    (props: DrawerContentComponentProps) => (
-      <CustomDrawerContent {...props} frameNavigation={navigation} />
-    ),
+    (props: DrawerContentComponentProps) => <DrawerPanel {...props} frameNavigation={navigation} />,
     [navigation],
   );
 
