@@ -1,4 +1,6 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
+const fs = require('node:fs');
+const Module = require('node:module');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -29,5 +31,31 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 syncFfmpegWebAssets(__dirname);
+
+/**
+ * The web export moves every module that two lazily loaded chunks share into one "__common"
+ * chunk that the page loads up front, so a library two features use (the animation and gesture
+ * libraries, say) would be fetched and run by every start. Here each lazy chunk keeps its own
+ * copy instead: the runtime keeps the first definition of a module and ignores a second one, so
+ * a feature opened after another reuses what is already loaded.
+ */
+function keepSharedModulesInTheirChunks() {
+  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+    paths: [path.dirname(require.resolve('expo/metro-config'))],
+  });
+  const hoisting = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+  const source = fs.readFileSync(file, 'utf8');
+  if (!source.includes(hoisting)) {
+    console.warn('metro.config.js: the web export changed; shared modules go to __common again.');
+    return;
+  }
+  const copy = new Module(file, module);
+  copy.filename = file;
+  copy.paths = Module._nodeModulePaths(path.dirname(file));
+  copy._compile(source.replace(hoisting, 'const commonChunk = undefined;'), file);
+  require(file).graphToSerialAssetsAsync = copy.exports.graphToSerialAssetsAsync;
+}
+
+keepSharedModulesInTheirChunks();
 
 module.exports = config;

@@ -39,6 +39,7 @@ import {
   type TabsFrame,
 } from './context';
 import { alignedOffset } from './fold';
+import { TabFlatList } from './lists';
 
 export type CollapsibleTabProps = {
   /** The tab's key, and what `useFocusedTab` and `onTabChange` report. */
@@ -184,6 +185,7 @@ export function CollapsibleTabs({
       headerHeight: headerHeightValue,
       focusedIndex,
       register,
+      FlatList: TabFlatList,
     }),
     [headerHeight, barHeight, height, folded, headerHeightValue, focusedIndex, register],
   );

@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
+import type { TabFlatList } from './lists';
+
 /** What a tab's list hands the container so that a tab change can line it up with the header. */
 export type TabListEntry = {
   offset: SharedValue<number>;
@@ -18,6 +20,11 @@ export type TabsFrame = {
   headerHeight: SharedValue<number>;
   focusedIndex: SharedValue<number>;
   register: (name: string, entry: TabListEntry) => () => void;
+  /**
+   * The container's own list, handed down: a list that may draw in a tab (the post list) reads it
+   * here, so outside a container it needs none of the animation library.
+   */
+  FlatList: typeof TabFlatList;
 };
 
 export type TabScene = { name: string; index: number };
@@ -36,4 +43,14 @@ export function useInCollapsibleTab(): boolean {
   const scene = useContext(TabSceneContext);
   const frame = useContext(TabsFrameContext);
   return scene !== null && frame !== null;
+}
+
+/** The container's list for a tab's list to draw with; null outside a container. */
+export function useTabFlatList(): TabsFrame['FlatList'] | null {
+  return useContext(TabsFrameContext)?.FlatList ?? null;
+}
+
+/** Where a tab's refresh spinner shows: below the header and the tab bar. */
+export function useTabRefreshOffset(): number {
+  return useContext(TabsFrameContext)?.top ?? 0;
 }

@@ -1,11 +1,11 @@
-// Lists that may draw in a tab (the post timeline) import './lists' and './context' directly, so
-// the pager library loads only with the screens that draw the container.
+// A list that may draw in a tab (the post timeline) imports './context' alone and draws with the
+// container's list from there, so the pager and animation libraries load only with the container.
 export {
   CollapsibleTabs,
   CollapsibleTab,
   type CollapsibleTabsProps,
   type CollapsibleTabProps,
 } from './CollapsibleTabs';
-export { TabFlatList, TabScrollView, useTabRefreshOffset } from './lists';
-export { useFocusedTab, useInCollapsibleTab } from './context';
+export { TabFlatList, TabScrollView } from './lists';
+export { useFocusedTab, useInCollapsibleTab, useTabRefreshOffset } from './context';
 export { foldStep } from './fold';

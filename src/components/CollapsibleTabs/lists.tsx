@@ -120,11 +120,6 @@ function useTabScroll<T>(
   return { handler, attach, sized, contentStyle };
 }
 
-/** Where a tab's pull-to-refresh spinner shows: under the header and the tab bar. */
-export function useTabRefreshOffset(): number {
-  return useContext(TabsFrameContext)?.top ?? 0;
-}
-
 function TabFlatListInner<T>(props: FlatListProps<T>, ref: ForwardedRef<FlatList<T>>) {
   const { onScroll, contentContainerStyle, onContentSizeChange, ...rest } = props;
   const { handler, attach, sized, contentStyle } = useTabScroll(onScroll, onContentSizeChange, ref);

@@ -21,8 +21,12 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { useInCollapsibleTab } from '@/components/CollapsibleTabs/context';
-import { TabFlatList, useTabRefreshOffset } from '@/components/CollapsibleTabs/lists';
+// The context only: the tab container's list and its animation library stay out of the start.
+import {
+  useInCollapsibleTab,
+  useTabFlatList,
+  useTabRefreshOffset,
+} from '@/components/CollapsibleTabs/context';
 import { ImageAdView } from '@/components/Post';
 import { isAndroid } from '@/platform/os';
 import type { PostRecord } from '@/services/home';
@@ -231,7 +235,8 @@ export const PostTimeline = memo(function PostTimeline({
   );
 
   // In a page's tab container the list also folds the page's header away.
-  const List = inTabs ? TabFlatList : FlatList;
+  const TabList = useTabFlatList();
+  const List = inTabs && TabList ? TabList : FlatList;
   return (
     <List
       testID="postTimeline"
