@@ -11,6 +11,25 @@ async function entryScripts(request: APIRequestContext): Promise<Set<string>> {
   return new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => src));
 }
 
+const CARD = '[data-testid$=".card"][data-testid^="post."]';
+
+/** Each script the page adds from now on, and whether a feed card was drawn at that moment. */
+async function noteAddedScripts(page: Page): Promise<void> {
+  await page.addInitScript((card) => {
+    const added: { src: string; afterCard: boolean }[] = [];
+    (window as unknown as { addedScripts: typeof added }).addedScripts = added;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (node instanceof HTMLScriptElement && node.src) {
+            added.push({ src: node.src, afterCard: document.querySelector(card) !== null });
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, CARD);
+}
+
 /** The paths of the JS files the page fetches from now on. */
 function collectScripts(page: Page): string[] {
   const paths: string[] = [];
@@ -31,17 +50,22 @@ test('the home feed starts from the entry bundle: no chunk of another feature is
   const entry = await entryScripts(request);
   expect(entry.size).toBeGreaterThan(0);
   const scripts = collectScripts(page);
+  await noteAddedScripts(page);
 
   await page.goto('/');
-  await expect(page.locator('[data-testid$=".card"][data-testid^="post."]').first()).toBeVisible();
+  await expect(page.locator(CARD).first()).toBeVisible();
   // Once the start has settled, the only chunk fetched is the hub's library, for the
-  // signed-in frame's connection (it may come before or after the first card).
+  // signed-in frame's connection, and only once the first feed is drawn.
   await page.waitForLoadState('networkidle');
   const later = scripts.filter((path) => !entry.has(path));
   for (const path of later) {
     expect(await (await request.get(path)).text()).toContain('"HubConnectionBuilder"');
   }
   expect(later.length).toBeLessThanOrEqual(1);
+  const added = await page.evaluate(
+    () => (window as unknown as { addedScripts: { afterCard: boolean }[] }).addedScripts,
+  );
+  expect(added.filter((script) => !script.afterCard)).toEqual([]);
 
   expect(consoleErrors).toEqual([]);
 });
