@@ -13,7 +13,7 @@ async function entryScripts(request: APIRequestContext): Promise<Set<string>> {
 
 const CARD = '[data-testid$=".card"][data-testid^="post."]';
 
-/** Each script the page adds from now on, and whether a feed card was drawn at that moment. */
+/** Each script the page adds, and whether a feed card was drawn at that moment. */
 async function noteAddedScripts(page: Page): Promise<void> {
   await page.addInitScript((card) => {
     const added: { src: string; afterCard: boolean }[] = [];
@@ -63,9 +63,11 @@ test('the home feed starts from the entry bundle: no chunk of another feature is
   }
   expect(later.length).toBeLessThanOrEqual(1);
   const added = await page.evaluate(
-    () => (window as unknown as { addedScripts: { afterCard: boolean }[] }).addedScripts,
+    () =>
+      (window as unknown as { addedScripts: { src: string; afterCard: boolean }[] }).addedScripts,
   );
-  expect(added.filter((script) => !script.afterCard)).toEqual([]);
+  const chunks = added.filter((script) => !entry.has(new URL(script.src).pathname));
+  expect(chunks.filter((script) => !script.afterCard)).toEqual([]);
 
   expect(consoleErrors).toEqual([]);
 });
