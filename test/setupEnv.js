@@ -7,6 +7,8 @@ const port = 20000 + (process.pid % 40000);
 process.env.TEST_SERVER_PORT = String(port);
 process.env.EXPO_PUBLIC_API_HOST = `http://127.0.0.1:${port}`;
 process.env.EXPO_PUBLIC_API_URL = '';
+// The media upload service has a host of its own; in tests it is the same test server.
+process.env.EXPO_PUBLIC_IPFS_HOST = `http://127.0.0.1:${port}`;
 
 // test/setup.ts unmounts what a test drew as soon as it ends.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

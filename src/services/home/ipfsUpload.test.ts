@@ -51,7 +51,7 @@ describe('uploadMediaToIPFS', () => {
 
 describe('the upload service address', () => {
   it.each([
-    ['the configured address', IPFS_UPLOAD_MEDIA_URL, false, true],
+    ['the configured address', IPFS_UPLOAD_MEDIA_URL, true, true],
     ['another host', 'https://elsewhere.example/api/v1/Ipfs/UploadMedia', true, false],
     ['a plain http setting in a release build', LOCAL, false, false],
     ['a plain http setting in a stand-in build', LOCAL, true, true],

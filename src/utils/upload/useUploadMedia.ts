@@ -11,7 +11,6 @@ import {
 import { ipfsFormSender } from '@/services/home/ipfsUpload';
 import { useAppDispatch } from '@/store/hooks';
 import { HapticFeedbackTrigger } from '@/utils/HapticFeedbackTrigger';
-import { cacheCleanTempFile } from '@/utils/imageCrop';
 import { getRandomNumber } from '@/utils/helpers';
 
 import { clearAppCache, deleteFiles } from './housekeeping';
@@ -27,21 +26,23 @@ function accepted(answer: { IsSuccess?: boolean } | undefined) {
   return answer;
 }
 
+export type MediaPorts = typeof mediaPorts;
+
 type PrepareVideos = (list: readonly LocalMediaItem[]) => Promise<PreparedVideo>;
 
 /**
  * The upload-service path and the video preparation, bound to the store, the endpoints and the
  * platform's media ports of the screen that uses them.
  */
-export function useUploadMedia(): [UploadMedia, PrepareVideos] {
+export function useUploadMedia(media: MediaPorts = mediaPorts): [UploadMedia, PrepareVideos] {
   const dispatch = useAppDispatch();
   const [finalize] = useFinalizePostMediaMutation();
   const [share] = usePostShareToCommunityMutation();
   const [deletePost] = useDeletePostByIdMutation();
   return useMemo(() => {
-    const { files, compressor, platform } = mediaPorts;
+    const { files, compressor, platform } = media;
     const prepare: PrepareVideos = (list) =>
-      compressAndUploadVideoChunk(list, { ...mediaPorts, dispatch });
+      compressAndUploadVideoChunk(list, { ...media, dispatch });
     const deps: IpfsUploadDeps = {
       dispatch,
       sendForm: ipfsFormSender(uploader.postForm),
@@ -57,13 +58,13 @@ export function useUploadMedia(): [UploadMedia, PrepareVideos] {
       toast: (kind, message) => showToast(kind, message),
       haptic: (kind) => HapticFeedbackTrigger(kind),
       clearCompressorCache: () => compressor.clearCache(),
-      cleanPickerTemp: () => cacheCleanTempFile(),
+      cleanPickerTemp: () => media.deletePickerTempFiles(),
       // The upload has ended: the app's own media folder goes; nothing else is touched.
-      clearWorkingFolders: () => clearAppCache({ uploading: false }, mediaPorts),
+      clearWorkingFolders: () => clearAppCache({ uploading: false }, media),
       randomName: getRandomNumber,
       platformPath: (address) => createValidPath(address, platform),
       logError: (message) => logWarning(message),
     };
     return [makeUploadMedia(deps), prepare];
-  }, [deletePost, dispatch, finalize, share]);
+  }, [deletePost, dispatch, finalize, media, share]);
 }
