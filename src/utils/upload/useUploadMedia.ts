@@ -13,12 +13,12 @@ import { useAppDispatch } from '@/store/hooks';
 import { HapticFeedbackTrigger } from '@/utils/HapticFeedbackTrigger';
 import { getRandomNumber } from '@/utils/helpers';
 
-import { clearAppCache, deleteFiles } from './housekeeping';
+import { clearAppCache, deleteFiles, type ClearCacheDeps } from './housekeeping';
 import { makeUploadMedia, type IpfsUploadDeps, type UploadMedia } from './ipfsUpload';
 import { logWarning } from './log';
 import { createValidPath } from './paths';
 import { mediaPorts } from './ports';
-import { compressAndUploadVideoChunk, type PreparedVideo } from './video';
+import { compressAndUploadVideoChunk, type PrepareDeps, type PreparedVideo } from './video';
 
 /** A refusal answered with a success status is a refusal all the same, never a published post. */
 function accepted(answer: { IsSuccess?: boolean } | undefined) {
@@ -26,7 +26,8 @@ function accepted(answer: { IsSuccess?: boolean } | undefined) {
   return answer;
 }
 
-export type MediaPorts = typeof mediaPorts;
+/** The media ports the path works with; tests pass fakes. */
+export type MediaPorts = Omit<PrepareDeps, 'dispatch'> & ClearCacheDeps;
 
 type PrepareVideos = (list: readonly LocalMediaItem[]) => Promise<PreparedVideo>;
 
