@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { createFakeFfmpeg } from '@/platform/ffmpeg/testing';
 import { createFakeMediaFiles } from '@/platform/mediaFiles/testing';
 import { createFakeVideoCompressor } from '@/platform/videoCompressor/testing';
-import { createFakeVideoDuration } from '@/platform/videoDuration/testing';
 import { setToken } from '@/store/slices/session';
 
 import { makeTestStore } from '../../../test/store';
@@ -26,7 +25,6 @@ function setup() {
     compressor: createFakeVideoCompressor().service,
     ffmpeg: createFakeFfmpeg().service,
     newId: () => 'V1StGXR8_Z5jdHi6B-myT',
-    videoDuration: createFakeVideoDuration('ios', {}).service,
     deletePickerTempFiles: jest.fn(),
     platform: 'ios',
   };
