@@ -4,7 +4,8 @@ import { expect, screenshot, test } from './support/test';
 
 // The members and requests pager, the earlier community header and the earlier media grid in
 // the kit gallery, over the seeded communities of the test account (14: private, with three
-// open join requests from Mo Memer, Kofi Candle and Priya Pump).
+// open join requests from Mo Memer, Kofi Candle and Priya Pump; 20: public, six members; 10:
+// another account's private one). A header's Members count opens the community info screen.
 
 const pager = (page: Page) => page.getByTestId('membersList');
 
@@ -63,9 +64,10 @@ test("a refused accept shows the server's message and the request stays", async 
 
 test('the earlier header and media grid draw over seeded communities', async ({ page }) => {
   await page.goto('/kit');
-  const own = page.getByTestId('kit.communityDetails.14');
+  const own = page.getByTestId('kit.communityDetails.20');
   await own.scrollIntoViewIfNeeded();
-  await expect(own.getByText('My Chainlink Nodes').first()).toBeVisible();
+  await expect(own.getByText('Morning Memes by Me').first()).toBeVisible();
+  await expect(own.getByText('Admin: Ayla Complete')).toBeVisible();
   await expect(own.getByText('Edit Community')).toBeVisible();
   const others = page.getByTestId('kit.communityDetails.10');
   await expect(others.getByText('Send Request')).toBeVisible();
@@ -74,4 +76,44 @@ test('the earlier header and media grid draw over seeded communities', async ({ 
   await media.scrollIntoViewIfNeeded();
   await expect(media.getByTestId('media.row.0')).toBeVisible();
   await screenshot(page, 'media-grid-kit');
+});
+
+const info = (page: Page) => page.getByTestId('communityInfo');
+
+async function openInfo(page: Page, communityId: number) {
+  await page.goto('/kit');
+  const header = page.getByTestId(`kit.communityDetails.${communityId}`);
+  await header.scrollIntoViewIfNeeded();
+  await header.getByTestId('communityDetails.members').click();
+  await expect(info(page).getByText('Community Info')).toBeVisible();
+}
+
+test('the creator removes a member after the confirmation; the list loses that row', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await openInfo(page, 20);
+  await expect(info(page).getByText('Members (6)')).toBeVisible();
+  await expect(info(page).getByTestId('communityInfo.member.200001.admin')).toHaveText('Admin');
+  await screenshot(page, 'community-info');
+  await info(page).getByTestId('communityInfo.member.200004.remove').click();
+  await expect(page.getByText('Are you sure you want to remove this member?')).toBeVisible();
+  await screenshot(page, 'community-info-confirm');
+  await page.getByTestId('confirmModal.left').click();
+  await expect(page.getByText('Member has been removed from community.')).toBeVisible();
+  await expect(info(page).getByText('Members (5)')).toBeVisible();
+  await expect(info(page).getByTestId('communityInfo.member.200004')).toHaveCount(0);
+  const removals = await standIn.log({ path: '/api/v1/community/RemoveMemberFromCommunity' });
+  expect(removals.map((e) => e.query)).toEqual([{ CommunityId: '20', accountid: '4' }]);
+  expect(consoleErrors.filter((e) => !e.includes('401'))).toEqual([]);
+});
+
+test('a non-member of a private community sees the lock line, never a lasting spinner', async ({
+  page,
+}) => {
+  await openInfo(page, 10);
+  await expect(info(page).getByText("You can't see private community members")).toBeVisible();
+  await expect(info(page).getByTestId('communityInfo.waiting')).toHaveCount(0);
+  await screenshot(page, 'community-info-private');
 });

@@ -58,7 +58,11 @@ export function CommunityRequestSent({ route }: { route?: { params?: CommunityIn
   }, [navigation, rows, viewerId]);
 
   const answered = !members.isUninitialized && !members.isLoading;
-  const body = infoBody(members.data, { loaded: members.isSuccess, answered });
+  const body = infoBody(members.data, {
+    loaded: members.isSuccess,
+    answered,
+    viewerIsAdmin: isIAmAdmin,
+  });
   const ink = darkMode ? 'white' : palette.ink;
 
   const header = (

@@ -37,19 +37,26 @@ describe('the admin rule', () => {
 describe('what the info screen shows under the label', () => {
   const pub = { Id: 9, IsPublic: 'Public' as const, IsJoined: false };
   const joined = { Id: 9, IsPublic: 'Private' as const, IsJoined: true };
-  const answered = { loaded: true, answered: true };
+  const answered = { loaded: true, answered: true, viewerIsAdmin: false };
+  const admin = { ...answered, viewerIsAdmin: true };
   it.each([
     ['public', { Data: [row(2, 'Member', pub)] }, answered, 'list'],
     ['private, joined', { Data: [row(2, 'Member', joined)] }, answered, 'list'],
-    ['private, first row the admin', { Data: [row(2, 'Admin')] }, answered, 'list'],
+    ['private, the viewer its admin', { Data: [row(2, 'Admin')] }, admin, 'list'],
+    [
+      'private, someone else its admin',
+      { Data: [row(2, 'Admin'), row(3, 'Member')] },
+      answered,
+      'private',
+    ],
     ['private, not joined', { Data: [row(2, 'Member'), row(3, 'Admin')] }, answered, 'private'],
     ['empty', { Data: [] }, answered, 'empty'],
-    ['not loaded yet', undefined, { loaded: false, answered: false }, 'waiting'],
-    ['an answer without a list', { Data: null }, { loaded: false, answered: true }, 'note'],
+    ['not loaded yet', undefined, { ...answered, loaded: false, answered: false }, 'waiting'],
+    ['an answer without a list', { Data: null }, { ...answered, loaded: false }, 'note'],
     [
       'public rows of a failed refetch',
       { Data: [row(2, 'Member', pub)] },
-      { loaded: false, answered: true },
+      { ...answered, loaded: false },
       'private',
     ],
   ] as const)('%s', (_name, answer, state, expected) => {

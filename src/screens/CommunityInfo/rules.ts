@@ -37,14 +37,18 @@ export type InfoBody = 'list' | 'empty' | 'private' | 'waiting' | 'note';
 
 export function infoBody(
   answer: MemberAnswer,
-  { loaded, answered }: { loaded: boolean; answered: boolean },
+  {
+    loaded,
+    answered,
+    viewerIsAdmin,
+  }: { loaded: boolean; answered: boolean; viewerIsAdmin: boolean },
 ): InfoBody {
   const rows = answer?.Data;
   if (!Array.isArray(rows)) return answered ? 'note' : 'waiting';
   if (rows.length === 0) return 'empty';
   const first = rows[0];
-  if (loaded && (first.Community?.IsPublic === 'Public' || first.CommunityStatus === 'Admin'))
-    return 'list';
+  // The admin's row comes first in any list, so only the viewer's own admin row opens a private one.
+  if (loaded && (first.Community?.IsPublic === 'Public' || viewerIsAdmin)) return 'list';
   if (first.Community?.IsJoined === true) return 'list';
   return 'private';
 }

@@ -13,6 +13,7 @@ import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
 import { ToastProvider } from '@/components/Toasts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { CommunityNavigator } from '@/navigators/community';
 import {
   CreateStickers,
   EarlierCommunityPost,
@@ -46,7 +47,6 @@ const ROUTES = [
   'Communities',
   'story',
   'Chatroom',
-  'CommunityNavigator',
 ];
 
 function RouteEcho({ route, navigation }: StackScreenProps<ParamListBase>) {
@@ -149,6 +149,8 @@ function Screens() {
         <Stack.Screen name="CreateStickers" component={CreateStickers} />
         <Stack.Screen name="MembersList" component={MembersList} />
         <Stack.Screen name="EarlierCommunityPost" component={EarlierCommunityPost} />
+        {/* The earlier header's Members count opens the community info screen in it. */}
+        <Stack.Screen name="CommunityNavigator" component={CommunityNavigator} />
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteEcho} />
         ))}

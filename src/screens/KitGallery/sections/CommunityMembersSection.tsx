@@ -14,7 +14,8 @@ import { Caption, Section, galleryStyles as g } from './parts';
 import { useAppSignIn } from './samples';
 
 // Seeded communities: 20 is the test account's public one with six members, 14 its private one
-// with open join requests, 10 another account's private one, 2 one with media.
+// with open join requests, 10 another account's private one, 2 one with media. A header's
+// Members count opens the community info screen.
 const OWN_PUBLIC = 20;
 const OWN_PRIVATE = 14;
 const OTHERS_PRIVATE = 10;
@@ -69,8 +70,8 @@ export function CommunityMembersSection() {
           buttonStyles={styles.open}
         />
       </View>
-      <Caption>CommunityDetails: own private community</Caption>
-      <Details id={OWN_PRIVATE} signedIn={signedIn} />
+      <Caption>CommunityDetails: own public community</Caption>
+      <Details id={OWN_PUBLIC} signedIn={signedIn} />
       <Caption>CommunityDetails: another account&apos;s private community</Caption>
       <Details id={OTHERS_PRIVATE} signedIn={signedIn} />
       <Caption>Media (earlier grid) of a community</Caption>
