@@ -1,0 +1,131 @@
+import type { CommunityRecord } from '@/services/community/types';
+
+/** The join button's title for a loaded record (the creator never sees it). */
+export function getTitle(community: Pick<CommunityRecord, 'IsJoined' | 'IsPublic' | 'Status'>) {
+  if (community.IsJoined) return 'Leave';
+  if (community.IsPublic !== 'Public') return 'Join';
+  switch (community.Status) {
+    case 'Accept':
+      return 'Accept';
+    case 'Reject':
+      return 'Reject';
+    case 'Pending':
+      return 'Cancel Request';
+    case 'UnFriend':
+      return 'UnFriend';
+    default:
+      return 'Join';
+  }
+}
+
+/** A number written out in plain decimals, never with an exponent. */
+function plainDecimal(value: number): string {
+  const text = String(Math.abs(value));
+  const match = /^(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const digits = match[1] + (match[2] ?? '');
+  const point = match[1].length + Number(match[3]);
+  if (point <= 0) return `0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return digits + '0'.repeat(point - digits.length);
+  return `${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/**
+ * The price text of the coin strip. Below 1 it keeps the decimals up to the first one that is
+ * not zero (0.000123 gives 0.0001); from 1 up it keeps the whole part with two decimals.
+ */
+export function getFirstNonZeroDecimal(rate: number | string | null | undefined): string {
+  const value = rate === '' || rate === null || rate === undefined ? 0 : Number(rate);
+  if (!Number.isFinite(value) || value === 0) return '0';
+  if (Math.abs(value) >= 1) return value.toFixed(2);
+  const [, decimals = ''] = plainDecimal(value).split('.');
+  const first = decimals.search(/[1-9]/);
+  return first < 0 ? '0' : `0.${decimals.slice(0, first + 1)}`;
+}
+
+export const FALL_COLOUR = '#EA3943';
+export const RISE_COLOUR = '#16C784';
+
+/** The change chip: the arrow's way, the text with two decimals and its colour. */
+export function changeChip(change: number | string | null | undefined) {
+  const value = Number(change ?? 0);
+  const number = Number.isFinite(value) ? value : 0;
+  const down = number < 0;
+  return {
+    down,
+    text: `${Math.abs(number).toFixed(2)}%`,
+    colour: down ? FALL_COLOUR : RISE_COLOUR,
+  };
+}
+
+export type DescriptionPiece = { text: string; link: boolean };
+
+/** The description cut at each web address, line breaks as spaces, in order. */
+export function splitDescription(description: string): DescriptionPiece[] {
+  return description
+    .replace(/\r\n|\r|\n/g, ' ')
+    .split(/(https?:\/\/\S+)/)
+    .filter((piece) => piece !== '')
+    .map((piece) => ({ text: piece, link: /^https?:\/\//.test(piece) }));
+}
+
+/** A server id or a hash id: letters, digits, "_" and "-", up to 64 of them. */
+export const isIdOrHashId = (value: unknown): value is string | number =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
+  (typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value));
+
+export type LinkTarget =
+  { route: 'Post'; value: string } | { route: 'Profile'; userId: string } | { open: string } | null;
+
+/**
+ * Where a description link leads: in the app when its host is the product's web host and its
+ * path is "/post/<id>" or "/profile/<id>", else the browser for an http(s) address, else nowhere.
+ */
+export function linkTarget(address: string, webUrl: string): LinkTarget {
+  let url: URL;
+  let site: URL;
+  try {
+    url = new URL(address);
+    site = new URL(webUrl);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  if (url.hostname === site.hostname) {
+    const parts = url.pathname.split('/').filter((part) => part !== '');
+    if (parts.length === 2 && isIdOrHashId(parts[1])) {
+      if (parts[0] === 'post') return { route: 'Post', value: parts[1] };
+      if (parts[0] === 'profile') return { route: 'Profile', userId: parts[1] };
+    }
+  }
+  return { open: url.href };
+}
+
+/** The hash to publish: the hex digits after the first "Content:" of the steps, in step order. */
+export function verificationHash(steps: readonly unknown[]): string {
+  for (const step of steps) {
+    const match = /Content:\s*([0-9a-f]+)/i.exec(String(step));
+    if (match) return match[1];
+  }
+  return '';
+}
+
+export type JoinAction = 'leave' | 'join' | 'withdraw' | 'joinThenChat' | 'none';
+
+/** What `JoinCommunity` does, by the first matching row of its table. */
+export function joinAction(joined: boolean, title: string, joinFlag: boolean): JoinAction {
+  if (joined) return 'leave';
+  if (title === 'Join') return 'join';
+  if (title === 'Cancel Request') return 'withdraw';
+  return joinFlag ? 'joinThenChat' : 'none';
+}
+
+/** Two record ids, or an id and a route value, name the same community. */
+export const sameValue = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** The route's community is the loaded record, by its id or its hash id. */
+export const isRouteCommunity = (
+  route: unknown,
+  community: Pick<CommunityRecord, 'Id' | 'HashCommunityid'> | undefined,
+) => !!community && (sameValue(route, community.Id) || sameValue(route, community.HashCommunityid));
