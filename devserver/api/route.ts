@@ -14,6 +14,7 @@ import { BLOCKED_ALLOWED, authRoutes } from './auth';
 import { commentRoutes } from './comments';
 import { communityRoutes } from './communities';
 import { communityMemberRoutes } from './communityMembers';
+import { communityPageRoutes } from './communityPage';
 import { Reply } from './common';
 import { homeRoutes } from './home';
 import { ipfsPublishRoutes } from './ipfsPublish';
@@ -34,6 +35,7 @@ const router = new Router().add(
   ...commentRoutes,
   ...communityRoutes,
   ...communityMemberRoutes,
+  ...communityPageRoutes,
   ...miscRoutes,
 );
 

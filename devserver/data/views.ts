@@ -40,12 +40,18 @@ export function communityView(
   const members = [...world.accounts.values()].filter((a) => a.joined.has(community.Id));
   const posts = world.livePosts().filter((p) => p.CommunityId === community.Id);
   const joined = viewer?.joined.has(community.Id) ?? false;
+  const pending =
+    !joined &&
+    !!viewer &&
+    world.joinRequests.some(
+      (r) => r.communityId === community.Id && r.accountId === viewer.record.Id,
+    );
   return {
     ...community,
     CreatorName: world.accounts.get(community.CreatorId)?.record.Name ?? '',
     IsJoined: joined,
-    Status: joined ? 'Accept' : '',
-    RequestId: 0,
+    Status: joined ? 'Accept' : pending ? 'Pending' : '',
+    RequestId: pending ? community.Id * 10_000 + (viewer?.record.Id ?? 0) : 0,
     TotalPost: posts.length,
     CountMember: members.length,
     ActiveUsers: members
