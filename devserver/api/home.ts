@@ -127,6 +127,7 @@ function mentionCoins(ctx: Ctx) {
       ContractAddress: NATIVE_COINS.has(c.Symbol)
         ? null
         : `0x${c.Id.toString(16).padStart(40, '0')}`,
+      WebsiteURL: `https://${c.Name.toLowerCase().replace(/\s+/g, '')}.example`,
     })),
   );
 }

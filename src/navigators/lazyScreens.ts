@@ -35,3 +35,4 @@ export const EarlierCommunityPost = lazyScreen(
   () => import('@/screens/EarlierCommunityPost'),
   'EarlierCommunityPost',
 );
+export const Community = lazyScreen(() => import('@/screens/Community'), 'Community');

@@ -11,6 +11,7 @@ import {
   ChooseCategories,
   CreateStickers,
   EditPost,
+  Community,
   ExternalWebView,
   ImagePage,
   NotFound,
@@ -49,6 +50,7 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   CommunityNavigator,
   CreateStickers,
   EditPost,
+  Community,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

@@ -27,3 +27,5 @@ export type { MediaIconProps } from './GallerySvg';
 export { LockCommunitySvg } from './LockCommunitySvg';
 export { LockSmallCommunity } from './LockSmallCommunity';
 export { VideoSvg } from './VideoSvg';
+export { CoinDownSvg, CoinUpSvg, type CoinArrowProps } from './CoinArrows';
+export { UnverifiedBadge, VerifiedBadge } from './VerifyBadges';

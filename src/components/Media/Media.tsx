@@ -36,7 +36,7 @@ export type MediaProps = {
 
 const isSet = (id: unknown): id is number | string => id !== undefined && id !== null && id !== '';
 
-const Row = memo(function Row({
+export const Row = memo(function Row({
   row,
   index,
   onShow,

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
-import { CommunityRequestSent, MembersList, PostScreen } from '@/navigators/lazyScreens';
+import { Community, CommunityRequestSent, MembersList, PostScreen } from '@/navigators/lazyScreens';
 import { COMMUNITY_ROUTES, type CommunityStackParamList } from '@/navigators/routeTable';
 
 type CommunityRouteName = (typeof COMMUNITY_ROUTES)[number];
@@ -18,6 +18,7 @@ export const BUILT_COMMUNITY_SCREENS: Partial<Record<CommunityRouteName, Communi
   Post: PostScreen,
   CommunityRequestSent,
   MembersList,
+  Community,
 };
 
 const Stack = createStackNavigator<CommunityStackParamList>();

@@ -1,12 +1,13 @@
 import {
   changeChip,
+  hardwareBack,
+  headerBack,
   getFirstNonZeroDecimal,
   getTitle,
   isRouteCommunity,
   joinAction,
   linkTarget,
   splitDescription,
-  verificationHash,
 } from './pageRules';
 
 test.each([
@@ -90,16 +91,6 @@ describe('linkTarget', () => {
 });
 
 test.each([
-  [['Add a TXT record', 'Content: 9f86D081abc', 'Content: 0000'], '9f86D081abc'],
-  [['content:ABCDEF12 then more'], 'ABCDEF12'],
-  [['Step one', 'Content:  \t42ff'], '42ff'],
-  [['No hash here', 'Content: zz'], ''],
-  [[], ''],
-])('the hash of %p is %p', (steps, hash) => {
-  expect(verificationHash(steps)).toBe(hash);
-});
-
-test.each([
   [true, 'Leave', false, 'leave'],
   [false, 'Join', true, 'join'],
   [false, 'Join', false, 'join'],
@@ -120,4 +111,42 @@ test.each([
   ['12', undefined, false],
 ])('route %p names %p: %p', (route, community, same) => {
   expect(isRouteCommunity(route, community)).toBe(same);
+});
+
+describe('back', () => {
+  test.each([
+    ['createCommunity', 'Communities', true, { kind: 'push', name: 'Communities' }],
+    [
+      'createCommunity',
+      'DrawerNavigation',
+      true,
+      { kind: 'navigate', name: 'BottomNavigation', params: { screen: 'CommunityNavigator' } },
+    ],
+    ['createCommunity', 'SplashScreen', true, null],
+    [undefined, 'Communities', true, { kind: 'back' }],
+    [
+      undefined,
+      'Community',
+      false,
+      { kind: 'navigate', name: 'BottomNavigation', params: { screen: 'Home', initial: true } },
+    ],
+  ] as const)('the header after %p with first route %p', (previous, first, canGoBack, action) => {
+    expect(headerBack(previous, first, canGoBack)).toEqual(action);
+  });
+
+  test.each([
+    [
+      'createCommunity',
+      true,
+      { kind: 'navigate', name: 'BottomNavigation', params: { screen: 'CommunityNavigator' } },
+    ],
+    [undefined, true, { kind: 'back' }],
+    [
+      undefined,
+      false,
+      { kind: 'navigate', name: 'BottomNavigation', params: { screen: 'Home', initial: true } },
+    ],
+  ] as const)('the hardware back after %p, can go back %p', (previous, canGoBack, action) => {
+    expect(hardwareBack(previous, canGoBack)).toEqual(action);
+  });
 });

@@ -101,15 +101,6 @@ export function linkTarget(address: string, webUrl: string): LinkTarget {
   return { open: url.href };
 }
 
-/** The hash to publish: the hex digits after the first "Content:" of the steps, in step order. */
-export function verificationHash(steps: readonly unknown[]): string {
-  for (const step of steps) {
-    const match = /Content:\s*([0-9a-f]+)/i.exec(String(step));
-    if (match) return match[1];
-  }
-  return '';
-}
-
 export type JoinAction = 'leave' | 'join' | 'withdraw' | 'joinThenChat' | 'none';
 
 /** What `JoinCommunity` does, by the first matching row of its table. */
@@ -129,3 +120,39 @@ export const isRouteCommunity = (
   route: unknown,
   community: Pick<CommunityRecord, 'Id' | 'HashCommunityid'> | undefined,
 ) => !!community && (sameValue(route, community.Id) || sameValue(route, community.HashCommunityid));
+
+export type BackAction =
+  | { kind: 'push'; name: string }
+  | { kind: 'navigate'; name: string; params: Record<string, unknown> }
+  | { kind: 'back' }
+  | null;
+
+const TO_COMMUNITIES_TAB: BackAction = {
+  kind: 'navigate',
+  name: 'BottomNavigation',
+  params: { screen: 'CommunityNavigator' },
+};
+
+/**
+ * The header's back: after a save, to the communities tab by the first route of the page's
+ * navigator; otherwise back (home when there is nothing to go back to).
+ */
+export function headerBack(
+  previousScreen: string | undefined,
+  firstRoute: string | undefined,
+  canGoBack: boolean,
+): BackAction {
+  if (previousScreen === 'createCommunity') {
+    if (firstRoute === 'Communities') return { kind: 'push', name: 'Communities' };
+    if (firstRoute === 'DrawerNavigation') return TO_COMMUNITIES_TAB;
+    return null;
+  }
+  return canGoBack ? { kind: 'back' } : hardwareBack(undefined, false);
+}
+
+/** The hardware back: after a save, the communities tab; otherwise back, else home. */
+export function hardwareBack(previousScreen: string | undefined, canGoBack: boolean): BackAction {
+  if (previousScreen === 'createCommunity') return TO_COMMUNITIES_TAB;
+  if (canGoBack) return { kind: 'back' };
+  return { kind: 'navigate', name: 'BottomNavigation', params: { screen: 'Home', initial: true } };
+}

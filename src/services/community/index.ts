@@ -1,3 +1,4 @@
 export * from './communityApi';
 export * from './records';
 export * from './types';
+export * from './pageCalls';

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screenshot, test } from './support/test';
+
+// The community page against the stand-in. The test account (complete@standin.test, account 1)
+// created "Bitcoin Believers" (1, hash "zc0001k") and belongs to "Doge Den" (2, hash "zc0002k",
+// public, DOGE, three posts with pictures); "Pepe Party" (5) is public and not joined.
+
+const page$ = (page: Page) => page.getByTestId('community');
+
+test.beforeEach(async ({ page, standIn }) => {
+  await standIn.signIn(page);
+});
+
+test('a "channel/" link opens the page: its head, a blue description link, the coin and its posts', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/channel/zc0002k');
+  const shown = page$(page);
+  await expect(shown.getByTestId('community.name')).toHaveText('Doge Den');
+  const link = shown.getByTestId('community.description.link');
+  await expect(link).toHaveText('https://doge-den.example');
+  await expect(link).toHaveCSS('color', 'rgb(58, 123, 213)');
+  await expect(shown.getByTestId('community.coin.price')).toHaveText('DOGE :$0.1');
+  await expect(shown.getByTestId('community.coin.change')).toContainText('3.20%');
+  await expect(shown.getByTestId(/^post\.\d+\.card$/).first()).toBeVisible();
+  await screenshot(page, 'community-page');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an unknown id shows "Community not found"', async ({ page }) => {
+  await page.goto('/channel/zc9999k');
+  await expect(page$(page).getByText('Community not found')).toBeVisible();
+  await screenshot(page, 'community-not-found');
+});
+
+test('scrolling the posts folds the head while the tab bar stays; "Media" shows their pictures', async ({
+  page,
+}) => {
+  await page.goto('/channel/zc0002k');
+  const shown = page$(page);
+  const name = shown.getByTestId('community.name');
+  const bar = shown.getByTestId('community.tabs.bar');
+  await expect(shown.getByTestId(/^post\.\d+\.card$/).first()).toBeVisible();
+  const before = (await name.boundingBox())!.y;
+  await shown.getByTestId('postTimeline').hover();
+  await page.mouse.wheel(0, 900);
+  await expect.poll(async () => (await name.boundingBox())!.y).toBeLessThan(before - 300);
+  await expect.poll(async () => Math.round((await bar.boundingBox())!.y)).toBe(0);
+  await screenshot(page, 'community-folded');
+
+  // Scrolling up a little brings the head back at once, far from the top of the list.
+  await page.mouse.wheel(0, -200);
+  await expect.poll(async () => Math.round((await bar.boundingBox())!.y)).toBeGreaterThan(150);
+
+  await shown.getByTestId('community.tabs.tab.Media').click();
+  await expect(shown.getByTestId('media.row.0.img1')).toBeVisible();
+  await screenshot(page, 'community-media');
+});
+
+test('"Join" gives "Joined Successfully" and "Leave"; "Leave" gives "Left Successfully." and "Join"', async ({
+  page,
+}) => {
+  await page.goto('/channel/zc0005k');
+  const shown = page$(page);
+  const button = shown.getByTestId('community.join');
+  await expect(button).toHaveText('Join');
+  await button.click();
+  await expect(page.getByText('Joined Successfully')).toBeVisible();
+  await expect(button).toHaveText('Leave');
+  await button.click();
+  await expect(page.getByText('Left Successfully.')).toBeVisible();
+  await expect(button).toHaveText('Join');
+});

@@ -1,0 +1,5 @@
+export {
+  CommunityScreen as Community,
+  CommunityScreen,
+  type CommunityScreenProps,
+} from './CommunityScreen';

@@ -1,0 +1,142 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { showToast } from '@/components/Toasts/toast';
+import {
+  useCancelCommunityRequestMutation,
+  useJoinCommunityMutation,
+  useLeftCommunityMutation,
+  useRemoveCommunityAdminMutation,
+} from '@/services/community/communityApi';
+import type { CommunityRecord } from '@/services/community/types';
+import type { ResponseEnvelope } from '@/services/envelope';
+import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
+import { useAppDispatch } from '@/store/hooks';
+import { addHideChatId } from '@/store/slices/flags';
+
+import { joinAction } from './pageRules';
+
+export const LEFT = 'Left Successfully.';
+export const JOINED = 'Joined Successfully';
+export const JOINED_FROM_CHAT = 'Joined Successfully.';
+export const CANCELLED = 'Request Cancelled.';
+export const DELETED = 'Community has been deleted successfully.';
+export const DELETE_FAILED = 'Some error occured.';
+export const DELETE_DELAY_MS = 2000;
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+
+const refusal = (answer: ResponseEnvelope | undefined) =>
+  failureMessage(answer, SOMETHING_WENT_WRONG);
+
+/** The group chat of a community, as a join from the modal opens it. */
+export const chatroomParams = (community: CommunityRecord) => ({
+  Name: community.Name,
+  fireStoreConversationId: community.FireStoreConversationId,
+  ConversationId: community.Id,
+  userId: community.Id,
+  url: community.ProfileImage,
+  screen: 'mainCommunity',
+});
+
+/**
+ * The join button's handler: leave, join, withdraw a request, or join and open the chat, by the
+ * first matching row of its table. The busy flag holds until the answer either way. The chat
+ * list follows through the cache tags the endpoints mark.
+ */
+export function useJoinCommunity(navigation: Navigation) {
+  const [busy, setBusy] = useState(false);
+  const [join] = useJoinCommunityMutation();
+  const [leave] = useLeftCommunityMutation();
+  const [cancel] = useCancelCommunityRequestMutation();
+
+  const JoinCommunity = useCallback(
+    async (
+      community: CommunityRecord,
+      joined: boolean,
+      title: string,
+      joinFlag: boolean,
+      requestId: number | string | undefined,
+      openChat: boolean,
+    ) => {
+      const action = joinAction(joined, title, joinFlag);
+      if (action === 'none') return;
+      setBusy(true);
+      try {
+        if (action === 'leave') {
+          const answer = await leave(community.Id).unwrap();
+          if (answer?.IsSuccess) showToast('success', LEFT);
+          else showToast('error', refusal(answer));
+        } else if (action === 'withdraw') {
+          // The request's own id when the record has one, else the community's.
+          const answer = await cancel(requestId ? requestId : community.Id).unwrap();
+          if (answer?.IsSuccess) showToast('success', CANCELLED);
+          else showToast('error', refusal(answer));
+        } else {
+          const answer = await join(community.Id).unwrap();
+          if (answer?.IsSuccess) {
+            showToast('success', action === 'join' ? JOINED : JOINED_FROM_CHAT);
+            if (action === 'joinThenChat' && openChat) {
+              navigation.navigate('Chatroom', chatroomParams(community));
+            }
+          }
+        }
+      } catch (failure) {
+        if (action === 'withdraw') showToast('error', failureMessage(failure));
+      } finally {
+        setBusy(false);
+      }
+    },
+    [join, leave, cancel, navigation],
+  );
+
+  return { busy, JoinCommunity };
+}
+
+/** "Communities" when the page sits in the community stack, else the tab that holds it. */
+export function goToCommunities(navigation: Navigation) {
+  if (navigation.getState()?.routeNames?.includes('Communities')) {
+    navigation.navigate('Communities');
+  } else {
+    navigation.navigate('BottomNavigation', { screen: 'CommunityNavigator' });
+  }
+}
+
+/** The creator's delete: confirmation, request, the chat hidden, then the toast and the way out. */
+export function useDeleteCommunity(navigation: Navigation, reopenMenu: () => void) {
+  const dispatch = useAppDispatch();
+  const [remove] = useRemoveCommunityAdminMutation();
+  const [shown, setShown] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  const handleDeleteChannel = useCallback(
+    async (id: number | string) => {
+      setDeleting(true);
+      try {
+        const answer = await remove({ CommunityId: id }).unwrap();
+        if (!answer?.IsSuccess) {
+          setDeleting(false);
+          return;
+        }
+        dispatch(addHideChatId(String(id)));
+        setTimeout(() => {
+          showToast('success', DELETED);
+          setDeleting(false);
+          setShown(false);
+          goToCommunities(navigation);
+        }, DELETE_DELAY_MS);
+      } catch {
+        setDeleting(false);
+        showToast('error', DELETE_FAILED);
+      }
+    },
+    [remove, dispatch, navigation],
+  );
+
+  const cancel = useCallback(() => {
+    setShown(false);
+    reopenMenu();
+  }, [reopenMenu]);
+
+  return { shown, setShown, deleting, handleDeleteChannel, cancel };
+}
