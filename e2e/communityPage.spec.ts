@@ -44,7 +44,7 @@ test('scrolling the posts folds the head while the tab bar stays; "Media" shows 
   const bar = shown.getByTestId('community.tabs.bar');
   await expect(shown.getByTestId(/^post\.\d+\.card$/).first()).toBeVisible();
   const before = (await name.boundingBox())!.y;
-  await shown.getByTestId('postTimeline').hover();
+  await page.mouse.move(195, 700);
   await page.mouse.wheel(0, 900);
   await expect.poll(async () => (await name.boundingBox())!.y).toBeLessThan(before - 300);
   await expect.poll(async () => Math.round((await bar.boundingBox())!.y)).toBe(0);
@@ -56,6 +56,9 @@ test('scrolling the posts folds the head while the tab bar stays; "Media" shows 
 
   await shown.getByTestId('community.tabs.tab.Media').click();
   await expect(shown.getByTestId('media.row.0.img1')).toBeVisible();
+  await expect
+    .poll(async () => Math.round((await shown.getByTestId('media.row.0').boundingBox())!.x))
+    .toBe(0);
   await screenshot(page, 'community-media');
 });
 
