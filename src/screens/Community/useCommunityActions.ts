@@ -82,7 +82,9 @@ export function useJoinCommunity(navigation: Navigation) {
           }
         }
       } catch (failure) {
-        if (action === 'withdraw') showToast('error', failureMessage(failure));
+        // A refused leave or withdrawal says why; the record's next refresh shows the state.
+        if (action === 'withdraw' || action === 'leave')
+          showToast('error', failureMessage(failure));
       } finally {
         setBusy(false);
       }

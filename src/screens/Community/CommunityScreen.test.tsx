@@ -1,0 +1,238 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showToast } from '@/components/Toasts/toast';
+import type { CommunityRecord } from '@/services/community/types';
+
+import { fakeNavigation } from '../../../test/fakeNavigation';
+import { API } from '../../../test/requestCases';
+import { renderWithProviders } from '../../../test/render';
+import { settle } from '../../../test/settle';
+import { ok, refused, useTestServer } from '../../../test/testServer';
+import { CommunityScreen } from './CommunityScreen';
+
+jest.mock('@/components/Toasts/toast', () => ({
+  ...jest.requireActual('@/components/Toasts/toast'),
+  showToast: jest.fn(),
+}));
+// The post list has its own tests; here it only says which community it shows.
+jest.mock('@/components/PostTimeline', () => {
+  const { Text } = require('react-native');
+  return {
+    Posts: ({ communityId }: { communityId: number }) => (
+      <Text testID="posts">{`posts of ${communityId}`}</Text>
+    ),
+  };
+});
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const ME = 1;
+const BY_ID = `${API}/community/GetCommunityById`;
+
+const server = useTestServer();
+let record: CommunityRecord;
+const community = (over: Partial<CommunityRecord> = {}): CommunityRecord => ({
+  Id: 5,
+  HashCommunityid: 'zc0005k',
+  Name: 'Pepe Party',
+  Description: 'Frogs only',
+  IsPublic: 'Public',
+  IsJoined: false,
+  Status: '',
+  RequestId: 0,
+  CreatorId: 7,
+  IsVerified: false,
+  Domain: 'pepe-party.example',
+  TotalPost: 2,
+  CountMember: 3,
+  Coins: { Id: '5', Name: 'Pepe', Symbol: 'PEPE', CurrentRate: 0.0000121, ChangeInRate: 12.7 },
+  ...over,
+});
+
+beforeEach(() => {
+  record = community();
+  server.on('GET', `${API}/Auth/current`, ok({ Id: ME, Name: 'Ayla' }));
+  server.on('GET', BY_ID, () => ok(record));
+  server.on('GET', `${API}/post/getCommunityTaggedPostsById`, ok([]));
+  jest.mocked(showToast).mockClear();
+});
+
+async function open(Community: unknown = 5) {
+  const navigation = fakeNavigation();
+  renderWithProviders(
+    <CommunityScreen navigation={navigation as never} route={{ params: { Community } as never }} />,
+    { navigation },
+  );
+  await settle();
+  return navigation;
+}
+
+const sent = (path: string) =>
+  server.requests.filter((r) => r.url.startsWith(`${API}${path}`)).map((r) => r.url);
+const toasts = () => jest.mocked(showToast).mock.calls.map(([kind, text]) => [kind, text]);
+
+describe('the join button', () => {
+  test.each<[string, Partial<CommunityRecord>, string, string, unknown, [string, string][]]>([
+    [
+      'joins',
+      {},
+      'Join',
+      '/community/JoinCommunity',
+      ok(true),
+      [['success', 'Joined Successfully']],
+    ],
+    ['joins, refused: no toast', {}, 'Join', '/community/JoinCommunity', refused('Full'), []],
+    [
+      'leaves',
+      { IsJoined: true },
+      'Leave',
+      '/community/LeaveCommunity',
+      ok(true),
+      [['success', 'Left Successfully.']],
+    ],
+    [
+      'leaves, refused: the server says why',
+      { IsJoined: true },
+      'Leave',
+      '/community/LeaveCommunity',
+      refused('The admin cannot leave.'),
+      [['error', 'The admin cannot leave.']],
+    ],
+    [
+      'withdraws by the request id',
+      { Status: 'Pending', RequestId: 50007 },
+      'Cancel Request',
+      '/community/cancelCommunityRequest?RequestId=50007',
+      ok(true),
+      [['success', 'Request Cancelled.']],
+    ],
+    [
+      'withdraws, refused',
+      { Status: 'Pending', RequestId: 50007 },
+      'Cancel Request',
+      '/community/cancelCommunityRequest',
+      refused('Request not found.'),
+      [['error', 'Request not found.']],
+    ],
+  ])('%s', async (_case, over, title, path, answer, shown) => {
+    record = community(over);
+    server.on('POST', new RegExp(path.split('?')[0].replace(/\//g, '\\/')), answer as never);
+    await open();
+    const button = screen.getByTestId('community.join');
+    expect(button).toHaveTextContent(title);
+    fireEvent.press(button);
+    await settle();
+    expect(sent(path)).toHaveLength(1);
+    expect(toasts()).toEqual(shown);
+    // The busy spinner has gone again, either way.
+    expect(screen.getByTestId('community.join')).toBeOnTheScreen();
+  });
+
+  test.each(['Accept', 'Reject', 'UnFriend'])('"%s" sends nothing', async (status) => {
+    record = community({ Status: status });
+    await open();
+    fireEvent.press(screen.getByTestId('community.join'));
+    await settle();
+    expect(server.requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  test('the creator sees "Edit" and the delete entry, never the join button', async () => {
+    record = community({ CreatorId: ME });
+    const navigation = await open();
+    expect(screen.queryByTestId('community.join')).toBeNull();
+    fireEvent.press(screen.getByTestId('community.edit'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CreateCommunity', { community: record });
+    fireEvent.press(screen.getByTestId('community.menu'));
+    expect(screen.getByText('Delete Community')).toBeOnTheScreen();
+    expect(screen.queryByText('Report Community')).toBeNull();
+  });
+});
+
+describe('not found', () => {
+  test('a community the server no longer has', async () => {
+    server.on('GET', BY_ID, {
+      status: 400,
+      body: { IsSuccess: false, Error: { ErrorCode: 'NotFound', ErrorMessage: 'Gone' } },
+    });
+    await open('zc0404k');
+    expect(screen.getByText('Community not found')).toBeOnTheScreen();
+  });
+
+  test.each([['5&x=1'], ['../5'], ['']])(
+    'a route id %p that is no id sends nothing',
+    async (id) => {
+      await open(id);
+      expect(screen.getByText('Community not found')).toBeOnTheScreen();
+      expect(sent('/community')).toEqual([]);
+    },
+  );
+
+  test('a hash id loads the same community', async () => {
+    await open('zc0005k');
+    expect(screen.getByTestId('community.name')).toHaveTextContent('Pepe Party');
+    expect(sent('/community/GetCommunityById')[0]).toContain('CommunityId=zc0005k');
+  });
+});
+
+describe('timers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('delete: the chat hides at once, the toast and the way out come 2 s later', async () => {
+    record = community({ CreatorId: ME });
+    server.on('POST', /\/community\/DeleteCommunity/, ok(true));
+    const navigation = await open();
+    fireEvent.press(screen.getByTestId('community.menu'));
+    fireEvent.press(screen.getByText('Delete Community'));
+    fireEvent.press(screen.getByTestId('confirmModal.right'));
+    await settle();
+    expect(sent('/community/DeleteCommunity?CommunityId=5')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(toasts()).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('BottomNavigation', expect.anything());
+    act(() => jest.advanceTimersByTime(1));
+    expect(toasts()).toEqual([['success', 'Community has been deleted successfully.']]);
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', {
+      screen: 'CommunityNavigator',
+    });
+  });
+
+  test('verify: the steps, the hash copied, and the answer 1 s later', async () => {
+    record = community({ CreatorId: ME });
+    server.on(
+      'GET',
+      `${API}/community/GetVerificationStepsAsync`,
+      ok(['Add a TXT record', 'content:ABCDEF12']),
+    );
+    server.on('POST', /\/community\/VerifyDomain/, ok(''));
+    const navigation = await open();
+    // Away from the page the record is not polled, so only the modal's own timers run.
+    act(() => navigation.blur());
+    fireEvent.press(screen.getByTestId('community.unverified'));
+    await settle();
+    expect(screen.getByTestId('verifyModal.domain').props.value).toBe('pepe-party.example');
+    fireEvent.press(screen.getByTestId('verifyModal.continue'));
+    expect(screen.getByTestId('verifyModal.hash')).toHaveTextContent('ABCDEF12');
+    fireEvent.press(screen.getByTestId('verifyModal.copy'));
+    await settle();
+    expect(screen.getByText('Hash copied successfully.')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Hash copied successfully.')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('verifyModal.verify'));
+    await settle();
+    expect(sent('/community/VerifyDomain?communityId=5')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(999));
+    expect(toasts()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(toasts()).toEqual([['success', 'Domain Verified is in process']]);
+  });
+
+  test('somebody else pressing the badge is told it is not verified', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('community.unverified'));
+    expect(toasts()).toEqual([['danger', 'Community not verified']]);
+    expect(sent('/community/GetVerificationStepsAsync')).toEqual([]);
+  });
+});
