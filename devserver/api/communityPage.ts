@@ -116,7 +116,7 @@ function pictureOf(world: World, value: unknown, kept: string, name: string): st
   if (isFile(value)) {
     const digest = createHash('sha256').update(value.data).digest('hex').slice(0, 12);
     const path = `/media/uploads/communities/${name}-${digest}.${value.contentType.split('/')[1] ?? 'bin'}`;
-    world.uploads.set(path, { contentType: value.contentType || 'image/jpeg', data: value.data });
+    world.formFiles.set(path, { contentType: value.contentType || 'image/jpeg', data: value.data });
     return path;
   }
   const address = text(value).trim();

@@ -106,7 +106,7 @@ export class World {
   /** Open join requests, oldest first. */
   readonly joinRequests: JoinRequest[] = [];
   /** Files the app uploaded with a form, by their address under /media. */
-  readonly uploads = new Map<string, { contentType: string; data: Buffer }>();
+  readonly formFiles = new Map<string, { contentType: string; data: Buffer }>();
   /** Comments by post id, oldest first; posts without an entry have none of their own. */
   readonly comments = new Map<number, StoredComment[]>();
   private nextCommentId = 7001;

@@ -17,7 +17,7 @@ export async function serveMedia(standIn: StandIn, ex: Exchange): Promise<void> 
     fault: fault?.kind ?? null,
   });
   if (await applyFault(ex, fault, standIn.held)) return;
-  const uploaded = method === 'GET' ? standIn.world.uploads.get(url.pathname) : undefined;
+  const uploaded = method === 'GET' ? standIn.world.formFiles.get(url.pathname) : undefined;
   if (uploaded) {
     reply(ex, { status: 200, body: uploaded.data, contentType: uploaded.contentType });
     return;
