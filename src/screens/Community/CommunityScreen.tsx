@@ -394,6 +394,6 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
 const styles = StyleSheet.create({
   // Fills the card outright: a stack in a browser lets its page grow with its content, and the
   // tab lists need a bounded height to scroll in.
-  screen: { ...StyleSheet.absoluteFillObject },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   lock: { height: 300 },
 });
