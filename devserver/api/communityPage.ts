@@ -115,7 +115,7 @@ const isFile = (value: unknown): value is FilePart =>
 function pictureOf(world: World, value: unknown, kept: string, name: string): string {
   if (isFile(value)) {
     const digest = createHash('sha256').update(value.data).digest('hex').slice(0, 12);
-    const path = `/media/uploads/communities/${name}-${digest}.${value.contentType.split('/')[1] ?? 'bin'}`;
+    const path = `/media/community-pictures/${name}-${digest}.${value.contentType.split('/')[1] ?? 'bin'}`;
     world.formFiles.set(path, { contentType: value.contentType || 'image/jpeg', data: value.data });
     return path;
   }
