@@ -127,6 +127,13 @@ describe('the members and requests pager', () => {
     expect(screen.getByTestId('membersList.request.4')).toBeTruthy();
   });
 
+  it('hides the Requests label when the server refuses the list', async () => {
+    server.on('GET', `${API}/community/GetAllCommunityRequest`, ok(null, { IsSuccess: false }));
+    await open({ showRequestTab: true });
+    expect(screen.queryByTestId('membersList.requestsTab')).toBeNull();
+    expect(screen.getByText('Members (2)')).toBeTruthy();
+  });
+
   it('sends one action at a time', async () => {
     let answer!: () => void;
     server.on('POST', ACCEPT, { ...ok(true), until: new Promise<void>((r) => (answer = r)) });

@@ -110,6 +110,8 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
   const answered = !members.isUninitialized && !members.isLoading;
   const page = memberPage(rows, viewerId, answered);
   const requestList = Array.isArray(requestRows) ? requestRows : [];
+  // A refusal (only the creator sees the requests) counts as a list that did not load.
+  const requestsLoaded = requests.isSuccess && requests.data?.IsSuccess !== false;
 
   const openProfile = useCallback(
     (accountId: number | string) => push('Profile', { userId: accountId }),
@@ -270,7 +272,7 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
       />
       <View style={styles.tabs}>
         {tab(MEMBERS, membersTab(rows ?? undefined, page === 'list'), 'membersList.membersTab')}
-        {withRequests && requests.isSuccess
+        {withRequests && requestsLoaded
           ? tab(REQUESTS, requestsTab(requestList), 'membersList.requestsTab')
           : null}
       </View>
