@@ -2,6 +2,12 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+// The context only: the tab container's list and its animation library stay out of this chunk.
+import {
+  useInCollapsibleTab,
+  useTabFlatList,
+  useTabRefreshOffset,
+} from '@/components/CollapsibleTabs/context';
 import { Locked } from '@/components/Locked';
 import { MediaLoader } from '@/components/MediaLoader';
 import { MediaVideo, type StripVideo } from '@/components/MediaVideo';
@@ -89,6 +95,11 @@ export function Media({
     index: null,
   });
   const [selectedVideo, setSelectedVideo] = useState<StripVideo | null>(null);
+
+  // Inside a tab container the grid scrolls with the container's list, so its header folds.
+  const TabList = useTabFlatList();
+  const List = useInCollapsibleTab() && TabList ? TabList : FlatList;
+  const tabTop = useTabRefreshOffset();
 
   const forCommunity = isSet(communityId);
   const arg = { page, size: MEDIA_PAGE_SIZE, shouldAppend: page > 1 };
@@ -212,10 +223,12 @@ export function Media({
           <MediaLoader />
         </View>
       ) : (
-        <FlatList
+        // The container hands out one list component for its whole life.
+        // eslint-disable-next-line react-hooks/static-components
+        <List
           testID="media.list"
           data={rows}
-          keyExtractor={(_row, index) => String(index)}
+          keyExtractor={(_row: PictureRow, index: number) => String(index)}
           renderItem={renderItem}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
@@ -229,6 +242,7 @@ export function Media({
               title="Loading"
               tintColor={ink}
               titleColor={ink}
+              progressViewOffset={tabTop}
             />
           }
           initialNumToRender={6}
