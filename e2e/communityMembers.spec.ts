@@ -117,3 +117,31 @@ test('a non-member of a private community sees the lock line, never a lasting sp
   await expect(info(page).getByTestId('communityInfo.waiting')).toHaveCount(0);
   await screenshot(page, 'community-info-private');
 });
+
+test('from the community page the creator opens Members and removes a member', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/channel/zc0020k');
+  await page.getByTestId('community').getByTestId('community.members').click();
+  await expect(info(page).getByText('Members (6)')).toBeVisible();
+  await expect(info(page).getByTestId('communityInfo.member.200001.admin')).toHaveText('Admin');
+  await info(page).getByTestId('communityInfo.member.200005.remove').click();
+  await page.getByTestId('confirmModal.left').click();
+  await expect(page.getByText('Member has been removed from community.')).toBeVisible();
+  await expect(info(page).getByText('Members (5)')).toBeVisible();
+  await expect(info(page).getByTestId('communityInfo.member.200005')).toHaveCount(0);
+  await screenshot(page, 'community-info-from-page');
+  await info(page).getByTestId('header.back').click();
+  await expect(page.getByTestId('community').getByTestId('community.name')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test("from a private community's page a non-member gets the lock line, no lasting spinner", async ({
+  page,
+}) => {
+  await page.goto('/channel/zc0010k');
+  await page.getByTestId('community').getByTestId('community.members').click();
+  await expect(info(page).getByText("You can't see private community members")).toBeVisible();
+  await expect(info(page).getByTestId('communityInfo.waiting')).toHaveCount(0);
+});
