@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { type Harness, json, startStandIn } from '../testing/harness';
+import { type Harness, form, json, startStandIn } from '../testing/harness';
 
 describe('post edits', () => {
   let h: Harness;
@@ -58,4 +58,49 @@ describe('post edits', () => {
     const missing = await h.api('/post/updatePostV3', { token, ...json(body({ PostId: '99' })) });
     assert.equal(missing.status, 400);
   });
+
+  test('a re-share makes a post of the signed-in account over the shared one', async () => {
+    const medias = JSON.stringify([{ MediaURL: 'a.png', ContentType: 'image/png' }]);
+    const answer = await (
+      await h.api('/post/createPostThreads', {
+        token,
+        ...form({
+          Content: 'Look at this',
+          Privacy: '3',
+          IsSharedPost: 'true',
+          SharedPostId: '1004',
+          IsCommunity: 'false',
+          CommunityId: '',
+          IsFlashes: 'false',
+          Medias: medias,
+        }),
+      })
+    ).json();
+    assert.equal(answer.IsSuccess, true);
+    const made = await post(String(answer.Data.PostId));
+    assert.equal(made.Content, 'Look at this');
+    assert.equal(made.Privacy, 3);
+    assert.equal(made.Account.Id, 1);
+    assert.equal(made.IsShared, true);
+    assert.equal(made.SharedPostResponse.PostId, 1004);
+  });
+
+  for (const [name, medias, status] of [
+    ['a list forced into a text part', '[object Object]', 400],
+    ['a plain word', 'pictures', 400],
+  ] as const) {
+    test(`Medias as ${name} is refused with ${status}`, async () => {
+      const answer = await h.api('/post/createPostThreads', {
+        token,
+        ...form({
+          Content: '',
+          Privacy: '1',
+          IsSharedPost: 'true',
+          SharedPostId: '1004',
+          Medias: medias,
+        }),
+      });
+      assert.equal(answer.status, status);
+    });
+  }
 });

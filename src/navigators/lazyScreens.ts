@@ -36,3 +36,7 @@ export const EarlierCommunityPost = lazyScreen(
   'EarlierCommunityPost',
 );
 export const Community = lazyScreen(() => import('@/screens/Community'), 'Community');
+export const CommunityPostShared = lazyScreen(
+  () => import('@/screens/CommunityPostShared'),
+  'CommunityPostShared',
+);

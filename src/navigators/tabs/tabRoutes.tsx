@@ -14,7 +14,7 @@ import {
 import { CommunityNavigator } from '@/navigators/community';
 import type { BottomTabsParamList } from '@/navigators/routeTable';
 import { Home } from '@/screens/Home';
-import { EditPost, PostScreen } from '@/navigators/lazyScreens';
+import { CommunityPostShared, EditPost, PostScreen } from '@/navigators/lazyScreens';
 
 import type { TabIconDrawing } from './TabIcon';
 import { isTabPlaceholder, tabPlaceholder } from './TabPlaceholder';
@@ -76,7 +76,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   },
   {
     name: 'CommunityPostShared',
-    component: NotAvailableYet,
+    component: CommunityPostShared,
     icon: { Icon: ChannelIconSVG, size: 23 },
     lazy: true,
     hidesBar: true,

@@ -15,6 +15,7 @@ import { ToastProvider } from '@/components/Toasts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CommunityNavigator } from '@/navigators/community';
 import {
+  CommunityPostShared,
   CreateStickers,
   EarlierCommunityPost,
   MembersList,
@@ -146,6 +147,7 @@ function Screens() {
       <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float' }}>
         <Stack.Screen name="KitGallery" component={Gallery} />
         <Stack.Screen name="Reactions" component={Reactions} />
+        <Stack.Screen name="CommunityPostShared" component={CommunityPostShared} />
         <Stack.Screen name="CreateStickers" component={CreateStickers} />
         <Stack.Screen name="MembersList" component={MembersList} />
         <Stack.Screen name="EarlierCommunityPost" component={EarlierCommunityPost} />

@@ -12,6 +12,7 @@ import { IconsSection } from './IconsSection';
 import { LoadersSection } from './LoadersSection';
 import { ModalsSection } from './ModalsSection';
 import { ReactionsSection } from './ReactionsSection';
+import { ReshareSection } from './ReshareSection';
 import { ScreenHeadersSection } from './ScreenHeadersSection';
 import { SharePromptSection } from './SharePromptSection';
 import { TextStylesSection } from './TextStylesSection';
@@ -36,6 +37,7 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'earlierPostParts', Section: EarlierPostPartsSection },
   { key: 'composer', Section: ComposerSection },
   { key: 'sharePrompt', Section: SharePromptSection },
+  { key: 'reshare', Section: ReshareSection },
   { key: 'collapsibleTabs', Section: CollapsibleTabsSection },
   { key: 'unreachedScreens', Section: UnreachedScreensSection },
   { key: 'videoPrep', Section: VideoPrepSection },

@@ -1,0 +1,2 @@
+export { MediaSlider, default, type MediaSliderProps } from './MediaSlider';
+export { indexOfProgress, isVideoItem } from './mediaKind';

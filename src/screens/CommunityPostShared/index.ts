@@ -1,0 +1,6 @@
+export {
+  CommunityPostShared,
+  default,
+  type CommunityPostSharedParams,
+  type CommunityPostSharedProps,
+} from './CommunityPostShared';
