@@ -1,5 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { isWeb } from '@/platform/os';
 
 import { toSize, useGradientIds } from './shapes';
 
@@ -39,76 +42,140 @@ const B_STOPS = [
   [1, '#C00148', 1],
 ] as const;
 
-/**
- * A flame in full colour, or with `fill` in that one hue with a white inner flame (the stops keep
- * their opacities).
- */
-export function FireSVG({ fill, width, height }: FireSVGProps) {
-  const ids = useGradientIds('a', 'b', 'c', 'd');
+type ColourStop = { offset: number; color: string; opacity?: number };
+type Gradient = { id: string; vector: Vector; stops: ColourStop[] };
+type Shape = { d: string; gradient: string };
+type Ids = Record<'a' | 'b' | 'c' | 'd', string>;
+
+/** The flame's gradients and its layers, bottom first, for the given gradient ids. */
+export function fireDrawing(fill: string | undefined, ids: Ids) {
   const tint = (color: string) => fill || color;
-  const vector = ([x1, y1, x2, y2]: Vector) => ({ x1, y1, x2, y2 });
+  const b = (id: string, vector: Vector): Gradient => ({
+    id,
+    vector,
+    stops: B_STOPS.map(([offset, color, opacity], i) => ({
+      offset,
+      color: i === 0 ? color : tint(color),
+      opacity,
+    })),
+  });
+  const d = (id: string, vector: Vector): Gradient => ({
+    id,
+    vector,
+    stops: [
+      { offset: 0, color: tint('#FE9738'), opacity: 0 },
+      { offset: 1, color: tint('#FE9738'), opacity: 1 },
+    ],
+  });
+  const gradients: Gradient[] = [
+    {
+      id: ids.a,
+      vector: [8, 0.4, 8, 17.6],
+      stops: [
+        { offset: 0, color: tint('#FFA1AE') },
+        { offset: 1, color: tint('#FF4565') },
+      ],
+    },
+    ...OUTER_SHADES.map((v, i) => b(`${ids.b}o${i}`, v)),
+    {
+      id: ids.c,
+      vector: [8, 8.8, 8, 17.2],
+      stops: [
+        { offset: 0, color: fill ? 'white' : '#FEF0AE' },
+        { offset: 1, color: fill ? 'white' : '#FAC600' },
+      ],
+    },
+    ...INNER_SHADES.map((v, i) => d(`${ids.d}${i}`, v)),
+    ...SPARK_SHADES.map((v, i) => b(`${ids.b}s${i}`, v)),
+  ];
+  const shapes: Shape[] = [
+    { d: OUTER, gradient: ids.a },
+    ...OUTER_SHADES.map((_, i) => ({ d: OUTER, gradient: `${ids.b}o${i}` })),
+    { d: INNER, gradient: ids.c },
+    ...INNER_SHADES.map((_, i) => ({ d: INNER, gradient: `${ids.d}${i}` })),
+    { d: SPARK, gradient: ids.a },
+    ...SPARK_SHADES.map((_, i) => ({ d: SPARK, gradient: `${ids.b}s${i}` })),
+  ];
+  return { gradients, shapes };
+}
 
-  const gradientA = (id: string) => (
-    <LinearGradient id={id} x1="8" y1="0.4" x2="8" y2="17.6" gradientUnits="userSpaceOnUse">
-      <Stop offset="0" stopColor={tint('#FFA1AE')} />
-      <Stop offset="1" stopColor={tint('#FF4565')} />
-    </LinearGradient>
-  );
-  const gradientB = (id: string, v: Vector) => (
-    <LinearGradient key={id} id={id} {...vector(v)} gradientUnits="userSpaceOnUse">
-      {B_STOPS.map(([offset, color, opacity], i) => (
-        <Stop
-          key={offset}
-          offset={offset}
-          stopColor={i === 0 ? color : tint(color)}
-          stopOpacity={opacity}
-        />
-      ))}
-    </LinearGradient>
-  );
-  const gradientD = (id: string, v: Vector) => (
-    <LinearGradient key={id} id={id} {...vector(v)} gradientUnits="userSpaceOnUse">
-      <Stop offset="0" stopColor={tint('#FE9738')} stopOpacity={0} />
-      <Stop offset="1" stopColor={tint('#FE9738')} stopOpacity={1} />
-    </LinearGradient>
-  );
+const OWN_IDS: Ids = { a: 'a', b: 'b', c: 'c', d: 'd' };
 
+/** The flame as an SVG document of its own (its gradient ids cannot meet another's). */
+export function fireMarkup(fill?: string): string {
+  const { gradients, shapes } = fireDrawing(fill, OWN_IDS);
+  const stop = ({ offset, color, opacity }: ColourStop) =>
+    `<stop offset="${offset}" stop-color="${color}"${
+      opacity === undefined ? '' : ` stop-opacity="${opacity}"`
+    }/>`;
+  const defs = gradients
+    .map(
+      ({ id, vector: [x1, y1, x2, y2], stops }) =>
+        `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" ` +
+        `gradientUnits="userSpaceOnUse">${stops.map(stop).join('')}</linearGradient>`,
+    )
+    .join('');
+  const paths = shapes.map(({ d, gradient }) => `<path d="${d}" fill="url(#${gradient})"/>`);
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 18">' +
+    `<defs>${defs}</defs>${paths.join('')}</svg>`
+  );
+}
+
+/**
+ * On the web each flame is one picture: drawn as SVG elements it would put some sixty nodes on
+ * the page per flame, and a feed card holds two or three of them.
+ */
+function FirePicture({ fill, width, height }: FireSVGProps) {
+  const source = useMemo(
+    () => ({ uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(fireMarkup(fill))}` }),
+    [fill],
+  );
+  const size = { width: toSize(width, 16), height: toSize(height, 18) };
+  return (
+    <View style={styles.centre}>
+      <Image source={source} style={size} accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
+
+function FireShapes({ fill, width, height }: FireSVGProps) {
+  const ids = useGradientIds('a', 'b', 'c', 'd');
+  const { gradients, shapes } = fireDrawing(fill, ids);
   return (
     <View style={styles.centre}>
       <Svg width={toSize(width, 16)} height={toSize(height, 18)} viewBox="0 0 16 18">
         <Defs>
-          {gradientA(ids.a)}
-          {OUTER_SHADES.map((v, i) => gradientB(`${ids.b}o${i}`, v))}
-          <LinearGradient
-            id={ids.c}
-            x1="8"
-            y1="8.8"
-            x2="8"
-            y2="17.2"
-            gradientUnits="userSpaceOnUse"
-          >
-            <Stop offset="0" stopColor={fill ? 'white' : '#FEF0AE'} />
-            <Stop offset="1" stopColor={fill ? 'white' : '#FAC600'} />
-          </LinearGradient>
-          {INNER_SHADES.map((v, i) => gradientD(`${ids.d}${i}`, v))}
-          {SPARK_SHADES.map((v, i) => gradientB(`${ids.b}s${i}`, v))}
+          {gradients.map(({ id, vector: [x1, y1, x2, y2], stops }) => (
+            <LinearGradient
+              key={id}
+              id={id}
+              x1={x1}
+              y1={y1}
+              x2={x2}
+              y2={y2}
+              gradientUnits="userSpaceOnUse"
+            >
+              {stops.map(({ offset, color, opacity }) => (
+                <Stop key={offset} offset={offset} stopColor={color} stopOpacity={opacity} />
+              ))}
+            </LinearGradient>
+          ))}
         </Defs>
-        <Path d={OUTER} fill={`url(#${ids.a})`} />
-        {OUTER_SHADES.map((_, i) => (
-          <Path key={`o${i}`} d={OUTER} fill={`url(#${ids.b}o${i})`} />
-        ))}
-        <Path d={INNER} fill={`url(#${ids.c})`} />
-        {INNER_SHADES.map((_, i) => (
-          <Path key={`i${i}`} d={INNER} fill={`url(#${ids.d}${i})`} />
-        ))}
-        <Path d={SPARK} fill={`url(#${ids.a})`} />
-        {SPARK_SHADES.map((_, i) => (
-          <Path key={`s${i}`} d={SPARK} fill={`url(#${ids.b}s${i})`} />
+        {shapes.map(({ d, gradient }, i) => (
+          // The outer flame and the spark share their base gradient.
+          <Path key={i} d={d} fill={`url(#${gradient})`} />
         ))}
       </Svg>
     </View>
   );
 }
+
+/**
+ * A flame in full colour, or with `fill` in that one hue with a white inner flame (the stops keep
+ * their opacities).
+ */
+export const FireSVG = isWeb ? FirePicture : FireShapes;
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },

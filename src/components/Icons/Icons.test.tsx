@@ -4,6 +4,8 @@ import Svg, { Circle, Path, Stop } from 'react-native-svg';
 
 import { renderWithProviders } from '../../../test/render';
 
+import { fireMarkup } from './FireSVG';
+
 import {
   BackIcon,
   CameraSvg,
@@ -143,3 +145,27 @@ test.each([
   for (const colour of present) expect(colours).toContain(colour);
   if (fill) expect([...colours].sort()).toEqual(['#FE0364', 'red', 'white']);
 });
+
+test.each([undefined, 'red'])(
+  'the flame drawn as one picture (fill %p) has the same layers',
+  (fill) => {
+    draw(<FireSVG fill={fill} />);
+    const stops = screen
+      .UNSAFE_getAllByType(Stop)
+      .map((stop) => `${stop.props.stopColor}/${stop.props.stopOpacity ?? ''}`);
+    const layers = screen.UNSAFE_getAllByType(Path).length;
+
+    const markup = fireMarkup(fill);
+    const ids = [...markup.matchAll(/<linearGradient id="([^"]+)"/g)].map(([, id]) => id);
+    const fills = [...markup.matchAll(/<path d="[^"]+" fill="url\(#([^)]+)\)"/g)].map(
+      ([, id]) => id,
+    );
+    const markupStops = [
+      ...markup.matchAll(/<stop offset="[^"]+" stop-color="([^"]+)"(?: stop-opacity="([^"]+)")?/g),
+    ].map(([, color, opacity]) => `${color}/${opacity ?? ''}`);
+    expect(markupStops).toEqual(stops);
+    expect(fills).toHaveLength(layers);
+    expect(fills.every((id) => ids.includes(id))).toBe(true);
+    expect(new Set(ids).size).toBe(ids.length);
+  },
+);
