@@ -1,6 +1,7 @@
 import { useColorScheme } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/makeStore';
 
 import { buildTheme } from './buildTheme';
 import type { ThemeObject } from './types';
@@ -19,18 +20,21 @@ function themeFor(name: string, darkMode: boolean): ThemeObject {
   return theme;
 }
 
+// A slice without a theme name still means the base theme, so its dark variant applies.
+const themeChoice = (s: RootState) => `${s.theme.theme || 'default'}|${String(s.theme.darkMode)}`;
+
 /**
  * The theme object for the store's theme choice: its dark-mode flag wins, and while it is null the
  * phone's colour scheme decides.
  */
 export function useTheme(): ThemeObject {
-  const themeName = useAppSelector((s) => s.theme.theme);
-  const flag = useAppSelector((s) => s.theme.darkMode);
+  // One subscription per component (every text has one), read as a text so it compares by value.
+  const choice = useAppSelector(themeChoice);
   const scheme = useColorScheme();
-  const darkMode = flag === null ? scheme === 'dark' : flag === true;
-  // A slice without a theme name still means the base theme, so its dark variant applies.
-  const name = themeName || 'default';
-  return themeFor(name, darkMode);
+  const split = choice.lastIndexOf('|');
+  const flag = choice.slice(split + 1);
+  const darkMode = flag === 'null' ? scheme === 'dark' : flag === 'true';
+  return themeFor(choice.slice(0, split), darkMode);
 }
 
 export default useTheme;
