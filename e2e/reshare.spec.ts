@@ -36,6 +36,8 @@ test('the dots follow the swipes; "Private", a text, two quick presses: one shar
   await screenshot(page, 'reshare-open');
   await swipeLeft(page, slider);
   await expect(slider).toHaveAttribute('aria-label', 'Item 2 of 3');
+  // A slide takes a second to settle; the next swipe starts from a page at rest.
+  await page.waitForTimeout(1200);
   await swipeLeft(page, slider);
   await expect(slider).toHaveAttribute('aria-label', 'Item 3 of 3');
   await screen(page).getByTestId('mediaSlider.dots').scrollIntoViewIfNeeded();
