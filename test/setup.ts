@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import '@shopify/flash-list/jestSetup';
 import { cleanupAsync, configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 

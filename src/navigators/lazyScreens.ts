@@ -40,3 +40,4 @@ export const CommunityPostShared = lazyScreen(
   () => import('@/screens/CommunityPostShared'),
   'CommunityPostShared',
 );
+export const Communities = lazyScreen(() => import('@/screens/Communities'), 'Communities');

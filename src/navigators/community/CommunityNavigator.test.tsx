@@ -25,7 +25,11 @@ function MockScreen({
   return <View testID={`screen.${route.name}`} />;
 }
 jest.mock('@/components/NotAvailableYet', () => ({ NotAvailableYet: MockScreen }));
-jest.mock('@/navigators/lazyScreens', () => ({ PostScreen: MockScreen }));
+jest.mock('@/navigators/lazyScreens', () => ({
+  Communities: MockScreen,
+  CommunityRequestSent: MockScreen,
+  PostScreen: MockScreen,
+}));
 
 const Root = createStackNavigator();
 

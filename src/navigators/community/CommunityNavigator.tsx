@@ -2,7 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
-import { Community, CommunityRequestSent, MembersList, PostScreen } from '@/navigators/lazyScreens';
+import {
+  Communities,
+  Community,
+  CommunityRequestSent,
+  MembersList,
+  PostScreen,
+} from '@/navigators/lazyScreens';
 import { COMMUNITY_ROUTES, type CommunityStackParamList } from '@/navigators/routeTable';
 
 type CommunityRouteName = (typeof COMMUNITY_ROUTES)[number];
@@ -15,6 +21,7 @@ type CommunityScreen = ComponentType<any>;
  * its screen comes. Screens are the lazy definitions of `../lazyScreens`.
  */
 export const BUILT_COMMUNITY_SCREENS: Partial<Record<CommunityRouteName, CommunityScreen>> = {
+  Communities,
   Post: PostScreen,
   CommunityRequestSent,
   MembersList,

@@ -1,4 +1,5 @@
 export * from './communityApi';
+export * from './lists';
 export * from './records';
 export * from './types';
 export * from './pageCalls';

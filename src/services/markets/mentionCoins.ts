@@ -4,18 +4,26 @@ import { withQuery } from '@/utils/url';
 
 import type { MentionCoinRecord } from './types';
 
-/** Five coins at most; an empty query asks for the server's first five. */
-export const mentionCoinsPath = (query: string): string =>
+/**
+ * The direct coin search; without a page size the server picks its own. `Search` is encoded
+ * once by the builder, so "a&b" stays one value; an empty text asks without it.
+ */
+export const coinSearchPath = (query: string, pageSize?: number): string =>
   withQuery('/Auth/CoinsV1', [
-    ['PageSize', 5],
-    // Encoded once by the builder, so "a&b" stays one Search value.
+    ['PageSize', pageSize],
     ['Search', query === '' ? undefined : query],
   ]);
 
 /** The coins the answer lists; an answer without a list gives none. */
-export async function searchMentionCoins(query: string): Promise<MentionCoinRecord[]> {
+export async function searchCoins(query: string, pageSize?: number): Promise<MentionCoinRecord[]> {
   const { data } = await httpClient.get<ResponseEnvelope<MentionCoinRecord[]>>(
-    mentionCoinsPath(query),
+    coinSearchPath(query, pageSize),
   );
   return Array.isArray(data?.Data) ? data.Data : [];
 }
+
+/** Five coins at most; an empty query asks for the server's first five. */
+export const mentionCoinsPath = (query: string): string => coinSearchPath(query, 5);
+
+export const searchMentionCoins = (query: string): Promise<MentionCoinRecord[]> =>
+  searchCoins(query, 5);

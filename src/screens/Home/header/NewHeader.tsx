@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { MessageIconSVG } from '@/components/Icons';
 import { UploadProgressLine } from '@/components/ProgressBar/UploadProgressLine';
@@ -25,6 +25,7 @@ import { CoinMarketHome } from './CoinMarketHome';
 import { CoinStack } from './CoinStack';
 import { FONT_BOLD, HEADER_COLORS } from './colors';
 import { HorizontalScrollView } from './HorizontalScrollView';
+import { RoundButton } from './RoundButton';
 import { headerTitle, searchFilter } from './routing';
 
 export type NewHeaderProps = {
@@ -45,31 +46,6 @@ function UploadLine() {
       color={darkMode ? HEADER_COLORS.lime : 'black'}
       textColor={darkMode ? 'white' : 'black'}
     />
-  );
-}
-
-function RoundButton({
-  testID,
-  label,
-  onPress,
-  children,
-}: {
-  testID: string;
-  label: string;
-  onPress: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      activeOpacity={0.7}
-      onPress={onPress}
-      style={styles.round}
-    >
-      {children}
-    </TouchableOpacity>
   );
 }
 
@@ -181,15 +157,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   left: { flexDirection: 'row', gap: 8, width: 88 },
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   logo: { width: 40, height: 40, borderRadius: 20 },
   title: { fontSize: typeScale.lead, fontFamily: FONT_BOLD, flex: 1, textAlign: 'center' },
 });

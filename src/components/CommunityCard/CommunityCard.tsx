@@ -1,0 +1,197 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
+import { coinDefaultLink, profileDefaultDarkImageLink, profileDefaultImageLink } from '@/config';
+import { isIOS } from '@/platform/os';
+import {
+  communityPicture,
+  hasCoin,
+  type CommunityRecord,
+  type CommunityRouteParams,
+} from '@/services/community';
+import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
+import { useTheme } from '@/theme/useTheme';
+
+import { cardDomainLine, cardName, coinChipText } from './cardText';
+import { DomainModal } from './DomainModal';
+
+const BADGE_VERIFIED = '#34FFB2';
+const BADGE_UNVERIFIED = '#FFBB00';
+const PLACEHOLDER_AVATARS = [0, 1, 2, 3, 4].map((n) => ({ id: -1 - n }));
+
+export type CommunityCardProps = { Community: CommunityRecord; index?: number };
+
+function Avatars({ community, dark }: { community: CommunityRecord; dark: boolean }) {
+  const fallback = dark ? profileDefaultDarkImageLink : profileDefaultImageLink;
+  const users: { id: number; ProfileImage?: string }[] =
+    community.ActiveUsers ?? PLACEHOLDER_AVATARS;
+  return (
+    <View style={styles.avatars}>
+      {users.map((user, at) => (
+        <Image
+          key={`${user.id}-${at}`}
+          source={{ uri: user.ProfileImage || fallback }}
+          style={[styles.avatar, at > 0 && styles.overlap]}
+          accessibilityLabel="Member"
+        />
+      ))}
+    </View>
+  );
+}
+
+/** One community as a card: picture, name, web address, coin, active members, domain badge. */
+function CommunityCardView({ Community: community }: CommunityCardProps) {
+  const { darkMode } = useTheme();
+  const [domainOpen, setDomainOpen] = useState(false);
+  const withCoin = hasCoin(community);
+  const coin = community.Coins;
+  const ink = darkMode ? palette.white : palette.ink;
+  const testID = `community.card.${community.Id}`;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        withCoin ? styles.tall : styles.short,
+        darkMode ? styles.dark : styles.light,
+      ]}
+    >
+      <Image
+        source={{ uri: communityPicture(community) }}
+        style={[styles.picture, { width: isIOS ? '30%' : '28%' }]}
+        contentFit="cover"
+        accessibilityLabel={community.Name ?? 'Community'}
+      />
+      <View style={styles.text}>
+        <TallowText
+          testID={`${testID}.name`}
+          numberOfLines={1}
+          style={[styles.name, { color: ink }]}
+        >
+          {cardName(community.Name, isIOS)}
+        </TallowText>
+        <TallowText
+          testID={`${testID}.domainLine`}
+          numberOfLines={1}
+          style={[styles.small, { color: ink }]}
+        >
+          {cardDomainLine(community)}
+        </TallowText>
+        {withCoin && (
+          <View testID={`${testID}.coin`} style={styles.coinChip}>
+            <TallowText style={[styles.coinText, { color: ink }]}>{coinChipText(coin)}</TallowText>
+            <Image
+              source={{ uri: coin?.Logo || coinDefaultLink }}
+              style={styles.coinLogo}
+              accessibilityLabel={`${coin?.Name ?? 'Coin'} logo`}
+            />
+          </View>
+        )}
+        <View style={styles.members}>
+          <Avatars community={community} dark={darkMode} />
+          <TallowText style={[styles.small, { color: ink }]}>
+            {`${community.CountMember ?? 0} Members`}
+          </TallowText>
+        </View>
+      </View>
+      {withCoin && (
+        <>
+          <TouchableOpacity
+            testID={`${testID}.domain`}
+            accessibilityRole="button"
+            accessibilityLabel={community.IsVerified ? 'Verified domain' : 'Unverified domain'}
+            onPress={() => setDomainOpen(true)}
+            style={[
+              styles.badge,
+              { backgroundColor: community.IsVerified ? BADGE_VERIFIED : BADGE_UNVERIFIED },
+            ]}
+          >
+            <MaterialCommunityIcons
+              name={community.IsVerified ? 'check-decagram' : 'alert-decagram'}
+              size={13}
+              color={community.IsVerified ? palette.leafGreen : palette.orange}
+              style={styles.mark}
+            />
+            <TallowText style={styles.badgeText}>DOMAIN</TallowText>
+          </TouchableOpacity>
+          <DomainModal
+            show={domainOpen}
+            verified={community.IsVerified === true}
+            onClose={() => setDomainOpen(false)}
+            testID={`${testID}.domainModal`}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+export const CommunityCard = memo(CommunityCardView);
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export type CommunityDetailProps = CommunityCardProps & { navigation: Navigation };
+
+/** The card as a button that opens its community's page. */
+function CommunityDetailView({ Community: community, index, navigation }: CommunityDetailProps) {
+  const open = useCallback(() => {
+    const params: CommunityRouteParams = { Community: community.Id };
+    navigation.navigate('Community', params);
+  }, [community.Id, navigation]);
+  return (
+    <TouchableOpacity
+      testID={`community.detail.${community.Id}`}
+      accessibilityRole="button"
+      accessibilityLabel={community.Name ?? 'Community'}
+      activeOpacity={0.8}
+      onPress={open}
+    >
+      <CommunityCard Community={community} index={index} />
+    </TouchableOpacity>
+  );
+}
+
+export const CommunityDetail = memo(CommunityDetailView);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    borderWidth: 1,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    paddingHorizontal: 8,
+    overflow: 'hidden',
+  },
+  tall: { height: 150 },
+  short: { height: 120 },
+  dark: { backgroundColor: palette.night, borderColor: palette.charcoal },
+  light: { backgroundColor: palette.paper, borderColor: palette.black10 },
+  picture: { height: '88%', borderRadius: 10 },
+  text: { flex: 1, marginLeft: 12, gap: 6, justifyContent: 'center' },
+  name: { fontSize: typeScale.heading, fontFamily: FONT_SEMIBOLD, paddingRight: 72 },
+  small: { fontSize: typeScale.label },
+  coinChip: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  coinText: { fontSize: typeScale.bodySmall, fontFamily: FONT_SEMIBOLD },
+  coinLogo: { width: 25, height: 25, borderRadius: 12.5 },
+  members: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  avatars: { flexDirection: 'row' },
+  avatar: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: palette.white },
+  overlap: { marginLeft: -7 },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  mark: { position: 'absolute', top: -6, left: -6 },
+  badgeText: { fontSize: typeScale.label, color: palette.ink, fontFamily: FONT_SEMIBOLD },
+});

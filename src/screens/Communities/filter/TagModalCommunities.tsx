@@ -1,0 +1,365 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { DialogBackdrop, DialogCard } from '@/components/Dialog';
+import { CrossSvg } from '@/components/Icons';
+import { SignButton } from '@/components/SignButton';
+import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
+import { showToast } from '@/components/Toasts';
+import { TOAST_TOP } from '@/components/Toasts/placement';
+import { TagsBtn } from '@/screens/Home/header';
+import { useGetCoinsQuery } from '@/services/account';
+import { reloadDiscover } from '@/services/community';
+import { useUpdateCommunityTagsMutation, type CommunityFilterSettings } from '@/services/home';
+import { searchCoins } from '@/services/markets/mentionCoins';
+import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
+import { useAppDispatch } from '@/store/hooks';
+import { setCommunityFilter } from '@/store/slices/flags';
+import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
+import { useTheme } from '@/theme/useTheme';
+
+import {
+  communityFilterBody,
+  communityFilterReducer,
+  initialCommunityFilterState,
+  savedCategoryId,
+  type CategoryChoice,
+  type CoinChoice,
+  type ShownCoin,
+} from './communityFilterState';
+
+export type FilterCategoryRow = { Id: number; Name: string };
+
+export type TagModalCommunitiesProps = {
+  allTagsData: readonly FilterCategoryRow[];
+  /** The account's saved filter. */
+  selected: CommunityFilterSettings | undefined;
+  startModal: boolean;
+  setStartModal: (open: boolean) => void;
+  filterRefetch: () => void;
+};
+
+/** The modal's labels of the server's category names. */
+const CATEGORY_LABELS: Record<string, string> = {
+  Trending: 'Trending',
+  Verified: 'Verified',
+  Unverified: 'Unverified',
+  CoinBased: 'Coin Based',
+  WithoutCoins: 'Without Coins',
+};
+const COIN_BASED = 'CoinBased';
+const LIME = palette.lime;
+
+const CategoryChip = memo(function CategoryChip({
+  row,
+  chosen,
+  onPress,
+}: {
+  row: FilterCategoryRow;
+  chosen: boolean;
+  onPress: (category: CategoryChoice) => void;
+}) {
+  const press = useCallback(() => onPress({ Name: row.Name, Id: row.Id }), [onPress, row]);
+  return (
+    <TagsBtn
+      testID={`communities.filter.category.${row.Id}`}
+      title={CATEGORY_LABELS[row.Name] ?? row.Name}
+      outline={!chosen}
+      onPress={press}
+    />
+  );
+});
+
+const CoinChip = memo(function CoinChip({
+  coin,
+  chosen,
+  onPress,
+}: {
+  coin: ShownCoin;
+  chosen: boolean;
+  onPress: (coin: CoinChoice) => void;
+}) {
+  const press = useCallback(() => onPress({ name: coin.Name ?? '', id: coin.Id }), [onPress, coin]);
+  return (
+    <TagsBtn
+      testID={`communities.filter.coin.${coin.Id}`}
+      title={coin.Name ?? ''}
+      isCoin
+      coinLogo={coin.Logo}
+      outline={!chosen}
+      onPress={press}
+    />
+  );
+});
+
+const coinKey = (coin: ShownCoin) => String(coin.Id);
+const withIds = (coins: { Id?: string; Name?: string; Logo?: string }[]): ShownCoin[] =>
+  coins.flatMap(({ Id, Name, Logo }) => (Id === undefined ? [] : [{ Id, Name, Logo }]));
+
+/**
+ * The account's community filter: one category and, for "Coin Based", some or all coins, saved
+ * on the server, which applies it to Discover. Mounted with the communities screen, hidden.
+ */
+export function TagModalCommunities({
+  allTagsData,
+  selected,
+  startModal,
+  setStartModal,
+  filterRefetch,
+}: TagModalCommunitiesProps) {
+  const { darkMode } = useTheme();
+  const appDispatch = useAppDispatch();
+  const [state, dispatch] = useReducer(communityFilterReducer, initialCommunityFilterState);
+  const coinQuery = useGetCoinsQuery({ page: 1, pageSize: 10, searchQuery: state.search });
+  const page = coinQuery.data?.Data ?? undefined;
+  const [updateCommunityTags] = useUpdateCommunityTagsMutation();
+  const tickets = useRef(0);
+  const saving = useRef(false);
+
+  // The saved filter is laid over the choices when it arrives or changes and when the modal
+  // opens, during the render so no frame shows stale choices. Not on closing: a save closes the
+  // modal before the new settings come, and laying the old ones then would keep their coins.
+  const loadOn = { selected, startModal };
+  const [loadedFor, setLoadedFor] = useState<typeof loadOn | null>(null);
+  if (
+    loadedFor === null ||
+    loadedFor.selected !== selected ||
+    (startModal && !loadedFor.startModal)
+  ) {
+    setLoadedFor(loadOn);
+    dispatch({ type: 'load', settings: selected, page });
+  } else if (loadedFor.startModal !== startModal) {
+    setLoadedFor(loadOn);
+  }
+
+  const onPressCategory = useCallback(
+    (category: CategoryChoice) => dispatch({ type: 'pressCategory', category }),
+    [],
+  );
+  const onPressCoin = useCallback((coin: CoinChoice) => dispatch({ type: 'pressCoin', coin }), []);
+
+  const onSearch = (text: string) => {
+    tickets.current += 1;
+    const ticket = tickets.current;
+    dispatch({ type: 'searchText', text, ticket });
+    searchCoins(text).then(
+      (coins) => dispatch({ type: 'searchEnded', ticket, coins: withIds(coins) }),
+      () => dispatch({ type: 'searchEnded', ticket }),
+    );
+  };
+
+  const onClose = () => {
+    setStartModal(false);
+    dispatch({ type: 'close' });
+  };
+
+  const failed = (message: string) => {
+    saving.current = false;
+    dispatch({ type: 'saveFailed' });
+    showToast('danger', message, TOAST_TOP);
+  };
+
+  const onSave = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    dispatch({ type: 'saveStart' });
+    let message: string | undefined;
+    try {
+      const answer = await updateCommunityTags(communityFilterBody(state)).unwrap();
+      // A refusal inside a success status is a failure too: nothing was saved.
+      if (answer?.IsSuccess !== true) {
+        failed(answer?.Message || SOMETHING_WENT_WRONG);
+        return;
+      }
+      message = answer.Message ?? '';
+    } catch (failure) {
+      failed(failureMessage(failure, SOMETHING_WENT_WRONG));
+      return;
+    }
+    const categoryId = savedCategoryId(state);
+    showToast('success', message, TOAST_TOP);
+    filterRefetch();
+    void reloadDiscover(appDispatch);
+    saving.current = false;
+    dispatch({ type: 'saved' });
+    setStartModal(false);
+    appDispatch(setCommunityFilter(categoryId));
+  };
+
+  const chosenNames = useMemo(() => new Set(state.coins.map((c) => c.name)), [state.coins]);
+  const chosenCategory = state.category[0]?.Name;
+
+  const renderCoin = useCallback(
+    ({ item }: { item: ShownCoin }) => (
+      <CoinChip coin={item} chosen={chosenNames.has(item.Name ?? '')} onPress={onPressCoin} />
+    ),
+    [chosenNames, onPressCoin],
+  );
+
+  const ink = darkMode ? 'white' : palette.ink;
+  const busy = state.searching !== 0 || coinQuery.isFetching;
+  const allLabel = `${state.allCoins ? 'Unselect' : 'Select'} all`;
+
+  return (
+    <DialogBackdrop
+      show={startModal}
+      dim={0.5}
+      animationType="slide"
+      onRequestClose={() => setStartModal(false)}
+      testID="communities.filter"
+    >
+      <DialogCard surface="screen" style={styles.card}>
+        <View style={styles.topRow}>
+          <TouchableOpacity
+            testID="communities.filter.close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            onPress={onClose}
+          >
+            <CrossSvg fill={ink} />
+          </TouchableOpacity>
+        </View>
+        <TallowText style={[styles.title, { color: ink }]}>Filters</TallowText>
+        <TallowText style={[styles.heading, { color: ink }]}>Select Category</TallowText>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {allTagsData.map((row) => (
+            <CategoryChip
+              key={row.Id}
+              row={row}
+              chosen={row.Name === chosenCategory}
+              onPress={onPressCategory}
+            />
+          ))}
+        </ScrollView>
+        <View style={[styles.divider, darkMode && styles.dividerDark]} />
+
+        {chosenCategory === COIN_BASED && (
+          <View testID="communities.filter.coins">
+            <View style={styles.headingRow}>
+              <TallowText style={[styles.heading, { color: ink }]}>Select Coins</TallowText>
+              <TouchableOpacity
+                testID="communities.filter.allCoins"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: state.allCoins }}
+                accessibilityLabel={allLabel}
+                onPress={() => dispatch({ type: 'toggleAll', page })}
+                style={styles.allRow}
+              >
+                <View style={[styles.box, state.allCoins && styles.boxOn]}>
+                  {state.allCoins && <Feather name="check" size={11} color={palette.ink} />}
+                </View>
+                <TallowText style={styles.allLabel}>{allLabel}</TallowText>
+              </TouchableOpacity>
+            </View>
+            <View style={[styles.search, state.allCoins && styles.dimmed]}>
+              <Feather name="search" size={16} color={palette.silver} />
+              <TextInput
+                testID="communities.filter.search"
+                value={state.search}
+                onChangeText={onSearch}
+                onFocus={() => dispatch({ type: 'searchFocus' })}
+                placeholder="Search"
+                placeholderTextColor={palette.silver}
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={[styles.searchInput, { color: ink }]}
+              />
+            </View>
+            <View style={styles.optionRow}>
+              {busy ? (
+                <ActivityIndicator
+                  testID="communities.filter.coinsLoading"
+                  size="small"
+                  color={LIME}
+                />
+              ) : state.shown.length === 0 ? (
+                <TallowText style={[styles.empty, { color: ink }]}>No coins found</TallowText>
+              ) : (
+                <FlatList
+                  horizontal
+                  data={state.shown}
+                  keyExtractor={coinKey}
+                  renderItem={renderCoin}
+                  extraData={chosenNames}
+                  showsHorizontalScrollIndicator={false}
+                  keyboardShouldPersistTaps="handled"
+                  initialNumToRender={8}
+                  maxToRenderPerBatch={8}
+                  windowSize={5}
+                />
+              )}
+            </View>
+          </View>
+        )}
+        <SignButton
+          testID="communities.filter.save"
+          title="Save"
+          small
+          loading={state.saving}
+          disabled={state.saving}
+          onPress={onSave}
+          style={styles.footer}
+        />
+      </DialogCard>
+    </DialogBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '90%', borderRadius: 20, padding: 20 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  title: {
+    textAlign: 'center',
+    marginBottom: 12,
+    fontSize: typeScale.title,
+    fontFamily: FONT_SEMIBOLD,
+  },
+  heading: { fontSize: typeScale.body, marginBottom: 10 },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  allRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
+  box: {
+    width: 14,
+    height: 14,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: LIME,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: LIME },
+  allLabel: { color: LIME, fontSize: typeScale.note },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 42,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.greyEA,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+  },
+  dimmed: { opacity: 0.4 },
+  searchInput: { flex: 1, fontSize: typeScale.bodySmall, fontFamily: 'ClashDisplay-Medium' },
+  optionRow: { minHeight: 52, justifyContent: 'center' },
+  empty: { fontSize: typeScale.note, textAlign: 'center' },
+  chips: { paddingBottom: 4 },
+  divider: { height: 1, backgroundColor: palette.black10, marginVertical: 12 },
+  dividerDark: { backgroundColor: palette.grey42 },
+  footer: { marginTop: 16 },
+});

@@ -1,0 +1,1 @@
+export { Communities, NO_COMMUNITIES } from './Communities';
