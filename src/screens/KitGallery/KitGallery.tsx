@@ -44,6 +44,7 @@ const ROUTES = [
   'MessagingNavigator',
   'Profile',
   'CreateCommunity',
+  'Community',
   'CommunityPost',
   'Communities',
   'story',

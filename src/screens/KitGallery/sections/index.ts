@@ -4,6 +4,7 @@ import { ActionButtonSection } from './ActionButtonSection';
 import { ButtonsSection } from './ButtonsSection';
 import { CollapsibleTabsSection } from './CollapsibleTabsSection';
 import { CommunityMembersSection } from './CommunityMembersSection';
+import { CommunityListSection } from './CommunityListSection';
 import { ComposerSection } from './ComposerSection';
 import { EarlierPostPartsSection } from './EarlierPostPartsSection';
 import { FormInputsSection } from './FormInputsSection';
@@ -42,6 +43,7 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'unreachedScreens', Section: UnreachedScreensSection },
   { key: 'videoPrep', Section: VideoPrepSection },
   { key: 'communityMembers', Section: CommunityMembersSection },
+  { key: 'communityList', Section: CommunityListSection },
 ];
 
 export { Caption, Section, galleryStyles } from './parts';
