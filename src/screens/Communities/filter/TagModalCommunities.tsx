@@ -141,6 +141,12 @@ export function TagModalCommunities({
   } else if (loadedFor.startModal !== startModal) {
     setLoadedFor(loadOn);
   }
+  // Opened before the coins came: they fill the row when they do.
+  const [pageSeen, setPageSeen] = useState(page);
+  if (pageSeen !== page) {
+    setPageSeen(page);
+    dispatch({ type: 'pageArrived', page });
+  }
 
   const onPressCategory = useCallback(
     (category: CategoryChoice) => dispatch({ type: 'pressCategory', category }),

@@ -165,3 +165,16 @@ test('closing discards the choices and the text but keeps the shown coins', () =
   expect(state).toMatchObject({ category: [], coins: [], allCoins: false, search: '' });
   expect(state.shown).toHaveLength(2);
 });
+
+test('coins that come after the opening fill an empty row, never a searched one', () => {
+  const opened = run([load(NONE, undefined)]);
+  expect(reduce(opened, { type: 'pageArrived', page: PAGE }).shown).toBe(PAGE);
+  const searched = run(
+    [
+      { type: 'searchText', text: 'zz', ticket: 1 },
+      { type: 'searchEnded', ticket: 1, coins: [] },
+    ],
+    opened,
+  );
+  expect(reduce(searched, { type: 'pageArrived', page: PAGE }).shown).toEqual([]);
+});

@@ -32,6 +32,8 @@ export const initialCommunityFilterState: CommunityFilterState = {
 export type CommunityFilterAction =
   /** The saved settings laid over the choices; `page` is the coin query's loaded first page. */
   | { type: 'load'; settings: CommunityFilterSettings | undefined; page: ShownCoin[] | undefined }
+  /** The coin query answered: its page fills a row that shows nothing yet. */
+  | { type: 'pageArrived'; page: ShownCoin[] | undefined }
   | { type: 'pressCategory'; category: CategoryChoice }
   | { type: 'pressCoin'; coin: CoinChoice }
   | { type: 'toggleAll'; page: ShownCoin[] | undefined }
@@ -79,6 +81,10 @@ export function communityFilterReducer(
   switch (action.type) {
     case 'load':
       return load(state, action.settings, action.page);
+    case 'pageArrived':
+      return state.shown.length === 0 && state.searching === 0 && state.search === '' && action.page
+        ? { ...state, shown: action.page }
+        : state;
     case 'pressCategory':
       // Once a category is chosen one always is: a tap on it changes nothing.
       return state.category.some((c) => c.Name === action.category.Name)
