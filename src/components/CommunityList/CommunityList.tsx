@@ -23,6 +23,8 @@ export const NO_MORE_COMMUNITIES = 'No More Communities to Show';
 export const NO_COMMUNITIES_FOUND = 'No communities found!';
 
 const keyOf = (community: CommunityRecord) => String(community.Id);
+// Pages only add at the end: nothing to keep in place.
+const KEEP_NO_POSITION = { disabled: true } as const;
 
 /**
  * Whether another page may hold more: a first page needs a full page, a later one must have
@@ -106,7 +108,11 @@ export function CommunityList() {
     onEndReachedThreshold: 0.1,
     refreshControl: refresh,
   };
-  return inTab ? <TabFlatList {...shared} /> : <FlashList {...shared} />;
+  return inTab ? (
+    <TabFlatList {...shared} />
+  ) : (
+    <FlashList {...shared} maintainVisibleContentPosition={KEEP_NO_POSITION} />
+  );
 }
 
 const styles = StyleSheet.create({

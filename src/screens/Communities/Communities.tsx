@@ -52,6 +52,9 @@ const NO_ITEMS: CommunityRecord[] = [];
 const ALL_TAGS = COMMUNITY_FILTERS.map(({ Id, Name }) => ({ Id, Name }));
 
 const keyOf = (community: CommunityRecord) => String(community.Id);
+// Pages only ever add at the end; keeping a held card in place would carry the scroll over
+// from one sub-tab to the next, which shares some communities.
+const KEEP_NO_POSITION = { disabled: true } as const;
 
 /** The tab navigator above the screen, when the stack stands in one. */
 function tabsAbove(navigation: Navigation): Navigation | undefined {
@@ -229,6 +232,7 @@ export function Communities({ navigation }: { navigation: Navigation }) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         showsVerticalScrollIndicator={false}
+        maintainVisibleContentPosition={KEEP_NO_POSITION}
       />
       <TagModalCommunities
         allTagsData={ALL_TAGS}

@@ -43,7 +43,7 @@ function TagButtonCommunityView({ title, outline, onPress, testID }: TagButtonCo
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: !outline }}
+      aria-selected={!outline}
       activeOpacity={0.7}
       onPress={onPress}
       style={styles.chip}

@@ -36,7 +36,7 @@ export function ChipButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: !outline }}
+      aria-selected={!outline}
       activeOpacity={0.7}
       onPress={onPress}
       style={[style, face]}
