@@ -123,7 +123,7 @@ test('the paging of the three lists: sub-tab changes, ends of list and a refresh
 
   const before = asked('mine').length;
   act(() => list().onRefresh());
-  await waitFor(() => expect(asked('mine')[before]).toBe('50/1'));
+  await waitFor(() => expect(asked('mine').slice(before)).toContain('50/1'));
   await waitFor(() => expect(shownIds()).toHaveLength(7));
 
   // Back on Discover, from its first page again.

@@ -1,14 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useMemo, useReducer, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DialogBackdrop, DialogCard } from '@/components/Dialog';
 import { CrossSvg } from '@/components/Icons';
@@ -16,6 +7,7 @@ import { SignButton } from '@/components/SignButton';
 import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts';
 import { TOAST_TOP } from '@/components/Toasts/placement';
+import { CoinsPicker, sheetStyles } from '@/screens/Home/filter/CoinsPicker';
 import { TagsBtn } from '@/screens/Home/header';
 import { useGetCoinsQuery } from '@/services/account';
 import { reloadDiscover } from '@/services/community';
@@ -58,7 +50,6 @@ const CATEGORY_LABELS: Record<string, string> = {
   WithoutCoins: 'Without Coins',
 };
 const COIN_BASED = 'CoinBased';
-const LIME = palette.lime;
 
 const CategoryChip = memo(function CategoryChip({
   row,
@@ -80,29 +71,6 @@ const CategoryChip = memo(function CategoryChip({
   );
 });
 
-const CoinChip = memo(function CoinChip({
-  coin,
-  chosen,
-  onPress,
-}: {
-  coin: ShownCoin;
-  chosen: boolean;
-  onPress: (coin: CoinChoice) => void;
-}) {
-  const press = useCallback(() => onPress({ name: coin.Name ?? '', id: coin.Id }), [onPress, coin]);
-  return (
-    <TagsBtn
-      testID={`communities.filter.coin.${coin.Id}`}
-      title={coin.Name ?? ''}
-      isCoin
-      coinLogo={coin.Logo}
-      outline={!chosen}
-      onPress={press}
-    />
-  );
-});
-
-const coinKey = (coin: ShownCoin) => String(coin.Id);
 const withIds = (coins: { Id?: string; Name?: string; Logo?: string }[]): ShownCoin[] =>
   coins.flatMap(({ Id, Name, Logo }) => (Id === undefined ? [] : [{ Id, Name, Logo }]));
 
@@ -205,16 +173,13 @@ export function TagModalCommunities({
   const chosenNames = useMemo(() => new Set(state.coins.map((c) => c.name)), [state.coins]);
   const chosenCategory = state.category[0]?.Name;
 
-  const renderCoin = useCallback(
-    ({ item }: { item: ShownCoin }) => (
-      <CoinChip coin={item} chosen={chosenNames.has(item.Name ?? '')} onPress={onPressCoin} />
-    ),
-    [chosenNames, onPressCoin],
+  const isChosen = useCallback(
+    (coin: { Name?: string }) => chosenNames.has(coin.Name ?? ''),
+    [chosenNames],
   );
 
   const ink = darkMode ? 'white' : palette.ink;
   const busy = state.searching !== 0 || coinQuery.isFetching;
-  const allLabel = `${state.allCoins ? 'Unselect' : 'Select'} all`;
 
   return (
     <DialogBackdrop
@@ -256,60 +221,20 @@ export function TagModalCommunities({
 
         {chosenCategory === COIN_BASED && (
           <View testID="communities.filter.coins">
-            <View style={styles.headingRow}>
-              <TallowText style={[styles.heading, { color: ink }]}>Select Coins</TallowText>
-              <TouchableOpacity
-                testID="communities.filter.allCoins"
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: state.allCoins }}
-                accessibilityLabel={allLabel}
-                onPress={() => dispatch({ type: 'toggleAll', page })}
-                style={styles.allRow}
-              >
-                <View style={[styles.box, state.allCoins && styles.boxOn]}>
-                  {state.allCoins && <Feather name="check" size={11} color={palette.ink} />}
-                </View>
-                <TallowText style={styles.allLabel}>{allLabel}</TallowText>
-              </TouchableOpacity>
-            </View>
-            <View style={[styles.search, state.allCoins && styles.dimmed]}>
-              <Feather name="search" size={16} color={palette.silver} />
-              <TextInput
-                testID="communities.filter.search"
-                value={state.search}
-                onChangeText={onSearch}
-                onFocus={() => dispatch({ type: 'searchFocus' })}
-                placeholder="Search"
-                placeholderTextColor={palette.silver}
-                autoCapitalize="none"
-                autoCorrect={false}
-                style={[styles.searchInput, { color: ink }]}
-              />
-            </View>
-            <View style={styles.optionRow}>
-              {busy ? (
-                <ActivityIndicator
-                  testID="communities.filter.coinsLoading"
-                  size="small"
-                  color={LIME}
-                />
-              ) : state.shown.length === 0 ? (
-                <TallowText style={[styles.empty, { color: ink }]}>No coins found</TallowText>
-              ) : (
-                <FlatList
-                  horizontal
-                  data={state.shown}
-                  keyExtractor={coinKey}
-                  renderItem={renderCoin}
-                  extraData={chosenNames}
-                  showsHorizontalScrollIndicator={false}
-                  keyboardShouldPersistTaps="handled"
-                  initialNumToRender={8}
-                  maxToRenderPerBatch={8}
-                  windowSize={5}
-                />
-              )}
-            </View>
+            <CoinsPicker
+              testID="communities.filter"
+              ink={ink}
+              allCoins={state.allCoins}
+              onToggleAll={() => dispatch({ type: 'toggleAll', page })}
+              search={state.search}
+              onSearch={onSearch}
+              onSearchFocus={() => dispatch({ type: 'searchFocus' })}
+              loading={busy}
+              coins={state.shown}
+              isChosen={isChosen}
+              chosenKey={chosenNames}
+              onPressCoin={onPressCoin}
+            />
           </View>
         )}
         <SignButton
@@ -327,7 +252,7 @@ export function TagModalCommunities({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '90%', borderRadius: 20, padding: 20 },
+  ...sheetStyles,
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   title: {
     textAlign: 'center',
@@ -335,37 +260,4 @@ const styles = StyleSheet.create({
     fontSize: typeScale.title,
     fontFamily: FONT_SEMIBOLD,
   },
-  heading: { fontSize: typeScale.body, marginBottom: 10 },
-  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  allRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
-  box: {
-    width: 14,
-    height: 14,
-    borderRadius: 3,
-    borderWidth: 1,
-    borderColor: LIME,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxOn: { backgroundColor: LIME },
-  allLabel: { color: LIME, fontSize: typeScale.note },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 42,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: palette.greyEA,
-    paddingHorizontal: 12,
-    marginBottom: 12,
-  },
-  dimmed: { opacity: 0.4 },
-  searchInput: { flex: 1, fontSize: typeScale.bodySmall, fontFamily: 'ClashDisplay-Medium' },
-  optionRow: { minHeight: 52, justifyContent: 'center' },
-  empty: { fontSize: typeScale.note, textAlign: 'center' },
-  chips: { paddingBottom: 4 },
-  divider: { height: 1, backgroundColor: palette.black10, marginVertical: 12 },
-  dividerDark: { backgroundColor: palette.grey42 },
-  footer: { marginTop: 16 },
 });

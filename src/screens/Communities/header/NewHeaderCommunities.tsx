@@ -9,12 +9,10 @@ import { UploadProgressLine } from '@/components/ProgressBar/UploadProgressLine'
 import { TallowText } from '@/components/TallowText';
 import { CURRENT_ACCOUNT_ENTRY, IosStatusBar } from '@/components/WrylarkHeader/parts';
 import { openNearestDrawer, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
-import { isIOS } from '@/platform/os';
-import { CoinMarketHome, FONT_BOLD, HEADER_COLORS, RoundButton } from '@/screens/Home/header';
+import { CoinMarketHome, HEADER_COLORS, RoundButton, headerRowStyles } from '@/screens/Home/header';
 import { useFetchCurrentQuery } from '@/services/account';
 import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
-import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 
@@ -120,19 +118,9 @@ function NewHeaderCommunitiesView({ title, setStartModal }: NewHeaderCommunities
 export const NewHeaderCommunities = memo(NewHeaderCommunitiesView);
 
 const styles = StyleSheet.create({
-  gradient: { paddingTop: isIOS ? 40 : 0, paddingBottom: 8 },
-  topRow: {
-    height: 45,
-    marginVertical: 8,
-    paddingHorizontal: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  left: { flexDirection: 'row', gap: 8, width: 88 },
+  ...headerRowStyles,
+  gradient: { ...headerRowStyles.gradient, paddingBottom: 8 },
   right: { width: 88, alignItems: 'flex-end' },
-  logo: { width: 40, height: 40, borderRadius: 20 },
-  title: { fontSize: typeScale.lead, fontFamily: FONT_BOLD, flex: 1, textAlign: 'center' },
   chips: { alignItems: 'center', paddingHorizontal: 8, paddingTop: 10, paddingBottom: 2 },
   divider: { width: 1, height: 16, backgroundColor: palette.black10 },
   dividerDark: { backgroundColor: palette.grey42 },

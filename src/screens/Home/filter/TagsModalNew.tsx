@@ -1,14 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useMemo, useReducer, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DialogBackdrop, DialogCard } from '@/components/Dialog';
 import { BackIcon, CrossSvg } from '@/components/Icons';
@@ -28,13 +19,8 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { TagsBtn } from '../header/TagsBtn';
-import {
-  filterReducer,
-  initialFilterState,
-  saveBody,
-  type Choice,
-  type FilterCoin,
-} from './filterState';
+import { filterReducer, initialFilterState, saveBody, type Choice } from './filterState';
+import { CoinsPicker, sheetStyles } from './CoinsPicker';
 
 export type TagsModalNewProps = {
   allTagsData: readonly TagRecord[] | undefined;
@@ -46,7 +32,6 @@ export type TagsModalNewProps = {
 
 export const SAVE_FAILED_MESSAGE = 'Your filters could not be saved. Please try again.';
 const TAG_UPDATED_MS = 1000;
-const LIME = palette.lime;
 const NO_TAGS: readonly TagRecord[] = [];
 
 const forced = { subscribe: false, forceRefetch: true } as const;
@@ -70,30 +55,6 @@ const CategoryChip = memo(function CategoryChip({
     />
   );
 });
-
-const CoinChip = memo(function CoinChip({
-  coin,
-  chosen,
-  onPress,
-}: {
-  coin: FilterCoin;
-  chosen: boolean;
-  onPress: (coin: Choice) => void;
-}) {
-  const press = useCallback(() => onPress({ name: coin.Name, id: coin.Id }), [onPress, coin]);
-  return (
-    <TagsBtn
-      testID={`filter.coin.${coin.Id}`}
-      title={coin.Name}
-      isCoin
-      coinLogo={coin.Logo}
-      outline={!chosen}
-      onPress={press}
-    />
-  );
-});
-
-const coinKey = (coin: FilterCoin) => String(coin.Id);
 
 /**
  * The feed filter: one category, then some or all of its coins, saved to the account. An account
@@ -203,11 +164,9 @@ export function TagsModalNew({
   const chosenCoinIds = useMemo(() => new Set(state.coins.map((c) => String(c.id))), [state.coins]);
   const chosenCategory = state.category[0]?.name;
 
-  const renderCoin = useCallback(
-    ({ item }: { item: FilterCoin }) => (
-      <CoinChip coin={item} chosen={chosenCoinIds.has(String(item.Id))} onPress={onPressCoin} />
-    ),
-    [chosenCoinIds, onPressCoin],
+  const isChosen = useCallback(
+    (coin: { Id: number | string }) => chosenCoinIds.has(String(coin.Id)),
+    [chosenCoinIds],
   );
 
   const ink = darkMode ? 'white' : palette.ink;
@@ -250,58 +209,20 @@ export function TagsModalNew({
 
         {coinStep ? (
           <View testID="filter.coins">
-            <View style={styles.headingRow}>
-              <TallowText style={[styles.heading, { color: ink }]}>Select Coins</TallowText>
-              <TouchableOpacity
-                testID="filter.allCoins"
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: state.allCoins }}
-                accessibilityLabel={`${state.allCoins ? 'Unselect' : 'Select'} all`}
-                onPress={() => dispatch({ type: 'toggleAll' })}
-                style={styles.allRow}
-              >
-                <View style={[styles.box, state.allCoins && styles.boxOn]}>
-                  {state.allCoins && <Feather name="check" size={11} color={palette.ink} />}
-                </View>
-                <TallowText style={styles.allLabel}>
-                  {`${state.allCoins ? 'Unselect' : 'Select'} all`}
-                </TallowText>
-              </TouchableOpacity>
-            </View>
-            <View style={[styles.search, state.allCoins && styles.dimmed]}>
-              <Feather name="search" size={16} color={palette.silver} />
-              <TextInput
-                testID="filter.search"
-                value={state.search}
-                onChangeText={onSearch}
-                onFocus={() => dispatch({ type: 'searchFocus' })}
-                placeholder="Search"
-                placeholderTextColor={palette.silver}
-                autoCapitalize="none"
-                autoCorrect={false}
-                style={[styles.searchInput, { color: ink }]}
-              />
-            </View>
-            <View style={styles.optionRow}>
-              {state.coinLoading ? (
-                <ActivityIndicator testID="filter.coinsLoading" size="small" color={LIME} />
-              ) : state.options.length === 0 ? (
-                <TallowText style={[styles.empty, { color: ink }]}>No coins found</TallowText>
-              ) : (
-                <FlatList
-                  horizontal
-                  data={state.options}
-                  keyExtractor={coinKey}
-                  renderItem={renderCoin}
-                  extraData={chosenCoinIds}
-                  showsHorizontalScrollIndicator={false}
-                  keyboardShouldPersistTaps="handled"
-                  initialNumToRender={8}
-                  maxToRenderPerBatch={8}
-                  windowSize={5}
-                />
-              )}
-            </View>
+            <CoinsPicker
+              testID="filter"
+              ink={ink}
+              allCoins={state.allCoins}
+              onToggleAll={() => dispatch({ type: 'toggleAll' })}
+              search={state.search}
+              onSearch={onSearch}
+              onSearchFocus={() => dispatch({ type: 'searchFocus' })}
+              loading={state.coinLoading}
+              coins={state.options}
+              isChosen={isChosen}
+              chosenKey={chosenCoinIds}
+              onPressCoin={onPressCoin}
+            />
             <SignButton
               testID="filter.save"
               title="Save"
@@ -338,7 +259,7 @@ export function TagsModalNew({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '90%', borderRadius: 20, padding: 20 },
+  ...sheetStyles,
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: {
     textAlign: 'center',
@@ -346,37 +267,4 @@ const styles = StyleSheet.create({
     fontSize: typeScale.title,
     fontFamily: FONT_SEMIBOLD,
   },
-  heading: { fontSize: typeScale.body, marginBottom: 10 },
-  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  allRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
-  box: {
-    width: 14,
-    height: 14,
-    borderRadius: 3,
-    borderWidth: 1,
-    borderColor: LIME,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxOn: { backgroundColor: LIME },
-  allLabel: { color: LIME, fontSize: typeScale.note },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 42,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: palette.greyEA,
-    paddingHorizontal: 12,
-    marginBottom: 12,
-  },
-  dimmed: { opacity: 0.4 },
-  searchInput: { flex: 1, fontSize: typeScale.bodySmall, fontFamily: 'ClashDisplay-Medium' },
-  optionRow: { minHeight: 52, justifyContent: 'center' },
-  empty: { fontSize: typeScale.note, textAlign: 'center' },
-  chips: { paddingBottom: 4 },
-  divider: { height: 1, backgroundColor: palette.black10, marginVertical: 12 },
-  dividerDark: { backgroundColor: palette.grey42 },
-  footer: { marginTop: 16 },
 });

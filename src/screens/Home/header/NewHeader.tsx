@@ -2,14 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { MessageIconSVG } from '@/components/Icons';
 import { UploadProgressLine } from '@/components/ProgressBar/UploadProgressLine';
 import { TallowText } from '@/components/TallowText';
 import { openNearestDrawer, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
 import { IosStatusBar } from '@/components/WrylarkHeader/parts';
-import { isIOS } from '@/platform/os';
 import {
   getHomeApi,
   useGetAccountTagsQuery,
@@ -17,15 +16,14 @@ import {
   type TagRecord,
 } from '@/services/home';
 import { useAppDispatch } from '@/store/hooks';
-import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { TagsModalNew } from '../filter/TagsModalNew';
 import { CoinMarketHome } from './CoinMarketHome';
 import { CoinStack } from './CoinStack';
-import { FONT_BOLD, HEADER_COLORS } from './colors';
+import { HEADER_COLORS } from './colors';
 import { HorizontalScrollView } from './HorizontalScrollView';
-import { RoundButton } from './RoundButton';
+import { RoundButton, headerRowStyles } from './RoundButton';
 import { headerTitle, searchFilter } from './routing';
 
 export type NewHeaderProps = {
@@ -146,17 +144,4 @@ function NewHeaderView({ title = '' }: NewHeaderProps) {
 export const NewHeader = memo(NewHeaderView, (before, after) => before.title === after.title);
 NewHeader.displayName = 'NewHeader';
 
-const styles = StyleSheet.create({
-  gradient: { paddingTop: isIOS ? 40 : 0, paddingBottom: 4 },
-  topRow: {
-    height: 45,
-    marginVertical: 8,
-    paddingHorizontal: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  left: { flexDirection: 'row', gap: 8, width: 88 },
-  logo: { width: 40, height: 40, borderRadius: 20 },
-  title: { fontSize: typeScale.lead, fontFamily: FONT_BOLD, flex: 1, textAlign: 'center' },
-});
+const styles = headerRowStyles;

@@ -7,5 +7,5 @@ export { CoinAnimation } from './CoinAnimation';
 export { marketCapText, marketCapChange, fearGreedBand, fearGreedValue } from './marketText';
 export { headerTitle, searchFilter } from './routing';
 export { orderedChips } from './chipOrder';
-export { RoundButton } from './RoundButton';
+export { RoundButton, headerRowStyles } from './RoundButton';
 export { FONT_BOLD, HEADER_COLORS } from './colors';
