@@ -27,7 +27,9 @@ function MockScreen({
 jest.mock('@/components/NotAvailableYet', () => ({ NotAvailableYet: MockScreen }));
 jest.mock('@/navigators/lazyScreens', () => ({
   Communities: MockScreen,
+  Community: MockScreen,
   CommunityRequestSent: MockScreen,
+  MembersList: MockScreen,
   PostScreen: MockScreen,
 }));
 
