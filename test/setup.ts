@@ -260,7 +260,7 @@ jest.mock('react-native-volume-manager', () => {
 });
 
 // The phones' media libraries have no native part in Jest; tests drive the fakes of
-// src/platform/{videoCompressor,ffmpeg}/testing.ts. These only let the platform files load, and
+// src/platform/{videoCompressor,ffmpeg,videoTrimmer}/testing.ts. These only let the platform files load, and
 // fail loudly if a test reaches them.
 jest.mock('react-native-compressor', () => ({
   Video: { compress: jest.fn(async () => Promise.reject(new Error('No compressor in Jest'))) },
@@ -272,6 +272,16 @@ jest.mock('ffmpeg-kit-react-native-alt', () => ({
   },
   ReturnCode: { isSuccess: () => false, isCancel: () => false },
 }));
+jest.mock('react-native-video-trim', () => {
+  const never = () => ({ remove: jest.fn() });
+  return {
+    __esModule: true,
+    default: { onFinishTrimming: never, onCancelTrimming: never, onError: never },
+    showEditor: jest.fn(() => {
+      throw new Error('No trimming editor in Jest');
+    }),
+  };
+});
 
 // waitFor and findBy… return as soon as what they wait for is there; their budget is only how
 // long a busy machine may take to get there (the library's 1 s is missed when all cores are busy).

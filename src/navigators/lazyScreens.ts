@@ -41,3 +41,4 @@ export const CommunityPostShared = lazyScreen(
   'CommunityPostShared',
 );
 export const Communities = lazyScreen(() => import('@/screens/Communities'), 'Communities');
+export const CommunityPost = lazyScreen(() => import('@/screens/CommunityPost'), 'CommunityPost');

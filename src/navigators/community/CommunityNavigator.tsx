@@ -5,6 +5,7 @@ import { NotAvailableYet } from '@/components/NotAvailableYet';
 import {
   Communities,
   Community,
+  CommunityPost,
   CommunityRequestSent,
   MembersList,
   PostScreen,
@@ -23,6 +24,7 @@ type CommunityScreen = ComponentType<any>;
 export const BUILT_COMMUNITY_SCREENS: Partial<Record<CommunityRouteName, CommunityScreen>> = {
   Communities,
   Post: PostScreen,
+  CommunityPost,
   CommunityRequestSent,
   MembersList,
   Community,

@@ -14,7 +14,7 @@ import {
 import { CommunityNavigator } from '@/navigators/community';
 import type { BottomTabsParamList } from '@/navigators/routeTable';
 import { Home } from '@/screens/Home';
-import { CommunityPostShared, EditPost, PostScreen } from '@/navigators/lazyScreens';
+import { CommunityPost, CommunityPostShared, EditPost, PostScreen } from '@/navigators/lazyScreens';
 
 import type { TabIconDrawing } from './TabIcon';
 import { isTabPlaceholder, tabPlaceholder } from './TabPlaceholder';
@@ -62,7 +62,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   },
   {
     name: 'CommunityPost',
-    component: NotAvailableYet,
+    component: CommunityPost,
     icon: { Icon: ChannelIconSVG, size: 23, label: 'Communities' },
     lazy: true,
     hidesBar: true,

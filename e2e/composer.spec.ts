@@ -1,0 +1,165 @@
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, screenshot, test } from './support/test';
+
+// "Create Post" against the stand-in: the composer opened from the feed's floating button (the
+// home feed draws no create-post row), a photo taken through the browser's file chooser, and the
+// publish through presigned uploads.
+
+const PHOTO = join(__dirname, '..', 'devserver', 'media', 'pictures', 'p10.png');
+const INIT = '/api/v1/post/InitializeWrylarkPostV2';
+const FINALIZE = '/api/v1/post/FinalizePostMedia';
+const UNDER_REVIEW =
+  'Post uploaded and under review. We\u2019ll notify you once it\u2019s approved.';
+const FAILED = 'Failed to upload post. Please check your internet connection and try again.';
+
+const composer = (page: Page) => page.getByTestId('communityPost');
+
+/** Whether the composer is what the user sees: the tab keeps it mounted, under the feed, once left. */
+const composerShown = (page: Page) =>
+  page.evaluate(
+    () => document.elementFromPoint(200, 35)?.closest('[data-testid="communityPost"]') != null,
+  );
+
+async function pressCreatePost(page: Page) {
+  await page.getByTestId('actionButton.plus').click();
+  await page.getByTestId('actionButton.Create a post').click();
+}
+
+async function openComposer(page: Page, load = true) {
+  if (load) await page.goto('/');
+  await pressCreatePost(page);
+  await expect(composer(page).getByText('Create Post')).toBeVisible();
+  return composer(page).getByTestId('communityPost.text');
+}
+
+async function addPhoto(page: Page, shoot = false) {
+  await composer(page).getByTestId('footerPost.photo').click();
+  const gallery = page.getByTestId('communityPost.sheet.gallery');
+  await expect(gallery).toBeVisible();
+  if (shoot) await screenshot(page, 'composer-sheet');
+  const chooser = page.waitForEvent('filechooser');
+  await gallery.click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(composer(page).getByTestId('communityPost.media')).toBeVisible();
+  await expect(gallery).toBeHidden();
+}
+
+test.beforeEach(async ({ page, standIn }) => {
+  await standIn.signIn(page);
+});
+
+test('a photo post: one initialise, the thumbnail then the photo to storage, one finalise, at the top of the feed', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  const text = await openComposer(page);
+  await screenshot(page, 'composer-empty');
+  await text.fill('Fresh chart from the browser');
+  await addPhoto(page, true);
+  await screenshot(page, 'composer-photo');
+  await composer(page).getByTestId('communityPost.post').click();
+  await expect(page.getByText('Post is uploading')).toBeVisible();
+  await expect.poll(() => composerShown(page)).toBe(false);
+  await expect(page.getByText(UNDER_REVIEW)).toBeVisible({ timeout: 20_000 });
+
+  const [init] = await standIn.log({ path: INIT });
+  expect(init.body).toMatchObject({
+    content: 'Fresh chart from the browser',
+    MediaRequest: [{ Type: 'image', Thumbnails: ['0_autoThumbnail'] }],
+  });
+  const puts = await standIn.log({ path: '/media/uploads/*', method: 'PUT' });
+  expect(puts.map((p) => p.path.split('/').at(-1))).toEqual([
+    '0_autoThumbnail',
+    expect.stringMatching(/^tm_0_\d+$/),
+  ]);
+  for (const put of puts) {
+    expect(put.status).toBe(200);
+    expect(put.headers['x-amz-acl']).toBe('public-read');
+  }
+  expect(puts[1].headers['content-type']).toBe('image/png');
+  const finals = await standIn.log({ path: FINALIZE });
+  expect(finals).toHaveLength(1);
+  const postId = (finals[0].body as { postId: number }).postId;
+  expect(finals[0].body).toMatchObject({
+    Media: [
+      { MediaUrl: expect.stringMatching(new RegExp(`^${postId}/tm_0_\\d+$`)), SequenceNo: 1 },
+    ],
+  });
+
+  const card = page.getByTestId(`post.${postId}.card`);
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await expect(card.getByText('Fresh chart from the browser')).toBeVisible();
+  const picture = card.locator(`img[src*="/media/uploads/${postId}/"]`).first();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await screenshot(page, 'composer-published');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"gm $PE" and PEPE: the mention completed, its id in AttachedCoins', async ({
+  page,
+  standIn,
+}) => {
+  const text = await openComposer(page);
+  await text.fill('gm $PE');
+  await composer(page).getByTestId('mentionCoins.PEPE').click();
+  await expect(text).toHaveValue('gm $PEPE ');
+  await screenshot(page, 'composer-coin');
+  await composer(page).getByTestId('communityPost.post').click();
+  await expect(page.getByText(UNDER_REVIEW)).toBeVisible({ timeout: 20_000 });
+  const [init] = await standIn.log({ path: INIT });
+  // PEPE is coin 5 of the stand-in's seed.
+  expect((init.body as { AttachedCoins: string[] }).AttachedCoins).toEqual(['5']);
+});
+
+test('a storage PUT refused with 403: the danger toast, no finalise, and an empty composer that publishes again', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.setFault({
+    path: '/media/uploads/*',
+    method: 'PUT',
+    kind: 'status',
+    status: 403,
+    times: 1,
+  });
+  const text = await openComposer(page);
+  await text.fill('Refused once');
+  await addPhoto(page);
+  await composer(page).getByTestId('communityPost.post').click();
+  await expect(page.getByText(FAILED)).toBeVisible({ timeout: 20_000 });
+  expect(await standIn.log({ path: FINALIZE })).toEqual([]);
+  await expect(page.getByTestId('home.header.upload')).toBeHidden();
+
+  const again = await openComposer(page, false);
+  await expect(again).toHaveValue('');
+  await expect(composer(page).getByTestId('communityPost.media')).toBeHidden();
+  await again.fill('Second try');
+  await composer(page).getByTestId('communityPost.post').click();
+  await expect(page.getByText(UNDER_REVIEW)).toBeVisible({ timeout: 20_000 });
+});
+
+test('a refused finalise: the danger toast and no review toast', async ({ page, standIn }) => {
+  await standIn.setFault({ path: FINALIZE, kind: 'refuse', message: 'No' });
+  const text = await openComposer(page);
+  await text.fill('Finalise refused');
+  await composer(page).getByTestId('communityPost.post').click();
+  await expect(page.getByText(FAILED)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(UNDER_REVIEW)).toBeHidden();
+});
+
+test('while a publish is held back, "Create a post" asks to wait', async ({ page, standIn }) => {
+  await standIn.setFault({ path: INIT, kind: 'hang' });
+  const text = await openComposer(page);
+  await text.fill('Held back');
+  await composer(page).getByTestId('communityPost.post').click();
+  await expect.poll(() => composerShown(page)).toBe(false);
+  await pressCreatePost(page);
+  await expect(page.getByText('Please wait while your post is uploading')).toBeVisible();
+  await expect.poll(() => composerShown(page)).toBe(false);
+});

@@ -1,0 +1,204 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { CameraSvg, ChannelIconSVG, CrossSvg, UploadSvg } from '@/components/Icons';
+import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
+import { gradients, palette } from '@/theme/palette';
+import { useTheme } from '@/theme/useTheme';
+import { withPreventDoubleClick } from '@/utils/helpers';
+
+const REACH = { top: 20, bottom: 20, left: 20, right: 20 };
+
+export type ComposerHeaderProps = {
+  /** Opened with a shared image: the close button reads "Post". */
+  shared: boolean;
+  postDisabled: boolean;
+  onClose: () => void;
+  onPost: () => void;
+};
+
+/** Close, "Create Post" and the "Post" button on the header's fade. */
+export const ComposerHeader = memo(function ComposerHeader({
+  shared,
+  postDisabled,
+  onClose,
+  onPost,
+}: ComposerHeaderProps) {
+  const { darkMode } = useTheme();
+  const ink = darkMode ? palette.white : palette.ink;
+  return (
+    <LinearGradient
+      colors={darkMode ? gradients.headerDark : gradients.headerLight}
+      style={styles.header}
+    >
+      <Pressable
+        testID="communityPost.close"
+        accessibilityRole="button"
+        accessibilityLabel={shared ? 'Post' : 'Close'}
+        hitSlop={REACH}
+        onPress={onClose}
+        style={({ pressed }) => [
+          styles.close,
+          darkMode && styles.closeDark,
+          pressed && styles.pressed,
+        ]}
+      >
+        {shared ? (
+          <TallowText style={[styles.closeLabel, { color: ink }]}>Post</TallowText>
+        ) : (
+          <CrossSvg fill={ink} width={13} height={13} />
+        )}
+      </Pressable>
+      <TallowText style={[styles.title, { color: ink }]}>Create Post</TallowText>
+      <Pressable
+        testID="communityPost.post"
+        accessibilityRole="button"
+        accessibilityLabel="Post"
+        accessibilityState={{ disabled: postDisabled }}
+        disabled={postDisabled}
+        hitSlop={REACH}
+        onPress={onPost}
+        style={({ pressed }) => [
+          styles.post,
+          postDisabled && styles.postDisabled,
+          pressed && styles.pressed,
+        ]}
+      >
+        <TallowText style={styles.postLabel}>Post</TallowText>
+      </Pressable>
+    </LinearGradient>
+  );
+});
+
+/** The community the post is for; pressing it does nothing. */
+export function CommunityChip({ name }: { name: string }) {
+  const { darkMode } = useTheme();
+  return (
+    <View
+      testID="communityPost.community"
+      style={[styles.chip, { backgroundColor: darkMode ? palette.nightRaised : palette.greyF3 }]}
+    >
+      <ChannelIconSVG isFocused darkMode={darkMode} width={18} height={18} />
+      <TallowText
+        numberOfLines={1}
+        style={[styles.chipName, { color: darkMode ? palette.white : palette.ink }]}
+      >
+        {name}
+      </TallowText>
+    </View>
+  );
+}
+
+const SheetButton = withPreventDoubleClick(Pressable);
+
+export type UploadSheetProps = {
+  open: boolean;
+  onClose: () => void;
+  onCamera: () => void;
+  onGallery: () => void;
+};
+
+/** Camera or gallery, on a card over a dimmed backdrop that closes it. */
+export function UploadSheet({ open, onClose, onCamera, onGallery }: UploadSheetProps) {
+  const { darkMode } = useTheme();
+  const card = darkMode ? palette.nightRaised : palette.white;
+  const ink = darkMode ? palette.white : palette.ink;
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        testID="communityPost.sheet.backdrop"
+        accessibilityLabel="Close"
+        style={styles.backdrop}
+        onPress={onClose}
+      >
+        <Pressable style={[styles.card, { backgroundColor: card }]} onPress={() => undefined}>
+          <SheetButton
+            testID="communityPost.sheet.camera"
+            accessibilityRole="button"
+            accessibilityLabel="Take a photo"
+            onPress={onCamera}
+            style={styles.sheetButton}
+          >
+            <CameraSvg fill={ink} />
+          </SheetButton>
+          <SheetButton
+            testID="communityPost.sheet.gallery"
+            accessibilityRole="button"
+            accessibilityLabel="Choose from the gallery"
+            onPress={onGallery}
+            style={styles.sheetButton}
+          >
+            <UploadSvg fill={ink} />
+          </SheetButton>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  close: {
+    width: 45,
+    height: 45,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  closeDark: { backgroundColor: palette.nightRaised },
+  closeLabel: { fontFamily: FONT_SEMIBOLD, fontSize: 14 },
+  title: { fontFamily: FONT_SEMIBOLD, fontSize: 19 },
+  post: {
+    width: 75,
+    height: 45,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.ink,
+  },
+  postDisabled: { opacity: 0.5 },
+  postLabel: { fontFamily: FONT_SEMIBOLD, fontSize: 16, color: palette.white },
+  pressed: { opacity: 0.7 },
+  chip: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 20,
+    marginBottom: 10,
+    maxWidth: '90%',
+  },
+  chipName: { fontSize: 15 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.black60,
+  },
+  card: {
+    width: '80%',
+    height: '30%',
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  sheetButton: {
+    width: 76,
+    height: 76,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.limePale,
+  },
+});
