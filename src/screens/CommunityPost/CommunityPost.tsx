@@ -46,7 +46,7 @@ import { uploader, type UploaderService } from '@/platform/uploader';
 import { videoThumbnailer } from '@/platform/videoThumbnailer';
 import { videoTrimmer } from '@/platform/videoTrimmer';
 import type { MentionCoinRecord } from '@/services/markets/types';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { clearAppCache } from '@/utils/upload/housekeeping';
@@ -132,7 +132,6 @@ export function CommunityPost({ navigation, route }: CommunityPostProps) {
   const { darkMode, CustomColors } = useTheme();
   const reduxDispatch = useAppDispatch();
   const store = useAppStore();
-  const uploading = useAppSelector((s) => s.progressBar.isUploading);
   const [state, dispatch] = useReducer(composerReducer, EMPTY_COMPOSER);
   // The picking steps and "Post" read the form as it is when they run, not as they were drawn.
   const stateRef = useRef(state);
@@ -355,12 +354,7 @@ export function CommunityPost({ navigation, route }: CommunityPostProps) {
 
   return (
     <View testID="communityPost" style={[styles.screen, { backgroundColor: ground }]}>
-      <ComposerHeader
-        shared={shared}
-        postDisabled={postDisabled || uploading}
-        onClose={close}
-        onPost={onPost}
-      />
+      <ComposerHeader shared={shared} postDisabled={postDisabled} onClose={close} onPost={onPost} />
       {state.media.length > 0 ? (
         <FlatList
           testID="communityPost.media"

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createFakeIds } from '@/platform/ids/testing';
+import { createFakeImageCompressor } from '@/platform/imageCompressor/testing';
+import { createFakeMediaFiles } from '@/platform/mediaFiles/testing';
+import { createFakeMediaPicker, pickedPhoto } from '@/platform/mediaPicker/testing';
+import { createFakeUploader } from '@/platform/uploader/testing';
+import { createFakeVideoCompressor } from '@/platform/videoCompressor/testing';
+import { createFakeVideoThumbnailer } from '@/platform/videoThumbnailer/testing';
+import { createFakeVideoTrimmer } from '@/platform/videoTrimmer/testing';
+import { initialProgressBarState } from '@/store/slices/progressBar';
+
+import { fakeNavigation } from '../../../test/fakeNavigation';
+import { renderWithProviders } from '../../../test/render';
+import { settle } from '../../../test/settle';
+import { ok, useTestServer } from '../../../test/testServer';
+import { spyOnToasts } from '../../../test/toasts';
+
+import {
+  CommunityPost,
+  ComposerPlatformContext,
+  type CommunityPostParams,
+  type ComposerPlatform,
+} from './CommunityPost';
+
+const server = useTestServer();
+
+function open(params: CommunityPostParams = {}, uploading = false) {
+  const picker = createFakeMediaPicker();
+  const trimmer = createFakeVideoTrimmer();
+  const files = createFakeMediaFiles();
+  const platform: ComposerPlatform = {
+    picker: picker.service,
+    compressor: createFakeImageCompressor().service,
+    thumbnailer: createFakeVideoThumbnailer().service,
+    trimmer: trimmer.service,
+    uploader: createFakeUploader().service,
+    media: {
+      files: files.service,
+      compressor: createFakeVideoCompressor().service,
+      ffmpeg: { execute: jest.fn() },
+      newId: createFakeIds().newId,
+      videoDuration: { platform: 'ios', getVideoDuration: async () => 30 },
+      deletePickerTempFiles: jest.fn(),
+      platform: 'ios',
+    } as unknown as ComposerPlatform['media'],
+  };
+  const parent = fakeNavigation({ type: 'tab' });
+  const navigation = fakeNavigation({ parent });
+  const toasts = spyOnToasts('app');
+  const view = renderWithProviders(
+    <ComposerPlatformContext.Provider value={platform}>
+      <CommunityPost navigation={navigation as never} route={{ params }} />
+    </ComposerPlatformContext.Provider>,
+    {
+      navigation,
+      preloadedState: {
+        token: 'token',
+        progressBar: { ...initialProgressBarState, isUploading: uploading },
+      },
+    },
+  );
+  return { ...view, navigation, parent, toasts, picker, trimmer, files };
+}
+
+const text = () => screen.getByTestId('communityPost.text');
+const warnings = (toasts: jest.SpyInstance) =>
+  toasts.mock.calls.filter(([kind]) => kind === 'warning').map(([, message]) => message);
+
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['an empty text', '', false, 'Please type some text!'],
+  ['a running upload', 'gm', true, 'Please wait while your post is uploading'],
+])('"Post" with %s warns and publishes nothing', async (_name, typed, uploading, warning) => {
+  const { toasts, navigation } = open({}, uploading);
+  if (typed) fireEvent.changeText(text(), typed);
+  fireEvent.press(screen.getByTestId('communityPost.post'));
+  await settle();
+  expect(warnings(toasts)).toEqual([warning]);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+test('"$" opens the coin picker in place of the footer; a coin completes the mention', async () => {
+  server.on('GET', '/api/v1/Auth/CoinsV1', ok([]));
+  open();
+  fireEvent.changeText(text(), 'gm $');
+  expect(screen.queryByTestId('footerPost.photo')).toBeNull();
+  fireEvent.press(await screen.findByTestId('mentionCoins.DOGE'));
+  expect(text().props.value).toBe('gm $DOGE ');
+  expect(screen.getByTestId('footerPost.photo')).toBeOnTheScreen();
+});
+
+test('the tab bar is hidden again 500 ms after a change of focus', async () => {
+  jest.useFakeTimers();
+  const { parent, navigation } = open();
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  const hides = () =>
+    parent.setOptions.mock.calls.filter(([o]) => o?.tabBarStyle?.display === 'none').length;
+  const first = hides();
+  act(() => navigation.blur());
+  await act(async () => {
+    jest.advanceTimersByTime(499);
+  });
+  expect(hides()).toBe(first);
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(hides()).toBe(first + 1);
+});
+
+test('coming back to the composer shows an empty form; the close button clears feeling and coins', async () => {
+  const { navigation, picker } = open();
+  picker.answer('pickPhotos', [pickedPhoto('a.jpg')]);
+  fireEvent.changeText(text(), 'draft');
+  fireEvent.press(screen.getByTestId('footerPost.photo'));
+  fireEvent.press(screen.getByTestId('communityPost.sheet.gallery'));
+  await settle();
+  expect(screen.getByTestId('communityPost.media')).toBeOnTheScreen();
+  act(() => navigation.blur());
+  act(() => navigation.focus());
+  await settle();
+  expect(text().props.value).toBe('');
+  expect(screen.queryByTestId('communityPost.media')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('feelings.Bullish'));
+  fireEvent.press(screen.getByTestId('communityPost.close'));
+  expect(navigation.goBack).toHaveBeenCalled();
+  expect(screen.queryByTestId('feelings.Bullish.pill')).toBeNull();
+});
+
+test('a shared image: the close button reads "Post" and there is no footer', async () => {
+  open({ shareImage: { path: 'file:///shared/a.png', mime: 'image/jpeg', width: 10, height: 20 } });
+  await settle();
+  expect(screen.getByTestId('communityPost.close')).toHaveTextContent('Post');
+  expect(screen.queryByTestId('footerPost.photo')).toBeNull();
+  expect(screen.getByTestId('communityPost.media')).toBeOnTheScreen();
+});
+
+test('a community post shows its community', () => {
+  open({ communityId: 12, name: 'Memes', accountPrivacy: 1 });
+  expect(screen.getByTestId('communityPost.community')).toHaveTextContent('Memes');
+});
