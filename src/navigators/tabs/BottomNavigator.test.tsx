@@ -275,6 +275,9 @@ test('an image shared while the tabs show opens the composer with it', async () 
   await tabButtons();
   act(() => keepSharedImage(image));
   expect(focusedTab(ref)).toMatchObject({ name: 'CommunityPost', params: { shareImage: image } });
+  // The composer's code arrives on first use; let it draw and take the image in.
+  await screen.findByTestId('communityPost');
+  await settle();
 });
 
 test('an image shared before the tabs came opens the composer with it', async () => {
@@ -285,6 +288,8 @@ test('an image shared before the tabs came opens the composer with it', async ()
     expect(focusedTab(ref)).toMatchObject({ name: 'CommunityPost', params: { shareImage: image } }),
   );
   expect(takePendingSharedImage()).toBeNull();
+  await screen.findByTestId('communityPost');
+  await settle();
 });
 
 test('volume keys unmute the videos and the silent switch mutes them', async () => {
