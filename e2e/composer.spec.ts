@@ -163,3 +163,20 @@ test('while a publish is held back, "Create a post" asks to wait', async ({ page
   await expect(page.getByText('Please wait while your post is uploading')).toBeVisible();
   await expect.poll(() => composerShown(page)).toBe(false);
 });
+
+test("a community page's row opens the composer in the community's stack, with its chip; the post is the community's", async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/channel/zc0002k');
+  const community = page.getByTestId('community');
+  await expect(community.getByTestId('community.name')).toHaveText('Doge Den');
+  await community.getByTestId('createPost').click();
+  await expect(composer(page).getByTestId('communityPost.community')).toHaveText('Doge Den');
+  await screenshot(page, 'composer-community');
+  await composer(page).getByTestId('communityPost.text').fill('Much wow from the den');
+  await composer(page).getByTestId('communityPost.post').click();
+  await expect(page.getByText(UNDER_REVIEW)).toBeVisible({ timeout: 20_000 });
+  const [init] = await standIn.log({ path: INIT });
+  expect(init.body).toMatchObject({ isCommunity: true, communityId: 2, privacy: 1 });
+});
