@@ -25,8 +25,9 @@ async function composeTwoPhotos(page: Page) {
   await open.scrollIntoViewIfNeeded();
   await open.click();
   const screen = page.getByTestId('earlierPost.screen');
-  const chooser = page.waitForEvent('filechooser');
   await screen.getByTestId('earlierPost.gallery').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('communityPost.sheet.gallery').click();
   await (await chooser).setFiles(PHOTOS);
   await expect(screen.getByTestId(/^selectedPost\.\d+$/)).toHaveCount(2);
   await screen.getByTestId('earlierPost.text').fill('two frames');

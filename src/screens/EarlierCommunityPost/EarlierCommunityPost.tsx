@@ -37,6 +37,7 @@ export function EarlierCommunityPost() {
     () => ({
       picker: mediaPicker,
       images: imageCompressor,
+      platform: mediaPorts.platform,
       platformPath: (address) => createValidPath(address, mediaPorts.platform),
       toast: (kind, message) => showToast(kind, message),
       // While an upload runs its files stay; the composer's own working files go.

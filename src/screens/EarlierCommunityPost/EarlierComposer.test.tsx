@@ -28,6 +28,7 @@ function setup({ joined = [community(4), community(9)], params = {} } = {}) {
   const ports: EarlierComposerPorts = {
     picker: picker.service,
     images: images.service,
+    platform: 'ios',
     platformPath: (address) => address,
     toast: jest.fn(),
     publish: jest.fn(),
@@ -46,6 +47,12 @@ function setup({ joined = [community(4), community(9)], params = {} } = {}) {
 // The bar's buttons take one press per half second.
 const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 550)));
 
+/** "Gallery", then the sheet's gallery button. */
+async function openGallery(user: ReturnType<typeof userEvent.setup>) {
+  await user.press(screen.getByTestId('earlierPost.gallery'));
+  await user.press(await screen.findByTestId('communityPost.sheet.gallery'));
+}
+
 const publishedForm = (ports: EarlierComposerPorts) =>
   (ports.publish as jest.Mock).mock.calls[0]?.[0];
 
@@ -56,7 +63,7 @@ describe('the earlier composer', () => {
       pickedPhoto('a.jpg', 3000, 2000),
       pickedPhoto('b.jpg', 1000, 2000),
     ]);
-    await user.press(screen.getByTestId('earlierPost.gallery'));
+    await openGallery(user);
     expect(await screen.findAllByTestId(/^selectedPost\.\d+$/)).toHaveLength(2);
     // The landscape first photo sets the frame for both.
     expect(
@@ -68,7 +75,7 @@ describe('the earlier composer', () => {
       Array.from({ length: 8 }, (_, i) => pickedPhoto(`c${i}.jpg`)),
     );
     await pause();
-    await user.press(screen.getByTestId('earlierPost.gallery'));
+    await openGallery(user);
     await waitFor(() => expect(screen.getAllByTestId(/^selectedPost\.\d+$/)).toHaveLength(5));
     expect(picker.calls.map((c) => c.limit)).toEqual([5, 3]);
   });
@@ -82,17 +89,18 @@ describe('the earlier composer', () => {
       'pickPhotos',
       Array.from({ length: count }, (_, i) => pickedPhoto(`p${i}.jpg`)),
     );
-    await user.press(screen.getByTestId('earlierPost.gallery'));
+    await openGallery(user);
     await screen.findAllByTestId(/^selectedPost\.\d+$/);
     await pause();
     await user.press(screen.getByTestId(`earlierPost.${button}`));
+    expect(screen.queryByTestId('communityPost.sheet.gallery')).toBeNull();
     expect(ports.toast).toHaveBeenLastCalledWith('warning', message);
   });
 
   it('offers the joined communities and publishes with the ticked ones, private', async () => {
     const { picker, ports, user } = setup();
     picker.answer('pickPhotos', [pickedPhoto('a.jpg')]);
-    await user.press(screen.getByTestId('earlierPost.gallery'));
+    await openGallery(user);
     await screen.findAllByTestId(/^selectedPost\.\d+$/);
     await user.type(screen.getByTestId('earlierPost.text'), 'gm');
     await user.press(screen.getByText('Public'));
@@ -113,12 +121,26 @@ describe('the earlier composer', () => {
   it('publishes at once when the only joined community is the post\u2019s own', async () => {
     const { picker, ports, user } = setup({ joined: [community(4)], params: { communityId: 4 } });
     picker.answer('pickPhotos', [pickedPhoto('a.jpg')]);
-    await user.press(screen.getByTestId('earlierPost.gallery'));
+    await openGallery(user);
     await screen.findAllByTestId(/^selectedPost\.\d+$/);
     await waitFor(() => expect(server.requests.some((r) => r.url.startsWith(JOINED))).toBe(true));
     await user.press(screen.getByTestId('header.post'));
     await waitFor(() => expect(ports.publish).toHaveBeenCalled());
     expect(publishedForm(ports)).toMatchObject({ selectedIds: [], communityId: 4 });
     expect(screen.queryByText('Yes')).toBeNull();
+  });
+
+  it('a camera shot into an empty post sets the frame for the photos after it', async () => {
+    const { picker, images, user } = setup();
+    picker.answer('takePhoto', pickedPhoto('shot.jpg', 2000, 1000));
+    await user.press(screen.getByTestId('earlierPost.gallery'));
+    await user.press(await screen.findByTestId('communityPost.sheet.camera'));
+    expect(await screen.findAllByTestId(/^selectedPost\.\d+$/)).toHaveLength(1);
+    picker.answer('pickPhotos', [pickedPhoto('tall.jpg', 1000, 2000)]);
+    await pause();
+    await openGallery(user);
+    await waitFor(() => expect(screen.getAllByTestId(/^selectedPost\.\d+$/)).toHaveLength(2));
+    // The landscape shot made the post 608 high, so the tall photo is fitted to that.
+    expect(images.calls.at(-2)?.options).toEqual({ maxWidth: 1080, maxHeight: 608, quality: 1 });
   });
 });

@@ -17,7 +17,15 @@ import { PRIVACY_ITEMS, PublicPrivateDropdown } from '@/components/PublicPrivate
 import { SharePostToCommunity } from '@/components/SharePostToCommunity';
 import { TallowText } from '@/components/TallowText';
 import { MAX_POST_MEDIA } from '@/components/Composer';
-import { LIBRARY_DENIED, PICKER_CANCELLED, type MediaPickerService } from '@/platform/mediaPicker';
+import {
+  LIBRARY_DENIED,
+  PICKER_CANCELLED,
+  type MediaPickerService,
+  type PickedMedia,
+} from '@/platform/mediaPicker';
+import { UploadSheet } from '@/screens/CommunityPost/parts';
+import { cameraLaunch, type PickContext } from '@/screens/CommunityPost/picking';
+import type { MediaPlatform } from '@/utils/upload/paths';
 import { useGetJoinCommunityQuery } from '@/services/home';
 import type { ThumbnailRecord } from '@/utils/upload/ipfsForms';
 import { palette } from '@/theme/palette';
@@ -43,7 +51,8 @@ export type EarlierComposerParams = {
 };
 
 export type EarlierComposerPorts = CropPorts & {
-  picker: Pick<MediaPickerService, 'pickPhotos'>;
+  picker: Pick<MediaPickerService, 'pickPhotos' | 'takePhoto'>;
+  platform: MediaPlatform;
   toast: (kind: 'success' | 'warning' | 'danger', message: string) => void;
   /** Publishes what the screen holds; the screen has gone back by then. */
   publish: (form: EarlierPostForm, clean: () => void) => void;
@@ -85,6 +94,8 @@ export function EarlierComposer({
   const [selectedIds, setSelectedIds] = useState<CommunityId[]>([]);
   const [photoLoader, setPhotoLoader] = useState(false);
   const [permission, setPermission] = useState(false);
+  const [permissionText, setPermissionText] = useState(galleyPermissionMsg);
+  const [sheet, setSheet] = useState(false);
   const state = useRef({ text, lists, cover, isShort, privacy, selectedIds });
   useEffect(() => {
     state.current = { text, lists, cover, isShort, privacy, selectedIds };
@@ -130,6 +141,11 @@ export function EarlierComposer({
     }, [navigation, params.communityId, picker, prompt]),
   );
 
+  const askPermission = useCallback((message: string) => {
+    setPermissionText(message);
+    setTimeout(() => setPermission(true), 500);
+  }, []);
+
   const addPhotos = useCallback(async () => {
     const held = state.current.lists.media.length;
     let picked;
@@ -137,7 +153,8 @@ export function EarlierComposer({
       picked = await ports.picker.pickPhotos(MAX_POST_MEDIA - held);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
-      if (message === LIBRARY_DENIED) setPermission(true);
+      setSheet(false);
+      if (message === LIBRARY_DENIED) askPermission(galleyPermissionMsg);
       else if (message !== PICKER_CANCELLED) ports.toast('warning', message);
       return;
     }
@@ -159,17 +176,63 @@ export function EarlierComposer({
           firstPicked: [...now.firstPicked, ...photos.map((p) => p.item)],
         };
       });
+      setSheet(false);
     } catch {
       // A photo that cannot be prepared adds nothing of its batch.
     } finally {
       setPhotoLoader(false);
     }
-  }, [frame, ports]);
+  }, [askPermission, frame, ports]);
+
+  // The camera works as in the live composer; its shot also sets the frame of an empty post.
+  const takePhoto = useCallback(() => {
+    const ctx = {
+      ports: {
+        picker: ports.picker,
+        compressor: ports.images,
+        media: { platform: ports.platform },
+      },
+      dispatch: (action: {
+        type: string;
+        media?: LocalMediaItem[];
+        display?: { url: string }[];
+        thumbnail?: ThumbnailRecord;
+      }) => {
+        if (action.type === 'addPhotos' && action.media && action.display) {
+          const shot = action.media;
+          setFrame(
+            (now) => now ?? (shot[0] ? frameHeight(shot[0].Width ?? 0, shot[0].Height ?? 0) : null),
+          );
+          setLists((now) => {
+            const media = [...now.media, ...shot];
+            return {
+              media,
+              display: [...now.display, ...(action.display ?? [])],
+              thumbnails: now.thumbnails,
+              sources: [...now.sources, ...shot],
+              firstPicked: media,
+            };
+          });
+        } else if (action.type === 'addThumbnail' && action.thumbnail) {
+          const thumbnail = action.thumbnail;
+          setLists((now) => ({ ...now, thumbnails: [...now.thumbnails, thumbnail] }));
+        }
+      },
+      getState: () => ({ media: state.current.lists.media }),
+      notify: (message: string) => ports.toast('warning', message),
+      setSheet,
+      setPhotoLoader,
+      setVideoLoader: () => undefined,
+      askPermission,
+      picked: { current: null as PickedMedia | null },
+    } as unknown as PickContext;
+    void cameraLaunch(ctx);
+  }, [askPermission, ports]);
 
   const onGallery = () => {
     const refusal = galleryRefusal(isShort, lists.media.length);
     if (refusal) ports.toast('warning', refusal);
-    else void addPhotos();
+    else setSheet(true);
   };
   const onMoment = () => {
     const refusal = momentRefusal(isShort, lists.display.length);
@@ -321,9 +384,15 @@ export function EarlierComposer({
         imageUrl={picture}
         message="Your post is uploading..."
       />
+      <UploadSheet
+        open={sheet}
+        onClose={() => setSheet(false)}
+        onCamera={takePhoto}
+        onGallery={() => void addPhotos()}
+      />
       <OverlayLoader isVisible={photoLoader} />
       <PermissionModal
-        message={galleyPermissionMsg}
+        message={permissionText}
         btnConfrim="Open Settings"
         btnCancel="Cancel"
         isPermissionModal={permission}
