@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeIds } from '@/platform/ids/testing';
 import { createFakeImageCompressor } from '@/platform/imageCompressor/testing';
 import { createFakeMediaFiles } from '@/platform/mediaFiles/testing';
+import { LIBRARY_DENIED } from '@/platform/mediaPicker';
 import { createFakeMediaPicker, pickedPhoto } from '@/platform/mediaPicker/testing';
 import { createFakeUploader } from '@/platform/uploader/testing';
 import { createFakeVideoCompressor } from '@/platform/videoCompressor/testing';
@@ -21,6 +22,7 @@ import {
   ComposerPlatformContext,
   type CommunityPostParams,
   type ComposerPlatform,
+  galleyPermissionMsg,
 } from './CommunityPost';
 
 const server = useTestServer();
@@ -142,4 +144,23 @@ test('a shared image: the close button reads "Post" and there is no footer', asy
 test('a community post shows its community', () => {
   open({ communityId: 12, name: 'Memes', accountPrivacy: 1 });
   expect(screen.getByTestId('communityPost.community')).toHaveTextContent('Memes');
+});
+
+test('a refused photo library: the sheet closes and the permission text shows 500 ms later', async () => {
+  jest.useFakeTimers();
+  const { picker } = open();
+  picker.answer('pickPhotos', new Error(LIBRARY_DENIED));
+  fireEvent.press(screen.getByTestId('footerPost.photo'));
+  fireEvent.press(screen.getByTestId('communityPost.sheet.gallery'));
+  // The picker's refusal arrives first; the delay starts from it.
+  await act(async () => undefined);
+  await act(async () => {
+    jest.advanceTimersByTime(499);
+  });
+  expect(screen.queryByTestId('communityPost.sheet.gallery')).toBeNull();
+  expect(screen.queryByText(galleyPermissionMsg)).toBeNull();
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(screen.getByText(galleyPermissionMsg)).toBeOnTheScreen();
 });
