@@ -234,3 +234,17 @@ test('the tab button scrolls a scrolled list back to the top', async ({ page, st
   await expect.poll(async () => (await cardIds(page))[0]).toBe(first);
   await expect(page.getByTestId('communities.header')).toBeInViewport();
 });
+
+test('the kit gallery shows the own communities list to its end', async ({ page, standIn }) => {
+  await standIn.signIn(page);
+  await page.goto('/kit');
+  const frame = page.getByTestId('kit.communityList');
+  await frame.scrollIntoViewIfNeeded();
+  await expect(frame.getByTestId('community.card.38')).toBeVisible();
+  await screenshot(page, 'kit-community-list');
+  const box = await frame.boundingBox();
+  if (!box) throw new Error('no list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 400);
+  await expect(frame.getByText('No More Communities to Show')).toBeVisible();
+});

@@ -173,6 +173,18 @@ test('focus and a filter change while focused reload the first 50 of Discover', 
   expect(asked('discover')).toHaveLength(4);
 });
 
+test('a reload the server refuses leaves Discover as it was', async () => {
+  serveLists();
+  const { navigation } = renderScreen();
+  await waitFor(() => expect(shownIds()).toHaveLength(42));
+  server.on('GET', PATHS.discover, refused('Not now'));
+  act(() => navigation.blur());
+  act(() => navigation.focus());
+  await waitFor(() => expect(asked('discover')).toHaveLength(3));
+  await waitFor(() => expect(screen.queryByTestId('communities.loading')).toBeNull());
+  expect(shownIds()).toHaveLength(42);
+});
+
 test.each<[string, object, boolean]>([
   ['an empty list', ok([]), true],
   ['a refusal', refused('Not now'), false],

@@ -54,6 +54,8 @@ const communityPage = (path: string, pageSize: number) => (args: CommunityPageAr
 const myCommunities = () => ({
   query: communityPage('community/GetMyCommunity', 5),
   serializeQueryArgs: oneEntryPerEndpoint,
+  // A refusal leaves the list as it was instead of emptying it.
+  extraOptions: REFUSAL_FAILS,
   merge: mergeEnvelopePages<CommunityRecord, CommunitiesEnvelope>({
     key: 'Id',
     loose: true,
@@ -82,6 +84,7 @@ export const getCommunityApi = api.injectEndpoints({
     GetAllCommunities: build.query<CommunitiesEnvelope, CommunityPageArgs | void>({
       query: communityPage('community/GetAllCommunityV4', 10),
       serializeQueryArgs: oneEntryPerEndpoint,
+      extraOptions: REFUSAL_FAILS,
       merge: mergeEnvelopePages<CommunityRecord, CommunitiesEnvelope>({ key: 'Id' }),
       forceRefetch: refetchOnNewArg,
       providesTags: ['COMMUNITY'],
