@@ -42,3 +42,8 @@ export const CommunityPostShared = lazyScreen(
 );
 export const Communities = lazyScreen(() => import('@/screens/Communities'), 'Communities');
 export const CommunityPost = lazyScreen(() => import('@/screens/CommunityPost'), 'CommunityPost');
+export const CreateCommunity = lazyScreen(
+  () => import('@/screens/CreateCommunity'),
+  'CreateCommunity',
+);
+export const EditPage = lazyScreen(() => import('@/screens/CreateCommunity'), 'EditPage');

@@ -12,6 +12,7 @@ import {
   CreateStickers,
   EditPost,
   Community,
+  CreateCommunity,
   ExternalWebView,
   ImagePage,
   NotFound,
@@ -51,6 +52,7 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   CreateStickers,
   EditPost,
   Community,
+  CreateCommunity,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

@@ -7,6 +7,8 @@ import {
   Community,
   CommunityPost,
   CommunityRequestSent,
+  CreateCommunity,
+  EditPage,
   MembersList,
   PostScreen,
 } from '@/navigators/lazyScreens';
@@ -28,6 +30,8 @@ export const BUILT_COMMUNITY_SCREENS: Partial<Record<CommunityRouteName, Communi
   CommunityRequestSent,
   MembersList,
   Community,
+  CreateCommunity,
+  Edit: EditPage,
 };
 
 const Stack = createStackNavigator<CommunityStackParamList>();

@@ -3,3 +3,4 @@ export * from './lists';
 export * from './records';
 export * from './types';
 export * from './pageCalls';
+export * from './upsertForm';

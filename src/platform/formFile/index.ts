@@ -1,0 +1,10 @@
+import type { FilePart } from '@/services/forms';
+
+/**
+ * A local file as a form part. A browser's form data takes only files, so the picture's object
+ * address is read into one, under the picked name.
+ */
+export async function formFilePart(uri: string, name: string, type: string): Promise<FilePart> {
+  const blob = await (await fetch(uri)).blob();
+  return new File([blob], name, { type: type || blob.type }) as unknown as FilePart;
+}

@@ -1,0 +1,2 @@
+export { CreateCommunity } from './CreateCommunity';
+export { EditPage } from './EditPage';
