@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './support/test';
 
 // The create-and-edit form against the stand-in, signed in as the creator of "Bitcoin
-// Believers" (1, hash "zc0001k", BTC, verified) and "Weekend Coin Chat" (27, TRX, verified).
+// Believers" (1, hash "zc0001k", BTC, verified) and "Stand-in Makers" (9, no coin, unverified).
 
 const UPSERT = '/api/v1/community/AddUpdateCommunityV1';
 const form = (page: Page) => page.getByTestId('createCommunity');
@@ -25,20 +25,23 @@ test('the creator edits the bio and sees it on the page; the form sends its 15 p
   page,
   standIn,
 }) => {
-  await standIn.signIn(page, 'lena@standin.test');
-  await page.goto('/channel/zc0006k');
+  await page.goto('/channel/zc0009k');
   const shown = communityPage(page);
-  await expect(shown.getByTestId('community.name')).toHaveText('Ledger Lounge');
+  await expect(shown.getByTestId('community.name')).toHaveText('Stand-in Makers');
   await shown.getByTestId('community.edit').click();
   const bio = form(page).getByTestId('createCommunity.bio');
-  await expect(form(page).getByTestId('createCommunity.title')).toHaveValue('Ledger Lounge');
-  await bio.fill('Ledger talk, every evening.');
+  await expect(form(page).getByTestId('createCommunity.title')).toHaveValue('Stand-in Makers');
+  await bio.fill('Makers of stand-ins, every evening.');
   await form(page).getByTestId('createCommunity.submit').click();
 
   await expect(page.getByText('community updated successfully')).toBeVisible();
-  await expect(communityPage(page).getByTestId('community.description')).toHaveText(
-    'Ledger talk, every evening.',
-  );
+  // The page opens anew over the form's way in, with the saved bio.
+  await expect(
+    page
+      .getByTestId('community.description')
+      .filter({ hasText: 'Makers of stand-ins, every evening.' })
+      .last(),
+  ).toBeVisible();
   const [sent] = await standIn.log({ path: UPSERT });
   expect(Object.keys(sent.body as object)).toEqual([
     'Id',
@@ -58,9 +61,9 @@ test('the creator edits the bio and sees it on the page; the form sends its 15 p
     'Twitter',
   ]);
   expect(sent.body).toMatchObject({
-    Id: '6',
-    Privacy: '2',
-    Description: 'Ledger talk, every evening.',
+    Id: '9',
+    Privacy: '1',
+    Description: 'Makers of stand-ins, every evening.',
   });
   await screenshot(page, 'community-edited');
 });
@@ -114,7 +117,9 @@ test('creating with a coin opens the verification: "Copy" and "Verify"', async (
   await screenshot(page, 'community-verify-steps');
   await modal.getByTestId('verifyModal.verify').click();
   await expect(page.getByText('Domain Verified is in process')).toBeVisible();
-  await expect(communityPage(page).getByTestId('community.name')).toHaveText('Moon Watchers');
+  await expect(
+    page.getByTestId('community.name').filter({ hasText: 'Moon Watchers' }),
+  ).toBeVisible();
 });
 
 test('the creator deletes a community and, 2 s later, leaves the page', async ({
