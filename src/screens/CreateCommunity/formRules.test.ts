@@ -31,10 +31,13 @@ test.each<
   expect(checkValidation({ editing, name, hasPicture })).toMatchObject(expected);
 });
 
-test.each([
+test.each<[string, boolean]>([
   ['Moon Crew', true],
   ['', true],
-  ...['<', '>', '?', '^', '✓', '@', ':', ';', '"', '-'].map((c) => [`Moon${c}`, false] as const),
+  ...['<', '>', '?', '^', '✓', '@', ':', ';', '"', '-'].map((c): [string, boolean] => [
+    `Moon${c}`,
+    false,
+  ]),
 ])('the title takes %p: %p', (text, taken) => {
   expect(takesTitle(text)).toBe(taken);
 });
