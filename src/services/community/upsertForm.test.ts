@@ -58,7 +58,8 @@ test('the form carries the fifteen parts in their order, in both modes', () => {
     communityUpsertForm(base),
     communityUpsertForm({ ...base, community: { ...record, ProfileImage: '', BannerImage: null } }),
   ]) {
-    const names = [...communityUpsertFormData(form).keys()];
+    const data = communityUpsertFormData(form) as unknown as { keys(): Iterable<string> };
+    const names = [...data.keys()];
     expect(names).toEqual(COMMUNITY_UPSERT_PARTS.filter((part) => part !== 'BannerThumbnail'));
     expect(names).toHaveLength(15);
   }
