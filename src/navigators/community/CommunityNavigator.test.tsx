@@ -28,7 +28,10 @@ jest.mock('@/components/NotAvailableYet', () => ({ NotAvailableYet: MockScreen }
 jest.mock('@/navigators/lazyScreens', () => ({
   Communities: MockScreen,
   Community: MockScreen,
+  CommunityPost: MockScreen,
   CommunityRequestSent: MockScreen,
+  CreateCommunity: MockScreen,
+  EditPage: MockScreen,
   MembersList: MockScreen,
   PostScreen: MockScreen,
 }));
