@@ -262,7 +262,9 @@ export function CommunityPost({ navigation, route }: CommunityPostProps) {
           ...ports.media,
           dispatch: reduxDispatch,
         });
-        return MediaResponse;
+        // The preparation works in an upload folder of its own: "<folder>/hls-video/".
+        const folder = MediaResponse.outputDirUri.replace(/\/?hls-video\/?$/, '');
+        return { ...MediaResponse, folder };
       },
       notify: (kind, text) => showToast(kind, text, TOAST_TOP),
       now: () => Date.now(),

@@ -129,9 +129,13 @@ function setup(segments = 5) {
   const calls: string[] = [];
   const prepareVideo = jest.fn(async (_media: LocalMediaItem[], folder: string) => {
     const hls = `${folder}/hls-video`;
+    // The preparation's own folder, which the upload removes with its own.
+    const own = files.service.uploadFolder(ids.newId());
+    await files.service.mkdir(own);
     const prepared: PreparedVideo = {
       filesArrays: Array.from({ length: segments }, (_, k) => ({ path: `${hls}/v${k}.ts` })),
       outputVideoUri: `${hls}/v.m3u8`,
+      folder: own,
     };
     return prepared;
   });
@@ -358,6 +362,7 @@ describe('publishing a form', () => {
     ]);
     expect(t.store.getState().progressBar.isUploading).toBe(false);
     expect(t.files.has(t.folder())).toBe(false);
+    expect(t.files.paths().filter((p) => p.includes('/uploads/'))).toEqual([]);
     await waitFor(() =>
       expect(sent(`${API}/post/getTaggedPostsV2?PageSize=3&CurrentPage=1`)).toHaveLength(1),
     );

@@ -57,8 +57,12 @@ export type ComposerHooks = {
   clearFeeling(): void;
 };
 
-/** The short cut into HLS files inside the upload folder. */
-export type PreparedVideo = { filesArrays: { path: string }[]; outputVideoUri: string };
+/** The short cut into HLS files; `folder`, when given, is the preparation's own, removed with the upload's. */
+export type PreparedVideo = {
+  filesArrays: { path: string }[];
+  outputVideoUri: string;
+  folder?: string;
+};
 
 export type PublishDeps = {
   dispatch: AppDispatch;
@@ -176,12 +180,16 @@ export async function postHandler(
   dispatch(updateTotalCount(2 * (form.media.length - videos) + 3 * videos));
 
   const folder = files.uploadFolder(deps.newId());
+  const folders = [folder];
+  const removeFiles = () =>
+    Promise.all(folders.map((path) => files.remove(path).catch(() => undefined)));
   let finalized: { postId: InitializedPost['PostId']; Media: Record<string, unknown>[] };
   try {
     deps.notify('success', UPLOADING_MSG);
     hooks.leave();
     const owned = await takeFiles(form, files, folder);
     const prepared = videos > 0 ? await deps.prepareVideo(owned.media, folder) : null;
+    if (prepared?.folder) folders.push(prepared.folder);
     const thumbnailSet: MediaFile[] = form.isReel
       ? [...owned.thumbnails.slice(0, 1), ...(owned.cover ? [owned.cover] : [])]
       : owned.thumbnails;
@@ -292,7 +300,7 @@ export async function postHandler(
   } catch {
     hooks.setPostDisabled(false);
     deps.notify('danger', PUBLISH_FAILED_MSG);
-    await files.remove(folder).catch(() => undefined);
+    await removeFiles();
     dispatch(resetProgressBar());
     hooks.resetForm();
     hooks.clearCoins();
@@ -314,7 +322,7 @@ export async function postHandler(
   }
   if (!published) {
     deps.notify('danger', PUBLISH_FAILED_MSG);
-    await files.remove(folder).catch(() => undefined);
+    await removeFiles();
     hooks.resetForm();
     dispatch(resetProgressBar());
     hooks.clearCoins();
@@ -322,7 +330,7 @@ export async function postHandler(
   }
   deps.notify('success', UNDER_REVIEW_MSG);
   dispatch(incrementDoneCount());
-  await files.remove(folder).catch(() => undefined);
+  await removeFiles();
   dispatch(resetProgressBar());
   hooks.clearCoins();
   hooks.resetForm();
