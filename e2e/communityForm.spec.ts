@@ -122,7 +122,7 @@ test('creating with a coin opens the verification: "Copy" and "Verify"', async (
   ).toBeVisible();
 });
 
-test('the creator deletes a community and, 2 s later, leaves the page', async ({
+test('the creator deletes a community and, 2 s later, lands on Discover without it', async ({
   page,
   standIn,
 }) => {
@@ -134,6 +134,9 @@ test('the creator deletes a community and, 2 s later, leaves the page', async ({
   await page.getByTestId('confirmModal.right').click();
   await expect(page.getByText('Community has been deleted successfully.')).toBeVisible();
   await expect(shown).toBeHidden();
+  await expect(page.getByTestId('communities')).toBeVisible();
+  await expect(page.locator('[data-testid^="community.card."]').first()).toBeVisible();
+  await expect(page.getByTestId('community.card.1')).toHaveCount(0);
   const lookup = await standIn.log({ path: '/api/v1/community/DeleteCommunity' });
   expect(lookup).toHaveLength(1);
 });

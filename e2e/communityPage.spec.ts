@@ -76,3 +76,17 @@ test('"Join" gives "Joined Successfully" and "Leave"; "Leave" gives "Left Succes
   await expect(page.getByText('Left Successfully.')).toBeVisible();
   await expect(button).toHaveText('Join');
 });
+
+test('a community opened from Discover shows its page', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('tabs.CommunityNavigator').click();
+  const card = page.getByTestId('communities').locator('[data-testid^="community.card."]').first();
+  await expect(card).toBeVisible();
+  const id = Number((await card.getAttribute('data-testid'))!.split('.')[2]);
+  await card.click();
+  const shown = page$(page);
+  await expect(shown.getByTestId('community.name')).toBeVisible();
+  await expect(shown.getByTestId('community.tabs.bar')).toBeVisible();
+  expect(id).toBeGreaterThan(0);
+  await screenshot(page, 'community-from-discover');
+});
