@@ -279,3 +279,44 @@ test('on the dark theme a tab header fades into the dark page instead of ending 
   await expect.poll(lastStop).toBe('rgb(27, 25, 25)');
   await screenshot(page, 'frame-tab-header-dark');
 });
+
+/**
+ * The page is exactly the window, and bringing what waits below it into view (as a click or a
+ * focus does) moves no container around the screens.
+ */
+async function expectFixedToWindow(page: Page) {
+  const fit = await page.evaluate(() => {
+    const root = document.querySelector('[data-testid="app.root"]');
+    if (!root) throw new Error('no app root');
+    const scroller = document.scrollingElement;
+    const pageHeight = scroller?.scrollHeight;
+    const below = Array.from(root.querySelectorAll('*')).filter(
+      (el) => el.getBoundingClientRect().bottom > window.innerHeight,
+    );
+    for (const el of below) el.scrollIntoView();
+    return {
+      page: pageHeight,
+      window: window.innerHeight,
+      scrolled: [scroller?.scrollTop, root.scrollTop],
+    };
+  });
+  expect(fit).toEqual({ page: fit.window, window: fit.window, scrolled: [0, 0] });
+}
+
+test('the app fills the window exactly, signed out and on Home, and never scrolls as a page', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 10_000 });
+  await expectFixedToWindow(page);
+  await screenshot(page, 'frame-fits-signed-out');
+
+  await standIn.signIn(page);
+  await page.goto('/');
+  await expect
+    .poll(() => page.getByTestId('postTimeline').locator('[data-testid$=".card"]').count())
+    .toBeGreaterThan(0);
+  await expectFixedToWindow(page);
+  await screenshot(page, 'frame-fits-home');
+});

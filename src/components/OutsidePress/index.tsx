@@ -101,6 +101,7 @@ export function OutsidePressHandler({ onOutsidePress, disabled, style, children 
 
 const styles = StyleSheet.create({
   // Clips what waits outside the screen (a hidden toast below it), which would otherwise make a
-  // browser page taller than its window.
-  fill: { flex: 1, overflow: 'hidden' },
+  // browser page taller than its window. On the web "hidden" still lets a click or a focus scroll
+  // the root to bring such a thing into view, shifting every screen; "clip" never scrolls.
+  fill: { flex: 1, overflow: (isWeb ? 'clip' : 'hidden') as ViewStyle['overflow'] },
 });
