@@ -58,4 +58,13 @@ function keepSharedModulesInTheirChunks() {
 
 keepSharedModulesInTheirChunks();
 
+// The web page evaluates a module when its code is first used, not when it is first imported:
+// the start then skips the parts its first screen imports but never draws.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const given = await transformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return given;
+  return { ...given, transform: { ...given.transform, inlineRequires: true } };
+};
+
 module.exports = config;
