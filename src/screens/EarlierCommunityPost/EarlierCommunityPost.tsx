@@ -5,6 +5,8 @@ import { useStore } from 'react-redux';
 import { showToast } from '@/components/Toasts';
 import { imageCompressor } from '@/platform/imageCompressor';
 import { mediaPicker } from '@/platform/mediaPicker';
+import { videoThumbnailer } from '@/platform/videoThumbnailer';
+import { videoTrimmer } from '@/platform/videoTrimmer';
 import { useAddPostWithoutMediaMutation } from '@/services/home';
 import type { AppStore } from '@/store/makeStore';
 import { useAppDispatch } from '@/store/hooks';
@@ -38,6 +40,7 @@ export function EarlierCommunityPost() {
       picker: mediaPicker,
       images: imageCompressor,
       platform: mediaPorts.platform,
+      shorts: { trimmer: videoTrimmer, thumbnailer: videoThumbnailer, media: mediaPorts },
       platformPath: (address) => createValidPath(address, mediaPorts.platform),
       toast: (kind, message) => showToast(kind, message),
       // While an upload runs its files stay; the composer's own working files go.

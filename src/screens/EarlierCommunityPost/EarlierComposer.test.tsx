@@ -1,14 +1,22 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { createFakeFfmpeg } from '@/platform/ffmpeg/testing';
 import { createFakeImageCompressor } from '@/platform/imageCompressor/testing';
+import { createFakeMediaFiles } from '@/platform/mediaFiles/testing';
+import { createFakeVideoCompressor } from '@/platform/videoCompressor/testing';
+import { createFakeVideoDuration } from '@/platform/videoDuration/testing';
+import { createFakeVideoThumbnailer } from '@/platform/videoThumbnailer/testing';
+import { createFakeVideoTrimmer } from '@/platform/videoTrimmer/testing';
 import { createFakeMediaPicker, pickedPhoto } from '@/platform/mediaPicker/testing';
 import { setToken } from '@/store/slices/session';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
 import { useTestServer } from '../../../test/testServer';
+import type { ComposerPorts } from '@/screens/CommunityPost/picking';
+
 import { EarlierComposer, type EarlierComposerPorts } from './EarlierComposer';
-import { MAX_POSTS, MOMENT_ONLY } from './rules';
+import { MAX_POSTS, MOMENT_ONLY, ONE_MOMENT } from './rules';
 
 const server = useTestServer();
 const JOINED = '/api/v1/community/GetJoinCommunity';
@@ -21,10 +29,12 @@ const community = (id: number) => ({
   CountMember: 3,
 });
 
-function setup({ joined = [community(4), community(9)], params = {} } = {}) {
+function setup({ joined = [community(4), community(9)], params = {}, shorts = false } = {}) {
   server.on('GET', JOINED, { body: { IsSuccess: true, Data: joined } });
   const picker = createFakeMediaPicker();
   const images = createFakeImageCompressor();
+  const trimmer = createFakeVideoTrimmer();
+  const files = createFakeMediaFiles({ files: { '/picked/v.mp4': 5000 } });
   const ports: EarlierComposerPorts = {
     picker: picker.service,
     images: images.service,
@@ -33,6 +43,26 @@ function setup({ joined = [community(4), community(9)], params = {} } = {}) {
     toast: jest.fn(),
     publish: jest.fn(),
     clearWorkingFiles: jest.fn(),
+    ...(shorts
+      ? {
+          shorts: {
+            trimmer: trimmer.service,
+            thumbnailer: createFakeVideoThumbnailer().service,
+            media: {
+              files: files.service,
+              compressor: createFakeVideoCompressor().service,
+              ffmpeg: createFakeFfmpeg().service,
+              newId: () => 'V1StGXR8_Z5jdHi6B-myT',
+              videoDuration: createFakeVideoDuration('ios', {
+                '/cache/app-media/picked/V1StGXR8_Z5jdHi6B-myT.mp4': 12,
+                '/cache/trimmed.mp4': 9,
+              }).service,
+              deletePickerTempFiles: jest.fn(),
+              platform: 'ios' as const,
+            } as unknown as ComposerPorts['media'],
+          },
+        }
+      : {}),
   };
   const navigation = fakeNavigation();
   const view = renderWithProviders(<EarlierComposer ports={ports} params={params} />, {
@@ -41,7 +71,7 @@ function setup({ joined = [community(4), community(9)], params = {} } = {}) {
   act(() => {
     view.store.dispatch(setToken('tok'));
   });
-  return { ...view, ports, picker, images, navigation, user: userEvent.setup() };
+  return { ...view, ports, picker, images, navigation, trimmer, user: userEvent.setup() };
 }
 
 // The bar's buttons take one press per half second.
@@ -142,5 +172,40 @@ describe('the earlier composer', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^selectedPost\.\d+$/)).toHaveLength(2));
     // The landscape shot made the post 608 high, so the tall photo is fitted to that.
     expect(images.calls.at(-2)?.options).toEqual({ maxWidth: 1080, maxHeight: 608, quality: 1 });
+  });
+
+  it('a moment through the trimming editor; then Gallery and Moment refuse', async () => {
+    const { picker, ports, trimmer, user } = setup({ shorts: true });
+    picker.answer('pickVideo', {
+      uri: '/picked/v.mp4',
+      mimeType: 'video/mp4',
+      fileName: 'v.mp4',
+      fileSize: 5000,
+      width: 1080,
+      height: 1920,
+    });
+    await user.press(screen.getByTestId('earlierPost.moment'));
+    await waitFor(() => expect(trimmer.opened).toHaveLength(1));
+    expect(trimmer.opened[0]?.options.maxDuration).toBe(90);
+    await act(async () => {
+      trimmer.emit({ name: 'onFinishTrimming', outputPath: '/cache/trimmed.mp4' });
+    });
+    expect(await screen.findAllByTestId(/^selectedPost\.\d+$/)).toHaveLength(1);
+    await pause();
+    await user.press(screen.getByTestId('earlierPost.moment'));
+    expect(ports.toast).toHaveBeenLastCalledWith('warning', ONE_MOMENT);
+    await pause();
+    await user.press(screen.getByTestId('earlierPost.gallery'));
+    expect(ports.toast).toHaveBeenLastCalledWith('warning', MOMENT_ONLY);
+  });
+
+  it('without a trimming editor "Moment" says so and opens nothing', async () => {
+    const { picker, ports, user } = setup();
+    await user.press(screen.getByTestId('earlierPost.moment'));
+    expect(ports.toast).toHaveBeenLastCalledWith(
+      'warning',
+      'Moments can be recorded in the phone app only.',
+    );
+    expect(picker.calls).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,14 +17,20 @@ import { PRIVACY_ITEMS, PublicPrivateDropdown } from '@/components/PublicPrivate
 import { SharePostToCommunity } from '@/components/SharePostToCommunity';
 import { TallowText } from '@/components/TallowText';
 import { MAX_POST_MEDIA } from '@/components/Composer';
-import {
-  LIBRARY_DENIED,
-  PICKER_CANCELLED,
-  type MediaPickerService,
-  type PickedMedia,
-} from '@/platform/mediaPicker';
+import { LIBRARY_DENIED, PICKER_CANCELLED, type MediaPickerService } from '@/platform/mediaPicker';
 import { UploadSheet } from '@/screens/CommunityPost/parts';
-import { cameraLaunch, type PickContext } from '@/screens/CommunityPost/picking';
+import type { ComposerAction, ComposerState } from '@/screens/CommunityPost/composerState';
+import {
+  SHORT_ALREADY_MSG,
+  cameraLaunch,
+  onTrimmerEvent,
+  reelsUpload,
+  type ComposerPorts,
+  type PickContext,
+} from '@/screens/CommunityPost/picking';
+import type { ImageCompressorService } from '@/platform/imageCompressor';
+import type { VideoThumbnailerService } from '@/platform/videoThumbnailer';
+import type { VideoTrimmerService } from '@/platform/videoTrimmer';
 import type { MediaPlatform } from '@/utils/upload/paths';
 import { useGetJoinCommunityQuery } from '@/services/home';
 import type { ThumbnailRecord } from '@/utils/upload/ipfsForms';
@@ -41,6 +47,8 @@ export const cameraPermissionMsg = 'Zestro requires access to your camera to cre
 export const galleyPermissionMsg = 'Zestro requires access to your storage to create post.';
 
 const JOINED_PAGE = { pageSize: 15, currentPage: 1 };
+const MOMENT_ALREADY = 'Moment already added';
+const NO_TRIMMER = 'Moments can be recorded in the phone app only.';
 const POLL_MS = 5000;
 const SafePressable = withPreventDoubleClick(Pressable);
 
@@ -51,8 +59,10 @@ export type EarlierComposerParams = {
 };
 
 export type EarlierComposerPorts = CropPorts & {
-  picker: Pick<MediaPickerService, 'pickPhotos' | 'takePhoto'>;
+  picker: Pick<MediaPickerService, 'pickPhotos' | 'takePhoto' | 'pickVideo'>;
   platform: MediaPlatform;
+  /** What a moment needs; without it (or without a trimming editor) "Moment" says so. */
+  shorts?: Pick<ComposerPorts, 'trimmer' | 'thumbnailer' | 'media'>;
   toast: (kind: 'success' | 'warning' | 'danger', message: string) => void;
   /** Publishes what the screen holds; the screen has gone back by then. */
   publish: (form: EarlierPostForm, clean: () => void) => void;
@@ -84,8 +94,9 @@ export function EarlierComposer({
   const { darkMode, CustomColors } = useTheme();
   const [text, setText] = useState('');
   const [lists, setLists] = useState<Lists>(EMPTY);
-  const [cover] = useState<VideoCover | undefined>(undefined);
-  const [isShort] = useState(false);
+  const [cover, setCover] = useState<VideoCover | undefined>(undefined);
+  const [isShort, setIsShort] = useState(false);
+  const [videoLoader, setVideoLoader] = useState(false);
   const [frame, setFrame] = useState<number | null>(null);
   const [privacy, setPrivacy] = useState(params.accountPrivacy || 1);
   const [dropdownOpen, setDropdownOpen] = useState(false);
@@ -113,6 +124,8 @@ export function EarlierComposer({
   const clearStates = useCallback(() => {
     setText('');
     setLists(EMPTY);
+    setIsShort(false);
+    setCover(undefined);
     setFrame(null);
     setDropdownOpen(false);
   }, []);
@@ -184,50 +197,93 @@ export function EarlierComposer({
     }
   }, [askPermission, frame, ports]);
 
-  // The camera works as in the live composer; its shot also sets the frame of an empty post.
-  const takePhoto = useCallback(() => {
-    const ctx = {
-      ports: {
-        picker: ports.picker,
-        compressor: ports.images,
-        media: { platform: ports.platform },
-      },
-      dispatch: (action: {
-        type: string;
-        media?: LocalMediaItem[];
-        display?: { url: string }[];
-        thumbnail?: ThumbnailRecord;
-      }) => {
-        if (action.type === 'addPhotos' && action.media && action.display) {
-          const shot = action.media;
+  // The camera and the moment work as in the live composer, on this screen's lists; a shot or a
+  // moment also sets the frame of an empty post.
+  const pickContext = useMemo(() => {
+    const action = (event: ComposerAction) => {
+      switch (event.type) {
+        case 'addPhotos': {
+          const shot = event.media;
           setFrame(
             (now) => now ?? (shot[0] ? frameHeight(shot[0].Width ?? 0, shot[0].Height ?? 0) : null),
           );
           setLists((now) => {
             const media = [...now.media, ...shot];
             return {
+              ...now,
               media,
-              display: [...now.display, ...(action.display ?? [])],
-              thumbnails: now.thumbnails,
+              display: [...now.display, ...event.display],
+              thumbnails: [...now.thumbnails, ...event.thumbnails],
               sources: [...now.sources, ...shot],
               firstPicked: media,
             };
           });
-        } else if (action.type === 'addThumbnail' && action.thumbnail) {
-          const thumbnail = action.thumbnail;
-          setLists((now) => ({ ...now, thumbnails: [...now.thumbnails, thumbnail] }));
+          return;
         }
+        case 'addThumbnail':
+          setLists((now) => ({ ...now, thumbnails: [...now.thumbnails, event.thumbnail] }));
+          return;
+        case 'reel':
+          setIsShort(event.isReel);
+          return;
+        case 'shortCover':
+        case 'cover':
+          setCover(event.cover);
+          return;
+        case 'shortThumbnail':
+          setLists((now) => ({ ...now, thumbnails: [event.thumbnail] }));
+          return;
+        case 'addShort': {
+          const { item } = event;
+          setFrame((now) => now ?? frameHeight(item.Width ?? 0, item.Height ?? 0));
+          setLists((now) => ({
+            ...now,
+            media: [...now.media, item],
+            display: [event.display],
+            sources: [...now.sources, item],
+            firstPicked: [...now.firstPicked, item],
+          }));
+          return;
+        }
+        default:
+          return;
+      }
+    };
+    const ctx: PickContext = {
+      ports: {
+        picker: ports.picker as MediaPickerService,
+        compressor: ports.images as ImageCompressorService,
+        thumbnailer: ports.shorts?.thumbnailer as VideoThumbnailerService,
+        trimmer: ports.shorts?.trimmer as VideoTrimmerService,
+        media: (ports.shorts?.media ?? {
+          platform: ports.platform,
+        }) as PickContext['ports']['media'],
       },
-      getState: () => ({ media: state.current.lists.media }),
-      notify: (message: string) => ports.toast('warning', message),
+      dispatch: action,
+      getState: () =>
+        ({
+          media: state.current.lists.media,
+          thumbnails: state.current.lists.thumbnails,
+        }) as ComposerState,
+      notify: (message) =>
+        ports.toast('warning', message === SHORT_ALREADY_MSG ? MOMENT_ALREADY : message),
       setSheet,
       setPhotoLoader,
-      setVideoLoader: () => undefined,
+      setVideoLoader,
       askPermission,
-      picked: { current: null as PickedMedia | null },
-    } as unknown as PickContext;
-    void cameraLaunch(ctx);
+      picked: { current: null },
+    };
+    return ctx;
   }, [askPermission, ports]);
+
+  const takePhoto = useCallback(() => void cameraLaunch(pickContext), [pickContext]);
+
+  // The trimming editor answers while the screen is mounted.
+  useEffect(() => {
+    const trimmer = ports.shorts?.trimmer;
+    if (!trimmer) return undefined;
+    return trimmer.addListener((event) => void onTrimmerEvent(pickContext, event));
+  }, [pickContext, ports.shorts]);
 
   const onGallery = () => {
     const refusal = galleryRefusal(isShort, lists.media.length);
@@ -236,10 +292,13 @@ export function EarlierComposer({
   };
   const onMoment = () => {
     const refusal = momentRefusal(isShort, lists.display.length);
-    ports.toast('warning', refusal ?? 'Moments cannot be recorded in this version of the app.');
+    if (refusal) ports.toast('warning', refusal);
+    else if (ports.shorts?.trimmer.availability !== 'available') ports.toast('warning', NO_TRIMMER);
+    else void reelsUpload(pickContext);
   };
 
   const removePost = useCallback((index: number) => {
+    if (state.current.lists.media[index]?.isVideo) setIsShort(false);
     setLists((now) => {
       const drop = <T,>(list: T[]) => list.filter((_, i) => i !== index);
       const media = drop(now.media);
@@ -390,7 +449,7 @@ export function EarlierComposer({
         onCamera={takePhoto}
         onGallery={() => void addPhotos()}
       />
-      <OverlayLoader isVisible={photoLoader} />
+      <OverlayLoader isVisible={photoLoader || videoLoader} />
       <PermissionModal
         message={permissionText}
         btnConfrim="Open Settings"
