@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support/test';
+import { expect, screenshot, settled, test } from './support/test';
 
 // The author of post 1001 ("When the chart dips right after you buy") edits it from the home
 // feed card's menu, against the stand-in.
@@ -13,9 +13,9 @@ async function openEditor(page: Page) {
   const card = page.getByTestId('post.1001.card');
   await expect(card).toBeVisible();
   await card.getByTestId('post.1001.menu').click();
-  // The menu fades in: a click while it moves makes the browser scroll the app's root.
-  await page.waitForTimeout(500);
-  await page.getByTestId('post.1001.menu.edit').click();
+  const edit = page.getByTestId('post.1001.menu.edit');
+  await settled(edit); // the menu fades in
+  await edit.click();
   const text = editor(page).getByTestId('editPost.text');
   await expect(text).toHaveValue(/^When the chart dips right after you buy/);
   return text;

@@ -16,7 +16,7 @@ async function scrollUntil(page: Page, target: () => Promise<boolean>, step = 15
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   for (let i = 0; i < 80 && !(await target()); i += 1) {
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(60);
+    await page.waitForTimeout(60); // paces the wheel as a hand would, waits for nothing
   }
 }
 
@@ -109,7 +109,7 @@ test('a video plays when scrolled into view and pauses when scrolled away', asyn
   await scrollUntil(page, async () => (await topOf(post(page, 1012))) < 150);
   await expect.poll(async () => (await videoState(card)).paused, { timeout: 5000 }).toBe(true);
   const { time } = await videoState(card);
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(700); // the paused video does not move on
   expect((await videoState(card)).time).toBe(time);
   await screenshot(page, 'feed-cards-video-paused');
 });

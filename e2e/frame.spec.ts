@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { readDeviceToken } from './support/storage';
-import { expect, screenshot, test } from './support/test';
+import { expect, screenshot, settled, test } from './support/test';
 
 const hubConnections = async (request: APIRequestContext) =>
   (
@@ -20,7 +20,7 @@ async function openDrawer(page: Page, tab = 'Home') {
       : page.getByTestId(`tabScreen.${tab}`).getByTestId('header.drawer');
   await button.click();
   await expect(page.getByTestId('drawer.panel')).toBeInViewport();
-  await page.waitForTimeout(400); // the panel slides in
+  await settled(page.getByTestId('drawer.panel'));
 }
 
 test('a stored sign-in opens the tabs and the drawer, and the counters are polled', async ({
@@ -59,7 +59,11 @@ test('a stored sign-in opens the tabs and the drawer, and the counters are polle
   await screenshot(page, 'frame-drawer-count');
 
   await page.getByTestId('drawer.theme.switch').click();
-  await page.waitForTimeout(300);
+  await expect
+    .poll(() =>
+      page.getByTestId('tabScreen.Market').evaluate((el) => getComputedStyle(el).backgroundColor),
+    )
+    .toBe('rgb(27, 25, 25)');
   await screenshot(page, 'frame-drawer-dark');
   await page.getByTestId('drawer.close').click();
   await expect(page.getByTestId('drawer.panel')).not.toBeInViewport();
@@ -192,7 +196,7 @@ test('losing the network opens the offline screen, which goes when it is back', 
   await expect(page.getByTestId('tabs.Home')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText('No Internet Connection')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page.getByTestId('offline'));
   await screenshot(page, 'frame-offline');
   await page.getByText('Retry Connection').click();
   await expect(page.getByText('No Internet Connection. Please try again.')).toBeVisible();

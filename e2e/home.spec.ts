@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { Fault } from '../devserver/control/faults';
 
 import type { Session, StandIn } from './support/standIn';
-import { expect, screenshot, test } from './support/test';
+import { expect, screenshot, settled, test } from './support/test';
 
 // The Home tab against the stand-in's seeded feed of the signed-in account's filter.
 
@@ -23,7 +23,7 @@ async function wheelOverList(page: Page, steps: number, delta = 400) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < steps; i += 1) {
     await page.mouse.wheel(0, delta);
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(50); // paces the wheel as a hand would, waits for nothing
   }
 }
 
@@ -145,8 +145,7 @@ test('the dark theme redraws the feed and its floating tab bar at once', async (
   expect(await background()).toBe('rgb(255, 255, 255)');
 
   await page.getByTestId('home.header.drawer').click();
-  await expect(page.getByTestId('drawer.panel')).toBeInViewport();
-  await page.waitForTimeout(400);
+  await settled(page.getByTestId('drawer.panel'));
   await page.getByTestId('drawer.theme.switch').click();
   await page.getByTestId('drawer.close').click();
   await expect(page.getByTestId('drawer.panel')).not.toBeInViewport();
@@ -229,7 +228,7 @@ test('a refused later page says so in the footer instead of ending the list', as
   for (let i = 0; i < 20 && !(await failed.isVisible()); i += 1) await wheelOverList(page, 2);
   await expect(failed).toContainText('No more for now.');
   await expect(page.getByTestId('listFooter.end')).toHaveCount(0);
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(1000); // no further page is asked for
   expect(await feedPages(standIn)).toEqual(['3/1', '10/1', '10/2']);
   await screenshot(page, 'home-later-page-refused');
 
@@ -247,7 +246,7 @@ test('an empty first page shows that there are no posts, not the placeholders', 
   await page.goto('/');
   await expect(page.getByTestId('postTimeline.noPosts')).toContainText('No Post to Show');
   await expect(page.getByTestId('listSkeleton')).toHaveCount(0);
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(1000); // no further page is asked for
   expect(await feedPages(standIn)).toEqual(['3/1']);
   await screenshot(page, 'home-empty');
 });

@@ -67,7 +67,7 @@ test('Laugh then Pop within a second: the counts change at once, one request sen
     .poll(async () => (await standIn.log({ path: '/api/v1/post/re*', since: before })).length)
     .toBeGreaterThan(0);
   await page.clock.runFor(3000); // nothing else follows
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(500); // time for a stray request to reach the stand-in
   const sent = await standIn.log({ path: '/api/v1/post/re*', since: before });
   expect(sent.map((entry) => [entry.method, entry.path, entry.body])).toEqual([
     ['POST', '/api/v1/post/reaction', { PostId: '1001', Reaction: 'Pop' }],

@@ -1,4 +1,4 @@
-import { expect, screenshot, test } from './support/test';
+import { expect, screenshot, settled, test } from './support/test';
 
 test('a fresh start shows the splash, then the sign-in screens after 4.5 s', async ({
   page,
@@ -54,7 +54,7 @@ test('a push message arriving in the foreground shows as a notification toast', 
     await expect(toast).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
   await expect(toast).toContainText('Ana laughed at your post');
-  await page.waitForTimeout(500); // the toast slides in
+  await settled(toast); // the toast slides in
   await screenshot(page, 'shell-push-toast');
   await toast.click();
   await expect(page).toHaveURL(/\/Post/);

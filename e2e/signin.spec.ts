@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { readDeviceToken } from './support/storage';
-import { expect, screenshot, test } from './support/test';
+import { expect, screenshot, settled, test } from './support/test';
 
 const GOOGLE_FAILURE = 'Oops! it looks like a momentary issue. Try again in just a bit.';
 
@@ -21,12 +21,14 @@ test('a new account goes through "One More Step" to the home tab', async ({
   consoleErrors,
 }) => {
   await openSignIn(page, 'new@standin.test');
-  await page.waitForTimeout(1100); // the card slides up
+  await settled(page.getByTestId('login.google')); // the card slides up
   await screenshot(page, 'signin-login');
   await page.getByTestId('login.google').click();
 
   await expect(page.getByText('One More Step')).toBeVisible();
-  await page.waitForTimeout(4500); // the "Login Successful" toast goes
+  const toast = page.getByTestId('toast.success');
+  await expect(toast).toBeInViewport();
+  await expect(toast).not.toBeInViewport({ timeout: 8000 }); // the "Login Successful" toast goes
   await screenshot(page, 'signin-one-more-step');
   await page.getByTestId('userAgreement.gender').click();
   await page.getByTestId('userAgreement.gender.female').click();
@@ -35,7 +37,7 @@ test('a new account goes through "One More Step" to the home tab', async ({
 
   await page.getByTestId('userAgreement.country').click();
   await page.getByTestId('country.search').fill('pakis');
-  await page.waitForTimeout(500); // the sheet slides up
+  await settled(page.getByTestId('country.PK')); // the sheet slides up
   await screenshot(page, 'signin-country-picker');
   await page.getByTestId('country.PK').click();
   await expect(page.getByText('No Country Selected')).toHaveCount(0);
@@ -141,7 +143,7 @@ test('a blocked account sees the suspended sheet, for five seconds', async ({ pa
   const sheet = page.getByText('Account Suspended!');
   await expect(sheet).toBeVisible();
   await expect(page.getByText('Contact Support')).toBeVisible();
-  await page.waitForTimeout(400); // the sheet fades in
+  await settled(page.getByTestId('login.blocked')); // the sheet fades in
   await screenshot(page, 'signin-blocked-sheet');
   await expect(page.getByText(GOOGLE_FAILURE)).toHaveCount(0);
   await expect(sheet).toHaveCount(0, { timeout: 7000 });
@@ -163,7 +165,7 @@ test('a server failure shows the failure toast and the buttons work again', asyn
   await page.getByTestId('login.google').click();
 
   await expect(page.getByText(GOOGLE_FAILURE)).toBeVisible();
-  await page.waitForTimeout(500); // the toast slides in
+  await settled(page.getByText(GOOGLE_FAILURE)); // the toast slides in
   await screenshot(page, 'signin-server-failure');
   await expect(page.getByTestId('login.google')).toBeEnabled();
   await page.getByTestId('login.google').click();

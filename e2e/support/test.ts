@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { StandIn as StandInServer } from '../../devserver/server';
 
@@ -64,4 +64,29 @@ export const appRoot = (page: Page) => page.getByTestId('app.root');
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(RESULTS_DIR, { recursive: true });
   await page.screenshot({ path: join(RESULTS_DIR, `${name}.png`) });
+}
+
+/**
+ * Waits until the element has come to rest: its box no longer moves and it, with everything
+ * around it, is fully opaque (a panel or sheet sliding in, a toast, a menu fading in).
+ */
+export async function settled(locator: Locator, timeout = 10_000): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await locator.evaluate((element) => {
+          let opacity = 1;
+          for (let el: Element | null = element; el; el = el.parentElement) {
+            opacity *= Number(getComputedStyle(el).opacity);
+          }
+          return JSON.stringify([element.getBoundingClientRect().toJSON(), opacity]);
+        });
+        const still = now === last && JSON.parse(now)[1] === 1;
+        last = now;
+        return still;
+      },
+      { timeout, intervals: [100] },
+    )
+    .toBe(true);
 }
