@@ -324,3 +324,17 @@ test('the app fills the window exactly, signed out and on Home, and never scroll
   await expectFixedToWindow(page);
   await screenshot(page, 'frame-fits-home');
 });
+
+test('a focused text field draws its caret and no browser focus ring', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page);
+  await page.goto('/');
+  await page.getByTestId('actionButton.plus').last().click();
+  await page.getByTestId('actionButton.Create a post').last().click();
+  const text = page.getByTestId('communityPost.text');
+  await text.focus();
+  await expect(text).toBeFocused();
+  await expect(text).toHaveCSS('outline-style', 'none');
+});
