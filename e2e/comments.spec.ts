@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support/test';
+import { expect, screenshot, settled, test } from './support/test';
 
 // The comment thread of the post screen and the earlier post parts of the kit, against the
 // stand-in's seeded comments.
@@ -141,11 +141,12 @@ test.describe('the comment thread', () => {
   test('the thread in the dark theme', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('home.header.drawer').click();
-    await expect(page.getByTestId('drawer.panel')).toBeInViewport();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('drawer.panel'));
     await page.getByTestId('drawer.theme.switch').click();
     // The theme is kept with the persisted state, which the next page load restores.
-    await page.waitForTimeout(1500);
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('persist:root') ?? ''))
+      .toMatch(/\\"darkMode\\":true/);
     await page.goto('/post/1002');
     await expect(page.getByTestId(`comment.${LONG_ID}`)).toBeVisible();
     await screenshot(page, 'post-comments-dark');

@@ -57,7 +57,7 @@ test('an answer for "$P" held back until after the one for "$PE" leaves the rows
       (await standIn.log({ path: COINS })).slice(before).map((entry) => entry.query.Search),
     )
     .toEqual(['P', 'PE']);
-  await page.waitForTimeout(2000);
+  await page.waitForTimeout(2000); // the held-back answer for "$P" lands and must change nothing
   await expect(rows(page)).toHaveCount(1);
   await expect(page.getByTestId('mentionCoins.PEPE')).toBeVisible();
 });

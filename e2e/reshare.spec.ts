@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support/test';
+import { expect, screenshot, settled, test } from './support/test';
 
 // The re-share screen from the kit gallery, over the stand-in's post 1004 (three pictures).
 
@@ -36,8 +36,8 @@ test('the dots follow the swipes; "Private", a text, two quick presses: one shar
   await screenshot(page, 'reshare-open');
   await swipeLeft(page, slider);
   await expect(slider).toHaveAttribute('aria-label', 'Item 2 of 3');
-  // A slide takes a second to settle; the next swipe starts from a page at rest.
-  await page.waitForTimeout(1200);
+  // The next swipe starts from a page at rest.
+  await settled(slider.locator('[data-testid^="mediaSlider.1."]').first());
   await swipeLeft(page, slider);
   await expect(slider).toHaveAttribute('aria-label', 'Item 3 of 3');
   await screen(page).getByTestId('mediaSlider.dots').scrollIntoViewIfNeeded();
