@@ -1,11 +1,11 @@
-import VideoTrim, { showEditor, type Spec } from 'react-native-video-trim';
+import VideoTrim, { showEditor, type Spec as TrimmerModule } from 'react-native-video-trim';
 
 import type { TrimmerEvent, VideoTrimmerService } from './types';
 
 export * from './types';
 
 // A New Architecture module: each event is an emitter of its own.
-const module = VideoTrim as Spec;
+const module = VideoTrim as TrimmerModule;
 
 export const videoTrimmer: VideoTrimmerService = {
   availability: 'available',
