@@ -277,6 +277,8 @@ jest.mock('react-native-video-trim', () => {
   return {
     __esModule: true,
     default: { onFinishTrimming: never, onCancelTrimming: never, onError: never },
+    cleanFiles: jest.fn(async () => 0),
+    deleteFile: jest.fn(async () => true),
     showEditor: jest.fn(() => {
       throw new Error('No trimming editor in Jest');
     }),

@@ -1,11 +1,18 @@
-import VideoTrim, { showEditor, type Spec as TrimmerModule } from 'react-native-video-trim';
+import type { EventEmitter } from 'react-native/Libraries/Types/CodegenTypes';
+import VideoTrim, { cleanFiles, deleteFile, showEditor } from 'react-native-video-trim';
 
 import type { TrimmerEvent, VideoTrimmerService } from './types';
 
 export * from './types';
 
-// A New Architecture module: each event is an emitter of its own.
-const module = VideoTrim as TrimmerModule;
+// A New Architecture module: each event is an emitter of its own. The library types its default
+// export loosely, so the three emitters we listen to are named here.
+type TrimmerEvents = {
+  onFinishTrimming: EventEmitter<{ outputPath: string }>;
+  onCancelTrimming: EventEmitter<void>;
+  onError: EventEmitter<{ message: string }>;
+};
+const module = VideoTrim as TrimmerEvents;
 
 export const videoTrimmer: VideoTrimmerService = {
   availability: 'available',
@@ -25,9 +32,9 @@ export const videoTrimmer: VideoTrimmerService = {
     };
   },
   async deleteFile(path) {
-    await module.deleteFile(path);
+    await deleteFile(path);
   },
   async cleanFiles() {
-    await module.cleanFiles();
+    await cleanFiles();
   },
 };
