@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 // The context only: the tab container's list and its animation library stay out of this chunk.
 import {
@@ -10,23 +10,18 @@ import {
 } from '@/components/CollapsibleTabs/context';
 import { Locked } from '@/components/Locked';
 import { MediaLoader } from '@/components/MediaLoader';
-import { MediaVideo, type StripVideo } from '@/components/MediaVideo';
-import { MediaViewer } from '@/components/MediaViewer';
-import { ProfileImage } from '@/components/ProfileImage';
-import { TallowText } from '@/components/TallowText';
 import { getCommunityApi, useGetCommunityMediaByIdQuery } from '@/services/community';
 import { profileApi, useFetchOtherUserMediaQuery } from '@/services/profile/profileApi';
 import { useAppDispatch } from '@/store/hooks';
-import { palette } from '@/theme/palette';
-import { typeScale } from '@/theme/typeScale';
-import { useTheme } from '@/theme/useTheme';
 
+import { COMMUNITY_LOCK, MediaFooter, Row, useMediaGridParts } from './gridParts';
 import { mediaLists, nextPage, type PictureRow } from './mediaRules';
+
+export { COMMUNITY_LOCK, Row };
 
 /** Every page, the refresh's too, so pages follow one another without gaps. */
 export const MEDIA_PAGE_SIZE = 10;
 const REFRESH_SPINNER_MS = 2000;
-export const COMMUNITY_LOCK = 'Join this community to see its posts.';
 
 export type MediaProps = {
   isPvtAccount?: boolean;
@@ -42,40 +37,6 @@ export type MediaProps = {
 
 const isSet = (id: unknown): id is number | string => id !== undefined && id !== null && id !== '';
 
-export const Row = memo(function Row({
-  row,
-  index,
-  onShow,
-}: {
-  row: PictureRow;
-  index: number;
-  onShow: (uri: string) => void;
-}) {
-  const picture = (uri: string | null, place: string, style: object) =>
-    uri ? (
-      <Pressable
-        testID={`media.row.${index}.${place}`}
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Open picture"
-        onPress={() => onShow(uri)}
-        style={style}
-      >
-        <ProfileImage source={{ uri }} style={styles.fill} contentFit="cover" />
-      </Pressable>
-    ) : (
-      <View style={style} />
-    );
-  return (
-    <View testID={`media.row.${index}`} style={styles.row}>
-      {picture(row.img1, 'img1', styles.large)}
-      <View style={styles.side}>
-        {picture(row.img2, 'img2', styles.small)}
-        {picture(row.img3, 'img3', styles.small)}
-      </View>
-    </View>
-  );
-});
-
 /** The earlier media grid of an account or a community, which pages its own media lists. */
 export function Media({
   isPvtAccount,
@@ -86,15 +47,9 @@ export function Media({
   accountId,
   communityId,
 }: MediaProps) {
-  const { darkMode, CustomColors } = useTheme();
   const dispatch = useAppDispatch();
   const [page, setPage] = useState(1);
   const [refreshing, setRefreshing] = useState(false);
-  const [viewer, setViewer] = useState<{ visible: boolean; index: string | null }>({
-    visible: false,
-    index: null,
-  });
-  const [selectedVideo, setSelectedVideo] = useState<StripVideo | null>(null);
 
   // Inside a tab container the grid scrolls with the container's list, so its header folds.
   const TabList = useTabFlatList();
@@ -127,6 +82,7 @@ export function Media({
     [videos],
   );
   const hidden = isBlock === 2 || isSuspended === true;
+  const { darkMode, ink, renderItem, header, viewerModal } = useMediaGridParts(strip, hidden);
   const received = Array.isArray(account.data);
 
   const fetchMore = () => {
@@ -158,55 +114,13 @@ export function Media({
     setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
   };
 
-  const onShow = useCallback((uri: string) => setViewer({ visible: true, index: uri }), []);
-  const setVisible = useCallback(
-    (visible: boolean) => setViewer((was) => ({ ...was, visible })),
-    [],
-  );
-  const closeVideo = useCallback(() => setSelectedVideo(null), []);
-  const renderItem = useCallback(
-    ({ item, index }: { item: PictureRow; index: number }) =>
-      hidden ? null : (
-        <View>
-          {index === 0 ? (
-            <TallowText style={[styles.caption, { color: darkMode ? 'white' : palette.greyMid }]}>
-              Images
-            </TallowText>
-          ) : null}
-          <Row row={item} index={index} onShow={onShow} />
-        </View>
-      ),
-    [hidden, darkMode, onShow],
-  );
-
-  const ink = darkMode ? 'white' : 'black';
-  const header = hidden ? (
-    <View style={styles.notFound}>
-      <TallowText style={[styles.notFoundText, { color: ink }]}>User not found.</TallowText>
-    </View>
-  ) : (
-    <MediaVideo
-      videoData={strip}
+  const footer = (
+    <MediaFooter
+      isLocked={isLocked}
+      empty={rows.length === 0 && videos.length === 0}
+      hidden={hidden}
       darkMode={darkMode}
-      CustomColors={CustomColors}
-      selectedVideo={selectedVideo}
-      setSelectedVideo={setSelectedVideo}
-      closeModal={closeVideo}
     />
-  );
-  const footer = isLocked ? (
-    <View style={styles.lock}>
-      <Locked message={COMMUNITY_LOCK} />
-    </View>
-  ) : (
-    <View>
-      {rows.length === 0 && videos.length === 0 ? (
-        <TallowText.TitleLight darkMode={darkMode} style={styles.empty}>
-          {hidden ? 'User not found.' : 'No More Posts'}
-        </TallowText.TitleLight>
-      ) : null}
-      <View style={styles.spacer} />
-    </View>
   );
 
   return (
@@ -249,7 +163,7 @@ export function Media({
           windowSize={7}
         />
       )}
-      <MediaViewer visible={viewer.visible} setVisible={setVisible} index={viewer.index} />
+      {viewerModal}
     </View>
   );
 }
@@ -258,16 +172,5 @@ export default Media;
 
 const styles = StyleSheet.create({
   box: { flex: 1, width: '100%' },
-  fill: { width: '100%', height: '100%' },
-  row: { flexDirection: 'row', height: 220, gap: 3, marginBottom: 3 },
-  large: { flex: 2, overflow: 'hidden' },
-  side: { flex: 1, gap: 3 },
-  small: { flex: 1, overflow: 'hidden' },
-  caption: { fontSize: typeScale.label, paddingHorizontal: 10, marginVertical: 5 },
-  notFound: { height: 50, justifyContent: 'center', alignItems: 'center' },
-  notFoundText: { fontSize: typeScale.bodySmall },
-  lock: { height: 260 },
-  empty: { fontSize: typeScale.note, textAlign: 'center', marginTop: 20 },
-  spacer: { height: 100, marginTop: 10 },
   privateRow: { height: 200 },
 });

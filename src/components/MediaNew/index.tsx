@@ -1,18 +1,13 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TabFlatList, TabScrollView } from '@/components/CollapsibleTabs/lists';
 import { Locked } from '@/components/Locked';
-import { COMMUNITY_LOCK, Row } from '@/components/Media/Media';
+import { MediaFooter, useMediaGridParts } from '@/components/Media/gridParts';
 import type { PictureRow } from '@/components/Media/mediaRules';
 import { MediaLoader } from '@/components/MediaLoader';
-import { MediaVideo, type StripVideo } from '@/components/MediaVideo';
-import { MediaViewer } from '@/components/MediaViewer';
-import { TallowText } from '@/components/TallowText';
+import type { StripVideo } from '@/components/MediaVideo';
 import type { PostMediaItem } from '@/services/home/types';
-import { palette } from '@/theme/palette';
-import { typeScale } from '@/theme/typeScale';
-import { useTheme } from '@/theme/useTheme';
 
 import { postMediaLists } from './mediaNewRules';
 
@@ -44,12 +39,6 @@ export const MediaNew = memo(function MediaNew({
   isBlock,
   isSuspended,
 }: MediaNewProps) {
-  const { darkMode, CustomColors } = useTheme();
-  const [viewer, setViewer] = useState<{ visible: boolean; index: string | null }>({
-    visible: false,
-    index: null,
-  });
-  const [selectedVideo, setSelectedVideo] = useState<Video | null>(null);
   const { rows, videos } = useMemo(() => postMediaLists(userPosts), [userPosts]);
   const strip = useMemo<Video[]>(
     () =>
@@ -57,30 +46,12 @@ export const MediaNew = memo(function MediaNew({
     [videos],
   );
   const hidden = isBlock === 2 || isSuspended === true;
-  const ink = darkMode ? palette.white : palette.black;
-
-  const onShow = useCallback((uri: string) => setViewer({ visible: true, index: uri }), []);
-  const setVisible = useCallback(
-    (visible: boolean) => setViewer((was) => ({ ...was, visible })),
-    [],
-  );
-  const closeVideo = useCallback(() => setSelectedVideo(null), []);
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<PictureRow>) =>
-      hidden ? null : (
-        <View>
-          {index === 0 ? (
-            <TallowText
-              style={[styles.caption, { color: darkMode ? palette.white : palette.greyMid }]}
-            >
-              Images
-            </TallowText>
-          ) : null}
-          <Row row={item} index={index} onShow={onShow} />
-        </View>
-      ),
-    [hidden, darkMode, onShow],
-  );
+  const {
+    darkMode,
+    renderItem,
+    header: stripHeader,
+    viewerModal,
+  } = useMediaGridParts(strip, hidden);
 
   const privateLock =
     rows.length === 0 && isPvtAccount ? (
@@ -91,35 +62,17 @@ export const MediaNew = memo(function MediaNew({
   const header = (
     <>
       {privateLock}
-      {hidden ? (
-        <View style={styles.notFound}>
-          <TallowText style={[styles.notFoundText, { color: ink }]}>User not found.</TallowText>
-        </View>
-      ) : (
-        <MediaVideo
-          videoData={strip}
-          darkMode={darkMode}
-          CustomColors={CustomColors}
-          selectedVideo={selectedVideo}
-          setSelectedVideo={setSelectedVideo}
-          closeModal={closeVideo}
-        />
-      )}
+      {stripHeader}
     </>
   );
-  const footer = isLocked ? (
-    <View testID="mediaNew.locked" style={styles.lock}>
-      <Locked message={COMMUNITY_LOCK} />
-    </View>
-  ) : (
-    <View>
-      {rows.length === 0 && videos.length === 0 ? (
-        <TallowText.TitleLight darkMode={darkMode} style={styles.empty}>
-          {hidden ? 'User not found.' : 'No More Posts'}
-        </TallowText.TitleLight>
-      ) : null}
-      <View style={styles.spacer} />
-    </View>
+  const footer = (
+    <MediaFooter
+      isLocked={isLocked}
+      empty={rows.length === 0 && videos.length === 0}
+      hidden={hidden}
+      darkMode={darkMode}
+      lockTestID="mediaNew.locked"
+    />
   );
 
   return (
@@ -145,7 +98,7 @@ export const MediaNew = memo(function MediaNew({
           windowSize={7}
         />
       )}
-      <MediaViewer visible={viewer.visible} setVisible={setVisible} index={viewer.index} />
+      {viewerModal}
     </View>
   );
 });
@@ -154,11 +107,5 @@ export default MediaNew;
 
 const styles = StyleSheet.create({
   box: { flex: 1, width: '100%' },
-  caption: { fontSize: typeScale.label, paddingHorizontal: 10, marginVertical: 5 },
-  notFound: { height: 50, justifyContent: 'center', alignItems: 'center' },
-  notFoundText: { fontSize: typeScale.bodySmall },
-  lock: { height: 260 },
-  empty: { fontSize: typeScale.note, textAlign: 'center', marginTop: 20 },
-  spacer: { height: 100, marginTop: 10 },
   privateRow: { height: 200 },
 });

@@ -1,0 +1,149 @@
+import { memo, useCallback, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Locked } from '@/components/Locked';
+import { MediaVideo, type StripVideo } from '@/components/MediaVideo';
+import { MediaViewer } from '@/components/MediaViewer';
+import { ProfileImage } from '@/components/ProfileImage';
+import { TallowText } from '@/components/TallowText';
+import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
+import { useTheme } from '@/theme/useTheme';
+
+import type { PictureRow } from './mediaRules';
+
+export const COMMUNITY_LOCK = 'Join this community to see its posts.';
+
+export const Row = memo(function Row({
+  row,
+  index,
+  onShow,
+}: {
+  row: PictureRow;
+  index: number;
+  onShow: (uri: string) => void;
+}) {
+  const picture = (uri: string | null, place: string, style: object) =>
+    uri ? (
+      <Pressable
+        testID={`media.row.${index}.${place}`}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Open picture"
+        onPress={() => onShow(uri)}
+        style={style}
+      >
+        <ProfileImage source={{ uri }} style={styles.fill} contentFit="cover" />
+      </Pressable>
+    ) : (
+      <View style={style} />
+    );
+  return (
+    <View testID={`media.row.${index}`} style={styles.row}>
+      {picture(row.img1, 'img1', styles.large)}
+      <View style={styles.side}>
+        {picture(row.img2, 'img2', styles.small)}
+        {picture(row.img3, 'img3', styles.small)}
+      </View>
+    </View>
+  );
+});
+
+/**
+ * What both media grids draw the same way: the picture rows, the video strip (or "User not
+ * found." for a hidden account) above them, and the full-screen viewer a picture opens.
+ */
+export function useMediaGridParts<V extends StripVideo>(strip: V[], hidden: boolean) {
+  const { darkMode, CustomColors } = useTheme();
+  const [viewer, setViewer] = useState<{ visible: boolean; index: string | null }>({
+    visible: false,
+    index: null,
+  });
+  const [selectedVideo, setSelectedVideo] = useState<V | null>(null);
+
+  const onShow = useCallback((uri: string) => setViewer({ visible: true, index: uri }), []);
+  const setVisible = useCallback(
+    (visible: boolean) => setViewer((was) => ({ ...was, visible })),
+    [],
+  );
+  const closeVideo = useCallback(() => setSelectedVideo(null), []);
+  const renderItem = useCallback(
+    ({ item, index }: { item: PictureRow; index: number }) =>
+      hidden ? null : (
+        <View>
+          {index === 0 ? (
+            <TallowText
+              style={[styles.caption, { color: darkMode ? palette.white : palette.greyMid }]}
+            >
+              Images
+            </TallowText>
+          ) : null}
+          <Row row={item} index={index} onShow={onShow} />
+        </View>
+      ),
+    [hidden, darkMode, onShow],
+  );
+
+  const ink = darkMode ? palette.white : palette.black;
+  const header: ReactElement = hidden ? (
+    <View style={styles.notFound}>
+      <TallowText style={[styles.notFoundText, { color: ink }]}>User not found.</TallowText>
+    </View>
+  ) : (
+    <MediaVideo
+      videoData={strip}
+      darkMode={darkMode}
+      CustomColors={CustomColors}
+      selectedVideo={selectedVideo}
+      setSelectedVideo={setSelectedVideo}
+      closeModal={closeVideo}
+    />
+  );
+  const viewerModal = (
+    <MediaViewer visible={viewer.visible} setVisible={setVisible} index={viewer.index} />
+  );
+  return { darkMode, ink, renderItem, header, viewerModal };
+}
+
+/** Below the rows: the community lock, or the end line. */
+export function MediaFooter({
+  isLocked,
+  empty,
+  hidden,
+  darkMode,
+  lockTestID,
+}: {
+  isLocked?: boolean;
+  empty: boolean;
+  hidden: boolean;
+  darkMode: boolean;
+  lockTestID?: string;
+}) {
+  return isLocked ? (
+    <View testID={lockTestID} style={styles.lock}>
+      <Locked message={COMMUNITY_LOCK} />
+    </View>
+  ) : (
+    <View>
+      {empty ? (
+        <TallowText.TitleLight darkMode={darkMode} style={styles.empty}>
+          {hidden ? 'User not found.' : 'No More Posts'}
+        </TallowText.TitleLight>
+      ) : null}
+      <View style={styles.spacer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  row: { flexDirection: 'row', height: 220, gap: 3, marginBottom: 3 },
+  large: { flex: 2, overflow: 'hidden' },
+  side: { flex: 1, gap: 3 },
+  small: { flex: 1, overflow: 'hidden' },
+  caption: { fontSize: typeScale.label, paddingHorizontal: 10, marginVertical: 5 },
+  notFound: { height: 50, justifyContent: 'center', alignItems: 'center' },
+  notFoundText: { fontSize: typeScale.bodySmall },
+  lock: { height: 260 },
+  empty: { fontSize: typeScale.note, textAlign: 'center', marginTop: 20 },
+  spacer: { height: 100, marginTop: 10 },
+});
