@@ -1,3 +1,4 @@
+import { webMediaFiles } from '../mediaFiles/web';
 import type { VideoThumbnailerService } from './types';
 
 export * from './types';
@@ -39,7 +40,8 @@ function frameAt(videoUri: string, timeMs: number): Promise<Blob> {
       context.drawImage(video, 0, 0);
       canvas.toBlob((blob) => finish(null, blob ?? undefined), 'image/jpeg', 0.9);
     };
-    video.src = videoUri;
+    // The app's own files are Blobs of the page: the element plays them by their object URL.
+    video.src = webMediaFiles.uri(videoUri);
   });
 }
 

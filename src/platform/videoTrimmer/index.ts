@@ -1,14 +1,20 @@
-import type { VideoTrimmerService } from './types';
+import { lazyImport } from '@/utils/lazyImport';
+
+import { ffmpeg } from '../ffmpeg';
+import { newId } from '../ids';
+import { webMediaFiles } from '../mediaFiles/web';
+import { createWebTrimmer } from './webTrimmer';
 
 export * from './types';
 
-/** The trimming editor is a phone library; this browser build has none, and says so. */
-export const videoTrimmer: VideoTrimmerService = {
-  availability: 'unavailable',
-  showEditor() {
-    throw new Error('Trimming videos is unavailable in the browser');
-  },
-  addListener: () => () => undefined,
-  deleteFile: async () => undefined,
-  cleanFiles: async () => undefined,
-};
+/**
+ * The browser's trimming editor: our own overlay, its code fetched on first use, cutting with
+ * the page's FFmpeg engine (itself loaded on the first cut).
+ */
+export const videoTrimmer = createWebTrimmer({
+  files: webMediaFiles,
+  ffmpeg,
+  newId,
+  openEditor: async (session) =>
+    (await lazyImport(() => import('./webEditor'))).openTrimEditor(session),
+});
