@@ -123,5 +123,17 @@ export const CLIPS: Clip[] = [
   },
 ];
 
+/** A clip as a phone's gallery holds it (MP4): what the browser flows pick as a short. */
+export const SHORT_CLIP = {
+  path: 'video/short.mp4',
+  width: 128,
+  height: 96,
+  label: 'SHORT',
+  seconds: 3,
+  fps: 10,
+  /** A key frame every this many frames, so a cut can start inside the clip. */
+  keyEvery: 15,
+};
+
 export const clipPlaylist = (clip: Clip) => `${clip.folder}/index.m3u8`;
 export const clipPoster = (clip: Clip) => `${clip.folder}/poster.png`;

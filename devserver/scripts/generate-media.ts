@@ -1,6 +1,6 @@
 /**
- * Writes the stand-in's media under devserver/media/: labelled PNG pictures and two short HLS
- * clips (H.264 in MPEG-TS). Deterministic; run it again after changing the catalogue:
+ * Writes the stand-in's media under devserver/media/: labelled PNG pictures, two short HLS
+ * clips (H.264 in MPEG-TS) and a gallery clip (H.264 in MP4). Deterministic; run it again after changing the catalogue:
  *   npx tsx devserver/scripts/generate-media.ts
  */
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -16,12 +16,14 @@ import {
   DEFAULT_PICTURES,
   PALETTE,
   PICTURES,
+  SHORT_CLIP,
   clipPlaylist,
   clipPoster,
   type Clip,
   type Picture,
 } from '../mediagen/catalogue';
 import { H264Writer, makeFrame, type Frame, type Rgb } from '../mediagen/h264';
+import { writeMp4 } from '../mediagen/mp4';
 import { TsMuxer } from '../mediagen/mpegts';
 import { Canvas } from '../mediagen/raster';
 
@@ -50,7 +52,11 @@ function drawPicture(picture: Picture, index: number, round: boolean): Canvas {
   return canvas;
 }
 
-function drawClipFrame(clip: Clip, frame: number, total: number) {
+function drawClipFrame(
+  clip: Pick<Clip, 'width' | 'height' | 'label'>,
+  frame: number,
+  total: number,
+) {
   const background = new Canvas(clip.width, clip.height);
   background.gradient(PALETTE[3], PALETTE[4]);
   background.label(clip.label, 24, 3, WHITE);
@@ -106,6 +112,35 @@ function writeClip(clip: Clip): void {
   write(clipPlaylist(clip), lines.join('\n'));
 }
 
+function writeShortClip(): void {
+  const { width, height, fps, seconds, keyEvery } = SHORT_CLIP;
+  const encoder = new H264Writer(width, height, fps);
+  const total = fps * seconds;
+  const units: Uint8Array[] = [];
+  const keyframes: boolean[] = [];
+  for (let n = 0; n < total; n += 1) {
+    const canvas = drawClipFrame(SHORT_CLIP, n, total);
+    const key = n % keyEvery === 0;
+    units.push(
+      encoder.encode(
+        makeFrame(width, height, (x, y) => canvas.get(x, y)),
+        key,
+      ),
+    );
+    keyframes.push(key);
+  }
+  const mp4 = writeMp4({
+    width,
+    height,
+    fps,
+    sps: encoder.sps(),
+    pps: encoder.pps(),
+    units,
+    keyframes,
+  });
+  write(SHORT_CLIP.path, mp4);
+}
+
 rmSync(ROOT, { recursive: true, force: true });
 PICTURES.forEach((p, i) => write(p.path, drawPicture(p, i, false).toPng()));
 AVATARS.forEach((p, i) => write(p.path, drawPicture(p, i + 5, true).toPng()));
@@ -115,4 +150,5 @@ COMMUNITY_BANNERS.forEach((p, i) => write(p.path, drawPicture(p, i + 7, false).t
 AD_PICTURES.forEach((p, i) => write(p.path, drawPicture(p, i, false).toPng()));
 DEFAULT_PICTURES.forEach((p, i) => write(p.path, drawPicture(p, i + 7, true).toPng()));
 CLIPS.forEach(writeClip);
+writeShortClip();
 console.log(`media written to ${ROOT}`);
