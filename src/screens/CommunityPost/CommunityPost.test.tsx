@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { createFakeIds } from '@/platform/ids/testing';
 import { createFakeImageCompressor } from '@/platform/imageCompressor/testing';
@@ -91,6 +92,24 @@ test('"$" opens the coin picker in place of the footer; a coin completes the men
   fireEvent.press(await screen.findByTestId('mentionCoins.DOGE'));
   expect(text().props.value).toBe('gm $DOGE ');
   expect(screen.getByTestId('footerPost.photo')).toBeOnTheScreen();
+});
+
+test('a picked coin gives the text box its focus back 10 ms later', async () => {
+  server.on('GET', '/api/v1/Auth/CoinsV1', ok([]));
+  open();
+  fireEvent.changeText(text(), 'gm $');
+  const coin = await screen.findByTestId('mentionCoins.DOGE');
+  // The test renderer's text box shares one focus mock: only calls from here on count.
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  focus.mockClear();
+  jest.useFakeTimers();
+  fireEvent.press(coin);
+  act(() => jest.advanceTimersByTime(9));
+  expect(focus).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(focus.mock.contexts.map((box) => (box as TextInput).props.testID)).toEqual([
+    'communityPost.text',
+  ]);
 });
 
 test('the tab bar is hidden again 500 ms after a change of focus', async () => {
