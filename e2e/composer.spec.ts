@@ -2,13 +2,14 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support/test';
+import { expect, screenshot, settled, test } from './support/test';
 
 // "Create Post" against the stand-in: the composer opened from the feed's floating button (the
 // home feed draws no create-post row), a photo taken through the browser's file chooser, and the
 // publish through presigned uploads.
 
 const PHOTO = join(__dirname, '..', 'devserver', 'media', 'pictures', 'p10.png');
+const SHORT = join(__dirname, '..', 'devserver', 'media', 'video', 'short.mp4');
 const INIT = '/api/v1/post/InitializeWrylarkPostV2';
 const FINALIZE = '/api/v1/post/FinalizePostMedia';
 const UNDER_REVIEW =
@@ -45,6 +46,21 @@ async function addPhoto(page: Page, shoot = false) {
   await (await chooser).setFiles(PHOTO);
   await expect(composer(page).getByTestId('communityPost.media')).toBeVisible();
   await expect(gallery).toBeHidden();
+}
+
+/** Picks the clip as a short and waits for the trimming editor to play it. */
+async function pickShort(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await composer(page).getByTestId('footerPost.short').click();
+  await (await chooser).setFiles(SHORT);
+  const editor = page.getByTestId('videoTrimmer');
+  await expect(editor.getByTestId('videoTrimmer.length')).toHaveText(/^0:03\.0 selected/);
+  await expect
+    .poll(() =>
+      editor.getByTestId('videoTrimmer.video').evaluate((v: HTMLVideoElement) => v.currentTime),
+    )
+    .toBeGreaterThan(0);
+  return editor;
 }
 
 test.beforeEach(async ({ page, standIn }) => {
@@ -179,4 +195,98 @@ test("a community page's row opens the composer in the community's stack, with i
   await expect(page.getByText(UNDER_REVIEW)).toBeVisible({ timeout: 20_000 });
   const [init] = await standIn.log({ path: INIT });
   expect(init.body).toMatchObject({ isCommunity: true, communityId: 2, privacy: 1 });
+});
+
+test('a short: the clip through the trimming editor, its playlist and segments to storage, and it plays in the feed', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  test.setTimeout(180_000);
+  const text = await openComposer(page);
+  await text.fill('A short from the browser');
+  const editor = await pickShort(page);
+  await settled(editor);
+  await screenshot(page, 'trimmer-open');
+
+  // The start dragged a third of the way in, the end a second back from the keyboard.
+  const start = editor.getByTestId('videoTrimmer.start');
+  const track = await editor.getByTestId('videoTrimmer.track').boundingBox();
+  const handle = await start.boundingBox();
+  if (!track || !handle) throw new Error('no track');
+  const y = handle.y + handle.height / 2;
+  await page.mouse.move(handle.x + handle.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width / 3, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(start).toHaveAttribute('aria-valuenow', /^(0\.9|1|1\.1)$/);
+  await editor.getByTestId('videoTrimmer.end').press('Shift+ArrowLeft');
+  await expect(editor.getByTestId('videoTrimmer.end')).toHaveAttribute('aria-valuenow', '2');
+  await expect(editor.getByTestId('videoTrimmer.length')).toHaveText(/^0:01\.[01] selected/);
+  await screenshot(page, 'trimmer-moved');
+
+  await editor.getByTestId('videoTrimmer.save').click();
+  await expect(editor.getByTestId('videoTrimmer.processing')).toHaveText('Processing video...');
+  await screenshot(page, 'trimmer-processing');
+  await expect(editor).toBeHidden({ timeout: 90_000 });
+  const cover = composer(page).getByTestId('selectedPost.0.cover');
+  await expect(cover).toBeVisible();
+  await expect
+    .poll(() => cover.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(composer(page).getByTestId('overlayLoader')).toBeHidden();
+  await screenshot(page, 'composer-short');
+
+  await composer(page).getByTestId('communityPost.post').click();
+  await expect(page.getByText('Post is uploading')).toBeVisible();
+  await expect(page.getByText(UNDER_REVIEW)).toBeVisible({ timeout: 90_000 });
+
+  const [init] = await standIn.log({ path: INIT });
+  expect(init.body).toMatchObject({
+    content: 'A short from the browser',
+    MediaRequest: [{ Type: 'video', Name: 'vid.m3u8', Segments: [expect.any(String)] }],
+  });
+  const puts = await standIn.log({ path: '/media/uploads/*', method: 'PUT' });
+  const named = puts.map((put) => [put.path.split('/').at(-1), put.headers['content-type']]);
+  const playlist = named.findIndex(([name]) => name === 'vid.m3u8');
+  expect(named[playlist]).toEqual(['vid.m3u8', 'application/vnd.apple.mpegurl']);
+  const segments = named.slice(playlist + 1);
+  expect(segments.length).toBeGreaterThan(0);
+  expect(segments).toEqual(segments.map((_, k) => [`v${k}.ts`, 'video/mp2t']));
+  for (const put of puts) expect(put.status).toBe(200);
+  const finals = await standIn.log({ path: FINALIZE });
+  expect(finals).toHaveLength(1);
+  const postId = (finals[0].body as { postId: number }).postId;
+
+  // The feed's video tile opens the shorts player; the post screen, opened from the card's
+  // comments button, plays it inline.
+  const card = page.getByTestId(`post.${postId}.card`);
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await screenshot(page, 'composer-short-in-feed');
+  // Checked before the post screen: the video library's web player drops the promise of the
+  // play() it starts on a new source, so a pause right after it is reported as uncaught.
+  expect(consoleErrors).toEqual([]);
+  await page.getByTestId(`post.${postId}.comment`).click();
+  const video = page.getByTestId('postScreen').locator('video');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => [v.currentSrc, v.currentTime > 0.2]), {
+      timeout: 15_000,
+    })
+    .toEqual([expect.stringMatching(new RegExp(`/media/uploads/${postId}/vid\\.m3u8$`)), true]);
+  await screenshot(page, 'composer-short-published');
+});
+
+test('"Cancel" in the trimming editor adds no short and says nothing', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openComposer(page);
+  const editor = await pickShort(page);
+  await editor.getByTestId('videoTrimmer.cancel').click();
+  await expect(editor).toBeHidden();
+  await expect(composer(page).getByTestId('communityPost.media')).toBeHidden();
+  await expect(page.getByText('Unsupported video format')).toBeHidden();
+  // The footer takes photos again.
+  await addPhoto(page);
+  expect(consoleErrors).toEqual([]);
 });
