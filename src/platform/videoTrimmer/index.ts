@@ -12,6 +12,7 @@ export * from './types';
  * the page's FFmpeg engine (itself loaded on the first cut).
  */
 export const videoTrimmer = createWebTrimmer({
+  canCut: typeof WebAssembly === 'object' && typeof Worker === 'function',
   files: webMediaFiles,
   ffmpeg,
   newId,

@@ -28,7 +28,7 @@ const HANDLE_WIDTH = 18;
 
 // One sheet for the editor: focus rings and the spinner need rules that inline styles lack.
 const CSS = `
-.vt-root { position: fixed; inset: 0; z-index: 10000; display: flex; flex-direction: column;
+.vt-root { position: fixed; inset: 0; z-index: 10000; display: flex; flex-direction: column; outline: none;
   background: ${palette.black}; color: ${palette.white}; font-family: ${FONT_MEDIUM}, system-ui, sans-serif; }
 .vt-title { padding: 18px 16px 12px; text-align: center; font-family: ${FONT_SEMIBOLD}, system-ui, sans-serif;
   font-size: ${typeScale.prompt}px; }
@@ -67,6 +67,7 @@ const percent = (time: number, duration: number) => `${(time / duration) * 100}%
 
 /** The editor on screen: the video playing the kept part, the two handles, "Cancel" and "Save". */
 function TrimEditor({ session }: { session: EditorSession }) {
+  const dialog = useRef<HTMLDivElement>(null);
   const video = useRef<HTMLVideoElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const dragging = useRef<TrimHandle | null>(null);
@@ -147,6 +148,9 @@ function TrimEditor({ session }: { session: EditorSession }) {
       setFailure(UNSUPPORTED);
     }
   };
+
+  // Keys go to the editor from the start, not to the page under it.
+  useEffect(() => dialog.current?.focus(), []);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {

@@ -109,6 +109,7 @@ function setup(engine: (args: readonly string[]) => number = () => 0) {
   const sessions: EditorSession[] = [];
   const closed: number[] = [];
   const trimmer = createWebTrimmer({
+    canCut: true,
     files,
     ffmpeg: ffmpeg.service,
     newId: createFakeIds().newId,
@@ -209,6 +210,7 @@ test('one editor at a time; an editor whose code cannot load reports an error an
 
   const events: TrimmerEvent[] = [];
   const trimmer = createWebTrimmer({
+    canCut: true,
     files: t.files,
     ffmpeg: t.ffmpeg.service,
     newId: createFakeIds().newId,
@@ -222,4 +224,19 @@ test('one editor at a time; an editor whose code cannot load reports an error an
   expect(() =>
     trimmer.showEditor('blob:picked', { maxDuration: 90, trimmingText: '', saveToPhoto: false }),
   ).not.toThrow();
+});
+
+test('a page that cannot run the engine says so and opens nothing', () => {
+  const t = setup();
+  const trimmer = createWebTrimmer({
+    canCut: false,
+    files: t.files,
+    ffmpeg: t.ffmpeg.service,
+    newId: createFakeIds().newId,
+    openEditor: jest.fn(),
+  });
+  expect(trimmer.availability).toBe('unavailable');
+  expect(() =>
+    trimmer.showEditor('blob:picked', { maxDuration: 90, trimmingText: '', saveToPhoto: false }),
+  ).toThrow('cannot trim');
 });

@@ -26,6 +26,8 @@ export type EditorSession = {
 export type OpenEditor = (session: EditorSession) => Promise<() => void>;
 
 export type WebTrimmerDeps = {
+  /** Whether the page can run the engine at all (WebAssembly and workers). */
+  canCut: boolean;
   files: WebMediaFiles;
   ffmpeg: FfmpegService;
   newId: () => string;
@@ -40,6 +42,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * `<media root>/trimmed/<new id>.<container>`, so the composer only ever holds the app's files.
  */
 export function createWebTrimmer({
+  canCut,
   files,
   ffmpeg,
   newId,
@@ -76,8 +79,9 @@ export function createWebTrimmer({
   }
 
   return {
-    availability: 'available',
+    availability: canCut ? 'available' : 'unavailable',
     showEditor(path, { maxDuration, trimmingText }) {
+      if (!canCut) throw new Error('This browser cannot trim videos');
       if (open) throw new Error('The trimming editor is already open');
       open = true;
       let state: 'editing' | 'cutting' | 'failed' | 'ended' = 'editing';
