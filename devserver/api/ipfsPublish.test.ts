@@ -117,6 +117,65 @@ describe('publishing through the media upload service', () => {
     assert.equal(noFile.status, 400);
   });
 
+  test('a playlist plays from a folder of its id that holds the segments it lists', async () => {
+    const sendFile = async (bytes: string, type: string, name: string) => {
+      const data = new FormData();
+      data.append('file', new Blob([bytes], { type }), name);
+      data.append('SequenceNo', '1');
+      const answer = await h.api('/Ipfs/UploadMedia', { token, method: 'POST', body: data });
+      return ((await answer.json()) as { Data: { HashCid: string } }).Data.HashCid;
+    };
+    const segment = 'video/mp2t';
+    const playlistType = 'application/vnd.apple.mpegurl';
+    const listing = (names: string[]) =>
+      ['#EXTM3U', '#EXT-X-TARGETDURATION:2', ...names.flatMap((n) => ['#EXTINF:2.0,', n])].join(
+        '\n',
+      );
+    await sendFile('first v0', segment, 'v0.ts');
+    await sendFile('first v1', segment, 'v1.ts');
+    await sendFile('not listed', segment, 'v7.ts');
+    const playlist = await sendFile(listing(['v0.ts', 'v1.ts']), playlistType, 'v.m3u8');
+    // A later video with segments of the same names has its own folder.
+    await sendFile('second v0', segment, 'v0.ts');
+    const other = await sendFile(listing(['v0.ts']), playlistType, 'v.m3u8');
+
+    const { Data } = await create(creation({ isFlashes: true, videoCount: 1 }));
+    const done = await finalize({
+      postId: Data.PostId,
+      media: [{ mediaUrl: playlist, thumbnailURL: '', contentType: 'video/mp4', sequenceNo: 1 }],
+    });
+    assert.equal(done.IsSuccess, true);
+    const post = (await (await h.api(`/post/getPostById?PostId=${Data.PostId}`, { token })).json())
+      .Data;
+    const address = new URL(post.MediaUrls[0].MediaURL, h.base);
+    assert.equal(address.pathname, `/media/uploads/ipfs/${playlist}/v.m3u8`);
+    const served = await fetch(address);
+    assert.equal(served.headers.get('content-type'), playlistType);
+
+    // The player resolves each listed name against the playlist's own address.
+    for (const [name, body] of [
+      ['v0.ts', 'first v0'],
+      ['v1.ts', 'first v1'],
+    ]) {
+      const answer = await fetch(new URL(name, address));
+      assert.equal(answer.headers.get('content-type'), segment);
+      assert.equal(await answer.text(), body);
+    }
+    assert.equal(
+      await (await fetch(`${h.base}/media/uploads/ipfs/${other}/v0.ts`)).text(),
+      'second v0',
+    );
+    for (const path of [
+      `${playlist}/v7.ts`,
+      `${playlist}/..%2F${other}`,
+      `${playlist}/%2E%2E`,
+      `${other}/v1.ts`,
+      `bafk${'a'.repeat(52)}/v0.ts`,
+    ]) {
+      assert.equal((await fetch(`${h.base}/media/uploads/ipfs/${path}`)).status, 404, path);
+    }
+  });
+
   test('finalise refuses a content id the service never gave; sharing only into joined communities', async () => {
     const { Data } = await create(creation());
     const unknown = await finalize({

@@ -49,7 +49,10 @@ function uploadMedia(ctx: Ctx) {
   const file = pick(fields, 'file');
   if (!isFile(file) || file.data.length === 0) throw invalid('file', 'The file field is required.');
   const contentType = file.contentType || 'application/octet-stream';
-  const cid = ctx.world.uploads.storeContent(file.data, contentType);
+  const cid = ctx.world.uploads.storeContent(file.data, contentType, {
+    name: file.filename,
+    accountId: signedIn(ctx).record.Id,
+  });
   return ok({ HashCid: cid, FolderName: 'ipfs' }, 'File uploaded successfully');
 }
 

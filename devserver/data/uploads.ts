@@ -35,10 +35,24 @@ export const SAFE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,99}$/;
 export const accepts = (kind: Accepts, contentType: string): boolean =>
   kind === 'image' ? /^image\/[a-z0-9.+-]+$/i.test(contentType) : contentType === kind;
 
+/** The segment names a playlist lists: its lines that are neither blank nor tags. */
+export const playlistEntries = (playlist: Buffer): string[] =>
+  playlist
+    .toString('utf8')
+    .split(/\r?\n/)
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('#'));
+
+/** A playlist of the upload service with the segments it names, served in a folder of its id. */
+type ContentFolder = { playlist: string; segments: Map<string, string> };
+
 export class UploadStore {
   private readonly pending = new Map<number, PendingPost>();
   private readonly published = new Map<string, StoredFile>();
   private readonly key = randomBytes(32);
+  /** The content id of each account's latest segment of a name, until a playlist takes it. */
+  private readonly segmentsBy = new Map<number, Map<string, string>>();
+  private readonly folders = new Map<string, ContentFolder>();
 
   open(post: Omit<PendingPost, 'files'>): PendingPost {
     const pending = { ...post, files: new Map<string, StoredFile>() };
@@ -76,21 +90,49 @@ export class UploadStore {
     return this.pending.get(Number(postId))?.files.get(name ?? '');
   }
 
+  /** A file of a playlist's folder: the playlist under its own name, or a segment it lists. */
+  folderFile(id: string, name: string): StoredFile | undefined {
+    const folder = this.folders.get(id);
+    if (!folder) return undefined;
+    const cid = name === folder.playlist ? id : folder.segments.get(name);
+    return cid === undefined ? undefined : this.published.get(`${CONTENT_FOLDER}/${cid}`);
+  }
+
   /**
    * Keeps a file of the media upload service and answers its content id, made from its bytes:
-   * the same bytes give the same id.
+   * the same bytes give the same id. A playlist's relative segment names resolve to the
+   * segments of those names that the same account sent last, so the video plays from a folder
+   * named by the playlist's id.
    */
-  storeContent(data: Buffer, contentType: string): string {
+  storeContent(
+    data: Buffer,
+    contentType: string,
+    { name, accountId }: { name: string; accountId: number },
+  ): string {
     const id = `bafk${base32(createHash('sha256').update(data).digest()).slice(0, 52)}`;
     this.published.set(`${CONTENT_FOLDER}/${id}`, { contentType, data });
+    if (!SAFE_NAME.test(name)) return id;
+    const sent = this.segmentsBy.get(accountId) ?? new Map<string, string>();
+    this.segmentsBy.set(accountId, sent);
+    if (contentType === SEGMENT_TYPE) sent.set(name, id);
+    if (contentType === PLAYLIST_TYPE) {
+      const segments = new Map<string, string>();
+      for (const entry of playlistEntries(data)) {
+        const segment = SAFE_NAME.test(entry) ? sent.get(entry) : undefined;
+        if (segment !== undefined) segments.set(entry, segment);
+      }
+      this.folders.set(id, { playlist: name, segments });
+    }
     return id;
   }
 
   /** Where a stored content id is served, or null for an id the service never answered. */
   contentPath(id: string): string | null {
-    return CONTENT_ID.test(id) && this.published.has(`${CONTENT_FOLDER}/${id}`)
-      ? `${UPLOADS_PATH}/${CONTENT_FOLDER}/${id}`
-      : null;
+    if (!CONTENT_ID.test(id) || !this.published.has(`${CONTENT_FOLDER}/${id}`)) return null;
+    const folder = this.folders.get(id);
+    return folder
+      ? `${UPLOADS_PATH}/${CONTENT_FOLDER}/${id}/${folder.playlist}`
+      : `${UPLOADS_PATH}/${CONTENT_FOLDER}/${id}`;
   }
 
   private sign(path: string): string {

@@ -6,7 +6,14 @@
  */
 import { applyFault } from '../control/faults';
 import { logExchange } from '../control/requestLog';
-import { CONTENT_FOLDER, SIGNATURE_PARAM, UPLOADS_PATH, accepts } from '../data/uploads';
+import {
+  CONTENT_FOLDER,
+  SAFE_NAME,
+  SIGNATURE_PARAM,
+  UPLOADS_PATH,
+  accepts,
+  type StoredFile,
+} from '../data/uploads';
 import type { StandIn } from '../server';
 
 import { emptyStatus, type Answer } from './answer';
@@ -73,17 +80,25 @@ function store(standIn: StandIn, ex: Exchange, data: Buffer | null): Answer {
   return { status: 200, headers: { ETag: `"${data.length}"` } };
 }
 
-/** The key of a served file: "<PostId>/<name>", or "ipfs/<content id>". */
-function servedKey(pathname: string): string | null {
+const CONTENT_PATH = new RegExp(`^${UPLOADS_PATH}/${CONTENT_FOLDER}/([a-z2-7]+)(?:/([^/]+))?$`);
+
+/**
+ * A served file: "<PostId>/<name>", "ipfs/<content id>", or "ipfs/<playlist id>/<name>" for a
+ * playlist and the segments it lists (names of letters, digits, "_", "-" and "." only).
+ */
+function servedFile(standIn: StandIn, pathname: string): StoredFile | undefined {
+  const uploads = standIn.world.uploads;
   const key = keyOf(pathname);
-  if (key) return `${key.postId}/${key.name}`;
-  const content = new RegExp(`^${UPLOADS_PATH}/${CONTENT_FOLDER}/([a-z2-7]+)$`).exec(pathname);
-  return content ? `${CONTENT_FOLDER}/${content[1]}` : null;
+  if (key) return uploads.file(`${key.postId}/${key.name}`);
+  const content = CONTENT_PATH.exec(pathname);
+  if (!content) return undefined;
+  const [, id = '', name] = content;
+  if (name === undefined) return uploads.file(`${CONTENT_FOLDER}/${id}`);
+  return SAFE_NAME.test(name) ? uploads.folderFile(id, name) : undefined;
 }
 
 function fetchFile(standIn: StandIn, ex: Exchange): Answer {
-  const key = servedKey(ex.url.pathname);
-  const file = key ? standIn.world.uploads.file(key) : undefined;
+  const file = servedFile(standIn, ex.url.pathname);
   if (!file || (ex.method !== 'GET' && ex.method !== 'HEAD')) return emptyStatus(file ? 405 : 404);
   return {
     status: 200,
