@@ -31,7 +31,7 @@ export const TRIMMING_TEXT = 'Processing video...';
 export const PERMISSION_DELAY_MS = 500;
 
 const FEED_BOX = { maxWidth: 1080, maxHeight: 1350, quality: 1 };
-const THUMB_BOX = { maxWidth: 50, quality: 0.1 };
+export const THUMB_BOX = { maxWidth: 50, quality: 0.1 };
 // Camera shots: the compressor's own defaults.
 const CAMERA_BOX = { maxWidth: 1280, maxHeight: 1280, quality: 0.8 };
 /** A folder of the app's media root for picked videos that need a name of the app's own. */
@@ -59,7 +59,8 @@ export type PickContext = {
   picked: { current: PickedMedia | null };
 };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+export const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
 
 const path = (ctx: PickContext, address: string) =>
   createValidPath(address, ctx.ports.media.platform);
@@ -199,43 +200,58 @@ export async function addSharedImage(
 const extensionOf = (address: string) =>
   /\.([A-Za-z0-9]{1,8})$/.exec(address.split(/[?#]/)[0])?.[1]?.toLowerCase() ?? 'mp4';
 
+/**
+ * A picked video as the trimming editor takes it: a Matroska file on Android is refused (said and
+ * deleted, answering null); otherwise an app-owned address, through the path rule.
+ */
+export async function ownPickedVideo(
+  ctx: Pick<PickContext, 'notify'> & { ports: Pick<ComposerPorts, 'media'> },
+  video: PickedMedia,
+): Promise<string | null> {
+  const { files, newId, platform } = ctx.ports.media;
+  if (platform === 'android' && /\.mkv$/i.test(video.uri)) {
+    ctx.notify(UNSUPPORTED_VIDEO_MSG, 100);
+    await deleteFiles(video.uri, { files });
+    return null;
+  }
+  const address = video.uri;
+  const renamed = platform === 'android' && address.includes(' ');
+  if (!renamed && files.isAppOwned(address)) return address;
+  // A copy of our own: the user's file is never renamed, moved or deleted.
+  const folder = joinPath(files.root(), PICKED_FOLDER);
+  await files.mkdir(folder);
+  const copy = joinPath(folder, `${newId()}.${extensionOf(address)}`);
+  await files.copy(address, copy);
+  return createValidPath(files.uri(copy), platform);
+}
+
+/** Opens the trimming editor on a prepared video: at most the moment length, not saved. */
+export const openTrimmer = (trimmer: VideoTrimmerService, address: string) =>
+  trimmer.showEditor(address, {
+    maxDuration: settings.maxMomentUploadLength,
+    trimmingText: TRIMMING_TEXT,
+    saveToPhoto: false,
+  });
+
 /** The footer's short button: one video, given an app-owned name when needed, into the trimmer. */
 export async function reelsUpload(ctx: PickContext): Promise<void> {
-  const { files, newId, platform } = ctx.ports.media;
   if (ctx.getState().media.some((item) => item.isVideo)) {
     ctx.notify(SHORT_ALREADY_MSG);
     return;
   }
   try {
     const video = await ctx.ports.picker.pickVideo();
-    if (platform === 'android' && /\.mkv$/i.test(video.uri)) {
-      ctx.notify(UNSUPPORTED_VIDEO_MSG, 100);
-      await deleteFiles(video.uri, { files });
-      return;
-    }
-    let address = video.uri;
-    const renamed = platform === 'android' && address.includes(' ');
-    if (renamed || !files.isAppOwned(address)) {
-      // A copy of our own: the user's file is never renamed, moved or deleted.
-      const folder = joinPath(files.root(), PICKED_FOLDER);
-      await files.mkdir(folder);
-      const copy = joinPath(folder, `${newId()}.${extensionOf(address)}`);
-      await files.copy(address, copy);
-      address = path(ctx, files.uri(copy));
-    }
+    const address = await ownPickedVideo(ctx, video);
+    if (address === null) return;
     ctx.picked.current = { ...video, uri: address };
     await getVideoDuration(address, ctx.ports.media);
-    ctx.ports.trimmer.showEditor(address, {
-      maxDuration: settings.maxMomentUploadLength,
-      trimmingText: TRIMMING_TEXT,
-      saveToPhoto: false,
-    });
+    openTrimmer(ctx.ports.trimmer, address);
   } catch (error) {
     if (messageOf(error) !== PICKER_CANCELLED) ctx.notify(UNSUPPORTED_VIDEO_MSG, 100);
   }
 }
 
-const randomName = () => Math.random().toString(36).slice(2, 15);
+export const randomName = () => Math.random().toString(36).slice(2, 15);
 
 /** The trimmer's answers while the screen is mounted. */
 export async function onTrimmerEvent(ctx: PickContext, event: TrimmerEvent): Promise<void> {

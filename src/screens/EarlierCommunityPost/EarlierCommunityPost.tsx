@@ -42,7 +42,7 @@ export function EarlierCommunityPost() {
       platform: mediaPorts.platform,
       shorts: { trimmer: videoTrimmer, thumbnailer: videoThumbnailer, media: mediaPorts },
       platformPath: (address) => createValidPath(address, mediaPorts.platform),
-      toast: (kind, message) => showToast(kind, message),
+      toast: (kind, message, offset) => showToast(kind, message, { offset }),
       // While an upload runs its files stay; the composer's own working files go.
       clearWorkingFiles: () => {
         void clearAppCache({ uploading: store.getState().progressBar.isUploading }, mediaPorts);

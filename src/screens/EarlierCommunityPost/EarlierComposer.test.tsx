@@ -7,6 +7,7 @@ import { createFakeVideoCompressor } from '@/platform/videoCompressor/testing';
 import { createFakeVideoDuration } from '@/platform/videoDuration/testing';
 import { createFakeVideoThumbnailer } from '@/platform/videoThumbnailer/testing';
 import { createFakeVideoTrimmer } from '@/platform/videoTrimmer/testing';
+import { LIBRARY_DENIED } from '@/platform/mediaPicker';
 import { createFakeMediaPicker, pickedPhoto } from '@/platform/mediaPicker/testing';
 import { setToken } from '@/store/slices/session';
 
@@ -15,7 +16,7 @@ import { renderWithProviders } from '../../../test/render';
 import { useTestServer } from '../../../test/testServer';
 import type { ComposerPorts } from '@/screens/CommunityPost/picking';
 
-import { EarlierComposer, type EarlierComposerPorts } from './EarlierComposer';
+import { EarlierComposer, galleyPermissionMsg, type EarlierComposerPorts } from './EarlierComposer';
 import { MAX_POSTS, MOMENT_ONLY, ONE_MOMENT } from './rules';
 
 const server = useTestServer();
@@ -174,29 +175,82 @@ describe('the earlier composer', () => {
     expect(images.calls.at(-2)?.options).toEqual({ maxWidth: 1080, maxHeight: 608, quality: 1 });
   });
 
-  it('a moment through the trimming editor; then Gallery and Moment refuse', async () => {
-    const { picker, ports, trimmer, user } = setup({ shorts: true });
-    picker.answer('pickVideo', {
-      uri: '/picked/v.mp4',
-      mimeType: 'video/mp4',
-      fileName: 'v.mp4',
-      fileSize: 5000,
-      width: 1080,
-      height: 1920,
-    });
-    await user.press(screen.getByTestId('earlierPost.moment'));
-    await waitFor(() => expect(trimmer.opened).toHaveLength(1));
-    expect(trimmer.opened[0]?.options.maxDuration).toBe(90);
+  const clip = {
+    uri: '/picked/v.mp4',
+    mimeType: 'video/mp4',
+    fileName: 'v.mp4',
+    fileSize: 5000,
+    width: 1080,
+    height: 1920,
+  };
+  const COPY = '/cache/app-media/picked/V1StGXR8_Z5jdHi6B-myT.mp4';
+
+  /** "Moment" up to the trimming editor. */
+  async function pickMoment(t: ReturnType<typeof setup>) {
+    t.picker.answer('pickVideo', clip);
+    await t.user.press(screen.getByTestId('earlierPost.moment'));
+    await waitFor(() => expect(t.trimmer.opened).toHaveLength(1));
+  }
+
+  it('a moment keeps the cover and thumbnail made at its pick; then Gallery and Moment refuse', async () => {
+    const t = setup({ shorts: true, joined: [] });
+    await pickMoment(t);
+    expect(t.trimmer.opened[0]?.options.maxDuration).toBe(90);
     await act(async () => {
-      trimmer.emit({ name: 'onFinishTrimming', outputPath: '/cache/trimmed.mp4' });
+      t.trimmer.emit({ name: 'onFinishTrimming', outputPath: '/cache/trimmed.mp4' });
     });
     expect(await screen.findAllByTestId(/^selectedPost\.\d+$/)).toHaveLength(1);
     await pause();
-    await user.press(screen.getByTestId('earlierPost.moment'));
-    expect(ports.toast).toHaveBeenLastCalledWith('warning', ONE_MOMENT);
+    await t.user.press(screen.getByTestId('earlierPost.moment'));
+    expect(t.ports.toast).toHaveBeenLastCalledWith('warning', ONE_MOMENT);
     await pause();
-    await user.press(screen.getByTestId('earlierPost.gallery'));
-    expect(ports.toast).toHaveBeenLastCalledWith('warning', MOMENT_ONLY);
+    await t.user.press(screen.getByTestId('earlierPost.gallery'));
+    expect(t.ports.toast).toHaveBeenLastCalledWith('warning', MOMENT_ONLY);
+
+    await t.user.press(screen.getByTestId('header.post'));
+    await waitFor(() => expect(t.ports.publish).toHaveBeenCalled());
+    const moment = { uri: '/cache/trimmed.mp4', duration: 9, isVideo: true, type: 'video' };
+    expect(publishedForm(t.ports)).toMatchObject({
+      isShort: true,
+      cover: { uri: '/cache/frame-1.jpg', name: 'Picture' },
+      thumbnails: [{ uri: '/cache/compressed-1-w50.jpg' }],
+      media: [moment],
+      sources: [moment],
+      // The untrimmed copy, as picked.
+      firstPicked: [{ uri: COPY, duration: 12, isVideo: true }],
+    });
+  });
+
+  it('a cancelled trim takes back its cover and thumbnail, so photos after it pair with theirs', async () => {
+    const t = setup({ shorts: true, joined: [] });
+    await pickMoment(t);
+    await act(async () => {
+      t.trimmer.emit({ name: 'onCancelTrimming' });
+    });
+    t.picker.answer('pickPhotos', [pickedPhoto('a.jpg', 2000, 1000)]);
+    await pause();
+    await openGallery(t.user);
+    await screen.findAllByTestId(/^selectedPost\.\d+$/);
+    await t.user.press(screen.getByTestId('header.post'));
+    await waitFor(() => expect(t.ports.publish).toHaveBeenCalled());
+    const form = publishedForm(t.ports);
+    expect(form.cover).toBeUndefined();
+    expect(form.thumbnails).toHaveLength(1);
+    expect(form.firstPicked).toEqual(form.media);
+    // The landscape photo, not the portrait clip, set the frame.
+    expect(form.media[0]).toMatchObject({ Height: 608, Width: 1080 });
+  });
+
+  it('a refused iOS library explains and opens the permission modal at once', async () => {
+    const t = setup({ shorts: true });
+    t.picker.answer('pickVideo', new Error(LIBRARY_DENIED));
+    await t.user.press(screen.getByTestId('earlierPost.moment'));
+    // Well before the gallery's half-second delay.
+    await waitFor(() => expect(screen.getByText(galleyPermissionMsg)).toBeOnTheScreen(), {
+      timeout: 300,
+    });
+    expect(t.ports.toast).toHaveBeenLastCalledWith('warning', 'Unsupported video format', 100);
+    expect(t.trimmer.opened).toEqual([]);
   });
 
   it('without a trimming editor "Moment" says so and opens nothing', async () => {

@@ -21,10 +21,8 @@ import { LIBRARY_DENIED, PICKER_CANCELLED, type MediaPickerService } from '@/pla
 import { UploadSheet } from '@/screens/CommunityPost/parts';
 import type { ComposerAction, ComposerState } from '@/screens/CommunityPost/composerState';
 import {
-  SHORT_ALREADY_MSG,
   cameraLaunch,
-  onTrimmerEvent,
-  reelsUpload,
+  pickImageFromGallery,
   type ComposerPorts,
   type PickContext,
 } from '@/screens/CommunityPost/picking';
@@ -39,6 +37,13 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { withPreventDoubleClick } from '@/utils/helpers';
 
+import {
+  onMomentTrimmerEvent,
+  startMoment,
+  type MomentAction,
+  type MomentContext,
+  type MomentPick,
+} from './moment';
 import { cropPhotos, type CropPorts } from './pictureCrop';
 import type { EarlierPostForm } from './publish';
 import { communitiesToOffer, frameHeight, galleryRefusal, momentRefusal } from './rules';
@@ -47,7 +52,6 @@ export const cameraPermissionMsg = 'Zestro requires access to your camera to cre
 export const galleyPermissionMsg = 'Zestro requires access to your storage to create post.';
 
 const JOINED_PAGE = { pageSize: 15, currentPage: 1 };
-const MOMENT_ALREADY = 'Moment already added';
 const NO_TRIMMER = 'Moments can be recorded in the phone app only.';
 const POLL_MS = 5000;
 const SafePressable = withPreventDoubleClick(Pressable);
@@ -59,11 +63,12 @@ export type EarlierComposerParams = {
 };
 
 export type EarlierComposerPorts = CropPorts & {
-  picker: Pick<MediaPickerService, 'pickPhotos' | 'takePhoto' | 'pickVideo'>;
+  picker: Pick<MediaPickerService, 'pickPhotos' | 'pickPhoto' | 'takePhoto' | 'pickVideo'>;
   platform: MediaPlatform;
   /** What a moment needs; without it (or without a trimming editor) "Moment" says so. */
   shorts?: Pick<ComposerPorts, 'trimmer' | 'thumbnailer' | 'media'>;
-  toast: (kind: 'success' | 'warning' | 'danger', message: string) => void;
+  /** A toast at the top, 300 down unless another offset is given. */
+  toast: (kind: 'success' | 'warning' | 'danger', message: string, offset?: number) => void;
   /** Publishes what the screen holds; the screen has gone back by then. */
   publish: (form: EarlierPostForm, clean: () => void) => void;
   /** Empties the composer's working files (never those of an upload that runs). */
@@ -107,10 +112,21 @@ export function EarlierComposer({
   const [permission, setPermission] = useState(false);
   const [permissionText, setPermissionText] = useState(galleyPermissionMsg);
   const [sheet, setSheet] = useState(false);
-  const state = useRef({ text, lists, cover, isShort, privacy, selectedIds });
+  const state = useRef({ text, lists, cover, isShort, privacy, selectedIds, frame });
   useEffect(() => {
-    state.current = { text, lists, cover, isShort, privacy, selectedIds };
+    state.current = { text, lists, cover, isShort, privacy, selectedIds, frame };
   });
+  const momentPick = useRef<MomentPick | null>(null);
+
+  /** The frame a pick of this size goes into: every pick into an empty post sets it. */
+  const frameFor = useCallback((width: number, height: number) => {
+    const { lists: now, frame: held } = state.current;
+    if (now.media.length > 0 && held !== null) return held;
+    const next = frameHeight(width, height);
+    state.current.frame = next;
+    setFrame(next);
+    return next;
+  }, []);
 
   const { data: joined } = useGetJoinCommunityQuery(JOINED_PAGE, {
     refetchOnMountOrArgChange: true,
@@ -174,8 +190,7 @@ export function EarlierComposer({
     const kept = picked.slice(0, MAX_POST_MEDIA - held);
     const first = kept[0];
     if (!first) return;
-    const postFrame = frame ?? frameHeight(first.width, first.height);
-    if (held === 0) setFrame(postFrame);
+    const postFrame = frameFor(first.width, first.height);
     setPhotoLoader(true);
     try {
       const photos = await cropPhotos(kept, postFrame, ports);
@@ -195,18 +210,16 @@ export function EarlierComposer({
     } finally {
       setPhotoLoader(false);
     }
-  }, [askPermission, frame, ports]);
+  }, [askPermission, frameFor, ports]);
 
-  // The camera and the moment work as in the live composer, on this screen's lists; a shot or a
-  // moment also sets the frame of an empty post.
+  // The camera and the cover choice work as in the live composer, on this screen's lists; a shot
+  // also sets the frame of an empty post.
   const pickContext = useMemo(() => {
     const action = (event: ComposerAction) => {
       switch (event.type) {
         case 'addPhotos': {
           const shot = event.media;
-          setFrame(
-            (now) => now ?? (shot[0] ? frameHeight(shot[0].Width ?? 0, shot[0].Height ?? 0) : null),
-          );
+          if (shot[0]) frameFor(shot[0].Width ?? 0, shot[0].Height ?? 0);
           setLists((now) => {
             const media = [...now.media, ...shot];
             return {
@@ -223,28 +236,9 @@ export function EarlierComposer({
         case 'addThumbnail':
           setLists((now) => ({ ...now, thumbnails: [...now.thumbnails, event.thumbnail] }));
           return;
-        case 'reel':
-          setIsShort(event.isReel);
-          return;
-        case 'shortCover':
         case 'cover':
           setCover(event.cover);
           return;
-        case 'shortThumbnail':
-          setLists((now) => ({ ...now, thumbnails: [event.thumbnail] }));
-          return;
-        case 'addShort': {
-          const { item } = event;
-          setFrame((now) => now ?? frameHeight(item.Width ?? 0, item.Height ?? 0));
-          setLists((now) => ({
-            ...now,
-            media: [...now.media, item],
-            display: [event.display],
-            sources: [...now.sources, item],
-            firstPicked: [...now.firstPicked, item],
-          }));
-          return;
-        }
         default:
           return;
       }
@@ -265,8 +259,7 @@ export function EarlierComposer({
           media: state.current.lists.media,
           thumbnails: state.current.lists.thumbnails,
         }) as ComposerState,
-      notify: (message) =>
-        ports.toast('warning', message === SHORT_ALREADY_MSG ? MOMENT_ALREADY : message),
+      notify: (message, offset) => ports.toast('warning', message, offset),
       setSheet,
       setPhotoLoader,
       setVideoLoader,
@@ -274,16 +267,64 @@ export function EarlierComposer({
       picked: { current: null },
     };
     return ctx;
-  }, [askPermission, ports]);
+  }, [askPermission, frameFor, ports]);
 
   const takePhoto = useCallback(() => void cameraLaunch(pickContext), [pickContext]);
+
+  // The moment's own steps: what the pick makes comes first, the trimmed video after it.
+  const momentContext = useMemo((): MomentContext | null => {
+    const shorts = ports.shorts;
+    if (!shorts) return null;
+    const action = (event: MomentAction) => {
+      if (event.type === 'momentPicked') {
+        const { pick } = event;
+        frameFor(pick.video.width, pick.video.height);
+        setCover(pick.cover);
+        setLists((now) => ({
+          ...now,
+          thumbnails: pick.thumbnail ? [...now.thumbnails, pick.thumbnail] : now.thumbnails,
+          firstPicked: [...now.firstPicked, pick.firstPicked],
+        }));
+      } else if (event.type === 'momentTakenBack') {
+        const { pick } = event;
+        setIsShort(false);
+        setCover((now) => (now === pick.cover ? undefined : now));
+        setLists((now) => ({
+          ...now,
+          thumbnails: now.thumbnails.filter((entry) => entry !== pick.thumbnail),
+          firstPicked: now.firstPicked.filter((entry) => entry !== pick.firstPicked),
+        }));
+      } else {
+        const { item, display } = event;
+        setIsShort(true);
+        setLists((now) => ({
+          ...now,
+          media: [...now.media, item],
+          display: [display],
+          sources: [...now.sources, item],
+        }));
+      }
+    };
+    return {
+      ports: { picker: ports.picker, images: ports.images, ...shorts },
+      hasMoment: () => state.current.lists.media.some((item) => item.isVideo),
+      dispatch: action,
+      notify: (message, offset) => ports.toast('warning', message, offset),
+      setVideoLoader,
+      openPermission: (message) => {
+        setPermissionText(message);
+        setPermission(true);
+      },
+      pick: momentPick,
+    };
+  }, [frameFor, ports]);
 
   // The trimming editor answers while the screen is mounted.
   useEffect(() => {
     const trimmer = ports.shorts?.trimmer;
-    if (!trimmer) return undefined;
-    return trimmer.addListener((event) => void onTrimmerEvent(pickContext, event));
-  }, [pickContext, ports.shorts]);
+    if (!trimmer || !momentContext) return undefined;
+    return trimmer.addListener((event) => void onMomentTrimmerEvent(momentContext, event));
+  }, [momentContext, ports.shorts]);
 
   const onGallery = () => {
     const refusal = galleryRefusal(isShort, lists.media.length);
@@ -293,8 +334,9 @@ export function EarlierComposer({
   const onMoment = () => {
     const refusal = momentRefusal(isShort, lists.display.length);
     if (refusal) ports.toast('warning', refusal);
-    else if (ports.shorts?.trimmer.availability !== 'available') ports.toast('warning', NO_TRIMMER);
-    else void reelsUpload(pickContext);
+    else if (!momentContext || ports.shorts?.trimmer.availability !== 'available') {
+      ports.toast('warning', NO_TRIMMER);
+    } else void startMoment(momentContext);
   };
 
   const removePost = useCallback((index: number) => {
@@ -367,7 +409,14 @@ export function EarlierComposer({
           data={lists.media}
           keyExtractor={(item, index) => `${index}:${item.uri}`}
           renderItem={({ item, index }) => (
-            <SelectedPost data={item} index={index} isLocal removePost={removePost} />
+            <SelectedPost
+              data={item}
+              index={index}
+              isLocal
+              videoThumb={cover}
+              removePost={removePost}
+              pickImageFromGallery={() => void pickImageFromGallery(pickContext)}
+            />
           )}
           style={styles.tileRow}
           contentContainerStyle={styles.tiles}
