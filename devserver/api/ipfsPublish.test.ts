@@ -176,6 +176,24 @@ describe('publishing through the media upload service', () => {
     }
   });
 
+  test('the delete form drops a post that still waits for its files, only its author\u2019s', async () => {
+    const { Data } = await create(creation());
+    const deleteForm = async (as: string) => {
+      const data = new FormData();
+      data.append('PostId', String(Data.PostId));
+      return (await h.api('/post/deletePost', { token: as, method: 'POST', body: data })).json();
+    };
+    const other = await h.session('mo@standin.test');
+    assert.equal((await deleteForm(other)).IsSuccess, false);
+    assert.equal((await deleteForm(token)).IsSuccess, true);
+    const photo = await upload(PNG, 'image/png', false, 1);
+    const late = await finalize({
+      postId: Data.PostId,
+      media: [{ mediaUrl: photo.Data.HashCid, thumbnailURL: '', sequenceNo: 1 }],
+    });
+    assert.equal(late.Error.ErrorCode, 'NotFound');
+  });
+
   test('finalise refuses a content id the service never gave; sharing only into joined communities', async () => {
     const { Data } = await create(creation());
     const unknown = await finalize({

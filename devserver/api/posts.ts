@@ -49,6 +49,12 @@ function removeReaction(ctx: Ctx) {
 }
 
 function deletePost(ctx: Ctx) {
+  // A post created for an upload that then failed still waits for its files: it is dropped.
+  const pending = ctx.world.uploads.find(Number(text(pick(formFields(ctx), 'PostId')).trim()));
+  if (pending && pending.accountId === signedIn(ctx).record.Id) {
+    ctx.world.uploads.discard(pending.postId);
+    return ok(true, 'Post deleted successfully');
+  }
   const { post } = formPost(ctx);
   if (post.AccountId !== signedIn(ctx).record.Id) {
     return refused('You can only delete your own posts.', 'Forbidden');

@@ -64,6 +64,11 @@ export class UploadStore {
     return this.pending.get(postId);
   }
 
+  /** A pending post deleted before it was finalised: it and its files go. */
+  discard(postId: number): void {
+    this.pending.delete(postId);
+  }
+
   /** The path of a slot and the query that signs a PUT to it. */
   presignedPath(postId: number, name: string): string {
     const path = `${UPLOADS_PATH}/${postId}/${name}`;

@@ -63,7 +63,8 @@ export function useUploadMedia(media: MediaPorts = mediaPorts): [UploadMedia, Pr
       // The upload has ended: the app's own media folder goes; nothing else is touched.
       clearWorkingFolders: () => clearAppCache({ uploading: false }, media),
       randomName: getRandomNumber,
-      platformPath: (address) => createValidPath(address, platform),
+      // The segments and playlist are the app's own files: a browser reads them as object URLs.
+      platformPath: (address) => createValidPath(files.uri(address), platform),
       logError: (message) => logWarning(message),
     };
     return [makeUploadMedia(deps), prepare];
