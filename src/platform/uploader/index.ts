@@ -29,7 +29,9 @@ export const uploader: UploaderService = {
         const file = value as FilePart;
         const read = await fetch(file.uri);
         if (!read.ok) throw new Error(`Cannot read ${file.name}`);
-        form.append(name, await read.blob(), file.name);
+        // The part carries the type the form names, as a phone's form does, not the Blob's own.
+        const blob = await read.blob();
+        form.append(name, file.type ? new Blob([blob], { type: file.type }) : blob, file.name);
       } else {
         form.append(name, String(value));
       }
