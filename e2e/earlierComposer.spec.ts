@@ -2,13 +2,14 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support/test';
+import { expect, screenshot, settled, test } from './support/test';
 
 // The earlier composer, opened from the kit gallery (no navigation of the app leads to it): the
 // post is created first, its files go to the media upload service, then it is finalised.
 
 const PICTURES = join(__dirname, '..', 'devserver', 'media', 'pictures');
 const PHOTOS = [join(PICTURES, 'p04.png'), join(PICTURES, 'p07.png')];
+const CLIP = join(__dirname, '..', 'devserver', 'media', 'video', 'short.mp4');
 const CREATE = '/api/v1/post/AddPostWithoutMediaV3';
 const UPLOAD = '/api/v1/Ipfs/UploadMedia';
 const FINALIZE = '/api/v1/post/FinalizePostMedia';
@@ -108,4 +109,72 @@ test('with the second photo\u2019s thumbnail refused: one danger toast, one dele
   expect(deleted?.body).toEqual({ PostId: expect.any(String) });
   expect(await standIn.log({ path: FINALIZE })).toHaveLength(0);
   expect(await standIn.log({ path: SHARE })).toHaveLength(0);
+});
+
+test('a moment through the trimming editor, published through the upload service, plays from its folder', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  test.setTimeout(180_000);
+  await page.goto('/kit');
+  const open = page.getByTestId('kit.open.EarlierCommunityPost');
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+  const screen = page.getByTestId('earlierPost.screen');
+  // From here on: the kit's own start-up requests are not this flow's.
+  consoleErrors.length = 0;
+  await screen.getByTestId('earlierPost.text').fill('a moment');
+  const chooser = page.waitForEvent('filechooser');
+  await screen.getByTestId('earlierPost.moment').click();
+  await (await chooser).setFiles(CLIP);
+  const editor = page.getByTestId('videoTrimmer');
+  await expect(editor.getByTestId('videoTrimmer.length')).toHaveText(/selected/);
+  await settled(editor);
+  await editor.getByTestId('videoTrimmer.save').click();
+  await expect(editor).toBeHidden({ timeout: 90_000 });
+  // The cover made at the pick shows on the moment's tile.
+  const cover = screen.getByTestId('selectedPost.0.cover');
+  await expect
+    .poll(() => cover.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await screenshot(page, 'earlier-composer-moment');
+
+  await screen.getByTestId('header.post').click();
+  await page.getByText('No', { exact: true }).click();
+  await expect(
+    page.getByText('Post uploaded and under review. We\u2019ll notify you once it\u2019s approved'),
+  ).toBeVisible({ timeout: 90_000 });
+
+  const [created] = await standIn.log({ path: CREATE });
+  expect(created?.body).toMatchObject({ content: 'a moment', isFlashes: true, videoCount: 1 });
+  const uploads = (await standIn.log({ path: UPLOAD })).map(
+    (e) => e.body as Record<string, string>,
+  );
+  // The segments one after another, then the playlist, then the thumbnail and the cover.
+  const kinds = uploads.map((body) => body.ContentType);
+  const segments = kinds.filter((kind) => kind === '.ts').length;
+  expect(segments).toBeGreaterThan(0);
+  expect(kinds).toEqual([...Array(segments).fill('.ts'), 'video/mp4', 'video/mp4', 'video/mp4']);
+  expect(uploads.slice(-2).map((body) => body.IsUserThumbnail)).toEqual(['false', 'true']);
+  const [final] = await standIn.log({ path: FINALIZE });
+  const postId = (final?.body as { postId: number }).postId;
+  expect((final?.body as { media: unknown[] }).media).toEqual([
+    expect.objectContaining({ isUserThumbnail: true, contentType: 'video/mp4', sequenceNo: 1 }),
+  ]);
+
+  // The post screen plays the playlist from its folder, segments and all.
+  await page.goto('/');
+  const card = page.getByTestId(`post.${postId}.card`);
+  await settled(card);
+  await card.getByTestId(`post.${postId}.comment`).click();
+  await expect(page.getByTestId('postScreen')).toBeVisible();
+  const video = page.getByTestId('postScreen').locator('video');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => [v.currentSrc, v.currentTime > 0.2]), {
+      timeout: 15_000,
+    })
+    .toEqual([expect.stringMatching(/\/media\/uploads\/ipfs\/bafk[a-z2-7]+\/v\.m3u8$/), true]);
+  await screenshot(page, 'earlier-composer-moment-published');
+  expect(consoleErrors).toEqual([]);
 });
