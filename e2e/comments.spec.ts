@@ -28,8 +28,7 @@ test.describe('the kit gallery', () => {
       await screenshot(page, `kit-earlier-parts-${theme}`);
       await page.getByTestId('earlierMenu.1001.emotion.pick.7').click();
       await expect(page.getByTestId('earlierMenu.1001.emotion.picker')).toHaveCount(0);
-      // The kit's own store is signed out: its share sheet's searches are refused with a 401.
-      expect(consoleErrors.filter((e) => !e.includes('401'))).toEqual([]);
+      expect(consoleErrors).toEqual([]);
     });
   }
 });

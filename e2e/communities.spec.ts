@@ -235,7 +235,11 @@ test('the tab button scrolls a scrolled list back to the top', async ({ page, st
   await expect(page.getByTestId('communities.header')).toBeInViewport();
 });
 
-test('the kit gallery shows the own communities list to its end', async ({ page, standIn }) => {
+test('the kit gallery shows the own communities list to its end', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
   await standIn.signIn(page);
   await page.goto('/kit');
   const frame = page.getByTestId('kit.communityList');
@@ -247,4 +251,5 @@ test('the kit gallery shows the own communities list to its end', async ({ page,
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 400);
   await expect(frame.getByText('No More Communities to Show')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });

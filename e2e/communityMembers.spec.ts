@@ -106,7 +106,7 @@ test('the creator removes a member after the confirmation; the list loses that r
   await expect(info(page).getByTestId('communityInfo.member.200004')).toHaveCount(0);
   const removals = await standIn.log({ path: '/api/v1/community/RemoveMemberFromCommunity' });
   expect(removals.map((e) => e.query)).toEqual([{ CommunityId: '20', accountid: '4' }]);
-  expect(consoleErrors.filter((e) => !e.includes('401'))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a non-member of a private community sees the lock line, never a lasting spinner', async ({

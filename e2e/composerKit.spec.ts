@@ -22,6 +22,7 @@ test.beforeEach(async ({ page, standIn }) => {
 test('"$" lists the built-in five without a request; "gm $PE" searches "PE" once', async ({
   page,
   standIn,
+  consoleErrors,
 }) => {
   const text = await openGallery(page);
   await text.fill('$');
@@ -38,6 +39,7 @@ test('"$" lists the built-in five without a request; "gm $PE" searches "PE" once
   await page.getByTestId('mentionCoins.PEPE').click();
   await expect(text).toHaveValue('gm $PEPE ');
   await screenshot(page, 'composer-kit-coins');
+  expect(consoleErrors).toEqual([]);
 });
 
 test('an answer for "$P" held back until after the one for "$PE" leaves the rows of "PE"', async ({

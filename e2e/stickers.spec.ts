@@ -84,6 +84,5 @@ test('refuses to save without a photo, saves a bold coloured text on a photo as 
   const second = await readSticker(page);
   expect(second.names).toEqual(['sticker.png']);
   expect(second.hash).not.toBe(first.hash);
-  // The gallery's other sections ask the server for things before they lend the sign-in.
-  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

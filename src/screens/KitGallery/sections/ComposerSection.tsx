@@ -22,6 +22,8 @@ import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts';
 import type { MentionCoinRecord } from '@/services/markets/types';
+import { selectToken } from '@/services/session';
+import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
@@ -35,6 +37,8 @@ const warn = (message: string) => () => showToast('warning', message);
 
 export function ComposerSection() {
   useAppSignIn();
+  // The coin search is refused without a sign-in: the picker waits for the kit's token.
+  const signedIn = useAppSelector(selectToken) !== null;
   const { darkMode } = useTheme();
   const pictures = useSamplePictures();
   const [text, setText] = useState('gm $');
@@ -96,7 +100,9 @@ export function ComposerSection() {
         />
       </View>
       <View style={styles.picker}>
-        <MentionCoins searchText={text} onUserSelect={pickCoin} isKeyboardVisible={false} />
+        {signedIn ? (
+          <MentionCoins searchText={text} onUserSelect={pickCoin} isKeyboardVisible={false} />
+        ) : null}
       </View>
       <Caption>{`Attached coin ids: ${picked.length ? picked.join(', ') : 'none'}`}</Caption>
 

@@ -1,18 +1,24 @@
 import { WrylarkHeader } from '@/components/WrylarkHeader';
 import { WrylarkHeaderNew } from '@/components/WrylarkHeaderNew';
 import { WrylarkHeaderWithTitle } from '@/components/WrylarkHeaderWithTitle';
+import { selectToken } from '@/services/session';
+import { useAppSelector } from '@/store/hooks';
 
 import { Caption, Section } from './parts';
+import { useAppSignIn } from './samples';
 
 export function HeadersSection() {
+  useAppSignIn();
+  // The left control asks for the account itself: only once the kit has the app's token.
+  const signedIn = useAppSelector(selectToken) !== null;
   return (
     <Section title="Gradient headers">
       <Caption>{'WrylarkHeader, title "Home"'}</Caption>
-      <WrylarkHeader title="Home" />
+      {signedIn ? <WrylarkHeader title="Home" /> : null}
       <Caption>{'WrylarkHeader, title "Notifications"'}</Caption>
-      <WrylarkHeader title="Notifications" />
+      {signedIn ? <WrylarkHeader title="Notifications" /> : null}
       <Caption>WrylarkHeaderWithTitle, back and right icons</Caption>
-      <WrylarkHeaderWithTitle title="Settings" isBackIcon isRightIcon />
+      {signedIn ? <WrylarkHeaderWithTitle title="Settings" isBackIcon isRightIcon /> : null}
       <Caption>{'WrylarkHeaderNew, "Friends"'}</Caption>
       <WrylarkHeaderNew title="Friends" screenName="friends" />
     </Section>

@@ -23,9 +23,7 @@ import { useAppSignIn, useSamplePictures } from './samples';
 const FIRST_PAGE = { pageSize: 15, currentPage: 1 };
 
 /** The prompt and the picker over the signed-in account's joined communities. */
-function SharePrompt() {
-  useAppSignIn();
-  const signedIn = useAppSelector(selectToken) !== null;
+function SharePrompt({ signedIn }: { signedIn: boolean }) {
   const { data } = useGetJoinCommunityQuery(FIRST_PAGE, { skip: !signedIn });
   const [picture] = useSamplePictures();
   const [prompt, setPrompt] = useState(false);
@@ -108,23 +106,27 @@ function Dropdowns() {
   );
 }
 
-function Tags() {
+function Tags({ signedIn }: { signedIn: boolean }) {
   const [mapper, setMapper] = useState<readonly unknown[]>([]);
   return (
     <>
       <Caption>{`CreatePostTagsSelection (chosen: ${JSON.stringify(mapper)})`}</Caption>
-      <CreatePostTagsSelection mapper={mapper} setMapper={setMapper} />
+      {/* The picker seeds itself from the account's saved filters. */}
+      {signedIn ? <CreatePostTagsSelection mapper={mapper} setMapper={setMapper} /> : null}
     </>
   );
 }
 
 /** The earlier composer's share prompt, privacy dropdown and tag picker, which no screen shows. */
 export function SharePromptSection() {
+  useAppSignIn();
+  // The joined communities and the saved filters are the account's: asked once the kit has its token.
+  const signedIn = useAppSelector(selectToken) !== null;
   return (
     <Section title="Earlier composer parts">
-      <SharePrompt />
+      <SharePrompt signedIn={signedIn} />
       <Dropdowns />
-      <Tags />
+      <Tags signedIn={signedIn} />
     </Section>
   );
 }
