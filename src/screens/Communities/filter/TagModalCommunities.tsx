@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DialogBackdrop, DialogCard } from '@/components/Dialog';
 import { CrossSvg } from '@/components/Icons';
@@ -7,8 +7,8 @@ import { SignButton } from '@/components/SignButton';
 import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts';
 import { TOAST_TOP } from '@/components/Toasts/placement';
+import { CategoryRow, type CategoryRowItem } from '@/screens/Home/filter/CategoryRow';
 import { CoinsPicker, sheetStyles } from '@/screens/Home/filter/CoinsPicker';
-import { TagsBtn } from '@/screens/Home/header';
 import { useGetCoinsQuery } from '@/services/account';
 import { reloadDiscover } from '@/services/community';
 import { useUpdateCommunityTagsMutation, type CommunityFilterSettings } from '@/services/home';
@@ -25,12 +25,11 @@ import {
   communityFilterReducer,
   initialCommunityFilterState,
   savedCategoryId,
-  type CategoryChoice,
   type CoinChoice,
   type ShownCoin,
 } from './communityFilterState';
 
-export type FilterCategoryRow = { Id: number; Name: string };
+export type FilterCategoryRow = CategoryRowItem;
 
 export type TagModalCommunitiesProps = {
   allTagsData: readonly FilterCategoryRow[];
@@ -50,26 +49,7 @@ const CATEGORY_LABELS: Record<string, string> = {
   WithoutCoins: 'Without Coins',
 };
 const COIN_BASED = 'CoinBased';
-
-const CategoryChip = memo(function CategoryChip({
-  row,
-  chosen,
-  onPress,
-}: {
-  row: FilterCategoryRow;
-  chosen: boolean;
-  onPress: (category: CategoryChoice) => void;
-}) {
-  const press = useCallback(() => onPress({ Name: row.Name, Id: row.Id }), [onPress, row]);
-  return (
-    <TagsBtn
-      testID={`communities.filter.category.${row.Id}`}
-      title={CATEGORY_LABELS[row.Name] ?? row.Name}
-      outline={!chosen}
-      onPress={press}
-    />
-  );
-});
+const categoryLabel = (name: string) => CATEGORY_LABELS[name] ?? name;
 
 const withIds = (coins: { Id?: string; Name?: string; Logo?: string }[]): ShownCoin[] =>
   coins.flatMap(({ Id, Name, Logo }) => (Id === undefined ? [] : [{ Id, Name, Logo }]));
@@ -117,7 +97,8 @@ export function TagModalCommunities({
   }
 
   const onPressCategory = useCallback(
-    (category: CategoryChoice) => dispatch({ type: 'pressCategory', category }),
+    (row: FilterCategoryRow) =>
+      dispatch({ type: 'pressCategory', category: { Name: row.Name, Id: row.Id } }),
     [],
   );
   const onPressCoin = useCallback((coin: CoinChoice) => dispatch({ type: 'pressCoin', coin }), []);
@@ -202,22 +183,13 @@ export function TagModalCommunities({
           </TouchableOpacity>
         </View>
         <TallowText style={[styles.title, { color: ink }]}>Filters</TallowText>
-        <TallowText style={[styles.heading, { color: ink }]}>Select Category</TallowText>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {allTagsData.map((row) => (
-            <CategoryChip
-              key={row.Id}
-              row={row}
-              chosen={row.Name === chosenCategory}
-              onPress={onPressCategory}
-            />
-          ))}
-        </ScrollView>
-        <View style={[styles.divider, darkMode && styles.dividerDark]} />
+        <CategoryRow
+          testID="communities.filter"
+          categories={allTagsData}
+          chosenName={chosenCategory}
+          onPress={onPressCategory}
+          label={categoryLabel}
+        />
 
         {chosenCategory === COIN_BASED && (
           <View testID="communities.filter.coins">

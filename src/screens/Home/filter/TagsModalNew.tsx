@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DialogBackdrop, DialogCard } from '@/components/Dialog';
 import { BackIcon, CrossSvg } from '@/components/Icons';
@@ -18,8 +18,8 @@ import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
-import { TagsBtn } from '../header/TagsBtn';
 import { filterReducer, initialFilterState, saveBody, type Choice } from './filterState';
+import { CategoryRow } from './CategoryRow';
 import { CoinsPicker, sheetStyles } from './CoinsPicker';
 
 export type TagsModalNewProps = {
@@ -35,26 +35,6 @@ const TAG_UPDATED_MS = 1000;
 const NO_TAGS: readonly TagRecord[] = [];
 
 const forced = { subscribe: false, forceRefetch: true } as const;
-
-const CategoryChip = memo(function CategoryChip({
-  tag,
-  chosen,
-  onPress,
-}: {
-  tag: TagRecord;
-  chosen: boolean;
-  onPress: (tag: Choice) => void;
-}) {
-  const press = useCallback(() => onPress({ name: tag.Name, id: tag.Id }), [onPress, tag]);
-  return (
-    <TagsBtn
-      testID={`filter.category.${tag.Id}`}
-      title={tag.Name}
-      outline={!chosen}
-      onPress={press}
-    />
-  );
-});
 
 /**
  * The feed filter: one category, then some or all of its coins, saved to the account. An account
@@ -111,7 +91,7 @@ export function TagsModalNew({
   }, []);
 
   const onPressCategory = useCallback(
-    (tag: Choice) => dispatch({ type: 'pressCategory', tag }),
+    (tag: TagRecord) => dispatch({ type: 'pressCategory', tag: { name: tag.Name, id: tag.Id } }),
     [],
   );
   const onPressCoin = useCallback((coin: Choice) => dispatch({ type: 'pressCoin', coin }), []);
@@ -234,22 +214,12 @@ export function TagsModalNew({
           </View>
         ) : (
           <View testID="filter.categories">
-            <TallowText style={[styles.heading, { color: ink }]}>Select Category</TallowText>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.chips}
-            >
-              {tags.map((tag) => (
-                <CategoryChip
-                  key={tag.Id}
-                  tag={tag}
-                  chosen={tag.Name === chosenCategory}
-                  onPress={onPressCategory}
-                />
-              ))}
-            </ScrollView>
-            <View style={[styles.divider, darkMode && styles.dividerDark]} />
+            <CategoryRow
+              testID="filter"
+              categories={tags}
+              chosenName={chosenCategory}
+              onPress={onPressCategory}
+            />
             <SignButton testID="filter.next" title="Next" onPress={onNext} style={styles.footer} />
           </View>
         )}
