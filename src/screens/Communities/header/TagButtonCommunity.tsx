@@ -1,15 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FONT_MEDIUM, FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
+import { FONT_MEDIUM, FONT_SEMIBOLD } from '@/components/TallowText';
+import { ChipButton, HEADER_COLORS } from '@/screens/Home/header';
 import { palette } from '@/theme/palette';
-import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
-
-const IDLE_DARK = '#636262';
-const IDLE_LIGHT = '#1E1D1D40';
 
 type IconProps = { color: string };
 const ICONS: Record<string, (props: IconProps) => React.ReactElement> = {
@@ -36,25 +33,19 @@ export type TagButtonCommunityProps = {
 function TagButtonCommunityView({ title, outline, onPress, testID }: TagButtonCommunityProps) {
   const { darkMode } = useTheme();
   const selectedColor = darkMode ? palette.limeBright : palette.limeDim;
-  const color = outline ? (darkMode ? IDLE_DARK : IDLE_LIGHT) : selectedColor;
+  const { idleText, idleTextDark } = HEADER_COLORS.chip;
+  const color = outline ? (darkMode ? idleTextDark : idleText) : selectedColor;
   const Icon = ICONS[title] ?? ICONS.Trending;
   return (
-    <TouchableOpacity
+    <ChipButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-selected={!outline}
-      activeOpacity={0.7}
+      title={title}
+      outline={outline}
       onPress={onPress}
       style={styles.chip}
-    >
-      <Icon color={color} />
-      <TallowText
-        style={[styles.title, { color, fontFamily: outline ? FONT_MEDIUM : FONT_SEMIBOLD }]}
-      >
-        {title}
-      </TallowText>
-    </TouchableOpacity>
+      titleStyle={{ color, fontFamily: outline ? FONT_MEDIUM : FONT_SEMIBOLD }}
+      before={<Icon color={color} />}
+    />
   );
 }
 
@@ -62,5 +53,4 @@ export const TagButtonCommunity = memo(TagButtonCommunityView);
 
 const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 10 },
-  title: { fontSize: typeScale.bodySmall },
 });

@@ -1,36 +1,33 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import { typeScale } from '@/theme/typeScale';
-import { useTheme } from '@/theme/useTheme';
-
-import { chipLook } from './colors';
 
 export type ChipButtonProps = {
   title: string;
+  /** Drawn as not chosen. */
   outline: boolean;
   onPress?: () => void;
   testID?: string;
-  /** The face of a chip not chosen, in the dark theme. */
-  idleDark: { backgroundColor: string; borderColor: string };
   style: StyleProp<ViewStyle>;
-  /** Drawn before the title (a coin's logo). */
+  /** The title's colour and face. */
+  titleStyle: StyleProp<TextStyle>;
+  /** Drawn before the title (a coin's logo, an icon). */
   before?: ReactNode;
 };
 
-/** The pill both chip kinds are drawn as: chosen, or outlined when not. */
+/** The chip of the filter sheets and of both gradient headers: chosen, or outlined when not. */
 export function ChipButton({
   title,
   outline,
   onPress,
   testID,
-  idleDark,
   style,
+  titleStyle,
   before,
 }: ChipButtonProps) {
-  const { darkMode } = useTheme();
-  const { face, text } = chipLook(outline, darkMode, idleDark);
   return (
     <TouchableOpacity
       testID={testID}
@@ -39,10 +36,10 @@ export function ChipButton({
       aria-selected={!outline}
       activeOpacity={0.7}
       onPress={onPress}
-      style={[style, face]}
+      style={style}
     >
       {before}
-      <TallowText style={[styles.title, text]}>{title}</TallowText>
+      <TallowText style={[styles.title, titleStyle]}>{title}</TallowText>
     </TouchableOpacity>
   );
 }

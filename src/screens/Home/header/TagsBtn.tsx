@@ -6,6 +6,7 @@ import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { ChipButton } from './ChipButton';
+import { chipLook } from './colors';
 
 const IDLE_EDGE_BAR_DARK = '#565656';
 
@@ -40,7 +41,8 @@ function TagsBtnView({
   inBar = false,
   testID,
 }: TagsBtnProps) {
-  const { Images } = useTheme();
+  const { Images, darkMode } = useTheme();
+  const { face, text } = chipLook(outline, darkMode, inBar ? IDLE_DARK.bar : IDLE_DARK.sheet);
   const logo = isCoin ? (
     <Image
       testID={testID ? `${testID}.logo` : undefined}
@@ -55,8 +57,8 @@ function TagsBtnView({
       outline={outline}
       onPress={onPress}
       testID={testID}
-      idleDark={inBar ? IDLE_DARK.bar : IDLE_DARK.sheet}
-      style={inBar ? styles.barChip : styles.chip}
+      style={[inBar ? styles.barChip : styles.chip, face]}
+      titleStyle={text}
       before={logo}
     />
   );
