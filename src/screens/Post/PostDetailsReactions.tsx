@@ -1,15 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FireSVG } from '@/components/Icons';
 import {
   PostMenu,
   ReactionButton,
   formatReactionCount,
   rederiveReactionState,
   useReactionBar,
+  WowPill,
 } from '@/components/Post';
 import { TallowText } from '@/components/TallowText';
 import type { PostId, PostRecord } from '@/services/home';
@@ -80,18 +79,12 @@ export const PostDetailsReactions = memo(function PostDetailsReactions({
   const popChosen = state.chosen === 'Pop' && state.counts.Pop >= 0;
   const wowChosen = state.chosen === 'Wow';
 
-  const wowContent = (
-    <>
-      <FireSVG width={18} height={18} fill={wowChosen ? 'red' : 'grey'} />
-      <TallowText style={[styles.wowLabel, { color: wowChosen ? palette.ink : ink }]}>
-        Wowww!!!!
+  const wowCount = (
+    <View style={[styles.badge, { backgroundColor: darkMode ? palette.charcoal : '#F1F1F1' }]}>
+      <TallowText testID={`${id}.wow.count`} style={[styles.badgeText, { color: ink }]}>
+        {wowChosen ? formatReactionCount(state.counts.Wow) : '0'}
       </TallowText>
-      <View style={[styles.badge, { backgroundColor: darkMode ? palette.charcoal : '#F1F1F1' }]}>
-        <TallowText testID={`${id}.wow.count`} style={[styles.badgeText, { color: ink }]}>
-          {wowChosen ? formatReactionCount(state.counts.Wow) : '0'}
-        </TallowText>
-      </View>
-    </>
+    </View>
   );
 
   return (
@@ -128,35 +121,22 @@ export const PostDetailsReactions = memo(function PostDetailsReactions({
         color={ink}
       />
 
-      <Pressable
+      <WowPill
         testID={`${id}.wow`}
-        accessibilityRole="button"
-        accessibilityLabel="Wow"
-        accessibilityState={{ selected: wowChosen }}
+        chosen={wowChosen}
         onPress={tapWow}
-      >
-        {wowChosen ? (
-          <LinearGradient
-            colors={darkMode ? WOW_DARK : WOW_LIGHT}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.pill}
-          >
-            {wowContent}
-          </LinearGradient>
-        ) : (
-          <View
-            style={[
-              styles.pill,
-              styles.plainPill,
-              { backgroundColor: darkMode ? palette.night : 'white' },
-              { borderColor: darkMode ? palette.charcoal : palette.black10 },
-            ]}
-          >
-            {wowContent}
-          </View>
-        )}
-      </Pressable>
+        gradient={darkMode ? WOW_DARK : WOW_LIGHT}
+        chosenStyle={styles.pill}
+        plainStyle={[
+          styles.pill,
+          styles.plainPill,
+          { backgroundColor: darkMode ? palette.night : 'white' },
+          { borderColor: darkMode ? palette.charcoal : palette.black10 },
+        ]}
+        fire={{ width: 18, height: 18, fill: wowChosen ? 'red' : 'grey' }}
+        ink={ink}
+        badge={wowCount}
+      />
 
       <PostMenu
         navigation={navigation}
@@ -196,7 +176,6 @@ const styles = StyleSheet.create({
     borderRadius: 15,
   },
   plainPill: { borderWidth: 1 },
-  wowLabel: { fontSize: typeScale.caption, fontFamily: 'ClashDisplay-Semibold' },
   badge: {
     width: 20,
     height: 20,

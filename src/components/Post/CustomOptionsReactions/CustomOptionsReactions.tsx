@@ -1,9 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FireSVG } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import type { PostId, PostRecord } from '@/services/home';
 import { palette } from '@/theme/palette';
@@ -14,6 +12,7 @@ import { PostMenu } from './PostMenu';
 import { ReactionButton } from './ReactionButton';
 import { formatCommentCount, formatReactionCount } from './reactionState';
 import { useReactionBar } from './useReactionBar';
+import { WowPill } from './WowPill';
 
 const WOW_GREEN = '#00C853';
 
@@ -112,15 +111,6 @@ export const CustomOptionsReactions = memo(function CustomOptionsReactions({
       </TallowText>
     </View>
   );
-  const wowContent = (
-    <>
-      <FireSVG width={14} height={16} fill={wowChosen ? palette.red : palette.silver} />
-      <TallowText style={[styles.wowLabel, { color: wowChosen ? palette.ink : ink }]}>
-        Wowww!!!!
-      </TallowText>
-      {wowCount}
-    </>
-  );
 
   return (
     <Pressable
@@ -164,30 +154,17 @@ export const CustomOptionsReactions = memo(function CustomOptionsReactions({
         />
       </View>
 
-      <Pressable
+      <WowPill
         testID={`${id}.wow`}
-        accessibilityRole="button"
-        accessibilityLabel="Wow"
-        accessibilityState={{ selected: wowChosen }}
+        chosen={wowChosen}
         onPress={tapWow}
-      >
-        {wowChosen ? (
-          <LinearGradient
-            colors={WOW_GRADIENT}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={[styles.pill, styles.pillChosen]}
-          >
-            {wowContent}
-          </LinearGradient>
-        ) : (
-          <View
-            style={[styles.pill, { borderColor: darkMode ? palette.charcoal : palette.black10 }]}
-          >
-            {wowContent}
-          </View>
-        )}
-      </Pressable>
+        gradient={WOW_GRADIENT}
+        chosenStyle={[styles.pill, styles.pillChosen]}
+        plainStyle={[styles.pill, { borderColor: darkMode ? palette.charcoal : palette.black10 }]}
+        fire={{ width: 14, height: 16, fill: wowChosen ? palette.red : palette.silver }}
+        ink={ink}
+        badge={wowCount}
+      />
 
       <PostMenu
         navigation={navigation}
@@ -221,7 +198,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   pillChosen: { borderColor: 'transparent' },
-  wowLabel: { fontSize: typeScale.caption, fontFamily: 'ClashDisplay-Semibold' },
   badge: {
     minWidth: 22,
     height: 22,

@@ -19,3 +19,4 @@ export { PostMenu, isOwnPost, type PostMenuProps } from './PostMenu';
 export { useReactionBar } from './useReactionBar';
 export { rederiveReactionState } from './reactionState';
 export { ReactionButton, type ReactionButtonProps } from './ReactionButton';
+export { WowPill, type WowPillProps } from './WowPill';
