@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { bearerToken } from '../http/router';
-import { type Harness, json, startStandIn } from '../testing/harness';
+import { describeStandIn, json } from '../testing/harness';
 
 describe('bearer token of an Authorization header', () => {
   const cases: [string | undefined, string | null][] = [
@@ -22,14 +22,7 @@ describe('bearer token of an Authorization header', () => {
   }
 });
 
-describe('token check on the REST endpoints', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startStandIn();
-  });
-  after(() => h.close());
-  beforeEach(() => h.control('/reset', {}));
-
+describeStandIn('token check on the REST endpoints', {}, (h) => {
   test('no token, or a token the server never issued, gets an empty 401', async () => {
     const attempts: Record<string, string>[] = [
       {},

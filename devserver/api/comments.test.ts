@@ -1,30 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Harness, json, startStandIn } from '../testing/harness';
+import { describeStandIn, json } from '../testing/harness';
 
 const LONG_ID = '9007199254740993017';
 
-describe('comments', () => {
-  let h: Harness;
-  let token: string;
-  before(async () => {
-    h = await startStandIn();
-  });
-  after(() => h.close());
-  beforeEach(async () => {
-    await h.control('/reset', {});
-    token = await h.session('complete@standin.test');
-  });
-
+describeStandIn('comments', { signIn: { token: 'complete@standin.test' } }, (h) => {
   const list = async (postId: string, query = '&PageSize=50') =>
     (
       await (
-        await h.api(`/post/getComments?postId=${postId}&AccountId=1${query}`, { token })
+        await h.api(`/post/getComments?postId=${postId}&AccountId=1${query}`, { token: h.token })
       ).json()
     ).Data as { CommentId: number; Content: string; CreatedAt: string }[];
   const count = async (postId: string) =>
-    (await (await h.api(`/post/getPostById?PostId=${postId}`, { token })).json()).Data
+    (await (await h.api(`/post/getPostById?PostId=${postId}`, { token: h.token })).json()).Data
       .CommentsCount as number;
 
   test('the seeded comments: by id or hash id, at most PageSize, CurrentPage ignored', async () => {
@@ -40,13 +29,15 @@ describe('comments', () => {
   });
 
   test('an id beyond 2^53 is written as its bare digits', async () => {
-    const raw = await (await h.api('/post/getComments?postId=1002&PageSize=50', { token })).text();
+    const raw = await (
+      await h.api('/post/getComments?postId=1002&PageSize=50', { token: h.token })
+    ).text();
     assert.match(raw, new RegExp(`"CommentId":${LONG_ID}[,}]`));
   });
 
   test('writing and deleting move the post count; blank and foreign comments are refused', async () => {
     const write = (content: string) =>
-      h.api('/post/createComment', { token, ...json({ postId: 1001, content }) });
+      h.api('/post/createComment', { token: h.token, ...json({ postId: 1001, content }) });
     const blank = await (await write('  \n ')).json();
     assert.equal(blank.IsSuccess, false);
     const made = await (await write('Nice one @Mo Khan ')).json();
@@ -54,8 +45,11 @@ describe('comments', () => {
     assert.equal(await count('1001'), 1);
 
     const del = async (id: string | number) =>
-      (await (await h.api(`/post/deleteComment?commentId=${id}`, { token, method: 'POST' })).json())
-        .IsSuccess as boolean;
+      (
+        await (
+          await h.api(`/post/deleteComment?commentId=${id}`, { token: h.token, method: 'POST' })
+        ).json()
+      ).IsSuccess as boolean;
     assert.equal(await del(5001), false);
     assert.equal(await del(LONG_ID), true);
     assert.equal(await count('1002'), 2);
@@ -65,7 +59,7 @@ describe('comments', () => {
 
   test('friend suggestions list the other complete accounts', async () => {
     const answer = await (
-      await h.api('/Auth/GetAllFriendSuggestions?PageSize=50&CurrentPage=1', { token })
+      await h.api('/Auth/GetAllFriendSuggestions?PageSize=50&CurrentPage=1', { token: h.token })
     ).json();
     const ids = answer.Data.map((p: { Id: number }) => p.Id);
     assert.ok(ids.length > 0 && !ids.includes(1));

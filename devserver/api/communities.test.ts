@@ -1,30 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Harness, json, startStandIn } from '../testing/harness';
+import { describeStandIn, json } from '../testing/harness';
 
 type Community = { Id: number; IsVerified: boolean; CreatorId: number; Coins: { Id: string } };
 type Envelope<T> = { Data: T; IsSuccess: boolean; Message: string };
 
-describe('community lists and the community filter', () => {
-  let h: Harness;
-  let token: string;
-  before(async () => {
-    h = await startStandIn();
-  });
-  after(() => h.close());
-  beforeEach(async () => {
-    await h.control('/reset', {});
-    token = await h.session('complete@standin.test');
-  });
+const standIn = { signIn: { token: 'complete@standin.test' } };
 
+describeStandIn('community lists and the community filter', standIn, (h) => {
   const get = async <T>(path: string) =>
-    (await (await h.api(path, { token })).json()) as Envelope<T>;
+    (await (await h.api(path, { token: h.token })).json()) as Envelope<T>;
   const discover = (query = 'PageSize=100&CurrentPage=1') =>
     get<Community[]>(`/community/GetAllCommunityV4?${query}`);
   const save = async (body: unknown) =>
     (await (
-      await h.api('/community/UpdateCommunityFiltersV1', { token, ...json(body) })
+      await h.api('/community/UpdateCommunityFiltersV1', { token: h.token, ...json(body) })
     ).json()) as Envelope<unknown>;
 
   test('Discover pages of 10 by default, each community once across the pages', async () => {

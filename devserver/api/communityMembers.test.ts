@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Harness, startStandIn } from '../testing/harness';
+import { describeStandIn } from '../testing/harness';
 
 type Envelope<T = any> = { Data: T; IsSuccess: boolean; Message: string };
 
-describe('community members and join requests', () => {
-  let h: Harness;
-  let creator: string;
-  let other: string;
-  before(async () => {
-    h = await startStandIn();
-  });
-  after(() => h.close());
-  beforeEach(async () => {
-    await h.control('/reset', {});
-    creator = await h.session('complete@standin.test');
-    other = await h.session('mo@standin.test');
-  });
+const standIn = { signIn: { creator: 'complete@standin.test', other: 'mo@standin.test' } };
 
+describeStandIn('community members and join requests', standIn, (h) => {
   const get = async <T = any>(path: string, token: string) =>
     (await (await h.api(path, { token })).json()) as Envelope<T>;
   const post = async (path: string, token: string) =>
@@ -27,14 +16,14 @@ describe('community members and join requests', () => {
     (
       await get<{ Account: { Id: number } }[]>(
         `/community/getAllCommunityMembers?PageSize=1000&CurrentPage=1&CommunityId=${id}`,
-        creator,
+        h.creator,
       )
     ).Data.map((m) => m.Account.Id);
   const requestIds = async (id: number) =>
     (
       await get<{ AccountId: number }[]>(
         `/community/GetAllCommunityRequest?PageSize=1000&CurrentPage=1&CommunityId=${id}`,
-        creator,
+        h.creator,
       )
     ).Data.map((r) => r.AccountId);
 
@@ -42,7 +31,7 @@ describe('community members and join requests', () => {
     const rows = (
       await get(
         `/community/getAllCommunityMembers?PageSize=1000&CurrentPage=1&CommunityId=zc0010k`,
-        creator,
+        h.creator,
       )
     ).Data;
     assert.deepEqual(
@@ -62,7 +51,7 @@ describe('community members and join requests', () => {
     assert.deepEqual(await requestIds(14), [4, 6, 7]);
     const refusal = await get(
       '/community/GetAllCommunityRequest?PageSize=1000&CurrentPage=1&CommunityId=14',
-      other,
+      h.other,
     );
     assert.equal(refusal.IsSuccess, false);
     assert.equal(refusal.Data, null);
@@ -71,12 +60,12 @@ describe('community members and join requests', () => {
   test('accept moves a request into the members, reject drops it', async () => {
     const accept = await post(
       '/community/AcceptCommunityRequest?RequestAccountId=4&accept=true&CommunityId=14',
-      creator,
+      h.creator,
     );
     assert.equal(accept.IsSuccess, true);
     const reject = await post(
       '/community/AcceptCommunityRequest?RequestAccountId=6&accept=false&CommunityId=14',
-      creator,
+      h.creator,
     );
     assert.equal(reject.IsSuccess, true);
     assert.deepEqual(await requestIds(14), [7]);
@@ -85,12 +74,12 @@ describe('community members and join requests', () => {
 
   test('the creator removes a member but not the admin', async () => {
     assert.equal(
-      (await post('/community/RemoveMemberFromCommunity?CommunityId=20&accountid=5', creator))
+      (await post('/community/RemoveMemberFromCommunity?CommunityId=20&accountid=5', h.creator))
         .IsSuccess,
       true,
     );
     assert.equal(
-      (await post('/community/RemoveMemberFromCommunity?CommunityId=20&accountid=1', creator))
+      (await post('/community/RemoveMemberFromCommunity?CommunityId=20&accountid=1', h.creator))
         .IsSuccess,
       false,
     );
@@ -102,7 +91,7 @@ describe('community members and join requests', () => {
       '/community/AcceptCommunityRequest?RequestAccountId=4&accept=true&CommunityId=14',
       '/community/RemoveMemberFromCommunity?CommunityId=20&accountid=5',
     ]) {
-      const answer = await post(path, other);
+      const answer = await post(path, h.other);
       assert.equal(answer.IsSuccess, false, path);
       assert.ok(answer.Message.length > 0);
     }
@@ -113,18 +102,18 @@ describe('community members and join requests', () => {
   test('media lists page by PageSize, videos named as video types', async () => {
     const all = await get<any[]>(
       '/post/getMediaByUserId?PageSize=100&CurrentPage=1&AccountId=7',
-      creator,
+      h.creator,
     );
     assert.ok(all.Data.length > 2);
     assert.ok(all.Data.every((m) => /^(image|video)\//.test(m.MediaContent)));
     const second = await get<any[]>(
       '/post/getMediaByUserId?PageSize=2&CurrentPage=2&AccountId=7',
-      creator,
+      h.creator,
     );
     assert.deepEqual(second.Data, all.Data.slice(2, 4));
     const community = await get<any[]>(
       '/post/getMediaCommunityById?PageSize=10&CurrentPage=1&CommunityId=2',
-      creator,
+      h.creator,
     );
     assert.ok(community.Data.length > 0);
   });

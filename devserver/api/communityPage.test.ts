@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Harness, startStandIn } from '../testing/harness';
+import { describeStandIn } from '../testing/harness';
 
 type Envelope<T = any> = { Data: T; IsSuccess: boolean; Message: string; errors?: any };
 
-describe('the community page and form routes', () => {
-  let h: Harness;
-  let creator: string;
-  let other: string;
-  before(async () => {
-    h = await startStandIn();
-  });
-  after(() => h.close());
-  beforeEach(async () => {
-    await h.control('/reset', {});
-    creator = await h.session('complete@standin.test');
-    other = await h.session('mo@standin.test');
-  });
+const standIn = { signIn: { creator: 'complete@standin.test', other: 'mo@standin.test' } };
 
+describeStandIn('the community page and form routes', standIn, (h) => {
   const call = async <T = any>(path: string, token: string, init: RequestInit = {}) => {
     const res = await h.api(path, { ...init, token });
     return { status: res.status, body: (await res.json()) as Envelope<T> };
@@ -30,47 +19,47 @@ describe('the community page and form routes', () => {
   test('a public community is joined at once, a private one gets a pending request to withdraw', async () => {
     // Pepe Party (5) is public, Solana Builders (3) private; neither has the test account.
     assert.equal(
-      (await post('/community/JoinCommunity?CommunityId=5', creator)).body.IsSuccess,
+      (await post('/community/JoinCommunity?CommunityId=5', h.creator)).body.IsSuccess,
       true,
     );
-    assert.equal((await record(5, creator)).IsJoined, true);
+    assert.equal((await record(5, h.creator)).IsJoined, true);
 
-    await post('/community/JoinCommunity?CommunityId=3', creator);
-    const pending = await record('zc0003k', creator);
+    await post('/community/JoinCommunity?CommunityId=3', h.creator);
+    const pending = await record('zc0003k', h.creator);
     assert.deepEqual([pending.IsJoined, pending.Status], [false, 'Pending']);
     assert.ok(pending.RequestId > 0);
 
     // Withdrawn by the request's id, or by the community's id.
     const byId = await post(
       `/community/cancelCommunityRequest?RequestId=${pending.RequestId}`,
-      creator,
+      h.creator,
     );
     assert.equal(byId.body.IsSuccess, true);
-    assert.equal((await record(3, creator)).Status, '');
-    await post('/community/JoinCommunity?CommunityId=3', creator);
+    assert.equal((await record(3, h.creator)).Status, '');
+    await post('/community/JoinCommunity?CommunityId=3', h.creator);
     assert.equal(
-      (await post('/community/cancelCommunityRequest?RequestId=3', creator)).body.IsSuccess,
+      (await post('/community/cancelCommunityRequest?RequestId=3', h.creator)).body.IsSuccess,
       true,
     );
     assert.equal(
-      (await post('/community/cancelCommunityRequest?RequestId=3', creator)).body.IsSuccess,
+      (await post('/community/cancelCommunityRequest?RequestId=3', h.creator)).body.IsSuccess,
       false,
     );
   });
 
   test('leaving: a member leaves, a non-member and the creator are refused', async () => {
-    await post('/community/JoinCommunity?CommunityId=2', creator);
+    await post('/community/JoinCommunity?CommunityId=2', h.creator);
     assert.equal(
-      (await post('/community/LeaveCommunity?CommunityId=2', creator)).body.IsSuccess,
+      (await post('/community/LeaveCommunity?CommunityId=2', h.creator)).body.IsSuccess,
       true,
     );
     assert.equal(
-      (await post('/community/LeaveCommunity?CommunityId=2', creator)).body.IsSuccess,
+      (await post('/community/LeaveCommunity?CommunityId=2', h.creator)).body.IsSuccess,
       false,
     );
     // Bitcoin Believers (1) is the test account's own.
     assert.equal(
-      (await post('/community/LeaveCommunity?CommunityId=1', creator)).body.IsSuccess,
+      (await post('/community/LeaveCommunity?CommunityId=1', h.creator)).body.IsSuccess,
       false,
     );
   });
@@ -83,45 +72,45 @@ describe('the community page and form routes', () => {
           token,
         )
       ).body.Data;
-    assert.ok((await list(2, creator)).length > 0);
-    assert.deepEqual(await list(6, creator), []);
+    assert.ok((await list(2, h.creator)).length > 0);
+    assert.deepEqual(await list(6, h.creator), []);
   });
 
   test('only the creator deletes, verifies and updates', async () => {
     assert.equal(
-      (await post('/community/DeleteCommunity?CommunityId=1', other)).body.IsSuccess,
+      (await post('/community/DeleteCommunity?CommunityId=1', h.other)).body.IsSuccess,
       false,
     );
     assert.equal(
-      (await call('/community/GetVerificationStepsAsync?CommunityId=1', other)).body.IsSuccess,
+      (await call('/community/GetVerificationStepsAsync?CommunityId=1', h.other)).body.IsSuccess,
       false,
     );
     assert.equal(
-      (await post('/community/VerifyDomain?communityId=1', other)).body.IsSuccess,
+      (await post('/community/VerifyDomain?communityId=1', h.other)).body.IsSuccess,
       false,
     );
     const data = new FormData();
     data.append('Id', '1');
     data.append('Name', 'Taken over');
-    const update = await call('/community/AddUpdateCommunityV1', other, {
+    const update = await call('/community/AddUpdateCommunityV1', h.other, {
       method: 'POST',
       body: data,
     });
     assert.equal(update.body.IsSuccess, false);
 
-    const steps = (await call('/community/GetVerificationStepsAsync?CommunityId=1', creator)).body
+    const steps = (await call('/community/GetVerificationStepsAsync?CommunityId=1', h.creator)).body
       .Data;
     assert.ok(steps.some((s: string) => /Content:\s*[0-9a-f]+/i.test(s)));
     assert.equal(
-      (await post('/community/VerifyDomain?communityId=1', creator)).body.IsSuccess,
+      (await post('/community/VerifyDomain?communityId=1', h.creator)).body.IsSuccess,
       true,
     );
 
     assert.equal(
-      (await post('/community/DeleteCommunity?CommunityId=1', creator)).body.IsSuccess,
+      (await post('/community/DeleteCommunity?CommunityId=1', h.creator)).body.IsSuccess,
       true,
     );
-    assert.equal((await call('/community/GetCommunityById?CommunityId=1', creator)).status, 400);
+    assert.equal((await call('/community/GetCommunityById?CommunityId=1', h.creator)).status, 400);
   });
 
   test('the upsert creates with a kept picture, updates, and refuses a name over 40', async () => {
@@ -131,7 +120,7 @@ describe('the community page and form routes', () => {
         if (typeof v === 'string') data.append(k, v);
         else data.append(k, v, name);
       }
-      return call<number>('/community/AddUpdateCommunityV1', creator, {
+      return call<number>('/community/AddUpdateCommunityV1', h.creator, {
         method: 'POST',
         body: data,
       });
@@ -155,7 +144,7 @@ describe('the community page and form routes', () => {
       ['Discord', 'https://discord.example/x'],
     ]);
     assert.equal(created.body.IsSuccess, true);
-    const made = await record(created.body.Data, creator);
+    const made = await record(created.body.Data, h.creator);
     assert.equal(made.Name, 'Fresh Start');
     assert.equal(made.IsJoined, true);
     assert.equal(made.Coins.Id, '1');
@@ -172,7 +161,7 @@ describe('the community page and form routes', () => {
       ['CoinId', '1'],
     ]);
     assert.equal(updated.body.Data, made.Id);
-    const after = await record(made.Id, creator);
+    const after = await record(made.Id, h.creator);
     assert.equal(after.Description, 'Edited bio');
     assert.equal(after.ProfileImage, made.ProfileImage);
   });

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Harness, form, json, startStandIn } from '../testing/harness';
+import { describeStandIn, form, json } from '../testing/harness';
 
 type Envelope<T = any> = { Data: T; IsSuccess: boolean; Message: string; Error: unknown };
 
 const body = async <T = any>(res: Response) => (await res.json()) as Envelope<T>;
 
-describe('stand-in flows', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startStandIn();
-  });
-  after(() => h.close());
-  beforeEach(() => h.control('/reset', {}));
-
+describeStandIn('stand-in flows', {}, (h) => {
   async function googleSignIn(email: string) {
     const google = await (await h.control('/identity/google', { email })).json();
     const firebase = await (

@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Harness, form, json, startStandIn } from '../testing/harness';
+import { describeStandIn, form, json } from '../testing/harness';
 
-describe('post edits', () => {
-  let h: Harness;
-  let token: string;
-  before(async () => {
-    h = await startStandIn();
-  });
-  after(() => h.close());
-  beforeEach(async () => {
-    await h.control('/reset', {});
-    token = await h.session('complete@standin.test');
-  });
-
+describeStandIn('post edits', { signIn: { token: 'complete@standin.test' } }, (h) => {
   const edit = async (body: Record<string, unknown>) =>
-    (await h.api('/post/updatePostV3', { token, ...json(body) })).json();
+    (await h.api('/post/updatePostV3', { token: h.token, ...json(body) })).json();
   const post = async (id: string) =>
-    (await (await h.api(`/post/getPostById?PostId=${id}`, { token })).json()).Data;
+    (await (await h.api(`/post/getPostById?PostId=${id}`, { token: h.token })).json()).Data;
   const body = (over: Record<string, unknown>) => ({
     PostId: '1001',
     Content: ' gm $DOGE ',
@@ -41,7 +30,9 @@ describe('post edits', () => {
       edited.Coins.map((c: { Symbol: string }) => c.Symbol),
       ['DOGE'],
     );
-    const feed = (await (await h.api('/post/getTaggedPostsV2?PageSize=50', { token })).json()).Data;
+    const feed = (
+      await (await h.api('/post/getTaggedPostsV2?PageSize=50', { token: h.token })).json()
+    ).Data;
     assert.equal(feed.find((p: { PostId: number }) => p.PostId === 1001).Content, ' gm $DOGE ');
 
     await edit(body({ UserEmotion: null, AttachedCoins: [] }));
@@ -55,7 +46,10 @@ describe('post edits', () => {
     assert.equal(answer.IsSuccess, false);
     assert.equal(answer.Message, 'You can only edit your own posts.');
     assert.equal((await post('1002')).Content, before);
-    const missing = await h.api('/post/updatePostV3', { token, ...json(body({ PostId: '99' })) });
+    const missing = await h.api('/post/updatePostV3', {
+      token: h.token,
+      ...json(body({ PostId: '99' })),
+    });
     assert.equal(missing.status, 400);
   });
 
@@ -63,7 +57,7 @@ describe('post edits', () => {
     const medias = JSON.stringify([{ MediaURL: 'a.png', ContentType: 'image/png' }]);
     const answer = await (
       await h.api('/post/createPostThreads', {
-        token,
+        token: h.token,
         ...form({
           Content: 'Look at this',
           Privacy: '3',
@@ -91,7 +85,7 @@ describe('post edits', () => {
   ] as const) {
     test(`Medias as ${name} is refused with ${status}`, async () => {
       const answer = await h.api('/post/createPostThreads', {
-        token,
+        token: h.token,
         ...form({
           Content: '',
           Privacy: '1',

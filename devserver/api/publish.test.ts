@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Harness, json, startStandIn } from '../testing/harness';
+import { describeStandIn, json } from '../testing/harness';
 
 type Slot = { ThumbnailUrls: string[]; MediaUrl: string; SegmentUrls: string[] };
 
@@ -42,23 +42,14 @@ const shortRequest = photoRequest({
 // The stored address as the app keeps it: the last two path segments.
 const stored = (address: string) => address.split('?')[0].split('/').slice(-2).join('/');
 
-describe('publishing through presigned uploads', () => {
-  let h: Harness;
-  let token: string;
-  before(async () => {
-    h = await startStandIn();
-  });
-  after(() => h.close());
-  beforeEach(async () => {
-    await h.control('/reset', {});
-    // Its saved filter holds one category, which a post written in the app does not carry.
-    token = await h.session('complete@standin.test');
-  });
+// Its saved filter holds one category, which a post written in the app does not carry.
+const standIn = { signIn: { token: 'complete@standin.test' } };
 
+describeStandIn('publishing through presigned uploads', standIn, (h) => {
   const initialize = async (body: unknown) =>
-    (await h.api('/post/InitializeWrylarkPostV2', { token, ...json(body) })).json();
+    (await h.api('/post/InitializeWrylarkPostV2', { token: h.token, ...json(body) })).json();
   const finalize = async (body: unknown) =>
-    (await h.api('/post/FinalizePostMedia', { token, ...json(body) })).json();
+    (await h.api('/post/FinalizePostMedia', { token: h.token, ...json(body) })).json();
   const put = (address: string, type: string, body: Buffer = PNG, acl = 'public-read') =>
     fetch(address, {
       method: 'PUT',
@@ -66,8 +57,11 @@ describe('publishing through presigned uploads', () => {
       body: new Uint8Array(body),
     });
   const firstOfFeed = async () =>
-    (await (await h.api('/post/getTaggedPostsV2?PageSize=3&CurrentPage=1', { token })).json())
-      .Data[0];
+    (
+      await (
+        await h.api('/post/getTaggedPostsV2?PageSize=3&CurrentPage=1', { token: h.token })
+      ).json()
+    ).Data[0];
 
   test('a photo post: addresses per file, PUTs answered 200, published at the top of the feed', async () => {
     const answer = await initialize(photoRequest());
@@ -203,7 +197,7 @@ describe('publishing through presigned uploads', () => {
   test('file names that could leave the post folder are refused', async () => {
     for (const name of ['../x', 'a/b', '.hidden', '']) {
       const res = await h.api('/post/InitializeWrylarkPostV2', {
-        token,
+        token: h.token,
         ...json(photoRequest({ MediaRequest: [{ Type: 'image', Name: name, Thumbnails: [] }] })),
       });
       assert.equal(res.status, 400, name);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { type Harness, startStandIn } from '../testing/harness';
+import { describeStandIn } from '../testing/harness';
 import { FaultError, FaultSwitches, parseFault } from './faults';
 
 const FEED = '/api/v1/post/getTaggedPostsV2';
@@ -73,19 +73,10 @@ describe('fault definitions', () => {
   });
 });
 
-describe('faults on a running stand-in', () => {
-  let h: Harness;
-  let token: string;
-  before(async () => {
-    h = await startStandIn();
-  });
-  after(() => h.close());
-  beforeEach(async () => {
-    await h.control('/reset', {});
-    token = await h.session('complete@standin.test');
-  });
+const standIn = { signIn: { token: 'complete@standin.test' } };
 
-  const feed = () => h.api('/post/getTaggedPostsV2?PageSize=3&CurrentPage=1', { token });
+describeStandIn('faults on a running stand-in', standIn, (h) => {
+  const feed = () => h.api('/post/getTaggedPostsV2?PageSize=3&CurrentPage=1', { token: h.token });
 
   test('status: the error status with a failure envelope', async () => {
     await h.control('/fault', { path: FEED, kind: 'status', status: 500, message: 'Boom' });
@@ -144,7 +135,7 @@ describe('faults on a running stand-in', () => {
     await h.control('/fault', { path: FEED, kind: 'hang' });
     await assert.rejects(
       h.api('/post/getTaggedPostsV2?PageSize=3&CurrentPage=1', {
-        token,
+        token: h.token,
         signal: AbortSignal.timeout(300),
       }),
       /abort|timeout/i,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Harness, startStandIn } from '../testing/harness';
+import { describeStandIn } from '../testing/harness';
 
 /** Reads server-sent events from a stream until `count` messages have come. */
 async function readEvents(res: Response, count: number) {
@@ -29,13 +29,7 @@ async function readEvents(res: Response, count: number) {
   return events;
 }
 
-describe('push and ads stand-ins', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startStandIn();
-  });
-  after(() => h.close());
-
+describeStandIn('push and ads stand-ins', { reset: false }, (h) => {
   test('a posted message reaches an open stream; a stream opened later replays after an id', async () => {
     const stream = await fetch(`${h.base}/__standin/push/stream`);
     assert.match(stream.headers.get('content-type') ?? '', /text\/event-stream/);

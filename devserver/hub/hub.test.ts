@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { once } from 'node:events';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import { WebSocket } from 'ws';
 
-import { type Harness, startStandIn } from '../testing/harness';
+import { describeStandIn } from '../testing/harness';
 import { RECORD_SEPARATOR as RS } from './protocol';
 
 type Frame = { type?: number; target?: string; arguments?: unknown[]; [key: string]: unknown };
@@ -39,18 +39,12 @@ function client(url: string) {
   return { ws, frames, next, send };
 }
 
-describe('hub at /chat', () => {
-  let h: Harness;
-  let token: string;
-  before(async () => {
-    h = await startStandIn({ hub: { keepAliveMs: 150, connectedDelayMs: 10 } });
-  });
-  after(() => h.close());
-  beforeEach(async () => {
-    await h.control('/reset', {});
-    token = await h.session('complete@standin.test');
-  });
+const standIn = {
+  options: { hub: { keepAliveMs: 150, connectedDelayMs: 10 } },
+  signIn: { token: 'complete@standin.test' },
+};
 
+describeStandIn('hub at /chat', standIn, (h) => {
   const hubUrl = (t: string) => `${h.base.replace('http', 'ws')}/chat?access_token=Bearer%20${t}`;
 
   test('an unknown token is refused before the WebSocket opens', async () => {
@@ -61,7 +55,7 @@ describe('hub at /chat', () => {
 
   test('handshake, "connected", a subscription, an event for the country, pings, close', async () => {
     // The app's own address form: "Bearer " and the token in access_token.
-    const c = client(hubUrl(token));
+    const c = client(hubUrl(h.token));
     await once(c.ws, 'open');
     c.ws.send(`{"protocol":"json","version":1}${RS}`);
     assert.deepEqual(await c.next(() => true), {});
@@ -115,7 +109,7 @@ describe('hub at /chat', () => {
   });
 
   test('a dropped connection ends without a close message, as a lost network does', async () => {
-    const c = client(hubUrl(token));
+    const c = client(hubUrl(h.token));
     await once(c.ws, 'open');
     c.ws.send(`{"protocol":"json","version":1}${RS}`);
     await c.next(() => true);
@@ -126,7 +120,7 @@ describe('hub at /chat', () => {
 
   test('a fault on /chat refuses the upgrade', async () => {
     await h.control('/fault', { path: '/chat', kind: 'status', status: 503, times: 1 });
-    const ws = new WebSocket(hubUrl(token));
+    const ws = new WebSocket(hubUrl(h.token));
     const [, res] = (await once(ws, 'unexpected-response')) as [unknown, { statusCode: number }];
     assert.equal(res.statusCode, 503);
   });

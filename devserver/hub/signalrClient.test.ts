@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   HttpTransportType,
@@ -8,7 +8,7 @@ import {
   LogLevel,
 } from '@microsoft/signalr';
 
-import { type Harness, startStandIn } from '../testing/harness';
+import { describeStandIn } from '../testing/harness';
 
 /** Resolves with the arguments of the next call of `method` on the connection. */
 const nextEvent = (connection: HubConnection, method: string, timeoutMs = 3000) =>
@@ -25,13 +25,9 @@ const nextEvent = (connection: HubConnection, method: string, timeoutMs = 3000) 
     connection.on(method, handler);
   });
 
-describe('the SignalR client the app uses, against the hub', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startStandIn({ hub: { connectedDelayMs: 10 } });
-  });
-  after(() => h.close());
+const standIn = { options: { hub: { connectedDelayMs: 10 } }, reset: false };
 
+describeStandIn('the SignalR client the app uses, against the hub', standIn, (h) => {
   test('connects as the app does, subscribes on "connected", receives, reconnects after a drop', async () => {
     const token = await h.session('complete@standin.test');
     const connection = new HubConnectionBuilder()

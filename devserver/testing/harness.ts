@@ -1,4 +1,6 @@
 /** A stand-in on a free port for the devserver's own tests, with small request helpers. */
+import { after, before, beforeEach, describe } from 'node:test';
+
 import { type StandInOptions, StandIn } from '../server';
 
 export type Harness = {
@@ -32,6 +34,44 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Harnes
     return ((await res.json()) as { Token: string }).Token;
   };
   return { standIn, base, api, control, session, close: () => standIn.close() };
+}
+
+export type SuiteSetup<K extends string> = {
+  options?: StandInOptions;
+  /** Put back to its seed before each test; on unless false. */
+  reset?: boolean;
+  /** Accounts signed in afresh before each test (after the reset): name to e-mail. */
+  signIn?: { [name in K]: name extends keyof Harness ? never : string };
+};
+
+/** The suite's stand-in, and the token of each signed-in account under its name. */
+export type Suite<K extends string> = Harness & { readonly [name in K]: string };
+
+/**
+ * A describe block with a stand-in of its own, started before its tests and closed after them.
+ * The hooks fill the suite in: read its fields inside the tests, not while declaring them.
+ */
+export function describeStandIn<K extends string = never>(
+  name: string,
+  setup: SuiteSetup<K>,
+  body: (h: Suite<K>) => void,
+): void {
+  describe(name, () => {
+    const suite: Record<string, unknown> = {};
+    const h = suite as Suite<K>;
+    before(async () => {
+      Object.assign(suite, await startStandIn(setup.options));
+    });
+    after(() => h.close());
+    const accounts = Object.entries<string>(setup.signIn ?? {});
+    if (setup.reset !== false || accounts.length > 0) {
+      beforeEach(async () => {
+        if (setup.reset !== false) await h.control('/reset', {});
+        for (const [key, email] of accounts) suite[key] = await h.session(email);
+      });
+    }
+    body(h);
+  });
 }
 
 export const json = (body: unknown): RequestInit => ({
