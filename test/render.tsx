@@ -23,16 +23,17 @@ type Options<Navigation> = Omit<RenderOptions, 'wrapper'> & {
   menus?: boolean;
 };
 
-const made: TestStore[] = [];
+const drawn = new Set<TestStore>();
 
 // An unmounted subscriber leaves its cache entry with a removal timer of many hours, which would
 // keep Jest from exiting: after every test (test/setup.ts has unmounted by then), reset the caches
-// of the stores drawn here.
+// of the stores drawn here, whether made here or passed in.
 afterEach(() => {
-  for (const store of made.splice(0)) {
+  for (const store of drawn) {
     store.dispatch(api.util.resetApiState());
     store.dispatch(apiTags.util.resetApiState());
   }
+  drawn.clear();
 });
 
 /** Renders a component the way the app does: store, safe area and navigation around it. */
@@ -47,7 +48,7 @@ export function renderWithProviders<Navigation extends FakeNavigation | boolean 
   }: Options<Navigation> = {},
 ) {
   const used = store ?? makeTestStore(preloadedState);
-  if (!store) made.push(used);
+  drawn.add(used);
   function Wrapper({ children }: { children: ReactNode }) {
     let inner = children;
     if (typeof navigation === 'object') {

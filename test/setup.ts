@@ -18,6 +18,23 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// Jest's native modules call themselves React Native 1000.0. The stack and drawer libraries read
+// that version and, taking it for one before 0.82, reach for the deprecated InteractionManager
+// with a warning the phone never prints: report the version the app ships with.
+{
+  const { NativeModules } = require('react-native') as typeof import('react-native');
+  const { major, minor, patch } = (
+    require('react-native/Libraries/Core/ReactNativeVersion') as {
+      default: { major: number; minor: number; patch: number };
+    }
+  ).default;
+  const reported = NativeModules.PlatformConstants.getConstants();
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...reported,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

@@ -91,6 +91,8 @@ test('an update sends the body in its order and goes back with "Your post is edi
 
 test('"$" opens the coin picker; a coin completes the mention and is sent', async () => {
   server.on('POST', UPDATE, ok(true));
+  // The picker asks the server too; its answer comes after the choice and changes nothing.
+  server.on('GET', `${API}/Auth/CoinsV1`, ok([]));
   await open({ value: '1001' }, ok(post({ Coins: [] })));
   fireEvent.changeText(text(), 'gm $');
   expect(screen.getByTestId('mentionCoins.DOGE')).toBeTruthy();

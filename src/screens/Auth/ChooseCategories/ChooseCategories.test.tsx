@@ -84,6 +84,9 @@ test('three picked tags are saved in the order picked, then the feed reloads and
   server.on('POST', '/api/v1/Auth/UpdateFilters', ok({}));
   server.on('GET', '/api/v1/Auth/GetAccountFilters', ok({ Tags: [] }));
   server.on('GET', '/api/v1/post/getTaggedPostsV2', ok([]));
+  // The screen's refetch comes as a param; the navigator warns once that a function in its state
+  // cannot be persisted.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const refetch = jest.fn();
   const ref = open(refetch);
   await screen.findByTestId('chooseCategories.tag.3');
@@ -106,6 +109,9 @@ test('three picked tags are saved in the order picked, then the feed reloads and
     offset: 300,
   });
   expect(refetch).toHaveBeenCalledTimes(1);
+  expect(warn).toHaveBeenCalledWith(
+    expect.stringContaining('ChooseCategories > params.refetch (Function)'),
+  );
   await waitFor(() =>
     expect(server.requests.map((r) => r.url)).toEqual(
       expect.arrayContaining([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
+import { settle } from '../../../../test/settle';
 import { makeTestStore } from '../../../../test/store';
 import { spyOnToasts } from '../../../../test/toasts';
 import { ok, refused, useTestServer } from '../../../../test/testServer';
@@ -41,6 +42,10 @@ function renderModal(selected: CommunityFilterSettings | undefined = COIN_BASED)
   return { store, setStartModal, filterRefetch, props, view };
 }
 
+// The Discover reload a save starts is let run out: cut short by the reset after the test, it
+// would start again on the emptied store, whose cache timer then keeps Jest from exiting.
+const reloaded = () => settle();
+
 const saves = () => server.requests.filter((r) => r.url === SAVE).map((r) => r.json);
 const chosen = (id: string): boolean => screen.getByTestId(id).props.accessibilityState?.selected;
 
@@ -68,6 +73,7 @@ test('"Verified" saved: the body with the coins, the message, the reloads, the s
   await waitFor(() =>
     expect(server.requests.map((r) => r.url)).toContain(`${DISCOVER}?PageSize=10&CurrentPage=1`),
   );
+  await reloaded();
 });
 
 test.each([
@@ -87,6 +93,8 @@ test.each([
   fireEvent.press(screen.getByTestId('communities.filter.save'));
   await waitFor(() => expect(saves()).toHaveLength(2));
   expect(saves()[1]).toEqual({ CoinIds: [4], Filters: 3, IsAllForCoins: false });
+  // Its answer is awaited too, so that it does not reach the next test.
+  await waitFor(() => expect(toasts).toHaveBeenCalledTimes(2));
 });
 
 test('nothing saved before: no category chosen, and saving sends and stores 1', async () => {
@@ -102,6 +110,7 @@ test('nothing saved before: no category chosen, and saving sends and stores 1', 
   await waitFor(() => expect(setStartModal).toHaveBeenCalledWith(false));
   expect(saves()).toEqual([{ CoinIds: [], Filters: 1, IsAllForCoins: false }]);
   expect(store.getState().communityFilter.communityFilter).toBe(1);
+  await reloaded();
 });
 
 test('the coin search sends the text once encoded and shows its answer', async () => {

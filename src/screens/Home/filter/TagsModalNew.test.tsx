@@ -14,6 +14,7 @@ import {
 import { SAVE_FAILED_MESSAGE, TagsModalNew, type TagsModalNewProps } from './TagsModalNew';
 import { renderWithProviders } from '../../../../test/render';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
+import { settle } from '../../../../test/settle';
 
 jest.mock('@/components/Toasts', () => ({ showToast: jest.fn() }));
 
@@ -69,6 +70,14 @@ const categories = () => TAGS.filter((t) => chosen(`filter.category.${t.Id}`)).m
 const coinsChosen = () => OPTIONS.filter((o) => chosen(`filter.coin.${o.Id}`)).map((o) => o.Id);
 const allCoinsBox = () => screen.getByTestId('filter.allCoins').props.accessibilityState.checked;
 const sent = (path: string) => server.requests.filter((r) => r.url.split('?')[0] === path);
+
+// The save's answer and the reloads it starts are awaited: a reload started after the test would
+// arm a cache timer in a store already cleared, and keep Jest from exiting.
+async function saved(setStartModal: jest.Mock) {
+  await waitFor(() => expect(setStartModal).toHaveBeenCalledWith(false));
+  await waitFor(() => expect(sent('/api/v1/Auth/GetAllMarketCoins')).toHaveLength(1));
+  await settle();
+}
 
 async function toCoins() {
   press('filter.next');
@@ -149,22 +158,24 @@ test('a failed coin request keeps the options shown', async () => {
 });
 
 test('saving all coins sends the flag and the chosen ids', async () => {
-  open({ selected: { ...SAVED, IsAllAttachedCoin: true } });
+  const { setStartModal } = open({ selected: { ...SAVED, IsAllAttachedCoin: true } });
   await toCoins();
   press('filter.allCoins');
   press('filter.allCoins');
   press('filter.save');
   await waitFor(() => expect(sent(SAVE_PATH)).toHaveLength(1));
   expect(sent(SAVE_PATH)[0].json).toEqual({ Coins: [11, 12, 13], Tag: 7, IsAllForCoins: true });
+  await saved(setStartModal);
 });
 
 test('saving with nothing chosen sends no coins and a null category', async () => {
-  open({ selected: { Tags: [], Coin: [], IsAllAttachedCoin: false } });
+  const { setStartModal } = open({ selected: { Tags: [], Coin: [], IsAllAttachedCoin: false } });
   await toCoins();
   press('filter.save');
   await waitFor(() => expect(sent(SAVE_PATH)).toHaveLength(1));
   expect(sent(SAVE_PATH)[0].json).toEqual({ Coins: [], Tag: null, IsAllForCoins: false });
   expect(sent(COINS_PATH)[0].url).toBe(`${COINS_PATH}?IsAllCoins=false&CoinFilters=1`);
+  await saved(setStartModal);
 });
 
 test('a saved filter: toast, fresh requests, closed at the category step, isTagUpdated for 1 s', async () => {
