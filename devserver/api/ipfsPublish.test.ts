@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Harness, json, startStandIn } from '../testing/harness';
+import { describeStandIn, json } from '../testing/harness';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 const THUMB = Buffer.from('ffd8ffe000104a464946', 'hex');
@@ -28,24 +28,17 @@ function uploadForm(bytes: Buffer, type: string, thumbnail: boolean, sequenceNo:
   return { method: 'POST', body: data };
 }
 
-describe('publishing through the media upload service', () => {
-  let h: Harness;
-  let token: string;
-  before(async () => {
-    h = await startStandIn();
-  });
-  after(() => h.close());
-  beforeEach(async () => {
-    await h.control('/reset', {});
-    token = await h.session('complete@standin.test');
-  });
+const standIn = { signIn: { token: 'complete@standin.test' } };
 
+describeStandIn('publishing through the media upload service', standIn, (h) => {
   const create = async (body: unknown) =>
-    (await h.api('/post/AddPostWithoutMediaV3', { token, ...json(body) })).json();
+    (await h.api('/post/AddPostWithoutMediaV3', { token: h.token, ...json(body) })).json();
   const upload = async (bytes: Buffer, type: string, thumbnail: boolean, n: number) =>
-    (await h.api('/Ipfs/UploadMedia', { token, ...uploadForm(bytes, type, thumbnail, n) })).json();
+    (
+      await h.api('/Ipfs/UploadMedia', { token: h.token, ...uploadForm(bytes, type, thumbnail, n) })
+    ).json();
   const finalize = async (body: unknown) =>
-    (await h.api('/post/FinalizePostMedia', { token, ...json(body) })).json();
+    (await h.api('/post/FinalizePostMedia', { token: h.token, ...json(body) })).json();
 
   test('created without media, files stored by content id, finalised, shared into a joined community', async () => {
     const created = await create(creation());
@@ -78,7 +71,9 @@ describe('publishing through the media upload service', () => {
       ],
     });
     assert.equal(done.IsSuccess, true);
-    const post = (await (await h.api(`/post/getPostById?PostId=${postId}`, { token })).json()).Data;
+    const post = (
+      await (await h.api(`/post/getPostById?PostId=${postId}`, { token: h.token })).json()
+    ).Data;
     assert.equal(post.Content, 'Two frames');
     assert.equal(post.Privacy, 2);
     const served = await fetch(post.MediaUrls[0].MediaURL);
@@ -86,12 +81,14 @@ describe('publishing through the media upload service', () => {
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), PNG);
 
     const joined = (
-      await (await h.api('/community/GetJoinCommunity?PageSize=15&CurrentPage=1', { token })).json()
+      await (
+        await h.api('/community/GetJoinCommunity?PageSize=15&CurrentPage=1', { token: h.token })
+      ).json()
     ).Data;
     const communityId = joined[0].Communityid;
     const shared = await (
       await h.api('/post/CreateMultiplePostInCommunity', {
-        token,
+        token: h.token,
         ...json({ isCommunity: true, postId, communityIds: [communityId] }),
       })
     ).json();
@@ -102,7 +99,7 @@ describe('publishing through the media upload service', () => {
     const created = await create(creation({ isFlashes: true, videoCount: 1 }));
     assert.equal(created.Data.FolderName.length, 1);
     const refused = await h.api('/post/AddPostWithoutMediaV3', {
-      token,
+      token: h.token,
       ...json(creation({ videoCount: 2 })),
     });
     assert.equal(refused.status, 400);
@@ -113,7 +110,11 @@ describe('publishing through the media upload service', () => {
     assert.equal(anonymous.status, 401);
     const empty = new FormData();
     empty.append('SequenceNo', '1');
-    const noFile = await h.api('/Ipfs/UploadMedia', { token, method: 'POST', body: empty });
+    const noFile = await h.api('/Ipfs/UploadMedia', {
+      token: h.token,
+      method: 'POST',
+      body: empty,
+    });
     assert.equal(noFile.status, 400);
   });
 
@@ -122,7 +123,11 @@ describe('publishing through the media upload service', () => {
       const data = new FormData();
       data.append('file', new Blob([bytes], { type }), name);
       data.append('SequenceNo', '1');
-      const answer = await h.api('/Ipfs/UploadMedia', { token, method: 'POST', body: data });
+      const answer = await h.api('/Ipfs/UploadMedia', {
+        token: h.token,
+        method: 'POST',
+        body: data,
+      });
       return ((await answer.json()) as { Data: { HashCid: string } }).Data.HashCid;
     };
     const segment = 'video/mp2t';
@@ -145,8 +150,9 @@ describe('publishing through the media upload service', () => {
       media: [{ mediaUrl: playlist, thumbnailURL: '', contentType: 'video/mp4', sequenceNo: 1 }],
     });
     assert.equal(done.IsSuccess, true);
-    const post = (await (await h.api(`/post/getPostById?PostId=${Data.PostId}`, { token })).json())
-      .Data;
+    const post = (
+      await (await h.api(`/post/getPostById?PostId=${Data.PostId}`, { token: h.token })).json()
+    ).Data;
     const address = new URL(post.MediaUrls[0].MediaURL, h.base);
     assert.equal(address.pathname, `/media/uploads/ipfs/${playlist}/v.m3u8`);
     const served = await fetch(address);
@@ -185,7 +191,7 @@ describe('publishing through the media upload service', () => {
     };
     const other = await h.session('mo@standin.test');
     assert.equal((await deleteForm(other)).IsSuccess, false);
-    assert.equal((await deleteForm(token)).IsSuccess, true);
+    assert.equal((await deleteForm(h.token)).IsSuccess, true);
     const photo = await upload(PNG, 'image/png', false, 1);
     const late = await finalize({
       postId: Data.PostId,
@@ -208,7 +214,7 @@ describe('publishing through the media upload service', () => {
     });
     const outside = await (
       await h.api('/post/CreateMultiplePostInCommunity', {
-        token,
+        token: h.token,
         ...json({ isCommunity: true, postId: Data.PostId, communityIds: [999999] }),
       })
     ).json();
