@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 
 import { expect, screenshot, test } from './support/test';
 
@@ -7,6 +7,17 @@ import { expect, screenshot, test } from './support/test';
 const COINS = '/api/v1/Auth/CoinsV1';
 const rows = (page: Page) => page.getByTestId(/^mentionCoins\.(?!list$)/);
 const tiles = (page: Page) => page.getByTestId(/^selectedPost\.\d+$/);
+const searchFor =
+  (text: string) =>
+  (exchange: Request | Response): boolean => {
+    const address = new URL(exchange.url());
+    return address.pathname === COINS && address.searchParams.get('Search') === text;
+  };
+/** Two frames drawn: what the page was given by then has been rendered. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 
 async function openGallery(page: Page, theme: 'light' | 'dark' = 'light') {
   await page.goto(theme === 'dark' ? '/kit?theme=dark' : '/kit');
@@ -50,8 +61,10 @@ test('an answer for "$P" held back until after the one for "$PE" leaves the rows
   await text.fill('$');
   const before = (await standIn.log({ path: COINS })).length;
   await standIn.setFault({ path: COINS, kind: 'slow', delayMs: 1500, times: 1 });
+  const sentP = page.waitForRequest(searchFor('P'));
+  const answeredP = page.waitForResponse(searchFor('P'));
   await text.fill('$P');
-  await page.waitForTimeout(200);
+  await sentP;
   await text.fill('$PE');
   await expect(page.getByTestId('mentionCoins.PEPE')).toBeVisible();
   await expect
@@ -59,7 +72,9 @@ test('an answer for "$P" held back until after the one for "$PE" leaves the rows
       (await standIn.log({ path: COINS })).slice(before).map((entry) => entry.query.Search),
     )
     .toEqual(['P', 'PE']);
-  await page.waitForTimeout(2000); // the held-back answer for "$P" lands and must change nothing
+  // The held-back answer for "$P" lands and must change nothing.
+  await (await answeredP).finished();
+  await twoFrames(page);
   await expect(rows(page)).toHaveCount(1);
   await expect(page.getByTestId('mentionCoins.PEPE')).toBeVisible();
 });
