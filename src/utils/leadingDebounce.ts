@@ -3,13 +3,13 @@
  * calls each less than `wait` ms after the one before it (shut calls extend it).
  */
 export function burstGate(wait: number): () => boolean {
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  // Kept by the time of the last call rather than a timer, so nothing is left waiting after it;
+  // a clock set back opens the gate instead of shutting it for that long.
+  let last: number | null = null;
   return () => {
-    const open = timer === null;
-    if (timer !== null) clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = null;
-    }, wait);
+    const now = Date.now();
+    const open = last === null || now - last >= wait || now < last;
+    last = now;
     return open;
   };
 }

@@ -204,7 +204,7 @@ test('an account without a category keeps the filter until a saved one holds a c
     saved = { ...saved, Tags: [{ TagId: 4, TagName: 'Tag 4' }] };
     return ok(saved, { Message: 'Filters updated successfully' });
   });
-  draw();
+  const { store } = draw();
   await screen.findByTestId('filter');
   fireEvent.press(screen.getByTestId('filter.close'));
   expect(screen.getByTestId('filter')).toBeOnTheScreen();
@@ -218,6 +218,8 @@ test('an account without a category keeps the filter until a saved one holds a c
   }
   expect(screen.queryByTestId('filter')).toBeNull();
   expect(chosen(4)).toBe(true);
+  // The save's flag drops a second later; not left to run past the test.
+  await waitFor(() => expect(store.getState().isTagUpdated).toBe(false));
 });
 
 describe('upload line', () => {
