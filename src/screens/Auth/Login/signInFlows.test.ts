@@ -18,6 +18,7 @@ test.each([
   const providers = createFakeSignInProviders();
   // Its answer, or its failure, never stops the sign-in.
   providers.fail('messaging.requestPostNotifications');
+  const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await signInWithGoogle({
     providers,
     dispatch: makeTestStore().dispatch,
@@ -28,4 +29,9 @@ test.each([
   });
   expect(providers.ops().includes('messaging.requestPostNotifications')).toBe(asks);
   expect(server.requests).toHaveLength(1);
+  // The failure goes to the development log, and no further.
+  expect(
+    info.mock.calls.some(([line]) => line === 'sign-in: notification permission request failed'),
+  ).toBe(asks);
+  info.mockRestore();
 });
