@@ -263,9 +263,6 @@ test('a short: the clip through the trimming editor, its playlist and segments t
   const card = page.getByTestId(`post.${postId}.card`);
   await expect(card).toBeVisible({ timeout: 10_000 });
   await screenshot(page, 'composer-short-in-feed');
-  // Checked before the post screen: the video library's web player drops the promise of the
-  // play() it starts on a new source, so a pause right after it is reported as uncaught.
-  expect(consoleErrors).toEqual([]);
   await page.getByTestId(`post.${postId}.comment`).click();
   const video = page.getByTestId('postScreen').locator('video');
   await expect
@@ -274,6 +271,7 @@ test('a short: the clip through the trimming editor, its playlist and segments t
     })
     .toEqual([expect.stringMatching(new RegExp(`/media/uploads/${postId}/vid\\.m3u8$`)), true]);
   await screenshot(page, 'composer-short-published');
+  expect(consoleErrors).toEqual([]);
 });
 
 test('"Cancel" in the trimming editor adds no short and says nothing', async ({

@@ -1,9 +1,12 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
 
+import { ignoreInterruptedPlays } from './interruptedPlay';
 import type { InlineVideoProps, VideoEvent } from './types';
 
 export type { InlineVideoProps, VideoEvent };
+
+ignoreInterruptedPlays();
 
 // The player is the platform's object; it is told what to do, not rebuilt.
 function tell(player: VideoPlayer, { muted, seekTo }: { muted?: boolean; seekTo?: number }) {
