@@ -19,7 +19,13 @@ import { Colors } from '@/theme/Variables';
 import { noteStartDrawn } from '@/utils/startDrawn';
 
 import { routeBackgroundPush } from './backgroundPush';
-import { FIRST_FEED_PAGE, feedPagingStep, nextFeedPaging, type FeedPaging } from './feedPaging';
+import {
+  FIRST_FEED_PAGE,
+  FIRST_FEED_REQUEST,
+  feedPagingStep,
+  nextFeedPaging,
+  type FeedPaging,
+} from './feedPaging';
 import { NewHeader } from './header';
 
 type HomeNavigation = NavigationProp<ParamListBase> & {
@@ -47,7 +53,9 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
     list.current = ref;
   }, []);
 
-  const feed = useGetTaggedPostsQuery({ ...paging, shouldAppend: paging.page > 1 });
+  const feed = useGetTaggedPostsQuery(
+    paging === FIRST_FEED_PAGE ? FIRST_FEED_REQUEST : { ...paging, shouldAppend: paging.page > 1 },
+  );
   const posts = feed.data ?? NO_POSTS;
   const request = useRef(feed);
   useEffect(() => {

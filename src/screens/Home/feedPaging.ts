@@ -2,6 +2,11 @@
 export type FeedPaging = { page: number; size: number };
 
 export const FIRST_FEED_PAGE: FeedPaging = { page: 1, size: 3 };
+/**
+ * The request of the first page. One object for the start's early request and the screen: the
+ * feed asks again whenever its argument is another object.
+ */
+export const FIRST_FEED_REQUEST = { ...FIRST_FEED_PAGE, shouldAppend: false };
 export const FEED_PAGE_SIZE = 10;
 
 /** The paging after the end of the list came near and the last page arrived. */

@@ -1,0 +1,82 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { PersistorState } from 'redux-persist';
+
+import { makeTestStore, type TestStore } from '../../../test/store';
+import { ok, useTestServer } from '../../../test/testServer';
+import { FIRST_FEED_REQUEST } from '@/screens/Home/feedPaging';
+import { api } from '@/services/api';
+import { useGetTaggedPostsQuery } from '@/services/home';
+
+import { askFirstFeedOnRestore } from './startRequests';
+
+const server = useTestServer();
+const FEED = '/api/v1/post/getTaggedPostsV2';
+/** The endpoints the cache has started a request for (a request starts in the same step). */
+const asked = (store: TestStore) =>
+  Object.values(store.getState().api.queries).map(
+    (entry) => (entry as { endpointName?: string } | undefined)?.endpointName,
+  );
+const feedAsks = () => server.requests.filter((r) => r.url.startsWith(FEED)).map((r) => r.url);
+
+/** A persistor that finishes restoring when the test says so. */
+function restoring() {
+  let state: PersistorState = { registry: [], bootstrapped: false };
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    restored() {
+      state = { ...state, bootstrapped: true };
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+const made: TestStore[] = [];
+const storeWith = (token: string | null) => {
+  const store = makeTestStore({ token });
+  made.push(store);
+  return store;
+};
+
+beforeEach(() => {
+  server.on('GET', FEED, ok([{ PostId: 7 }]));
+});
+// The cache entries' removal timers would keep Jest from exiting.
+afterEach(() => {
+  for (const store of made.splice(0)) store.dispatch(api.util.resetApiState());
+});
+
+test('signed in: the first page leaves once the store is restored, and the home feed reuses it', async () => {
+  const store = storeWith('tok');
+  const persistor = restoring();
+  askFirstFeedOnRestore(store, persistor);
+  expect(asked(store)).toEqual([]);
+
+  persistor.restored();
+  expect(asked(store)).toEqual(['getTaggedPosts']);
+  await waitFor(() => expect(feedAsks()).toEqual([`${FEED}?PageSize=3&CurrentPage=1`]));
+
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = renderHook(() => useGetTaggedPostsQuery(FIRST_FEED_REQUEST), { wrapper });
+  await waitFor(() => expect(result.current.data).toEqual([{ PostId: 7 }]));
+  expect(feedAsks()).toHaveLength(1);
+});
+
+test.each([
+  ['no token', null],
+  ['the signed-out empty token', ''],
+])('%s: nothing is asked', async (_case, token) => {
+  const store = storeWith(token);
+  const persistor = restoring();
+  persistor.restored();
+  askFirstFeedOnRestore(store, persistor);
+  expect(asked(store)).toEqual([]);
+});
