@@ -25,10 +25,18 @@ const FFMPEG_CLASS = path.join(
   'umd',
   'ffmpeg.js',
 );
+// These packages ship an ES module build and a CommonJS one. Files that reach them by `require`
+// (the store libraries' own builds do) would get the CommonJS copy beside the ES one that the
+// app imports: two copies of the store toolkit in the bundle, with two Immer instances, only
+// one of which the app configures (Map and Set support). Every request gets the ES build.
+const ONE_BUILD = new Set(['@reduxjs/toolkit', 'immer', 'redux', 'redux-thunk', 'reselect']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@ffmpeg/ffmpeg') return { type: 'sourceFile', filePath: FFMPEG_CLASS };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (ONE_BUILD.has(moduleName))
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 syncFfmpegWebAssets(__dirname);
 
