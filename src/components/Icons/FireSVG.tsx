@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { isWeb } from '@/platform/os';
@@ -134,6 +135,7 @@ function FirePicture({ fill, width, height }: FireSVGProps) {
   const size = { width: toSize(width, 16), height: toSize(height, 18) };
   return (
     <View style={styles.centre}>
+      {/* The image library's picture, which does not measure itself after every layout. */}
       <Image source={source} style={size} accessibilityIgnoresInvertColors />
     </View>
   );

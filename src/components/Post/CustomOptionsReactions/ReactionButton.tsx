@@ -1,6 +1,6 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   type ImageSourcePropType,
@@ -38,6 +38,8 @@ export const ReactionButton = memo(function ReactionButton({
   color,
   hitSlop,
 }: ReactionButtonProps) {
+  // The image library takes its tint as a property, not a style.
+  const { tintColor, ...icon } = StyleSheet.flatten(iconStyle) ?? {};
   return (
     <Pressable
       testID={testID}
@@ -48,7 +50,14 @@ export const ReactionButton = memo(function ReactionButton({
       onPress={onPress}
       style={styles.control}
     >
-      <Image source={source} style={iconStyle} />
+      {/* The image library's picture: on the web the platform one measures itself after every
+          layout, which a feed of cards pays for four times a card. */}
+      <Image
+        source={source}
+        style={icon}
+        tintColor={typeof tintColor === 'string' ? tintColor : undefined}
+        contentFit="contain"
+      />
       <TallowText testID={`${testID}.count`} style={[styles.count, { color }]}>
         {count}
       </TallowText>

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { FireSVG } from '@/components/Icons';
@@ -173,7 +174,9 @@ export const ProfileContainer = memo(function ProfileContainer({
               <View style={styles.privacy}>
                 <Image
                   source={Number(postPrivacy) === 1 ? Images.icon.globe : Images.icon.lock}
-                  style={[styles.privacyIcon, { tintColor: palette.silver }]}
+                  style={styles.privacyIcon}
+                  tintColor={palette.silver}
+                  contentFit="contain"
                 />
                 <TallowText.SubTitleSmall darkMode={darkMode} style={styles.sub}>
                   {Number(postPrivacy) === 1 ? 'Public' : 'Anonymous'}
@@ -263,7 +266,7 @@ const styles = StyleSheet.create({
   sub: { fontSize: typeScale.caption },
   underlined: { textDecorationLine: 'underline' },
   privacy: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  privacyIcon: { width: 11, height: 11, resizeMode: 'contain' },
+  privacyIcon: { width: 11, height: 11 },
   right: { alignItems: 'center', gap: 4 },
   join: { height: 26, minWidth: 64, borderRadius: 8, overflow: 'hidden' },
   faded: { opacity: 0.5 },
