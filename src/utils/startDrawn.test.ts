@@ -29,6 +29,20 @@ test('what waits goes once the frame with the first feed has been painted', asyn
   await expect(afterStartDrawn()).resolves.toBeUndefined();
 });
 
+test('what waits goes one part per task, in the order it asked', async () => {
+  const { afterStartDrawn, noteStartDrawn } = freshGate();
+  const went: string[] = [];
+  for (const part of ['drawer', 'tab', 'hub']) void afterStartDrawn().then(() => went.push(part));
+  noteStartDrawn();
+  await jest.advanceTimersToNextTimerAsync(); // the painted frame
+  await jest.advanceTimersToNextTimerAsync();
+  expect(went).toEqual(['drawer']);
+  await jest.advanceTimersToNextTimerAsync();
+  expect(went).toEqual(['drawer', 'tab']);
+  await jest.advanceTimersToNextTimerAsync();
+  expect(went).toEqual(['drawer', 'tab', 'hub']);
+});
+
 test('a start that never draws the feed lets it go after the cap', async () => {
   const { afterStartDrawn, START_DRAWN_CAP_MS } = freshGate();
   const went = jest.fn();

@@ -8,20 +8,38 @@ import { useEffect, useState } from 'react';
 /** Longest wait: a start that never draws the feed (a link to another screen, say) goes on. */
 export const START_DRAWN_CAP_MS = 3000;
 
+/** Longest wait for an idle moment before a waiting part goes anyway. */
+export const IDLE_WAIT_MS = 500;
+
+// When the page next has nothing to do (the frame after the first feed has layout reports and
+// images of its own to finish); where idle callbacks do not exist, the next task.
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 0);
+}
+
 let drawn = false;
 const waiting = new Set<() => void>();
 
 function release(): void {
   drawn = true;
-  for (const resolve of waiting) resolve();
+  const queue = [...waiting];
   waiting.clear();
+  // One waiting part per idle moment: each then draws on its own, and none of them holds up
+  // the frames after the first feed.
+  const next = () => {
+    queue.shift()?.();
+    if (queue.length > 0) whenIdle(next);
+  };
+  next();
 }
 
 /** The first feed has been drawn: what waits may go once that frame is painted. */
 export function noteStartDrawn(): void {
   if (drawn) return;
-  // The frame after the commit, then a task: the painted frame is not held up either.
-  requestAnimationFrame(() => setTimeout(release, 0));
+  // The frame after the commit, then an idle moment: the painted frame is not held up either.
+  requestAnimationFrame(() => whenIdle(release));
 }
 
 /** Resolves once the first feed is on screen, or after `capMs` at the latest. */
