@@ -112,9 +112,14 @@ const exportJs = (dir: string): Size & { files: number } => {
 
 // ---- one measured start ----
 
-type Run = { paintMs: number; js: Size; chunks: number };
+type Run = { paintMs: number; nextFrameMs: number; js: Size; chunks: number };
 
-/** Resolves `window.__firstPaint` with the time of the frame after `selector` first shows. */
+/**
+ * Resolves `window.__firstPaint` with two times: when the browser reports the first paint of
+ * text inside `selector` within the window (Element Timing: every element with text of its own
+ * in the first match is marked as it is inserted), and when the frame after the one in which the
+ * match first shows begins, which also counts whatever the page does once it is on screen.
+ */
 const PAINT_PROBE = (selector: string) => `
   window.__firstPaint = new Promise((resolve) => {
     const shown = (el) => {
@@ -122,10 +127,37 @@ const PAINT_PROBE = (selector: string) => `
       return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 &&
         r.left < innerWidth && r.right > 0;
     };
+    let painted = 0;
+    let next = 0;
+    const settle = () => { if (painted && next) resolve({ painted, next }); };
+    const ownText = (el) =>
+      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+    let marked = null;
+    new MutationObserver(() => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      if (!el || el === marked) return;
+      marked = el;
+      for (const node of [el, ...el.querySelectorAll('*')]) {
+        if (ownText(node)) node.setAttribute('elementtiming', 'bench-probe');
+      }
+    }).observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (painted || entry.identifier !== 'bench-probe') continue;
+        if (entry.intersectionRect.width > 0 && entry.intersectionRect.height > 0) {
+          painted = entry.renderTime || entry.loadTime;
+          settle();
+        }
+      }
+    }).observe({ type: 'element', buffered: true });
     const tick = () => {
       const el = document.querySelector(${JSON.stringify(selector)});
-      if (el && shown(el)) requestAnimationFrame(() => resolve(performance.now()));
-      else requestAnimationFrame(tick);
+      if (el && shown(el)) {
+        requestAnimationFrame(() => {
+          next = performance.now();
+          settle();
+        });
+      } else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
@@ -148,8 +180,10 @@ async function measure(
     await context.addInitScript(PAINT_PROBE(selector));
     const page = await context.newPage();
     await page.goto(url);
-    const paintMs = await page.evaluate(
-      () => (window as unknown as { __firstPaint: Promise<number> }).__firstPaint,
+    const { painted: paintMs, next: nextFrameMs } = await page.evaluate(
+      () =>
+        (window as unknown as { __firstPaint: Promise<{ painted: number; next: number }> })
+          .__firstPaint,
     );
     const loaded = await page.evaluate(
       (before) =>
@@ -163,6 +197,7 @@ async function measure(
     const files = loaded.map((path) => appFile(distDir, path)).filter((f): f is string => !!f);
     return {
       paintMs,
+      nextFrameMs,
       js: files.map(sizeOf).reduce(add, { raw: 0, gzip: 0 }),
       chunks: files.length,
     };
@@ -187,8 +222,14 @@ const ms = (n: number) => `${n.toFixed(0)} ms`;
 function report(name: string, runs: Run[], whole: Size & { files: number }) {
   console.log(`\n${name} (${runs.length} starts)`);
   console.log(
-    `  first paint        ${spread(
+    `  painted            ${spread(
       runs.map((r) => r.paintMs),
+      ms,
+    )}`,
+  );
+  console.log(
+    `  next frame begins  ${spread(
+      runs.map((r) => r.nextFrameMs),
       ms,
     )}`,
   );
@@ -257,12 +298,14 @@ async function main() {
     report('Reference: navigation to the painted list', ref, refWhole);
 
     const paintRatio = median(app.map((r) => r.paintMs)) / median(ref.map((r) => r.paintMs));
+    const nextRatio = median(app.map((r) => r.nextFrameMs)) / median(ref.map((r) => r.nextFrameMs));
     const jsRatio = median(app.map((r) => r.js.gzip)) / median(ref.map((r) => r.js.gzip));
     const rawRatio = median(app.map((r) => r.js.raw)) / median(ref.map((r) => r.js.raw));
     const wholeRatio = appWhole.gzip / refWhole.gzip;
     const mark = (ratio: number) => (ratio <= 2 ? 'within 2x' : 'ABOVE 2x');
     console.log('\nRatios (Zestro / reference, medians)');
     console.log(`  first paint            ${paintRatio.toFixed(2)}x  ${mark(paintRatio)}`);
+    console.log(`  next frame begins      ${nextRatio.toFixed(2)}x`);
     console.log(`  JS before it (gzip)    ${jsRatio.toFixed(2)}x  ${mark(jsRatio)}`);
     console.log(`  JS before it (raw)     ${rawRatio.toFixed(2)}x`);
     console.log(`  whole export's JS gzip ${wholeRatio.toFixed(2)}x`);
