@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import fontFiles from './src/theme/fontFiles.json';
+
 // Deployment settings come from EXPO_PUBLIC_* variables at build time (see .env.example);
 // nothing secret is committed here.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
@@ -27,7 +29,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-image',
     'expo-video',
-    'expo-font',
+    // The app's faces are built into the phone apps. Android knows each as a font family under
+    // the app's own name for it; iOS lists the files, whose faces it names as their files do.
+    [
+      'expo-font',
+      {
+        android: {
+          fonts: Object.entries(fontFiles).map(([fontFamily, { path, weight }]) => ({
+            fontFamily,
+            fontDefinitions: [{ path, weight }],
+          })),
+        },
+        ios: { fonts: Object.values(fontFiles).map(({ path }) => path) },
+      },
+    ],
     'expo-status-bar',
     'expo-tracking-transparency',
     'expo-splash-screen',

@@ -1,15 +1,23 @@
 import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { appFonts } from './appFonts';
 
 export { appFonts };
 
 /**
- * True once the app's fonts are ready to draw with. On phones they come from the app's own
- * files, so this is a matter of moments. A font that fails to load does not hold the app back:
- * it then draws in the system face.
+ * iOS: the faces are built into the app, but iOS names a face as its file does (Inter, while
+ * Inter stands in), so they are also registered under the app's names, from the app's own
+ * files: a matter of moments. A face that fails to load draws in the system face meanwhile.
  */
-export function useAppFonts(): boolean {
+function useRegisteredFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
   return loaded || error != null;
 }
+
+/**
+ * True once the app's fonts can be drawn with. Android builds each face in as a font family
+ * under the app's name for it (app.config.ts), so there is nothing to wait for there.
+ */
+export const useAppFonts: () => boolean =
+  Platform.OS === 'android' ? () => true : useRegisteredFonts;
