@@ -30,9 +30,14 @@ const FFMPEG_CLASS = path.join(
 // app imports: two copies of the store toolkit in the bundle, with two Immer instances, only
 // one of which the app configures (Map and Set support). Every request gets the ES build.
 const ONE_BUILD = new Set(['@reduxjs/toolkit', 'immer', 'redux', 'redux-thunk', 'reselect']);
+// On the web, "react-native" is react-native-web, whose index runs every export it has as soon as
+// it is imported; this one runs each export on first use (see the file).
+const LAZY_WEB_INDEX = path.join(__dirname, 'metro', 'reactNativeWebIndex.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@ffmpeg/ffmpeg') return { type: 'sourceFile', filePath: FFMPEG_CLASS };
+  if (platform === 'web' && (moduleName === 'react-native' || moduleName === 'react-native-web'))
+    return { type: 'sourceFile', filePath: LAZY_WEB_INDEX };
   const resolve = resolveRequest ?? context.resolveRequest;
   if (ONE_BUILD.has(moduleName))
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
