@@ -5,6 +5,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { splitEntryScript } = require('./metro/splitEntry');
 const { syncFfmpegWebAssets } = require('./scripts/ffmpegWebAssets');
 
 const config = getDefaultConfig(__dirname);
@@ -52,10 +53,12 @@ syncFfmpegWebAssets(__dirname);
  * copy instead: the runtime keeps the first definition of a module and ignores a second one, so
  * a feature opened after another reuses what is already loaded.
  */
+const SERIALIZE_CHUNKS = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+  paths: [path.dirname(require.resolve('expo/metro-config'))],
+});
+
 function keepSharedModulesInTheirChunks() {
-  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
-    paths: [path.dirname(require.resolve('expo/metro-config'))],
-  });
+  const file = SERIALIZE_CHUNKS;
   const hoisting = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
   const source = fs.readFileSync(file, 'utf8');
   if (!source.includes(hoisting)) {
@@ -70,6 +73,21 @@ function keepSharedModulesInTheirChunks() {
 }
 
 keepSharedModulesInTheirChunks();
+
+/** The web export's first script goes out in parts that the browser reads in parallel (see the file). */
+function splitTheWebEntryScript() {
+  const serializeChunks = require(SERIALIZE_CHUNKS);
+  const serialize = serializeChunks.graphToSerialAssetsAsync;
+  serializeChunks.graphToSerialAssetsAsync = async (...args) => {
+    const assets = await serialize(...args);
+    const [, , , , graph, options] = args;
+    const { dev, platform } = graph.transformOptions;
+    if (dev || platform !== 'web' || !options.serializerOptions?.exporting) return assets;
+    return { ...assets, artifacts: splitEntryScript(assets.artifacts) };
+  };
+}
+
+splitTheWebEntryScript();
 
 // The web page evaluates a module when its code is first used, not when it is first imported:
 // the start then skips the parts its first screen imports but never draws.
