@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 const ignore = () => undefined;
@@ -33,6 +33,13 @@ export function DialogBackdrop({
   style,
   children,
 }: DialogBackdropProps) {
+  // Drawn from its first showing on, and kept for the closing fade and the next time: on the web
+  // each platform modal adds a layer to the page as soon as it is drawn, shown or not, and a
+  // feed card holds three dialogs that are rarely opened.
+  const [drawn, setDrawn] = useState(show);
+  if (show && !drawn) setDrawn(true);
+  if (!drawn && !show) return null;
+
   const veil = [
     styles.veil,
     styles[placement],

@@ -38,5 +38,6 @@ test('only its buttons act: the backdrop and the back key leave it shown', () =>
 
 test('hidden while `show` is false', () => {
   renderDialog(false);
-  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  expect(screen.queryByText('Yes')).toBeNull();
 });
