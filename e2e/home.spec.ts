@@ -17,6 +17,13 @@ const drawnIds = (page: Page) =>
       cards.map((card) => Number(card.getAttribute('data-testid')?.split('.')[1])),
     );
 
+/**
+ * The first page is drawn: its three posts, or already the ten of the first full page, which the
+ * list asks for as soon as its end is within reach (three posts leave it in reach).
+ */
+const firstPageDrawn = (page: Page) =>
+  expect.poll(async () => (await drawnIds(page)).length).toBeGreaterThanOrEqual(3);
+
 async function wheelOverList(page: Page, steps: number, delta = 400) {
   const box = await page.getByTestId('postTimeline').boundingBox();
   if (!box) throw new Error('no feed list');
@@ -52,7 +59,8 @@ test('the feed fills as the user scrolls, in the server order, with no post twic
   const expected = await serverFeed(request, session);
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
-  await expect.poll(() => drawnIds(page)).toHaveLength(3);
+  await firstPageDrawn(page);
+  expect((await feedPages(standIn))[0]).toBe('3/1');
   // The list scrolls inside the screen; the page itself is no taller than the window.
   expect(
     await page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight),
@@ -78,7 +86,7 @@ test('the feed fills as the user scrolls, in the server order, with no post twic
 test('a failing page says so, and "Try again" loads it', async ({ page, standIn }) => {
   await standIn.signIn(page);
   await page.goto('/');
-  await expect.poll(() => drawnIds(page)).toHaveLength(3);
+  await firstPageDrawn(page);
   // The first full page replaces the three.
   for (let i = 0; i < 20 && (await feedPages(standIn)).length < 2; i += 1)
     await wheelOverList(page, 2);
@@ -111,7 +119,7 @@ test('saving another category in the filter changes what the feed shows', async 
   const session = await standIn.signIn(page);
   const memes = await serverFeed(request, session);
   await page.goto('/');
-  await expect.poll(() => drawnIds(page)).toEqual(memes.slice(0, 3));
+  await expect.poll(async () => (await drawnIds(page)).slice(0, 3)).toEqual(memes.slice(0, 3));
 
   await page.getByTestId('home.header.chip.1').click();
   const filter = page.getByTestId('filter');
@@ -218,7 +226,7 @@ test('a refused later page says so in the footer instead of ending the list', as
 }) => {
   await standIn.signIn(page);
   await page.goto('/');
-  await expect.poll(() => drawnIds(page)).toHaveLength(3);
+  await firstPageDrawn(page);
   for (let i = 0; i < 20 && (await feedPages(standIn)).length < 2; i += 1)
     await wheelOverList(page, 2);
   await expect.poll(() => feedPages(standIn)).toEqual(['3/1', '10/1']);

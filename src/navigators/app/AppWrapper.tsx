@@ -6,7 +6,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { OutsidePressProvider } from '@/components/OutsidePress';
 import { ToastProvider } from '@/components/Toasts';
 import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
-import { feedCardsPreview } from '@/screens/FeedCardsPreview/gate';
 import { KitGalleryGate } from '@/screens/KitGallery';
 import { store, persistor } from '@/store';
 import { useAppFonts } from '@/theme/useAppFonts';
@@ -14,10 +13,6 @@ import { useAppFonts } from '@/theme/useAppFonts';
 import { applyAppDefaults } from './appDefaults';
 import { ErrorBoundary } from './ErrorBoundary';
 import { registerAdRepositories } from './adRepositories';
-import { askFirstFeedOnRestore } from './startRequests';
-
-// The development page of feed cards asks for the same feed entry with a page size of its own.
-if (!feedCardsPreview) askFirstFeedOnRestore(store, persistor);
 
 /** Draws nothing until the app's fonts can be drawn with. */
 function FontGate({ children }: { children: ReactNode }) {

@@ -3,11 +3,24 @@ import { AppRegistry } from 'react-native';
 import { ROOT_COMPONENT_NAME, registerApp } from './register';
 import { installSecureRandom } from './secureRandom';
 
-// The root itself is not drawn here.
+// The root itself is not drawn here, nor is the app's store made.
 jest.mock('./AppWrapper', () => ({ AppWrapper: () => null }));
+jest.mock('@/store', () => ({
+  store: { name: 'the store' },
+  persistor: { name: 'its persistor' },
+}));
+jest.mock('./startRequests', () => ({ askFirstFeedOnRestore: jest.fn() }));
 
-test('the root is registered under the name the iOS shell looks up', () => {
-  const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'Zestro');
+test('the first feed is asked for, then the root is registered under the name the iOS shell looks up', () => {
+  const { askFirstFeedOnRestore } =
+    jest.requireMock<typeof import('./startRequests')>('./startRequests');
+  const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => {
+    expect(askFirstFeedOnRestore).toHaveBeenCalledWith(
+      { name: 'the store' },
+      { name: 'its persistor' },
+    );
+    return 'Zestro';
+  });
   registerApp();
   expect(ROOT_COMPONENT_NAME).toBe('Zestro');
   expect(register).toHaveBeenCalledWith('Zestro', expect.any(Function));

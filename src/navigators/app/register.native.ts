@@ -1,12 +1,15 @@
 import { AppRegistry } from 'react-native';
 
 import { isAndroid } from '@/platform/os';
+import { persistor, store } from '@/store';
 
 import { AppWrapper } from './AppWrapper';
+import { askFirstFeedOnRestore } from './startRequests';
 
 /** The name the native app shell looks the root up by. */
 export const ROOT_COMPONENT_NAME = isAndroid ? 'Tallowmere' : 'Zestro';
 
 export function registerApp(): void {
+  askFirstFeedOnRestore(store, persistor);
   AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => AppWrapper);
 }

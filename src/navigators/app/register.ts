@@ -1,6 +1,10 @@
 import { registerRootComponent } from 'expo';
 
+import { feedCardsPreview } from '@/screens/FeedCardsPreview/gate';
+import { persistor, store } from '@/store';
+
 import { AppWrapper } from './AppWrapper';
+import { askFirstFeedOnRestore } from './startRequests';
 
 /** Expo's own name for the root, under which the web build mounts it. */
 export const ROOT_COMPONENT_NAME = 'main';
@@ -16,8 +20,15 @@ function hideTextFieldFocusRing(): void {
   document.head.appendChild(style);
 }
 
-/** The web build mounts the root the way Expo does. */
+/**
+ * The web build mounts the root the way Expo does, one task after the store: the store is
+ * restored and the first feed page asked for at the end of this task, and the rest of the app's
+ * code runs in the next one, so the page usually lands before the first screen is drawn and the
+ * home feed draws its cards in its first frame. (The development page of feed cards asks for a
+ * page size of its own.)
+ */
 export function registerApp(): void {
   hideTextFieldFocusRing();
-  registerRootComponent(AppWrapper);
+  if (!feedCardsPreview) askFirstFeedOnRestore(store, persistor);
+  setTimeout(() => registerRootComponent(AppWrapper), 0);
 }

@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import type { PersistorState } from 'redux-persist';
 
 import { makeTestStore, type TestStore } from '../../../test/store';
-import { ok, useTestServer } from '../../../test/testServer';
+import { ok, refused, useTestServer } from '../../../test/testServer';
 import { FIRST_FEED_REQUEST } from '@/screens/Home/feedPaging';
 import { api } from '@/services/api';
 import { useGetTaggedPostsQuery } from '@/services/home';
 
-import { askFirstFeedOnRestore } from './startRequests';
+import { askFirstFeedOnRestore, firstFeedFailedEarly, noteFeedScreen } from './startRequests';
 
 const server = useTestServer();
 const FEED = '/api/v1/post/getTaggedPostsV2';
@@ -80,3 +80,33 @@ test.each([
   askFirstFeedOnRestore(store, persistor);
   expect(asked(store)).toEqual([]);
 });
+
+const restored = {
+  getState: () => ({ registry: [], bootstrapped: true }),
+  subscribe: () => () => {},
+};
+
+test.each([
+  ['a failure before any feed screen', refused('Resting.', 503), false, true],
+  ['a failure once a feed screen has come', refused('Resting.', 503), true, false],
+  ['an answer', ok([{ PostId: 7 }]), false, false],
+])(
+  '%s: told to the home feed as an early failure: %s',
+  async (_case, answer, screenFirst, told) => {
+    server.on('GET', FEED, answer);
+    const store = storeWith('tok');
+    askFirstFeedOnRestore(store, restored);
+    if (screenFirst) noteFeedScreen(store);
+    await waitFor(() => expect(feedAsks()).toHaveLength(1));
+    await waitFor(() => expect(asked(store)).toEqual(['getTaggedPosts']));
+    await waitFor(() =>
+      expect(
+        (Object.values(store.getState().api.queries)[0] as { status: string } | undefined)?.status,
+      ).not.toBe('pending'),
+    );
+    expect(firstFeedFailedEarly(store)).toBe(told);
+    // Told once: a screen that came has its own subscription from then on.
+    noteFeedScreen(store);
+    expect(firstFeedFailedEarly(store)).toBe(false);
+  },
+);

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
-import type { TestStore } from '../../../test/store';
+import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, useTestServer, type ReceivedRequest } from '../../../test/testServer';
+
+import { askFirstFeedOnRestore } from '@/navigators/app/startRequests';
 
 import { Home } from './Home';
 
@@ -206,6 +208,63 @@ describe('home feed paging', () => {
       expect(feedRequests()).toHaveLength(2);
     },
   );
+
+  describe('a first page that the start asked for and that failed before the screen came', () => {
+    const restored = {
+      getState: () => ({ registry: [], bootstrapped: true }),
+      subscribe: () => () => {},
+    };
+    async function failedAtStart() {
+      let failures = 1;
+      serveFeed(() => (failures-- > 0 ? refused('Down for a nap.', 503) : undefined));
+      const store = makeTestStore({ token: 'tok' });
+      askFirstFeedOnRestore(store, restored);
+      await waitFor(() => expect(feedRequests()).toHaveLength(1));
+      await waitFor(() => expect(feedPending(store)).toBe(false));
+      renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
+        store,
+        navigation: fakeNavigation(),
+      });
+      await waitFor(() => expect(screen.getByText('Down for a nap.')).toBeTruthy());
+      return store;
+    }
+
+    test('is shown as it failed, and asked again only by "Try again"', async () => {
+      await failedAtStart();
+      expect(screen.queryByTestId('listSkeleton')).toBeNull();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(feedRequests()).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('listFooter.retry'));
+      await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+      expect(feedRequests()).toEqual(['?PageSize=3&CurrentPage=1', '?PageSize=3&CurrentPage=1']);
+    });
+
+    test('coming back to the end of the list asks for it again, once, and paging goes on', async () => {
+      await failedAtStart();
+      endReached();
+      expect(feedRequests()).toHaveLength(1);
+      scrollAway();
+      endReached();
+      await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+      expect(feedRequests()).toHaveLength(2);
+      endReached();
+      await settle(3);
+      expect(feedRequests().at(-1)).toBe('?PageSize=10&CurrentPage=1');
+    });
+
+    test("a refresh loads it, and the screen's own subscription takes over", async () => {
+      const store = await failedAtStart();
+      act(() => screen.getByTestId('postTimeline').props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+      await waitFor(() => expect(feedPending(store)).toBe(false));
+      const before = feedRequests().length;
+      endReached();
+      await settle(before + 1);
+      expect(feedRequests().at(-1)).toBe('?PageSize=10&CurrentPage=1');
+      expect(shownIds()).toEqual(range(1, 10));
+    });
+  });
 
   test('an empty first page says there are no posts and asks for nothing more by itself', async () => {
     serveFeed(() => ok([]));

@@ -11,7 +11,7 @@ import { tabBarPill } from '@/navigators/tabs/tabBarStyle';
 import { push } from '@/platform/push';
 import { api } from '@/services/api';
 import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
-import { reloadFeed, useGetTaggedPostsQuery, type PostRecord } from '@/services/home';
+import { reloadFeed, type PostRecord } from '@/services/home';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setIsCoinAnimated, setPopReactedPost } from '@/store/slices/flags';
 import { useTheme } from '@/theme/useTheme';
@@ -27,6 +27,7 @@ import {
   type FeedPaging,
 } from './feedPaging';
 import { NewHeader } from './header';
+import { useFeed } from './useFeed';
 
 type HomeNavigation = NavigationProp<ParamListBase> & {
   push?: (name: string, params?: object) => void;
@@ -53,7 +54,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
     list.current = ref;
   }, []);
 
-  const feed = useGetTaggedPostsQuery(
+  const feed = useFeed(
     paging === FIRST_FEED_PAGE ? FIRST_FEED_REQUEST : { ...paging, shouldAppend: paging.page > 1 },
   );
   const posts = feed.data ?? NO_POSTS;
