@@ -46,6 +46,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 syncFfmpegWebAssets(__dirname);
 
+// The export's serializer, which the two steps below adjust.
+const SERIALIZE_CHUNKS = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+  paths: [path.dirname(require.resolve('expo/metro-config'))],
+});
+
 /**
  * The web export moves every module that two lazily loaded chunks share into one "__common"
  * chunk that the page loads up front, so a library two features use (the animation and gesture
@@ -53,10 +58,6 @@ syncFfmpegWebAssets(__dirname);
  * copy instead: the runtime keeps the first definition of a module and ignores a second one, so
  * a feature opened after another reuses what is already loaded.
  */
-const SERIALIZE_CHUNKS = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
-  paths: [path.dirname(require.resolve('expo/metro-config'))],
-});
-
 function keepSharedModulesInTheirChunks() {
   const file = SERIALIZE_CHUNKS;
   const hoisting = 'const commonChunk = extractCommonChunk(chunks, graph, options);';

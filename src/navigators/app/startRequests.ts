@@ -9,12 +9,6 @@ import type { AppStore } from '@/store/makeStore';
 export const FIRST_FEED_LANDED = 'start/firstFeedLanded';
 
 /**
- * A signed-in start asks for the home feed's first page as soon as the store is restored, while
- * the splash and the signed-in frame are still being drawn: the home screen then usually finds
- * the page in the cache and draws its cards at once. The screen's own subscription uses the same
- * argument, so the page is not asked twice.
- */
-/**
  * Where the start's own first page stands for each store: asked, failed before a feed screen
  * came, or seen by one. A screen that subscribes to a failed entry would ask again at once; the
  * home feed instead shows a failure that came before it as it came (see `firstFeedFailedEarly`).
@@ -35,6 +29,12 @@ export function noteFeedScreen(store: AppStore): void {
   firstFeed.set(store, 'seen');
 }
 
+/**
+ * A signed-in start asks for the home feed's first page as soon as the store is restored, while
+ * the splash and the signed-in frame are still being drawn: the home screen then usually finds
+ * the page in the cache and draws its cards at once. The screen's own subscription uses the same
+ * argument, so the page is not asked twice.
+ */
 export function askFirstFeedOnRestore(
   store: AppStore,
   persistor: Pick<Persistor, 'getState' | 'subscribe'>,
