@@ -1,4 +1,4 @@
-Pod::Specification.new do |s|
+Pod::Spec.new do |s|
   s.name           = 'VideoDuration'
   s.version        = '1.0.0'
   s.summary        = 'The length of a local video file'
