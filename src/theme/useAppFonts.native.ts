@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
-import { Platform } from 'react-native';
+
+import { isAndroid } from '@/platform/os';
 
 import { appFonts } from './appFonts';
 
@@ -19,5 +20,4 @@ function useRegisteredFonts(): boolean {
  * True once the app's fonts can be drawn with. Android builds each face in as a font family
  * under the app's name for it (app.config.ts), so there is nothing to wait for there.
  */
-export const useAppFonts: () => boolean =
-  Platform.OS === 'android' ? () => true : useRegisteredFonts;
+export const useAppFonts: () => boolean = isAndroid ? () => true : useRegisteredFonts;

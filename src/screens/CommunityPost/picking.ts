@@ -62,7 +62,8 @@ export type PickContext = {
 export const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : String(error);
 
-const path = (ctx: PickContext, address: string) =>
+/** An address as this platform's file routines take it. */
+export const path = (ctx: { ports: Pick<ComposerPorts, 'media'> }, address: string) =>
   createValidPath(address, ctx.ports.media.platform);
 
 /**

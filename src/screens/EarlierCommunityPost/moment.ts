@@ -16,12 +16,12 @@ import {
   messageOf,
   openTrimmer,
   ownPickedVideo,
+  path,
   randomName,
   type ComposerPorts,
 } from '@/screens/CommunityPost/picking';
 import type { ThumbnailRecord } from '@/utils/upload/ipfsForms';
 import { deleteFiles } from '@/utils/upload/housekeeping';
-import { createValidPath } from '@/utils/upload/paths';
 import { getVideoDuration } from '@/utils/upload/video';
 
 export const MOMENT_ALREADY = 'Moment already added';
@@ -61,9 +61,6 @@ export type MomentContext = {
   /** The pick the trimming editor is working on. */
   pick: { current: MomentPick | null };
 };
-
-const path = (ctx: MomentContext, address: string) =>
-  createValidPath(address, ctx.ports.media.platform);
 
 /** The library's video: on iOS a cancelled pick only closes the loader, a refused one explains. */
 async function pickVideo(ctx: MomentContext): Promise<PickedMedia | null> {

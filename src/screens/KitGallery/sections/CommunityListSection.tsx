@@ -1,17 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CommunityList } from '@/components/CommunityList';
-import { selectToken } from '@/services/session';
-import { useAppSelector } from '@/store/hooks';
 
 import { Caption, Section } from './parts';
 import { useAppSignIn } from './samples';
 
 /** The own profile's community list, until the profile screen draws it. */
 export function CommunityListSection() {
-  useAppSignIn();
   // The list asks as the signed-in account: only once the kit has the app's token.
-  const signedIn = useAppSelector(selectToken) !== null;
+  const signedIn = useAppSignIn();
   return (
     <Section title="Community list">
       <Caption>

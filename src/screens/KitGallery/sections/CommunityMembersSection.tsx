@@ -7,8 +7,6 @@ import { Media } from '@/components/Media';
 import { SliderBtn } from '@/components/SliderBtn';
 import { showToast } from '@/components/Toasts';
 import { useGetCommunityByIdQuery } from '@/services/community';
-import { selectToken } from '@/services/session';
-import { useAppSelector } from '@/store/hooks';
 
 import { Caption, Section, galleryStyles as g } from './parts';
 import { useAppSignIn } from './samples';
@@ -47,8 +45,7 @@ function Details({ id, signedIn }: { id: number; signedIn: boolean }) {
 
 /** The members pager, the earlier header and the earlier media grid, over seeded communities. */
 export function CommunityMembersSection() {
-  useAppSignIn();
-  const signedIn = useAppSelector(selectToken) !== null;
+  const signedIn = useAppSignIn();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Section title="Community members, earlier header and media">

@@ -22,8 +22,6 @@ import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts';
 import type { MentionCoinRecord } from '@/services/markets/types';
-import { selectToken } from '@/services/session';
-import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
@@ -36,9 +34,8 @@ type Tile = LocalMediaItem & { key: string };
 const warn = (message: string) => () => showToast('warning', message);
 
 export function ComposerSection() {
-  useAppSignIn();
   // The coin search is refused without a sign-in: the picker waits for the kit's token.
-  const signedIn = useAppSelector(selectToken) !== null;
+  const signedIn = useAppSignIn();
   const { darkMode } = useTheme();
   const pictures = useSamplePictures();
   const [text, setText] = useState('gm $');

@@ -1,16 +1,13 @@
 import { WrylarkHeader } from '@/components/WrylarkHeader';
 import { WrylarkHeaderNew } from '@/components/WrylarkHeaderNew';
 import { WrylarkHeaderWithTitle } from '@/components/WrylarkHeaderWithTitle';
-import { selectToken } from '@/services/session';
-import { useAppSelector } from '@/store/hooks';
 
 import { Caption, Section } from './parts';
 import { useAppSignIn } from './samples';
 
 export function HeadersSection() {
-  useAppSignIn();
   // The left control asks for the account itself: only once the kit has the app's token.
-  const signedIn = useAppSelector(selectToken) !== null;
+  const signedIn = useAppSignIn();
   return (
     <Section title="Gradient headers">
       <Caption>{'WrylarkHeader, title "Home"'}</Caption>

@@ -13,8 +13,6 @@ import { SharePostToCommunity } from '@/components/SharePostToCommunity';
 import { SliderBtn } from '@/components/SliderBtn';
 import { showToast } from '@/components/Toasts';
 import { useGetJoinCommunityQuery } from '@/services/home';
-import { selectToken } from '@/services/session';
-import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 
 import { Caption, Section, galleryStyles as g } from './parts';
@@ -119,9 +117,8 @@ function Tags({ signedIn }: { signedIn: boolean }) {
 
 /** The earlier composer's share prompt, privacy dropdown and tag picker, which no screen shows. */
 export function SharePromptSection() {
-  useAppSignIn();
   // The joined communities and the saved filters are the account's: asked once the kit has its token.
-  const signedIn = useAppSelector(selectToken) !== null;
+  const signedIn = useAppSignIn();
   return (
     <Section title="Earlier composer parts">
       <SharePrompt signedIn={signedIn} />

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
 import { getDeviceItem } from '@/services/deviceStorage';
-import { useAppDispatch } from '@/store/hooks';
+import { selectToken } from '@/services/session';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setToken } from '@/store/slices/session';
 import { useTheme } from '@/theme/useTheme';
 
@@ -26,9 +27,13 @@ export function useSamplePictures(): string[] {
   return pictures;
 }
 
-/** The gallery keeps a store of its own: lend it the app's sign-in, so its requests are answered. */
-export function useAppSignIn() {
+/**
+ * The gallery keeps a store of its own: lend it the app's sign-in, so its requests are answered.
+ * True once the gallery's store holds the token.
+ */
+export function useAppSignIn(): boolean {
   const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(selectToken) !== null;
   useEffect(() => {
     let live = true;
     getDeviceItem('token').then(
@@ -41,4 +46,5 @@ export function useAppSignIn() {
       live = false;
     };
   }, [dispatch]);
+  return signedIn;
 }
