@@ -22,6 +22,11 @@ export const pageSize = 50;
 export const MAX_DURATION = 100;
 export const MIN_DURATION = 5;
 
+// Global chat: the country whose rooms are asked for while none is known, and the code the
+// country picker shows until the stored choice has been read.
+export const GLOBAL_CHAT_DEFAULT_COUNTRY = 'Pakistan';
+export const GLOBAL_CHAT_DEFAULT_COUNTRY_CODE = 'FR';
+
 export const settings = {
   maxUploadMediaFileSize: 20000000,
   chunkSize: 8388608,
