@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SEEDED_JOIN_REQUESTS, SEEDED_MEMBERS, seededCommunities } from './communities';
+import type { FriendSeed } from './friends';
+import { FRIEND_SEED, PEOPLE_ACCOUNTS } from './people';
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 
@@ -53,6 +55,8 @@ export type AccountFixture = {
     counters: Counters;
     filter: FeedFilter;
     joinedCommunities: number[];
+    /** Left out of the list of sign-in identities. */
+    unlisted?: boolean;
   };
 };
 
@@ -156,6 +160,8 @@ export type Seed = {
   communityMembers: Record<number, number[]>;
   /** Open requests to join private communities. */
   communityJoinRequests: { communityId: number; accountId: number }[];
+  /** Friendships, open friend requests and blocks. */
+  friends: FriendSeed;
   tags: TagFixture[];
   comments: PostCommentsFixture[];
   exercises: Record<string, unknown>[];
@@ -195,12 +201,13 @@ export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
   const coins = readJson<CoinFixture[]>(dir, 'coins');
   return resolveTimes(
     {
-      accounts: readJson<AccountFixture[]>(dir, 'accounts'),
+      accounts: [...readJson<AccountFixture[]>(dir, 'accounts'), ...PEOPLE_ACCOUNTS],
       posts: readJson<PostFixture[]>(dir, 'posts'),
       coins,
       communities: seededCommunities(coins),
       communityMembers: SEEDED_MEMBERS,
       communityJoinRequests: SEEDED_JOIN_REQUESTS,
+      friends: FRIEND_SEED,
       tags: readJson<TagFixture[]>(dir, 'tags'),
       comments: readJson<PostCommentsFixture[]>(dir, 'comments'),
       exercises: readJson<Record<string, unknown>[]>(dir, 'exercises'),

@@ -17,6 +17,7 @@ import {
   type Seed,
   utcText,
 } from './fixtures';
+import { Friends } from './friends';
 import { UploadStore } from './uploads';
 
 export type Account = {
@@ -105,6 +106,8 @@ export class World {
   readonly communities = new Map<number, CommunityFixture>();
   /** Open join requests, oldest first. */
   readonly joinRequests: JoinRequest[] = [];
+  /** Friendships, friend requests and blocks between accounts. */
+  readonly friends: Friends;
   /** Files the app uploaded with a form, by their address under /media. */
   readonly formFiles = new Map<string, { contentType: string; data: Buffer }>();
   /** Comments by post id, oldest first; posts without an entry have none of their own. */
@@ -162,6 +165,7 @@ export class World {
       for (const id of members) this.accounts.get(id)?.joined.add(Number(communityId));
     }
     for (const request of seed.communityJoinRequests) this.joinRequests.push({ ...request });
+    this.friends = new Friends(seed.friends);
   }
 
   // Accounts and sessions
