@@ -4,7 +4,13 @@ import { join } from 'node:path';
 
 import { SEEDED_JOIN_REQUESTS, SEEDED_MEMBERS, seededCommunities } from './communities';
 import type { FriendSeed } from './friends';
-import { FRIEND_SEED, PEOPLE_ACCOUNTS } from './people';
+import {
+  FRIEND_SEED,
+  NOTIFICATION_SEED,
+  PEOPLE_ACCOUNTS,
+  PROFILE_POSTS,
+  type NotificationSeed,
+} from './people';
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 
@@ -162,6 +168,7 @@ export type Seed = {
   communityJoinRequests: { communityId: number; accountId: number }[];
   /** Friendships, open friend requests and blocks. */
   friends: FriendSeed;
+  notifications: NotificationSeed[];
   tags: TagFixture[];
   comments: PostCommentsFixture[];
   exercises: Record<string, unknown>[];
@@ -202,12 +209,13 @@ export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
   return resolveTimes(
     {
       accounts: [...readJson<AccountFixture[]>(dir, 'accounts'), ...PEOPLE_ACCOUNTS],
-      posts: readJson<PostFixture[]>(dir, 'posts'),
+      posts: [...readJson<PostFixture[]>(dir, 'posts'), ...PROFILE_POSTS],
       coins,
       communities: seededCommunities(coins),
       communityMembers: SEEDED_MEMBERS,
       communityJoinRequests: SEEDED_JOIN_REQUESTS,
       friends: FRIEND_SEED,
+      notifications: NOTIFICATION_SEED,
       tags: readJson<TagFixture[]>(dir, 'tags'),
       comments: readJson<PostCommentsFixture[]>(dir, 'comments'),
       exercises: readJson<Record<string, unknown>[]>(dir, 'exercises'),
