@@ -19,8 +19,10 @@ import { Reply } from './common';
 import { homeRoutes } from './home';
 import { ipfsPublishRoutes } from './ipfsPublish';
 import { miscRoutes } from './misc';
+import { notificationRoutes } from './notifications';
 import { postEditRoutes } from './postEdits';
 import { postRoutes } from './posts';
+import { profileRoutes } from './profiles';
 import { publishRoutes } from './publish';
 
 export const API_PREFIX = '/api/v1';
@@ -37,6 +39,8 @@ const router = new Router().add(
   ...communityMemberRoutes,
   ...communityPageRoutes,
   ...miscRoutes,
+  ...profileRoutes,
+  ...notificationRoutes,
 );
 
 export async function serveApi(standIn: StandIn, ex: Exchange): Promise<void> {

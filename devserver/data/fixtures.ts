@@ -3,6 +3,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SEEDED_JOIN_REQUESTS, SEEDED_MEMBERS, seededCommunities } from './communities';
+import type { FriendSeed } from './friends';
+import {
+  FRIEND_SEED,
+  NOTIFICATION_SEED,
+  PEOPLE_ACCOUNTS,
+  PROFILE_POSTS,
+  type NotificationSeed,
+} from './people';
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 
@@ -53,6 +61,8 @@ export type AccountFixture = {
     counters: Counters;
     filter: FeedFilter;
     joinedCommunities: number[];
+    /** Left out of the list of sign-in identities. */
+    unlisted?: boolean;
   };
 };
 
@@ -156,6 +166,9 @@ export type Seed = {
   communityMembers: Record<number, number[]>;
   /** Open requests to join private communities. */
   communityJoinRequests: { communityId: number; accountId: number }[];
+  /** Friendships, open friend requests and blocks. */
+  friends: FriendSeed;
+  notifications: NotificationSeed[];
   tags: TagFixture[];
   comments: PostCommentsFixture[];
   exercises: Record<string, unknown>[];
@@ -195,12 +208,14 @@ export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
   const coins = readJson<CoinFixture[]>(dir, 'coins');
   return resolveTimes(
     {
-      accounts: readJson<AccountFixture[]>(dir, 'accounts'),
-      posts: readJson<PostFixture[]>(dir, 'posts'),
+      accounts: [...readJson<AccountFixture[]>(dir, 'accounts'), ...PEOPLE_ACCOUNTS],
+      posts: [...readJson<PostFixture[]>(dir, 'posts'), ...PROFILE_POSTS],
       coins,
       communities: seededCommunities(coins),
       communityMembers: SEEDED_MEMBERS,
       communityJoinRequests: SEEDED_JOIN_REQUESTS,
+      friends: FRIEND_SEED,
+      notifications: NOTIFICATION_SEED,
       tags: readJson<TagFixture[]>(dir, 'tags'),
       comments: readJson<PostCommentsFixture[]>(dir, 'comments'),
       exercises: readJson<Record<string, unknown>[]>(dir, 'exercises'),

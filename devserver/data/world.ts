@@ -17,6 +17,8 @@ import {
   type Seed,
   utcText,
 } from './fixtures';
+import { Friends } from './friends';
+import { Notifications } from './notifications';
 import { UploadStore } from './uploads';
 
 export type Account = {
@@ -105,6 +107,10 @@ export class World {
   readonly communities = new Map<number, CommunityFixture>();
   /** Open join requests, oldest first. */
   readonly joinRequests: JoinRequest[] = [];
+  /** Friendships, friend requests and blocks between accounts. */
+  readonly friends: Friends;
+  /** Every account's in-app notifications. */
+  readonly notifications = new Notifications();
   /** Files the app uploaded with a form, by their address under /media. */
   readonly formFiles = new Map<string, { contentType: string; data: Buffer }>();
   /** Comments by post id, oldest first; posts without an entry have none of their own. */
@@ -162,6 +168,11 @@ export class World {
       for (const id of members) this.accounts.get(id)?.joined.add(Number(communityId));
     }
     for (const request of seed.communityJoinRequests) this.joinRequests.push({ ...request });
+    this.friends = new Friends(seed.friends);
+    for (const { friendRequest, ...seeded } of seed.notifications) {
+      const request = friendRequest && this.friends.pendingRequest(...friendRequest);
+      this.notifications.add({ ...seeded, RequestId: request?.Id ?? null });
+    }
   }
 
   // Accounts and sessions
@@ -169,6 +180,14 @@ export class World {
   accountByEmail(email: string): Account | undefined {
     const want = email.trim().toLowerCase();
     return [...this.accounts.values()].find((a) => a.record.Email.toLowerCase() === want);
+  }
+
+  /** The account of an id or a hash id, as the server resolves either form. */
+  findAccount(idOrHash: string): Account | undefined {
+    const wanted = idOrHash.trim();
+    if (wanted === '') return undefined;
+    if (/^\d+$/.test(wanted)) return this.accounts.get(Number(wanted));
+    return [...this.accounts.values()].find((a) => a.record.HashAccountId === wanted);
   }
 
   /** A first sign-in of an unknown e-mail makes an account that still needs "One More Step". */
@@ -395,6 +414,8 @@ export class World {
     if (!viewer) return all;
     const { TagIds, CoinIds, IsAll } = viewer.filter;
     return all.filter((post) => {
+      // Blocking hides each side's posts from the other.
+      if (this.friends.blockStatus(viewer.record.Id, post.AccountId) !== 0) return false;
       // A post written in the app has no category: its author sees it whatever the filter.
       if (post.TagId === 0 && post.AccountId === viewer.record.Id) return true;
       if (TagIds.length > 0 && !TagIds.includes(post.TagId)) return false;
