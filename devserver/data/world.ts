@@ -17,6 +17,7 @@ import {
   type Seed,
   utcText,
 } from './fixtures';
+import { ChatStore } from './chat';
 import { Friends } from './friends';
 import { Notifications } from './notifications';
 import { UploadStore } from './uploads';
@@ -111,6 +112,8 @@ export class World {
   readonly friends: Friends;
   /** Every account's in-app notifications. */
   readonly notifications = new Notifications();
+  /** Conversations, community group chats and global rooms. */
+  readonly chat: ChatStore;
   /** Files the app uploaded with a form, by their address under /media. */
   readonly formFiles = new Map<string, { contentType: string; data: Buffer }>();
   /** Comments by post id, oldest first; posts without an entry have none of their own. */
@@ -169,6 +172,7 @@ export class World {
     }
     for (const request of seed.communityJoinRequests) this.joinRequests.push({ ...request });
     this.friends = new Friends(seed.friends);
+    this.chat = new ChatStore(seed.chat, (a, b) => this.friends.areFriends(a, b));
     for (const { friendRequest, ...seeded } of seed.notifications) {
       const request = friendRequest && this.friends.pendingRequest(...friendRequest);
       this.notifications.add({ ...seeded, RequestId: request?.Id ?? null });
