@@ -1,8 +1,14 @@
+import { makeTestStore } from '../../../test/store';
+import { refused, useTestServer } from '../../../test/testServer';
+
+import { chatRoomCalls } from '@/services/chat/roomCalls';
 import type { ChatMessage, OneToOneMessage, SendEnvelope } from '@/services/chat/types';
 
 import { OneToOneThread, type OneToOneDeps } from './oneToOneThread';
 
 /** A promise the test settles. */
+const testServer = useTestServer();
+
 function later<T>() {
   let resolve!: (value: T) => void;
   let reject!: (reason: unknown) => void;
@@ -293,4 +299,24 @@ test('"Delete For Me": gone once the server deleted it, and an older answer does
   expect(deps.callbacks!.DeleteMessageSync).toHaveBeenCalledWith(2, PARTNER);
   thread.historyAnswer([...answer]);
   expect(ids()).toEqual([1]);
+});
+
+test('a controller on the cache: a refused "Accept" puts the request back with the server’s sentence', async () => {
+  const calls = chatRoomCalls(makeTestStore().dispatch);
+  testServer.on('POST', '/api/v1/chat/UpdateRequestStatus', refused('Request expired'));
+  const convoDeleter = jest.fn();
+  const thread = new OneToOneThread({
+    partnerId: 8,
+    mode: 'request',
+    ownId: () => 1,
+    send: calls.sendOneToOne,
+    readMessages: calls.readMessages,
+    acceptRequest: calls.acceptRequest,
+    ignoreRequest: calls.ignoreRequest,
+    deleteForMe: calls.deleteForMe,
+    callbacks: { convoDeleter },
+  });
+  expect(await thread.accept()).toEqual({ ok: false, message: 'Request expired' });
+  expect(thread.getState().requestPending).toBe(true);
+  expect(convoDeleter).not.toHaveBeenCalled();
 });
