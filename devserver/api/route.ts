@@ -16,6 +16,7 @@ import { communityRoutes } from './communities';
 import { communityMemberRoutes } from './communityMembers';
 import { communityPageRoutes } from './communityPage';
 import { Reply } from './common';
+import { flashRoutes } from './flashes';
 import { homeRoutes } from './home';
 import { ipfsPublishRoutes } from './ipfsPublish';
 import { miscRoutes } from './misc';
@@ -33,6 +34,7 @@ const router = new Router().add(
   ...publishRoutes,
   ...ipfsPublishRoutes,
   ...commentRoutes,
+  ...flashRoutes,
   ...communityRoutes,
   ...communityMemberRoutes,
   ...communityPageRoutes,
