@@ -334,7 +334,7 @@ describe('boost and edit', () => {
 });
 
 describe('merged lists of the feed group', () => {
-  test('suggestions: loose ids, fields from the latest page, a page without Data adds nothing', async () => {
+  test('suggestions: loose ids, fields and size from the latest page, a page without Data adds nothing', async () => {
     const store = makeTestStore();
     const replies: Record<string, Reply> = {
       '1': ok([{ Id: 1 }, { Id: 2 }], { TotalItems: 9 }),
@@ -361,9 +361,17 @@ describe('merged lists of the feed group', () => {
       );
     await ask(1);
     await ask(2, true);
-    expect(select()).toMatchObject({ TotalItems: 8, Data: [{ Id: 1 }, { Id: 2 }, { Id: 3 }] });
+    expect(select()).toMatchObject({
+      TotalItems: 8,
+      Data: [{ Id: 1 }, { Id: 2 }, { Id: 3 }],
+      lastPageSize: 2,
+    });
     await ask(3, true);
-    expect(select()).toMatchObject({ TotalItems: 7, Data: [{ Id: 1 }, { Id: 2 }, { Id: 3 }] });
+    expect(select()).toMatchObject({
+      TotalItems: 7,
+      Data: [{ Id: 1 }, { Id: 2 }, { Id: 3 }],
+      lastPageSize: 0,
+    });
   });
 
   test('joined communities: an empty appended page keeps list and total; a chips poll replaces', async () => {
