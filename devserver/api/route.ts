@@ -23,6 +23,7 @@ import { miscRoutes } from './misc';
 import { postEditRoutes } from './postEdits';
 import { postRoutes } from './posts';
 import { publishRoutes } from './publish';
+import { searchRoutes } from './search';
 
 export const API_PREFIX = '/api/v1';
 
@@ -35,6 +36,7 @@ const router = new Router().add(
   ...ipfsPublishRoutes,
   ...commentRoutes,
   ...flashRoutes,
+  ...searchRoutes,
   ...communityRoutes,
   ...communityMemberRoutes,
   ...communityPageRoutes,

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { SEEDED_JOIN_REQUESTS, SEEDED_MEMBERS, seededCommunities } from './communities';
 import { seededFlashComments, seededFlashes } from './flashes';
+import { seededSearchPeople } from './searchPeople';
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 
@@ -198,7 +199,7 @@ export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
   const tags = readJson<TagFixture[]>(dir, 'tags');
   return resolveTimes(
     {
-      accounts: readJson<AccountFixture[]>(dir, 'accounts'),
+      accounts: [...readJson<AccountFixture[]>(dir, 'accounts'), ...seededSearchPeople()],
       posts: [...readJson<PostFixture[]>(dir, 'posts'), ...seededFlashes(tags)],
       coins,
       communities: seededCommunities(coins),
