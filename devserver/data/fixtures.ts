@@ -197,9 +197,12 @@ function readJson<T>(dir: string, name: string): T {
 export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
   const coins = readJson<CoinFixture[]>(dir, 'coins');
   const tags = readJson<TagFixture[]>(dir, 'tags');
+  const accounts = readJson<AccountFixture[]>(dir, 'accounts');
+  // The search people are made like account 4, a complete author.
+  const author = accounts.find((a) => a.Account.Id === 4)!;
   return resolveTimes(
     {
-      accounts: [...readJson<AccountFixture[]>(dir, 'accounts'), ...seededSearchPeople()],
+      accounts: [...accounts, ...seededSearchPeople(author)],
       posts: [...readJson<PostFixture[]>(dir, 'posts'), ...seededFlashes(tags)],
       coins,
       communities: seededCommunities(coins),

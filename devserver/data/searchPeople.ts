@@ -78,11 +78,13 @@ export const SEARCH_FRIENDS: Record<number, number[]> = {
   1: [4, 5, 101, 102, 105],
 };
 
-export function seededSearchPeople(): AccountFixture[] {
+/** The search people, each made from `template` (a complete author of the seed) with its own name. */
+export function seededSearchPeople(template: AccountFixture): AccountFixture[] {
   return SURNAMES.slice(0, SEARCH_PEOPLE).map((surname, i) => {
     const id = FIRST_SEARCH_PERSON + i;
     return {
       Account: {
+        ...template.Account,
         Id: id,
         HashAccountId: `za${String(id).padStart(4, '0')}x`,
         Name: `${SEARCH_NAME} ${surname}`,
@@ -96,33 +98,15 @@ export function seededSearchPeople(): AccountFixture[] {
         Gender: (i % 3) + 1,
         Country: 'Pakistan',
         CountryCode: 'PK',
-        IsPrivateAccount: 1,
-        PostsCount: 0,
         FriendsCount: 0,
-        RequestCount: 0,
-        SendRequestCount: 0,
-        UserBlockedStatus: 0,
-        IsRequest: false,
-        IsAnonymous: false,
-        AnonymousUser: { SudoName: '', DP: '' },
-        IsLogOutEnable: false,
-        CommunityFilters: [1],
         details: { JitId: `jit-${id}` },
-        StressType: '',
-        StreakResponse: [],
-        IsPrivacy: true,
       },
       StandIn: {
+        ...template.StandIn,
         state: 'complete',
         givenName: SEARCH_NAME,
         familyName: surname,
-        counters: {
-          ActiveGlobalChatRooms: 0,
-          NotificationsCount: 0,
-          RequestCount: 0,
-          MessageCount: 0,
-        },
-        filter: { TagIds: [2], CoinIds: [], IsAll: true },
+        counters: { ...template.StandIn.counters, ActiveGlobalChatRooms: 0 },
         joinedCommunities: [],
       },
     };

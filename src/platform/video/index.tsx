@@ -39,6 +39,28 @@ function usePlayerEvents(player: VideoPlayer, onEvent: (event: VideoEvent) => vo
   }, [player]);
 }
 
+/** The player's picture, kept whole, without the platform's controls. */
+function PlayerView({
+  player,
+  style,
+  testID,
+}: {
+  player: VideoPlayer;
+  style: InlineVideoProps['style'];
+  testID?: string;
+}) {
+  return (
+    <VideoView
+      testID={testID}
+      player={player}
+      style={style}
+      contentFit="contain"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+    />
+  );
+}
+
 /**
  * The inline video player: the platform player told declaratively whether to play, whether to
  * be muted and where to seek; what happens comes back through `onEvent`.
@@ -75,16 +97,7 @@ export function InlineVideo({
     if (seek) tell(player, { seekTo: seek.to });
   }, [player, seek]);
 
-  return (
-    <VideoView
-      testID={testID}
-      player={player}
-      style={style}
-      contentFit="contain"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-    />
-  );
+  return <PlayerView player={player} style={style} testID={testID} />;
 }
 
 /**
@@ -106,14 +119,5 @@ export function FlashVideo({ source, rate, onPlayer, style, testID }: FlashVideo
     handle.setRate(rate);
   }, [handle, rate]);
 
-  return (
-    <VideoView
-      testID={testID}
-      player={player}
-      style={style}
-      contentFit="contain"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-    />
-  );
+  return <PlayerView player={player} style={style} testID={testID} />;
 }

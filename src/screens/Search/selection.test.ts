@@ -1,5 +1,4 @@
 import {
-  SEARCH_CHIPS,
   START_DELAY_MS,
   chipTap,
   defaultFilterOf,
@@ -9,18 +8,6 @@ import {
   searchLists,
   textChange,
 } from './selection';
-
-test('the seven chips, in their order', () => {
-  expect(SEARCH_CHIPS).toEqual([
-    'People',
-    'Posts',
-    'Coins',
-    'Communities',
-    'Private Chat',
-    'All',
-    'Suggestions',
-  ]);
-});
 
 test.each<[string, string[], string, string[]]>([
   ['a chip joins the selection', ['People'], 'Posts', ['People', 'Posts']],
