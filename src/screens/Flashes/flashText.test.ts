@@ -1,5 +1,8 @@
+import { communityDefaultImageLink, profileDefaultImageLink } from '@/config';
+
 import {
   atUserName,
+  authorBlock,
   authorName,
   captionOpensPost,
   captionText,
@@ -100,4 +103,32 @@ test.each([
   ['no media', null, null],
 ])('detail thumbnail, %s', (_name, media, shown) => {
   expect(gridThumbnail(media)).toBe(shown);
+});
+
+test.each([
+  [
+    'an account post',
+    { Account: { Id: 5, Name: 'Lena Ledger', Username: 'lena', ProfileImage: null } },
+    {
+      name: 'Lena Ledger',
+      userName: '@lena',
+      picture: profileDefaultImageLink,
+      opens: { name: 'Profile', params: { userId: 5 } },
+    },
+  ],
+  [
+    'a community post shows the community',
+    {
+      Account: { Id: 5, Name: 'Lena Ledger' },
+      CommunityPostResponse: { CommunityPostId: 2, Name: 'Doge Den', ProfileImage: '' },
+    },
+    {
+      name: 'Doge Den',
+      userName: null,
+      picture: communityDefaultImageLink,
+      opens: { name: 'Community', params: { Community: 2 } },
+    },
+  ],
+])('author block: %s', (_name, video, shown) => {
+  expect(authorBlock(video)).toEqual(shown);
 });

@@ -1,6 +1,10 @@
-import { MOMENTS_SCROLL_COOLDOWN } from '@/config';
+import {
+  MOMENTS_SCROLL_COOLDOWN,
+  communityDefaultImageLink,
+  profileDefaultImageLink,
+} from '@/config';
 import type { PostMediaItem, PostRecord } from '@/services/home/types';
-import { nameOr } from '@/utils/fallbacks';
+import { nameOr, pictureOr } from '@/utils/fallbacks';
 import { tagText, tagsOf } from '@/utils/postTags';
 import { truncateString } from '@/utils/truncateString';
 
@@ -36,6 +40,28 @@ export const atUserName = (userName: string | null | undefined): string | null =
 /** A community's name on the page. */
 export const communityName = (name: string | null | undefined): string =>
   truncateString(name ?? '', 30);
+
+/**
+ * The author block: a community post shows its community (whose picture opens it), any other the
+ * account (whose picture and name open the profile).
+ */
+export function authorBlock(video: Pick<PostRecord, 'Account' | 'CommunityPostResponse'>) {
+  const community = video.CommunityPostResponse;
+  if (community) {
+    return {
+      name: communityName(community.Name),
+      userName: null,
+      picture: pictureOr(community.ProfileImage, communityDefaultImageLink),
+      opens: { name: 'Community', params: { Community: community.CommunityPostId } },
+    } as const;
+  }
+  return {
+    name: authorName(video.Account),
+    userName: atUserName(video.Account?.Username),
+    picture: pictureOr(video.Account?.ProfileImage, profileDefaultImageLink),
+    opens: { name: 'Profile', params: { userId: video.Account?.Id } },
+  } as const;
+}
 
 const CAPTION_LENGTH = 20;
 
