@@ -1,15 +1,6 @@
 import { idKey, sameId } from '@/services/chat/messages';
-import {
-  addMissing,
-  holdsId,
-  noteServed,
-  Observable,
-  patchMessage,
-  removeMessage,
-  replaceWithAnswer,
-  sentMessageOf,
-  settleSent,
-} from '@/services/chat/thread';
+import { RoomThread, type TypedMessage } from '@/services/chat/roomThread';
+import { holdsId } from '@/services/chat/thread';
 import type { ChatId, ChatMessage, OneToOneMessage, SendEnvelope } from '@/services/chat/types';
 
 /** The counsellor room asks its newest 30 messages, never older ones. */
@@ -48,20 +39,12 @@ export function foldedText(
 }
 
 /** The counsellor thread without React: history, live messages, sending and deleting for oneself. */
-export class CounsellorThread extends Observable<CounsellorState> {
+export class CounsellorThread extends RoomThread<CounsellorState> {
   private readonly deps: CounsellorDeps;
-  private readonly inFlight = new Set<string>();
-  private readonly fromServer = new Set<string>();
-  private readonly deleted = new Set<string>();
-  private lastAnswer: readonly ChatMessage[] | undefined;
 
   constructor(deps: CounsellorDeps) {
     super({ messages: [], expanded: new Set() });
     this.deps = deps;
-  }
-
-  private update(change: (messages: ChatMessage[]) => ChatMessage[]): void {
-    this.setState({ messages: change(this.state.messages) });
   }
 
   /** On mount: the read marker once, when the opener counted unread messages. */
@@ -72,20 +55,12 @@ export class CounsellorThread extends Observable<CounsellorState> {
   }
 
   /**
-   * In "counselor" mode each answer becomes the list, keeping what only the phone holds; in any
-   * other mode the history is not shown.
+   * In "counselor" mode each answer becomes the list (an answer without `Data` as an empty
+   * list), keeping what only the phone holds; in any other mode the history is not shown.
    */
   historyAnswer(data: readonly ChatMessage[] | null | undefined): void {
-    if (this.deps.screen !== 'counselor' || data === this.lastAnswer) return;
-    this.lastAnswer = data ?? undefined;
-    this.update((messages) =>
-      replaceWithAnswer(messages, data ?? [], {
-        inFlight: this.inFlight,
-        fromServer: this.fromServer,
-        deleted: this.deleted,
-      }),
-    );
-    noteServed(this.fromServer, data);
+    if (this.deps.screen !== 'counselor' || !this.takeAnswer(data)) return;
+    this.replaceWith(data);
   }
 
   /** A "ReceiveAppointmentMessage" payload from the partner, kept as the hub gave it, once. */
@@ -93,39 +68,26 @@ export class CounsellorThread extends Observable<CounsellorState> {
     const p = payload as (ChatMessage & { from?: unknown }) | null;
     if (!p || !sameId(p.from, this.deps.partnerId)) return;
     if (p._id === undefined || holdsId(this.state.messages, p._id)) return;
-    this.update((messages) => addMissing(messages, [p]));
+    this.addLocal(p);
   }
 
   /** A typed text: shown at once, sent without a limiter; a failure leaves it pending. */
-  async send(typed: { _id: string; createdAt?: ChatMessage['createdAt']; text: string }) {
+  async send(typed: TypedMessage): Promise<void> {
     const own = this.deps.ownId();
-    const key = idKey(typed._id);
-    this.inFlight.add(key);
-    this.update((messages) =>
-      addMissing(messages, [
-        {
-          _id: typed._id,
-          createdAt: typed.createdAt ?? (this.deps.now ?? Date.now)(),
-          text: typed.text,
-          user: { _id: own === undefined ? '' : String(own) },
-          From: own,
-        },
-      ]),
+    const message: ChatMessage = {
+      _id: typed._id,
+      createdAt: typed.createdAt ?? (this.deps.now ?? Date.now)(),
+      text: typed.text,
+      user: { _id: own === undefined ? '' : String(own) },
+      From: own,
+    };
+    await this.sendTracked(message, () =>
+      this.deps.send({
+        MessageBody: typed.text,
+        To: String(this.deps.partnerId),
+        Attachments: [''],
+      }),
     );
-    try {
-      const sent = sentMessageOf(
-        await this.deps.send({
-          MessageBody: typed.text,
-          To: String(this.deps.partnerId),
-          Attachments: [''],
-        }),
-      );
-      this.update((messages) => settleSent(messages, typed._id, sent));
-    } catch {
-      this.update((messages) => patchMessage(messages, typed._id, { isPending: true }));
-    } finally {
-      this.inFlight.delete(key);
-    }
   }
 
   /** A tap on a long text folds or unfolds it. */
@@ -137,14 +99,7 @@ export class CounsellorThread extends Observable<CounsellorState> {
     this.setState({ expanded });
   }
 
-  async deleteForMe(id: ChatId): Promise<boolean> {
-    try {
-      await this.deps.deleteForMe(id, this.deps.partnerId);
-    } catch {
-      return false;
-    }
-    this.deleted.add(idKey(id));
-    this.update((messages) => removeMessage(messages, id));
-    return true;
+  deleteForMe(id: ChatId): Promise<boolean> {
+    return this.removeAfter(id, () => this.deps.deleteForMe(id, this.deps.partnerId));
   }
 }

@@ -1,32 +1,18 @@
 import { createIncomingBuffer, type IncomingBuffer } from '@/services/chat/incomingBuffer';
-import {
-  idKey,
-  newestFirst,
-  sameId,
-  toOneToOneMessage,
-  uniqueById,
-} from '@/services/chat/messages';
+import { newestFirst, sameId, toOneToOneMessage, uniqueById } from '@/services/chat/messages';
 import type { RoomCallbacks } from '@/services/chat/routeCallbacks';
-import {
-  addMissing,
-  holdsId,
-  noteServed,
-  Observable,
-  patchMessage,
-  problemText,
-  removeMessage,
-  replaceWithAnswer,
-  SendQueue,
-  sentMessageOf,
-  settleSent,
-} from '@/services/chat/thread';
+import { RoomThread, type TypedMessage } from '@/services/chat/roomThread';
+import { addMissing, holdsId, problemText, SendQueue } from '@/services/chat/thread';
 import type {
   ChatId,
   ChatMessage,
   OneToOneMessage,
   SendEnvelope,
+  SentMessage,
   UserChatroomScreen,
 } from '@/services/chat/types';
+
+export type { TypedMessage };
 
 /** History is asked as page 1 of a growing size: 30, then 30 more at each near-top scroll. */
 export const ONE_TO_ONE_PAGE_SIZE = 30;
@@ -59,9 +45,6 @@ export type OneToOneState = {
   requestPending: boolean;
 };
 
-/** A message as the chat-list component hands it over. */
-export type TypedMessage = { _id: ChatId; createdAt?: ChatMessage['createdAt']; text: string };
-
 export type Outcome = { ok: true } | { ok: false; message: string };
 
 /**
@@ -69,14 +52,11 @@ export type Outcome = { ok: true } | { ok: false; message: string };
  * marking, deleting and the message request. The screen feeds it the history answers and the
  * hub's payloads and draws its state.
  */
-export class OneToOneThread extends Observable<OneToOneState> {
+export class OneToOneThread extends RoomThread<OneToOneState> {
   private readonly deps: OneToOneDeps;
   private readonly queue = new SendQueue();
   private readonly buffer: IncomingBuffer<unknown>;
-  private readonly inFlight = new Set<string>();
-  private readonly fromServer = new Set<string>();
-  private readonly deleted = new Set<string>();
-  private lastAnswer: readonly ChatMessage[] | undefined;
+  private readonly sends = new Set<Promise<unknown>>();
   private focused = false;
   private disposed = false;
 
@@ -102,10 +82,6 @@ export class OneToOneThread extends Observable<OneToOneState> {
     return this.deps.afterInteractions?.() ?? Promise.resolve();
   }
 
-  private update(change: (messages: ChatMessage[]) => ChatMessage[]): void {
-    this.setState({ messages: change(this.state.messages) });
-  }
-
   /** The own id as the chat-list component and the phone's own messages carry it. */
   private own(): { id: ChatId | undefined; text: string } {
     const id = this.deps.ownId();
@@ -119,27 +95,15 @@ export class OneToOneThread extends Observable<OneToOneState> {
    * keeping what only the phone holds; in "chatlist" mode it waits for a near-top scroll.
    */
   historyAnswer(data: readonly ChatMessage[] | null | undefined): void {
-    if (!data || data === this.lastAnswer) return;
-    this.lastAnswer = data;
-    if (this.mode === 'chatlist') return;
-    this.update((messages) => replaceWithAnswer(messages, data, this.knowledge()));
-    noteServed(this.fromServer, data);
+    if (!this.takeAnswer(data) || this.mode === 'chatlist') return;
+    this.replaceWith(data);
   }
 
   /** Near the oldest end: the last answer's missing messages join, and 30 more are asked. */
   nearTop(historyBusy: boolean): void {
     if (historyBusy) return;
-    const answer = this.lastAnswer;
-    if (answer) {
-      const fresh = answer.filter((m) => !this.deleted.has(idKey(m._id)));
-      this.update((messages) => addMissing(messages, fresh));
-      noteServed(this.fromServer, answer);
-    }
+    this.mergeAnswer();
     this.setState({ size: this.state.size + ONE_TO_ONE_PAGE_SIZE });
-  }
-
-  private knowledge() {
-    return { inFlight: this.inFlight, fromServer: this.fromServer, deleted: this.deleted };
   }
 
   // Live messages
@@ -203,42 +167,43 @@ export class OneToOneThread extends Observable<OneToOneState> {
   }
 
   private enqueueSend(message: ChatMessage, body: OneToOneMessage): Promise<void> {
-    const tempId = message._id;
-    this.inFlight.add(idKey(tempId));
-    this.update((messages) => addMissing(messages, [message]));
-    return this.queue.enqueue(async () => {
-      try {
-        await this.wait();
-        const sent = sentMessageOf(await this.deps.send(body));
-        this.inFlight.delete(idKey(tempId));
-        this.update((messages) => settleSent(messages, tempId, sent, { isAttaching: false }));
-        if (this.mode !== 'profile') {
-          const own = this.own();
-          this.deps.callbacks?.setAllMessages?.(
-            {
-              _id: sent._id,
-              createdAt: sent.createdAt ?? message.createdAt,
-              text: message.text,
-              user: { _id: own.text },
-              From: own.id,
-              ToUser: { _id: own.text },
-              ...(message.Attachments ? { Attachments: message.Attachments } : {}),
-            },
-            this.deps.partnerId,
-          );
-        }
-      } catch {
-        this.inFlight.delete(idKey(tempId));
-        this.update((messages) =>
-          patchMessage(messages, tempId, { isPending: true, isAttaching: false }),
-        );
-      }
+    const done = this.sendTracked(
+      message,
+      () =>
+        this.queue.run(async () => {
+          await this.wait();
+          return this.deps.send(body);
+        }),
+      message.isAttaching ? { isAttaching: false } : {},
+    ).then((sent) => {
+      if (sent) this.report(message, sent);
     });
+    this.sends.add(done);
+    void done.finally(() => this.sends.delete(done));
+    return done;
+  }
+
+  /** The list that opened the room hears of the message (not a room opened from a profile). */
+  private report(message: ChatMessage, sent: SentMessage): void {
+    if (this.mode === 'profile') return;
+    const own = this.own();
+    this.deps.callbacks?.setAllMessages?.(
+      {
+        _id: sent._id,
+        createdAt: sent.createdAt ?? message.createdAt,
+        text: message.text,
+        user: { _id: own.text },
+        From: own.id,
+        ToUser: { _id: own.text },
+        ...(message.Attachments ? { Attachments: message.Attachments } : {}),
+      },
+      this.deps.partnerId,
+    );
   }
 
   /** Resolves when every send so far has its answer. */
-  sendsDone(): Promise<void> {
-    return this.queue.idle();
+  async sendsDone(): Promise<void> {
+    while (this.sends.size > 0) await Promise.all([...this.sends]);
   }
 
   // Focus, read marking
@@ -297,15 +262,9 @@ export class OneToOneThread extends Observable<OneToOneState> {
 
   /** "Delete For Me": the message leaves once the server has deleted it. */
   async deleteForMe(id: ChatId): Promise<boolean> {
-    try {
-      await this.deps.deleteForMe(id, this.deps.partnerId);
-    } catch {
-      return false;
-    }
-    this.deleted.add(idKey(id));
-    this.update((messages) => removeMessage(messages, id));
-    this.deps.callbacks?.DeleteMessageSync?.(id, this.deps.partnerId);
-    return true;
+    const done = await this.removeAfter(id, () => this.deps.deleteForMe(id, this.deps.partnerId));
+    if (done) this.deps.callbacks?.DeleteMessageSync?.(id, this.deps.partnerId);
+    return done;
   }
 
   /** At unmount: a room that still had focus marks the conversation read; live messages stop. */

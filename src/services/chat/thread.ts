@@ -158,16 +158,12 @@ export class Observable<S> {
 
 /** Sends of one room, one at a time in the order they were typed; a failure stops none. */
 export class SendQueue {
-  private tail: Promise<void> = Promise.resolve();
+  private tail: Promise<unknown> = Promise.resolve();
 
-  enqueue(task: () => Promise<void>): Promise<void> {
-    const run = this.tail.then(task).catch(() => undefined);
-    this.tail = run;
-    return run;
-  }
-
-  /** Resolves when every send queued so far is done. */
-  idle(): Promise<void> {
-    return this.tail;
+  /** Runs the task after the ones queued before it; answers its result. */
+  run<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(task);
+    this.tail = result.catch(() => undefined);
+    return result;
   }
 }
