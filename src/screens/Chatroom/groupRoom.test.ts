@@ -1,3 +1,5 @@
+import { minutesIn as iso, sentAnswer as ok, storedMessage, T0 } from '../../../test/chatMessages';
+
 import type { Defer } from '@/services/chat/incomingBuffer';
 import type { ChatMessage, GroupMessage, SendEnvelope } from '@/services/chat/types';
 
@@ -5,16 +7,13 @@ import { GroupRoom, type GroupRoomDeps } from './groupRoom';
 
 const OWN = 1;
 const ROOM = 2;
-const T0 = Date.UTC(2026, 0, 2, 10);
-const iso = (minutes: number) => new Date(T0 + minutes * 60_000).toISOString();
-
-const stored = (id: number, minutes: number, sender = 4): ChatMessage => ({
-  _id: id,
-  createdAt: iso(minutes),
-  text: `m${id}`,
-  attachments: [''],
-  user: { _id: sender, Name: 'Mo', ImageUrl: '', IsAnonymous: false },
-});
+const stored = (id: number, minutes: number, sender = 4): ChatMessage =>
+  storedMessage(
+    id,
+    minutes,
+    { _id: sender, Name: 'Mo', ImageUrl: '', IsAnonymous: false },
+    { attachments: [''] },
+  );
 
 const hub = (id: number, minutes: number, { to = ROOM, sender = 4 } = {}) => ({
   _id: id,
@@ -22,13 +21,6 @@ const hub = (id: number, minutes: number, { to = ROOM, sender = 4 } = {}) => ({
   text: `live ${id}`,
   to,
   user: { _id: sender, name: 'Mo', imageUrl: '', isAnonymous: false },
-});
-
-const ok = (id: number): SendEnvelope => ({
-  Data: { _id: id },
-  IsSuccess: true,
-  Message: '',
-  Error: null,
 });
 
 let clock = T0 + 60 * 60_000;

@@ -1,16 +1,11 @@
+import { minutesIn as iso, storedMessage, T0 } from '../../../test/chatMessages';
+
 import type { ChatMessage, SendEnvelope } from '@/services/chat/types';
 
 import { CounsellorThread, foldedText, type CounsellorDeps } from './counsellorThread';
 
-const T0 = Date.UTC(2026, 0, 2, 10);
-const iso = (minutes: number) => new Date(T0 + minutes * 60_000).toISOString();
-const stored = (id: number, minutes: number): ChatMessage => ({
-  _id: id,
-  createdAt: iso(minutes),
-  text: `m${id}`,
-  user: { _id: 4 },
-  From: 4,
-});
+const stored = (id: number, minutes: number): ChatMessage =>
+  storedMessage(id, minutes, { _id: 4 }, { From: 4 });
 const live = (id: number, from = 4) => ({
   _id: id,
   createdAt: iso(30 + id),

@@ -1,17 +1,13 @@
+import { minutesIn as iso, storedMessage, T0 } from '../../../test/chatMessages';
+
 import type { ChatMessage, GlobalMessage, SendEnvelope } from '@/services/chat/types';
 
 import { GlobalRoom, type GlobalRoomDeps } from './globalRoom';
 
 const OWN = 1;
 const ROOM = 11;
-const T0 = Date.UTC(2026, 0, 2, 10);
-const iso = (minutes: number) => new Date(T0 + minutes * 60_000).toISOString();
-const stored = (id: number, minutes: number, sender = 4): ChatMessage => ({
-  _id: id,
-  createdAt: iso(minutes),
-  text: `m${id}`,
-  user: { _id: sender, Name: 'Mo' },
-});
+const stored = (id: number, minutes: number, sender = 4): ChatMessage =>
+  storedMessage(id, minutes, { _id: sender, Name: 'Mo' });
 const hub = (id: number, { to = ROOM, sender = 4, isAnonymous = false } = {}) => ({
   _id: id,
   createdAt: iso(30 + id),

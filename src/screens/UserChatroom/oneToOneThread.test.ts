@@ -1,3 +1,4 @@
+import { later, minutesIn as iso, sentAnswer, storedMessage, T0 } from '../../../test/chatMessages';
 import { makeTestStore } from '../../../test/store';
 import { refused, useTestServer } from '../../../test/testServer';
 
@@ -6,40 +7,16 @@ import type { ChatMessage, OneToOneMessage, SendEnvelope } from '@/services/chat
 
 import { OneToOneThread, type OneToOneDeps } from './oneToOneThread';
 
-/** A promise the test settles. */
 const testServer = useTestServer();
-
-function later<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 const OWN = 1;
 const PARTNER = 4;
-const T0 = Date.UTC(2026, 0, 2, 10);
-const iso = (minutes: number) => new Date(T0 + minutes * 60_000).toISOString();
+const server = (id: number, minutes: number, from = PARTNER): ChatMessage =>
+  storedMessage(id, minutes, { _id: from }, { From: from });
 
-const server = (id: number, minutes: number, from = PARTNER): ChatMessage => ({
-  _id: id,
-  createdAt: iso(minutes),
-  text: `server ${id}`,
-  user: { _id: from },
-  From: from,
-});
-
-const answered = (id: number, minutes: number): SendEnvelope => ({
-  Data: { _id: id, createdAt: iso(minutes) },
-  IsSuccess: true,
-  Message: '',
-  Error: null,
-});
+const answered = (id: number, minutes: number): SendEnvelope => sentAnswer(id, iso(minutes));
 
 function setUp(overrides: Partial<OneToOneDeps> = {}) {
   const sends: { body: OneToOneMessage; answer: ReturnType<typeof later<SendEnvelope>> }[] = [];
