@@ -98,37 +98,30 @@ const roomSender = (world: World, m: RoomMessage) => {
     : { name: sender?.record.Name ?? '', picture: picture(sender), anonymous: false };
 };
 
+const roomBase = (m: RoomMessage) => ({
+  _id: m.id,
+  createdAt: m.createdAt,
+  text: m.text,
+  attachments: m.attachments,
+});
+
+/** A group or global message as the histories send it. */
 export const roomView = (world: World, m: RoomMessage) => {
-  const sender = roomSender(world, m);
+  const { name, picture: ImageUrl, anonymous } = roomSender(world, m);
   return {
-    _id: m.id,
-    createdAt: m.createdAt,
-    text: m.text,
-    attachments: m.attachments,
+    ...roomBase(m),
     From: m.from,
-    user: {
-      _id: m.from,
-      Name: sender.name,
-      ImageUrl: sender.picture,
-      IsAnonymous: sender.anonymous,
-    },
+    user: { _id: m.from, Name: name, ImageUrl, IsAnonymous: anonymous },
   };
 };
 
+/** The same message as the hub delivers it: keys in lower case, the room as `to`. */
 const roomHubView = (world: World, m: RoomMessage) => {
-  const sender = roomSender(world, m);
+  const { name, picture: imageUrl, anonymous } = roomSender(world, m);
   return {
-    _id: m.id,
-    createdAt: m.createdAt,
-    text: m.text,
-    attachments: m.attachments,
+    ...roomBase(m),
     to: m.roomId,
-    user: {
-      _id: m.from,
-      name: sender.name,
-      imageUrl: sender.picture,
-      isAnonymous: sender.anonymous,
-    },
+    user: { _id: m.from, name, imageUrl, isAnonymous: anonymous },
   };
 };
 
@@ -483,64 +476,32 @@ function dataUrls(ctx: Ctx) {
   return ok(addresses);
 }
 
+/** Every chat route needs a signed-in account. */
+const route = (method: Route['method'], path: string, handle: Route['handle']): Route => ({
+  method,
+  path,
+  auth: 'required',
+  handle,
+});
+
 export const chatRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/chat/GetAccountConversationsList',
-    auth: 'required',
-    handle: conversations,
-  },
-  {
-    method: 'GET',
-    path: '/chat/GetAccountConversationsListV1',
-    auth: 'required',
-    handle: conversations,
-  },
-  {
-    method: 'GET',
-    path: '/chat/GetConversationMessagesByToAccountId',
-    auth: 'required',
-    handle: history,
-  },
-  {
-    method: 'POST',
-    path: '/chat/SendChatMessageAsync',
-    auth: 'required',
-    handle: (ctx) => sendDirect(ctx, 'direct'),
-  },
-  {
-    method: 'POST',
-    path: '/chat/SendTherapistMessageAsync',
-    auth: 'required',
-    handle: (ctx) => sendDirect(ctx, 'therapist'),
-  },
-  { method: 'POST', path: '/chat/ReadMessages', auth: 'required', handle: read },
-  { method: 'POST', path: '/chat/UpdateRequestStatus', auth: 'required', handle: accept },
-  { method: 'POST', path: '/chat/IgnoreUserConversationRequest', auth: 'required', handle: ignore },
-  { method: 'POST', path: '/chat/DeleteMessageForMeById', auth: 'required', handle: deleteForMe },
-  {
-    method: 'POST',
-    path: '/chat/DeleteConversationforMe',
-    auth: 'required',
-    handle: deleteConversation,
-  },
-  { method: 'GET', path: '/chat/GetGroupConversationById', auth: 'required', handle: groupHistory },
-  { method: 'POST', path: '/chat/SendGroupMessageAsync', auth: 'required', handle: sendGroup },
-  {
-    method: 'POST',
-    path: '/chat/DeleteGroupMessageById',
-    auth: 'required',
-    handle: deleteGroupMessage,
-  },
-  { method: 'GET', path: '/chat/GetGlobalChatV1', auth: 'required', handle: globalRooms },
-  { method: 'POST', path: '/chat/SendGlobalMessageAsync', auth: 'required', handle: sendGlobal },
-  {
-    method: 'POST',
-    path: '/chat/UpdateLastSeenInGlobalChatRoom',
-    auth: 'required',
-    handle: lastSeen,
-  },
-  { method: 'POST', path: '/Auth/setAnonymousUser', auth: 'required', handle: setAnonymous },
-  { method: 'GET', path: '/Auth/GetAllFriendSuggestionsV2', auth: 'required', handle: suggestions },
-  { method: 'POST', path: '/post/DataUrls', auth: 'required', handle: dataUrls },
+  route('GET', '/chat/GetAccountConversationsList', conversations),
+  route('GET', '/chat/GetAccountConversationsListV1', conversations),
+  route('GET', '/chat/GetConversationMessagesByToAccountId', history),
+  route('POST', '/chat/SendChatMessageAsync', (ctx) => sendDirect(ctx, 'direct')),
+  route('POST', '/chat/SendTherapistMessageAsync', (ctx) => sendDirect(ctx, 'therapist')),
+  route('POST', '/chat/ReadMessages', read),
+  route('POST', '/chat/UpdateRequestStatus', accept),
+  route('POST', '/chat/IgnoreUserConversationRequest', ignore),
+  route('POST', '/chat/DeleteMessageForMeById', deleteForMe),
+  route('POST', '/chat/DeleteConversationforMe', deleteConversation),
+  route('GET', '/chat/GetGroupConversationById', groupHistory),
+  route('POST', '/chat/SendGroupMessageAsync', sendGroup),
+  route('POST', '/chat/DeleteGroupMessageById', deleteGroupMessage),
+  route('GET', '/chat/GetGlobalChatV1', globalRooms),
+  route('POST', '/chat/SendGlobalMessageAsync', sendGlobal),
+  route('POST', '/chat/UpdateLastSeenInGlobalChatRoom', lastSeen),
+  route('POST', '/Auth/setAnonymousUser', setAnonymous),
+  route('GET', '/Auth/GetAllFriendSuggestionsV2', suggestions),
+  route('POST', '/post/DataUrls', dataUrls),
 ];
