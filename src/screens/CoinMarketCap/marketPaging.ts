@@ -1,5 +1,5 @@
 import { MARKET_PAGE_SIZE } from '@/services/markets/coinsApi';
-import { pageStep, type PageStep } from '@/services/markets/listPaging';
+import { pageAfterEnd, type PageStep } from '@/services/markets/listPaging';
 import type { MarketPageArgs } from '@/services/markets/types';
 
 /** The page the market list is on; a new page is a new paging record. */
@@ -28,6 +28,6 @@ export function marketEndReached(
   paging: MarketPaging,
   list: MarketListState,
 ): { paging: MarketPaging; step: PageStep } {
-  const step = pageStep({ ...list, pageSize: MARKET_PAGE_SIZE });
-  return { paging: step === 'next' ? { page: paging.page + 1 } : paging, step };
+  const { page, step } = pageAfterEnd(paging.page, list, MARKET_PAGE_SIZE);
+  return { paging: page === paging.page ? paging : { page }, step };
 }

@@ -25,3 +25,13 @@ export function pageStep({
   if (isError) return 'retry';
   return (lastPageItems ?? 0) >= pageSize ? 'next' : 'wait';
 }
+
+/** The page to be on after the list's end came near, and what that asked. */
+export function pageAfterEnd(
+  page: number,
+  list: Omit<PagedListState, 'pageSize'>,
+  pageSize: number,
+): { page: number; step: PageStep } {
+  const step = pageStep({ ...list, pageSize });
+  return { page: step === 'next' ? page + 1 : page, step };
+}

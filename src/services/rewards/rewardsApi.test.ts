@@ -1,3 +1,4 @@
+import { runEndpoint } from '../../../test/requestCases';
 import { settle } from '../../../test/settle';
 import { makeTestStore } from '../../../test/store';
 import { ok, useTestServer } from '../../../test/testServer';
@@ -47,7 +48,7 @@ test('the refresh button asks the four again although they are held', async () =
   const store = makeTestStore();
   server.on('*', /.*/, ok({}));
   // Left subscribed, as the page is.
-  await Promise.all(REWARD_QUERIES.map((name) => store.dispatch(e[name].initiate())));
+  await Promise.all(REWARD_QUERIES.map((name) => runEndpoint(store, e, name, undefined)));
   server.reset();
   server.on('*', /.*/, ok({}));
   await refreshRewards(store.dispatch);
