@@ -18,10 +18,13 @@ import { communityPageRoutes } from './communityPage';
 import { Reply } from './common';
 import { homeRoutes } from './home';
 import { ipfsPublishRoutes } from './ipfsPublish';
+import { marketRoutes } from './markets';
 import { miscRoutes } from './misc';
+import { newsRoutes } from './news';
 import { postEditRoutes } from './postEdits';
 import { postRoutes } from './posts';
 import { publishRoutes } from './publish';
+import { rewardRoutes } from './rewards';
 
 export const API_PREFIX = '/api/v1';
 
@@ -37,6 +40,9 @@ const router = new Router().add(
   ...communityMemberRoutes,
   ...communityPageRoutes,
   ...miscRoutes,
+  ...marketRoutes,
+  ...newsRoutes,
+  ...rewardRoutes,
 );
 
 export async function serveApi(standIn: StandIn, ex: Exchange): Promise<void> {

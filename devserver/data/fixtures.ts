@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SEEDED_JOIN_REQUESTS, SEEDED_MEMBERS, seededCommunities } from './communities';
+import type { NewsFixture } from './news';
+import type { RewardsFixture } from './rewards';
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 
@@ -161,6 +163,8 @@ export type Seed = {
   exercises: Record<string, unknown>[];
   general: Record<string, unknown>;
   version: VersionFixture[];
+  news: NewsFixture;
+  rewards: RewardsFixture;
 };
 
 const UNIT_MS: Record<string, number> = { s: 1000, m: 60_000, h: 3_600_000, d: 86_400_000 };
@@ -206,6 +210,8 @@ export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
       exercises: readJson<Record<string, unknown>[]>(dir, 'exercises'),
       general: readJson<Record<string, unknown>>(dir, 'general'),
       version: readJson<VersionFixture[]>(dir, 'version'),
+      news: readJson<NewsFixture>(dir, 'news'),
+      rewards: readJson<RewardsFixture>(dir, 'rewards'),
     },
     now,
   );

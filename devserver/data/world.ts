@@ -17,6 +17,8 @@ import {
   type Seed,
   utcText,
 } from './fixtures';
+import { NewsBoard } from './news';
+import { RewardsBook } from './rewards';
 import { UploadStore } from './uploads';
 
 export type Account = {
@@ -120,6 +122,8 @@ export class World {
   readonly outbox: { to: string; subject: string; code: string; time: string }[] = [];
   /** Posts being published and their presigned files. */
   readonly uploads = new UploadStore();
+  readonly news: NewsBoard;
+  readonly rewards: RewardsBook;
   private nextAccountId = 1;
   private nextPostId = 1;
 
@@ -162,6 +166,8 @@ export class World {
       for (const id of members) this.accounts.get(id)?.joined.add(Number(communityId));
     }
     for (const request of seed.communityJoinRequests) this.joinRequests.push({ ...request });
+    this.news = new NewsBoard(seed.news);
+    this.rewards = new RewardsBook(seed.rewards);
   }
 
   // Accounts and sessions
