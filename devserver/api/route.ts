@@ -16,6 +16,7 @@ import { communityRoutes } from './communities';
 import { communityMemberRoutes } from './communityMembers';
 import { communityPageRoutes } from './communityPage';
 import { Reply } from './common';
+import { flashRoutes } from './flashes';
 import { homeRoutes } from './home';
 import { ipfsPublishRoutes } from './ipfsPublish';
 import { marketRoutes } from './markets';
@@ -25,6 +26,7 @@ import { postEditRoutes } from './postEdits';
 import { postRoutes } from './posts';
 import { publishRoutes } from './publish';
 import { rewardRoutes } from './rewards';
+import { searchRoutes } from './search';
 
 export const API_PREFIX = '/api/v1';
 
@@ -36,6 +38,8 @@ const router = new Router().add(
   ...publishRoutes,
   ...ipfsPublishRoutes,
   ...commentRoutes,
+  ...flashRoutes,
+  ...searchRoutes,
   ...communityRoutes,
   ...communityMemberRoutes,
   ...communityPageRoutes,
