@@ -1,7 +1,7 @@
 import { coinDefaultLink } from '@/config';
 import type { MarketCoin } from '@/services/markets/types';
 
-import { coinRow, periodRow, priceSegments } from './marketRows';
+import { coinRow, periodRow } from './marketRows';
 import { marketEndReached } from './marketPaging';
 
 const coin = (
@@ -44,14 +44,6 @@ test.each<[unknown, string]>([
 ])('price %p reads %s', (price, text) => {
   const segments = coinRow(coin({ Price: price }), 0).price;
   expect(segments.map((s) => s.text).join('')).toBe(text);
-});
-
-test('the zero count is its own small segment with a space before it', () => {
-  expect(priceSegments('$0.0(3)12')).toEqual([
-    { text: '$0.0', small: false },
-    { text: ' (3)', small: true },
-    { text: '12', small: false },
-  ]);
 });
 
 test.each([

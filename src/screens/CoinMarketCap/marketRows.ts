@@ -1,6 +1,7 @@
 import { coinDefaultLink } from '@/config';
 import type { CoinUsdQuote, MarketCoin } from '@/services/markets/types';
-import { formatLargeNumber, formatPrice, truncateText } from '@/utils/helpers';
+import { coinPriceParts, type PricePart } from '@/utils/coinFigures';
+import { formatLargeNumber, truncateText } from '@/utils/helpers';
 
 /** The periods of the filter, in its order. */
 export const PERIODS = ['24 hours', '1 hour', '7 days'] as const;
@@ -28,24 +29,6 @@ export const periodRow = (period: string): PeriodRow =>
 /** The list's key of a coin, as "1_BTC". */
 export const coinRowKey = (coin: MarketCoin): string => `${coin.Id}_${coin.Symbol ?? ''}`;
 
-export type PriceSegment = { text: string; small: boolean };
-
-/**
- * A price text cut around its parenthesised zero counts, each drawn smaller with a space before
- * it: "$0.0(3)12" reads "$0.0", " (3)" small, "12".
- */
-export function priceSegments(text: string): PriceSegment[] {
-  const segments: PriceSegment[] = [];
-  let rest = text;
-  for (let match = /\(\d+\)/.exec(rest); match; match = /\(\d+\)/.exec(rest)) {
-    if (match.index > 0) segments.push({ text: rest.slice(0, match.index), small: false });
-    segments.push({ text: ` ${match[0]}`, small: true });
-    rest = rest.slice(match.index + match[0].length);
-  }
-  if (rest !== '' || segments.length === 0) segments.push({ text: rest, small: false });
-  return segments;
-}
-
 export type CoinRow = {
   key: string;
   /** Its place in the list, from 1. */
@@ -53,7 +36,7 @@ export type CoinRow = {
   logo: string;
   symbol: string;
   marketCap: string;
-  price: PriceSegment[];
+  price: PricePart[];
   /** Whether the row draws a sparkline ("-" otherwise). */
   hasHistory: boolean;
 };
@@ -69,7 +52,7 @@ export function coinRow(coin: MarketCoin, index: number): CoinRow {
     symbol: coin.Symbol ? truncateText(coin.Symbol, 6) : '-',
     marketCap:
       typeof marketCap === 'number' && marketCap !== 0 ? formatLargeNumber(marketCap) : '-',
-    price: priceSegments(`$${formatPrice(quote?.Price)}`),
+    price: coinPriceParts(quote?.Price),
     hasHistory: (coin.CoinHistories?.length ?? 0) > 0,
   };
 }

@@ -1,5 +1,5 @@
 import { EMPTY_CHART, chartData, dotLabel, yAxisDecimals } from './coinChart';
-import { STATS_FALL, statNumber, statisticsCards } from './coinStatistics';
+import { STATS_FALL, statisticsCards } from './coinStatistics';
 import { COIN_RISE } from './coinHeader';
 
 // 3 May 2026, noon, in the tests' zone (UTC).
@@ -71,32 +71,6 @@ describe('price chart', () => {
 });
 
 describe('statistics', () => {
-  test.each<[unknown, string]>([
-    [0.5, '0.50'],
-    [45.6, '45.6'],
-    [250, '250'],
-    [1234, '1.23K'],
-    [9999, '10.00K'],
-    [12_345, '12.3K'],
-    [123_456, '123K'],
-    [21e6, '21.0M'],
-    [1.5e9, '1.50B'],
-    [845e9, '845B'],
-    [1.2345e12, '1.23T'],
-    [7e30, '7.00N'],
-    [99.99, '100.0'],
-    [999.5, '1000'],
-    [999_999, '1000K'],
-    [1e33, '1000N'],
-    [-5, '-5.00'],
-    [0, '0'],
-    [Number.NaN, '0'],
-    ['12', '0'],
-    [undefined, '0'],
-  ])('%p reads %s', (n, text) => {
-    expect(statNumber(n)).toBe(text);
-  });
-
   test('the seven cards of a coin', () => {
     const cards = statisticsCards({
       marketCap: 9999,

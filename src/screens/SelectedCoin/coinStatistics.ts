@@ -1,29 +1,12 @@
+import { compactCoinFigure } from '@/utils/coinFigures';
+
 import { COIN_RISE } from './coinHeader';
 
 /** The statistics' red for a falling volume. */
 export const STATS_FALL = '#FF0004';
 
-const SUFFIXES = ['', 'K', 'M', 'B', 'T', 'Q', 'Qn', 'Sx', 'Sp', 'Oc', 'N'];
-
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
-
-/**
- * The statistics' own number text: 1234 → "1.23K", 12,345 → "12.3K", 21 million → "21.0M",
- * 845 billion → "845B". Not a number, or 0: "0".
- */
-export function statNumber(n: unknown): string {
-  if (!isNumber(n) || n === 0) return '0';
-  if (n >= 1_000 && n < 10_000) return `${(n / 1_000).toFixed(2)}K`;
-  let m = n;
-  let d = 0;
-  while (m >= 1_000 && d < SUFFIXES.length - 1) {
-    m /= 1_000;
-    d += 1;
-  }
-  const decimals = m >= 100 ? 0 : m >= 10 ? 1 : 2;
-  return `${m.toFixed(decimals)}${SUFFIXES[d]}`;
-}
 
 export type StatisticsInput = {
   marketCap?: unknown;
@@ -47,12 +30,12 @@ export type StatisticsCard = {
   wide?: boolean;
 };
 
-const dollars = (n: unknown) => `$${isNumber(n) && n !== 0 ? statNumber(n) : '0'}`;
+const dollars = (n: unknown) => `$${isNumber(n) && n !== 0 ? compactCoinFigure(n) : '0'}`;
 
 /** A supply given as a number or as numeric text; 0, less or not a number reads "-". */
 const supply = (value: unknown) => {
   const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  return n > 0 ? statNumber(n) : '-';
+  return n > 0 ? compactCoinFigure(n) : '-';
 };
 
 const volumeChange = (change: unknown) =>
@@ -69,7 +52,7 @@ export function statisticsCards(input: StatisticsInput): StatisticsCard[] {
       value: dollars(input.Volume24h),
       badge: { text: change, rising, colour: rising ? COIN_RISE : STATS_FALL },
     },
-    { label: 'FDV', value: statNumber(input.FDV) },
+    { label: 'FDV', value: compactCoinFigure(input.FDV) },
     { label: 'Volume (24h)', value: change },
     { label: 'Total. supply', value: supply(input.TotalSupply) },
     input.InfiniteSupply
