@@ -1,6 +1,7 @@
 import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
+import { REFUSAL_FAILS } from '../baseQuery';
 import type { ResponseEnvelope } from '../envelope';
 import { FORCED, sendForced } from '../forcedRequest';
 import {
@@ -33,6 +34,8 @@ export const getCoinsApi = api.injectEndpoints({
           ['CurrentPage', orDefault(args?.currentPage, 1)],
         ]),
       transformResponse: countPageItems<ResponseEnvelope<MarketCoin[]>>,
+      // A refused page is a failed one, never an empty list that ends the paging.
+      extraOptions: REFUSAL_FAILS,
       serializeQueryArgs: oneEntryPerEndpoint,
       merge: mergeEnvelopePages<MarketCoin, MarketCoinsEnvelope>({ key: 'Id', loose: true }),
       forceRefetch: refetchOnNewArg,

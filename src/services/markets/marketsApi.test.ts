@@ -228,6 +228,39 @@ describe('cache entries', () => {
 });
 
 describe('answers that say no', () => {
+  test.each<
+    [
+      string,
+      string,
+      (s: TestStore, page: number) => PromiseLike<unknown>,
+      (s: TestStore) => unknown,
+    ]
+  >([
+    [
+      'a market page',
+      '/api/v1/Auth/GetAllMarketCoins',
+      (s, page) =>
+        s.dispatch(coins.GetAllMarketCoins.initiate({ currentPage: page, shouldAppend: page > 1 })),
+      (s) => coins.GetAllMarketCoins.select()(s.getState()),
+    ],
+    [
+      'a news page',
+      '/api/v1/Auth/GetAllForexNewsV2',
+      (s, page) =>
+        s.dispatch(news.GetAllForexNews.initiate({ currentPage: page, shouldAppend: page > 1 })),
+      (s) => news.GetAllForexNews.select({})(s.getState()),
+    ],
+  ])('%s refused fails and keeps the list held', async (_name, path, ask, entry) => {
+    const store = makeTestStore();
+    server.on('GET', path, (req) =>
+      pageOf(req.url) === '1' ? ok(items(1, 2)) : refused('Try later'),
+    );
+    await ask(store, 1);
+    await ask(store, 2);
+    const held = entry(store) as { isError: boolean; data?: { Data?: { Id: number }[] } };
+    expect([held.isError, held.data?.Data?.map((c) => c.Id)]).toEqual([true, [1, 2]]);
+  });
+
   test.each<[string, string, (s: TestStore) => PromiseLike<unknown>]>([
     [
       'a comment',

@@ -1,6 +1,7 @@
 import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
+import { REFUSAL_FAILS } from '../baseQuery';
 import type { ResponseEnvelope } from '../envelope';
 import { buildForm } from '../forms';
 import { FORCED, sendForced } from '../forcedRequest';
@@ -45,6 +46,8 @@ export const getNewsApi = api.injectEndpoints({
           ['TimeZone', newsTimeZone()],
         ]),
       transformResponse: countPageItems<ResponseEnvelope<ForexNewsItem[]>>,
+      // A refused page is a failed one, never an empty list that ends the paging.
+      extraOptions: REFUSAL_FAILS,
       serializeQueryArgs: oneEntryPerText<NewsFilterArgs>(
         'impact',
         'currencies',
@@ -73,6 +76,7 @@ export const getNewsApi = api.injectEndpoints({
           ]),
         ),
       serializeQueryArgs: oneEntryPerText<NewsCommentsArgs>('newsId'),
+      extraOptions: REFUSAL_FAILS,
       forceRefetch: refetchOnNewArg,
       providesTags: ['NEWS'],
     }),
