@@ -38,7 +38,7 @@ const FRIEND_NAMES: readonly (readonly [string, string])[] = [
   ['Ines', 'Index'],
   ['Arjun', 'Airdrop'],
   // One name long enough to be cut in a row.
-  ['Maximiliana', 'Hashrate-Vandermeer'],
+  ['Maximilian', 'Vanderbilt-Hashrate'],
 ];
 
 export const FIRST_FILLER_ID = 10;
@@ -264,7 +264,7 @@ export const NOTIFICATION_SEED: NotificationSeed[] = [
   note(
     '@now-6d',
     'Comment',
-    'Maximiliana Hashrate-Vandermeer commented on your post in Bitcoin Believers',
+    'Maximilian Vanderbilt-Hashrate commented on your post in Bitcoin Believers',
     FIRST_FILLER_ID + FRIEND_NAMES.length - 1,
     { PostId: 1013, CommunityId: 1 },
   ),

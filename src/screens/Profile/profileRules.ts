@@ -1,6 +1,6 @@
 import { isOwnAccount, isPrivateAccount, recordMatchesRoute } from '@/services/profile/records';
-import type { AccountRecord, FriendshipStatus } from '@/services/profile/types';
-import { sameId } from '@/services/postCopies';
+import { relationshipState, type RelationshipState } from '@/services/profile/relationship';
+import type { AccountRecord } from '@/services/profile/types';
 import { classifyLink, splitAtLinks, type LinkTarget, type TextPiece } from '@/utils/appLinks';
 import { flagEmoji } from '@/utils/flagEmoji';
 
@@ -9,9 +9,10 @@ type Viewed = Pick<
   'Id' | 'HashAccountId' | 'UserBlockedStatus' | 'IsPrivateAccount'
 >;
 
-/** The relationship pill's states, in the order they are tested. */
-export type PillState =
-  'busy' | 'unblock' | 'cancelRequest' | 'respond' | 'removeFriend' | 'edit' | 'addFriend' | 'none';
+export type PillState = RelationshipState;
+export type { RelationshipInput as PillInput } from '@/services/profile/relationship';
+/** The pill follows the relationship table shared with the older profile header. */
+export const pillState = relationshipState;
 
 export const PILL_LABELS: Record<Exclude<PillState, 'busy' | 'none'>, string> = {
   unblock: 'Unblock',
@@ -21,28 +22,6 @@ export const PILL_LABELS: Record<Exclude<PillState, 'busy' | 'none'>, string> = 
   edit: 'Edit',
   addFriend: 'Add Friend',
 };
-
-export type PillInput = {
-  busy: boolean;
-  viewed: Pick<AccountRecord, 'UserBlockedStatus'> | null | undefined;
-  status: FriendshipStatus | null | undefined;
-  own: boolean;
-  suspended: boolean;
-};
-
-/** The first row of the state table that holds. */
-export function pillState({ busy, viewed, status, own, suspended }: PillInput): PillState {
-  const blocked = viewed?.UserBlockedStatus;
-  const pending = status?.StatusName === 'Pending';
-  if (busy) return 'busy';
-  if (blocked === 1) return 'unblock';
-  if (blocked === 2) return 'none';
-  if (pending && !suspended && sameId(status?.SenderId, status?.Id)) return 'cancelRequest';
-  if (status?.IsRequest === true && pending) return 'respond';
-  if (status?.StatusName === 'Friends') return 'removeFriend';
-  if (!suspended) return own ? 'edit' : 'addFriend';
-  return 'none';
-}
 
 /** The "Edit" and "Add Friend" labels wait for the viewed record's first success. */
 export const pillShowsSpinner = (state: PillState, viewedLoaded: boolean): boolean =>
