@@ -6,9 +6,10 @@
  * sent a request to 6 and has one from 7 to answer; 8 has no relation to it. Account 9 is
  * private. Account 3 (the blocked sign-in) is the suspended account that profiles cannot show.
  */
+import { blankAccountRecord } from './accountRecord';
 import type { AccountFixture, PostFixture } from './fixtures';
 import type { FriendSeed } from './friends';
-import type { NewNotification } from './notifications';
+import { NOTIFICATION_DEFAULTS, type NewNotification } from './notifications';
 
 export const PRIVATE_ACCOUNT_ID = 9;
 export const SUSPENDED_ACCOUNT_ID = 3;
@@ -62,31 +63,15 @@ function person(
   const [country, code] = options.country ?? ['United Kingdom', 'GB'];
   return {
     Account: {
-      Id: id,
-      HashAccountId: `za${String(id).padStart(4, '0')}x`,
+      ...blankAccountRecord(id, options.email),
       Name: `${givenName} ${familyName}`,
       Username: `${givenName}${familyName}`.toLowerCase().replace(/[^a-z0-9]/g, ''),
-      Email: options.email,
       Bio: options.bio ?? '',
       ProfileImage: options.picture ?? '',
-      ProfileBannerImage: '',
       Gender: id % 2 === 0 ? 2 : 1,
       Country: country,
       CountryCode: code,
       IsPrivateAccount: options.privateAccount ? 2 : 1,
-      PostsCount: 0,
-      FriendsCount: 0,
-      RequestCount: 0,
-      SendRequestCount: 0,
-      UserBlockedStatus: 0,
-      IsRequest: false,
-      IsAnonymous: false,
-      AnonymousUser: { SudoName: '', DP: '' },
-      IsLogOutEnable: false,
-      CommunityFilters: [1],
-      details: { JitId: `jit-${id}` },
-      StressType: '',
-      StreakResponse: [],
       IsPrivacy: true,
     },
     StandIn: {
@@ -223,12 +208,7 @@ const note = (
   Type,
   Name,
   sender,
-  PostId: null,
-  CommunityId: null,
-  CommunityPersonId: null,
-  IsJoinCommunity: false,
-  isFriendRequest: false,
-  isCommunityRequest: false,
+  ...NOTIFICATION_DEFAULTS,
   ...more,
 });
 

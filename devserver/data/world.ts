@@ -17,6 +17,7 @@ import {
   type Seed,
   utcText,
 } from './fixtures';
+import { blankAccountRecord } from './accountRecord';
 import { Friends } from './friends';
 import { Notifications } from './notifications';
 import { UploadStore } from './uploads';
@@ -195,34 +196,7 @@ export class World {
     const id = this.nextAccountId;
     this.nextAccountId += 1;
     const account: Account = {
-      record: {
-        Id: id,
-        HashAccountId: `za${String(id).padStart(4, '0')}x`,
-        Name: '',
-        Username: '',
-        Email: identity.email,
-        Bio: '',
-        ProfileImage: '',
-        ProfileBannerImage: '',
-        Gender: 0,
-        Country: '',
-        CountryCode: '',
-        IsPrivateAccount: 1,
-        PostsCount: 0,
-        FriendsCount: 0,
-        RequestCount: 0,
-        SendRequestCount: 0,
-        UserBlockedStatus: 0,
-        IsRequest: false,
-        IsAnonymous: false,
-        AnonymousUser: { SudoName: '', DP: '' },
-        IsLogOutEnable: false,
-        CommunityFilters: [1],
-        details: { JitId: `jit-${id}` },
-        StressType: '',
-        StreakResponse: [],
-        IsPrivacy: false,
-      },
+      record: blankAccountRecord(id, identity.email),
       state: 'new',
       givenName: identity.givenName,
       familyName: identity.familyName,
