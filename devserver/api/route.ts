@@ -16,6 +16,7 @@ import { communityRoutes } from './communities';
 import { communityMemberRoutes } from './communityMembers';
 import { communityPageRoutes } from './communityPage';
 import { Reply } from './common';
+import { flashRoutes } from './flashes';
 import { homeRoutes } from './home';
 import { ipfsPublishRoutes } from './ipfsPublish';
 import { miscRoutes } from './misc';
@@ -24,6 +25,7 @@ import { postEditRoutes } from './postEdits';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profiles';
 import { publishRoutes } from './publish';
+import { searchRoutes } from './search';
 
 export const API_PREFIX = '/api/v1';
 
@@ -35,6 +37,8 @@ const router = new Router().add(
   ...publishRoutes,
   ...ipfsPublishRoutes,
   ...commentRoutes,
+  ...flashRoutes,
+  ...searchRoutes,
   ...communityRoutes,
   ...communityMemberRoutes,
   ...communityPageRoutes,

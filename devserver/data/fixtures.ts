@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SEEDED_JOIN_REQUESTS, SEEDED_MEMBERS, seededCommunities } from './communities';
+import { seededFlashComments, seededFlashes } from './flashes';
 import type { FriendSeed } from './friends';
 import {
   FRIEND_SEED,
@@ -11,6 +12,7 @@ import {
   PROFILE_POSTS,
   type NotificationSeed,
 } from './people';
+import { seededSearchPeople } from './searchPeople';
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 
@@ -81,7 +83,8 @@ export type PostFixture = {
   PostId: number;
   HashPostId: string;
   Content: string;
-  Tags: string;
+  /** One tag as text; a flash lists its tags. */
+  Tags: string | string[];
   Privacy: number;
   CreatedAt: string;
   AccountId: number;
@@ -206,18 +209,22 @@ function readJson<T>(dir: string, name: string): T {
 
 export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
   const coins = readJson<CoinFixture[]>(dir, 'coins');
+  const tags = readJson<TagFixture[]>(dir, 'tags');
+  const accounts = readJson<AccountFixture[]>(dir, 'accounts');
+  // The search people are made like account 4, a complete author.
+  const author = accounts.find((a) => a.Account.Id === 4)!;
   return resolveTimes(
     {
-      accounts: [...readJson<AccountFixture[]>(dir, 'accounts'), ...PEOPLE_ACCOUNTS],
-      posts: [...readJson<PostFixture[]>(dir, 'posts'), ...PROFILE_POSTS],
+      accounts: [...accounts, ...PEOPLE_ACCOUNTS, ...seededSearchPeople(author)],
+      posts: [...readJson<PostFixture[]>(dir, 'posts'), ...seededFlashes(tags), ...PROFILE_POSTS],
       coins,
       communities: seededCommunities(coins),
       communityMembers: SEEDED_MEMBERS,
       communityJoinRequests: SEEDED_JOIN_REQUESTS,
       friends: FRIEND_SEED,
       notifications: NOTIFICATION_SEED,
-      tags: readJson<TagFixture[]>(dir, 'tags'),
-      comments: readJson<PostCommentsFixture[]>(dir, 'comments'),
+      tags,
+      comments: [...readJson<PostCommentsFixture[]>(dir, 'comments'), ...seededFlashComments()],
       exercises: readJson<Record<string, unknown>[]>(dir, 'exercises'),
       general: readJson<Record<string, unknown>>(dir, 'general'),
       version: readJson<VersionFixture[]>(dir, 'version'),
