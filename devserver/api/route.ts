@@ -22,8 +22,10 @@ import { ipfsPublishRoutes } from './ipfsPublish';
 import { marketRoutes } from './markets';
 import { miscRoutes } from './misc';
 import { newsRoutes } from './news';
+import { notificationRoutes } from './notifications';
 import { postEditRoutes } from './postEdits';
 import { postRoutes } from './posts';
+import { profileRoutes } from './profiles';
 import { publishRoutes } from './publish';
 import { rewardRoutes } from './rewards';
 import { searchRoutes } from './search';
@@ -47,6 +49,8 @@ const router = new Router().add(
   ...marketRoutes,
   ...newsRoutes,
   ...rewardRoutes,
+  ...profileRoutes,
+  ...notificationRoutes,
 );
 
 export async function serveApi(standIn: StandIn, ex: Exchange): Promise<void> {
