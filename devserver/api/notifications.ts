@@ -4,6 +4,7 @@
  * an account a notification (and raise its unread counter).
  */
 import {
+  NOTIFICATION_DEFAULTS,
   type AgeSection,
   type NewNotification,
   type StoredNotification,
@@ -31,13 +32,7 @@ type Notice = Omit<
 export function notify(world: World, to: Account, notice: Notice): StoredNotification {
   to.counters.NotificationsCount += 1;
   return world.notifications.add({
-    PostId: null,
-    CommunityId: null,
-    CommunityPersonId: null,
-    IsJoinCommunity: false,
-    isFriendRequest: false,
-    isCommunityRequest: false,
-    RequestId: null,
+    ...NOTIFICATION_DEFAULTS,
     ...notice,
     ownerId: to.record.Id,
   });

@@ -18,12 +18,15 @@ import { Reply } from './common';
 import { flashRoutes } from './flashes';
 import { homeRoutes } from './home';
 import { ipfsPublishRoutes } from './ipfsPublish';
+import { marketRoutes } from './markets';
 import { miscRoutes } from './misc';
+import { newsRoutes } from './news';
 import { notificationRoutes } from './notifications';
 import { postEditRoutes } from './postEdits';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profiles';
 import { publishRoutes } from './publish';
+import { rewardRoutes } from './rewards';
 import { searchRoutes } from './search';
 
 export const API_PREFIX = '/api/v1';
@@ -42,6 +45,9 @@ const router = new Router().add(
   ...communityMemberRoutes,
   ...communityPageRoutes,
   ...miscRoutes,
+  ...marketRoutes,
+  ...newsRoutes,
+  ...rewardRoutes,
   ...profileRoutes,
   ...notificationRoutes,
   ...chatRoutes,

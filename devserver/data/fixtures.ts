@@ -7,6 +7,7 @@ import { seededChat } from './chatSeed';
 import { SEEDED_JOIN_REQUESTS, SEEDED_MEMBERS, seededCommunities } from './communities';
 import { seededFlashComments, seededFlashes } from './flashes';
 import type { FriendSeed } from './friends';
+import type { NewsFixture } from './news';
 import {
   FRIEND_SEED,
   NOTIFICATION_SEED,
@@ -14,6 +15,7 @@ import {
   PROFILE_POSTS,
   type NotificationSeed,
 } from './people';
+import type { RewardsFixture } from './rewards';
 import { seededSearchPeople } from './searchPeople';
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
@@ -181,6 +183,8 @@ export type Seed = {
   exercises: Record<string, unknown>[];
   general: Record<string, unknown>;
   version: VersionFixture[];
+  news: NewsFixture;
+  rewards: RewardsFixture;
 };
 
 const UNIT_MS: Record<string, number> = { s: 1000, m: 60_000, h: 3_600_000, d: 86_400_000 };
@@ -220,7 +224,7 @@ export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
   return resolveTimes(
     {
       accounts: [...accounts, ...PEOPLE_ACCOUNTS, ...seededSearchPeople(author)],
-      posts: [...readJson<PostFixture[]>(dir, 'posts'), ...PROFILE_POSTS, ...seededFlashes(tags)],
+      posts: [...readJson<PostFixture[]>(dir, 'posts'), ...seededFlashes(tags), ...PROFILE_POSTS],
       coins,
       communities: seededCommunities(coins),
       communityMembers: SEEDED_MEMBERS,
@@ -233,6 +237,8 @@ export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
       exercises: readJson<Record<string, unknown>[]>(dir, 'exercises'),
       general: readJson<Record<string, unknown>>(dir, 'general'),
       version: readJson<VersionFixture[]>(dir, 'version'),
+      news: readJson<NewsFixture>(dir, 'news'),
+      rewards: readJson<RewardsFixture>(dir, 'rewards'),
     },
     now,
   );

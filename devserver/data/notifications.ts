@@ -35,6 +35,17 @@ export type NewNotification = Omit<StoredNotification, 'Id' | 'Time' | 'withRece
   withReceiver?: boolean;
 };
 
+/** What a notification is about when nothing says more: no post, community or request. */
+export const NOTIFICATION_DEFAULTS = {
+  PostId: null,
+  CommunityId: null,
+  CommunityPersonId: null,
+  IsJoinCommunity: false,
+  isFriendRequest: false,
+  isCommunityRequest: false,
+  RequestId: null,
+} as const;
+
 export type AgeSection = 'Today' | 'PastSevenDays' | 'OlderThanSevenDays';
 
 const DAY_MS = 86_400_000;

@@ -2,18 +2,20 @@
  * The seed of profiles and friends: the accounts beyond the sign-in identities of
  * fixtures/accounts.json, who is friends with whom and the open friend requests.
  *
- * Account 1 (complete@standin.test) has 25 friends: 4, 5 and the 23 accounts 10 to 32; it has
+ * Account 1 (complete@standin.test) has 25 friends: 4, 5, the search people 101, 102 and 105,
+ * and the 20 accounts 10 to 29; it has
  * sent a request to 6 and has one from 7 to answer; 8 has no relation to it. Account 9 is
  * private. Account 3 (the blocked sign-in) is the suspended account that profiles cannot show.
  */
+import { blankAccountRecord } from './accountRecord';
 import type { AccountFixture, PostFixture } from './fixtures';
 import type { FriendSeed } from './friends';
-import type { NewNotification } from './notifications';
+import { NOTIFICATION_DEFAULTS, type NewNotification } from './notifications';
 
 export const PRIVATE_ACCOUNT_ID = 9;
 export const SUSPENDED_ACCOUNT_ID = 3;
 
-/** The 23 friends of account 1 beyond 4 and 5, ids 10 to 32. */
+/** The 20 friends of account 1 beyond 4, 5 and three of the search people, ids 10 to 29. */
 const FRIEND_NAMES: readonly (readonly [string, string])[] = [
   ['Omar', 'Orbit'],
   ['Hana', 'Hodl'],
@@ -34,11 +36,8 @@ const FRIEND_NAMES: readonly (readonly [string, string])[] = [
   ['Sade', 'Satsworth'],
   ['Pavel', 'Peer'],
   ['Yara', 'Yield'],
-  ['Chidi', 'Chain'],
-  ['Ines', 'Index'],
-  ['Arjun', 'Airdrop'],
   // One name long enough to be cut in a row.
-  ['Maximiliana', 'Hashrate-Vandermeer'],
+  ['Maximilian', 'Vanderbilt-Hashrate'],
 ];
 
 export const FIRST_FILLER_ID = 10;
@@ -62,31 +61,15 @@ function person(
   const [country, code] = options.country ?? ['United Kingdom', 'GB'];
   return {
     Account: {
-      Id: id,
-      HashAccountId: `za${String(id).padStart(4, '0')}x`,
+      ...blankAccountRecord(id, options.email),
       Name: `${givenName} ${familyName}`,
       Username: `${givenName}${familyName}`.toLowerCase().replace(/[^a-z0-9]/g, ''),
-      Email: options.email,
       Bio: options.bio ?? '',
       ProfileImage: options.picture ?? '',
-      ProfileBannerImage: '',
       Gender: id % 2 === 0 ? 2 : 1,
       Country: country,
       CountryCode: code,
       IsPrivateAccount: options.privateAccount ? 2 : 1,
-      PostsCount: 0,
-      FriendsCount: 0,
-      RequestCount: 0,
-      SendRequestCount: 0,
-      UserBlockedStatus: 0,
-      IsRequest: false,
-      IsAnonymous: false,
-      AnonymousUser: { SudoName: '', DP: '' },
-      IsLogOutEnable: false,
-      CommunityFilters: [1],
-      details: { JitId: `jit-${id}` },
-      StressType: '',
-      StreakResponse: [],
       IsPrivacy: true,
     },
     StandIn: {
@@ -128,7 +111,18 @@ const fillerIds = FRIEND_NAMES.map((_, i) => FIRST_FILLER_ID + i);
 
 /** [sender, receiver] pairs, oldest first. */
 export const FRIEND_SEED: FriendSeed = {
-  friendships: [[4, 1], [1, 5], [4, 5], [9, 4], [6, 4], ...fillerIds.map((id) => [id, 1] as const)],
+  friendships: [
+    [4, 1],
+    [1, 5],
+    [4, 5],
+    [9, 4],
+    [6, 4],
+    // The search marks these as account 1's friends.
+    [101, 1],
+    [102, 1],
+    [105, 1],
+    ...fillerIds.map((id) => [id, 1] as const),
+  ],
   requests: [
     [1, 6],
     [7, 1],
@@ -156,8 +150,9 @@ const shortVideo = (poster: number): Media => ({
 
 /**
  * Posts whose pictures ("image/jpeg") and short videos ("video/mp4") fill the profiles' Media
- * tabs. They are older than the generated posts and of the "News" category, which no seeded
- * feed filter holds, so the feeds the other tests read stay as they were.
+ * tabs. They are older than the generated posts, newer than the flashes (which close the feed),
+ * and of the "News" category, which no seeded feed filter holds, so the feeds the other tests
+ * read stay as they were.
  */
 function mediaPost(
   PostId: number,
@@ -192,14 +187,14 @@ function mediaPost(
 }
 
 export const PROFILE_POSTS: PostFixture[] = [
-  mediaPost(1073, 1, '2d', 'Three charts, one mood', [jpeg(1), jpeg(2), jpeg(3)]),
-  mediaPost(1074, 1, '50h', 'A short clip from the meetup', [shortVideo(6), jpeg(4)]),
-  mediaPost(1075, 1, '52h', 'Before and after the dip', [jpeg(5), jpeg(6), png(7)]),
-  mediaPost(1076, 1, '54h', 'Desk view', [jpeg(8)]),
-  mediaPost(1077, 4, '2d', 'Meme of the week, in motion', [shortVideo(13), jpeg(13), jpeg(14)]),
-  mediaPost(1078, 5, '2d', 'Ledger art', [jpeg(9)]),
-  mediaPost(1079, PRIVATE_ACCOUNT_ID, '2d', 'For friends only', [jpeg(15), jpeg(16)]),
-  mediaPost(1080, PRIVATE_ACCOUNT_ID, '50h', 'Another one for friends', [shortVideo(17)]),
+  mediaPost(1073, 1, '2640m', 'Three charts, one mood', [jpeg(1), jpeg(2), jpeg(3)]),
+  mediaPost(1074, 1, '2645m', 'A short clip from the meetup', [shortVideo(6), jpeg(4)]),
+  mediaPost(1075, 1, '2650m', 'Before and after the dip', [jpeg(5), jpeg(6), png(7)]),
+  mediaPost(1076, 1, '2655m', 'Desk view', [jpeg(8)]),
+  mediaPost(1077, 4, '2660m', 'Meme of the week, in motion', [shortVideo(13), jpeg(13), jpeg(14)]),
+  mediaPost(1078, 5, '2665m', 'Ledger art', [jpeg(9)]),
+  mediaPost(1079, PRIVATE_ACCOUNT_ID, '2670m', 'For friends only', [jpeg(15), jpeg(16)]),
+  mediaPost(1080, PRIVATE_ACCOUNT_ID, '2675m', 'Another one for friends', [shortVideo(17)]),
 ];
 
 /** A seeded notification; `friendRequest` names the open request it asks to answer. */
@@ -223,12 +218,7 @@ const note = (
   Type,
   Name,
   sender,
-  PostId: null,
-  CommunityId: null,
-  CommunityPersonId: null,
-  IsJoinCommunity: false,
-  isFriendRequest: false,
-  isCommunityRequest: false,
+  ...NOTIFICATION_DEFAULTS,
   ...more,
 });
 
@@ -264,7 +254,7 @@ export const NOTIFICATION_SEED: NotificationSeed[] = [
   note(
     '@now-6d',
     'Comment',
-    'Maximiliana Hashrate-Vandermeer commented on your post in Bitcoin Believers',
+    'Maximilian Vanderbilt-Hashrate commented on your post in Bitcoin Believers',
     FIRST_FILLER_ID + FRIEND_NAMES.length - 1,
     { PostId: 1013, CommunityId: 1 },
   ),

@@ -17,9 +17,12 @@ import {
   type Seed,
   utcText,
 } from './fixtures';
+import { blankAccountRecord } from './accountRecord';
 import { ChatStore } from './chat';
 import { Friends } from './friends';
+import { NewsBoard } from './news';
 import { Notifications } from './notifications';
+import { RewardsBook } from './rewards';
 import { UploadStore } from './uploads';
 
 export type Account = {
@@ -129,6 +132,8 @@ export class World {
   readonly outbox: { to: string; subject: string; code: string; time: string }[] = [];
   /** Posts being published and their presigned files. */
   readonly uploads = new UploadStore();
+  readonly news: NewsBoard;
+  readonly rewards: RewardsBook;
   private nextAccountId = 1;
   private nextPostId = 1;
 
@@ -171,6 +176,8 @@ export class World {
       for (const id of members) this.accounts.get(id)?.joined.add(Number(communityId));
     }
     for (const request of seed.communityJoinRequests) this.joinRequests.push({ ...request });
+    this.news = new NewsBoard(seed.news);
+    this.rewards = new RewardsBook(seed.rewards);
     this.friends = new Friends(seed.friends);
     this.chat = new ChatStore(seed.chat, (a, b) => this.friends.areFriends(a, b));
     for (const { friendRequest, ...seeded } of seed.notifications) {
@@ -199,34 +206,7 @@ export class World {
     const id = this.nextAccountId;
     this.nextAccountId += 1;
     const account: Account = {
-      record: {
-        Id: id,
-        HashAccountId: `za${String(id).padStart(4, '0')}x`,
-        Name: '',
-        Username: '',
-        Email: identity.email,
-        Bio: '',
-        ProfileImage: '',
-        ProfileBannerImage: '',
-        Gender: 0,
-        Country: '',
-        CountryCode: '',
-        IsPrivateAccount: 1,
-        PostsCount: 0,
-        FriendsCount: 0,
-        RequestCount: 0,
-        SendRequestCount: 0,
-        UserBlockedStatus: 0,
-        IsRequest: false,
-        IsAnonymous: false,
-        AnonymousUser: { SudoName: '', DP: '' },
-        IsLogOutEnable: false,
-        CommunityFilters: [1],
-        details: { JitId: `jit-${id}` },
-        StressType: '',
-        StreakResponse: [],
-        IsPrivacy: false,
-      },
+      record: blankAccountRecord(id, identity.email),
       state: 'new',
       givenName: identity.givenName,
       familyName: identity.familyName,

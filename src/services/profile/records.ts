@@ -1,5 +1,5 @@
 import { profileDefaultImageLink } from '@/config';
-import { truncateString } from '@/utils/truncateString';
+import { cutWhole, truncateString } from '@/utils/truncateString';
 
 import type { NotificationRecord } from '../notifications/types';
 import { sameId } from '../postCopies';
@@ -24,6 +24,16 @@ export function shownName(
   if (!name || name.trim() === '') return fallback;
   return length === undefined ? name : truncateString(name, length);
 }
+
+/** As the request lists show a name: its first `length` characters and "..." when longer. */
+export function nameCutAfter(name: string | null | undefined, length: number): string {
+  if (!name || name.trim() === '') return NO_NAME;
+  return name.length > length ? `${cutWhole(name, length)}...` : name;
+}
+
+/** The upper-case first letter of a name, for a letter avatar. */
+export const initialOf = (name: string | null | undefined): string =>
+  (name ?? '').trim().charAt(0).toUpperCase();
 
 /** Null, missing, empty, or the text "null" or "undefined" in its place: no picture. */
 export const isNoPicture = (picture: string | null | undefined): boolean =>
