@@ -103,6 +103,8 @@ export function seededSearchPeople(template: AccountFixture): AccountFixture[] {
         familyName: surname,
         counters: { ...template.StandIn.counters, ActiveGlobalChatRooms: 0 },
         joinedCommunities: [],
+        // Search rows, not identities to sign in with: the sign-in panel leaves them out.
+        unlisted: true,
       },
     };
   });
