@@ -22,7 +22,7 @@ const cases: [string, string, string[]][] = [
   [
     'componentReachesUp.tsx',
     'src/components/LintFixture/index.tsx',
-    ['react-native', '@/navigators/signInGate', '../../screens/Splash/SplashScreen'],
+    ['react-native', '@/navigation/signInGate', '../../screens/Splash/SplashScreen'],
   ],
   [
     'serviceReachesUp.ts',
@@ -30,14 +30,14 @@ const cases: [string, string, string[]][] = [
     [
       'react-native',
       '@/components/Toasts/toast',
-      '../../navigators/rootNavigation',
+      '../../navigation/rootNavigation',
       '@/screens/Splash/SplashScreen',
     ],
   ],
   [
     'tallowTextReachesUp.tsx',
     'src/components/TallowText/fixture.tsx',
-    ['@/navigators/rootNavigation'],
+    ['@/navigation/rootNavigation'],
   ],
   ['screenReachesAnywhere.tsx', 'src/screens/LintFixture/index.tsx', []],
 ];

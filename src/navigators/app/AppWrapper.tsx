@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { OutsidePressProvider } from '@/components/OutsidePress';
 import { ToastProvider } from '@/components/Toasts';
 import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
-import { KitGalleryGate } from '@/screens/KitGallery';
+import { KitGalleryGate } from '@/navigators/kit';
 import { store, persistor } from '@/store';
 import { useAppFonts } from '@/theme/useAppFonts';
 

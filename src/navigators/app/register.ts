@@ -4,7 +4,7 @@ import { feedCardsPreview } from '@/screens/FeedCardsPreview/gate';
 import { persistor, store } from '@/store';
 
 import { AppWrapper } from './AppWrapper';
-import { askFirstFeedOnRestore } from './startRequests';
+import { askFirstFeedOnRestore } from '@/screens/Home/startRequests';
 
 /** Expo's own name for the root, under which the web build mounts it. */
 export const ROOT_COMPONENT_NAME = 'main';

@@ -110,7 +110,7 @@ function renderFrame(state: Partial<RootState> = {}) {
   return ref;
 }
 
-type Ref = ReturnType<typeof createNavigationContainerRef>;
+type Ref = ReturnType<typeof createNavigationContainerRef<ReactNavigation.RootParamList>>;
 const top = (ref: Ref) => {
   const root = ref.getRootState();
   const route = root?.routes[root.index];

@@ -8,7 +8,9 @@ import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { ok, useTestServer, type Reply } from '../../../test/testServer';
-import { MembersList, type MembersListParams } from './MembersList';
+import type { MembersListParams } from '@/navigation/routes';
+
+import { MembersList } from './MembersList';
 
 jest.mock('@/components/Toasts/toast', () => ({
   ...jest.requireActual('@/components/Toasts/toast'),

@@ -7,14 +7,14 @@ import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { showToast } from '@/components/Toasts/toast';
-import { rootNavigation } from '@/navigators/rootNavigation';
+import { rootNavigation } from '@/navigation/rootNavigation';
 import { createFakeRewardedAds } from '@/platform/ads/testing';
 import { getDeviceItem } from '@/services/deviceStorage';
 import type { PostRecord } from '@/services/home';
 import type { RootState } from '@/store/makeStore';
 
 import { PostScreen } from './PostScreen';
-import type { PostRouteParams } from './postView';
+import type { PostRouteParams } from '@/navigation/routes';
 
 const mockAds = createFakeRewardedAds();
 jest.mock('@/platform/ads', () =>

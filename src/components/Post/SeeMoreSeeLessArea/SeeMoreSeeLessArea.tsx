@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -32,7 +32,7 @@ export type SeeMoreSeeLessAreaProps = {
   Data?: { Id?: number | string } | null;
 };
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = NavigationProp<ReactNavigation.RootParamList>;
 
 function useLinkOpener(navigation: Navigation) {
   const push = useDebouncedNavigation(navigation);

@@ -17,7 +17,7 @@ import { BRAND_GRADIENT } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
-import type { RootStackParamList } from '@/navigators/routeTable';
+import type { RootStackParamList, ChooseCategoriesParams } from '@/navigation/routes';
 import {
   getHomeApi,
   reloadFeed,
@@ -33,8 +33,6 @@ import { useTheme } from '@/theme/useTheme';
 import { CATEGORIES_UPDATED, categoriesBody, shownTags, toggled } from './categories';
 
 const CHOSEN_DARK = '#687426';
-
-export type ChooseCategoriesParams = { refetch?: () => void } | undefined;
 
 type Props = StackScreenProps<RootStackParamList, 'ChooseCategories'>;
 
