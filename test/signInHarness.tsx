@@ -13,7 +13,7 @@ import {
 import { AuthNavigator } from '@/screens/Auth/AuthNavigator';
 import { SignInProvidersContext } from '@/screens/Auth/signInProviders';
 import type { AuthStackParamList, RootStackParamList } from '@/navigation/routes';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 
 import { makeTestStore } from './store';
 

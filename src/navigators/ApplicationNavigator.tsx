@@ -13,7 +13,7 @@ import { sharedMedia } from '@/platform/sharedMedia';
 import { requestTrackingPermission, type TrackingAnswer } from '@/platform/tracking';
 import { createPushHandler, setActivePushHandler } from '@/navigation/push/pushHandler';
 import { installShareReceiver, openComposerIfMounted } from '@/navigators/sharing/shareReceiver';
-import type { AppStore } from '@/store/makeStore';
+import type { AppStore } from '@/store/types';
 import { setIsShowNonPersonalisedAdd } from '@/store/slices/flags';
 import { holdsToken } from '@/services/session';
 import { useTheme } from '@/theme/useTheme';

@@ -7,7 +7,7 @@ import { OutsidePressProvider } from '@/components/OutsidePress';
 import { ToastProvider } from '@/components/Toasts';
 import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
 import { KitGalleryGate } from '@/navigators/kit';
-import { store, persistor } from '@/store';
+import { store, persistor } from '@/app';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 import { applyAppDefaults } from './appDefaults';

@@ -5,7 +5,7 @@ import { installSecureRandom } from './secureRandom';
 
 // The root itself is not drawn here, nor is the app's store made.
 jest.mock('./AppWrapper', () => ({ AppWrapper: () => null }));
-jest.mock('@/store', () => ({
+jest.mock('@/app', () => ({
   store: { name: 'the store' },
   persistor: { name: 'its persistor' },
 }));

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { isAndroid } from '@/platform/os';
-import { persistor, store } from '@/store';
+import { persistor, store } from '@/app';
 
 import { AppWrapper } from './AppWrapper';
 import { askFirstFeedOnRestore } from '@/screens/Home/startRequests';

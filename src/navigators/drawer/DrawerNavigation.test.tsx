@@ -21,7 +21,7 @@ import { createFakeNetwork } from '@/platform/network/testing';
 import { createFakeNotificationPermission } from '@/platform/notificationPermission/testing';
 import { createFakeVolume } from '@/platform/volume/testing';
 import { api, apiTags } from '@/services/api';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 
 import { DrawerNavigation } from './DrawerNavigation';
 import { spyOnToasts } from '../../../test/toasts';

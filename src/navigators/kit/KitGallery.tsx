@@ -21,7 +21,7 @@ import {
   MembersList,
   Reactions,
 } from '@/navigators/lazyScreens';
-import { makeStore } from '@/store/makeStore';
+import { makeStore } from '@/app/makeStore';
 import { setNotificationCount } from '@/store/slices/chat';
 import {
   incrementDoneCount,

@@ -38,7 +38,7 @@ import { getDeviceItem } from '@/services/deviceStorage';
 import { getProblem } from '@/services/problems';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
-import { openWebLink } from '@/utils/openLink';
+import { openWebLink } from '@/platform/openLink';
 import { webAddressToOpen } from '@/utils/socialLinks';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 import { floatingTabBarStyle } from '@/utils/useHideBottomBar';

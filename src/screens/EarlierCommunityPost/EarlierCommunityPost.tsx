@@ -9,7 +9,7 @@ import { videoThumbnailer } from '@/platform/videoThumbnailer';
 import { videoTrimmer } from '@/platform/videoTrimmer';
 import { useAddPostWithoutMediaMutation } from '@/services/home';
 import type { EarlierComposerParams } from '@/navigation/routes';
-import type { AppStore } from '@/store/makeStore';
+import type { AppStore } from '@/store/types';
 import { useAppDispatch } from '@/store/hooks';
 import { clearAppCache } from '@/utils/upload/housekeeping';
 import { createValidPath } from '@/utils/upload/paths';

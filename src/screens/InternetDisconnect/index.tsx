@@ -8,7 +8,7 @@ import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
 import { network as appNetwork, type NetworkService } from '@/platform/network';
-import type { AppStore } from '@/store/makeStore';
+import type { AppStore } from '@/store/types';
 import { holdsToken } from '@/services/session';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';

@@ -11,7 +11,7 @@ import { rootNavigation } from '@/navigation/rootNavigation';
 import { createFakeRewardedAds } from '@/platform/ads/testing';
 import { getDeviceItem } from '@/services/deviceStorage';
 import type { PostRecord } from '@/services/home';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 
 import { PostScreen } from './PostScreen';
 import type { PostRouteParams } from '@/navigation/routes';

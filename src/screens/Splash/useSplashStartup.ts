@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { streakShortFrom, type ExerciseCategory } from '@/services/exercises';
 import { routeOpeningMessageAgain } from '@/navigation/push/pushHandler';
-import type { AppStore } from '@/store/makeStore';
+import type { AppStore } from '@/store/types';
 import { setStreakShort } from '@/store/slices/flags';
 import { updateSessionId } from '@/store/slices/session';
 import { getHomeApi } from '@/services/home';

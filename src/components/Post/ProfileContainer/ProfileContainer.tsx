@@ -13,7 +13,7 @@ import { MOMENTS_SCROLL_COOLDOWN, profileDefaultImageLink } from '@/config';
 import type { PostId } from '@/services/home';
 import { sameId } from '@/services/postCopies';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 import { resetAdsense, setAdsensePostData } from '@/store/slices/adsense';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';

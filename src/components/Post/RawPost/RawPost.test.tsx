@@ -11,7 +11,7 @@ import { createFakeRewardedAds } from '@/platform/ads/testing';
 import { playHaptic } from '@/platform/haptics';
 import { getDeviceItem } from '@/services/deviceStorage';
 import type { PostRecord } from '@/services/home';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 import { incrementTime } from '@/store/slices/flags';
 
 import { BOOST_FAILED, nextAdStatus, type AdStatus, type AdStatusEvent } from '../boost';

@@ -8,7 +8,7 @@ import { sameId } from '@/services/postCopies';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
-import { openWebLink } from '@/utils/openLink';
+import { openWebLink } from '@/platform/openLink';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 
 import { CoinChip } from './CoinChip';

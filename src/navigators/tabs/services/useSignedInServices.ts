@@ -11,7 +11,7 @@ import { failureMessage } from '@/services/problems';
 import { selectToken } from '@/services/session';
 import { LougoutHandler } from '@/services/signOut';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { AppStore } from '@/store/makeStore';
+import type { AppStore } from '@/store/types';
 import { setCommunityFilter } from '@/store/slices/flags';
 import type { AppNavigation } from '@/navigation/routes';
 

@@ -2,7 +2,7 @@ import { DrawerActions, NavigationRouteContext } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AccountFilterSettings } from '@/services/home';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 import { initialProgressBarState } from '@/store/slices/progressBar';
 
 import { ok, useTestServer } from '../../../../test/testServer';
