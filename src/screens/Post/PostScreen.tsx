@@ -13,6 +13,7 @@ import { rootNavigation } from '@/navigation/rootNavigation';
 import { showSignInRequired } from '@/navigation/signInGate';
 import { NotFound } from '@/screens/NotFound';
 import { useFetchCurrentQuery } from '@/services/account';
+import { FORCED } from '@/services/forcedRequest';
 import { getHomeApi, useGetPostByIdQuery } from '@/services/home';
 import { holdsToken } from '@/services/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -81,12 +82,7 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
   const firstId = useRef(requestedId);
   useEffect(() => {
     if (firstId.current === '') return;
-    dispatch(
-      getHomeApi.endpoints.getPostById.initiate(firstId.current, {
-        subscribe: false,
-        forceRefetch: true,
-      }),
-    );
+    dispatch(getHomeApi.endpoints.getPostById.initiate(firstId.current, FORCED));
   }, [dispatch]);
 
   // A new value, or a new id, is fetched again with its comments.

@@ -17,6 +17,7 @@ import { BRAND_GRADIENT } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
+import { FORCED } from '@/services/forcedRequest';
 import type { RootStackParamList, ChooseCategoriesParams } from '@/navigation/routes';
 import {
   getHomeApi,
@@ -109,12 +110,7 @@ export function ChooseCategories({ navigation, route }: Props) {
     }
     showToast('success', CATEGORIES_UPDATED, TOAST_TOP);
     refetch?.();
-    void dispatch(
-      getHomeApi.endpoints.getAccountTags.initiate(undefined, {
-        subscribe: false,
-        forceRefetch: true,
-      }),
-    );
+    void dispatch(getHomeApi.endpoints.getAccountTags.initiate(undefined, FORCED));
     void reloadFeed(dispatch, { page: 1 });
     savingRef.current = false;
     setSaving(false);
