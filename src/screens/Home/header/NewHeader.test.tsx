@@ -10,8 +10,12 @@ import { ok, useTestServer } from '../../../../test/testServer';
 import { NewHeader } from './NewHeader';
 import { renderWithProviders } from '../../../../test/render';
 import { fakeNavigation, type FakeNavigation } from '../../../../test/fakeNavigation';
+import { spyOnToasts } from '../../../../test/toasts';
 
-jest.mock('@/components/Toasts', () => ({ showToast: jest.fn() }));
+// The header's toasts are not what these tests look at: none is drawn.
+beforeEach(() => {
+  spyOnToasts('app');
+});
 
 const server = useTestServer();
 
