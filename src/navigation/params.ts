@@ -142,7 +142,8 @@ export type CommunityRequestSentParams =
 
 export type ProfileParams = { userId?: Id } | undefined;
 
-export type SearchParams = { metadata?: { defaultFilter?: string } } | undefined;
+/** Params of the route "searchNavigator": the chip selected first. */
+export type SearchRouteParams = { metadata?: { defaultFilter?: string } } | undefined;
 
 /*
  * The chat rooms' params. Only plain values travel in them: what the conversation lists would

@@ -26,7 +26,7 @@ import type {
   PostRouteParams,
   ProfileParams,
   ReactionsParams,
-  SearchParams,
+  SearchRouteParams,
   SwipeImagesParams,
   UserAgreementParams,
   UserChatroomParams,
@@ -167,7 +167,7 @@ export type AppRoutes = {
   SelectedCoin: CoinRouteParams;
   ImagePost: ImagePageParams | undefined;
   BottomNavigation: NavigatorScreenParams<BottomTabsParamList> | undefined;
-  searchNavigator: SearchParams;
+  searchNavigator: SearchRouteParams;
   MessagingNavigator: undefined;
   MeasureStressQuestionsNavigator: undefined;
   TokenRewards: undefined;
