@@ -33,48 +33,34 @@ const SRC_LAYERS = [
 /** The layers above this one. */
 const above = (folder) => SRC_LAYERS.slice(SRC_LAYERS.indexOf(folder) + 1);
 
-// Folder boundaries: a lower layer never imports from a higher one.
-const CONFIG_BOUNDARY = reachingInto(
-  SRC_LAYERS.filter((folder) => folder !== 'config'),
-  'Config imports nothing of ours but config.',
-);
-const PLATFORM_BOUNDARY = reachingInto(
-  above('platform'),
-  'Platform code imports no component, screen, navigator or service (nor utils, the theme or the store): what sits above hands in what it needs.',
-);
-const STORE_BOUNDARY = reachingInto(
-  above('store'),
-  'The store holds slices; what wires the request caches in is src/app.',
-);
-// Of the store, the theme reads only its hooks.
-const THEME_BOUNDARY = {
-  regex: `^(@/|(\\.\\./)+)(${[...SRC_LAYERS.slice(0, 1), ...above('theme')].join('|')}|store/(?!hooks$))`,
-  message: 'The theme imports only platform code and the store hooks.',
+// Folder boundaries: a lower layer never imports from a higher one. Each layer's rule, and why.
+const LAYER_RULES = {
+  config: 'Config imports nothing of ours but config.',
+  platform:
+    'Platform code imports no component, screen, navigator or service (nor utils, the theme or the store): what sits above hands in what it needs.',
+  store: 'The store holds slices; what wires the request caches in is src/app.',
+  theme: 'The theme imports only platform code and the store hooks.',
+  utils:
+    'Utils import no service, component, screen or navigator: feature code belongs to its feature.',
+  services: 'Services import nothing from components, navigators or screens.',
+  app: 'The store is put together under the interface: src/app imports no component, screen or navigator.',
+  components:
+    'Components import nothing from navigators or screens: move what they need into a lower layer, or pass it in. They name routes through ReactNavigation.RootParamList.',
+  navigation: 'Routes and navigation helpers import no screen or navigator.',
+  screens:
+    'Screens take routes and navigation helpers from src/navigation, never from a navigator.',
 };
-const UTILS_BOUNDARY = reachingInto(
-  above('utils'),
-  'Utils import no service, component, screen or navigator: feature code belongs to its feature.',
-);
-const SERVICES_BOUNDARY = reachingInto(
-  above('services'),
-  'Services import nothing from components, navigators or screens.',
-);
-const APP_BOUNDARY = reachingInto(
-  above('app'),
-  'The store is put together under the interface: src/app imports no component, screen or navigator.',
-);
-const COMPONENTS_BOUNDARY = reachingInto(
-  above('components'),
-  'Components import nothing from navigators or screens: move what they need into a lower layer, or pass it in. They name routes through ReactNavigation.RootParamList.',
-);
-const NAVIGATION_BOUNDARY = reachingInto(
-  above('navigation'),
-  'Routes and navigation helpers import no screen or navigator.',
-);
-const SCREENS_BOUNDARY = reachingInto(
-  above('screens'),
-  'Screens take routes and navigation helpers from src/navigation, never from a navigator.',
-);
+
+/** The pattern of imports a layer may not make. */
+function boundaryOf(folder) {
+  const message = LAYER_RULES[folder];
+  // Of the store, the theme reads only its hooks.
+  if (folder === 'theme') {
+    const folders = ['config', ...above('theme')].join('|');
+    return { regex: `^(@/|(\\.\\./)+)(${folders}|store/(?!hooks$))`, message };
+  }
+  return reachingInto(above(folder), message);
+}
 
 /** The no-restricted-imports blocks for src/: each file gets every rule that applies to it. */
 function restrictedImports() {
@@ -91,22 +77,26 @@ function restrictedImports() {
   const tallowText = 'src/components/TallowText/**';
   // A test may wire a layer to what sits above it (a slice in the whole store, say).
   const tests = '**/*.test.{ts,tsx}';
-  const layer = (folder, boundary, ignores = [tests]) =>
-    block([`src/${folder}/**/*.{ts,tsx}`], { ignores: [tallowText, ...ignores], boundary });
+  const layer = (folder, ignores = [tests]) =>
+    block([`src/${folder}/**/*.{ts,tsx}`], {
+      ignores: [tallowText, ...ignores],
+      boundary: boundaryOf(folder),
+    });
   return [
     block(['src/**/*.{ts,tsx}'], { ignores: [tallowText] }),
-    layer('config', CONFIG_BOUNDARY),
-    layer('platform', PLATFORM_BOUNDARY),
-    layer('store', STORE_BOUNDARY),
-    layer('theme', THEME_BOUNDARY),
+    layer('config'),
+    layer('platform'),
+    layer('store'),
+    layer('theme'),
     // The upload pipeline is a feature on its way into the media service; exempt until it moves.
-    layer('utils', UTILS_BOUNDARY, [tests, 'src/utils/upload/**']),
-    layer('services', SERVICES_BOUNDARY, []),
-    layer('app', APP_BOUNDARY),
-    layer('components', COMPONENTS_BOUNDARY, []),
-    block([`${tallowText}/*.{ts,tsx}`], { text: false, boundary: COMPONENTS_BOUNDARY }),
-    layer('navigation', NAVIGATION_BOUNDARY),
-    layer('screens', SCREENS_BOUNDARY),
+    layer('utils', [tests, 'src/utils/upload/**']),
+    // Services and components hold their tests to the rule as well, as they always have.
+    layer('services', []),
+    layer('app'),
+    layer('components', []),
+    block([`${tallowText}/*.{ts,tsx}`], { text: false, boundary: boundaryOf('components') }),
+    layer('navigation'),
+    layer('screens'),
   ];
 }
 
