@@ -200,7 +200,8 @@ export type AppRoutes = {
   Profile: ProfileParams;
   Community: CommunityRouteParams;
   BlockedUser: undefined;
-  ReportUser: { postId?: Id; communityId?: Id; message?: string } | undefined;
+  /** What is reported: a post, a community or an account, by its id; `message` names the kind. */
+  ReportUser: { postId?: Id; communityId?: Id; userId?: Id; message?: string } | undefined;
   ReportDone: undefined;
   NotFound: NotFoundParams | undefined;
   Notifications: undefined;
