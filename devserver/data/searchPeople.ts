@@ -103,7 +103,7 @@ export function seededSearchPeople(template: AccountFixture): AccountFixture[] {
         familyName: surname,
         counters: { ...template.StandIn.counters, ActiveGlobalChatRooms: 0 },
         joinedCommunities: [],
-        // Search rows, not identities to sign in with: the sign-in panel leaves them out.
+        // Found by the search; the sign-in panel lists only the people a tester signs in as.
         unlisted: true,
       },
     };
