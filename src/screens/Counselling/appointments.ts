@@ -2,6 +2,7 @@
  * My appointments: when an appointment counts as past, the two tabs' order, the history paging
  * by `TotalItems`, the card texts and the params a card hands the detail.
  */
+import type { ResponseEnvelope } from '@/services/envelope';
 import { APPOINTMENTS_PAGE_SIZE } from '@/services/consultation/calls';
 import type { AppointmentDetailParams, AppointmentRecord } from '@/services/consultation/types';
 import { mergeUnseen } from '@/services/paging';
@@ -178,7 +179,7 @@ export function detailParams(
 /** The reducer's action for an answer: a refusal is a failure, never an empty tab. */
 export const answerAction = (
   page: number,
-  answer: { IsSuccess?: boolean; Data?: AppointmentRecord[] | null; TotalItems?: number } | null,
+  answer: Partial<ResponseEnvelope<AppointmentRecord[]>> | null | undefined,
 ): AppointmentsAction =>
   answer?.IsSuccess === false
     ? { type: 'loadFailed', message: failureMessage(answer, SOMETHING_WENT_WRONG) }
