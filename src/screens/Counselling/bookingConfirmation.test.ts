@@ -34,6 +34,7 @@ test.each([
     { valid: true, formatted: '+447911123456' },
   ],
   ['nothing', '', 'PK', { valid: false, formatted: '' }],
+  ['not a number', 'abc', 'PK', { valid: false, formatted: '' }],
 ] as const)('phone: %s', (_name, typed, country, check) => {
   expect(checkPhone(typed, country)).toMatchObject(check);
 });

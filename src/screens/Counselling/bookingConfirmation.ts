@@ -1,5 +1,9 @@
 /** The booking confirmation: the patient's details, their checks and the booking record. */
-import parsePhoneNumber, { getCountryCallingCode, type CountryCode } from 'libphonenumber-js/max';
+import {
+  getCountryCallingCode,
+  parsePhoneNumberFromString,
+  type CountryCode,
+} from 'libphonenumber-js/max';
 
 import type {
   AppointmentBookingRequest,
@@ -48,7 +52,7 @@ export type PhoneCheck = {
  * code share: a Guernsey number passes for Britain), and its international form.
  */
 export function checkPhone(typed: string, country: CountryCode): PhoneCheck {
-  const number = typed.trim() === '' ? undefined : parsePhoneNumber(typed, country);
+  const number = typed.trim() === '' ? undefined : parsePhoneNumberFromString(typed, country);
   if (!number) return { formatted: '', valid: false };
   const sameCode = number.countryCallingCode === getCountryCallingCode(country);
   return { formatted: number.number, valid: sameCode && number.isValid() };
