@@ -4,6 +4,7 @@ import { readUtc } from '@/utils/serverTime';
 
 import { palette } from '@/theme/palette';
 
+import { iceServersFrom } from './callRelays';
 import { deployment } from './deployment';
 
 // Server and service addresses.
@@ -13,6 +14,14 @@ export const chatURL = URL;
 export const IPFS_UPLOAD_MEDIA_URL = `${deployment.ipfsHost}/api/v1/Ipfs/UploadMedia`;
 export const M3U8_FILE_URL = deployment.mediaFolderUrl;
 export const mucDomain = deployment.chatDomain;
+
+/** The ICE list of the video consultations, from the relay settings. Never log it. */
+export const callIceServers = iceServersFrom({
+  hosts: deployment.relayHosts,
+  username: deployment.relayUsername,
+  password: deployment.relayPassword,
+});
+export const signallingURL = deployment.signallingUrl;
 
 // Versions and limits.
 export const IOS_APP_VERSION = 10;

@@ -41,7 +41,7 @@ export function questionnaireParams(range: string, tags: readonly string[]) {
  * handed in through the route never picks what is fetched. Null without them (not-found).
  */
 export function questionRequest(
-  params: { age?: unknown; tags?: unknown } | undefined,
+  params: { age?: unknown; tags?: unknown; questionURL?: unknown } | undefined,
 ): { tags: string[]; age: string } | null {
   const tags = params?.tags;
   if (!isAgeRange(params?.age) || !Array.isArray(tags) || tags.length === 0) return null;
