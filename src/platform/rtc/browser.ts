@@ -39,7 +39,9 @@ class BrowserLocalMedia implements LocalMedia {
 
   async switchCamera(facing: FacingMode): Promise<void> {
     const [old] = this.media.getVideoTracks();
-    const fresh = (await this.devices.getUserMedia({ video: { facingMode: facing } })).getVideoTracks()[0];
+    const fresh = (
+      await this.devices.getUserMedia({ video: { facingMode: facing } })
+    ).getVideoTracks()[0];
     if (!fresh) return;
     fresh.enabled = old?.enabled ?? true;
     await Promise.all([...this.videoSenders].map((sender) => sender.replaceTrack(fresh)));
@@ -73,15 +75,24 @@ class BrowserPeerConnection implements PeerConnection {
     });
   }
 
-  onIceCandidate(listener: (candidate: { candidate: string; sdpMid: string | null; sdpMLineIndex: number | null }) => void): void {
+  onIceCandidate(
+    listener: (candidate: {
+      candidate: string;
+      sdpMid: string | null;
+      sdpMLineIndex: number | null;
+    }) => void,
+  ): void {
     this.pc.addEventListener('icecandidate', (event) => {
       const c = event.candidate;
-      if (c && c.candidate) listener({ candidate: c.candidate, sdpMid: c.sdpMid, sdpMLineIndex: c.sdpMLineIndex });
+      if (c && c.candidate)
+        listener({ candidate: c.candidate, sdpMid: c.sdpMid, sdpMLineIndex: c.sdpMLineIndex });
     });
   }
 
   onIceConnectionStateChange(listener: (state: string) => void): void {
-    this.pc.addEventListener('iceconnectionstatechange', () => listener(this.pc.iceConnectionState));
+    this.pc.addEventListener('iceconnectionstatechange', () =>
+      listener(this.pc.iceConnectionState),
+    );
   }
 
   addLocalMedia(media: LocalMedia): void {
@@ -103,8 +114,11 @@ class BrowserPeerConnection implements PeerConnection {
   setLocalDescription = (d: SessionDescription) => this.pc.setLocalDescription(d);
   setRemoteDescription = (d: SessionDescription) => this.pc.setRemoteDescription(d);
   rollback = () => this.pc.setLocalDescription({ type: 'rollback' });
-  addIceCandidate = (c: { candidate: string; sdpMid: string | null; sdpMLineIndex: number | null }) =>
-    this.pc.addIceCandidate(c);
+  addIceCandidate = (c: {
+    candidate: string;
+    sdpMid: string | null;
+    sdpMLineIndex: number | null;
+  }) => this.pc.addIceCandidate(c);
 
   close(): void {
     this.pc.close();
@@ -118,7 +132,10 @@ export function browserRtc(scope: {
 }): RtcAdapter {
   const devices = scope.navigator?.mediaDevices;
   if (typeof scope.RTCPeerConnection !== 'function' || !devices) {
-    const none = () => Promise.reject(Object.assign(new Error('WebRTC is not available'), { name: 'NotSupportedError' }));
+    const none = () =>
+      Promise.reject(
+        Object.assign(new Error('WebRTC is not available'), { name: 'NotSupportedError' }),
+      );
     return {
       availability: 'unavailable',
       createPeerConnection: () => {

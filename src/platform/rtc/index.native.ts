@@ -39,7 +39,9 @@ class NativeLocalMedia implements LocalMedia {
   }
 
   async switchCamera(facing: FacingMode): Promise<void> {
-    await Promise.all(this.media.getVideoTracks().map((t) => t.applyConstraints({ facingMode: facing })));
+    await Promise.all(
+      this.media.getVideoTracks().map((t) => t.applyConstraints({ facingMode: facing })),
+    );
   }
 
   stop(): void {
@@ -70,18 +72,26 @@ class NativePeerConnection implements PeerConnection {
     this.pc.addEventListener('icecandidate', (event) => {
       const c = event.candidate;
       if (c && c.candidate) {
-        listener({ candidate: c.candidate, sdpMid: c.sdpMid ?? null, sdpMLineIndex: c.sdpMLineIndex ?? null });
+        listener({
+          candidate: c.candidate,
+          sdpMid: c.sdpMid ?? null,
+          sdpMLineIndex: c.sdpMLineIndex ?? null,
+        });
       }
     });
   }
 
   onIceConnectionStateChange(listener: (state: string) => void): void {
-    this.pc.addEventListener('iceconnectionstatechange', () => listener(this.pc.iceConnectionState));
+    this.pc.addEventListener('iceconnectionstatechange', () =>
+      listener(this.pc.iceConnectionState),
+    );
   }
 
   addLocalMedia(media: LocalMedia): void {
     const stream = (media as NativeLocalMedia).media;
-    stream.getTracks().forEach((track: MediaStreamTrack) => this.senders.push(this.pc.addTrack(track, stream)));
+    stream
+      .getTracks()
+      .forEach((track: MediaStreamTrack) => this.senders.push(this.pc.addTrack(track, stream)));
   }
 
   receiveOnly(): void {

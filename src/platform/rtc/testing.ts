@@ -11,7 +11,8 @@ import type {
   SignalingState,
 } from './types';
 
-const invalidState = (message: string) => Object.assign(new Error(message), { name: 'InvalidStateError' });
+const invalidState = (message: string) =>
+  Object.assign(new Error(message), { name: 'InvalidStateError' });
 
 /**
  * A peer connection that keeps WebRTC's signalling states and refuses what a real one refuses
@@ -71,8 +72,10 @@ export class FakePeerConnection implements PeerConnection {
 
   async setLocalDescription(d: SessionDescription) {
     await this.step(`setLocal:${d.type}`);
-    if (d.type === 'offer' && this.signalingState === 'stable') this.signalingState = 'have-local-offer';
-    else if (d.type === 'answer' && this.signalingState === 'have-remote-offer') this.signalingState = 'stable';
+    if (d.type === 'offer' && this.signalingState === 'stable')
+      this.signalingState = 'have-local-offer';
+    else if (d.type === 'answer' && this.signalingState === 'have-remote-offer')
+      this.signalingState = 'stable';
     else throw invalidState(`setLocal ${d.type} in ${this.signalingState}`);
     this.localDescription = d;
   }
@@ -181,5 +184,12 @@ export function createFakeRtc() {
       return media;
     },
   };
-  return { rtc, connections, captured, hold, control, last: () => connections[connections.length - 1] };
+  return {
+    rtc,
+    connections,
+    captured,
+    hold,
+    control,
+    last: () => connections[connections.length - 1],
+  };
 }

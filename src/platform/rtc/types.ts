@@ -58,7 +58,10 @@ export interface RtcAdapter {
   readonly availability: 'available' | 'unavailable';
   createPeerConnection(iceServers: readonly IceServer[]): PeerConnection;
   /** Rejects when the user refuses the camera or microphone, or there is none. */
-  captureLocalMedia(request: { audio: true; video: { facingMode: FacingMode } }): Promise<LocalMedia>;
+  captureLocalMedia(request: {
+    audio: true;
+    video: { facingMode: FacingMode };
+  }): Promise<LocalMedia>;
 }
 
 /** How a failed capture failed: refused by the user (or the system), no device, or otherwise. */
@@ -67,7 +70,11 @@ export function captureProblem(failure: unknown): 'denied' | 'no-device' | 'fail
   if (name === 'NotAllowedError' || name === 'PermissionDeniedError' || name === 'SecurityError') {
     return 'denied';
   }
-  if (name === 'NotFoundError' || name === 'DevicesNotFoundError' || name === 'OverconstrainedError') {
+  if (
+    name === 'NotFoundError' ||
+    name === 'DevicesNotFoundError' ||
+    name === 'OverconstrainedError'
+  ) {
     return 'no-device';
   }
   return 'failed';

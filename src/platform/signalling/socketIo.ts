@@ -32,7 +32,8 @@ export const connectSignalling: SignallingConnector = ({ url, token, callerId, a
         };
       }
       if (event === 'connect_error') {
-        const relay = (error: Error) => listener({ message: error.message, willRetry: socket.active });
+        const relay = (error: Error) =>
+          listener({ message: error.message, willRetry: socket.active });
         socket.on('connect_error', relay);
         return () => {
           socket.off('connect_error', relay);
