@@ -13,6 +13,7 @@ import type { StandIn } from '../server';
 import { BLOCKED_ALLOWED, authRoutes } from './auth';
 import { commentRoutes } from './comments';
 import { communityRoutes } from './communities';
+import { counsellingRoutes } from './counselling';
 import { communityMemberRoutes } from './communityMembers';
 import { communityPageRoutes } from './communityPage';
 import { Reply } from './common';
@@ -37,6 +38,7 @@ const router = new Router().add(
   ...commentRoutes,
   ...flashRoutes,
   ...searchRoutes,
+  ...counsellingRoutes,
   ...communityRoutes,
   ...communityMemberRoutes,
   ...communityPageRoutes,

@@ -17,6 +17,7 @@ import {
   type Seed,
   utcText,
 } from './fixtures';
+import { CounsellingWorld } from './counselling';
 import { UploadStore } from './uploads';
 
 export type Account = {
@@ -120,6 +121,8 @@ export class World {
   readonly outbox: { to: string; subject: string; code: string; time: string }[] = [];
   /** Posts being published and their presigned files. */
   readonly uploads = new UploadStore();
+  /** Consultants, appointments, holds and invoices, laid out around the moment of the build. */
+  readonly counselling = new CounsellingWorld(Date.now());
   private nextAccountId = 1;
   private nextPostId = 1;
 
