@@ -12,6 +12,9 @@ export const SOCKET_OPTIONS = {
   randomizationFactor: 0.5,
 } as const;
 
+/** How long a closing connection waits for its last event to be taken. */
+export const FINAL_EVENT_WAIT_MS = 1000;
+
 /** The Socket.IO client. A reconnection is the manager's event; the rest are the socket's. */
 export const connectSignalling: SignallingConnector = ({ url, token, callerId, appointmentId }) => {
   const socket = io(url, {
@@ -48,8 +51,15 @@ export const connectSignalling: SignallingConnector = ({ url, token, callerId, a
       if (payload === undefined) socket.emit(event);
       else socket.emit(event, payload);
     },
-    close() {
-      socket.disconnect();
+    close(finalEvent) {
+      socket.io.reconnection(false);
+      if (!finalEvent || !socket.connected) {
+        socket.disconnect();
+        return;
+      }
+      // A server ignores what arrives together with the disconnection: close once it has taken
+      // the last event (acknowledged), or after a second if it does not acknowledge.
+      socket.timeout(FINAL_EVENT_WAIT_MS).emit(finalEvent, () => socket.disconnect());
     },
   };
   return client;

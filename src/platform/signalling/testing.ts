@@ -28,7 +28,8 @@ export class FakeSignalling implements SignallingClient {
     this.sent.push([event, payload]);
   }
 
-  close(): void {
+  close(finalEvent?: OutgoingSignal): void {
+    if (finalEvent) this.sent.push([finalEvent, undefined]);
     this.closed = true;
     this.connected = false;
   }

@@ -30,8 +30,11 @@ export interface SignallingClient {
   readonly connected: boolean;
   on(event: IncomingSignal, listener: (payload?: unknown) => void): () => void;
   emit(event: OutgoingSignal, payload?: unknown): void;
-  /** Closes for good: no reconnection. */
-  close(): void;
+  /**
+   * Closes for good, without reconnecting; `finalEvent` is sent first and reaches the server
+   * although the connection goes at once.
+   */
+  close(finalEvent?: OutgoingSignal): void;
 }
 
 export type SignallingConnector = (options: SignallingOptions) => SignallingClient;

@@ -167,10 +167,10 @@ export class CallSession {
     this.timers.forEach((t) => this.timer.clearTimeout(t));
     this.timers = [];
     const signalling = this.signalling;
-    if (signalling?.connected) signalling.emit('endCall');
     this.unsubscribe.forEach((off) => off());
     this.unsubscribe = [];
-    signalling?.close();
+    // The other side is told when the connection is open.
+    signalling?.close(signalling.connected ? 'endCall' : undefined);
     this.pc?.close();
     this.pc = null;
     if (this.local) {
