@@ -10,6 +10,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import type { DrawerParamList, RootStackParamList } from '@/navigation/routes';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
+import { Consultant } from '@/navigators/lazyScreens';
 import { useTheme } from '@/theme/useTheme';
 import { useStartDrawn } from '@/utils/startDrawn';
 
@@ -65,7 +66,7 @@ export function DrawerNavigation({
       <Drawer.Screen name="BottomNavigation" component={BottomNavigator} />
       <Drawer.Screen name="Notifications" component={NotAvailableYet} />
       <Drawer.Screen name="Profile" component={NotAvailableYet} />
-      <Drawer.Screen name="Consultant" component={NotAvailableYet} />
+      <Drawer.Screen name="Consultant" component={Consultant} />
     </Drawer.Navigator>
   );
 }
