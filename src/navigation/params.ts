@@ -1,9 +1,6 @@
 import type { ChatMessage } from '@/services/chat/types';
 import type { CommunityRecord } from '@/services/community/types';
-import type {
-  AppointmentDetailParams,
-  ConsultantRouteParams,
-} from '@/services/consultation/types';
+import type { AppointmentDetailParams, ConsultantRouteParams } from '@/services/consultation/types';
 import type { PostMediaItem, ReactionUserEntry } from '@/services/home';
 
 /** The params records of the routes (./routes lists which route takes which). */

@@ -65,19 +65,25 @@ export const AppointmentCard = memo(function AppointmentCard({
                 {card.name}
               </TallowText>
               {card.userName ? (
-                <TallowText style={[styles.userName, { color: ink }]}>{card.userName}</TallowText>
+                <TallowText numberOfLines={1} style={[styles.userName, { color: ink }]}>
+                  {card.userName}
+                </TallowText>
               ) : null}
             </View>
           </View>
-          <View style={styles.column}>
+          <View style={styles.pay}>
             <TallowText style={[styles.name, { color: ink }]}>{card.payment}</TallowText>
             <TallowText style={[styles.small, { color: ink }]}>{card.fee}</TallowText>
           </View>
-          <View style={styles.column}>
+          <View style={styles.time}>
             <TallowText testID={`${testID}.date`} style={[styles.name, { color: ink }]}>
               {card.date}
             </TallowText>
-            <TallowText testID={`${testID}.range`} style={[styles.range, { color: ink }]}>
+            <TallowText
+              testID={`${testID}.range`}
+              numberOfLines={1}
+              style={[styles.range, { color: ink }]}
+            >
               {card.range}
             </TallowText>
           </View>
@@ -106,14 +112,15 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   details: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  who: { flex: 1.3, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  who: { flex: 1.1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 18 },
   names: { flexShrink: 1 },
   name: { fontSize: typeScale.note },
   userName: { fontSize: typeScale.micro },
-  column: { flex: 1, alignItems: 'center' },
+  pay: { flex: 0.8, alignItems: 'center' },
+  time: { flex: 1.3, alignItems: 'center' },
   small: { fontSize: typeScale.label },
   range: { fontSize: typeScale.chip },
-  button: { maxWidth: 60, height: 40, paddingHorizontal: 4 },
+  button: { width: 60, height: 40 },
   buttonLabel: { fontSize: typeScale.label },
 });

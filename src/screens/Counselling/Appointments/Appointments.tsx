@@ -1,7 +1,12 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { LoadFailure } from '@/components/PostTimeline/ListFooter';
 import { TallowText } from '@/components/TallowText';
@@ -65,7 +70,7 @@ export function Appointments({ isHistory, btntext }: { isHistory: boolean; btnte
   }
 
   return (
-    <FlashList
+    <FlatList
       testID={`appointments.${tab}`}
       data={shown}
       keyExtractor={keyOf}

@@ -15,6 +15,7 @@ import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
 import { SignButton } from '@/components/SignButton';
 import { goBackOrHome } from '@/components/WrylarkHeader/navigation';
 import { leadingDebounce } from '@/utils/leadingDebounce';
+import { useHideBottomBar } from '@/utils/useHideBottomBar';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { NotFound } from '@/screens/NotFound';
@@ -60,6 +61,8 @@ function LoadedConsultant({
   const { darkMode, CustomColors } = useTheme();
   const share = useSheet<BottomSheetModal>();
   const data = load.profile?.ConsultantData;
+  // In the tabs' stack the floating bar would cover "Book Appointment".
+  useHideBottomBar();
 
   // While in front, the hardware back goes back and goes no further.
   useFocusEffect(

@@ -1,7 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { LoadFailure } from '@/components/PostTimeline/ListFooter';
 import { SignButton } from '@/components/SignButton';
@@ -34,7 +40,7 @@ function tabsAbove(navigation: Navigation) {
 export function Consultants({ navigation }: { navigation: Navigation }) {
   const list = useConsultantList();
   const { darkMode, CustomColors } = useTheme();
-  const ref = useRef<FlashListRef<ConsultantRecord> | null>(null);
+  const ref = useRef<FlatList<ConsultantRecord> | null>(null);
   const ink = darkMode ? palette.white : palette.black;
 
   // A press on the tab that holds the list brings it back to its top.
@@ -156,7 +162,8 @@ export function Consultants({ navigation }: { navigation: Navigation }) {
         { backgroundColor: darkMode ? CustomColors.DMBackgroundSecondaryColor : palette.white },
       ]}
     >
-      <FlashList
+      {/* A plain virtualised list: its page 1 replaces whatever it held, often with fewer rows. */}
+      <FlatList
         ref={ref}
         testID="consultants.list"
         data={list.consultants}
@@ -171,6 +178,8 @@ export function Consultants({ navigation }: { navigation: Navigation }) {
         onRefresh={list.handleRefresh}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
+        initialNumToRender={4}
+        windowSize={7}
       />
     </View>
   );
