@@ -56,13 +56,17 @@ function renderScreen() {
   return navigation;
 }
 
-test('History pages by TotalItems: 25 in all are pages 1, 2 and 3, then no more', async () => {
+test('History pages by TotalItems: 25 in all are pages 1, 2 and 3, each asked once, then no more', async () => {
   serve({ history: 25, upcoming: 0 });
   renderScreen();
   fireEvent.press(screen.getByTestId('appointments.tab.history'));
   await waitFor(() => expect(listOf('history').props.data).toHaveLength(10));
   for (const length of [20, 25]) {
-    act(() => listOf('history').props.onEndReached());
+    // Two end events before the list draws again ask once.
+    act(() => {
+      listOf('history').props.onEndReached();
+      listOf('history').props.onEndReached();
+    });
     await waitFor(() => expect(listOf('history').props.data).toHaveLength(length));
   }
   act(() => listOf('history').props.onEndReached());
@@ -112,4 +116,19 @@ test('the card hands the detail the record as well; its button only the copy', a
   expect(fromButton).not.toHaveProperty('consultant');
   expect(screen.getByTestId('appointment.1.name')).toHaveTextContent('Dana ...');
   expect(screen.getByTestId('appointment.1.initial')).toBeTruthy();
+});
+
+test('a page that leaves the list shorter than its window asks for the next one at once', async () => {
+  serve({ history: 0, upcoming: 14 });
+  renderScreen();
+  await waitFor(() => expect(listOf('upcoming').props.data).toHaveLength(10));
+  act(() => {
+    listOf('upcoming').props.onLayout({ nativeEvent: { layout: { width: 390, height: 700 } } });
+    listOf('upcoming').props.onContentSizeChange(390, 650);
+  });
+  await waitFor(() => expect(listOf('upcoming').props.data).toHaveLength(14));
+  expect(asked(false)).toEqual([
+    'PageSize=10&CurrentPage=1&IsHistory=false',
+    'PageSize=10&CurrentPage=2&IsHistory=false',
+  ]);
 });

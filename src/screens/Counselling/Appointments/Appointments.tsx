@@ -16,10 +16,13 @@ import { useTheme } from '@/theme/useTheme';
 import type { AppNavigation } from '@/navigation/routes';
 
 import { detailParams, NO_APPOINTMENT_TEXT } from '../appointments';
+import { useNearEnd } from '../kit/useNearEnd';
 import { AppointmentCard } from './AppointmentCard';
 import { useAppointments } from './useAppointments';
 
 const keyOf = (appointment: AppointmentRecord) => String(appointment.AppointmentId);
+// The next page is asked for once the end is within half a visible length.
+const END_THRESHOLD = 0.5;
 
 /** One tab's list of appointments, paged as the end comes near. */
 export function Appointments({ isHistory, btntext }: { isHistory: boolean; btntext: string }) {
@@ -28,6 +31,7 @@ export function Appointments({ isHistory, btntext }: { isHistory: boolean; btnte
   const { darkMode } = useTheme();
   const ink = darkMode ? palette.white : palette.black;
   const tab = isHistory ? 'history' : 'upcoming';
+  const nearEnd = useNearEnd(handleEndReached, END_THRESHOLD);
 
   const onOpen = useCallback(
     (appointment: AppointmentRecord, fromButton: boolean) =>
@@ -79,7 +83,9 @@ export function Appointments({ isHistory, btntext }: { isHistory: boolean; btnte
       ListFooterComponent={footer}
       ListFooterComponentStyle={styles.footer}
       onEndReached={handleEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
+      onLayout={nearEnd.onLayout}
+      onContentSizeChange={nearEnd.onContentSizeChange}
       refreshing={state.refreshing}
       onRefresh={refresh}
     />

@@ -27,21 +27,23 @@ export function useAppointments(
   // The moment of the last answer: the split is made then, not as the clock moves on.
   const [splitAt, setSplitAt] = useState(0);
   const [sequence] = useState(createLoadSequence);
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
+  // Set as a load starts, before its render: two end events in a row ask once.
+  const running = useRef(false);
 
   const load = useCallback(
     (page: number, refresh = false) => {
+      running.current = true;
       dispatch({ type: 'loadStarted', page, refresh });
       void latestOnly(sequence, () => fetchPage(page, isHistory), {
         answer: (envelope) => {
+          running.current = false;
           setSplitAt(Date.now());
           dispatch(answerAction(page, envelope));
         },
-        failure: (problem) =>
-          dispatch({ type: 'loadFailed', message: failureMessage(problem, SOMETHING_WENT_WRONG) }),
+        failure: (problem) => {
+          running.current = false;
+          dispatch({ type: 'loadFailed', message: failureMessage(problem, SOMETHING_WENT_WRONG) });
+        },
       });
     },
     [sequence, fetchPage, isHistory],
@@ -51,12 +53,14 @@ export function useAppointments(
     load(1);
   }, [load]);
 
+  // Read from this render's state: a list shorter than its window asks as soon as it is laid
+  // out, before any effect of the render that brought the page has run.
   const handleEndReached = useCallback(() => {
-    const next = nextPage(latest.current);
+    const next = running.current ? null : nextPage(state);
     if (next !== null) load(next);
-  }, [load]);
+  }, [state, load]);
   const refresh = useCallback(() => load(1, true), [load]);
-  const retry = useCallback(() => load(latest.current.page), [load]);
+  const retry = useCallback(() => load(state.page), [state.page, load]);
 
   const shown = useMemo(
     () => tabAppointments(state.loaded, isHistory, splitAt),

@@ -21,11 +21,14 @@ import type { AppStackNavigation } from '@/navigation/routes';
 
 import { NO_CONSULTANT_TEXT, NO_RESULTS_TEXT } from '../consultantList';
 import { SearchField } from '../kit/SearchField';
+import { useNearEnd } from '../kit/useNearEnd';
 import { ConsultantCard } from './ConsultantCard';
 import { FilterConsultant } from './FilterConsultant';
 import { useConsultantList } from './useConsultantList';
 
 const keyOf = (consultant: ConsultantRecord) => String(consultant.ConsultantId);
+// The next page is asked for once the end is within half a visible length.
+const END_THRESHOLD = 0.5;
 
 type Navigation = AppStackNavigation;
 
@@ -42,6 +45,7 @@ export function Consultants({ navigation }: { navigation: Navigation }) {
   const { darkMode, CustomColors } = useTheme();
   const ref = useRef<FlatList<ConsultantRecord> | null>(null);
   const ink = darkMode ? palette.white : palette.black;
+  const nearEnd = useNearEnd(list.handleLoadMore, END_THRESHOLD);
 
   // A press on the tab that holds the list brings it back to its top.
   useEffect(() => {
@@ -173,7 +177,9 @@ export function Consultants({ navigation }: { navigation: Navigation }) {
         ListFooterComponent={footer}
         ListFooterComponentStyle={styles.footer}
         onEndReached={list.handleLoadMore}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onLayout={nearEnd.onLayout}
+        onContentSizeChange={nearEnd.onContentSizeChange}
         refreshing={list.refreshing}
         onRefresh={list.handleRefresh}
         keyboardShouldPersistTaps="handled"
