@@ -1,6 +1,15 @@
 /** A picked file as React Native's form data uploads it. */
 export type FilePart = { uri: string; name: string; type: string };
 
+/**
+ * The address a file part uploads from: an address that already has a scheme ("file://",
+ * "content://", a browser's "blob:") as it is; a bare path as "file://" and the absolute path.
+ */
+export function fileAddress(path: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
+  return `file://${path.startsWith('/') ? '' : '/'}${path}`;
+}
+
 export type FormPart = string | number | boolean | FilePart | null | undefined;
 
 /**

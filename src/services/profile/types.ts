@@ -17,6 +17,8 @@ export type AccountRecord = {
   Gender?: number;
   Country?: string;
   CountryCode?: string;
+  /** Where the account says it is, when the server has it. */
+  Location?: string | null;
   IsPrivateAccount?: AccountPrivacy;
   PostsCount?: number;
   FriendsCount?: number;
