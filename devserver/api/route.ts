@@ -25,6 +25,7 @@ import { postEditRoutes } from './postEdits';
 import { postRoutes } from './posts';
 import { profileRoutes } from './profiles';
 import { publishRoutes } from './publish';
+import { safetyRoutes } from './safety';
 import { searchRoutes } from './search';
 
 export const API_PREFIX = '/api/v1';
@@ -45,6 +46,7 @@ const router = new Router().add(
   ...miscRoutes,
   ...profileRoutes,
   ...notificationRoutes,
+  ...safetyRoutes,
 );
 
 export async function serveApi(standIn: StandIn, ex: Exchange): Promise<void> {

@@ -20,6 +20,7 @@ import {
 import { blankAccountRecord } from './accountRecord';
 import { Friends } from './friends';
 import { Notifications } from './notifications';
+import { SEEDED_BLOCKS, Safety } from './safety';
 import { UploadStore } from './uploads';
 
 export type Account = {
@@ -112,6 +113,8 @@ export class World {
   readonly friends: Friends;
   /** Every account's in-app notifications. */
   readonly notifications = new Notifications();
+  /** Reports, support tickets and deleted accounts. */
+  readonly safety = new Safety();
   /** Files the app uploaded with a form, by their address under /media. */
   readonly formFiles = new Map<string, { contentType: string; data: Buffer }>();
   /** Comments by post id, oldest first; posts without an entry have none of their own. */
@@ -169,7 +172,10 @@ export class World {
       for (const id of members) this.accounts.get(id)?.joined.add(Number(communityId));
     }
     for (const request of seed.communityJoinRequests) this.joinRequests.push({ ...request });
-    this.friends = new Friends(seed.friends);
+    this.friends = new Friends({
+      ...seed.friends,
+      blocks: [...(seed.friends.blocks ?? []), ...SEEDED_BLOCKS],
+    });
     for (const { friendRequest, ...seeded } of seed.notifications) {
       const request = friendRequest && this.friends.pendingRequest(...friendRequest);
       this.notifications.add({ ...seeded, RequestId: request?.Id ?? null });
