@@ -30,6 +30,7 @@ export function standInEnv(): Record<string, string> {
     EXPO_PUBLIC_COIN_LOGO_URL: '',
     EXPO_PUBLIC_WEB_URL: '',
     EXPO_PUBLIC_IPFS_HOST: '',
+    EXPO_PUBLIC_ADS_HOST: '',
     // Requests to the local stand-in answer at once, so a shorter time-out than a real server's
     // keeps a test of a never-answering endpoint short.
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.STANDIN_REQUEST_TIMEOUT_MS ?? '8000',

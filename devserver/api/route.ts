@@ -10,6 +10,7 @@ import { Router, bearerToken } from '../http/router';
 import { reply, type Exchange } from '../http/send';
 import type { StandIn } from '../server';
 
+import { adsServiceRoutes } from './adsService';
 import { BLOCKED_ALLOWED, authRoutes } from './auth';
 import { commentRoutes } from './comments';
 import { communityRoutes } from './communities';
@@ -47,6 +48,7 @@ const router = new Router().add(
   ...profileRoutes,
   ...notificationRoutes,
   ...safetyRoutes,
+  ...adsServiceRoutes,
 );
 
 export async function serveApi(standIn: StandIn, ex: Exchange): Promise<void> {

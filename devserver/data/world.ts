@@ -18,6 +18,7 @@ import {
   utcText,
 } from './fixtures';
 import { blankAccountRecord } from './accountRecord';
+import { Campaigns } from './campaigns';
 import { Friends } from './friends';
 import { Notifications } from './notifications';
 import { SEEDED_BLOCKS, Safety } from './safety';
@@ -115,6 +116,8 @@ export class World {
   readonly notifications = new Notifications();
   /** Reports, support tickets and deleted accounts. */
   readonly safety = new Safety();
+  /** What the ads service was sent, and its prices. */
+  readonly campaigns = new Campaigns();
   /** Files the app uploaded with a form, by their address under /media. */
   readonly formFiles = new Map<string, { contentType: string; data: Buffer }>();
   /** Comments by post id, oldest first; posts without an entry have none of their own. */
