@@ -18,9 +18,12 @@ import {
   utcText,
 } from './fixtures';
 import { blankAccountRecord } from './accountRecord';
+import { ChatStore } from './chat';
 import { Campaigns } from './campaigns';
 import { Friends } from './friends';
+import { NewsBoard } from './news';
 import { Notifications } from './notifications';
+import { RewardsBook } from './rewards';
 import { SEEDED_BLOCKS, Safety } from './safety';
 import { UploadStore } from './uploads';
 
@@ -114,6 +117,8 @@ export class World {
   readonly friends: Friends;
   /** Every account's in-app notifications. */
   readonly notifications = new Notifications();
+  /** Conversations, community group chats and global rooms. */
+  readonly chat: ChatStore;
   /** Reports, support tickets and deleted accounts. */
   readonly safety = new Safety();
   /** What the ads service was sent, and its prices. */
@@ -133,6 +138,8 @@ export class World {
   readonly outbox: { to: string; subject: string; code: string; time: string }[] = [];
   /** Posts being published and their presigned files. */
   readonly uploads = new UploadStore();
+  readonly news: NewsBoard;
+  readonly rewards: RewardsBook;
   private nextAccountId = 1;
   private nextPostId = 1;
 
@@ -175,10 +182,13 @@ export class World {
       for (const id of members) this.accounts.get(id)?.joined.add(Number(communityId));
     }
     for (const request of seed.communityJoinRequests) this.joinRequests.push({ ...request });
+    this.news = new NewsBoard(seed.news);
+    this.rewards = new RewardsBook(seed.rewards);
     this.friends = new Friends({
       ...seed.friends,
       blocks: [...(seed.friends.blocks ?? []), ...SEEDED_BLOCKS],
     });
+    this.chat = new ChatStore(seed.chat, (a, b) => this.friends.areFriends(a, b));
     for (const { friendRequest, ...seeded } of seed.notifications) {
       const request = friendRequest && this.friends.pendingRequest(...friendRequest);
       this.notifications.add({ ...seeded, RequestId: request?.Id ?? null });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { PrivacyPolicyLink, profileDefaultImageLink } from '@/config';
-import { openWebLink } from '@/utils/openLink';
+import { openWebLink } from '@/platform/openLink';
 import { readUtc } from '@/utils/serverTime';
 
 /** The parameters of "DeletedContent", all set by the caller (the notifications list). */
