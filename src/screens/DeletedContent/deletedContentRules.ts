@@ -1,17 +1,9 @@
 import dayjs from 'dayjs';
 
 import { PrivacyPolicyLink, profileDefaultImageLink } from '@/config';
+import type { DeletedContentParams } from '@/navigation/routes';
 import { openWebLink } from '@/platform/openLink';
 import { readUtc } from '@/utils/serverTime';
-
-/** The parameters of "DeletedContent", all set by the caller (the notifications list). */
-export type DeletedContentParams = {
-  userName: string;
-  userPicture: string;
-  postImage: string;
-  /** The date as the server writes it (UTC when it names no zone). */
-  postPostedDate: string;
-};
 
 export const DELETED_CONTENT_TEXTS = {
   title: 'We removed your content',

@@ -1,3 +1,4 @@
+import type { AppRoutes } from '@/navigation/routes';
 import { jsonId } from '@/services/answerJson';
 import { SOMETHING_WENT_WRONG, actionAnswer } from '@/services/problems';
 import { REPORTED_ALREADY, type ReportRequest } from '@/services/profile/types';
@@ -9,15 +10,10 @@ import { trailingDebounce } from '@/utils/trailingDebounce';
 export type ReportKind = 'User' | 'Post' | 'Community' | 'Channel';
 
 /**
- * The parameters of "ReportUser": exactly one of the ids, and the kind. An account is named by
- * its numeric `Id` (a profile opened by hash id passes the loaded record's `Id`).
+ * The parameters of "ReportUser": exactly one of the ids, and the kind in `message`. An account
+ * is named by its numeric `Id` (a profile opened by hash id passes the loaded record's `Id`).
  */
-export type ReportUserParams = {
-  userId?: number | string;
-  postId?: number | string;
-  communityId?: number | string;
-  message: ReportKind;
-};
+export type ReportUserParams = NonNullable<AppRoutes['ReportUser']>;
 
 /** The reasons in the order shown; the label is what is shown and sent. */
 export const REPORT_REASONS = [
