@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { GENDERS, MAX_DURATION } from '@/config';
+import type { AppRoutes } from '@/navigation/routes';
 import type { AdsResult, CountryAdPrice, NewAdRequest } from '@/services/ads/types';
 import { SOMETHING_WENT_WRONG } from '@/services/problems';
 import type { AdsenseState, CountryRecord, GenderName, TagRecord } from '@/store/slices/adsense';
@@ -258,11 +259,8 @@ export function estimateReach(
 export const reachText = (loading: boolean, reach: number) =>
   loading ? '-~-~' : String(Math.round(reach));
 
-/** "Confirm Promotion" leads to the insights stack's first screen. */
-export const CONFIRM_PROMOTION_ROUTE = {
-  name: 'InsightsNavigator',
-  params: { screen: 'RecentAds' },
-} as const;
+/** "Confirm Promotion" opens the insights stack, which shows its first screen, "RecentAds". */
+export const CONFIRM_PROMOTION_ROUTE = 'InsightsNavigator' as const satisfies keyof AppRoutes;
 
 /** The sliders: dollars a day, and days up to the longest campaign, in steps of 1. */
 export const BUDGET_SLIDER = { minimumValue: 0, maximumValue: 100, step: 1 } as const;

@@ -1,6 +1,12 @@
 import type { LocalMediaItem } from '@/components/Composer';
-import type { CropRect, ImageCompressorService } from '@/platform/imageCompressor';
+import type { ImageCompressorService } from '@/platform/imageCompressor';
 import type { PickedMedia } from '@/platform/mediaPicker';
+import {
+  FRAME_WIDTH,
+  cropRect,
+  frameHeight,
+  keepsCompressed as keepsCompressedCut,
+} from '@/screens/EarlierCommunityPost/rules';
 import { fileAddress } from '@/services/forms';
 import type { SupportTicket } from '@/services/home/types';
 import { actionAnswer } from '@/services/problems';
@@ -96,29 +102,18 @@ export const uploadPress = (held: number): 'too-many' | 'open-picker' =>
 /** How many photos the library may still give. */
 export const galleryLimit = (held: number) => Math.max(0, MAX_TICKET_PICTURES - held);
 
-/** The box a selection is compressed into, set by its first photo. */
-export function compressionBox(first: { width: number; height: number }) {
-  const maxHeight = first.height > first.width ? 1350 : first.width > first.height ? 608 : 1080;
-  return { maxWidth: 1080, maxHeight };
-}
+/** The box a selection is compressed into, set by its first photo (the post frame's). */
+export const compressionBox = (first: { width: number; height: number }) => ({
+  maxWidth: FRAME_WIDTH,
+  maxHeight: frameHeight(first.width, first.height),
+});
 
-/** The 4:5 cut from a photo's centre. */
-export function centreCrop45(width: number, height: number): CropRect {
-  if (width / height > 0.8) {
-    const cropWidth = Math.floor(height * 0.8);
-    return {
-      originX: Math.floor((width - cropWidth) / 2),
-      originY: 0,
-      width: cropWidth,
-      height,
-    };
-  }
-  const cropHeight = Math.floor(width / 0.8);
-  return { originX: 0, originY: Math.floor((height - cropHeight) / 2), width, height: cropHeight };
-}
+/** The 4:5 cut from a photo's centre, as the post's photos are cut. */
+export const centreCrop45 = cropRect;
 
 /** Only a photo larger than the box both ways keeps its compressed cut. */
-export const keepsCompressed = (width: number, height: number) => height > 1350 && width > 1080;
+export const keepsCompressed = (width: number, height: number) =>
+  keepsCompressedCut({ width, height });
 
 /** A camera picture's name: what follows the first "Pictures" of its address, else "Picture". */
 export function cameraPictureName(address: string): string {
