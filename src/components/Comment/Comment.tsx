@@ -76,7 +76,7 @@ export const Comment = memo(function Comment({ value, setPostCommentsData }: Com
         >
           <ProfileImage
             source={{ uri: row.picture }}
-            accessibilityLabel={row.name}
+            alt={row.name}
             style={[
               styles.picture,
               { borderColor: darkMode ? CustomColors.DMBorderColor : 'white' },

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -33,11 +33,11 @@ function Avatars({ community, dark }: { community: CommunityRecord; dark: boolea
   return (
     <View style={styles.avatars}>
       {users.map((user, at) => (
-        <Image
+        <Picture
           key={`${user.id}-${at}`}
           source={{ uri: user.ProfileImage || fallback }}
           style={[styles.avatar, at > 0 && styles.overlap]}
-          accessibilityLabel="Member"
+          alt="Member"
         />
       ))}
     </View>
@@ -61,11 +61,11 @@ function CommunityCardView({ Community: community }: CommunityCardProps) {
         darkMode ? styles.dark : styles.light,
       ]}
     >
-      <Image
+      <Picture
         source={{ uri: communityPicture(community) }}
         style={[styles.picture, { width: isIOS ? '30%' : '28%' }]}
         contentFit="cover"
-        accessibilityLabel={community.Name ?? 'Community'}
+        alt={community.Name ?? 'Community'}
       />
       <View style={styles.text}>
         <TallowText
@@ -85,10 +85,10 @@ function CommunityCardView({ Community: community }: CommunityCardProps) {
         {withCoin && (
           <View testID={`${testID}.coin`} style={styles.coinChip}>
             <TallowText style={[styles.coinText, { color: ink }]}>{coinChipText(coin)}</TallowText>
-            <Image
+            <Picture
               source={{ uri: coin?.Logo || coinDefaultLink }}
               style={styles.coinLogo}
-              accessibilityLabel={`${coin?.Name ?? 'Coin'} logo`}
+              alt={coin?.Symbol ?? coin?.Name ?? 'Coin'}
             />
           </View>
         )}

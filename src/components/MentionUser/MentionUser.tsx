@@ -33,7 +33,7 @@ const Row = memo(function Row({
       {person.ProfileImage ? (
         <ProfileImage
           source={{ uri: person.ProfileImage }}
-          accessibilityLabel={name}
+          alt={name}
           style={styles.picture}
         />
       ) : (

@@ -83,7 +83,7 @@ function ShareUserCardsView({
             source={{ uri: pictureOf(userImage) }}
             style={styles.picture}
             contentFit="cover"
-            accessibilityLabel={name ? `Picture of ${name}` : undefined}
+            alt={name ?? ''}
           />
         </View>
         {selected && (

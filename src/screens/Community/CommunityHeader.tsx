@@ -235,6 +235,7 @@ function CommunityBody({
       <View style={styles.pictureFrame}>
         <ProfileImage
           testID="community.picture"
+          alt={community.Name ?? ''}
           source={{ uri: communityPicture(community) }}
           style={styles.picture}
           contentFit="cover"

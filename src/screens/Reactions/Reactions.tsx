@@ -76,7 +76,7 @@ const ReactionRow = memo(function ReactionRow({
           onPress={openProfile}
         >
           {hasPicture(entry.Profile) ? (
-            <ProfileImage source={{ uri: entry.Profile }} style={styles.picture} />
+            <ProfileImage alt={name} source={{ uri: entry.Profile }} style={styles.picture} />
           ) : (
             <View testID={`${id}.letter`} style={[styles.picture, styles.letter]}>
               <TallowText style={styles.letterText}>{name.charAt(0)}</TallowText>
@@ -176,7 +176,11 @@ export function Reactions({ route }: { route?: { params?: ReactionsParams } }) {
                 <TallowText style={styles.meLetter}>{(account?.Name ?? '').charAt(0)}</TallowText>
               </View>
             ) : account?.ProfileImage ? (
-              <ProfileImage source={{ uri: account.ProfileImage }} style={styles.me} />
+              <ProfileImage
+                alt={account.Name ?? ''}
+                source={{ uri: account.ProfileImage }}
+                style={styles.me}
+              />
             ) : null}
           </Pressable>
         </View>

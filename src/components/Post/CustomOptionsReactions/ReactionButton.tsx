@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo } from 'react';
 import {
   Pressable,
@@ -52,7 +52,8 @@ export const ReactionButton = memo(function ReactionButton({
     >
       {/* The image library's picture: on the web the platform one measures itself after every
           layout, which a feed of cards pays for four times a card. */}
-      <Image
+      <Picture
+        decorative
         source={source}
         style={icon}
         tintColor={typeof tintColor === 'string' ? tintColor : undefined}

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -131,7 +131,8 @@ export const PostSliderItem = memo(function PostSliderItem({
         onPress={openItem}
         style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
       >
-        <Image
+        <Picture
+          decorative
           source={background ? { uri: background } : null}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -142,6 +143,7 @@ export const PostSliderItem = memo(function PostSliderItem({
           <ActivityIndicator size="large" color="white" style={StyleSheet.absoluteFill} />
         ) : null}
         <PostImage
+          decorative
           source={{ uri: item.MediaURL }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
