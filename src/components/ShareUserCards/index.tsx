@@ -71,7 +71,8 @@ function ShareUserCardsView({
       testID={`share.card.${key}`}
       accessibilityRole="checkbox"
       accessibilityLabel={name || 'Loading'}
-      accessibilityState={{ checked: selected, disabled: Boolean(placeholder) }}
+      aria-checked={selected}
+      aria-disabled={Boolean(placeholder)}
       activeOpacity={0.4}
       disabled={placeholder}
       onPress={handlePress}

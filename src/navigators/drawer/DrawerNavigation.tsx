@@ -6,7 +6,9 @@ import {
 } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { InertView } from '@/components/Accessibility';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import type { DrawerParamList, RootStackParamList } from '@/navigators/routeTable';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
@@ -31,7 +33,13 @@ function DrawerPanel(props: PanelProps) {
   const wanted = startDrawn || open;
   const [drawn, setDrawn] = useState(wanted);
   if (wanted && !drawn) setDrawn(true);
-  return drawn || wanted ? <CustomDrawerContent {...props} /> : null;
+  if (!drawn && !wanted) return null;
+  // Closed, it stands off the screen: out of reach of screen readers and the keyboard too.
+  return (
+    <InertView inert={!open} style={styles.fill}>
+      <CustomDrawerContent {...props} />
+    </InertView>
+  );
 }
 
 /** The signed-in frame: a side drawer whose first screen is the bottom tabs. */
@@ -71,3 +79,5 @@ export function DrawerNavigation({
 }
 
 export default DrawerNavigation;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

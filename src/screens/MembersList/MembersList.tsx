@@ -242,7 +242,7 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
       <Pressable
         testID={testID}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => setIndex(at)}
         style={[styles.tab, selected && { borderBottomColor: ink }]}
       >
@@ -270,7 +270,7 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
         refreshCommunityMembers={refreshMembers}
         refreshRequest={refreshRequest}
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {tab(MEMBERS, membersTab(rows ?? undefined, page === 'list'), 'membersList.membersTab')}
         {withRequests && requestsLoaded
           ? tab(REQUESTS, requestsTab(requestList), 'membersList.requestsTab')

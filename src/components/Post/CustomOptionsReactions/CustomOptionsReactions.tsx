@@ -115,6 +115,8 @@ export const CustomOptionsReactions = memo(function CustomOptionsReactions({
   return (
     <Pressable
       testID={`${id}.reactions`}
+      // A tap beside the buttons only closes the pop-up: no stop of its own.
+      focusable={false}
       onPress={closePopUp}
       style={[styles.bar, screenType === 'home' ? styles.spread : styles.ends]}
     >

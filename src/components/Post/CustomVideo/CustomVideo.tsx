@@ -190,7 +190,6 @@ export const CustomVideo = memo(function CustomVideo({
           testID={`${testID}.mute`}
           accessibilityRole="button"
           accessibilityLabel={muted ? 'Sound on' : 'Sound off'}
-          accessibilityState={{ checked: muted }}
           onPress={toggleMute}
           style={[styles.disc, styles.mute]}
         >
