@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Picture } from '@/components/Picture';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
 import { coinDefaultLink, profileDefaultDarkImageLink, profileDefaultImageLink } from '@/config';
@@ -24,7 +24,12 @@ const BADGE_VERIFIED = '#34FFB2';
 const BADGE_UNVERIFIED = '#FFBB00';
 const PLACEHOLDER_AVATARS = [0, 1, 2, 3, 4].map((n) => ({ id: -1 - n }));
 
-export type CommunityCardProps = { Community: CommunityRecord; index?: number };
+export type CommunityCardProps = {
+  Community: CommunityRecord;
+  index?: number;
+  /** Opens the community: the card's name is then its button, beside the card's own actions. */
+  onOpen?: () => void;
+};
 
 function Avatars({ community, dark }: { community: CommunityRecord; dark: boolean }) {
   const fallback = dark ? profileDefaultDarkImageLink : profileDefaultImageLink;
@@ -45,13 +50,18 @@ function Avatars({ community, dark }: { community: CommunityRecord; dark: boolea
 }
 
 /** One community as a card: picture, name, web address, coin, active members, domain badge. */
-function CommunityCardView({ Community: community }: CommunityCardProps) {
+function CommunityCardView({ Community: community, onOpen }: CommunityCardProps) {
   const { darkMode } = useTheme();
   const [domainOpen, setDomainOpen] = useState(false);
   const withCoin = hasCoin(community);
   const coin = community.Coins;
   const ink = darkMode ? palette.white : palette.ink;
   const testID = `community.card.${community.Id}`;
+  const name = (
+    <TallowText testID={`${testID}.name`} numberOfLines={1} style={[styles.name, { color: ink }]}>
+      {cardName(community.Name, isIOS)}
+    </TallowText>
+  );
   return (
     <View
       testID={testID}
@@ -68,13 +78,13 @@ function CommunityCardView({ Community: community }: CommunityCardProps) {
         alt={community.Name ?? 'Community'}
       />
       <View style={styles.text}>
-        <TallowText
-          testID={`${testID}.name`}
-          numberOfLines={1}
-          style={[styles.name, { color: ink }]}
-        >
-          {cardName(community.Name, isIOS)}
-        </TallowText>
+        {onOpen ? (
+          <Pressable accessibilityRole="button" onPress={onOpen}>
+            {name}
+          </Pressable>
+        ) : (
+          name
+        )}
         <TallowText
           testID={`${testID}.domainLine`}
           numberOfLines={1}
@@ -144,14 +154,15 @@ function CommunityDetailView({ Community: community, index, navigation }: Commun
     navigation.navigate('Community', params);
   }, [community.Id, navigation]);
   return (
+    // The whole card opens it for a finger; the keyboard has the name's button, so no button
+    // holds the card's own ones.
     <TouchableOpacity
       testID={`community.detail.${community.Id}`}
-      accessibilityRole="button"
-      accessibilityLabel={community.Name ?? 'Community'}
+      focusable={false}
       activeOpacity={0.8}
       onPress={open}
     >
-      <CommunityCard Community={community} index={index} />
+      <CommunityCard Community={community} index={index} onOpen={open} />
     </TouchableOpacity>
   );
 }

@@ -13,6 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { InertView } from '@/components/Accessibility';
 import { TabView } from 'react-native-tab-view';
 
 import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
@@ -281,7 +282,12 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
       ) : (
         <TabView
           navigationState={navigationState}
-          renderScene={({ route: scene }) => (scene.key === 'members' ? membersPage : requestsPage)}
+          renderScene={({ route: scene }) => (
+            // The page beside stays drawn for the swipe, out of reach until it is shown.
+            <InertView inert={ROUTES[index].key !== scene.key} style={styles.pager}>
+              {scene.key === 'members' ? membersPage : requestsPage}
+            </InertView>
+          )}
           renderTabBar={() => null}
           onIndexChange={(at) => setIndex(at === MEMBERS ? MEMBERS : REQUESTS)}
           initialLayout={{ width }}

@@ -69,12 +69,8 @@ const ReactionRow = memo(function ReactionRow({
         onPress={onOpenCard}
         style={styles.frame}
       >
-        <Pressable
-          testID={`${id}.picture`}
-          accessibilityRole="button"
-          accessibilityLabel={`${name}'s profile`}
-          onPress={openProfile}
-        >
+        {/* The picture opens the profile for a finger; the keyboard has the names beside. */}
+        <Pressable testID={`${id}.picture`} focusable={false} onPress={openProfile}>
           {hasPicture(entry.Profile) ? (
             <ProfileImage alt={name} source={{ uri: entry.Profile }} style={styles.picture} />
           ) : (
