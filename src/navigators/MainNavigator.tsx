@@ -3,8 +3,9 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
+import { MainLandmark } from '@/components/Accessibility';
 import { VersionModal } from '@/components/VersionModal';
 import { fetchVersion, isUpdateAvailable, type VersionInfo } from '@/services/account/appVersion';
 
@@ -36,6 +37,11 @@ const preview = feedCardsPreview && (
 );
 const firstRoute = (feedCardsPreview?.name ?? 'SplashScreen') as RootRouteName;
 
+// Each root screen is the page's main content; the signed-in frame names its own, inside the
+// drawer, beside the tab bar.
+const rootLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) =>
+  route.name === 'DrawerNavigation' ? children : <MainLandmark>{children}</MainLandmark>;
+
 /** The root stack, with the update prompt over every screen. */
 export function MainNavigator() {
   const [versionInfo, setVersionInfo] = useState<VersionInfo | null>(null);
@@ -57,7 +63,11 @@ export function MainNavigator() {
 
   return (
     <>
-      <Stack.Navigator initialRouteName={firstRoute} screenOptions={rootScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={firstRoute}
+        screenOptions={rootScreenOptions}
+        screenLayout={rootLayout}
+      >
         {preview}
         {screens}
       </Stack.Navigator>

@@ -19,3 +19,4 @@ export function withCount(name: string, count: number | string | null | undefine
 }
 
 export { InertView, type InertViewProps } from './InertView';
+export { MainLandmark, NavigationLandmark } from './Landmarks';

@@ -81,6 +81,7 @@ export const SelectedPost = memo(function SelectedPost({
           />
           {loading && (
             <ActivityIndicator
+              accessibilityLabel="Loading"
               size="large"
               style={StyleSheet.absoluteFill}
               color={palette.greyMid}

@@ -175,7 +175,9 @@ export function CurvedHeaderWithoutBackground({
       {isIOS && <StatusBar barStyle="light-content" />}
       <Pressable
         testID="header.bar"
+        role="banner"
         accessible={false}
+        focusable={false}
         onPress={screen === 'notification' ? () => setMenuOpen(false) : undefined}
         style={[
           styles.bar,

@@ -154,6 +154,7 @@ export function SingleVideoPreview({
           />
           {load === LOADING ? (
             <ActivityIndicator
+              accessibilityLabel="Loading"
               testID="videoPreview.loading"
               size="large"
               color="white"

@@ -1,8 +1,12 @@
 import {
+  BottomTabBar,
+  type BottomTabBarProps,
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
+
+import { MainLandmark, NavigationLandmark } from '@/components/Accessibility';
 
 import type { BottomTabsParamList } from '@/navigators/routeTable';
 import { isIOS } from '@/platform/os';
@@ -54,6 +58,16 @@ export type BottomNavigatorProps = {
   navigation: ServicesNavigation;
 };
 
+const tabLayout = ({ children }: { children: ReactElement }) => (
+  <MainLandmark>{children}</MainLandmark>
+);
+
+const navigationBar = (props: BottomTabBarProps) => (
+  <NavigationLandmark label="Tabs">
+    <BottomTabBar {...props} />
+  </NavigationLandmark>
+);
+
 /**
  * The signed-in user's tabs: six buttons on a floating pill and six routes that screens open by
  * name. It also runs the signed-in frame's background work.
@@ -85,7 +99,15 @@ export function BottomNavigator({ navigation }: BottomNavigatorProps) {
     [darkMode],
   );
 
-  return <Tab.Navigator screenOptions={screenOptions}>{screens}</Tab.Navigator>;
+  return (
+    <Tab.Navigator
+      screenOptions={screenOptions}
+      screenLayout={tabLayout}
+      tabBar={navigationBar}
+    >
+      {screens}
+    </Tab.Navigator>
+  );
 }
 
 export default BottomNavigator;

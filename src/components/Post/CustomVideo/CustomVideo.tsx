@@ -157,6 +157,7 @@ export const CustomVideo = memo(function CustomVideo({
       />
       {state.loading ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID={`${testID}.loading`}
           size="large"
           color="white"

@@ -140,7 +140,12 @@ export const PostSliderItem = memo(function PostSliderItem({
           onLoadEnd={backgroundLoaded}
         />
         {load === LOAD_STATE.loading ? (
-          <ActivityIndicator size="large" color="white" style={StyleSheet.absoluteFill} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color="white"
+            style={StyleSheet.absoluteFill}
+          />
         ) : null}
         <PostImage
           decorative

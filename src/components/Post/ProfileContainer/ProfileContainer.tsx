@@ -210,7 +210,7 @@ export const ProfileContainer = memo(function ProfileContainer({
               style={styles.chip}
             >
               {boost.adStatus === 'loading' ? (
-                <ActivityIndicator size="small" color="white" />
+                <ActivityIndicator accessibilityLabel="Loading" size="small" color="white" />
               ) : (
                 <>
                   <FireSVG width={10} height={11} fill="white" />
