@@ -1,7 +1,7 @@
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { RESULTS_DIR, expect } from './test';
@@ -61,9 +61,7 @@ export async function tabUntil(page: Page, target: Locator, limit = 80): Promise
   const met: string[] = [];
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press('Tab');
-    const id = await page.evaluate(
-      () => document.activeElement?.getAttribute('data-testid') ?? '',
-    );
+    const id = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
     met.push(id);
     if (await target.evaluate((el) => el.contains(document.activeElement))) return met;
   }

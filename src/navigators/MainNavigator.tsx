@@ -3,9 +3,9 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 
-import { MainLandmark } from '@/components/Accessibility';
+import { ScreenLandmark } from '@/components/Accessibility';
 import { VersionModal } from '@/components/VersionModal';
 import { fetchVersion, isUpdateAvailable, type VersionInfo } from '@/services/account/appVersion';
 
@@ -15,6 +15,10 @@ import { rootScreenFor } from './rootScreens';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+type ScreenLayoutArgs = Parameters<
+  NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>
+>[0];
 
 /** Every root route: no header, horizontal swipe back, pushed screens slide in from the right. */
 export const rootScreenOptions: StackNavigationOptions = {
@@ -37,10 +41,13 @@ const preview = feedCardsPreview && (
 );
 const firstRoute = (feedCardsPreview?.name ?? 'SplashScreen') as RootRouteName;
 
-// Each root screen is the page's main content; the signed-in frame names its own, inside the
-// drawer, beside the tab bar.
-const rootLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) =>
-  route.name === 'DrawerNavigation' ? children : <MainLandmark>{children}</MainLandmark>;
+// Each root screen is the page's main content while it is shown; the signed-in frame names its
+// own, inside the drawer, beside the tab bar.
+const rootLayout = ({ route, navigation, children }: ScreenLayoutArgs) => (
+  <ScreenLandmark navigation={navigation} main={route.name !== 'DrawerNavigation'}>
+    {children}
+  </ScreenLandmark>
+);
 
 /** The root stack, with the update prompt over every screen. */
 export function MainNavigator() {

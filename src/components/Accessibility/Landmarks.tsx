@@ -1,12 +1,41 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
-/** A screen's own content, the web's main landmark; navigators wrap each screen in it. */
-export function MainLandmark({ children }: { children: ReactNode }) {
+import { InertView } from './InertView';
+
+/** What a screen's layout is handed of its navigation: whether it is the one shown. */
+type ScreenNavigation = {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+};
+
+/**
+ * A navigator's screen: the web's main landmark (unless `main` is false, for a frame that names
+ * its own), and out of reach of readers and the keyboard while another screen covers it.
+ */
+export function ScreenLandmark({
+  navigation,
+  main = true,
+  children,
+}: {
+  navigation: ScreenNavigation;
+  main?: boolean;
+  children: ReactNode;
+}) {
+  const [shown, setShown] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const onFocus = navigation.addListener('focus', () => setShown(true));
+    const onBlur = navigation.addListener('blur', () => setShown(false));
+    setShown(navigation.isFocused());
+    return () => {
+      onFocus();
+      onBlur();
+    };
+  }, [navigation]);
   return (
-    <View role="main" style={styles.fill}>
+    <InertView inert={!shown} role={main ? 'main' : undefined} style={FILL}>
       {children}
-    </View>
+    </InertView>
   );
 }
 
@@ -22,4 +51,4 @@ export function NavigationLandmark({ label, children }: { label: string; childre
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const FILL = { flex: 1 } as const;

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { Picture } from '@/components/Picture';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -158,7 +159,7 @@ function CommunityDetailView({ Community: community, index, navigation }: Commun
     // holds the card's own ones.
     <TouchableOpacity
       testID={`community.detail.${community.Id}`}
-      focusable={false}
+      {...NO_TAB_STOP}
       activeOpacity={0.8}
       onPress={open}
     >

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
+
 const ignore = () => undefined;
 
 export type DialogBackdropProps = {
@@ -57,7 +59,7 @@ export function DialogBackdrop({
     >
       {onBackdropPress ? (
         // The veil closes the dialog for a finger; the keyboard has Escape, so it takes no stop.
-        <Pressable style={veil} onPress={onBackdropPress} focusable={false} testID={testID}>
+        <Pressable style={veil} onPress={onBackdropPress} {...NO_TAB_STOP} testID={testID}>
           {children}
         </Pressable>
       ) : (

@@ -6,8 +6,7 @@ import { Image, type ImageProps } from 'expo-image';
  * nothing at all when it only decorates (an icon beside a text that already says it).
  */
 export type PictureMeaning =
-  | { alt: string; decorative?: undefined }
-  | { decorative: true; alt?: undefined };
+  { alt: string; decorative?: undefined } | { decorative: true; alt?: undefined };
 
 type Said = 'alt' | 'accessibilityLabel' | 'accessible' | 'aria-label' | 'aria-hidden';
 

@@ -4,9 +4,9 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 
-import { MainLandmark, NavigationLandmark } from '@/components/Accessibility';
+import { NavigationLandmark, ScreenLandmark } from '@/components/Accessibility';
 
 import type { BottomTabsParamList } from '@/navigators/routeTable';
 import { isIOS } from '@/platform/os';
@@ -58,9 +58,13 @@ export type BottomNavigatorProps = {
   navigation: ServicesNavigation;
 };
 
-const tabLayout = ({ children }: { children: ReactElement }) => (
-  <MainLandmark>{children}</MainLandmark>
+const tabLayout = ({ navigation, children }: TabLayoutArgs) => (
+  <ScreenLandmark navigation={navigation}>{children}</ScreenLandmark>
 );
+
+type TabLayoutArgs = Parameters<
+  NonNullable<ComponentProps<typeof Tab.Navigator>['screenLayout']>
+>[0];
 
 const navigationBar = (props: BottomTabBarProps) => (
   <NavigationLandmark label="Tabs">
@@ -100,11 +104,7 @@ export function BottomNavigator({ navigation }: BottomNavigatorProps) {
   );
 
   return (
-    <Tab.Navigator
-      screenOptions={screenOptions}
-      screenLayout={tabLayout}
-      tabBar={navigationBar}
-    >
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={tabLayout} tabBar={navigationBar}>
       {screens}
     </Tab.Navigator>
   );

@@ -37,7 +37,9 @@ export function RenderIcon({
   const { CustomColors } = useTheme();
   const uri = pictureOf(picture);
   if (uri) {
-    return <ProfileImage alt={name ?? ''} source={{ uri }} style={styles.picture} contentFit="cover" />;
+    return (
+      <ProfileImage alt={name ?? ''} source={{ uri }} style={styles.picture} contentFit="cover" />
+    );
   }
   return (
     <View

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { useFetchCurrentQuery } from '@/services/account';
@@ -70,7 +71,7 @@ const ReactionRow = memo(function ReactionRow({
         style={styles.frame}
       >
         {/* The picture opens the profile for a finger; the keyboard has the names beside. */}
-        <Pressable testID={`${id}.picture`} focusable={false} onPress={openProfile}>
+        <Pressable testID={`${id}.picture`} {...NO_TAB_STOP} onPress={openProfile}>
           {hasPicture(entry.Profile) ? (
             <ProfileImage alt={name} source={{ uri: entry.Profile }} style={styles.picture} />
           ) : (

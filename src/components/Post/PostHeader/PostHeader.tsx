@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { ProfileImage } from '@/components/ProfileImage';
 import { FireSVG } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
@@ -188,7 +189,7 @@ export const PostHeader = memo(function PostHeader({
         {boostMark}
       </View>
       {/* The same way to the author for a finger; the keyboard has it on the name. */}
-      <Pressable onPress={openAuthor} focusable={false}>
+      <Pressable onPress={openAuthor} {...NO_TAB_STOP}>
         <TallowText style={styles.sub} numberOfLines={1}>
           {author?.Username ? `@${author.Username}` : NO_NAME}
         </TallowText>
@@ -201,7 +202,7 @@ export const PostHeader = memo(function PostHeader({
       {/* The name beside it opens the same page, so the picture takes no tab stop. */}
       <Pressable
         testID={`${id}.avatar`}
-        focusable={false}
+        {...NO_TAB_STOP}
         onPress={isCommunityPost ? openCommunity : openAuthor}
       >
         <ProfileImage

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { TallowText } from '@/components/TallowText';
 import type { PostCoin, PostRecord } from '@/services/home';
 import { sameId } from '@/services/postCopies';
@@ -111,7 +112,7 @@ export const SeeMoreSeeLessArea = memo(function SeeMoreSeeLessArea({
 
   return (
     // A tap anywhere on the text flips it; the keyboard has the "See more" / "See Less" buttons.
-    <Pressable testID={`${id}.text`} onPress={flip} focusable={false} style={styles.block}>
+    <Pressable testID={`${id}.text`} onPress={flip} {...NO_TAB_STOP} style={styles.block}>
       <TallowText
         testID={`${id}.text.body`}
         style={[styles.text, { color: textColor }, isPostUrduFormat && styles.rtl]}
