@@ -43,27 +43,48 @@ export const picturesSettled = (page: Page) =>
     )
     .toBe(true);
 
-/** The element that has the keyboard focus, by its test id, role and accessible name. */
-export async function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return '(page)';
-    const label = el.getAttribute('aria-label') ?? el.innerText?.trim().replace(/\s+/g, ' ');
-    return `${el.getAttribute('data-testid') ?? el.tagName.toLowerCase()} "${label ?? ''}"`;
-  });
-}
+export type Stop = { id: string; role: string; name: string };
+
+// The roles of what acts; a stop with any other role is a block that does nothing.
+const ACTING = ['button', 'link', 'switch', 'tab', 'radio', 'checkbox', 'textbox', 'slider'];
 
 /**
- * Presses Tab until the focus lands inside `target` or `limit` presses have gone; returns the
- * test ids of the elements the focus met on the way, in order.
+ * Presses Tab from the top of the page until the focus comes back round (or `limit` presses),
+ * and returns each element it stopped on: its test id, role and accessible name.
  */
-export async function tabUntil(page: Page, target: Locator, limit = 80): Promise<string[]> {
-  const met: string[] = [];
+export async function tabStops(page: Page, limit = 80): Promise<Stop[]> {
+  // Tab goes on from where the focus was (a text box a screen focused): start from the top.
+  await page.evaluate(() => {
+    const start = document.createElement('div');
+    start.id = '__tabStart';
+    start.tabIndex = -1;
+    document.body.prepend(start);
+    start.focus();
+  });
+  const stops: Stop[] = [];
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press('Tab');
-    const id = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
-    met.push(id);
-    if (await target.evaluate((el) => el.contains(document.activeElement))) return met;
+    if (i === 0) await page.evaluate(() => document.getElementById('__tabStart')?.remove());
+    const stop = await page.evaluate((): { id: string; role: string; name: string } | null => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const tag = el.tagName.toLowerCase();
+      const role =
+        el.getAttribute('role') ??
+        (tag === 'textarea' || tag === 'input' ? 'textbox' : tag === 'button' ? 'button' : tag);
+      const alt = el.querySelector('img[alt]:not([alt=""])')?.getAttribute('alt');
+      const name =
+        el.getAttribute('aria-label') ??
+        (el.innerText.replace(/\s+/g, ' ').trim() || alt || el.getAttribute('placeholder') || '');
+      return { id: el.getAttribute('data-testid') ?? '', role, name };
+    });
+    if (!stop) continue; // between the page and the browser's own controls
+    if (stops.length > 0 && stop.id === stops[0].id && stop.name === stops[0].name) break;
+    stops.push(stop);
   }
-  throw new Error(`Tab never reached the target; met ${met.join(', ')}`);
+  return stops;
 }
+
+/** Stops that are no action: a role that does not act, or no name to say. */
+export const idleStops = (stops: Stop[]) =>
+  stops.filter((stop) => !ACTING.includes(stop.role) || stop.name === '');

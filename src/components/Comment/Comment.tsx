@@ -100,7 +100,13 @@ export const Comment = memo(function Comment({ value, setPostCommentsData }: Com
           <Menu>
             <MenuTrigger
               testID={`${id}.menu`}
-              customStyles={{ TriggerTouchableComponent: Pressable }}
+              customStyles={{
+                TriggerTouchableComponent: Pressable,
+                triggerTouchable: {
+                  accessibilityRole: 'button',
+                  accessibilityLabel: 'Comment options',
+                },
+              }}
             >
               <SimpleLineIcons name="options" size={20} color={palette.silver} />
             </MenuTrigger>

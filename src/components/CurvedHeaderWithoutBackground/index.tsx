@@ -210,6 +210,7 @@ export function CurvedHeaderWithoutBackground({
           <Pressable
             testID="header.right"
             accessible={false}
+            {...NO_TAB_STOP}
             onPress={onRightPart}
             style={[styles.side, styles.rightSide]}
           >
