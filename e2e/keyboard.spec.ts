@@ -89,11 +89,11 @@ const WALKS: KeyboardWalk[] = [
       'communityPost.close',
       'communityPost.post',
       'communityPost.text',
+      'footerPost.photo',
+      'footerPost.short',
       'feelings.Bearish',
       'feelings.Neutral',
       'feelings.Bullish',
-      'footerPost.photo',
-      'footerPost.short',
     ],
   },
   {
