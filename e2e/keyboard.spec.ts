@@ -141,3 +141,71 @@ for (const walk of WALKS) {
     expect(named.filter((stop, at) => named.indexOf(stop) !== at)).toEqual([]);
   });
 }
+
+// What opens over a screen holds the focus while open and gives it back to its opener on close.
+type Overlay = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  opener: string;
+  /** The test id of the open panel or sheet. */
+  panel: string;
+  close: (page: Page) => Promise<void>;
+};
+
+const OVERLAYS: Overlay[] = [
+  {
+    name: 'the drawer',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('post.1001.menu')).toBeVisible();
+    },
+    opener: 'home.header.drawer',
+    panel: 'drawer.content',
+    close: async (page) => {
+      await page.getByTestId('drawer.close').focus();
+      await page.keyboard.press('Enter');
+    },
+  },
+  {
+    name: "the composer's photo sheet",
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('actionButton.plus').click();
+      await page.getByTestId('actionButton.Create a post').click();
+      await expect(page.getByTestId('communityPost').getByText('Create Post')).toBeVisible();
+    },
+    opener: 'footerPost.photo',
+    panel: 'communityPost.sheet.backdrop',
+    close: (page) => page.keyboard.press('Escape'),
+  },
+];
+
+/** Where the focus is: inside the panel, off the page (the browser's own controls), or where. */
+const focusPlace = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'off the page';
+    if (document.querySelector(`[data-testid="${id}"]`)?.contains(el)) return 'inside';
+    // The drawer's own veil beside the panel, which closes it.
+    if (el.getAttribute('aria-label') === 'Close drawer') return 'inside';
+    return `outside: ${el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80)}`;
+  }, testID);
+
+for (const overlay of OVERLAYS) {
+  test(`${overlay.name} holds the focus while open and gives it back on close`, async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signIn(page);
+    await overlay.open(page);
+    await page.getByTestId(overlay.opener).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusPlace(page, overlay.panel)).toBe('inside');
+    for (let i = 0; i < 12; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(['inside', 'off the page']).toContain(await focusPlace(page, overlay.panel));
+    }
+    await overlay.close(page);
+    await expect(page.getByTestId(overlay.opener)).toBeFocused();
+  });
+}

@@ -1,8 +1,12 @@
-import { expect, test } from './support/test';
+import { expect, screenshot, test } from './support/test';
 test('debug', async ({ page, standIn }) => {
   await standIn.signIn(page);
-  await page.goto('/channel/zc0002k');
-  await expect(page.getByTestId('community').getByTestId(/^post\.\d+\.card$/).first()).toBeVisible();
-  await page.keyboard.press('Tab');
-  console.log(await page.evaluate(() => { const el = document.activeElement as HTMLElement; const cs = getComputedStyle(el); const chain=[]; for (let n: Element|null=el; n && chain.length<6; n=n.parentElement) chain.push(`${n.tagName}#${n.getAttribute('data-testid')} tabindex=${n.getAttribute('tabindex')} role=${n.getAttribute('role')} ov=${getComputedStyle(n).overflowY}`); return [el.outerHTML.slice(0,300), cs.overflowY, cs.overflowX, chain]; }));
+  await page.goto('/kit');
+  await expect(page.getByTestId('earlierHeader.1001')).toBeVisible();
+  const r = page.getByTestId('kit.reactions');
+  await r.scrollIntoViewIfNeeded();
+  await screenshot(page, 'zz-kit-reactions');
+  await page.getByText('SignButton').first().scrollIntoViewIfNeeded().catch(() => undefined);
+  await screenshot(page, 'zz-kit-buttons');
+  console.log((await page.getByTestId('kit.spoken').allInnerTexts()).slice(0, 40).join('\n'));
 });

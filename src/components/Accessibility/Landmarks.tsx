@@ -26,7 +26,6 @@ export function ScreenLandmark({
   useEffect(() => {
     const onFocus = navigation.addListener('focus', () => setShown(true));
     const onBlur = navigation.addListener('blur', () => setShown(false));
-    setShown(navigation.isFocused());
     return () => {
       onFocus();
       onBlur();

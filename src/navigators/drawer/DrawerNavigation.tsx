@@ -5,7 +5,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InertView } from '@/components/Accessibility';
@@ -36,11 +36,25 @@ function DrawerPanel(props: PanelProps) {
   if (!drawn && !wanted) return null;
   // Closed, it stands off the screen: out of reach of screen readers and the keyboard too.
   return (
-    <InertView inert={!open} style={styles.fill}>
+    <InertView inert={!open} takesFocus style={styles.fill} testID="drawer.content">
       <CustomDrawerContent {...props} />
     </InertView>
   );
 }
+
+/** A screen under the open drawer: out of reach until the drawer closes. */
+function UnderDrawer({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() !== 'closed';
+  return (
+    <InertView inert={open} style={styles.fill}>
+      {children}
+    </InertView>
+  );
+}
+
+const underDrawer = ({ children }: { children: ReactElement }) => (
+  <UnderDrawer>{children}</UnderDrawer>
+);
 
 /** The signed-in frame: a side drawer whose first screen is the bottom tabs. */
 export function DrawerNavigation({
@@ -69,7 +83,11 @@ export function DrawerNavigation({
   );
 
   return (
-    <Drawer.Navigator screenOptions={screenOptions} drawerContent={drawerContent}>
+    <Drawer.Navigator
+      screenOptions={screenOptions}
+      drawerContent={drawerContent}
+      screenLayout={underDrawer}
+    >
       <Drawer.Screen name="BottomNavigation" component={BottomNavigator} />
       <Drawer.Screen name="Notifications" component={NotAvailableYet} />
       <Drawer.Screen name="Profile" component={NotAvailableYet} />
