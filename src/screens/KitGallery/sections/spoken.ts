@@ -27,7 +27,9 @@ function roleOf(el: Element): string | null {
 }
 
 function text(el: Element): string {
-  return (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+  // innerText keeps the breaks between blocks ("Ayla Complete Public", not "Ayla CompletePublic").
+  const shown = (el as HTMLElement).innerText ?? el.textContent ?? '';
+  return shown.replace(/\s+/g, ' ').trim();
 }
 
 function nameOf(el: Element): string {
