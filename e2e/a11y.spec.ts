@@ -261,3 +261,21 @@ for (const screen of SCREENS) {
     expect(findings).toEqual([]);
   });
 }
+
+test('the kit gallery prints under each sample the role, name and state a reader meets', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page);
+  await page.goto('/kit');
+  const spoken = page.getByTestId('kit.spoken');
+  for (const line of [
+    'button "Open the list"',
+    'progressbar "Upload progress"',
+    'img "Profile picture"',
+    'button "Emotion, 54"',
+    'button "Privacy: Public"',
+  ]) {
+    await expect(spoken.filter({ hasText: line }).first()).toBeAttached();
+  }
+});
