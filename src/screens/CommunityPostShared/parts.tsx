@@ -68,7 +68,7 @@ export function PrivacySelector({
         testID="sharePost.privacy"
         accessibilityRole="button"
         accessibilityLabel={`Privacy: ${label(privacy)}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={[styles.privacy, { borderColor: edge }]}
       >

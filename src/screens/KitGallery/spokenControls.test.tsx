@@ -31,14 +31,21 @@ test.each([
   ['a count without a choice', reaction(), 'button', 'Laugh, 20', {}],
   [
     'a chosen chip',
-    <ChipButton key="c" title="Memes" outline={false} onPress={ignore} />,
+    <ChipButton
+      key="c"
+      title="Memes"
+      outline={false}
+      onPress={ignore}
+      style={{}}
+      titleStyle={{}}
+    />,
     'button',
     'Memes',
     { selected: true },
   ],
   [
     'a chip not chosen',
-    <ChipButton key="c" title="Crypto" outline onPress={ignore} />,
+    <ChipButton key="c" title="Crypto" outline onPress={ignore} style={{}} titleStyle={{}} />,
     'button',
     'Crypto',
     { selected: false },

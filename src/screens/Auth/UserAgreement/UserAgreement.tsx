@@ -189,7 +189,7 @@ export function UserAgreement({ navigation, route }: AuthScreenProps<'UserAgreem
                 onPress={() => setGenderOpen((open) => !open)}
                 accessibilityRole="button"
                 accessibilityLabel={`Gender: ${genderCaption(gender)}`}
-                accessibilityState={{ expanded: genderOpen }}
+                aria-expanded={genderOpen}
                 testID="userAgreement.gender"
                 style={styles.genderCaption}
               >
