@@ -16,12 +16,16 @@ import { communityRoutes } from './communities';
 import { communityMemberRoutes } from './communityMembers';
 import { communityPageRoutes } from './communityPage';
 import { Reply } from './common';
+import { flashRoutes } from './flashes';
 import { homeRoutes } from './home';
 import { ipfsPublishRoutes } from './ipfsPublish';
 import { miscRoutes } from './misc';
+import { notificationRoutes } from './notifications';
 import { postEditRoutes } from './postEdits';
 import { postRoutes } from './posts';
+import { profileRoutes } from './profiles';
 import { publishRoutes } from './publish';
+import { searchRoutes } from './search';
 
 export const API_PREFIX = '/api/v1';
 
@@ -33,10 +37,14 @@ const router = new Router().add(
   ...publishRoutes,
   ...ipfsPublishRoutes,
   ...commentRoutes,
+  ...flashRoutes,
+  ...searchRoutes,
   ...communityRoutes,
   ...communityMemberRoutes,
   ...communityPageRoutes,
   ...miscRoutes,
+  ...profileRoutes,
+  ...notificationRoutes,
 );
 
 export async function serveApi(standIn: StandIn, ex: Exchange): Promise<void> {

@@ -117,6 +117,10 @@ export const profileDefaultDarkImageLink = profileDefaultImageLink;
 export const communityDefaultImageLink = `${deployment.mediaHost}/defaults/community.png`;
 export const communityDefaultDarkImageLink = `${deployment.mediaHost}/defaults/community-dark.png`;
 export const coinDefaultLink = `${deployment.mediaHost}/defaults/coin.png`;
+/** The picture of a completed exercise band, one for each of the five exercises. */
+export const exerciseCompletionImageLinks = [1, 2, 3, 4, 5].map(
+  (n) => `${deployment.mediaHost}/exercises/band-complete-${n}.png`,
+);
 
 // Google sign-in client ids.
 export const webClientId = deployment.googleWebClientId;

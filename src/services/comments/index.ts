@@ -58,26 +58,45 @@ export const commentsApi = api.injectEndpoints({
   }),
 });
 
-/** The post screen's one page of comments: no `CurrentPage`, never a further page. */
-export const commentsPath = (postId: string | number, accountId: string | number) =>
+/** One page of a post's comments from the first, without `CurrentPage`: never a further page. */
+export const commentsPath = (
+  postId: string | number,
+  accountId: string | number,
+  size: number = pageSize,
+) =>
   withQuery('/post/getComments', [
     ['postId', postId],
     ['AccountId', accountId],
-    ['PageSize', pageSize],
+    ['PageSize', size],
   ]);
 
+/** The comments of one load and the post's comment count (`TotalItems`), as the server sent them. */
+export type CommentPage = { comments: CommentRecord[] | undefined; total: number | undefined };
+
 /**
- * A post's comments through the HTTP client, for the post screen's thread: the answer's `Data`
- * (undefined when the answer has none). Rejects on an error status or no answer.
+ * A post's comments through the HTTP client: the answer's `Data` (undefined when it has none)
+ * and `TotalItems`. Rejects on an error status or no answer.
  */
+export async function fetchCommentPage(
+  postId: string | number,
+  accountId: string | number,
+  size?: number,
+): Promise<CommentPage> {
+  const { data } = await httpClient.get<ResponseEnvelope<CommentRecord[]>>(
+    commentsPath(postId, accountId, size),
+  );
+  return {
+    comments: Array.isArray(data?.Data) ? data.Data : undefined,
+    total: typeof data?.TotalItems === 'number' ? data.TotalItems : undefined,
+  };
+}
+
+/** The post screen's thread: the comments of one load. */
 export async function fetchComments(
   postId: string | number,
   accountId: string | number,
 ): Promise<CommentRecord[] | undefined> {
-  const { data } = await httpClient.get<ResponseEnvelope<CommentRecord[]>>(
-    commentsPath(postId, accountId),
-  );
-  return Array.isArray(data?.Data) ? data.Data : undefined;
+  return (await fetchCommentPage(postId, accountId)).comments;
 }
 
 export const {
