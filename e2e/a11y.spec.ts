@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { picturesSettled, seriousFindings } from './support/a11y';
+import { openCommunity, openComposer, openHome, openPost, openSignIn } from './support/screens';
 import type { StandIn } from './support/standIn';
 import { expect, settled, test } from './support/test';
 
@@ -17,19 +18,6 @@ type CheckedScreen = {
   open: (page: Page, standIn: StandIn) => Promise<void>;
 };
 
-const feedDrawn = (page: Page) =>
-  expect(page.locator('[data-testid^="post."][data-testid$=".card"]').nth(2)).toBeVisible();
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await feedDrawn(page);
-}
-
-async function openPost(page: Page) {
-  await page.goto('/post/1002');
-  await expect(page.getByTestId('comment.5001.name')).toBeVisible();
-}
-
 async function openKit(page: Page, theme: 'light' | 'dark') {
   await page.goto(theme === 'dark' ? '/kit?theme=dark' : '/kit');
   await expect(page.getByTestId('earlierHeader.1001')).toBeVisible();
@@ -44,15 +32,20 @@ async function fromKit(page: Page, button: string) {
   await open.click();
 }
 
-/** A community's page; "Doge Den" (zc0002k) has posts, the others none. */
-async function openCommunity(page: Page, hash = 'zc0002k') {
-  await page.goto(`/channel/${hash}`);
-  const shown = page.getByTestId('community');
-  await expect(shown.getByTestId('community.name')).toBeVisible();
-  if (hash === 'zc0002k') {
-    await expect(shown.getByTestId(/^post\.\d+\.card$/).first()).toBeVisible();
-  }
+async function openDrawer(page: Page) {
+  await openHome(page);
+  await page.getByTestId('home.header.drawer').click();
+  await settled(page.getByTestId('drawer.panel'));
 }
+
+/** A screen the kit gallery leads to, by its button there, and what shows it has loaded. */
+const fromKitRow = (name: string, button: string, loaded: string): CheckedScreen => ({
+  name,
+  open: async (page) => {
+    await fromKit(page, button);
+    await expect(page.getByTestId(loaded)).toBeVisible();
+  },
+});
 
 async function openOneMoreStep(page: Page) {
   await page.goto('/');
@@ -74,11 +67,7 @@ const SCREENS: CheckedScreen[] = [
   {
     name: 'sign-in',
     signedIn: false,
-    open: async (page) => {
-      await page.goto('/');
-      await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 10_000 });
-      await settled(page.getByTestId('login.google'));
-    },
+    open: openSignIn,
   },
   { name: 'one more step', signedIn: false, open: openOneMoreStep },
   {
@@ -102,23 +91,8 @@ const SCREENS: CheckedScreen[] = [
   },
   { name: 'home feed', open: openHome },
   { name: 'home feed (dark)', signedIn: { darkMode: true }, open: openHome },
-  {
-    name: 'drawer',
-    open: async (page) => {
-      await openHome(page);
-      await page.getByTestId('home.header.drawer').click();
-      await settled(page.getByTestId('drawer.panel'));
-    },
-  },
-  {
-    name: 'drawer (dark)',
-    signedIn: { darkMode: true },
-    open: async (page) => {
-      await openHome(page);
-      await page.getByTestId('home.header.drawer').click();
-      await settled(page.getByTestId('drawer.panel'));
-    },
-  },
+  { name: 'drawer', open: openDrawer },
+  { name: 'drawer (dark)', signedIn: { darkMode: true }, open: openDrawer },
   { name: 'post screen', open: openPost },
   { name: 'post screen (dark)', signedIn: { darkMode: true }, open: openPost },
   {
@@ -137,15 +111,7 @@ const SCREENS: CheckedScreen[] = [
       await expect(page.getByTestId('feedCards.post.1002')).toBeVisible();
     },
   },
-  {
-    name: 'composer',
-    open: async (page) => {
-      await openHome(page);
-      await page.getByTestId('actionButton.plus').click();
-      await page.getByTestId('actionButton.Create a post').click();
-      await expect(page.getByTestId('communityPost').getByText('Create Post')).toBeVisible();
-    },
-  },
+  { name: 'composer', open: openComposer },
   {
     name: 'edit post',
     open: async (page) => {
@@ -200,13 +166,7 @@ const SCREENS: CheckedScreen[] = [
       await expect(page.getByTestId('membersList.request.4')).toBeVisible();
     },
   },
-  {
-    name: 'reactions',
-    open: async (page) => {
-      await fromKit(page, 'kit.reactions');
-      await expect(page.getByTestId('reactions.list')).toBeVisible();
-    },
-  },
+  fromKitRow('reactions', 'kit.reactions', 'reactions.list'),
   {
     name: 're-share',
     open: async (page) => {
@@ -215,20 +175,8 @@ const SCREENS: CheckedScreen[] = [
       await expect(page.getByTestId('mediaSlider')).toBeVisible();
     },
   },
-  {
-    name: 'sticker maker',
-    open: async (page) => {
-      await fromKit(page, 'kit.open.CreateStickers');
-      await expect(page.getByTestId('stickers.pick')).toBeVisible();
-    },
-  },
-  {
-    name: 'earlier composer',
-    open: async (page) => {
-      await fromKit(page, 'kit.open.EarlierCommunityPost');
-      await expect(page.getByTestId('earlierPost.text')).toBeVisible();
-    },
-  },
+  fromKitRow('sticker maker', 'kit.open.CreateStickers', 'stickers.pick'),
+  fromKitRow('earlier composer', 'kit.open.EarlierCommunityPost', 'earlierPost.text'),
   {
     name: 'a tab not built yet',
     open: async (page) => {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { idleStops, tabStops, type Stop } from './support/a11y';
-import { expect, settled, test } from './support/test';
+import { openCommunity, openComposer, openHome, openPost, openSignIn } from './support/screens';
+import { expect, test } from './support/test';
 
 // The keyboard alone, from the top of each screen: Tab reaches every action once, in reading
 // order, and stops on nothing that does not act. Each row lists the stops it must reach first.
@@ -28,11 +29,7 @@ const WALKS: KeyboardWalk[] = [
   {
     name: 'sign-in',
     signedIn: false,
-    open: async (page) => {
-      await page.goto('/');
-      await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 10_000 });
-      await settled(page.getByTestId('login.google'));
-    },
+    open: openSignIn,
     first: [
       ...['complete', 'new', 'blocked', 'mo', 'lena', 'kofi', 'priya', 'sam'].map(
         (who) => `login.standIn.${who}@standin.test`,
@@ -43,10 +40,7 @@ const WALKS: KeyboardWalk[] = [
   },
   {
     name: 'home feed',
-    open: async (page) => {
-      await page.goto('/');
-      await expect(page.getByTestId('post.1002.menu')).toBeVisible();
-    },
+    open: openHome,
     first: [
       'home.header.drawer',
       'home.header.search',
@@ -60,10 +54,7 @@ const WALKS: KeyboardWalk[] = [
   },
   {
     name: 'post screen',
-    open: async (page) => {
-      await page.goto('/post/1002');
-      await expect(page.getByTestId('comment.5001.name')).toBeVisible();
-    },
+    open: openPost,
     first: [
       'post.header.back',
       'post.header.refresh',
@@ -79,12 +70,7 @@ const WALKS: KeyboardWalk[] = [
   },
   {
     name: 'composer',
-    open: async (page) => {
-      await page.goto('/');
-      await page.getByTestId('actionButton.plus').click();
-      await page.getByTestId('actionButton.Create a post').click();
-      await expect(page.getByTestId('communityPost').getByText('Create Post')).toBeVisible();
-    },
+    open: openComposer,
     first: [
       'communityPost.close',
       'communityPost.post',
@@ -98,11 +84,7 @@ const WALKS: KeyboardWalk[] = [
   },
   {
     name: 'community page',
-    open: async (page) => {
-      await page.goto('/channel/zc0002k');
-      const shown = page.getByTestId('community');
-      await expect(shown.getByTestId(/^post\.\d+\.card$/).first()).toBeVisible();
-    },
+    open: (page) => openCommunity(page),
     first: [
       'community.back',
       'community.join',
@@ -155,10 +137,7 @@ type Overlay = {
 const OVERLAYS: Overlay[] = [
   {
     name: 'the drawer',
-    open: async (page) => {
-      await page.goto('/');
-      await expect(page.getByTestId('post.1001.menu')).toBeVisible();
-    },
+    open: openHome,
     opener: 'home.header.drawer',
     panel: 'drawer.content',
     close: async (page) => {
@@ -168,12 +147,7 @@ const OVERLAYS: Overlay[] = [
   },
   {
     name: "the composer's photo sheet",
-    open: async (page) => {
-      await page.goto('/');
-      await page.getByTestId('actionButton.plus').click();
-      await page.getByTestId('actionButton.Create a post').click();
-      await expect(page.getByTestId('communityPost').getByText('Create Post')).toBeVisible();
-    },
+    open: openComposer,
     opener: 'footerPost.photo',
     panel: 'communityPost.sheet.backdrop',
     close: (page) => page.keyboard.press('Escape'),
