@@ -31,7 +31,7 @@ const WALKS: KeyboardWalk[] = [
     signedIn: false,
     open: openSignIn,
     first: [
-      ...['complete', 'new', 'blocked', 'mo', 'lena', 'kofi', 'priya', 'sam'].map(
+      ...['complete', 'new', 'blocked', 'mo', 'lena', 'kofi', 'priya', 'sam', 'nia'].map(
         (who) => `login.standIn.${who}@standin.test`,
       ),
       'login.google',

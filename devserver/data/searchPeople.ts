@@ -103,6 +103,8 @@ export function seededSearchPeople(template: AccountFixture): AccountFixture[] {
         familyName: surname,
         counters: { ...template.StandIn.counters, ActiveGlobalChatRooms: 0 },
         joinedCommunities: [],
+        // People to find, not to sign in as: sixty of them would bury the sign-in buttons.
+        unlisted: true,
       },
     };
   });

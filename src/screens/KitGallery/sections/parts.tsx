@@ -57,14 +57,23 @@ function Spoken({ children }: { children: ReactNode }) {
       setLines((last) => (last.join('\n') === next.join('\n') ? last : next));
     };
     read();
-    const watch = new MutationObserver(read);
+    // Changes come in bursts (a count, a spinner): read once they have settled.
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const soon = () => {
+      clearTimeout(pending);
+      pending = setTimeout(read, 200);
+    };
+    const watch = new MutationObserver(soon);
     watch.observe(root.firstElementChild ?? root, {
       subtree: true,
       childList: true,
       attributeFilter: SPOKEN_ATTRIBUTES,
       characterData: true,
     });
-    return () => watch.disconnect();
+    return () => {
+      clearTimeout(pending);
+      watch.disconnect();
+    };
   }, []);
   return (
     <View ref={ref} style={styles.spoken}>

@@ -26,10 +26,19 @@ function roleOf(el: Element): string | null {
   return null;
 }
 
+/** The element's text, its blocks apart ("Ayla Complete Public"); read without a layout. */
 function text(el: Element): string {
-  // innerText keeps the breaks between blocks ("Ayla Complete Public", not "Ayla CompletePublic").
-  const shown = (el as HTMLElement).innerText ?? el.textContent ?? '';
-  return shown.replace(/\s+/g, ' ').trim();
+  const parts: string[] = [];
+  const walk = (node: Node) => {
+    if (node.nodeType === 3) parts.push(node.nodeValue ?? '');
+    else if (node.nodeType === 1 && (node as Element).getAttribute('aria-hidden') !== 'true') {
+      parts.push(' ');
+      node.childNodes.forEach(walk);
+      parts.push(' ');
+    }
+  };
+  el.childNodes.forEach(walk);
+  return parts.join('').replace(/\s+/g, ' ').trim();
 }
 
 function nameOf(el: Element): string {
