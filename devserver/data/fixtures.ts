@@ -2,9 +2,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { ChatSeed } from './chat';
+import { seededChat } from './chatSeed';
 import { SEEDED_JOIN_REQUESTS, SEEDED_MEMBERS, seededCommunities } from './communities';
 import { seededFlashComments, seededFlashes } from './flashes';
 import type { FriendSeed } from './friends';
+import type { NewsFixture } from './news';
 import {
   FRIEND_SEED,
   NOTIFICATION_SEED,
@@ -12,6 +15,7 @@ import {
   PROFILE_POSTS,
   type NotificationSeed,
 } from './people';
+import type { RewardsFixture } from './rewards';
 import { seededSearchPeople } from './searchPeople';
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
@@ -172,11 +176,15 @@ export type Seed = {
   /** Friendships, open friend requests and blocks. */
   friends: FriendSeed;
   notifications: NotificationSeed[];
+  /** Conversations, group chats and global rooms. */
+  chat: ChatSeed;
   tags: TagFixture[];
   comments: PostCommentsFixture[];
   exercises: Record<string, unknown>[];
   general: Record<string, unknown>;
   version: VersionFixture[];
+  news: NewsFixture;
+  rewards: RewardsFixture;
 };
 
 const UNIT_MS: Record<string, number> = { s: 1000, m: 60_000, h: 3_600_000, d: 86_400_000 };
@@ -223,11 +231,14 @@ export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
       communityJoinRequests: SEEDED_JOIN_REQUESTS,
       friends: FRIEND_SEED,
       notifications: NOTIFICATION_SEED,
+      chat: seededChat(now),
       tags,
       comments: [...readJson<PostCommentsFixture[]>(dir, 'comments'), ...seededFlashComments()],
       exercises: readJson<Record<string, unknown>[]>(dir, 'exercises'),
       general: readJson<Record<string, unknown>>(dir, 'general'),
       version: readJson<VersionFixture[]>(dir, 'version'),
+      news: readJson<NewsFixture>(dir, 'news'),
+      rewards: readJson<RewardsFixture>(dir, 'rewards'),
     },
     now,
   );

@@ -18,8 +18,11 @@ import {
   utcText,
 } from './fixtures';
 import { blankAccountRecord } from './accountRecord';
+import { ChatStore } from './chat';
 import { Friends } from './friends';
+import { NewsBoard } from './news';
 import { Notifications } from './notifications';
+import { RewardsBook } from './rewards';
 import { UploadStore } from './uploads';
 
 export type Account = {
@@ -112,6 +115,8 @@ export class World {
   readonly friends: Friends;
   /** Every account's in-app notifications. */
   readonly notifications = new Notifications();
+  /** Conversations, community group chats and global rooms. */
+  readonly chat: ChatStore;
   /** Files the app uploaded with a form, by their address under /media. */
   readonly formFiles = new Map<string, { contentType: string; data: Buffer }>();
   /** Comments by post id, oldest first; posts without an entry have none of their own. */
@@ -127,6 +132,8 @@ export class World {
   readonly outbox: { to: string; subject: string; code: string; time: string }[] = [];
   /** Posts being published and their presigned files. */
   readonly uploads = new UploadStore();
+  readonly news: NewsBoard;
+  readonly rewards: RewardsBook;
   private nextAccountId = 1;
   private nextPostId = 1;
 
@@ -169,7 +176,10 @@ export class World {
       for (const id of members) this.accounts.get(id)?.joined.add(Number(communityId));
     }
     for (const request of seed.communityJoinRequests) this.joinRequests.push({ ...request });
+    this.news = new NewsBoard(seed.news);
+    this.rewards = new RewardsBook(seed.rewards);
     this.friends = new Friends(seed.friends);
+    this.chat = new ChatStore(seed.chat, (a, b) => this.friends.areFriends(a, b));
     for (const { friendRequest, ...seeded } of seed.notifications) {
       const request = friendRequest && this.friends.pendingRequest(...friendRequest);
       this.notifications.add({ ...seeded, RequestId: request?.Id ?? null });

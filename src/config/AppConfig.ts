@@ -22,13 +22,23 @@ export const pageSize = 50;
 export const MAX_DURATION = 100;
 export const MIN_DURATION = 5;
 
+// Global chat: the country whose rooms are asked for while none is known, and the code the
+// country picker shows until the stored choice has been read.
+export const GLOBAL_CHAT_DEFAULT_COUNTRY = 'Pakistan';
+export const GLOBAL_CHAT_DEFAULT_COUNTRY_CODE = 'FR';
+
 export const settings = {
   maxUploadMediaFileSize: 20000000,
   chunkSize: 8388608,
   maxMomentUploadLength: 90,
   maxVideoUploadLength: 300,
   compressVideoMBsPerSecondLimit: 0.084,
+  /** Characters a comment on a news event may hold. */
+  maxNewsCommentLength: 1000,
 } as const;
+
+/** The zone the news is asked in when the phone does not name a usable one of its own. */
+export const NEWS_TIME_ZONE_FALLBACK = 'Asia/Karachi';
 
 // Fixed lists.
 export const GENDER = { Male: 1, Female: 2 } as const;
@@ -105,6 +115,8 @@ export const TermsConditionsLink = `${site}terms-and-conditions`;
 export const contactLinkOr = (setting: string, guidelines: string): string =>
   setting.trim() || guidelines;
 export const ContactUsLink = contactLinkOr(deployment.contactUsLink, ContentGuidelinesLink);
+/** The page about the AI assistant that its tab's "Learn More" opens. */
+export const AssistantPageLink = `${site}PindleAi`;
 export const twitterProfileLink = deployment.twitterProfileLink;
 export const discordInviteLink =
   'https://discord.com/oauth2/authorize?' +

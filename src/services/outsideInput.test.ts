@@ -103,7 +103,11 @@ test.each<[string, (s: TestStore) => PromiseLike<{ error?: unknown }>]>([
   ],
   [
     'news comments without their item',
-    (s) => s.dispatch(news.GetNewsComments.initiate({ newsId: undefined as never })),
+    (s) => s.dispatch(news.GetNewsComments.initiate({ newsId: undefined as never, accountId: 9 })),
+  ],
+  [
+    'news comments before the account is known',
+    (s) => s.dispatch(news.GetNewsComments.initiate({ newsId: 3, accountId: String(undefined) })),
   ],
   [
     'a consultant without an id',
