@@ -18,12 +18,12 @@ export function withCount(name: string, count: number | string | null | undefine
   return count === null || count === undefined || count === '' ? name : `${name}, ${count}`;
 }
 
-export { InertView, type InertViewProps } from './InertView';
-export { NavigationLandmark, ScreenLandmark } from './Landmarks';
-
 /**
  * For a pressable that repeats an action the keyboard reaches elsewhere (a card's whole area, a
  * picture beside its name): it keeps its touches and takes no tab stop. The web's Pressable reads
  * `tabIndex`, its Touchables `focusable`.
  */
 export const NO_TAB_STOP = { tabIndex: -1, focusable: false } as const;
+
+export { InertView, type InertViewProps } from './InertView';
+export { NavigationLandmark, ScreenLandmark } from './Landmarks';
