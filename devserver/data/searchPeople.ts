@@ -103,7 +103,7 @@ export function seededSearchPeople(template: AccountFixture): AccountFixture[] {
         familyName: surname,
         counters: { ...template.StandIn.counters, ActiveGlobalChatRooms: 0 },
         joinedCommunities: [],
-        // People to find, not to sign in as: sixty of them would bury the sign-in buttons.
+        // Found by the search; the sign-in panel lists only the people a tester signs in as.
         unlisted: true,
       },
     };

@@ -10,7 +10,7 @@ import { StyleSheet } from 'react-native';
 
 import { InertView } from '@/components/Accessibility';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
-import type { DrawerParamList, RootStackParamList } from '@/navigators/routeTable';
+import type { DrawerParamList, RootStackParamList } from '@/navigation/routes';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
 import { useTheme } from '@/theme/useTheme';
 import { useStartDrawn } from '@/utils/startDrawn';

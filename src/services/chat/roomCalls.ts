@@ -1,4 +1,4 @@
-import type { AppDispatch } from '@/store/makeStore';
+import type { AppDispatch } from '@/store/types';
 
 import { getTagApi } from '../account';
 import type { AnonymityChange } from '../account/types';

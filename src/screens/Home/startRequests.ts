@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { FIRST_FEED_REQUEST } from '@/screens/Home/feedPaging';
 import { getHomeApi } from '@/services/home';
 import { holdsToken } from '@/services/session';
-import type { AppStore } from '@/store/makeStore';
+import type { AppStore } from '@/store/types';
 
 /** Changes no state; ends the cache's batch of updates. */
 export const FIRST_FEED_LANDED = 'start/firstFeedLanded';

@@ -5,13 +5,13 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { makeTestStore, type TestStore } from '../../test/store';
 
 import { PERSIST_WHITELIST, type RootState } from './makeStore';
-import { ROOT_STORAGE_KEY } from './persistedStateStorage';
-import { setMessages, setNotificationCount, setMute } from './slices/chat';
-import { incrementTime, addReportId, setLaughReactedPost } from './slices/flags';
-import { updateTotalCount } from './slices/progressBar';
-import { setToken, updateSessionId } from './slices/session';
-import { setSocket } from './slices/socket';
-import { changeTheme } from './slices/theme';
+import { ROOT_STORAGE_KEY } from '@/store/persistedStateStorage';
+import { setMessages, setNotificationCount, setMute } from '@/store/slices/chat';
+import { incrementTime, addReportId, setLaughReactedPost } from '@/store/slices/flags';
+import { updateTotalCount } from '@/store/slices/progressBar';
+import { setToken, updateSessionId } from '@/store/slices/session';
+import { setSocket } from '@/store/slices/socket';
+import { changeTheme } from '@/store/slices/theme';
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 

@@ -21,7 +21,7 @@ import {
   MembersList,
   Reactions,
 } from '@/navigators/lazyScreens';
-import { makeStore } from '@/store/makeStore';
+import { makeStore } from '@/app/makeStore';
 import { setNotificationCount } from '@/store/slices/chat';
 import {
   incrementDoneCount,
@@ -34,7 +34,7 @@ import { palette } from '@/theme/palette';
 import { useAppFonts } from '@/theme/useAppFonts';
 import { useTheme } from '@/theme/useTheme';
 
-import { KIT_SECTIONS, galleryStyles as g } from './sections';
+import { KIT_SECTIONS, galleryStyles as g } from '@/screens/KitGallery/sections';
 
 // Routes the kit leads to; here each one only says where it was sent.
 const ROUTES = [

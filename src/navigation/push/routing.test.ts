@@ -1,4 +1,4 @@
-import type { RootNavigation } from '@/navigators/rootNavigation';
+import type { RootNavigation } from '@/navigation/rootNavigation';
 
 import { backgroundRoute, openingRoute, toastTapRoute } from './routing';
 import { buildPushPayload, type PushData } from './types';

@@ -2,7 +2,7 @@ import { persistStore } from 'redux-persist';
 
 import { makeStore } from './makeStore';
 
-export { persistedStateStorage } from './persistedStateStorage';
+export { persistedStateStorage } from '@/store/persistedStateStorage';
 export {
   makeStore,
   rootReducer,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
 import { NotificationToast, TOAST_TAP_DEBOUNCE_MS } from '@/components/Toasts/NotificationToast';
-import { consumePendingLink } from '@/navigators/pendingLink';
+import { consumePendingLink } from '@/navigation/pendingLink';
 
 import { buildPushPayload, type PushData } from './types';
 

@@ -1,4 +1,4 @@
-import { isWeb } from '@/platform/os';
+import { isWeb } from './os';
 
 type WithErrorUtils = { ErrorUtils?: unknown };
 

@@ -1,4 +1,4 @@
-import type { RootNavigation } from '@/navigators/rootNavigation';
+import type { RootNavigation } from '@/navigation/rootNavigation';
 import type { PushData } from '@/platform/push';
 
 import { openTappedToast } from './toastTap';

@@ -1,6 +1,6 @@
 import type { PushData, PushService } from '@/platform/push';
-import { navigateSignedIn } from '@/navigators/signInGate';
-import type { RootNavigation } from '@/navigators/rootNavigation';
+import { navigateSignedIn } from '@/navigation/signInGate';
+import type { RootNavigation } from '@/navigation/rootNavigation';
 import { isToastOpen, showToast, updateToast, type ToastId } from '@/components/Toasts/toast';
 import { leadingDebounce } from '@/utils/leadingDebounce';
 

@@ -20,8 +20,8 @@ import {
   type TrimHandle,
   type TrimLimits,
   type TrimRange,
-} from './trimming';
-import type { EditorSession } from './webTrimmer';
+} from '@/platform/videoTrimmer/trimming';
+import type { EditorSession } from '@/platform/videoTrimmer/webTrimmer';
 
 const UNSUPPORTED = 'Unsupported video format';
 const HANDLE_WIDTH = 18;

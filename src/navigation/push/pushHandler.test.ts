@@ -1,6 +1,6 @@
 import { hideToast } from '@/components/Toasts/toast';
-import { consumePendingLink } from '@/navigators/pendingLink';
-import type { RootNavigation } from '@/navigators/rootNavigation';
+import { consumePendingLink } from '@/navigation/pendingLink';
+import type { RootNavigation } from '@/navigation/rootNavigation';
 import { createFakePush } from '@/platform/push/testing';
 
 import { createPushHandler } from './pushHandler';

@@ -1,4 +1,4 @@
-import { navigateSignedIn } from '@/navigators/signInGate';
+import { navigateSignedIn } from '@/navigation/signInGate';
 
 import { routeAction, toastTapRoute } from './routing';
 import type { PushPayload } from './types';

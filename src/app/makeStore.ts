@@ -5,8 +5,8 @@ import { setupCacheListeners } from '@/services/cacheListeners';
 import { api, apiTags } from '@/services/api';
 import { bindSessionStore } from '@/services/session';
 
-import { persistedStateStorage } from './persistedStateStorage';
-import { adsenseSlice } from './slices/adsense';
+import { persistedStateStorage } from '@/store/persistedStateStorage';
+import { adsenseSlice } from '@/store/slices/adsense';
 import {
   chatSlice,
   chatStateSlice,
@@ -17,7 +17,7 @@ import {
   onlineSlice,
   rosterSlice,
   socialMediaJoinedSlice,
-} from './slices/chat';
+} from '@/store/slices/chat';
 import {
   boostedPostSlice,
   communityFilterSlice,
@@ -33,11 +33,11 @@ import {
   streakShortSlice,
   timeSpentSlice,
   wowReactedSlice,
-} from './slices/flags';
-import { progressBarSlice } from './slices/progressBar';
-import { sessionIdSlice, tokenSlice } from './slices/session';
-import { socketSlice } from './slices/socket';
-import { themeSlice } from './slices/theme';
+} from '@/store/slices/flags';
+import { progressBarSlice } from '@/store/slices/progressBar';
+import { sessionIdSlice, tokenSlice } from '@/store/slices/session';
+import { socketSlice } from '@/store/slices/socket';
+import { themeSlice } from '@/store/slices/theme';
 
 /** The store's 31 keys, in this order. */
 export const rootReducer = combineReducers({
@@ -139,5 +139,11 @@ export function makeStore({
   return store;
 }
 
-export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
+declare module '@/store/types' {
+  interface StoreTypes {
+    state: ReturnType<typeof rootReducer>;
+    store: ReturnType<typeof makeStore>;
+  }
+}
+
+export type { AppDispatch, AppStore } from '@/store/types';

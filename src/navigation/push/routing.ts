@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import type { RootRouteName } from '@/navigators/routeTable';
+import type { RootRouteName } from '@/navigation/routes';
 
 import type { PushData, PushPayload } from './types';
 
