@@ -19,6 +19,7 @@ import type {
   CommunityRouteParams,
   ConsultantRouteParams,
   CreateCommunityParams,
+  DeletedContentParams,
   EditPageParams,
   EditPostParams,
   ExternalWebViewParams,
@@ -235,7 +236,7 @@ export type AppRoutes = {
   Notifications: undefined;
   CommunityNavigator: NavigatorScreenParams<CommunityStackParamList> | undefined;
   CreateCommunity: CreateCommunityParams;
-  DeletedContent: undefined;
+  DeletedContent: DeletedContentParams;
   DeletedAccountScreen: { userId?: Id } | undefined;
   EditPost: EditPostParams | undefined;
   Booking: BookingDetailsParams | undefined;
