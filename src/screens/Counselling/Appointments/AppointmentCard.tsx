@@ -49,7 +49,7 @@ export const AppointmentCard = memo(function AppointmentCard({
               <ProfileImage
                 source={{ uri: card.picture }}
                 contentFit="cover"
-                accessibilityLabel={`${consultant.Name ?? 'Consultant'}'s picture`}
+                alt={consultant.Name || 'Consultant'}
                 style={styles.picture}
               />
             ) : (

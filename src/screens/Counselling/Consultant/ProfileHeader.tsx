@@ -40,7 +40,7 @@ export const ProfileHeader = memo(function ProfileHeader({ data, onBack, onShare
         testID="consultant.banner"
         source={banner}
         contentFit="cover"
-        accessibilityLabel={header.banner ? `${header.name}'s banner` : 'No banner'}
+        decorative
         style={styles.banner}
       />
       <TouchableOpacity
@@ -59,7 +59,7 @@ export const ProfileHeader = memo(function ProfileHeader({ data, onBack, onShare
             <ProfileImage
               source={{ uri: header.picture }}
               contentFit="cover"
-              accessibilityLabel={`${header.name}'s picture`}
+              alt={header.name || 'Consultant'}
               style={styles.picture}
             />
           ) : (

@@ -59,14 +59,14 @@ export const ConsultantCard = memo(function ConsultantCard({
           blurRadius={5}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
-          accessible={false}
+          decorative
         />
         <View style={styles.avatarSlot}>
           {card.picture ? (
             <ProfileImage
               source={{ uri: card.picture }}
               contentFit="cover"
-              accessibilityLabel={`${card.name}'s picture`}
+              alt={consultant.Name || 'Consultant'}
               style={[styles.avatar, { borderColor: darkMode ? palette.white : palette.black }]}
             />
           ) : (

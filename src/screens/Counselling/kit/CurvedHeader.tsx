@@ -36,7 +36,7 @@ export function CurvedHeader({ title }: { title: string }) {
       <ProfileImage
         source={{ uri: account.ProfileImage }}
         style={styles.picture}
-        accessibilityLabel={`${account.Name ?? 'Your'} picture`}
+        alt={account.Name || 'Your picture'}
       />
     );
   } else if (isSuccess) {

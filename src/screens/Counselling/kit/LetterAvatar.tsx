@@ -24,7 +24,7 @@ export function LetterAvatar({
     <View
       testID={testID}
       accessibilityRole="image"
-      accessibilityLabel={name ? `${name}'s picture` : 'No picture'}
+      accessibilityLabel={name || 'No picture'}
       style={[
         styles.circle,
         {
