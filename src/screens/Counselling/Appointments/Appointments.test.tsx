@@ -132,3 +132,43 @@ test('a page that leaves the list shorter than its window asks for the next one 
     'PageSize=10&CurrentPage=2&IsHistory=false',
   ]);
 });
+
+test('a pull while the next page is on its way shows the first page only, whenever the page comes', async () => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  serve({ history: 25, upcoming: 0 });
+  renderScreen();
+  fireEvent.press(screen.getByTestId('appointments.tab.history'));
+  await waitFor(() => expect(listOf('history').props.data).toHaveLength(10));
+
+  server.on('GET', HISTORY, (req: ReceivedRequest) => {
+    const page = new URL(req.url, 'http://x').searchParams.get('CurrentPage');
+    const history = req.url.includes('IsHistory=true');
+    const ids = Array.from(
+      { length: 10 },
+      (_, i) => (history ? 100 : 1) + i + (Number(page) - 1) * 10,
+    );
+    const reply = ok(
+      ids.map((id) => appointment(id, history)),
+      { TotalItems: 25 },
+    );
+    return page === '2' ? { ...reply, until: held } : reply;
+  });
+  act(() => listOf('history').props.onEndReached());
+  await waitFor(() => expect(asked(true)).toHaveLength(2));
+  act(() => listOf('history').props.onRefresh());
+  await waitFor(() => expect(asked(true)).toHaveLength(3));
+  await waitFor(() => expect(listOf('history').props.refreshing).toBe(false));
+
+  release();
+  await act(async () => {
+    await held;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(listOf('history').props.data).toHaveLength(10);
+  expect(
+    listOf('history').props.data.map((a: { AppointmentId: number }) => a.AppointmentId),
+  ).not.toContain(110);
+});

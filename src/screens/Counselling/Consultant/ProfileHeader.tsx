@@ -88,13 +88,14 @@ export const ProfileHeader = memo(function ProfileHeader({ data, onBack, onShare
             {header.name}
           </TallowText>
           {header.verified ? (
-            <MaterialIcons
+            // The icon font draws nothing until it has loaded; the mark is there all the same.
+            <View
               testID="consultant.verified"
-              name="verified"
-              size={20}
-              color={VERIFIED}
+              accessibilityRole="image"
               accessibilityLabel="Verified"
-            />
+            >
+              <MaterialIcons name="verified" size={20} color={VERIFIED} />
+            </View>
           ) : null}
         </View>
         {header.title ? <TallowText style={styles.grey}>{header.title}</TallowText> : null}

@@ -39,7 +39,8 @@ export function ConsultantNewTabs({
 
   const renderScene = ({ route }: { route: TabRoute }) =>
     route.key === 'About' ? (
-      <ScrollView nestedScrollEnabled testID="consultantTabs.about">
+      // The cards hold nothing to press: the scroll area itself takes the keys.
+      <ScrollView nestedScrollEnabled focusable testID="consultantTabs.about">
         <AboutCards consultantData={consultantData} variant="tabs" now={now} />
       </ScrollView>
     ) : (
