@@ -103,7 +103,8 @@ export default ConsultantNewTabsScreen;
 
 const styles = StyleSheet.create({
   screen: StyleSheet.absoluteFill,
-  tabs: { height: 700, flexGrow: 0 },
+  // The tab view's own `flex: 1` has a basis of 0, which would win over the height on the web.
+  tabs: { height: 700, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   bar: { flexDirection: 'row', gap: 24, paddingHorizontal: 20, paddingTop: 16 },
   tab: { alignItems: 'center', gap: 6, paddingVertical: 6 },
   mark: { width: 17, height: 2, borderRadius: 1 },

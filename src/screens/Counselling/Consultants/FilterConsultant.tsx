@@ -3,17 +3,13 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hitSlop } from '@/config/AppConfig';
 import { BackIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
-import type {
-  ConsultantFilterSelection,
-  CounselingTypeId,
-  ReviewLabel,
-} from '@/services/consultation/types';
+import type { ConsultantFilterSelection, CounselingTypeId } from '@/services/consultation/types';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 
-import { COUNSELING_TYPES, REVIEW_LABELS } from '../consultantList';
+import { COUNSELING_TYPES } from '../consultantList';
 import type { SelectionAction } from '../filters';
-import { ChipRow, FilterSave, FilterSection, RangeInputs, SectionLine } from '../kit/filterParts';
+import { CounsellorSections, FilterSave } from '../kit/filterParts';
 import { useTheme } from '@/theme/useTheme';
 
 export type FilterConsultantProps = {
@@ -24,7 +20,6 @@ export type FilterConsultantProps = {
 };
 
 const TYPE_OPTIONS = COUNSELING_TYPES.map(({ Id, Label }) => ({ value: Id, label: Label }));
-const REVIEW_OPTIONS = REVIEW_LABELS.map((label) => ({ value: label, label }));
 
 /** The consultant list's filter page, drawn by the list in place of its content. */
 export function FilterConsultant({ selection, onEdit, setIsFilterShow }: FilterConsultantProps) {
@@ -58,43 +53,17 @@ export function FilterConsultant({ selection, onEdit, setIsFilterShow }: FilterC
         </TallowText>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <FilterSection icon="counselingType" title="Counselling Type">
-          <ChipRow<CounselingTypeId>
-            testID="consultantFilter.type"
-            options={TYPE_OPTIONS}
-            selected={selection.selectedCounselingTypes}
-            onToggle={(id) => onEdit({ type: 'toggleType', id })}
-            withIcons
-          />
-        </FilterSection>
-        <SectionLine />
-        <FilterSection icon="sessionFee" title="Session Fee">
-          <RangeInputs
-            testID="consultantFilter.fee"
-            label="Session fee"
-            range={selection.sessionFee}
-            onChange={(bound, text) => onEdit({ type: 'sessionFee', bound, text })}
-          />
-        </FilterSection>
-        <SectionLine />
-        <FilterSection icon="experience" title="Experience">
-          <RangeInputs
-            testID="consultantFilter.experience"
-            label="Experience in years"
-            unit="Years"
-            range={selection.experience}
-            onChange={(bound, text) => onEdit({ type: 'experience', bound, text })}
-          />
-        </FilterSection>
-        <SectionLine />
-        <FilterSection icon="reviews" title="Reviews">
-          <ChipRow<ReviewLabel>
-            testID="consultantFilter.review"
-            options={REVIEW_OPTIONS}
-            selected={selection.selectedReviews}
-            onToggle={(label) => onEdit({ type: 'toggleReview', label })}
-          />
-        </FilterSection>
+        <CounsellorSections<CounselingTypeId>
+          testID="consultantFilter"
+          typeOptions={TYPE_OPTIONS}
+          types={selection.selectedCounselingTypes}
+          onToggleType={(id) => onEdit({ type: 'toggleType', id })}
+          sessionFee={selection.sessionFee}
+          experience={selection.experience}
+          onRange={(field, bound, text) => onEdit({ type: field, bound, text })}
+          reviews={selection.selectedReviews}
+          onToggleReview={(label) => onEdit({ type: 'toggleReview', label })}
+        />
         <FilterSave testID="consultantFilter.save" onPress={close} />
       </ScrollView>
     </View>

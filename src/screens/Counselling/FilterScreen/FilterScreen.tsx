@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { postTagsData } from '@/components/CreatePostTagsSelection/postTags';
 import { HeaderForExercises } from '@/components/HeaderForExercises';
 import { goBackOrHome } from '@/components/WrylarkHeader/navigation';
-import type { CounselingTypeLabel, ReviewLabel } from '@/services/consultation/types';
+import type { CounselingTypeLabel } from '@/services/consultation/types';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
 import type { ScreenProps } from '@/navigation/routes';
 
-import { COUNSELING_TYPES, REVIEW_LABELS } from '../consultantList';
+import { COUNSELING_TYPES } from '../consultantList';
 import {
   emptyFilterScreen,
   filterScreenReducer,
@@ -19,10 +19,16 @@ import {
   filterScreenVariant,
   type PrivacyType,
 } from '../filters';
-import { ChipRow, FilterSave, FilterSection, RangeInputs, SectionLine } from '../kit/filterParts';
+import {
+  ChipRow,
+  CounsellorSections,
+  FilterSave,
+  FilterSection,
+  RangeInputs,
+  SectionLine,
+} from '../kit/filterParts';
 
 const TYPE_OPTIONS = COUNSELING_TYPES.map(({ Label }) => ({ value: Label, label: Label }));
-const REVIEW_OPTIONS = REVIEW_LABELS.map((label) => ({ value: label, label }));
 const TAG_OPTIONS = postTagsData.map(({ Name }) => ({ value: Name as string, label: Name }));
 const PRIVACY_OPTIONS: { value: PrivacyType; label: string }[] = [
   { value: 'Private', label: 'Private' },
@@ -55,47 +61,17 @@ export function FilterScreen({ navigation, route }: ScreenProps<'filterScreen'>)
       <ScrollView keyboardShouldPersistTaps="handled">
         {variant === 'counsellor' ? (
           <>
-            <FilterSection icon="counselingType" title="Counselling Type">
-              <ChipRow<CounselingTypeLabel>
-                testID="filterScreen.type"
-                options={TYPE_OPTIONS}
-                selected={state.counselingTypes}
-                onToggle={(label) => dispatch({ type: 'toggleType', label })}
-                withIcons
-              />
-            </FilterSection>
-            <SectionLine />
-            <FilterSection icon="sessionFee" title="Session Fee">
-              <RangeInputs
-                testID="filterScreen.fee"
-                label="Session fee"
-                range={state.sessionFee}
-                onChange={(bound, text) =>
-                  dispatch({ type: 'range', field: 'sessionFee', bound, text })
-                }
-              />
-            </FilterSection>
-            <SectionLine />
-            <FilterSection icon="experience" title="Experience">
-              <RangeInputs
-                testID="filterScreen.experience"
-                label="Experience in years"
-                unit="Years"
-                range={state.experience}
-                onChange={(bound, text) =>
-                  dispatch({ type: 'range', field: 'experience', bound, text })
-                }
-              />
-            </FilterSection>
-            <SectionLine />
-            <FilterSection icon="reviews" title="Reviews">
-              <ChipRow<ReviewLabel>
-                testID="filterScreen.review"
-                options={REVIEW_OPTIONS}
-                selected={state.reviews}
-                onToggle={(label) => dispatch({ type: 'toggleReview', label })}
-              />
-            </FilterSection>
+            <CounsellorSections<CounselingTypeLabel>
+              testID="filterScreen"
+              typeOptions={TYPE_OPTIONS}
+              types={state.counselingTypes}
+              onToggleType={(label) => dispatch({ type: 'toggleType', label })}
+              sessionFee={state.sessionFee}
+              experience={state.experience}
+              onRange={(field, bound, text) => dispatch({ type: 'range', field, bound, text })}
+              reviews={state.reviews}
+              onToggleReview={(label) => dispatch({ type: 'toggleReview', label })}
+            />
           </>
         ) : (
           <>

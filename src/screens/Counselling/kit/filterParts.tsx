@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } fro
 
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
-import type { TextRange } from '@/services/consultation/types';
+import type { ReviewLabel, TextRange } from '@/services/consultation/types';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
+import { REVIEW_LABELS } from '../consultantList';
 import { FilterSectionSvg, type FilterSectionIcon } from './icons';
 import { SliderBtnFilter } from './SliderBtnFilter';
 
@@ -95,6 +96,76 @@ type RangeInputsProps = {
   label: string;
   testID: string;
 };
+
+const REVIEW_OPTIONS = REVIEW_LABELS.map((label) => ({ value: label, label }));
+
+/**
+ * The counsellor filters' four sections: counselling types (as the page holds them, ids or
+ * labels), the fee and experience ranges, and the review chips.
+ */
+export function CounsellorSections<T extends string | number>({
+  testID,
+  typeOptions,
+  types,
+  onToggleType,
+  sessionFee,
+  experience,
+  onRange,
+  reviews,
+  onToggleReview,
+}: {
+  testID: string;
+  typeOptions: readonly { value: T; label: string }[];
+  types: readonly T[];
+  onToggleType: (value: T) => void;
+  sessionFee: TextRange;
+  experience: TextRange;
+  onRange: (field: 'sessionFee' | 'experience', bound: keyof TextRange, text: string) => void;
+  reviews: readonly ReviewLabel[];
+  onToggleReview: (label: ReviewLabel) => void;
+}) {
+  return (
+    <>
+      <FilterSection icon="counselingType" title="Counselling Type">
+        <ChipRow<T>
+          testID={`${testID}.type`}
+          options={typeOptions}
+          selected={types}
+          onToggle={onToggleType}
+          withIcons
+        />
+      </FilterSection>
+      <SectionLine />
+      <FilterSection icon="sessionFee" title="Session Fee">
+        <RangeInputs
+          testID={`${testID}.fee`}
+          label="Session fee"
+          range={sessionFee}
+          onChange={(bound, text) => onRange('sessionFee', bound, text)}
+        />
+      </FilterSection>
+      <SectionLine />
+      <FilterSection icon="experience" title="Experience">
+        <RangeInputs
+          testID={`${testID}.experience`}
+          label="Experience in years"
+          unit="Years"
+          range={experience}
+          onChange={(bound, text) => onRange('experience', bound, text)}
+        />
+      </FilterSection>
+      <SectionLine />
+      <FilterSection icon="reviews" title="Reviews">
+        <ChipRow<ReviewLabel>
+          testID={`${testID}.review`}
+          options={REVIEW_OPTIONS}
+          selected={reviews}
+          onToggle={onToggleReview}
+        />
+      </FilterSection>
+    </>
+  );
+}
 
 /** Two boxes for a lower and an upper bound, each kept as typed. */
 export function RangeInputs({
