@@ -13,6 +13,7 @@ import { PlusButton } from '@/screens/Counselling/kit/PlusButton';
 import { SliderBtnFilter } from '@/screens/Counselling/kit/SliderBtnFilter';
 
 import { Caption, Section, galleryStyles as g } from './parts';
+import { useAppSignIn } from './samples';
 
 /** The counselling list's chips, headers and buttons, which the filters and the list keep. */
 export function CounsellingKitSection() {
@@ -20,6 +21,8 @@ export function CounsellingKitSection() {
   const [types, setTypes] = useState<CounselingTypeId[]>([4]);
   const [search, setSearch] = useState('');
   const [rating, setRating] = useState(3);
+  // The curved header asks for the account itself: only once the kit has the app's token.
+  const signedIn = useAppSignIn();
   return (
     <Section title="Counselling kit">
       <Caption>Filter chips: a press selects or deselects; the last one is disabled</Caption>
@@ -40,7 +43,7 @@ export function CounsellingKitSection() {
       <Caption>Header with search: {search === '' ? 'nothing typed' : `“${search}”`}</Caption>
       <HeaderWithSearch title="Counselors" searchQuery={search} handleSearch={setSearch} />
       <Caption>Curved header</Caption>
-      <CurvedHeader title="Counselor" />
+      {signedIn ? <CurvedHeader title="Counselor" /> : null}
       <Caption>Star rows: interactive ({rating}) and read-only</Caption>
       <View style={[g.row, g.padded]}>
         <CustomRating
