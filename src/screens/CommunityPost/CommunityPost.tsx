@@ -47,6 +47,7 @@ import { videoThumbnailer } from '@/platform/videoThumbnailer';
 import { videoTrimmer } from '@/platform/videoTrimmer';
 import type { MentionCoinRecord } from '@/services/markets/types';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { incrementDoneCount } from '@/store/slices/progressBar';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { clearAppCache } from '@/utils/upload/housekeeping';
@@ -55,6 +56,7 @@ import { compressAndUploadVideoChunk } from '@/utils/upload/video';
 import { useHideBottomBar } from '@/utils/useHideBottomBar';
 
 import { EMPTY_COMPOSER, composerReducer } from './composerState';
+import { holdForm, takeHeldForm } from './heldForm';
 import { ComposerHeader, CommunityChip, UploadSheet } from './parts';
 import {
   MEDIA_LIMIT_MSG,
@@ -199,7 +201,10 @@ export function CommunityPost({ navigation, route }: CommunityPostProps) {
 
   useFocusEffect(
     useCallback(() => {
-      clean();
+      // A publish that failed left its form, files and all: it comes back instead of a clean form.
+      const kept = takeHeldForm(store.getState().token);
+      if (kept) dispatch({ type: 'restore', form: kept });
+      else clean();
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
         navigation.goBack();
         return true;
@@ -208,7 +213,7 @@ export function CommunityPost({ navigation, route }: CommunityPostProps) {
         back.remove();
         dispatch({ type: 'closePicker' });
       };
-    }, [clean, navigation]),
+    }, [clean, navigation, store]),
   );
 
   // The tab navigator shows its bar again on some focus changes; hide it once they settle.
@@ -260,7 +265,8 @@ export function CommunityPost({ navigation, route }: CommunityPostProps) {
       prepareVideo: async (media) => {
         const { MediaResponse } = await compressAndUploadVideoChunk(media, {
           ...ports.media,
-          dispatch: reduxDispatch,
+          // The pipeline counts the files it stores itself; the preparation is no file.
+          dispatch: (action) => !incrementDoneCount.match(action) && reduxDispatch(action),
         });
         // The preparation works in an upload folder of its own: "<folder>/hls-video/".
         const folder = MediaResponse.outputDirUri.replace(/\/?hls-video\/?$/, '');
@@ -288,6 +294,7 @@ export function CommunityPost({ navigation, route }: CommunityPostProps) {
         resetForm: () => mounted.current && clean(),
         clearCoins: () => mounted.current && dispatch({ type: 'clearCoins' }),
         clearFeeling: () => mounted.current && dispatch({ type: 'feeling', feeling: null }),
+        keepForm: () => holdForm(store.getState().token, form),
       },
       deps,
     );
