@@ -22,12 +22,12 @@ import { spyOnToasts } from '../../../test/toasts';
 import {
   CommunityPost,
   ComposerPlatformContext,
+  heldComposerForm,
   type CommunityPostParams,
   type ComposerPlatform,
   galleyPermissionMsg,
 } from './CommunityPost';
 import { EMPTY_COMPOSER } from './composerState';
-import { holdForm, takeHeldForm } from './heldForm';
 
 const server = useTestServer();
 
@@ -158,7 +158,7 @@ test('coming back to the composer shows an empty form; the close button clears f
 describe('a publish that fails hands the form back', () => {
   const INIT = '/api/v1/post/InitializeWrylarkPostV2';
   // A held form outlives its composer by design; no test leaves one to the next.
-  afterEach(() => takeHeldForm('token'));
+  afterEach(() => heldComposerForm.take('token'));
 
   async function failToPublish(withPhoto: boolean) {
     server.on('POST', INIT, refused('Posting is paused'));
@@ -208,7 +208,7 @@ describe('a publish that fails hands the form back', () => {
   });
 
   test('a form held for another session is dropped', async () => {
-    holdForm('another token', { ...EMPTY_COMPOSER, text: 'not yours' });
+    heldComposerForm.hold('another token', { ...EMPTY_COMPOSER, text: 'not yours' });
     open();
     await settle();
     expect(text().props.value).toBe('');

@@ -50,13 +50,13 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { incrementDoneCount } from '@/store/slices/progressBar';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
+import { formHolder } from '@/utils/heldForm';
 import { clearAppCache } from '@/utils/upload/housekeeping';
 import { mediaPorts } from '@/utils/upload/ports';
 import { compressAndUploadVideoChunk } from '@/utils/upload/video';
 import { useHideBottomBar } from '@/utils/useHideBottomBar';
 
-import { EMPTY_COMPOSER, composerReducer } from './composerState';
-import { holdForm, takeHeldForm } from './heldForm';
+import { EMPTY_COMPOSER, composerReducer, type ComposerState } from './composerState';
 import { ComposerHeader, CommunityChip, UploadSheet } from './parts';
 import {
   MEDIA_LIMIT_MSG,
@@ -126,6 +126,9 @@ const warn = (text: string, offset = 300) =>
   showToast('warning', text, { placement: 'top', offset });
 
 const tileKey = (_item: LocalMediaItem, index: number) => String(index);
+
+/** The form of a publish that failed, for the next composer to gain the focus. */
+export const heldComposerForm = formHolder<ComposerState>();
 
 /** The "Create Post" screen: a text, up to five photos or one short, coins and a feeling. */
 export function CommunityPost({ navigation, route }: CommunityPostProps) {
@@ -202,7 +205,7 @@ export function CommunityPost({ navigation, route }: CommunityPostProps) {
   useFocusEffect(
     useCallback(() => {
       // A publish that failed left its form, files and all: it comes back instead of a clean form.
-      const kept = takeHeldForm(store.getState().token);
+      const kept = heldComposerForm.take(store.getState().token);
       if (kept) dispatch({ type: 'restore', form: kept });
       else clean();
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -294,7 +297,7 @@ export function CommunityPost({ navigation, route }: CommunityPostProps) {
         resetForm: () => mounted.current && clean(),
         clearCoins: () => mounted.current && dispatch({ type: 'clearCoins' }),
         clearFeeling: () => mounted.current && dispatch({ type: 'feeling', feeling: null }),
-        keepForm: () => holdForm(store.getState().token, form),
+        keepForm: () => heldComposerForm.hold(store.getState().token, form),
       },
       deps,
     );
