@@ -34,7 +34,9 @@ import { useTheme } from '@/theme/useTheme';
 
 import { createAdMemory, resetAdMemory, takeAdSlot, type AdMemory } from './adCadence';
 import { createFocusStore, type FocusStore } from './focusStore';
-import { ListFooter, LoadFailure } from './ListFooter';
+import { LoadFailure } from '@/components/LoadFailure';
+
+import { ListFooter } from './ListFooter';
 import { ListSkeleton } from './ListSkeleton';
 import { UserPost } from './UserPost';
 
