@@ -34,23 +34,40 @@ const SETTLE_MS = 6000;
 /** Time after the message for a stray request (a retry, a poll) to show itself. */
 const QUIET_MS = 1000;
 
-/** Records every success toast the page draws, however briefly. */
+type ToastWatch = { seen: string[]; standing: string[] };
+
+/**
+ * Records every success toast the page draws, however briefly, from the action on: one still
+ * standing from the preparation (a sign-in's "Login Successful") is not the action's.
+ */
 async function watchSuccessToasts(page: Page) {
   await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __successToasts: string[] }).__successToasts = seen;
-    new MutationObserver(() => {
-      for (const toast of Array.from(document.querySelectorAll('[data-testid="toast.success"]'))) {
+    const watch: ToastWatch = { seen: [], standing: [] };
+    const shown = () =>
+      Array.from(document.querySelectorAll('[data-testid="toast.success"]'))
+        .map((toast) => toast.textContent ?? '')
         // The toast library keeps an empty one drawn while none shows.
-        const text = toast.textContent ?? '';
-        if (text !== '' && !seen.includes(text)) seen.push(text);
+        .filter((text) => text !== '');
+    Object.assign(window, {
+      __successToasts: watch,
+      __actionStarts: () => {
+        watch.seen = [];
+        watch.standing = shown();
+      },
+    });
+    new MutationObserver(() => {
+      for (const text of shown()) {
+        if (!watch.standing.includes(text) && !watch.seen.includes(text)) watch.seen.push(text);
       }
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
 }
 
+const actionStarts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __actionStarts: () => void }).__actionStarts());
+
 const successToasts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __successToasts?: string[] }).__successToasts ?? []);
+  page.evaluate(() => (window as unknown as { __successToasts: ToastWatch }).__successToasts.seen);
 
 /** The page's own requests to the row's path: the browser's retries of a cut connection are not. */
 function countRequests(page: Page, row: FaultRow) {
@@ -81,8 +98,13 @@ for (const row of rows) {
         test.setTimeout(30_000 + giveUpAfter(row, kind) + (row.slowPrepareMs ?? 0));
         const crashes: string[] = [];
         const consoleLines: string[] = [];
+        const dialogs: string[] = [];
         page.on('pageerror', (error) => crashes.push(error.message));
         page.on('console', (message) => consoleLines.push(message.text()));
+        page.on('dialog', (dialog) => {
+          dialogs.push(dialog.message());
+          void dialog.accept();
+        });
         await watchSuccessToasts(page);
         const session = row.account === null ? null : await standIn.signIn(page, row.account);
         const step = { page, standIn, kind };
@@ -90,6 +112,7 @@ for (const row of rows) {
 
         const requests = countRequests(page, row);
         await standIn.setFault(sweepFault(row, kind));
+        await actionStarts(page);
         requests.start();
         await row.act(step);
 
@@ -99,14 +122,25 @@ for (const row of rows) {
           await expect.poll(() => requests.sent.length).toBeGreaterThan(0);
           await page.waitForTimeout(giveUpAfter(row, kind) - SETTLE_MS + QUIET_MS);
           await expect(message).toHaveCount(0);
+          expect(dialogs).toEqual([]);
         } else {
-          await expect(message.first()).toBeVisible({ timeout: giveUpAfter(row, kind) });
-          const said = await message.first().innerText();
-          if ((kind === 'status' || kind === 'refuse') && row.serverMessage !== false) {
-            expect(said).toContain(SWEEP_MESSAGES[kind]);
+          let said: string;
+          if (row.inDialog) {
+            await expect.poll(() => dialogs.length, { timeout: giveUpAfter(row, kind) }).toBe(1);
+            said = dialogs[0] ?? '';
+          } else {
+            await expect(message.first()).toBeVisible({ timeout: giveUpAfter(row, kind) });
+            said = await message.first().innerText();
           }
-          // Only a cut connection is the connection's fault.
-          if (kind !== 'drop') expect(said).not.toMatch(/connection/i);
+          if (row.says !== undefined) {
+            expect(said).toBe(row.says);
+          } else {
+            if ((kind === 'status' || kind === 'refuse') && row.serverMessage !== false) {
+              expect(said).toContain(SWEEP_MESSAGES[kind]);
+            }
+            // Only a cut connection is the connection's fault.
+            if (kind !== 'drop') expect(said).not.toMatch(/connection/i);
+          }
           await page.waitForTimeout(QUIET_MS);
         }
 

@@ -51,10 +51,14 @@ export type FaultRow = {
   /** Where the failure is said; the danger toast by default. */
   message?: (page: Page) => Locator;
   /**
-   * False where the screen has a fixed sentence of its own for every failure; otherwise an
-   * error status's or a refusal's `Message` is what the user reads.
+   * False where what is said does not come from the app's server (storage's answers); otherwise
+   * an error status's or a refusal's `Message` is what the user reads.
    */
   serverMessage?: false;
+  /** The screen's own fixed sentence for every failure of this action, in place of the above. */
+  says?: string;
+  /** The failure is said in a system alert (the browser's dialog) instead of on the page. */
+  inDialog?: true;
   /** A failure the app leaves silent on purpose, and why; the cell then asserts the silence. */
   silent?: string;
   /**
