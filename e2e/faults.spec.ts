@@ -63,8 +63,9 @@ async function watchSuccessToasts(page: Page) {
   });
 }
 
+// Before the first page load (a row whose action is the load) there is nothing to mark.
 const actionStarts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __actionStarts: () => void }).__actionStarts());
+  page.evaluate(() => (window as unknown as { __actionStarts?: () => void }).__actionStarts?.());
 
 const successToasts = (page: Page) =>
   page.evaluate(() => (window as unknown as { __successToasts: ToastWatch }).__successToasts.seen);

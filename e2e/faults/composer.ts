@@ -143,4 +143,22 @@ export const rows: FaultRow[] = [
     5,
     60_000,
   ),
+  {
+    screen: 'composer',
+    action: 'searching coins after "$"',
+    path: '/api/v1/Auth/CoinsV1',
+    prepare: async ({ page }) => {
+      await page.goto('/');
+      await openComposer(page);
+    },
+    act: async ({ page }) => {
+      await composer(page).getByTestId('communityPost.text').fill('gm $PE');
+    },
+    silent:
+      'the picker keeps offering the coins it holds, PEPE among them; nothing of the text is lost',
+    kept: async ({ page }) => {
+      await expect(composer(page).getByTestId('communityPost.text')).toHaveValue('gm $PE');
+    },
+    wayOn: (page) => composer(page).getByTestId('mentionCoins.PEPE'),
+  },
 ];

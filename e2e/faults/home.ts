@@ -126,4 +126,24 @@ export const rows: FaultRow[] = [
       await expect(card(page, 1001)).toBeAttached();
     },
   },
+  {
+    screen: 'home feed',
+    action: 'the market cards at the start',
+    path: '/api/v1/Auth/GetGeneralData',
+    act: async ({ page }) => {
+      await page.goto('/');
+    },
+    silent: 'the market cards are figures beside the feed: they keep their dashes',
+    wayOn: (page) => card(page, 1001).getByTestId('post.1001.laugh'),
+  },
+  {
+    screen: 'home feed',
+    action: "the header's category chips at the start",
+    path: '/api/v1/Auth/GetAccountFilters',
+    act: async ({ page }) => {
+      await page.goto('/');
+    },
+    silent: 'no chip is marked chosen; the feed and the filter work as before',
+    wayOn: (page) => page.getByTestId('home.header.chip.1'),
+  },
 ];

@@ -137,4 +137,24 @@ export const rows: FaultRow[] = [
     },
     wayOn: (page) => page.getByTestId('mention.retry'),
   },
+  {
+    screen: 'post screen',
+    action: 'boosting the own post after the rewarded ad',
+    path: '/api/v1/post/BoostPost',
+    prepare: async ({ page }) => {
+      await page.clock.install();
+      await page.goto('/post/1001');
+      await expect(screen(page).getByTestId('post.1001.laugh.count')).toHaveText('20');
+      // The tabs count active time in steps of 10 s; 120 s of it allow a boost.
+      await page.clock.runFor(130_000);
+      await screen(page).getByTestId('post.1001.header.boost').click();
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('boostModal.boost').click();
+    },
+    wayOn: (page) => screen(page).getByTestId('post.1001.header.boost'),
+    undone: async ({ page }) => {
+      await expect(screen(page).getByText(/expires in \d+ mins/)).toHaveCount(0);
+    },
+  },
 ];

@@ -94,4 +94,21 @@ export const rows: FaultRow[] = [
       await expect(page.getByText('One More Step')).toBeVisible();
     },
   },
+  {
+    screen: 'One More Step',
+    action: "saving the new account's first category",
+    path: '/api/v1/Auth/UpdateFilters',
+    account: null,
+    prepare: fillOneMoreStep,
+    act: async ({ page }) => {
+      await page.getByTestId('userAgreement.continue').click();
+    },
+    kept: async ({ page }) => {
+      await expect(page.getByTestId('userAgreement.noCountry')).toHaveCount(0);
+    },
+    wayOn: (page) => page.getByTestId('userAgreement.continue'),
+    undone: async ({ page }) => {
+      await expect(page.getByText('One More Step')).toBeVisible();
+    },
+  },
 ];
