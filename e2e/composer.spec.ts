@@ -1,3 +1,5 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -322,3 +324,31 @@ test('"Cancel" in the trimming editor adds no short and says nothing', async ({
   await addPhoto(page);
   expect(consoleErrors).toEqual([]);
 });
+
+// Files a gallery may hand over under a picture's name: each is refused with a word, not dropped.
+const NOT_PICTURES: [string, string | Buffer][] = [
+  ['a text file named ".jpg"', 'hello, I am no picture\n'],
+  ['an empty file', ''],
+  ['a polyglot (a GIF header over a script)', 'GIF89a<script>alert(1)</script>'],
+];
+
+for (const [name, bytes] of NOT_PICTURES) {
+  test(`${name} picked as a photo: "could not be read as a picture", nothing added`, async ({
+    page,
+  }) => {
+    const file = join(mkdtempSync(join(tmpdir(), 'not-a-picture-')), 'photo.jpg');
+    writeFileSync(file, bytes);
+    await openComposer(page);
+    await composer(page).getByTestId('footerPost.photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('communityPost.sheet.gallery').click();
+    await (await chooser).setFiles(file);
+    await expect(page.getByTestId('toast.warning')).toHaveText(
+      'This file could not be read as a picture.',
+    );
+    await expect(composer(page).getByTestId('communityPost.media')).toBeHidden();
+    // The sheet has closed; the footer takes photos again.
+    await expect(page.getByTestId('communityPost.sheet.gallery')).toBeHidden();
+    await addPhoto(page);
+  });
+}

@@ -14,7 +14,7 @@ import { setToken } from '@/store/slices/session';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
 import { useTestServer } from '../../../test/testServer';
-import type { ComposerPorts } from '@/screens/CommunityPost/picking';
+import { NOT_A_PICTURE_MSG, type ComposerPorts } from '@/screens/CommunityPost/picking';
 
 import { EarlierComposer, galleyPermissionMsg, type EarlierComposerPorts } from './EarlierComposer';
 import type { EarlierPostForm } from './publish';
@@ -95,6 +95,15 @@ const publishedForm = (ports: EarlierComposerPorts) =>
   (ports.publish as jest.Mock).mock.calls[0]?.[0];
 
 describe('the earlier composer', () => {
+  it('a file that cannot be read as a picture adds nothing and says so', async () => {
+    const { picker, images, ports, user } = setup();
+    picker.answer('pickPhotos', [pickedPhoto('notes.jpg')]);
+    images.fail('file:///picked/notes.jpg');
+    await openGallery(user);
+    await waitFor(() => expect(ports.toast).toHaveBeenCalledWith('warning', NOT_A_PICTURE_MSG));
+    expect(screen.queryByTestId('selectedPost.0')).toBeNull();
+  });
+
   it('takes back the form of a publish that failed instead of starting clean', async () => {
     const photo = { name: 'p1', type: 'image/jpeg', uri: '/cache/p1.jpg' };
     const { ports } = setup({

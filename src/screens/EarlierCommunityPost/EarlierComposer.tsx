@@ -21,6 +21,7 @@ import { LIBRARY_DENIED, PICKER_CANCELLED, type MediaPickerService } from '@/pla
 import { UploadSheet } from '@/screens/CommunityPost/parts';
 import type { ComposerAction, ComposerState } from '@/screens/CommunityPost/composerState';
 import {
+  NOT_A_PICTURE_MSG,
   cameraLaunch,
   pickImageFromGallery,
   type ComposerPorts,
@@ -225,7 +226,8 @@ export function EarlierComposer({
       });
       setSheet(false);
     } catch {
-      // A photo that cannot be prepared adds nothing of its batch.
+      // A photo that cannot be prepared adds nothing of its batch, and the user hears why.
+      ports.toast('warning', NOT_A_PICTURE_MSG);
     } finally {
       setPhotoLoader(false);
     }
