@@ -298,6 +298,11 @@ test('a short: the clip through the trimming editor, its playlist and segments t
   // comments button, plays it inline.
   const card = page.getByTestId(`post.${postId}.card`);
   await expect(card).toBeVisible({ timeout: 10_000 });
+  // The card draws the short's cover, not the small automatic thumbnail.
+  const poster = card.locator(`img[src$="/media/uploads/${postId}/0_userThumbnail"]`);
+  await expect
+    .poll(() => poster.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(50);
   await screenshot(page, 'composer-short-in-feed');
   await page.getByTestId(`post.${postId}.comment`).click();
   const video = page.getByTestId('postScreen').locator('video');
