@@ -22,6 +22,7 @@ import { miscRoutes } from './misc';
 import { postEditRoutes } from './postEdits';
 import { postRoutes } from './posts';
 import { publishRoutes } from './publish';
+import { searchRoutes } from './search';
 
 export const API_PREFIX = '/api/v1';
 
@@ -37,6 +38,7 @@ const router = new Router().add(
   ...communityMemberRoutes,
   ...communityPageRoutes,
   ...miscRoutes,
+  ...searchRoutes,
 );
 
 export async function serveApi(standIn: StandIn, ex: Exchange): Promise<void> {

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toasts';
 import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
-import { FRIENDS_NO_ANSWER } from '@/components/MentionUser/MentionUser';
+import { FRIENDS_NO_ANSWER } from '@/components/MentionUser';
 import type { CommentRecord } from '@/services/comments';
 
 import { CommentBar } from './CommentBar';
