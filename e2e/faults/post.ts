@@ -157,4 +157,18 @@ export const rows: FaultRow[] = [
       await expect(screen(page).getByText(/expires in \d+ mins/)).toHaveCount(0);
     },
   },
+  {
+    screen: 'post screen',
+    action: "the share sheet's search for people",
+    path: '/api/v1/Auth/GlobalSearchAccountAndCommunity',
+    prepare: async ({ page }) => {
+      await page.goto('/post/1001');
+      await screen(page).getByTestId('post.1001.menu').click();
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('post.1001.menu.share').click();
+    },
+    message: (page) => page.getByTestId('share.people.failed'),
+    wayOn: (page) => page.getByTestId('share.people.retry'),
+  },
 ];
