@@ -11,7 +11,11 @@ const signInScreen = (page: Page) => page.getByTestId('login.screen');
 const openSignIn =
   (email: string) =>
   async ({ page }: SweepStep) => {
+    // The splash of a signed-out start waits 4.5 s before the sign-in screens: skipped.
+    await page.clock.install();
     await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.clock.runFor(5000);
     await expect(signInScreen(page)).toBeVisible({ timeout: 10_000 });
     await page.getByTestId(`login.standIn.${email}`).click();
     await settled(page.getByTestId('login.google')); // the card slides up
