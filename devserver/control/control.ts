@@ -26,6 +26,8 @@ export type ControlDeps = {
   log: RequestLog;
   hub: Hub;
   push: PushChannel;
+  /** Who is connected to the call signalling. */
+  relayPeers: () => unknown[];
   startedAt: string;
 };
 
@@ -216,13 +218,15 @@ export function handleControl(deps: ControlDeps, req: ControlRequest): Answer | 
     if (is('POST', '/identity/firebase')) return firebaseResult(world, fields);
     if (is('GET', '/identity/accounts')) {
       return json({
-        identities: world.seed.accounts.map(({ Account, StandIn }) => ({
-          email: Account.Email,
-          name: `${StandIn.givenName} ${StandIn.familyName}`,
-          state: StandIn.state,
-          accountId: Account.Id,
-          note: NOTES[StandIn.state],
-        })),
+        identities: world.seed.accounts
+          .filter(({ StandIn }) => !StandIn.unlisted)
+          .map(({ Account, StandIn }) => ({
+            email: Account.Email,
+            name: `${StandIn.givenName} ${StandIn.familyName}`,
+            state: StandIn.state,
+            accountId: Account.Id,
+            note: NOTES[StandIn.state],
+          })),
         anyOtherEmail: 'a first sign-in makes a new account that needs "One More Step"',
       });
     }
@@ -245,6 +249,7 @@ export function handleControl(deps: ControlDeps, req: ControlRequest): Answer | 
       return json({ delivered });
     }
     if (is('GET', '/hub/connections')) return json({ connections: deps.hub.list() });
+    if (is('GET', '/relay/peers')) return json({ peers: deps.relayPeers() });
     if (is('POST', '/hub/close')) {
       const how = text(pick(fields, 'how')) || 'close';
       if (how !== 'close' && how !== 'drop') return problem('how must be "close" or "drop"');

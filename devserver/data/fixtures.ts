@@ -2,7 +2,21 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { ChatSeed } from './chat';
+import { seededChat } from './chatSeed';
 import { SEEDED_JOIN_REQUESTS, SEEDED_MEMBERS, seededCommunities } from './communities';
+import { seededFlashComments, seededFlashes } from './flashes';
+import type { FriendSeed } from './friends';
+import type { NewsFixture } from './news';
+import {
+  FRIEND_SEED,
+  NOTIFICATION_SEED,
+  PEOPLE_ACCOUNTS,
+  PROFILE_POSTS,
+  type NotificationSeed,
+} from './people';
+import type { RewardsFixture } from './rewards';
+import { seededSearchPeople } from './searchPeople';
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 
@@ -53,6 +67,8 @@ export type AccountFixture = {
     counters: Counters;
     filter: FeedFilter;
     joinedCommunities: number[];
+    /** Left out of the list of sign-in identities. */
+    unlisted?: boolean;
   };
 };
 
@@ -71,7 +87,8 @@ export type PostFixture = {
   PostId: number;
   HashPostId: string;
   Content: string;
-  Tags: string;
+  /** One tag as text; a flash lists its tags. */
+  Tags: string | string[];
   Privacy: number;
   CreatedAt: string;
   AccountId: number;
@@ -156,11 +173,18 @@ export type Seed = {
   communityMembers: Record<number, number[]>;
   /** Open requests to join private communities. */
   communityJoinRequests: { communityId: number; accountId: number }[];
+  /** Friendships, open friend requests and blocks. */
+  friends: FriendSeed;
+  notifications: NotificationSeed[];
+  /** Conversations, group chats and global rooms. */
+  chat: ChatSeed;
   tags: TagFixture[];
   comments: PostCommentsFixture[];
   exercises: Record<string, unknown>[];
   general: Record<string, unknown>;
   version: VersionFixture[];
+  news: NewsFixture;
+  rewards: RewardsFixture;
 };
 
 const UNIT_MS: Record<string, number> = { s: 1000, m: 60_000, h: 3_600_000, d: 86_400_000 };
@@ -193,19 +217,28 @@ function readJson<T>(dir: string, name: string): T {
 
 export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
   const coins = readJson<CoinFixture[]>(dir, 'coins');
+  const tags = readJson<TagFixture[]>(dir, 'tags');
+  const accounts = readJson<AccountFixture[]>(dir, 'accounts');
+  // The search people are made like account 4, a complete author.
+  const author = accounts.find((a) => a.Account.Id === 4)!;
   return resolveTimes(
     {
-      accounts: readJson<AccountFixture[]>(dir, 'accounts'),
-      posts: readJson<PostFixture[]>(dir, 'posts'),
+      accounts: [...accounts, ...PEOPLE_ACCOUNTS, ...seededSearchPeople(author)],
+      posts: [...readJson<PostFixture[]>(dir, 'posts'), ...seededFlashes(tags), ...PROFILE_POSTS],
       coins,
       communities: seededCommunities(coins),
       communityMembers: SEEDED_MEMBERS,
       communityJoinRequests: SEEDED_JOIN_REQUESTS,
-      tags: readJson<TagFixture[]>(dir, 'tags'),
-      comments: readJson<PostCommentsFixture[]>(dir, 'comments'),
+      friends: FRIEND_SEED,
+      notifications: NOTIFICATION_SEED,
+      chat: seededChat(now),
+      tags,
+      comments: [...readJson<PostCommentsFixture[]>(dir, 'comments'), ...seededFlashComments()],
       exercises: readJson<Record<string, unknown>[]>(dir, 'exercises'),
       general: readJson<Record<string, unknown>>(dir, 'general'),
       version: readJson<VersionFixture[]>(dir, 'version'),
+      news: readJson<NewsFixture>(dir, 'news'),
+      rewards: readJson<RewardsFixture>(dir, 'rewards'),
     },
     now,
   );

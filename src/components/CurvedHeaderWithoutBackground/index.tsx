@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { BackIcon, DeleteIcon, ThreeDotsIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
@@ -123,7 +124,9 @@ export function CurvedHeaderWithoutBackground({
 
   const toggleMenu = () => setMenuOpen((shown) => !shown);
   const onRightPart = () => {
-    if (onRightClick === 'profile') navigation.navigate('ProfileNavigation', { screen: 'Profile' });
+    if (onRightClick === 'profile')
+      // No navigator declares this route, so nothing happens.
+      navigation.dispatch(CommonActions.navigate('ProfileNavigation', { screen: 'Profile' }));
     else if (onRightClick === 'notification') toggleMenu();
   };
 
@@ -175,7 +178,9 @@ export function CurvedHeaderWithoutBackground({
       {isIOS && <StatusBar barStyle="light-content" />}
       <Pressable
         testID="header.bar"
+        role="banner"
         accessible={false}
+        {...NO_TAB_STOP}
         onPress={screen === 'notification' ? () => setMenuOpen(false) : undefined}
         style={[
           styles.bar,
@@ -207,6 +212,7 @@ export function CurvedHeaderWithoutBackground({
           <Pressable
             testID="header.right"
             accessible={false}
+            {...NO_TAB_STOP}
             onPress={onRightPart}
             style={[styles.side, styles.rightSide]}
           >

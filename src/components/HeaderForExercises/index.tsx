@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { BackIcon, TickSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { goBackOrHome, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
@@ -42,7 +43,11 @@ export type HeaderForExercisesProps = {
 
 const noop = () => {};
 const SLOP = 20;
-const HOME = { screen: 'Home', initial: false };
+// The drawer declares no "Home": it opens on its first screen, the tabs, whose first is home.
+const HOME = {
+  screen: 'Home',
+  initial: false,
+} as unknown as ReactNavigation.RootParamList['DrawerNavigation'];
 
 type RightRow = { picture: 'refresh' | 'tick' | null; run: (p: HeaderForExercisesProps) => void };
 
@@ -123,6 +128,7 @@ export function HeaderForExercises(props: HeaderForExercisesProps) {
     <Pressable
       testID="header.bar"
       accessible={false}
+      {...NO_TAB_STOP}
       style={[
         styles.bar,
         { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WrylarkHeaderNew } from '@/components/WrylarkHeaderNew';
 import { WrylarkHeaderWithTitle } from '@/components/WrylarkHeaderWithTitle';
 import { getTagApi } from '@/services/account';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 import { initialProgressBarState } from '@/store/slices/progressBar';
 import { countBadge } from '@/utils/countBadge';
 
@@ -113,8 +113,8 @@ describe('WrylarkHeader', () => {
       });
       const bar = screen.queryByTestId('header.upload.bar');
       if (filled === null) expect(bar).toBeNull();
-      else if (filled === 'running') expect(bar?.props.accessibilityValue).toBeUndefined();
-      else expect(bar?.props.accessibilityValue).toMatchObject({ now: filled });
+      else if (filled === 'running') expect(bar?.props['aria-valuenow']).toBeUndefined();
+      else expect(bar?.props['aria-valuenow']).toBe(filled);
     });
 
     test.each([

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import type { PostAccount, PostRecord } from '@/services/home/types';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
+import { tagText, tagsOf } from '@/utils/postTags';
 import { truncateString } from '@/utils/truncateString';
 
 import { authorFace, type AvatarFace } from './avatars';
@@ -21,11 +22,11 @@ export type SharePrivacy = 1 | 3;
 export function Avatar({ face, testID }: { face: AvatarFace; testID: string }) {
   if ('picture' in face) {
     return (
-      <Image
+      <Picture
         testID={`${testID}.picture`}
         source={{ uri: face.picture }}
         contentFit="cover"
-        accessibilityLabel="Profile picture"
+        alt="Profile picture"
         style={styles.avatar}
       />
     );
@@ -42,7 +43,7 @@ function PrivacyIcon({ privacy, ink }: { privacy: SharePrivacy; ink: string }) {
   return privacy === 3 ? (
     <LockCommunitySvg width={12} height={14} />
   ) : (
-    <Image source={Images.icon.globe} tintColor={ink} style={styles.globe} />
+    <Picture decorative source={Images.icon.globe} tintColor={ink} style={styles.globe} />
   );
 }
 
@@ -69,7 +70,7 @@ export function PrivacySelector({
         testID="sharePost.privacy"
         accessibilityRole="button"
         accessibilityLabel={`Privacy: ${label(privacy)}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={[styles.privacy, { borderColor: edge }]}
       >
@@ -99,15 +100,6 @@ export function PrivacySelector({
 }
 
 const NO_NAME = 'Varaz';
-
-/** The post's tags as a list; one given as a lone text is one tag. */
-export const tagsOf = (tags: unknown): string[] => {
-  if (Array.isArray(tags)) return tags.map(String);
-  return typeof tags === 'string' && tags !== '' ? [tags] : [];
-};
-
-// A tag the server already wrote with its "#" is not given a second one.
-const tagText = (tag: string) => `#${tag.replace(/^#/, '')}`;
 
 /** The post being shared: author, text, media and tags; a spinner until it has loaded. */
 export const SharedPostPreview = memo(function SharedPostPreview({

@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { InertView } from '@/components/Accessibility';
 import { TabView } from 'react-native-tab-view';
 
 import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
@@ -32,6 +33,7 @@ import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
+import type { AppNavigation, MembersListParams } from '@/navigation/routes';
 
 import { MEMBER_REMOVED } from '../CommunityInfo/Members';
 import { runMemberAction } from '../CommunityInfo/memberAction';
@@ -50,14 +52,6 @@ import {
   requestsTab,
 } from './rules';
 
-export type MembersListParams = {
-  communityId?: number | string;
-  /** Adds the Requests page. */
-  showRequestTab?: boolean;
-  /** Adds the Requests page and opens on it. */
-  notification?: boolean;
-};
-
 const REFRESH_SPINNER_MS = 2000;
 const ROUTES = [
   { key: 'members', title: 'Members' },
@@ -68,7 +62,7 @@ type Pending = { communityId: number | string; accountid: number | string };
 
 /** A community's members and, when asked for, its open join requests on a second page. */
 export function MembersList({ route }: { route?: { params?: MembersListParams } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { darkMode, CustomColors } = useTheme();
   const { width } = useWindowDimensions();
   const params = route?.params;
@@ -242,7 +236,7 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
       <Pressable
         testID={testID}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => setIndex(at)}
         style={[styles.tab, selected && { borderBottomColor: ink }]}
       >
@@ -270,7 +264,7 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
         refreshCommunityMembers={refreshMembers}
         refreshRequest={refreshRequest}
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {tab(MEMBERS, membersTab(rows ?? undefined, page === 'list'), 'membersList.membersTab')}
         {withRequests && requestsLoaded
           ? tab(REQUESTS, requestsTab(requestList), 'membersList.requestsTab')
@@ -281,7 +275,12 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
       ) : (
         <TabView
           navigationState={navigationState}
-          renderScene={({ route: scene }) => (scene.key === 'members' ? membersPage : requestsPage)}
+          renderScene={({ route: scene }) => (
+            // The page beside stays drawn for the swipe, out of reach until it is shown.
+            <InertView inert={ROUTES[index].key !== scene.key} style={styles.pager}>
+              {scene.key === 'members' ? membersPage : requestsPage}
+            </InertView>
+          )}
           renderTabBar={() => null}
           onIndexChange={(at) => setIndex(at === MEMBERS ? MEMBERS : REQUESTS)}
           initialLayout={{ width }}

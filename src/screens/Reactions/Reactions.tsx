@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import {
   BackHandler,
@@ -16,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { useFetchCurrentQuery } from '@/services/account';
@@ -27,15 +23,9 @@ import { postTimeAgo } from '@/utils/helpers';
 
 import { ProfileModal } from './ProfileModal';
 import { ReactionIcon } from '@/components/Icons/ReactionIcon';
+import type { AppNavigation, ReactionsParams } from '@/navigation/routes';
 
-/** The params of the route "Reactions". */
-export type ReactionsParams = {
-  UserReactionList?: ReactionUserEntry[] | null;
-  /** The post author's id; not read. */
-  userId?: number | string;
-};
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+type Navigation = Pick<AppNavigation, 'dispatch' | 'goBack'>;
 
 /** The initial in the signed-in user's own round picture. */
 const ME_LETTER_SIZE = 22;
@@ -69,14 +59,10 @@ const ReactionRow = memo(function ReactionRow({
         onPress={onOpenCard}
         style={styles.frame}
       >
-        <Pressable
-          testID={`${id}.picture`}
-          accessibilityRole="button"
-          accessibilityLabel={`${name}'s profile`}
-          onPress={openProfile}
-        >
+        {/* The picture opens the profile for a finger; the keyboard has the names beside. */}
+        <Pressable testID={`${id}.picture`} {...NO_TAB_STOP} onPress={openProfile}>
           {hasPicture(entry.Profile) ? (
-            <ProfileImage source={{ uri: entry.Profile }} style={styles.picture} />
+            <ProfileImage alt={name} source={{ uri: entry.Profile }} style={styles.picture} />
           ) : (
             <View testID={`${id}.letter`} style={[styles.picture, styles.letter]}>
               <TallowText style={styles.letterText}>{name.charAt(0)}</TallowText>
@@ -108,7 +94,7 @@ const ReactionRow = memo(function ReactionRow({
 
 /** Who reacted to a post, with their reaction and when; a picture's frame opens a small card. */
 export function Reactions({ route }: { route?: { params?: ReactionsParams } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { darkMode, Images, CustomColors } = useTheme();
   const insets = useSafeAreaInsets();
   const current = useFetchCurrentQuery(undefined);
@@ -176,7 +162,11 @@ export function Reactions({ route }: { route?: { params?: ReactionsParams } }) {
                 <TallowText style={styles.meLetter}>{(account?.Name ?? '').charAt(0)}</TallowText>
               </View>
             ) : account?.ProfileImage ? (
-              <ProfileImage source={{ uri: account.ProfileImage }} style={styles.me} />
+              <ProfileImage
+                alt={account.Name ?? ''}
+                source={{ uri: account.ProfileImage }}
+                style={styles.me}
+              />
             ) : null}
           </Pressable>
         </View>

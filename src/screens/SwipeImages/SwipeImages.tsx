@@ -1,5 +1,5 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { type RouteProp } from '@react-navigation/native';
+import { Picture } from '@/components/Picture';
 import { useCallback, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,20 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CrossSvg } from '@/components/Icons';
 import { Dots } from '@/components/Post/media/Dots';
 import { SwipeArea } from '@/components/Post/media/SwipeArea';
-import type { PostMediaItem } from '@/services/home';
 import { palette } from '@/theme/palette';
+import type { AppNavigation, SwipeImagesParams } from '@/navigation/routes';
 
 const WINDOW = Dimensions.get('window');
 
-export type SwipeImagesParams = {
-  /** The pictures to page through, in order. */
-  items?: PostMediaItem[];
-  /** The index shown first. */
-  activeIndex?: number;
-};
-
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack'>;
   route: Pick<RouteProp<Record<string, SwipeImagesParams | undefined>, string>, 'params'>;
 };
 
@@ -47,8 +40,9 @@ export function SwipeImages({ navigation, route }: Props) {
       >
         <View pointerEvents="none" style={styles.picture}>
           {current ? (
-            <Image
+            <Picture
               testID={`swipeImages.picture.${index}`}
+              alt={`Post picture ${index + 1} of ${items.length}`}
               source={{ uri: current.MediaURL }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

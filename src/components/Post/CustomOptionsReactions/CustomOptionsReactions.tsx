@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { TallowText } from '@/components/TallowText';
 import type { PostId, PostRecord } from '@/services/home';
 import { palette } from '@/theme/palette';
@@ -16,7 +17,7 @@ import { WowPill } from './WowPill';
 
 const WOW_GREEN = '#00C853';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+type Navigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate' | 'dispatch'>;
 
 export type CustomOptionsReactionsProps = {
   /** The navigator of the screen that shows the card. */
@@ -115,6 +116,8 @@ export const CustomOptionsReactions = memo(function CustomOptionsReactions({
   return (
     <Pressable
       testID={`${id}.reactions`}
+      // A tap beside the buttons only closes the pop-up: no stop of its own.
+      {...NO_TAB_STOP}
       onPress={closePopUp}
       style={[styles.bar, screenType === 'home' ? styles.spread : styles.ends]}
     >

@@ -1,10 +1,5 @@
-import {
-  NavigationRouteContext,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { Picture } from '@/components/Picture';
 import { memo, useCallback, useContext, useEffect, useRef, useState, type Ref } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
@@ -74,7 +69,7 @@ export const PostSlider = memo(function PostSlider({
 
 function ImageList({ media, postId }: { media: PostMediaItem[]; postId: PostRecord['PostId'] }) {
   const { darkMode } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [index, setIndex] = useState(0);
   const current = Math.min(index, media.length - 1);
   const openPager = useCallback(
@@ -94,8 +89,9 @@ function ImageList({ media, postId }: { media: PostMediaItem[]; postId: PostReco
         style={styles.picture}
       >
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <Image
+          <Picture
             testID={`${id}.picture`}
+            alt={`Post picture ${current + 1} of ${media.length}`}
             source={{ uri: media[current].MediaURL }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

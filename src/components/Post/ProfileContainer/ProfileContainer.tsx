@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { useNavigation } from '@react-navigation/native';
+import { Picture } from '@/components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -13,7 +13,7 @@ import { MOMENTS_SCROLL_COOLDOWN, profileDefaultImageLink } from '@/config';
 import type { PostId } from '@/services/home';
 import { sameId } from '@/services/postCopies';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 import { resetAdsense, setAdsensePostData } from '@/store/slices/adsense';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -86,7 +86,7 @@ export const ProfileContainer = memo(function ProfileContainer({
   isMyCommunity = false,
 }: ProfileContainerProps) {
   const { darkMode, CustomColors, Images } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const push = useDebouncedNavigation(navigation);
   const store = useStore<RootState>();
   const boostedPost = useAppSelector((state) => state.boostedPost);
@@ -142,7 +142,7 @@ export const ProfileContainer = memo(function ProfileContainer({
       >
         <ProfileImage
           source={{ uri: profileImage || profileDefaultImageLink }}
-          accessibilityLabel={isCommunityPost ? (communityName ?? '') : (profileName ?? '')}
+          alt={isCommunityPost ? (communityName ?? '') : (profileName ?? '')}
           style={[styles.avatar, isCommunityPost && styles.square, { borderColor: border }]}
         />
         <View style={styles.names}>
@@ -172,7 +172,8 @@ export const ProfileContainer = memo(function ProfileContainer({
                 {profileName ? capitalised(profileName) : 'Varaz'}
               </TallowText.Title>
               <View style={styles.privacy}>
-                <Image
+                <Picture
+                  decorative
                   source={Number(postPrivacy) === 1 ? Images.icon.globe : Images.icon.lock}
                   style={styles.privacyIcon}
                   tintColor={palette.silver}
@@ -209,7 +210,7 @@ export const ProfileContainer = memo(function ProfileContainer({
               style={styles.chip}
             >
               {boost.adStatus === 'loading' ? (
-                <ActivityIndicator size="small" color="white" />
+                <ActivityIndicator accessibilityLabel="Loading" size="small" color="white" />
               ) : (
                 <>
                   <FireSVG width={10} height={11} fill="white" />

@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { useNavigation } from '@react-navigation/native';
+import { Picture } from '@/components/Picture';
 import { memo, useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -49,6 +49,8 @@ type ThumbnailProps = {
   index: 0 | 1;
   scale: number;
   more: number;
+  /** How many media the post has. */
+  count: number;
   onPress: (index: 0 | 1) => void;
   testID: string;
 };
@@ -58,6 +60,7 @@ const Thumbnail = memo(function Thumbnail({
   index,
   scale,
   more,
+  count,
   onPress,
   testID,
 }: ThumbnailProps) {
@@ -73,7 +76,7 @@ const Thumbnail = memo(function Thumbnail({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={picture ? 'Open the picture' : 'Open the video'}
+      accessibilityLabel={`${picture ? 'Post picture' : 'Post video'} ${index + 1} of ${count}`}
       onPress={press}
       style={({ pressed }) => [
         styles.thumbnail,
@@ -82,7 +85,9 @@ const Thumbnail = memo(function Thumbnail({
         pressed && styles.pressed,
       ]}
     >
-      <Image
+      {/* The button says what it opens. */}
+      <Picture
+        decorative
         source={{ uri: (picture ? item.MediaURL : poster.cover) ?? undefined }}
         placeholder={!picture && poster.placeholder ? { uri: poster.placeholder } : undefined}
         placeholderContentFit="cover"
@@ -110,7 +115,7 @@ const Thumbnail = memo(function Thumbnail({
 
 /** A post's media on its card: up to two thumbnails, a play icon on videos, a count of the rest. */
 export const ShowMedia = memo(function ShowMedia({ value, screenType = '' }: ShowMediaProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const push = useDebouncedNavigation(navigation);
   const media = value.MediaUrls;
 
@@ -142,6 +147,7 @@ export const ShowMedia = memo(function ShowMedia({ value, screenType = '' }: Sho
         index={0}
         scale={scale}
         more={0}
+        count={media.length}
         onPress={open}
       />
       {media.length >= 2 ? (
@@ -151,6 +157,7 @@ export const ShowMedia = memo(function ShowMedia({ value, screenType = '' }: Sho
           index={1}
           scale={scale}
           more={media.length - 2}
+          count={media.length}
           onPress={open}
         />
       ) : null}

@@ -10,8 +10,8 @@ import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
 import { ContentGuidelinesLink, PrivacyPolicyLink, TermsConditionsLink } from '@/config';
-import { followPendingLink } from '@/navigators/pendingLink';
-import { rootNavigation } from '@/navigators/rootNavigation';
+import { followPendingLink } from '@/navigation/pendingLink';
+import { rootNavigation } from '@/navigation/rootNavigation';
 import { useUpdateAccountTagsMutation } from '@/services/home';
 import { failureMessage } from '@/services/problems';
 import { startSession } from '@/services/session';
@@ -189,7 +189,7 @@ export function UserAgreement({ navigation, route }: AuthScreenProps<'UserAgreem
                 onPress={() => setGenderOpen((open) => !open)}
                 accessibilityRole="button"
                 accessibilityLabel={`Gender: ${genderCaption(gender)}`}
-                accessibilityState={{ expanded: genderOpen }}
+                aria-expanded={genderOpen}
                 testID="userAgreement.gender"
                 style={styles.genderCaption}
               >
@@ -249,7 +249,7 @@ export function UserAgreement({ navigation, route }: AuthScreenProps<'UserAgreem
                 onPress={onConsent}
                 accessibilityRole="checkbox"
                 accessibilityLabel="I agree"
-                accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 hitSlop={10}
                 testID="userAgreement.consent"
                 style={[styles.checkbox, ticked && styles.checkboxOn]}
