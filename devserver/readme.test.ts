@@ -16,7 +16,7 @@ test('the sign-in table names every identity of the panel by its name and its e-
     readme.indexOf('### The kit gallery'),
   );
   const rows = table.split('\n').filter((line) => line.startsWith('| ') && line.includes('@'));
-  for (const { Account, StandIn } of loadSeed().accounts) {
+  for (const { Account, StandIn } of loadSeed().accounts.filter((a) => !a.StandIn.unlisted)) {
     const name = `${StandIn.givenName} ${StandIn.familyName}`;
     const [local] = Account.Email.split('@');
     const row = rows.find(
