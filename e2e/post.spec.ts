@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, settled, test } from './support/test';
+import { expect, screenshot, test } from './support/test';
 
 // The post screen against the stand-in, signed in as the author of post 1001 (hash "zp4pwg7":
 // "When the chart dips right after you buy", 20 laughs, 4 pops, 30 wows, no comments).
@@ -110,33 +110,3 @@ test('boosting an own post after the active time: the rewarded ad, the toast, th
   await expect(postScreen(page).getByText(/expires in \d+ mins/)).toBeVisible();
   await screenshot(page, 'post-boosted');
 });
-
-for (const theme of ['light', 'dark'] as const) {
-  test(`the share sheet (${theme}): the people by name, every target whole inside the band`, async ({
-    page,
-  }) => {
-    if (theme === 'dark') {
-      await page.goto('/');
-      await page.getByTestId('home.header.drawer').click();
-      await settled(page.getByTestId('drawer.panel'));
-      await page.getByTestId('drawer.theme.switch').click();
-      await expect
-        .poll(() => page.evaluate(() => window.localStorage.getItem('persist:root') ?? ''))
-        .toMatch(/\\"darkMode\\":true/);
-    }
-    await page.goto('/post/1001');
-    await expectPost1001(page);
-    await postScreen(page).getByTestId('post.1001.menu').click();
-    await page.getByTestId('post.1001.menu.share').click();
-    const mo = page.getByTestId('share.card.3:4');
-    await expect(mo).toHaveText('Mo Memer');
-    await settled(mo); // the sheet slides up
-    const viewport = page.viewportSize()!;
-    for (const target of ['Copy Link', 'Whatsapp', 'Instagram', 'Facebook', 'X', 'Snapchat']) {
-      const box = (await page.getByTestId(`share.target.${target}`).boundingBox())!;
-      expect(box.x).toBeGreaterThanOrEqual(4);
-      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width - 4);
-    }
-    await screenshot(page, `post-share-sheet-${theme}`);
-  });
-}

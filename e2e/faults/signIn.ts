@@ -71,6 +71,25 @@ async function fillOneMoreStep(step: SweepStep) {
   await page.getByTestId('userAgreement.consent').click();
 }
 
+/** "Continue" of a filled "One More Step": the form stays as filled, "Continue" works again. */
+const oneMoreStep = (action: string, path: string): FaultRow => ({
+  screen: 'One More Step',
+  action,
+  path,
+  account: null,
+  prepare: fillOneMoreStep,
+  act: async ({ page }) => {
+    await page.getByTestId('userAgreement.continue').click();
+  },
+  kept: async ({ page }) => {
+    await expect(page.getByTestId('userAgreement.noCountry')).toHaveCount(0);
+  },
+  wayOn: (page) => page.getByTestId('userAgreement.continue'),
+  undone: async ({ page }) => {
+    await expect(page.getByText('One More Step')).toBeVisible();
+  },
+});
+
 export const rows: FaultRow[] = [
   signIn('Google: the provider', '/__standin/identity/google', 'google', GOOGLE),
   signIn('Google: the credential exchange', '/__standin/identity/firebase', 'google', GOOGLE),
@@ -81,38 +100,6 @@ export const rows: FaultRow[] = [
     inDialog: true,
   }),
   signIn('Apple: the server', '/api/v1/Auth/LoginViaApple', 'apple'),
-  {
-    screen: 'One More Step',
-    action: 'completing the profile',
-    path: '/api/v1/Auth/updatePrivacy',
-    account: null,
-    prepare: fillOneMoreStep,
-    act: async ({ page }) => {
-      await page.getByTestId('userAgreement.continue').click();
-    },
-    kept: async ({ page }) => {
-      await expect(page.getByTestId('userAgreement.noCountry')).toHaveCount(0);
-    },
-    wayOn: (page) => page.getByTestId('userAgreement.continue'),
-    undone: async ({ page }) => {
-      await expect(page.getByText('One More Step')).toBeVisible();
-    },
-  },
-  {
-    screen: 'One More Step',
-    action: "saving the new account's first category",
-    path: '/api/v1/Auth/UpdateFilters',
-    account: null,
-    prepare: fillOneMoreStep,
-    act: async ({ page }) => {
-      await page.getByTestId('userAgreement.continue').click();
-    },
-    kept: async ({ page }) => {
-      await expect(page.getByTestId('userAgreement.noCountry')).toHaveCount(0);
-    },
-    wayOn: (page) => page.getByTestId('userAgreement.continue'),
-    undone: async ({ page }) => {
-      await expect(page.getByText('One More Step')).toBeVisible();
-    },
-  },
+  oneMoreStep('completing the profile', '/api/v1/Auth/updatePrivacy'),
+  oneMoreStep("saving the new account's first category", '/api/v1/Auth/UpdateFilters'),
 ];
