@@ -119,7 +119,7 @@ export const rows: FaultRow[] = [
     },
     // The choices stay, back at the category step, for another try.
     kept: async ({ page }) => {
-      await expect(page.getByTestId('filter.category.1')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('filter.category.1')).toHaveAttribute('aria-pressed', 'true');
     },
     wayOn: (page) => page.getByTestId('filter.next'),
     undone: async ({ page }) => {
