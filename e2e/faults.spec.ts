@@ -32,7 +32,7 @@ const rows: FaultRow[] = readdirSync(TABLES)
 /** Time for what the app does after the answer (or the time-out) before it says so. */
 const SETTLE_MS = 6000;
 /** Time after the message for a stray request (a retry, a poll) to show itself. */
-const QUIET_MS = 500;
+const QUIET_MS = 300;
 
 type ToastWatch = { seen: string[]; standing: string[] };
 
