@@ -37,7 +37,8 @@ import { fetchCommunityById } from '@/services/community/pageCalls';
 import { communityDomain } from '@/services/community/records';
 import type { CommunityRouteParams } from '@/services/community/types';
 import { getDeviceItem } from '@/services/deviceStorage';
-import { getProblem } from '@/services/problems';
+import { isRefused } from '@/services/envelope';
+import { SOMETHING_WENT_WRONG, failureMessage, getProblem } from '@/services/problems';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 import { openWebLink } from '@/utils/openLink';
@@ -60,6 +61,8 @@ import { chatroomParams, useDeleteCommunity, useJoinCommunity } from './useCommu
 
 export const POLL_MS = 3000;
 export const NOT_VERIFIED = 'Community not verified';
+export const COMMUNITY_NO_ANSWER =
+  "Couldn't load this community. Check your connection and try again.";
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -104,6 +107,12 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
   const answer = subscription.currentData;
   const record = answer?.IsSuccess !== false ? answer?.Data : undefined;
   const community = record && isRouteCommunity(routeId, record) ? record : undefined;
+  // A record that did not come says why, with a way to ask again; the poll goes on meanwhile.
+  const failure = subscription.error ?? (isRefused(answer) ? answer : undefined);
+  const loadError =
+    !community && failure !== undefined && getProblem(failure).kind !== 'not-found'
+      ? failureMessage(failure, SOMETHING_WENT_WRONG, COMMUNITY_NO_ANSWER)
+      : null;
   const posts = useGetCommunityTaggedPostsByIdQuery(
     community ? { communityId: community.Id, page: 1, size: 10 } : skipToken,
     { refetchOnMountOrArgChange: true },
@@ -273,6 +282,8 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
       busy={busy}
       joinTitle={joinTitle}
       menuOpen={menuOpen}
+      loadError={loadError}
+      onRetry={refetch}
       onBack={onBack}
       onJoin={onJoin}
       onEdit={onEdit}

@@ -3,7 +3,9 @@ import type { CommunityRecord } from '@/services/community/types';
 /** The join button's title for a loaded record (the creator never sees it). */
 export function getTitle(community: Pick<CommunityRecord, 'IsJoined' | 'IsPublic' | 'Status'>) {
   if (community.IsJoined) return 'Leave';
-  if (community.IsPublic !== 'Public') return 'Join';
+  // A request to a community that is not public can be withdrawn like any other.
+  if (community.IsPublic !== 'Public')
+    return community.Status === 'Pending' ? 'Cancel Request' : 'Join';
   switch (community.Status) {
     case 'Accept':
       return 'Accept';
