@@ -37,7 +37,7 @@ import { fetchCommunityById } from '@/services/community/pageCalls';
 import { communityDomain } from '@/services/community/records';
 import type { CommunityRouteParams } from '@/services/community/types';
 import { getDeviceItem } from '@/services/deviceStorage';
-import { isRefused } from '@/services/envelope';
+import { failureOf } from '@/services/envelope';
 import { SOMETHING_WENT_WRONG, failureMessage, getProblem } from '@/services/problems';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
@@ -108,7 +108,7 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
   const record = answer?.IsSuccess !== false ? answer?.Data : undefined;
   const community = record && isRouteCommunity(routeId, record) ? record : undefined;
   // A record that did not come says why, with a way to ask again; the poll goes on meanwhile.
-  const failure = subscription.error ?? (isRefused(answer) ? answer : undefined);
+  const failure = failureOf({ error: subscription.error, data: answer });
   const loadError =
     !community && failure !== undefined && getProblem(failure).kind !== 'not-found'
       ? failureMessage(failure, SOMETHING_WENT_WRONG, COMMUNITY_NO_ANSWER)
