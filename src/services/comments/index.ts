@@ -2,7 +2,7 @@ import { pageSize } from '@/config';
 import { jsonId } from '@/services/answerJson';
 import { api } from '@/services/api';
 import { MISSING_ID, isMissingId } from '@/services/baseQuery';
-import type { ResponseEnvelope } from '@/services/envelope';
+import { isRefused, type ResponseEnvelope } from '@/services/envelope';
 import { httpClient } from '@/services/httpClient';
 import { patchCommentAdded } from '@/services/home/postPatches';
 import { dataList, mergeListPagesKeepingHeld } from '@/services/listMerges';
@@ -67,17 +67,20 @@ export const commentsPath = (postId: string | number, accountId: string | number
   ]);
 
 /**
- * A post's comments through the HTTP client, for the post screen's thread: the answer's `Data`
- * (undefined when the answer has none). Rejects on an error status or no answer.
+ * A post's comments through the HTTP client, for the post screen's thread: the answer's `Data`.
+ * Rejects on an error status or no answer, and with the envelope itself when it holds no list
+ * (a refusal), so no failure reads as a post without comments.
  */
 export async function fetchComments(
   postId: string | number,
   accountId: string | number,
-): Promise<CommentRecord[] | undefined> {
-  const { data } = await httpClient.get<ResponseEnvelope<CommentRecord[]>>(
+): Promise<CommentRecord[]> {
+  const { data, status } = await httpClient.get<ResponseEnvelope<CommentRecord[]>>(
     commentsPath(postId, accountId),
   );
-  return Array.isArray(data?.Data) ? data.Data : undefined;
+  if (Array.isArray(data?.Data)) return data.Data;
+  // A refusal is read for its message; any other answer without a list is the server's fault.
+  throw isRefused(data) ? data : { status, data: null };
 }
 
 export const {

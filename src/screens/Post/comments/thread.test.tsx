@@ -11,7 +11,7 @@ import type { CommentRecord } from '@/services/comments';
 
 import { CommentBar } from './CommentBar';
 import { CommentList } from './CommentList';
-import { useCommentThread, type CommentThreadInput } from './useCommentThread';
+import { COMMENTS_NO_ANSWER, useCommentThread, type CommentThreadInput } from './useCommentThread';
 
 jest.mock('react-native-popup-menu', () => require('../../../../test/inlineMenus'));
 
@@ -66,19 +66,24 @@ describe('loading', () => {
   test.each([
     ['an empty list', ok([]), true],
     ['an answer without Data', ok(null), false],
-  ])('%s: the footer says "No Comment Found" only for an empty list', async (_n, reply, shown) => {
-    server.on('GET', `${API}/post/getComments`, reply);
-    draw();
-    await settle();
-    expect(screen.queryByText('No Comment Found') !== null).toBe(shown);
-    expect(screen.queryByTestId('comment.loader')).toBeNull();
-  });
+  ] as [string, Reply, boolean][])(
+    '%s: the footer says "No Comment Found" only for an empty list',
+    async (_n, reply, shown) => {
+      server.on('GET', `${API}/post/getComments`, reply);
+      draw();
+      await settle();
+      expect(screen.queryByText('No Comment Found') !== null).toBe(shown);
+      expect(screen.queryByTestId('comment.loader')).toBeNull();
+    },
+  );
 
   test('waits for the account instead of sending AccountId=undefined', async () => {
     server.on('GET', `${API}/post/getComments`, ok([comment(1)]));
     const drawn = draw({ accountId: undefined });
     await settle();
     expect(server.requests.filter((r) => r.url.includes('Comments'))).toHaveLength(0);
+    // Nothing is said before an answer.
+    expect(screen.queryByText('No Comment Found')).toBeNull();
     drawn.rerender(<Thread accountId={7} />);
     await waitFor(() => expect(rows()).toEqual(['comment.1']));
     expect(server.requests.find((r) => r.url.includes('Comments'))?.url).toContain('AccountId=7');
@@ -96,7 +101,7 @@ describe('loading', () => {
     expect(rows()).toEqual(['comment.9']);
   });
 
-  test('a failed load keeps the list', async () => {
+  test('a failed load keeps the list and says so', async () => {
     let reply: Reply = ok([comment(1)]);
     server.on('GET', `${API}/post/getComments`, () => reply);
     let reload: () => void = () => undefined;
@@ -106,7 +111,29 @@ describe('loading', () => {
     act(() => reload());
     await settle();
     expect(rows()).toEqual(['comment.1']);
+    expect(screen.getByTestId('post.comments.failed')).toBeTruthy();
   });
+
+  test.each([
+    ['refused', refused('Comments are hidden'), 'Comments are hidden'],
+    ['an answer without Data', ok(null), 'Something went wrong'],
+    ['an HTML error page', { status: 502, raw: '<html></html>' }, 'Something went wrong'],
+    ['no answer', { drop: true }, COMMENTS_NO_ANSWER],
+  ] as [string, Reply, string][])(
+    'a first load %s says why, never "No Comment Found"; "Try again" loads the list',
+    async (_n, fault, said) => {
+      let reply = fault;
+      server.on('GET', `${API}/post/getComments`, () => reply);
+      draw();
+      await waitFor(() => screen.getByTestId('post.comments.failed'));
+      expect(screen.getByTestId('post.comments.failed')).toHaveTextContent(said, { exact: false });
+      expect(screen.queryByText('No Comment Found')).toBeNull();
+      reply = ok([comment(1)]);
+      fireEvent.press(screen.getByTestId('post.comments.retry'));
+      await waitFor(() => expect(rows()).toEqual(['comment.1']));
+      expect(screen.queryByTestId('post.comments.failed')).toBeNull();
+    },
+  );
 });
 
 describe('typing and picking', () => {

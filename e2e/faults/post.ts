@@ -1,0 +1,89 @@
+import { expect } from '@playwright/test';
+
+import type { FaultRow } from '../support/faultSweep';
+
+// The post screen, signed in as the author of post 1001 ("When the chart dips right after you
+// buy", 20 laughs, no comments); post 1002 holds three comments, 9007199254740993017 the own one.
+
+const OWN_COMMENT = 'comment.9007199254740993017';
+const screen = (page: import('@playwright/test').Page) => page.getByTestId('postScreen');
+
+export const rows: FaultRow[] = [
+  {
+    screen: 'post screen',
+    action: 'opening a post by its link',
+    path: '/api/v1/post/getPostById',
+    act: async ({ page }) => {
+      await page.goto('/post/1001');
+    },
+    message: (page) => screen(page).getByTestId('post.load.failed'),
+    wayOn: (page) => screen(page).getByTestId('post.load.retry'),
+  },
+  {
+    screen: 'post screen',
+    action: 'loading the comments',
+    path: '/api/v1/post/getComments',
+    act: async ({ page }) => {
+      await page.goto('/post/1002');
+    },
+    message: (page) => page.getByTestId('post.comments.failed'),
+    wayOn: (page) => page.getByTestId('post.comments.retry'),
+    undone: async ({ page }) => {
+      await expect(page.getByText('No Comment Found')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'post screen',
+    action: 'sending a comment',
+    path: '/api/v1/post/createComment',
+    prepare: async ({ page }) => {
+      await page.goto('/post/1001');
+      await expect(page.getByText('No Comment Found')).toBeVisible();
+      await page.getByTestId('post.commentInput').fill('Keep this comment');
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('post.commentSend').click();
+    },
+    kept: async ({ page }) => {
+      await expect(page.getByTestId('post.commentInput')).toHaveValue('Keep this comment');
+    },
+    wayOn: (page) => page.getByTestId('post.commentSend'),
+    undone: async ({ page }) => {
+      await expect(page.getByTestId('post.comments').getByText('Keep this comment')).toHaveCount(0);
+      await expect(screen(page).getByTestId('post.1001.comment.count')).toHaveText('0');
+    },
+  },
+  {
+    screen: 'post screen',
+    action: 'deleting the own comment',
+    path: '/api/v1/post/deleteComment',
+    prepare: async ({ page }) => {
+      await page.goto('/post/1002');
+      await page.getByTestId(`${OWN_COMMENT}.menu`).click();
+    },
+    act: async ({ page }) => {
+      await page.getByTestId(`${OWN_COMMENT}.delete`).click();
+    },
+    wayOn: (page) => page.getByTestId(`${OWN_COMMENT}.menu`),
+    undone: async ({ page }) => {
+      await expect(page.getByTestId(OWN_COMMENT)).toBeVisible();
+    },
+  },
+  {
+    screen: 'post screen',
+    action: 'deleting the own post',
+    path: '/api/v1/post/deletePost',
+    prepare: async ({ page }) => {
+      await page.goto('/post/1001');
+      await screen(page).getByTestId('post.1001.menu').click();
+      await page.getByTestId('post.1001.menu.delete').click();
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('confirmModal.left').click();
+    },
+    wayOn: (page) => screen(page).getByTestId('post.1001.menu'),
+    undone: async ({ page }) => {
+      await expect(screen(page).getByText('When the chart dips right after you buy')).toBeVisible();
+    },
+  },
+];
