@@ -392,7 +392,7 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
         />
         <Message msg={descriptionErr} isError />
         <TallowText style={[styles.label, { color: ink }]}>
-          Select Coin <TallowText style={styles.small}>(optional)</TallowText>
+          Select Coin <TallowText style={[styles.small, styles.hint]}>(optional)</TallowText>
         </TallowText>
         <TextInput
           testID="createCommunity.coinSearch"
@@ -513,6 +513,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   small: { fontSize: typeScale.label },
+  hint: { color: palette.greyMid },
   label: { fontSize: typeScale.heading, marginTop: 6 },
   bio: {
     minHeight: 80,
