@@ -260,6 +260,20 @@ describe('a record that does not come', () => {
     expect(screen.queryByTestId('community.failed')).toBeNull();
   });
 
+  test('the media tab says why its posts did not come, never that there are none', async () => {
+    server.on('GET', `${API}/post/getCommunityTaggedPostsById`, { status: 500, body: {} });
+    await open();
+    fireEvent.press(screen.getByTestId('community.tabs.tab.Media'));
+    expect(screen.getByTestId('mediaNew.failed')).toHaveTextContent(
+      'Something went wrongTry again',
+    );
+    expect(screen.queryByText('No More Posts')).toBeNull();
+    server.on('GET', `${API}/post/getCommunityTaggedPostsById`, ok([]));
+    fireEvent.press(screen.getByTestId('mediaNew.retry'));
+    await settle();
+    expect(screen.getByText('No More Posts')).toBeOnTheScreen();
+  });
+
   test('the poll waits for an open request, keeps failing quietly and stops on blur', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {

@@ -21,7 +21,7 @@ import { EmojiLaughAnimation } from '@/components/EmojiLaughAnimation';
 import { Locked } from '@/components/Locked';
 import { COMMUNITY_LOCK } from '@/components/Media/Media';
 import { MediaNew } from '@/components/MediaNew';
-import { Posts } from '@/components/PostTimeline';
+import { POSTS_NO_ANSWER, Posts } from '@/components/PostTimeline';
 import { useSheet } from '@/components/Sheets';
 import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
 import { showToast } from '@/components/Toasts/toast';
@@ -117,6 +117,12 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
     community ? { communityId: community.Id, page: 1, size: 10 } : skipToken,
     { refetchOnMountOrArgChange: true },
   );
+
+  const postsFailure = failureOf(posts);
+  const postsError =
+    postsFailure !== undefined && !posts.isFetching
+      ? failureMessage(postsFailure, SOMETHING_WENT_WRONG, POSTS_NO_ANSWER)
+      : null;
 
   // A direct probe on opening and on every change of route: the cache may hold a record the
   // server no longer has.
@@ -349,6 +355,8 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
             isLoadingData={!community}
             isLocked={community?.IsPublic === 'Private' && !member}
             userPosts={posts.data?.Data}
+            loadError={postsError}
+            onRetry={posts.refetch}
           />
         </CollapsibleTab>
       </CollapsibleTabs>
