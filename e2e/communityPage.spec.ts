@@ -77,6 +77,24 @@ test('"Join" gives "Joined Successfully" and "Leave"; "Leave" gives "Left Succes
   await expect(button).toHaveText('Join');
 });
 
+test('joining a private community sends a request, which the same button withdraws', async ({
+  page,
+  standIn,
+}) => {
+  // "Solana Builders" (3) is private and another account's.
+  await page.goto('/channel/zc0003k');
+  const button = page$(page).getByTestId('community.join');
+  await expect(button).toHaveText('Join');
+  await button.click();
+  await expect(page.getByText('Request Sent.')).toBeVisible();
+  await expect(button).toHaveText('Cancel Request');
+  await expect(page.getByText('Joined Successfully')).toHaveCount(0);
+  await button.click();
+  await expect(page.getByText('Request Cancelled.')).toBeVisible();
+  await expect(button).toHaveText('Join');
+  expect(await standIn.log({ path: '/api/v1/community/JoinCommunity' })).toHaveLength(1);
+});
+
 test('a community opened from Discover shows its page', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('tabs.CommunityNavigator').click();
