@@ -10,8 +10,13 @@ function comments(ctx: Ctx) {
   if (!post) return notFound('Post not found.');
   // One page from the first comment on: the server ignores CurrentPage here.
   const size = wholeNumber(query(ctx, 'PageSize'), 10);
-  const list = (ctx.world.comments.get(post.PostId) ?? []).slice(0, size);
-  return ok(list.map((c) => commentView(ctx.world, c)));
+  const all = ctx.world.comments.get(post.PostId) ?? [];
+  return ok(
+    all.slice(0, size).map((c) => commentView(ctx.world, c)),
+    '',
+    // The post's count, as its card shows it.
+    { TotalItems: ctx.world.commentCount(post) },
+  );
 }
 
 function createComment(ctx: Ctx) {

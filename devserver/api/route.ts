@@ -16,12 +16,14 @@ import { communityRoutes } from './communities';
 import { communityMemberRoutes } from './communityMembers';
 import { communityPageRoutes } from './communityPage';
 import { Reply } from './common';
+import { flashRoutes } from './flashes';
 import { homeRoutes } from './home';
 import { ipfsPublishRoutes } from './ipfsPublish';
 import { miscRoutes } from './misc';
 import { postEditRoutes } from './postEdits';
 import { postRoutes } from './posts';
 import { publishRoutes } from './publish';
+import { searchRoutes } from './search';
 
 export const API_PREFIX = '/api/v1';
 
@@ -33,6 +35,8 @@ const router = new Router().add(
   ...publishRoutes,
   ...ipfsPublishRoutes,
   ...commentRoutes,
+  ...flashRoutes,
+  ...searchRoutes,
   ...communityRoutes,
   ...communityMemberRoutes,
   ...communityPageRoutes,

@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SEEDED_JOIN_REQUESTS, SEEDED_MEMBERS, seededCommunities } from './communities';
+import { seededFlashComments, seededFlashes } from './flashes';
+import { seededSearchPeople } from './searchPeople';
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 
@@ -71,7 +73,8 @@ export type PostFixture = {
   PostId: number;
   HashPostId: string;
   Content: string;
-  Tags: string;
+  /** One tag as text; a flash lists its tags. */
+  Tags: string | string[];
   Privacy: number;
   CreatedAt: string;
   AccountId: number;
@@ -193,16 +196,20 @@ function readJson<T>(dir: string, name: string): T {
 
 export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
   const coins = readJson<CoinFixture[]>(dir, 'coins');
+  const tags = readJson<TagFixture[]>(dir, 'tags');
+  const accounts = readJson<AccountFixture[]>(dir, 'accounts');
+  // The search people are made like account 4, a complete author.
+  const author = accounts.find((a) => a.Account.Id === 4)!;
   return resolveTimes(
     {
-      accounts: readJson<AccountFixture[]>(dir, 'accounts'),
-      posts: readJson<PostFixture[]>(dir, 'posts'),
+      accounts: [...accounts, ...seededSearchPeople(author)],
+      posts: [...readJson<PostFixture[]>(dir, 'posts'), ...seededFlashes(tags)],
       coins,
       communities: seededCommunities(coins),
       communityMembers: SEEDED_MEMBERS,
       communityJoinRequests: SEEDED_JOIN_REQUESTS,
-      tags: readJson<TagFixture[]>(dir, 'tags'),
-      comments: readJson<PostCommentsFixture[]>(dir, 'comments'),
+      tags,
+      comments: [...readJson<PostCommentsFixture[]>(dir, 'comments'), ...seededFlashComments()],
       exercises: readJson<Record<string, unknown>[]>(dir, 'exercises'),
       general: readJson<Record<string, unknown>>(dir, 'general'),
       version: readJson<VersionFixture[]>(dir, 'version'),

@@ -28,25 +28,25 @@ test('a fresh install shows the splash once the empty store is restored', async 
   store.dispatch(apiTags.util.resetApiState());
 });
 
-test('two native-ad repositories, three personalised ads each, in this order', async () => {
-  const ads = createFakeNativeAds();
-  const register = jest.spyOn(ads.service, 'registerRepository');
-  await registerAdRepositories(ads.service);
-  expect(register.mock.calls.map(([config]) => config)).toEqual([
-    {
-      name: 'ANDROID_IMAGE_AD',
-      adUnitId: expect.any(String),
-      numOfAds: 3,
-      requestNonPersonalizedAdsOnly: false,
-    },
-    {
-      name: 'ANDROID_VIDEO_AD',
-      adUnitId: expect.any(String),
-      numOfAds: 3,
-      requestNonPersonalizedAdsOnly: false,
-    },
-  ]);
-});
+test.each([
+  ['iOS', true, ['IOS_IMAGE_AD', 'IOS_VIDEO_AD']],
+  ['Android', false, ['ANDROID_IMAGE_AD', 'ANDROID_VIDEO_AD']],
+])(
+  "%s: the platform's two native-ad repositories, three personalised ads each, in this order",
+  async (_platform, ios, names) => {
+    const ads = createFakeNativeAds();
+    const register = jest.spyOn(ads.service, 'registerRepository');
+    await registerAdRepositories(ads.service, ios);
+    expect(register.mock.calls.map(([config]) => config)).toEqual(
+      names.map((name) => ({
+        name,
+        adUnitId: expect.any(String),
+        numOfAds: 3,
+        requestNonPersonalizedAdsOnly: false,
+      })),
+    );
+  },
+);
 
 test('a failed registration is not reported', async () => {
   const ads = createFakeNativeAds();

@@ -1,10 +1,11 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
+import { flashPlayerHandle, setUpFlashPlayer } from './flashPlayer';
 import { ignoreInterruptedPlays } from './interruptedPlay';
-import type { InlineVideoProps, VideoEvent } from './types';
+import type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoEvent } from './types';
 
-export type { InlineVideoProps, VideoEvent };
+export type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoEvent };
 
 ignoreInterruptedPlays();
 
@@ -36,6 +37,28 @@ function usePlayerEvents(player: VideoPlayer, onEvent: (event: VideoEvent) => vo
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
+}
+
+/** The player's picture, kept whole, without the platform's controls. */
+function PlayerView({
+  player,
+  style,
+  testID,
+}: {
+  player: VideoPlayer;
+  style: InlineVideoProps['style'];
+  testID?: string;
+}) {
+  return (
+    <VideoView
+      testID={testID}
+      player={player}
+      style={style}
+      contentFit="contain"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+    />
+  );
 }
 
 /**
@@ -74,14 +97,27 @@ export function InlineVideo({
     if (seek) tell(player, { seekTo: seek.to });
   }, [player, seek]);
 
-  return (
-    <VideoView
-      testID={testID}
-      player={player}
-      style={style}
-      contentFit="contain"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-    />
-  );
+  return <PlayerView player={player} style={style} testID={testID} />;
+}
+
+/**
+ * A flash's video: created paused, looping, kept whole; it hands its handle to `onPlayer`, and
+ * only the handle's owner starts it. A new source makes a new player (and a new handle).
+ */
+export function FlashVideo({ source, rate, onPlayer, style, testID }: FlashVideoProps) {
+  const player = useVideoPlayer(source, setUpFlashPlayer);
+  const handle = useMemo(() => flashPlayerHandle(player), [player]);
+  const latest = useRef(onPlayer);
+  // Handed again with every new `onPlayer`, so its owner always knows the page's latest place;
+  // withdrawn only when this player goes.
+  useEffect(() => {
+    latest.current = onPlayer;
+    onPlayer(handle);
+  }, [onPlayer, handle]);
+  useEffect(() => () => latest.current(null), [handle]);
+  useEffect(() => {
+    handle.setRate(rate);
+  }, [handle, rate]);
+
+  return <PlayerView player={player} style={style} testID={testID} />;
 }

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { InlineVideoProps, VideoEvent } from './types';
+import { flashPlayerHandle, type PlayablePlayer } from './flashPlayer';
+import type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoEvent } from './types';
 
-export type { InlineVideoProps, VideoEvent };
+export type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoEvent };
 
 type Drawn = { props: InlineVideoProps; emit: (event: VideoEvent) => void };
 
@@ -16,4 +17,59 @@ export function InlineVideo(props: InlineVideoProps) {
   drawnPlayers.set(key, { props, emit: (event) => props.onEvent(event) });
   useEffect(() => () => void drawnPlayers.delete(key), [key]);
   return <View testID={props.testID} style={props.style} />;
+}
+
+/** A flash's handle over a player that plays nothing: what it was told shows in `state`. */
+export type FakeFlashPlayer = FlashPlayer & {
+  readonly state: { playing: boolean; volume: number; rate: number };
+};
+
+export function createFakeFlashPlayer(): FakeFlashPlayer {
+  const state = { playing: false, volume: 1, rate: 1 };
+  const player: PlayablePlayer = {
+    play: () => void (state.playing = true),
+    pause: () => void (state.playing = false),
+    get volume() {
+      return state.volume;
+    },
+    set volume(value: number) {
+      state.volume = value;
+    },
+    muted: false,
+    get playbackRate() {
+      return state.rate;
+    },
+    set playbackRate(value: number) {
+      state.rate = value;
+    },
+  };
+  return Object.assign(flashPlayerHandle(player), { state });
+}
+
+/** The flash players drawn now, by test id (or their source without one). */
+export const drawnFlashPlayers = new Map<string, FakeFlashPlayer>();
+
+/** A stand-in of the flash video: one fake player per source, handed over as the real one is. */
+export function FlashVideo({ source, rate, onPlayer, style, testID }: FlashVideoProps) {
+  const handle = useMemo(() => {
+    void source;
+    return createFakeFlashPlayer();
+  }, [source]);
+  const key = testID ?? source;
+  const latest = useRef(onPlayer);
+  useEffect(() => {
+    latest.current = onPlayer;
+    onPlayer(handle);
+  }, [onPlayer, handle]);
+  useEffect(() => {
+    drawnFlashPlayers.set(key, handle);
+    return () => {
+      drawnFlashPlayers.delete(key);
+      latest.current(null);
+    };
+  }, [handle, key]);
+  useEffect(() => {
+    handle.setRate(rate);
+  }, [handle, rate]);
+  return <View testID={testID} style={style} />;
 }

@@ -20,3 +20,26 @@ export type InlineVideoProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/**
+ * A flash's player as the feed drives it: only the feed resumes, pauses and sets the volume; the
+ * page only changes the rate. A rate of 0 holds the video still, whatever the feed asks.
+ */
+export type FlashPlayer = {
+  resume(): void;
+  pause(): void;
+  /** 0 (silent) to 1. */
+  setVolume(volume: number): void;
+  setRate(rate: number): void;
+};
+
+export type FlashVideoProps = {
+  /** The flash's video (an HLS playlist or a file). */
+  source: string;
+  /** 1 plays at normal speed; 0 holds the picture (a tap pause, a long press). */
+  rate: number;
+  /** Given the player's handle once it exists, and null when it goes. */
+  onPlayer: (player: FlashPlayer | null) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -10,6 +10,7 @@ import type { PostAccount, PostRecord } from '@/services/home/types';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
+import { tagText, tagsOf } from '@/utils/postTags';
 import { truncateString } from '@/utils/truncateString';
 
 import { authorFace, type AvatarFace } from './avatars';
@@ -98,15 +99,6 @@ export function PrivacySelector({
 }
 
 const NO_NAME = 'Varaz';
-
-/** The post's tags as a list; one given as a lone text is one tag. */
-export const tagsOf = (tags: unknown): string[] => {
-  if (Array.isArray(tags)) return tags.map(String);
-  return typeof tags === 'string' && tags !== '' ? [tags] : [];
-};
-
-// A tag the server already wrote with its "#" is not given a second one.
-const tagText = (tag: string) => `#${tag.replace(/^#/, '')}`;
 
 /** The post being shared: author, text, media and tags; a spinner until it has loaded. */
 export const SharedPostPreview = memo(function SharedPostPreview({

@@ -12,7 +12,7 @@ import { ok, refused, useTestServer, type Reply } from '../../../test/testServer
 import { getAppointmentApi } from '@/services/flashes';
 import { getHomeApi, type PostRecord } from '@/services/home';
 
-import { commentsApi, type CommentPageArgs } from './index';
+import { commentsApi, fetchCommentPage, type CommentPageArgs } from './index';
 
 const server = useTestServer();
 
@@ -68,6 +68,32 @@ describe('requests of the comment group', () => {
     const result = await runEndpoint(makeTestStore(), commentsApi.endpoints, name, arg);
     expect(result.error).toBeDefined();
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('a page of comments through the HTTP client', () => {
+  test.each([
+    ['ids as they are', 12, 7, `postId=12&AccountId=7&PageSize=50`],
+    ['values encoded once', '12&x=1', '7+8', `postId=12%26x%3D1&AccountId=7%2B8&PageSize=50`],
+  ])('%s', async (_name, postId, accountId, query) => {
+    server.on(
+      'GET',
+      `${API}/post/getComments`,
+      ok([{ CommentId: 1, Content: 'gm' }], { TotalItems: 9 }),
+    );
+    const page = await fetchCommentPage(postId, accountId, 50);
+    expect(server.requests.map((r) => r.url)).toEqual([`${API}/post/getComments?${query}`]);
+    expect(page).toEqual({ comments: [{ CommentId: 1, Content: 'gm' }], total: 9 });
+  });
+
+  test('an answer without a list or a count gives neither; an error status rejects', async () => {
+    server.on('GET', `${API}/post/getComments`, ok(null));
+    await expect(fetchCommentPage(12, 7)).resolves.toEqual({
+      comments: undefined,
+      total: undefined,
+    });
+    server.on('GET', `${API}/post/getComments`, { status: 500, body: {} });
+    await expect(fetchCommentPage(12, 7)).rejects.toBeDefined();
   });
 });
 

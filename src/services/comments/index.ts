@@ -58,18 +58,43 @@ export const commentsApi = api.injectEndpoints({
   }),
 });
 
-/** The post screen's one page of comments: no `CurrentPage`, never a further page. */
-export const commentsPath = (postId: string | number, accountId: string | number) =>
+/** One page of a post's comments from the first, without `CurrentPage`: never a further page. */
+export const commentsPath = (
+  postId: string | number,
+  accountId: string | number,
+  size: number = pageSize,
+) =>
   withQuery('/post/getComments', [
     ['postId', postId],
     ['AccountId', accountId],
-    ['PageSize', pageSize],
+    ['PageSize', size],
   ]);
 
+/** The comments of one load and the post's comment count (`TotalItems`), as the server sent them. */
+export type CommentPage = { comments: CommentRecord[] | undefined; total: number | undefined };
+
 /**
- * A post's comments through the HTTP client, for the post screen's thread: the answer's `Data`.
- * Rejects on an error status or no answer, and with the envelope itself when it holds no list
- * (a refusal), so no failure reads as a post without comments.
+ * A post's comments through the HTTP client: the answer's `Data` (undefined when it has none)
+ * and `TotalItems`. Rejects on an error status or no answer.
+ */
+export async function fetchCommentPage(
+  postId: string | number,
+  accountId: string | number,
+  size?: number,
+): Promise<CommentPage> {
+  const { data } = await httpClient.get<ResponseEnvelope<CommentRecord[]>>(
+    commentsPath(postId, accountId, size),
+  );
+  return {
+    comments: Array.isArray(data?.Data) ? data.Data : undefined,
+    total: typeof data?.TotalItems === 'number' ? data.TotalItems : undefined,
+  };
+}
+
+/**
+ * The post screen's thread: the comments of one load. Rejects on an error status or no answer,
+ * and with the envelope itself when it holds no list (a refusal), so no failure reads as a post
+ * without comments.
  */
 export async function fetchComments(
   postId: string | number,

@@ -35,6 +35,18 @@ describe('requests of the flashes group', () => {
         '/post/GetFlashesViaCursorV2?PageSize=10&LastID=1%26AccountId%3D9&LatestPost=90&LastPostCreatedDate=2024-05-01T10%3A00%3A00',
       ),
     ],
+    [
+      'GetFlashesViaCursor',
+      {
+        size: 10,
+        last: 40,
+        latest: 90,
+        LastPostCreatedDate: '2024-05-01T10:00:00.1234567+05:00&x',
+      },
+      get(
+        '/post/GetFlashesViaCursorV2?PageSize=10&LastID=40&LatestPost=90&LastPostCreatedDate=2024-05-01T10%3A00%3A00.1234567%2B05%3A00%26x',
+      ),
+    ],
     ['GetAllflashes', undefined, get('/post/getFlashes?PageSize=5&CurrentPage=1')],
     ['GetAllflashes', { page: 2, size: 8 }, get('/post/getFlashes?PageSize=8&CurrentPage=2')],
     ['GetCommentsByFlashId', 12, get('/post/getComments?postId=12&PageSize=2&CurrentPage=1')],

@@ -187,32 +187,69 @@ describe('reaction', () => {
     expect(copiesOf12(store)).toEqual(before);
   });
 
-  test('a name that is no post reaction patches nothing', async () => {
+  test.each([
+    ['a flash without reaction is liked and counted', { ReactionsCount: 4 }, 5],
+    ['a flash liked already is not counted twice', { isLiked: true, ReactionsCount: 4 }, 4],
+  ])('"Encouraged": %s, in the flashes only', async (_name, copy, count) => {
     const store = makeTestStore();
-    await loadEverywhere(store, {});
+    await loadEverywhere(store, copy);
     const before = copiesOf12(store);
     server.on('POST', `${API}/post/reaction`, ok(true));
     await store.dispatch(
       getHomeApi.endpoints.postReactionById.initiate({ postId: '12', kind: 'Encouraged' }),
     );
+    expect(copiesOf12(store)).toEqual({
+      ...before,
+      flashes: expect.objectContaining({ isLiked: true, ReactionsCount: count }),
+    });
+  });
+
+  test('a name that is no reaction at all patches nothing', async () => {
+    const store = makeTestStore();
+    await loadEverywhere(store, {});
+    const before = copiesOf12(store);
+    server.on('POST', `${API}/post/reaction`, ok(true));
+    await store.dispatch(
+      getHomeApi.endpoints.postReactionById.initiate({ postId: '12', kind: 'Shrug' }),
+    );
     expect(copiesOf12(store)).toEqual(before);
+  });
+
+  test.each(FAILURES)('an "Encouraged" like is undone when %s', async (_name, reply) => {
+    const store = makeTestStore();
+    await loadEverywhere(store, { ReactionsCount: 2 });
+    server.on('POST', `${API}/post/reaction`, reply);
+    await store.dispatch(
+      getHomeApi.endpoints.postReactionById.initiate({ postId: 12, kind: 'Encouraged' }),
+    );
+    expect(copiesOf12(store).flashes).toMatchObject({ isLiked: false, ReactionsCount: 2 });
   });
 });
 
 describe('reaction removal', () => {
-  test('takes the reaction back, never below 0; feed-like lists only where liked', async () => {
+  test('takes the reaction back, never below 0; the lists only where liked', async () => {
     const store = makeTestStore();
-    await loadEverywhere(store, { isLiked: false, ReactionId: 2, ReactionName: 'Laugh' });
+    await loadEverywhere(store, {
+      isLiked: false,
+      ReactionId: 2,
+      ReactionName: 'Laugh',
+      ReactionsCount: 3,
+    });
     server.on('POST', `${API}/post/removeReaction`, ok(true));
     await store.dispatch(getHomeApi.endpoints.postReactionRemoved.initiate({ postId: 12 }));
-    const removed = { isLiked: false, ReactionId: 0, ReactionName: '', ReactionsCount: 0 };
-    const untouched = expect.objectContaining({ ReactionId: 2, ReactionName: 'Laugh' });
+    const removed = { isLiked: false, ReactionId: 0, ReactionName: '', ReactionsCount: 2 };
     expect(copiesOf12(store)).toEqual({
-      ...everyCopy(removed),
-      feed: untouched,
-      community: untouched,
-      profile: untouched,
+      ...everyCopy({ ReactionId: 2, ReactionsCount: 3 }),
+      byId: expect.objectContaining(removed),
     });
+  });
+
+  test('a liked flash loses its like and one from its count', async () => {
+    const store = makeTestStore();
+    await loadEverywhere(store, { isLiked: true, ReactionName: 'Encouraged', ReactionsCount: 1 });
+    server.on('POST', `${API}/post/removeReaction`, ok(true));
+    await store.dispatch(getHomeApi.endpoints.postReactionRemoved.initiate({ postId: '12' }));
+    expect(copiesOf12(store).flashes).toMatchObject({ isLiked: false, ReactionsCount: 0 });
   });
 
   test.each(FAILURES)('undone when %s', async (_name, reply) => {
@@ -297,7 +334,7 @@ describe('boost and edit', () => {
 });
 
 describe('merged lists of the feed group', () => {
-  test('suggestions: loose ids, fields from the latest page, a page without Data adds nothing', async () => {
+  test('suggestions: loose ids, fields and size from the latest page, a page without Data adds nothing', async () => {
     const store = makeTestStore();
     const replies: Record<string, Reply> = {
       '1': ok([{ Id: 1 }, { Id: 2 }], { TotalItems: 9 }),
@@ -324,9 +361,17 @@ describe('merged lists of the feed group', () => {
       );
     await ask(1);
     await ask(2, true);
-    expect(select()).toMatchObject({ TotalItems: 8, Data: [{ Id: 1 }, { Id: 2 }, { Id: 3 }] });
+    expect(select()).toMatchObject({
+      TotalItems: 8,
+      Data: [{ Id: 1 }, { Id: 2 }, { Id: 3 }],
+      lastPageSize: 2,
+    });
     await ask(3, true);
-    expect(select()).toMatchObject({ TotalItems: 7, Data: [{ Id: 1 }, { Id: 2 }, { Id: 3 }] });
+    expect(select()).toMatchObject({
+      TotalItems: 7,
+      Data: [{ Id: 1 }, { Id: 2 }, { Id: 3 }],
+      lastPageSize: 0,
+    });
   });
 
   test('joined communities: an empty appended page keeps list and total; a chips poll replaces', async () => {

@@ -39,6 +39,7 @@ import type {
   FeedFilterUpdate,
   FinalizePostMediaRequest,
   FriendSuggestion,
+  FriendSuggestionPages,
   InitializedPost,
   InitializePostRequest,
   JoinedCommunity,
@@ -268,18 +269,21 @@ export const getHomeApi = api.injectEndpoints({
       query: listPage('/Auth/GetAllFriendSuggestions'),
       providesTags: ['TAGS', 'PROFILE'],
     }),
-    getAllfriendsSuggestionsWithPagination: build.query<Envelope<FriendSuggestion[]>, ListPageArgs>(
-      {
-        query: listPage('/Auth/GetAllFriendSuggestions'),
-        serializeQueryArgs: oneEntryPerEndpoint,
-        merge: mergeEnvelopePages<FriendSuggestion, Envelope<FriendSuggestion[]>>({
-          key: 'Id',
-          loose: true,
-        }),
-        forceRefetch: refetchOnNewArg,
-        providesTags: ['TAGS', 'PROFILE'],
-      },
-    ),
+    getAllfriendsSuggestionsWithPagination: build.query<FriendSuggestionPages, ListPageArgs>({
+      query: listPage('/Auth/GetAllFriendSuggestions'),
+      // How many the last page brought, so paging can tell a full page from the last one.
+      transformResponse: (answer: Envelope<FriendSuggestion[]>) => ({
+        ...answer,
+        lastPageSize: Array.isArray(answer?.Data) ? answer.Data.length : 0,
+      }),
+      serializeQueryArgs: oneEntryPerEndpoint,
+      merge: mergeEnvelopePages<FriendSuggestion, FriendSuggestionPages>({
+        key: 'Id',
+        loose: true,
+      }),
+      forceRefetch: refetchOnNewArg,
+      providesTags: ['TAGS', 'PROFILE'],
+    }),
     // One entry for the "Joined" tab and the composer's chips: a chips poll resets the tab's list.
     getJoinCommunity: build.query<Envelope<JoinedCommunity[]>, ListPageArgs>({
       query: listPage('/community/GetJoinCommunity'),

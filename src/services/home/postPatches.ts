@@ -24,12 +24,27 @@ const hasReaction = (reactionId: unknown): boolean =>
 
 const countOf = (value: unknown): number => Number(value) || 0;
 
+/** The flashes' like: sent with the reaction name "Encouraged". */
+export const FLASH_LIKE = 'Encouraged';
+
+/** A post copy counts as reacted to when it has a kind or is shown liked. */
+const reacted = (post: Post) => hasReaction(post.ReactionId) || post.isLiked === true;
+
 /**
  * The account reacts: every cached copy of the post is liked, with the kind's id and name, and
- * counted once more when it held no reaction before. A name that is no post reaction (the
- * flashes' "Encouraged") patches nothing.
+ * counted once more when it held no reaction before. The flashes' "Encouraged" is no post
+ * reaction: it marks only the flashes pages.
  */
 export function patchReaction(cache: CacheAccess, postId: unknown, reaction: unknown): Undoable[] {
+  const matches = isPost(postId);
+  if (reaction === FLASH_LIKE) {
+    const like = (post: Post) => {
+      if (!reacted(post)) post.ReactionsCount = countOf(post.ReactionsCount) + 1;
+      post.isLiked = true;
+      post.ReactionName = FLASH_LIKE;
+    };
+    return patchListItems(cache, POST_LISTS.flashes, matches, like);
+  }
   const kindId = reactionKindId(reaction);
   if (!kindId) return [];
   const react = (post: Post) => {
@@ -38,7 +53,6 @@ export function patchReaction(cache: CacheAccess, postId: unknown, reaction: unk
     post.ReactionName = reaction;
     post.ReactionId = kindId;
   };
-  const matches = isPost(postId);
   return [
     ...patchPostById(cache, postId, react),
     ...POST_LIST_NAMES.flatMap((name) => patchListItems(cache, name, matches, react)),
@@ -47,8 +61,8 @@ export function patchReaction(cache: CacheAccess, postId: unknown, reaction: unk
 }
 
 /**
- * The account takes its reaction back. In the feed-like lists only copies shown as liked are
- * changed; the single post and the flashes pages always are. The count never goes below 0.
+ * The account takes its reaction back. In the lists only copies shown as liked are changed (a
+ * flash not liked keeps its count); the single post always is. The count never goes below 0.
  */
 export function patchReactionRemoved(cache: CacheAccess, postId: unknown): Undoable[] {
   const unreact = (post: Post) => {
@@ -61,8 +75,9 @@ export function patchReactionRemoved(cache: CacheAccess, postId: unknown): Undoa
   const likedMatches = (post: Post) => matches(post) && post.isLiked === true;
   return [
     ...patchPostById(cache, postId, unreact),
-    ...POST_LIST_NAMES.flatMap((name) => patchListItems(cache, name, likedMatches, unreact)),
-    ...patchListItems(cache, POST_LISTS.flashes, matches, unreact),
+    ...[...POST_LIST_NAMES, POST_LISTS.flashes].flatMap((name) =>
+      patchListItems(cache, name, likedMatches, unreact),
+    ),
   ];
 }
 

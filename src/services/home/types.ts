@@ -3,6 +3,7 @@
  * spellings: `UerReaction`, `CanBoosted`, lower-case `isLiked`).
  */
 
+import type { ResponseEnvelope } from '@/services/envelope';
 import type { FilePart } from '@/services/forms';
 
 /** A post id: the server may send a number or its text; the client compares both alike. */
@@ -239,6 +240,11 @@ export type FriendSuggestion = {
   Name?: string | null;
   UserName?: string | null;
   ProfileImage?: string | null;
+};
+
+/** The friend suggestions paged as one list, and how many the last page brought. */
+export type FriendSuggestionPages = ResponseEnvelope<FriendSuggestion[]> & {
+  lastPageSize?: number;
 };
 
 /** A joined community; the community records themselves belong to the community group. */

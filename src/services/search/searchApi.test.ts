@@ -2,6 +2,7 @@ import { sentBy, type ExpectedRequest, described } from '../../../test/requestCa
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, useTestServer } from '../../../test/testServer';
 
+import { fetchSearchConversations } from './conversations';
 import { getGlobalSearchApi } from './searchApi';
 import type { GlobalSearchResult } from './types';
 
@@ -45,6 +46,30 @@ describe('requests', () => {
       'typed text is encoded once',
       (s) => s.dispatch(e.GetGlobalSearchWithFilters.initiate(['50% & up', 'Coins'])),
       url(`Search=50%25%20%26%20up&${flags(['IsCoin'])}`),
+    ],
+    [
+      'a text that looks like a flag stays one value',
+      (s) => s.dispatch(e.GetGlobalSearchWithFilters.initiate(['x&IsAll=true', 'Posts'])),
+      url(`Search=x%26IsAll%3Dtrue&${flags(['IsPost'])}`),
+    ],
+    [
+      'a hash and a space',
+      (s) => s.dispatch(e.GetGlobalSearchWithFilters.initiate(['#gm now', 'All'])),
+      url(`Search=%23gm%20now&${flags(['IsAll'])}`),
+    ],
+    [
+      'See All: the text encoded once, type not sent',
+      (s) =>
+        s.dispatch(
+          e.getSeeAllSearchingWithPagination.initiate({
+            text: 'x&IsAll=true #1',
+            filters: ['People'],
+            type: 'peoples',
+            pageSize: 40,
+            currentPage: 1,
+          }),
+        ),
+      url(`PageSize=40&CurrentPage=1&Search=x%26IsAll%3Dtrue%20%231&${flags(['IsAccount'])}`),
     ],
     [
       'See All: defaults, no Search for an empty text',
@@ -171,6 +196,43 @@ describe('See All pages', () => {
     expect(ids(store, 'a').accounts).toEqual([1, 2]);
   });
 
+  test('each list’s last page size is kept with the merged pages', async () => {
+    const store = makeTestStore();
+    server.on('GET', '/api/v1/Auth/GlobalSearch', (req) =>
+      ok(req.url.includes('CurrentPage=1') ? result([1, 2, 3]) : result([3, 4])),
+    );
+    const ask = (currentPage: number) =>
+      store.dispatch(
+        e.getSeeAllSearchingWithPagination.initiate({
+          text: 'a',
+          filters: ['People'],
+          type: 'peoples',
+          pageSize: 3,
+          currentPage,
+          shouldAppend: currentPage > 1,
+        }),
+      );
+    await ask(1);
+    await ask(2);
+    const held = e.getSeeAllSearchingWithPagination.select({
+      text: 'a',
+      filters: ['People'],
+      type: 'peoples',
+    })(store.getState()).data;
+    expect(held?.AccountList?.map((a) => a.Id)).toEqual([1, 2, 3, 4]);
+    expect(held?.lastPageCounts).toMatchObject({ AccountList: 2, CommunityList: 0 });
+  });
+
+  test('another list of the same search has an entry of its own', async () => {
+    const store = makeTestStore();
+    server.on('GET', '/api/v1/Auth/GlobalSearch', ok(result([1])));
+    const args = (type: 'peoples' | 'globalChats') => ({ text: 'a', filters: ['People'], type });
+    await store.dispatch(e.getSeeAllSearchingWithPagination.initiate(args('peoples')));
+    expect(
+      e.getSeeAllSearchingWithPagination.select(args('globalChats'))(store.getState()).data,
+    ).toBeUndefined();
+  });
+
   test('another search keeps its own results, even when asked with appending', async () => {
     const store = makeTestStore();
     server.on('GET', '/api/v1/Auth/GlobalSearch', (req) =>
@@ -197,4 +259,14 @@ describe('See All pages', () => {
     expect(ids(store, 'b').accounts).toEqual([7]);
     expect(ids(store, 'a', ['Posts']).accounts).toEqual([1, 2]);
   });
+});
+
+test('the conversations for the chat blocks: one unpaged list through the HTTP client', async () => {
+  server.on('GET', '/api/v1/chat/GetAccountConversationsListV1', ok([{ ConversationId: 3 }]));
+  expect(await fetchSearchConversations()).toEqual([{ ConversationId: 3 }]);
+  expect(server.requests.map((r) => r.url)).toEqual([
+    '/api/v1/chat/GetAccountConversationsListV1?isRequest=false',
+  ]);
+  server.on('GET', '/api/v1/chat/GetAccountConversationsListV1', { status: 500, body: {} });
+  await expect(fetchSearchConversations()).rejects.toBeDefined();
 });

@@ -6,7 +6,13 @@ import { api } from '../api';
 import { MISSING_ID } from '../baseQuery';
 import { mergeUnseen, refetchOnNewArg } from '../paging';
 import { orDefault } from '../requests';
-import type { GlobalSearchEnvelope, GlobalSearchResult, SeeAllArgs } from './types';
+import type {
+  GlobalSearchEnvelope,
+  GlobalSearchResult,
+  SeeAllArgs,
+  SeeAllEntry,
+  SeeAllList,
+} from './types';
 
 type Pairs = [string, QueryValue][];
 
@@ -54,24 +60,33 @@ const seeAllQuery = (
     ...extra,
   ]);
 
-const MERGED_LISTS = [
+const MERGED_LISTS: readonly SeeAllList[] = [
   'AccountList',
   'PostList',
   'CommunityList',
   'ChatList',
   'TherapistAccountList',
-] as const;
+];
+
+/** The page's items per list, so paging can tell a full page from the last one. */
+function withPageCounts(result: GlobalSearchResult | null | undefined): SeeAllEntry | null {
+  if (!result) return null;
+  const lastPageCounts = Object.fromEntries(
+    MERGED_LISTS.map((list) => [list, Array.isArray(result[list]) ? result[list].length : 0]),
+  );
+  return { ...result, lastPageCounts };
+}
 
 /** Pages of one See-All search: each list gains the items whose `Id` it lacks; the rest stays. */
 function mergeSeeAllPages(
-  current: GlobalSearchResult | null,
-  incoming: GlobalSearchResult | null,
+  current: SeeAllEntry | null,
+  incoming: SeeAllEntry | null,
   { arg }: { arg: SeeAllArgs },
-): GlobalSearchResult | null {
+): SeeAllEntry | null {
   if (!arg?.shouldAppend) return incoming;
   const held = (isDraft(current) ? original(current) : current) ?? null;
   if (!held) return incoming;
-  const merged: GlobalSearchResult = { ...held };
+  const merged: SeeAllEntry = { ...held, lastPageCounts: withPageCounts(incoming)?.lastPageCounts };
   for (const list of MERGED_LISTS) {
     const heldItems = (held[list] ?? []) as { Id: unknown }[];
     const page = (incoming?.[list] ?? []) as { Id: unknown }[];
@@ -92,16 +107,18 @@ export const getGlobalSearchApi = api.injectEndpoints({
         ]),
       providesTags: ['GlobalSearch'],
     }),
-    // One entry per search (text and filters); its pages merge only with each other.
-    getSeeAllSearchingWithPagination: build.query<GlobalSearchResult | null, SeeAllArgs>({
+    // One entry per search (text, list and filters); its pages merge only with each other, so
+    // a new search shows nothing of another until its own first page.
+    getSeeAllSearchingWithPagination: build.query<SeeAllEntry | null, SeeAllArgs>({
       query: ({ text, filters, pageSize, currentPage }) =>
         text === undefined || text === null
           ? MISSING_ID
           : seeAllQuery(String(text), filters ?? [], pageSize, currentPage),
-      transformResponse: (answer: GlobalSearchEnvelope) => answer?.Data ?? null,
+      transformResponse: (answer: GlobalSearchEnvelope) => withPageCounts(answer?.Data),
       serializeQueryArgs: ({ endpointName, queryArgs }) =>
         `${endpointName}(${JSON.stringify([
           queryArgs?.text ?? null,
+          queryArgs?.type ?? null,
           searchFlags(queryArgs?.filters ?? []).map(([, on]) => on),
         ])})`,
       merge: mergeSeeAllPages,

@@ -90,11 +90,39 @@ export type GlobalSearchResult = {
 
 export type GlobalSearchEnvelope = ResponseEnvelope<GlobalSearchResult>;
 
-/** Params of the "See All" route: the search and its filters. */
-export type SeeAllMetadata = { text: string; filters: readonly string[] };
+/** The list a See All screen shows. */
+export type SeeAllType = 'peoples' | 'communities' | 'globalChats' | 'suggestions';
 
-export type SeeAllArgs = SeeAllMetadata & {
+/** Params of the "Suggestions" route (the See All list), under the key `metadata`. */
+export type SeeAllMetadata = {
+  type: SeeAllType;
+  /** The filters of the section that opened it; missing for "suggestions". */
+  filters?: readonly string[];
+  /** The search as typed, the empty text for none; missing for "suggestions". */
+  text?: string;
+  /** "peoples" opened from the private chat block: a person opens the chat room. */
+  isPrivateChat?: boolean;
+};
+
+/** A page of a See All search: the text as typed (encoded once when sent). */
+export type SeeAllArgs = {
+  text: string;
+  filters: readonly string[];
+  /** Keys the entry with the text: one search's pages never show under another's. */
+  type?: SeeAllType;
   pageSize?: number;
   currentPage?: number;
   shouldAppend?: boolean;
 };
+
+/** The lists a See All page appends to. */
+export type SeeAllList =
+  'AccountList' | 'PostList' | 'CommunityList' | 'ChatList' | 'TherapistAccountList';
+
+/** A See All search as cached: its pages merged, and how many items each list's last page held. */
+export type SeeAllEntry = GlobalSearchResult & {
+  lastPageCounts?: Partial<Record<SeeAllList, number>>;
+};
+
+/** Params of the route "searchNavigator": the chip selected first. */
+export type SearchRouteParams = { metadata?: { defaultFilter?: string } } | undefined;
