@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { FaultRow, SweepStep } from '../support/faultSweep';
 
@@ -62,6 +62,59 @@ async function openRequests(page: Page) {
   await (await openKit(page, 'kit.members.notification')).click();
   await expect(pager(page).getByText('Requests(3)')).toBeVisible();
 }
+
+const joinButton = (page: Page) => community(page).getByTestId('community.join');
+
+/** A press of the page's join button, which reads `title` before the press and after the failure. */
+const joinButtonRow = (
+  action: string,
+  path: string,
+  hash: string,
+  title: string,
+  before?: (page: Page) => Promise<void>,
+): FaultRow => ({
+  screen: 'community page',
+  action,
+  path: `${API}/community/${path}`,
+  prepare: async ({ page }) => {
+    await before?.(page);
+    await openPage(page, hash);
+    await expect(joinButton(page)).toHaveText(title);
+  },
+  act: async ({ page }) => {
+    await joinButton(page).click();
+  },
+  wayOn: joinButton,
+  undone: async ({ page }) => {
+    await expect(joinButton(page)).toHaveText(title);
+  },
+});
+
+/** The creator's removal of Mo Memer (4) from "Morning Memes by Me", after the confirmation. */
+const removalRow = (
+  screen: string,
+  root: (page: Page) => Locator,
+  open: (page: Page) => Promise<void>,
+  ids: string,
+): FaultRow => {
+  const remove = (page: Page) => root(page).getByTestId(`${ids}.member.200004.remove`);
+  return {
+    screen,
+    action: 'removing a member',
+    path: `${API}/community/RemoveMemberFromCommunity`,
+    prepare: async ({ page }) => {
+      await open(page);
+      await remove(page).click();
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('confirmModal.left').click();
+    },
+    wayOn: remove,
+    undone: async ({ page }) => {
+      await expect(root(page).getByText('Members (6)')).toBeVisible();
+    },
+  };
+};
 
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -208,22 +261,7 @@ export const rows: FaultRow[] = [
       await expect(community(page).getByText('No More Posts')).toHaveCount(0);
     },
   },
-  {
-    screen: 'community page',
-    action: 'joining',
-    path: `${API}/community/JoinCommunity`,
-    prepare: async ({ page }) => {
-      await openPage(page, 'zc0005k');
-      await expect(community(page).getByTestId('community.join')).toHaveText('Join');
-    },
-    act: async ({ page }) => {
-      await community(page).getByTestId('community.join').click();
-    },
-    wayOn: (page) => community(page).getByTestId('community.join'),
-    undone: async ({ page }) => {
-      await expect(community(page).getByTestId('community.join')).toHaveText('Join');
-    },
-  },
+  joinButtonRow('joining', 'JoinCommunity', 'zc0005k', 'Join'),
   {
     screen: 'community page',
     action: 'joining from the chat prompt',
@@ -237,45 +275,22 @@ export const rows: FaultRow[] = [
     },
     wayOn: (page) => community(page).getByTestId('community.chat'),
     undone: async ({ page }) => {
-      await expect(community(page).getByTestId('community.join')).toHaveText('Join');
+      await expect(joinButton(page)).toHaveText('Join');
     },
   },
-  {
-    screen: 'community page',
-    action: 'leaving',
-    path: `${API}/community/LeaveCommunity`,
-    prepare: async ({ page }) => {
-      await openPage(page, 'zc0002k');
-      await expect(community(page).getByTestId('community.join')).toHaveText('Leave');
-    },
-    act: async ({ page }) => {
-      await community(page).getByTestId('community.join').click();
-    },
-    wayOn: (page) => community(page).getByTestId('community.join'),
-    undone: async ({ page }) => {
-      await expect(community(page).getByTestId('community.join')).toHaveText('Leave');
-    },
-  },
-  {
-    screen: 'community page',
-    action: 'withdrawing a request to join',
-    path: `${API}/community/cancelCommunityRequest`,
-    prepare: async ({ page }) => {
+  joinButtonRow('leaving', 'LeaveCommunity', 'zc0002k', 'Leave'),
+  // The request is sent first; the page is then opened afresh, without the toast it gave.
+  joinButtonRow(
+    'withdrawing a request to join',
+    'cancelCommunityRequest',
+    'zc0003k',
+    'Cancel Request',
+    async (page) => {
       await openPage(page, 'zc0003k');
-      await community(page).getByTestId('community.join').click();
-      await expect(community(page).getByTestId('community.join')).toHaveText('Cancel Request');
-      // Opened afresh, without the toast of the request just sent.
-      await openPage(page, 'zc0003k');
-      await expect(community(page).getByTestId('community.join')).toHaveText('Cancel Request');
+      await joinButton(page).click();
+      await expect(joinButton(page)).toHaveText('Cancel Request');
     },
-    act: async ({ page }) => {
-      await community(page).getByTestId('community.join').click();
-    },
-    wayOn: (page) => community(page).getByTestId('community.join'),
-    undone: async ({ page }) => {
-      await expect(community(page).getByTestId('community.join')).toHaveText('Cancel Request');
-    },
-  },
+  ),
   {
     screen: 'community page',
     action: 'deleting the own community',
@@ -349,22 +364,7 @@ export const rows: FaultRow[] = [
       await expect(info(page).getByText('Members (6)')).toBeVisible();
     },
   },
-  {
-    screen: 'community info',
-    action: 'removing a member',
-    path: `${API}/community/RemoveMemberFromCommunity`,
-    prepare: async ({ page }) => {
-      await openInfo(page);
-      await info(page).getByTestId('communityInfo.member.200004.remove').click();
-    },
-    act: async ({ page }) => {
-      await page.getByTestId('confirmModal.left').click();
-    },
-    wayOn: (page) => info(page).getByTestId('communityInfo.member.200004.remove'),
-    undone: async ({ page }) => {
-      await expect(info(page).getByText('Members (6)')).toBeVisible();
-    },
-  },
+  removalRow('community info', info, openInfo, 'communityInfo'),
 
   // The members and requests pager, as a notification and the kit open it.
   {
@@ -411,22 +411,14 @@ export const rows: FaultRow[] = [
       await expect(pager(page).getByText('Requests(3)')).toBeVisible();
     },
   })),
-  {
-    screen: 'members list',
-    action: 'removing a member',
-    path: `${API}/community/RemoveMemberFromCommunity`,
-    prepare: async ({ page }) => {
+  removalRow(
+    'members list',
+    pager,
+    async (page) => {
       await (await openKit(page, 'kit.members.open')).click();
-      await pager(page).getByTestId('membersList.member.200004.remove').click();
     },
-    act: async ({ page }) => {
-      await page.getByTestId('confirmModal.left').click();
-    },
-    wayOn: (page) => pager(page).getByTestId('membersList.member.200004.remove'),
-    undone: async ({ page }) => {
-      await expect(pager(page).getByText('Members (6)')).toBeVisible();
-    },
-  },
+    'membersList',
+  ),
 
   // The create and edit form.
   {
