@@ -181,6 +181,20 @@ jest.mock('expo-crypto', () => {
   };
 });
 
+// The phone's calendar settings: the zone of the tests' clock (TZ). Tests that need another
+// zone drive src/platform/locale/testing.ts.
+jest.mock('expo-localization', () => ({
+  getCalendars: jest.fn(() => [
+    {
+      calendar: 'gregory',
+      timeZone: process.env.TZ ?? 'UTC',
+      uses24hourClock: false,
+      firstWeekday: 1,
+    },
+  ]),
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
+}));
+
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 // The phones' pager has no native part in Jest: every page draws at once, and turning to a page

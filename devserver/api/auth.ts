@@ -88,13 +88,11 @@ function current(ctx: SignedInCtx) {
 }
 
 function accountById(ctx: SignedInCtx) {
-  const wanted = (query(ctx, 'accountID') ?? '').trim();
-  const account = [...ctx.world.accounts.values()].find(
-    (a) => String(a.record.Id) === wanted || a.record.HashAccountId === wanted,
-  );
+  const account = ctx.world.findAccount(query(ctx, 'accountID') ?? '');
   if (!account) return refused('Account not found.', 'NotFound', 400);
-  if (account.state === 'blocked') return refused('Your account is blocked', 'AccountBlocked');
-  return ok(accountView(ctx.world, account));
+  // A suspended account is answered without its record.
+  if (account.state === 'blocked') return refused('This account is not available.', 'Suspended');
+  return ok(accountView(ctx.world, account, ctx.account));
 }
 
 function logOut(ctx: SignedInCtx) {

@@ -137,20 +137,33 @@ function marketCoins(ctx: Ctx) {
   return ok(pageOf(ctx, coins, 20).map(marketCoinView), '', { TotalItems: coins.length });
 }
 
+/** Coins of chains of their own: no token contract, no explorer platform. */
+const NO_CONTRACT = new Set(['BTC', 'LTC', 'BCH']);
+const MAX_SUPPLY: Record<string, number> = { BTC: 21_000_000, LTC: 84_000_000 };
+/** Web sites as coin records carry them: most with a scheme, one without, one that is no address. */
+const WEBSITES: Record<string, string> = {
+  SOL: 'solana.example',
+  BABYDOGE: 'not a web site',
+  WIF: '',
+};
+
 function coinById(ctx: Ctx) {
   const coin = ctx.world.coin(wholeNumber(query(ctx, 'coinId'), 0));
   if (!coin) return notFound('Coin not found.');
   const supply = Math.round(coin.Quote.USD.MarketCap / Math.max(coin.Quote.USD.Price, 1e-9));
+  const contract = !NO_CONTRACT.has(coin.Symbol);
   return ok({
     Quote: coin.Quote,
-    IsDeprecated: false,
-    MaxSupply: coin.Symbol === 'BTC' ? 21_000_000 : 0,
+    IsDeprecated: coin.Symbol === 'LUNC',
+    MaxSupply: MAX_SUPPLY[coin.Symbol] ?? 0,
     CirculatingSupply: supply,
-    TotalSupply: supply,
+    // Some servers write the supply as text.
+    TotalSupply: coin.Symbol === 'BTC' ? String(supply) : supply,
     InfiniteSupply: coin.Symbol === 'ETH' || coin.Symbol === 'DOGE',
-    WebSiteUrl: `https://${coin.Name.toLowerCase().replace(/\s+/g, '')}.example`,
-    TokenAddress: coin.Symbol === 'BTC' ? '' : `0x${coin.Id.toString(16).padStart(40, '0')}`,
-    platform: { Name: coin.Symbol === 'BTC' ? '' : 'Ethereum' },
+    WebSiteUrl:
+      WEBSITES[coin.Symbol] ?? `https://${coin.Name.toLowerCase().replace(/\s+/g, '')}.example`,
+    TokenAddress: contract ? `0x${coin.Id.toString(16).padStart(40, '0')}` : '',
+    platform: { Name: contract ? 'Ethereum' : '' },
     CoinHistories: coin.CoinHistories,
   });
 }

@@ -19,10 +19,15 @@ import { Reply } from './common';
 import { flashRoutes } from './flashes';
 import { homeRoutes } from './home';
 import { ipfsPublishRoutes } from './ipfsPublish';
+import { marketRoutes } from './markets';
 import { miscRoutes } from './misc';
+import { newsRoutes } from './news';
+import { notificationRoutes } from './notifications';
 import { postEditRoutes } from './postEdits';
 import { postRoutes } from './posts';
+import { profileRoutes } from './profiles';
 import { publishRoutes } from './publish';
+import { rewardRoutes } from './rewards';
 import { searchRoutes } from './search';
 
 export const API_PREFIX = '/api/v1';
@@ -41,6 +46,11 @@ const router = new Router().add(
   ...communityMemberRoutes,
   ...communityPageRoutes,
   ...miscRoutes,
+  ...marketRoutes,
+  ...newsRoutes,
+  ...rewardRoutes,
+  ...profileRoutes,
+  ...notificationRoutes,
 );
 
 export async function serveApi(standIn: StandIn, ex: Exchange): Promise<void> {

@@ -1,7 +1,6 @@
 /** The global search over the seeded accounts, posts, communities and coins. */
-import { SEARCH_FRIENDS } from '../data/searchPeople';
 import { postView } from '../data/views';
-import type { Account, Post } from '../data/world';
+import type { Account, Post, World } from '../data/world';
 import { ok } from '../http/answer';
 import { wholeNumber } from '../http/request';
 import type { Ctx, Route } from '../http/router';
@@ -18,7 +17,7 @@ const matches = (text: string, ...fields: (string | null | undefined)[]) =>
 
 const isVideo = (contentType: string) => !contentType.startsWith('image/');
 
-function accountItem(account: Account, viewer: Account) {
+function accountItem(world: World, account: Account, viewer: Account) {
   const { Id, Name, Username, ProfileImage, Email, details } = account.record;
   return {
     SearchType: KIND.account,
@@ -28,7 +27,7 @@ function accountItem(account: Account, viewer: Account) {
     Profile: ProfileImage,
     Email,
     TotalUnreadMessages: 0,
-    Isfriend: (SEARCH_FRIENDS[viewer.record.Id] ?? []).includes(Id),
+    Isfriend: world.friends.areFriends(viewer.record.Id, Id),
     JitId: details.JitId,
   };
 }
@@ -71,7 +70,7 @@ function globalSearch(ctx: Ctx) {
         .filter((a) => a.state === 'complete' && a.record.Id !== viewer.record.Id)
         .filter((a) => matches(text, a.record.Name, a.record.Username))
         .sort((a, b) => a.record.Id - b.record.Id)
-        .map((a) => accountItem(a, viewer))
+        .map((a) => accountItem(world, a, viewer))
     : [];
   const posts = flag('IsPost')
     ? world

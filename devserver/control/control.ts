@@ -216,13 +216,15 @@ export function handleControl(deps: ControlDeps, req: ControlRequest): Answer | 
     if (is('POST', '/identity/firebase')) return firebaseResult(world, fields);
     if (is('GET', '/identity/accounts')) {
       return json({
-        identities: world.seed.accounts.map(({ Account, StandIn }) => ({
-          email: Account.Email,
-          name: `${StandIn.givenName} ${StandIn.familyName}`,
-          state: StandIn.state,
-          accountId: Account.Id,
-          note: NOTES[StandIn.state],
-        })),
+        identities: world.seed.accounts
+          .filter(({ StandIn }) => !StandIn.unlisted)
+          .map(({ Account, StandIn }) => ({
+            email: Account.Email,
+            name: `${StandIn.givenName} ${StandIn.familyName}`,
+            state: StandIn.state,
+            accountId: Account.Id,
+            note: NOTES[StandIn.state],
+          })),
         anyOtherEmail: 'a first sign-in makes a new account that needs "One More Step"',
       });
     }

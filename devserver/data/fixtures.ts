@@ -4,6 +4,16 @@ import { join } from 'node:path';
 
 import { SEEDED_JOIN_REQUESTS, SEEDED_MEMBERS, seededCommunities } from './communities';
 import { seededFlashComments, seededFlashes } from './flashes';
+import type { FriendSeed } from './friends';
+import type { NewsFixture } from './news';
+import {
+  FRIEND_SEED,
+  NOTIFICATION_SEED,
+  PEOPLE_ACCOUNTS,
+  PROFILE_POSTS,
+  type NotificationSeed,
+} from './people';
+import type { RewardsFixture } from './rewards';
 import { seededSearchPeople } from './searchPeople';
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
@@ -55,6 +65,8 @@ export type AccountFixture = {
     counters: Counters;
     filter: FeedFilter;
     joinedCommunities: number[];
+    /** Left out of the list of sign-in identities. */
+    unlisted?: boolean;
   };
 };
 
@@ -159,11 +171,16 @@ export type Seed = {
   communityMembers: Record<number, number[]>;
   /** Open requests to join private communities. */
   communityJoinRequests: { communityId: number; accountId: number }[];
+  /** Friendships, open friend requests and blocks. */
+  friends: FriendSeed;
+  notifications: NotificationSeed[];
   tags: TagFixture[];
   comments: PostCommentsFixture[];
   exercises: Record<string, unknown>[];
   general: Record<string, unknown>;
   version: VersionFixture[];
+  news: NewsFixture;
+  rewards: RewardsFixture;
 };
 
 const UNIT_MS: Record<string, number> = { s: 1000, m: 60_000, h: 3_600_000, d: 86_400_000 };
@@ -202,17 +219,21 @@ export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
   const author = accounts.find((a) => a.Account.Id === 4)!;
   return resolveTimes(
     {
-      accounts: [...accounts, ...seededSearchPeople(author)],
-      posts: [...readJson<PostFixture[]>(dir, 'posts'), ...seededFlashes(tags)],
+      accounts: [...accounts, ...PEOPLE_ACCOUNTS, ...seededSearchPeople(author)],
+      posts: [...readJson<PostFixture[]>(dir, 'posts'), ...seededFlashes(tags), ...PROFILE_POSTS],
       coins,
       communities: seededCommunities(coins),
       communityMembers: SEEDED_MEMBERS,
       communityJoinRequests: SEEDED_JOIN_REQUESTS,
+      friends: FRIEND_SEED,
+      notifications: NOTIFICATION_SEED,
       tags,
       comments: [...readJson<PostCommentsFixture[]>(dir, 'comments'), ...seededFlashComments()],
       exercises: readJson<Record<string, unknown>[]>(dir, 'exercises'),
       general: readJson<Record<string, unknown>>(dir, 'general'),
       version: readJson<VersionFixture[]>(dir, 'version'),
+      news: readJson<NewsFixture>(dir, 'news'),
+      rewards: readJson<RewardsFixture>(dir, 'rewards'),
     },
     now,
   );

@@ -1,7 +1,7 @@
 /**
  * People seeded for the search: 60 complete accounts whose names all begin with "Nova" (ids 101
  * to 160), so a search for "nova" fills its people section past 10 and its See All list past one
- * page of 40; some have no picture. And who counts as a friend of whom, for the "Friend" badge.
+ * page of 40; some have no picture. Account 1 is friends with 101, 102 and 105 (data/people.ts).
  */
 import type { AccountFixture } from './fixtures';
 
@@ -72,11 +72,6 @@ const SURNAMES = [
   'Haddad',
   'Ito',
 ];
-
-/** Friends by account: account 1 (complete@standin.test) has a few among the seeded people. */
-export const SEARCH_FRIENDS: Record<number, number[]> = {
-  1: [4, 5, 101, 102, 105],
-};
 
 /** The search people, each made from `template` (a complete author of the seed) with its own name. */
 export function seededSearchPeople(template: AccountFixture): AccountFixture[] {

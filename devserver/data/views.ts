@@ -2,9 +2,25 @@
 import type { CoinFixture, CommunityFixture } from './fixtures';
 import { type Account, type Post, REACTION_IDS, type StoredComment, type World } from './world';
 
-export function accountView(world: World, account: Account): Record<string, unknown> {
-  const posts = world.livePosts().filter((p) => p.AccountId === account.record.Id).length;
-  return { ...account.record, PostsCount: posts };
+/**
+ * An account's record, its counts as they stand; `UserBlockedStatus` is the blocking between
+ * it and the viewer (0 on one's own record).
+ */
+export function accountView(
+  world: World,
+  account: Account,
+  viewer: Account | null = null,
+): Record<string, unknown> {
+  const id = account.record.Id;
+  const { friends } = world;
+  return {
+    ...account.record,
+    PostsCount: world.livePosts().filter((p) => p.AccountId === id).length,
+    FriendsCount: friends.friendsOf(id).length,
+    RequestCount: friends.receivedBy(id).length,
+    SendRequestCount: friends.sentBy(id).length,
+    UserBlockedStatus: viewer ? friends.blockStatus(viewer.record.Id, id) : 0,
+  };
 }
 
 export function authorView(account: Account | undefined) {

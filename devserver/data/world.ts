@@ -17,6 +17,11 @@ import {
   type Seed,
   utcText,
 } from './fixtures';
+import { blankAccountRecord } from './accountRecord';
+import { Friends } from './friends';
+import { NewsBoard } from './news';
+import { Notifications } from './notifications';
+import { RewardsBook } from './rewards';
 import { UploadStore } from './uploads';
 
 export type Account = {
@@ -105,6 +110,10 @@ export class World {
   readonly communities = new Map<number, CommunityFixture>();
   /** Open join requests, oldest first. */
   readonly joinRequests: JoinRequest[] = [];
+  /** Friendships, friend requests and blocks between accounts. */
+  readonly friends: Friends;
+  /** Every account's in-app notifications. */
+  readonly notifications = new Notifications();
   /** Files the app uploaded with a form, by their address under /media. */
   readonly formFiles = new Map<string, { contentType: string; data: Buffer }>();
   /** Comments by post id, oldest first; posts without an entry have none of their own. */
@@ -120,6 +129,8 @@ export class World {
   readonly outbox: { to: string; subject: string; code: string; time: string }[] = [];
   /** Posts being published and their presigned files. */
   readonly uploads = new UploadStore();
+  readonly news: NewsBoard;
+  readonly rewards: RewardsBook;
   private nextAccountId = 1;
   private nextPostId = 1;
 
@@ -162,6 +173,13 @@ export class World {
       for (const id of members) this.accounts.get(id)?.joined.add(Number(communityId));
     }
     for (const request of seed.communityJoinRequests) this.joinRequests.push({ ...request });
+    this.news = new NewsBoard(seed.news);
+    this.rewards = new RewardsBook(seed.rewards);
+    this.friends = new Friends(seed.friends);
+    for (const { friendRequest, ...seeded } of seed.notifications) {
+      const request = friendRequest && this.friends.pendingRequest(...friendRequest);
+      this.notifications.add({ ...seeded, RequestId: request?.Id ?? null });
+    }
   }
 
   // Accounts and sessions
@@ -171,39 +189,20 @@ export class World {
     return [...this.accounts.values()].find((a) => a.record.Email.toLowerCase() === want);
   }
 
+  /** The account of an id or a hash id, as the server resolves either form. */
+  findAccount(idOrHash: string): Account | undefined {
+    const wanted = idOrHash.trim();
+    if (wanted === '') return undefined;
+    if (/^\d+$/.test(wanted)) return this.accounts.get(Number(wanted));
+    return [...this.accounts.values()].find((a) => a.record.HashAccountId === wanted);
+  }
+
   /** A first sign-in of an unknown e-mail makes an account that still needs "One More Step". */
   createAccount(identity: Identity): Account {
     const id = this.nextAccountId;
     this.nextAccountId += 1;
     const account: Account = {
-      record: {
-        Id: id,
-        HashAccountId: `za${String(id).padStart(4, '0')}x`,
-        Name: '',
-        Username: '',
-        Email: identity.email,
-        Bio: '',
-        ProfileImage: '',
-        ProfileBannerImage: '',
-        Gender: 0,
-        Country: '',
-        CountryCode: '',
-        IsPrivateAccount: 1,
-        PostsCount: 0,
-        FriendsCount: 0,
-        RequestCount: 0,
-        SendRequestCount: 0,
-        UserBlockedStatus: 0,
-        IsRequest: false,
-        IsAnonymous: false,
-        AnonymousUser: { SudoName: '', DP: '' },
-        IsLogOutEnable: false,
-        CommunityFilters: [1],
-        details: { JitId: `jit-${id}` },
-        StressType: '',
-        StreakResponse: [],
-        IsPrivacy: false,
-      },
+      record: blankAccountRecord(id, identity.email),
       state: 'new',
       givenName: identity.givenName,
       familyName: identity.familyName,
@@ -395,6 +394,8 @@ export class World {
     if (!viewer) return all;
     const { TagIds, CoinIds, IsAll } = viewer.filter;
     return all.filter((post) => {
+      // Blocking hides each side's posts from the other.
+      if (this.friends.blockStatus(viewer.record.Id, post.AccountId) !== 0) return false;
       // A post written in the app has no category: its author sees it whatever the filter.
       if (post.TagId === 0 && post.AccountId === viewer.record.Id) return true;
       if (TagIds.length > 0 && !TagIds.includes(post.TagId)) return false;

@@ -31,9 +31,18 @@ export function corsFor(headers: IncomingHttpHeaders): Record<string, string> {
   };
 }
 
-/** Media paths in answers become full addresses on the host the request came to. */
+/** Written in seeded texts where the product's web site goes (its links in a bio). */
+export const SITE_MARK = '@site/';
+
+/**
+ * Media paths in answers become full addresses on the host the request came to, and the site
+ * mark in texts that host's address: a stand-in build's web site is its own origin.
+ */
 export function absolutize(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.startsWith('/media/') ? `${origin}${value}` : value;
+  if (typeof value === 'string') {
+    if (value.startsWith('/media/')) return `${origin}${value}`;
+    return value.includes(SITE_MARK) ? value.replaceAll(SITE_MARK, `${origin}/`) : value;
+  }
   if (Array.isArray(value)) return value.map((v) => absolutize(v, origin));
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, absolutize(v, origin)]));

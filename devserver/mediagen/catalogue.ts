@@ -56,7 +56,47 @@ export const COIN_SYMBOLS = [
 /** Logos of the app's built-in "$" picker coins that the seeded market does not list. */
 const PICKER_ONLY_SYMBOLS = ['FLOKI', 'BONK'] as const;
 
-export const COIN_LOGOS: Picture[] = [...COIN_SYMBOLS, ...PICKER_ONLY_SYMBOLS].map((symbol) => ({
+/** Coins of the market list only (no seeded post names them), so that it runs to three pages. */
+export const MARKET_ONLY_SYMBOLS = [
+  'USDT',
+  'USDC',
+  'STETH',
+  'TON',
+  'DOT',
+  'BCH',
+  'LTC',
+  'NEAR',
+  'MATIC',
+  'UNI',
+  'ICP',
+  'LEO',
+  'ETC',
+  'APT',
+  'XLM',
+  'ATOM',
+  'FIL',
+  'IMX',
+  'ARB',
+  'OP',
+  'HBAR',
+  'VET',
+  'INJ',
+  'RNDR',
+  'GRT',
+  'MKR',
+  'AAVE',
+  'ALGO',
+  'SAND',
+  'BABYDOGE',
+  'LUNC',
+  'WIF',
+] as const;
+
+export const COIN_LOGOS: Picture[] = [
+  ...COIN_SYMBOLS,
+  ...PICKER_ONLY_SYMBOLS,
+  ...MARKET_ONLY_SYMBOLS,
+].map((symbol) => ({
   path: `coins/${symbol.toLowerCase()}.png`,
   width: 64,
   height: 64,

@@ -1,13 +1,21 @@
 /**
- * Writes devserver/fixtures/posts.json and coins.json: 72 posts with stable ids and a coin market,
- * from fixed tables and a seeded generator, so the files come out the same every time:
+ * Writes devserver/fixtures/posts.json and coins.json: 72 posts with stable ids and a coin market
+ * of three pages, from fixed tables and a seeded generator, so the files come out the same every
+ * time:
  *   npx tsx devserver/scripts/generate-fixtures.ts
  * Times are written as "@now-37m" and the like; the stand-in turns them into UTC times at seed.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CLIPS, COIN_SYMBOLS, PICTURES, clipPlaylist, clipPoster } from '../mediagen/catalogue';
+import {
+  CLIPS,
+  COIN_SYMBOLS,
+  MARKET_ONLY_SYMBOLS,
+  PICTURES,
+  clipPlaylist,
+  clipPoster,
+} from '../mediagen/catalogue';
 
 const OUT = join(__dirname, '..', 'fixtures');
 
@@ -33,8 +41,26 @@ const COINS: Record<(typeof COIN_SYMBOLS)[number], [string, number, number]> = {
   LINK: ['Chainlink', 15, 14.87],
 };
 
-const coins = COIN_SYMBOLS.map((symbol, i) => {
-  const [name, rank, price] = COINS[symbol];
+/** Ages in hours of a coin's price points, newest first: every 6 hours over a week, then
+ * daily over a month, then weekly over a year. */
+const HISTORY_HOURS = [
+  ...Array.from({ length: 28 }, (_, n) => n * 6),
+  ...Array.from({ length: 23 }, (_, n) => (n + 7) * 24),
+  ...Array.from({ length: 48 }, (_, n) => (n + 5) * 7 * 24),
+];
+
+const priceAt = (price: number, hours: number, i: number) =>
+  Number(
+    (
+      price *
+      (1 + Math.sin(hours / 18 + i) * 0.04 + Math.sin(hours / 400 + 2 * i) * 0.08 - hours / 60000)
+    ).toPrecision(6),
+  );
+
+const history = (price: number, i: number, hours = HISTORY_HOURS) =>
+  hours.map((h) => ({ Date: `@now-${h}h`, Price: priceAt(price, h, i) }));
+
+function marketCoin(symbol: string, i: number, [name, rank, price]: [string, number, number]) {
   const change24 = Math.round((random() * 16 - 8) * 100) / 100;
   const supply = Math.round(1e9 / Math.max(price, 0.0001)) * between(1, 20);
   return {
@@ -55,11 +81,7 @@ const coins = COIN_SYMBOLS.map((symbol, i) => {
         FullyDilutedMarketCap: Math.round(price * supply * 1.1),
       },
     },
-    // Newest first, one point every 6 hours over a week.
-    CoinHistories: Array.from({ length: 28 }, (_, h) => ({
-      Date: `@now-${h * 6}h`,
-      Price: Number((price * (1 + Math.sin(h / 3 + i) * 0.04 - h * 0.002)).toPrecision(6)),
-    })),
+    CoinHistories: history(price, i),
     // Stand-in only: the interest categories under which the feed filter offers the coin.
     Categories: [
       1,
@@ -70,7 +92,9 @@ const coins = COIN_SYMBOLS.map((symbol, i) => {
       ...(['SOL', 'AVAX'].includes(symbol) ? [6] : []),
     ],
   };
-});
+}
+
+const coins = COIN_SYMBOLS.map((symbol, i) => marketCoin(symbol, i, COINS[symbol]));
 
 const LINES = [
   'When the chart dips right after you buy 📉',
@@ -209,6 +233,60 @@ const posts = Array.from({ length: 72 }, (_, i) => {
   };
 });
 
-writeFileSync(join(OUT, 'coins.json'), `${JSON.stringify(coins, null, 2)}\n`);
+// Made after the posts, so that the posts' random draws stay as they were.
+const MARKET_ONLY: Record<(typeof MARKET_ONLY_SYMBOLS)[number], [string, number, number]> = {
+  USDT: ['Tether', 3, 1.0001],
+  USDC: ['USD Coin', 6, 0.9998],
+  STETH: ['Lido Staked Ether', 8, 3518.4],
+  TON: ['Toncoin', 14, 6.92],
+  DOT: ['Polkadot', 16, 7.21],
+  BCH: ['Bitcoin Cash', 17, 482.3],
+  LTC: ['Litecoin', 18, 84.15],
+  NEAR: ['NEAR Protocol', 19, 7.02],
+  MATIC: ['Polygon', 20, 0.7134],
+  UNI: ['Uniswap', 21, 10.32],
+  ICP: ['Internet Computer', 22, 12.7],
+  LEO: ['UNUS SED LEO', 23, 5.88],
+  ETC: ['Ethereum Classic', 25, 27.4],
+  APT: ['Aptos', 26, 9.18],
+  XLM: ['Stellar', 27, 0.1142],
+  ATOM: ['Cosmos', 28, 8.46],
+  FIL: ['Filecoin', 29, 5.97],
+  IMX: ['Immutable', 30, 2.21],
+  ARB: ['Arbitrum', 31, 1.12],
+  OP: ['Optimism', 32, 2.68],
+  HBAR: ['Hedera', 33, 0.1045],
+  VET: ['VeChain', 34, 0.0389],
+  INJ: ['Injective', 35, 28.7],
+  RNDR: ['Render', 36, 10.12],
+  GRT: ['The Graph', 37, 0.2871],
+  MKR: ['Maker', 38, 2874],
+  AAVE: ['Aave', 39, 92.4],
+  ALGO: ['Algorand', 40, 0.1812],
+  SAND: ['The Sandbox', 41, 0.4513],
+  // A price written with an exponent, and a symbol longer than the row shows.
+  BABYDOGE: ['Baby Doge Coin', 42, 0.0000000015],
+  // Deprecated, its prices all older than a year.
+  LUNC: ['Terra Classic', 43, 0.0000921],
+  // No logo and no price history.
+  WIF: ['dogwifhat', 44, 2.47],
+};
+const marketOnly = MARKET_ONLY_SYMBOLS.map((symbol, n) => {
+  const coin = marketCoin(symbol, coins.length + n, MARKET_ONLY[symbol]);
+  if (symbol === 'LUNC') {
+    const price = MARKET_ONLY.LUNC[2];
+    coin.CoinHistories = history(
+      price,
+      coin.Id,
+      [400, 450, 500, 550].map((d) => d * 24),
+    );
+  }
+  if (symbol === 'WIF') Object.assign(coin, { Logo: '', CoinHistories: [] });
+  return coin;
+});
+
+writeFileSync(join(OUT, 'coins.json'), `${JSON.stringify([...coins, ...marketOnly], null, 2)}\n`);
 writeFileSync(join(OUT, 'posts.json'), `${JSON.stringify(posts, null, 2)}\n`);
-console.log(`${posts.length} posts and ${coins.length} coins written to ${OUT}`);
+console.log(
+  `${posts.length} posts and ${coins.length + marketOnly.length} coins written to ${OUT}`,
+);

@@ -28,7 +28,12 @@ export const settings = {
   maxMomentUploadLength: 90,
   maxVideoUploadLength: 300,
   compressVideoMBsPerSecondLimit: 0.084,
+  /** Characters a comment on a news event may hold. */
+  maxNewsCommentLength: 1000,
 } as const;
+
+/** The zone the news is asked in when the phone does not name a usable one of its own. */
+export const NEWS_TIME_ZONE_FALLBACK = 'Asia/Karachi';
 
 // Fixed lists.
 export const GENDER = { Male: 1, Female: 2 } as const;
@@ -105,6 +110,8 @@ export const TermsConditionsLink = `${site}terms-and-conditions`;
 export const contactLinkOr = (setting: string, guidelines: string): string =>
   setting.trim() || guidelines;
 export const ContactUsLink = contactLinkOr(deployment.contactUsLink, ContentGuidelinesLink);
+/** The page about the AI assistant that its tab's "Learn More" opens. */
+export const AssistantPageLink = `${site}PindleAi`;
 export const twitterProfileLink = deployment.twitterProfileLink;
 export const discordInviteLink =
   'https://discord.com/oauth2/authorize?' +
@@ -117,6 +124,10 @@ export const profileDefaultDarkImageLink = profileDefaultImageLink;
 export const communityDefaultImageLink = `${deployment.mediaHost}/defaults/community.png`;
 export const communityDefaultDarkImageLink = `${deployment.mediaHost}/defaults/community-dark.png`;
 export const coinDefaultLink = `${deployment.mediaHost}/defaults/coin.png`;
+/** The picture of a completed exercise band, one for each of the five exercises. */
+export const exerciseCompletionImageLinks = [1, 2, 3, 4, 5].map(
+  (n) => `${deployment.mediaHost}/exercises/band-complete-${n}.png`,
+);
 
 // Google sign-in client ids.
 export const webClientId = deployment.googleWebClientId;

@@ -27,16 +27,6 @@ const ONE_VALUE = '1%26AccountId%3D9';
 
 test.each<[string, (s: TestStore) => PromiseLike<unknown>, string]>([
   [
-    'an account id',
-    (s) => s.dispatch(profile.fetchUserById.initiate(HOSTILE)),
-    `Auth/getAccountById?accountID=${ONE_VALUE}`,
-  ],
-  [
-    'a blocked id',
-    (s) => s.dispatch(profile.blockUser.initiate(HOSTILE)),
-    `Auth/UserBlock?toAccountId=${ONE_VALUE}`,
-  ],
-  [
     'a community id',
     (s) => s.dispatch(community.getCommunityById.initiate(HOSTILE)),
     `community/GetCommunityById?CommunityId=${ONE_VALUE}`,
@@ -74,11 +64,22 @@ test.each<[string, (s: TestStore) => PromiseLike<unknown>, string]>([
 
 test.each<[string, (s: TestStore) => PromiseLike<{ error?: unknown }>]>([
   ['an empty account id', (s) => s.dispatch(profile.fetchUserById.initiate(''))],
+  // An account named by a link is an id or a hash id, or nothing is asked about it.
+  ['an account id that is neither', (s) => s.dispatch(profile.fetchUserById.initiate(HOSTILE))],
+  [
+    "such an account's posts",
+    (s) => s.dispatch(profile.fetchOtherUserPosts.initiate({ userId: HOSTILE })),
+  ],
+  [
+    'a block of such an account',
+    (s) => s.dispatch(profile.blockUser.initiate({ toAccountId: HOSTILE, accountId: 9 })),
+  ],
+  ['a friend request to such an account', (s) => s.dispatch(profile.addFriend.initiate(HOSTILE))],
   [
     'a profile list without its account',
     (s) => s.dispatch(profile.fetchOtherUserPosts.initiate({ userId: undefined as never })),
   ],
-  ['a block without an id', (s) => s.dispatch(profile.blockUser.initiate(''))],
+  ['a block without an id', (s) => s.dispatch(profile.blockUser.initiate({ toAccountId: '' }))],
   [
     'a community id read as "undefined"',
     (s) => s.dispatch(community.getCommunityById.initiate('undefined')),
@@ -102,7 +103,11 @@ test.each<[string, (s: TestStore) => PromiseLike<{ error?: unknown }>]>([
   ],
   [
     'news comments without their item',
-    (s) => s.dispatch(news.GetNewsComments.initiate({ newsId: undefined as never })),
+    (s) => s.dispatch(news.GetNewsComments.initiate({ newsId: undefined as never, accountId: 9 })),
+  ],
+  [
+    'news comments before the account is known',
+    (s) => s.dispatch(news.GetNewsComments.initiate({ newsId: 3, accountId: String(undefined) })),
   ],
   [
     'a consultant without an id',
@@ -117,7 +122,7 @@ test.each<[string, (s: TestStore) => PromiseLike<{ error?: unknown }>]>([
 test('patching lists of a group that is not loaded does nothing and fails nothing', async () => {
   expect('getTaggedPosts' in api.endpoints).toBe(false);
   const store = makeTestStore();
-  const block = await store.dispatch(profile.blockUser.initiate(7));
+  const block = await store.dispatch(profile.blockUser.initiate({ toAccountId: 7, accountId: 7 }));
   const edit = await store.dispatch(
     community.CreateCommunity.initiate({ Id: 12, Name: 'N', Privacy: 1 }),
   );

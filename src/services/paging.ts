@@ -102,6 +102,17 @@ export function mergeListPages<T>(rule: MergeRule<T>) {
   };
 }
 
+/** How many items the latest page brought, before any merge: the list's end asks on only after a full one. */
+export type CountedPage = { lastPageItems: number };
+
+/** Notes on an answer how many items its page held (a page without a list held none). */
+export const countPageItems = <E>(answer: E): E & CountedPage => ({
+  ...answer,
+  lastPageItems: Array.isArray((answer as { Data?: unknown } | null)?.Data)
+    ? (answer as { Data: unknown[] }).Data.length
+    : 0,
+});
+
 /** One entry per endpoint, whatever the argument. */
 export const oneEntryPerEndpoint = ({ endpointName }: { endpointName: string }): string =>
   endpointName;

@@ -1,3 +1,4 @@
+import { isIdOrHashId } from '@/utils/appLinks';
 import { withQuery, type QueryValue } from '@/utils/url';
 
 import { MISSING_ID, isMissingId, type RequestArgs } from './baseQuery';
@@ -20,6 +21,15 @@ export type QueryPairs = readonly (readonly [string, QueryValue])[];
 /** The request `build` makes, or nothing at all when one of the ids is empty or missing. */
 export const needingIds = (ids: readonly unknown[], build: () => RequestArgs): RequestArgs =>
   isMissingId(...ids) ? MISSING_ID : build();
+
+/**
+ * The request `build` makes when every value is an account's id or hash id; nothing at all for
+ * anything else (an id that a link or a push message brought may be any text).
+ */
+export const needingAccountRefs = (
+  ids: readonly unknown[],
+  build: () => RequestArgs,
+): RequestArgs => (ids.every(isIdOrHashId) ? build() : MISSING_ID);
 
 /** POST of a multipart form, parts as the caller appended them (the boundary is added on send). */
 export const postForm = (url: string, form: FormData): RequestArgs => ({

@@ -10,7 +10,7 @@ import { MediaLoader } from '@/components/MediaLoader';
 import type { StripVideo } from '@/components/MediaVideo';
 import type { PostMediaItem } from '@/services/home/types';
 
-import { postMediaLists } from './mediaNewRules';
+import { mediaTabState, postMediaLists } from './mediaNewRules';
 
 export { postMediaLists } from './mediaNewRules';
 
@@ -51,7 +51,11 @@ export const MediaNew = memo(function MediaNew({
       videos.map((item) => ({ source: item.MediaURL ?? '', thumbnail: item.ThumbnailURL, item })),
     [videos],
   );
-  const hidden = isBlock === 2 || isSuspended === true;
+  const state = mediaTabState(
+    { rows, videos },
+    { isPvtAccount, isLoadingData, isLocked, isBlock, isSuspended },
+  );
+  const hidden = state.hidden;
   const {
     darkMode,
     renderItem,
@@ -59,12 +63,11 @@ export const MediaNew = memo(function MediaNew({
     viewerModal,
   } = useMediaGridParts(strip, hidden);
 
-  const privateLock =
-    rows.length === 0 && isPvtAccount ? (
-      <View testID="mediaNew.private" style={styles.privateRow}>
-        <Locked message="This Account is private." />
-      </View>
-    ) : null;
+  const privateLock = state.privateLock ? (
+    <View testID="mediaNew.private" style={styles.privateRow}>
+      <Locked message="This Account is private." />
+    </View>
+  ) : null;
   const header = (
     <>
       {privateLock}
@@ -74,7 +77,7 @@ export const MediaNew = memo(function MediaNew({
   const footer = (
     <MediaFooter
       isLocked={isLocked}
-      empty={rows.length === 0 && videos.length === 0}
+      empty={state.empty}
       hidden={hidden}
       darkMode={darkMode}
       lockTestID="mediaNew.locked"
@@ -93,7 +96,7 @@ export const MediaNew = memo(function MediaNew({
 
   return (
     <View testID="mediaNew" style={styles.box}>
-      {isLoadingData ? (
+      {state.loading ? (
         <TabScrollView testID="mediaNew.loading">
           <MediaLoader />
           <MediaLoader />

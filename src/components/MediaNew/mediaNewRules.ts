@@ -27,3 +27,40 @@ export function postMediaLists(posts: readonly unknown[] | null | undefined) {
   }
   return { rows, videos };
 }
+
+export type MediaTabFlags = {
+  isPvtAccount?: boolean;
+  isLoadingData?: boolean;
+  isLocked?: boolean;
+  isBlock?: number;
+  isSuspended?: boolean;
+};
+
+/** What the tab draws, from its lists and flags. */
+export function mediaTabState(
+  { rows, videos }: { rows: readonly unknown[]; videos: readonly unknown[] },
+  { isPvtAccount, isLoadingData, isLocked, isBlock, isSuspended }: MediaTabFlags,
+) {
+  const hidden = isBlock === 2 || isSuspended === true;
+  const empty = rows.length === 0 && videos.length === 0;
+  return {
+    /** "This Account is private." above the list. */
+    privateLock: rows.length === 0 && isPvtAccount === true,
+    /** Three skeletons in place of the list. */
+    loading: isLoadingData === true,
+    /** "User not found." in place of the video strip, and no picture row drawn. */
+    hidden,
+    empty,
+    footer: isLocked
+      ? ('communityLock' as const)
+      : empty
+        ? hidden
+          ? ('User not found.' as const)
+          : ('No More Posts' as const)
+        : null,
+  };
+}
+
+/** The pictures-only grid's text for a list without rows. */
+export const stickersEmptyText = (flags: MediaTabFlags) =>
+  flags.isBlock === 2 || flags.isSuspended === true ? 'User not found.' : 'No Stickers Available';

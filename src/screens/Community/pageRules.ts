@@ -1,4 +1,11 @@
 import type { CommunityRecord } from '@/services/community/types';
+import {
+  classifyLink,
+  isIdOrHashId,
+  splitAtLinks,
+  type LinkTarget,
+  type TextPiece,
+} from '@/utils/appLinks';
 
 /** The join button's title for a loaded record (the creator never sees it). */
 export function getTitle(community: Pick<CommunityRecord, 'IsJoined' | 'IsPublic' | 'Status'>) {
@@ -60,48 +67,16 @@ export function changeChip(change: number | string | null | undefined) {
   };
 }
 
-export type DescriptionPiece = { text: string; link: boolean };
+export type DescriptionPiece = TextPiece;
 
 /** The description cut at each web address, line breaks as spaces, in order. */
-export function splitDescription(description: string): DescriptionPiece[] {
-  return description
-    .replace(/\r\n|\r|\n/g, ' ')
-    .split(/(https?:\/\/\S+)/)
-    .filter((piece) => piece !== '')
-    .map((piece) => ({ text: piece, link: /^https?:\/\//.test(piece) }));
-}
+export const splitDescription = (description: string): DescriptionPiece[] =>
+  splitAtLinks(description).filter((piece) => piece.text !== '');
 
-/** A server id or a hash id: letters, digits, "_" and "-", up to 64 of them. */
-export const isIdOrHashId = (value: unknown): value is string | number =>
-  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
-  (typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value));
+export { isIdOrHashId, type LinkTarget };
 
-export type LinkTarget =
-  { route: 'Post'; value: string } | { route: 'Profile'; userId: string } | { open: string } | null;
-
-/**
- * Where a description link leads: in the app when its host is the product's web host and its
- * path is "/post/<id>" or "/profile/<id>", else the browser for an http(s) address, else nowhere.
- */
-export function linkTarget(address: string, webUrl: string): LinkTarget {
-  let url: URL;
-  let site: URL;
-  try {
-    url = new URL(address);
-    site = new URL(webUrl);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  if (url.hostname === site.hostname) {
-    const parts = url.pathname.split('/').filter((part) => part !== '');
-    if (parts.length === 2 && isIdOrHashId(parts[1])) {
-      if (parts[0] === 'post') return { route: 'Post', value: parts[1] };
-      if (parts[0] === 'profile') return { route: 'Profile', userId: parts[1] };
-    }
-  }
-  return { open: url.href };
-}
+/** Where a description link leads (see `classifyLink`). */
+export const linkTarget: (address: string, webUrl: string) => LinkTarget = classifyLink;
 
 export type JoinAction = 'leave' | 'join' | 'withdraw' | 'joinThenChat' | 'none';
 

@@ -15,7 +15,8 @@ import type {
   SearchPostItem,
 } from '@/services/search/types';
 import { NO_NAME, nameOr, pictureOr } from '@/utils/fallbacks';
-import { formatPrice, truncateText } from '@/utils/helpers';
+import { compactCoinFigure, coinPriceParts } from '@/utils/coinFigures';
+import { truncateText } from '@/utils/helpers';
 import { truncateString } from '@/utils/truncateString';
 
 /** The suggestion block asks for one page of 15. */
@@ -112,41 +113,13 @@ export const communityRow = (item: SearchCommunityItem, dark: boolean) => ({
   picture: communityPicture(item.Profile, dark),
 });
 
-/**
- * The coin section's own compact number: "0" for no number or 0; thousands below 10 000 with
- * two decimals; otherwise the largest suffix that leaves the value under 1000, with no decimal
- * from 100, one from 10, else two.
- */
-export function coinMarketCap(x: unknown): string {
-  if (typeof x !== 'number' || Number.isNaN(x) || x === 0) return '0';
-  if (x >= 1000 && x < 10000) return `${(x / 1000).toFixed(2)}K`;
-  const suffixes = ['', 'K', 'M', 'B', 'T', 'Q', 'Qn', 'Sx', 'Sp', 'Oc', 'N'];
-  let value = x;
-  let tier = 0;
-  while (value >= 1000 && tier < suffixes.length - 1) {
-    value /= 1000;
-    tier += 1;
-  }
-  const decimals = value >= 100 ? 0 : value >= 10 ? 1 : 2;
-  return `${value.toFixed(decimals)}${suffixes[tier]}`;
-}
-
-/** The price as drawn: "$" and the price, each bracketed group of digits small after a blank. */
-export function coinPriceParts(price: unknown): { text: string; small: boolean }[] {
-  const parts: { text: string; small: boolean }[] = [];
-  for (const piece of `$${formatPrice(price)}`.split(/(\(\d+\))/)) {
-    if (piece === '') continue;
-    const small = /^\(\d+\)$/.test(piece);
-    if (small) parts.push({ text: ' ', small: false });
-    parts.push({ text: piece, small });
-  }
-  return parts;
-}
+/** The coin section's figures are those of the coin page. */
+export { compactCoinFigure as coinMarketCap, coinPriceParts };
 
 /** A coin row: the name cut to 25 and "...", "Varaz" without one; "-" without a market cap. */
 export const coinRow = (item: SearchCoinItem) => ({
   name: item.Name ? truncateText(item.Name, 25) : NO_NAME,
-  marketCap: item.MarketCap ? coinMarketCap(item.MarketCap) : '-',
+  marketCap: item.MarketCap ? compactCoinFigure(item.MarketCap) : '-',
   price: coinPriceParts(item.Price),
   logo: coinLogo(item.Logo),
 });

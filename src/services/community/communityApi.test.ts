@@ -324,6 +324,24 @@ describe('paged lists', () => {
   );
 });
 
+test("a coin's first page asked again replaces its list: a community gone from it goes", async () => {
+  const store = makeTestStore();
+  let answer = communities(1, 2);
+  server.on('GET', '/api/v1/community/GetCommunitiesByCoinId', () => ok(answer));
+  const ask = () =>
+    store.dispatch(
+      e.GetCommunitiesByCoinId.initiate(
+        { size: 20, page: 1, coinId: 5, shouldAppend: true },
+        { forceRefetch: true },
+      ),
+    );
+  await ask();
+  answer = communities(2, 4);
+  await ask();
+  const held = e.GetCommunitiesByCoinId.select({ size: 20, page: 1, coinId: 5 })(store.getState());
+  expect(held.data?.Data?.map((c) => c.Id)).toEqual([2, 4]);
+});
+
 describe('create-or-update patch', () => {
   const load = async (store: TestStore) => {
     server.on(

@@ -78,6 +78,12 @@ const wholeListOf = (path: string) => ({
   providesTags: ['COMMUNITY'] as const,
 });
 
+const laterCoinCommunities = mergeEnvelopePages<CommunityRecord, CommunitiesEnvelope>({
+  key: 'Id',
+  loose: true,
+  prepend: true,
+});
+
 export const getCommunityApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -93,7 +99,8 @@ export const getCommunityApi = api.injectEndpoints({
     getMyCommunitiesInProfile: build.query<CommunitiesEnvelope, CommunityPageArgs | void>(
       myCommunities(),
     ),
-    // Kept per coin: one coin's page never lists another coin's communities.
+    // Kept per coin: one coin's page never lists another coin's communities. Its first page
+    // replaces the entry, so a community that left the coin does not stay listed.
     GetCommunitiesByCoinId: build.query<CommunitiesEnvelope, CoinCommunitiesArgs>({
       query: ({ size, page, coinId }) =>
         needingIds([coinId], () =>
@@ -104,11 +111,10 @@ export const getCommunityApi = api.injectEndpoints({
           ]),
         ),
       serializeQueryArgs: oneEntryPerText<CoinCommunitiesArgs>('coinId'),
-      merge: mergeEnvelopePages<CommunityRecord, CommunitiesEnvelope>({
-        key: 'Id',
-        loose: true,
-        prepend: true,
-      }),
+      merge: (current, incoming, context) =>
+        Number(orDefault(context.arg.page, 1)) === 1
+          ? incoming
+          : laterCoinCommunities(current, incoming, context),
       forceRefetch: refetchOnNewArg,
       providesTags: ['COMMUNITY'],
     }),

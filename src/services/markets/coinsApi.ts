@@ -1,8 +1,11 @@
 import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
+import { REFUSAL_FAILS } from '../baseQuery';
 import type { ResponseEnvelope } from '../envelope';
+import { FORCED, sendForced } from '../forcedRequest';
 import {
+  countPageItems,
   mergeEnvelopePages,
   oneEntryPerEndpoint,
   oneEntryPerText,
@@ -11,15 +14,28 @@ import {
 import { needingIds, orDefault } from '../requests';
 import type { CoinDetail, MarketCoin, MarketCoinsEnvelope, MarketPageArgs } from './types';
 
+/** The market list's pages hold 20 coins. */
+export const MARKET_PAGE_SIZE = 20;
+
+/** The first page, which replaces the list. */
+export const FIRST_MARKET_PAGE = {
+  pageSize: MARKET_PAGE_SIZE,
+  currentPage: 1,
+  shouldAppend: false,
+} as const;
+
 export const getCoinsApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     GetAllMarketCoins: build.query<MarketCoinsEnvelope, MarketPageArgs | void>({
       query: (args) =>
         withQuery('/Auth/GetAllMarketCoins', [
-          ['PageSize', orDefault(args?.pageSize, 20)],
+          ['PageSize', orDefault(args?.pageSize, MARKET_PAGE_SIZE)],
           ['CurrentPage', orDefault(args?.currentPage, 1)],
         ]),
+      transformResponse: countPageItems<ResponseEnvelope<MarketCoin[]>>,
+      // A refused page is a failed one, never an empty list that ends the paging.
+      extraOptions: REFUSAL_FAILS,
       serializeQueryArgs: oneEntryPerEndpoint,
       merge: mergeEnvelopePages<MarketCoin, MarketCoinsEnvelope>({ key: 'Id', loose: true }),
       forceRefetch: refetchOnNewArg,
@@ -33,5 +49,13 @@ export const getCoinsApi = api.injectEndpoints({
     }),
   }),
 });
+
+type Dispatch = (action: unknown) => unknown;
+
+/** Pull to refresh: the first page asked again even when the list's argument is unchanged. */
+export const reloadMarketCoins = (dispatch: Dispatch) =>
+  sendForced(dispatch, () =>
+    getCoinsApi.endpoints.GetAllMarketCoins.initiate(FIRST_MARKET_PAGE, FORCED),
+  );
 
 export const { useGetAllMarketCoinsQuery, useGetCoinByIdQuery } = getCoinsApi;

@@ -1,9 +1,11 @@
+import { locale } from '@/platform/locale';
+
 import { part, sentBy, type ExpectedRequest, described } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
-import { ok, useTestServer } from '../../../test/testServer';
+import { ok, refused, useTestServer } from '../../../test/testServer';
 
-import { getCoinsApi } from './coinsApi';
-import { getNewsApi } from './newsApi';
+import { getCoinsApi, reloadMarketCoins } from './coinsApi';
+import { getNewsApi, reloadNews, sendNewsVote } from './newsApi';
 
 const coins = getCoinsApi.endpoints;
 const news = getNewsApi.endpoints;
@@ -12,9 +14,10 @@ const multipart = { accept: 'application/json, text/plain' };
 const server = useTestServer();
 
 describe('requests', () => {
+  // The tests' phone is in the zone of their clock, UTC.
   const newsList = (query: string) => ({
     method: 'GET',
-    url: `/api/v1/Auth/GetAllForexNewsV2?${query}&TimeZone=Asia%2FKarachi`,
+    url: `/api/v1/Auth/GetAllForexNewsV2?${query}&TimeZone=UTC`,
   });
 
   test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
@@ -71,18 +74,18 @@ describe('requests', () => {
       { method: 'POST', url: '/api/v1/post/deleteNewsComment?commentId=55', body: '' },
     ],
     [
-      'newsReactionById',
-      (s) => s.dispatch(news.newsReactionById.initiate({ NewsId: 3, Reaction: 'Bullish' })),
+      'a Bearish vote',
+      (s) => sendNewsVote(s.dispatch, 3, 'Bearish'),
       {
         method: 'POST',
         url: '/api/v1/post/newsReactions',
         headers: multipart,
-        parts: [part('NewsId', '3'), part('Reaction', 'Bullish')],
+        parts: [part('NewsId', '3'), part('Reaction', 'Bearish')],
       },
     ],
     [
-      'newsReactionRemoved',
-      (s) => s.dispatch(news.newsReactionRemoved.initiate({ NewsId: 3 })),
+      'a vote taken back',
+      (s) => sendNewsVote(s.dispatch, 3, 'remove'),
       {
         method: 'POST',
         url: '/api/v1/post/removeNewsReaction',
@@ -92,6 +95,22 @@ describe('requests', () => {
     ],
   ])('%s', async (_name, run, expected) => {
     expect(described(await sentBy(server, run), expected)).toMatchObject(expected);
+  });
+
+  test.each([
+    [
+      'the phone’s zone, encoded once',
+      'America/Argentina/Buenos_Aires',
+      'America%2FArgentina%2FBuenos_Aires',
+    ],
+    ['a phone that names no zone: the configured one', null, 'Asia%2FKarachi'],
+    ['a bare offset is no zone: the configured one', 'GMT+05:00', 'Asia%2FKarachi'],
+  ])('news time zone: %s', async (_name, zone, sent) => {
+    jest.spyOn(locale, 'timeZone').mockReturnValue(zone);
+    const request = await sentBy(server, (s) => s.dispatch(news.GetAllForexNews.initiate()));
+    expect(request.url).toBe(
+      `/api/v1/Auth/GetAllForexNewsV2?PageSize=20&CurrentPage=1&TimeZone=${sent}`,
+    );
   });
 });
 
@@ -124,6 +143,40 @@ describe('cache entries', () => {
     expect(server.requests.filter((r) => r.url.includes('GetCoinById'))).toHaveLength(1);
   });
 
+  test('the entry tells how many items its latest page brought, before the merge', async () => {
+    const store = makeTestStore();
+    server.on('GET', '/api/v1/Auth/GetAllMarketCoins', (req) =>
+      pageOf(req.url) === '1' ? ok(items(1, 2, 3)) : ok(items(3)),
+    );
+    const entry = () => coins.GetAllMarketCoins.select()(store.getState()).data;
+    await store.dispatch(coins.GetAllMarketCoins.initiate({ currentPage: 1 }));
+    expect(entry()?.lastPageItems).toBe(3);
+    await store.dispatch(coins.GetAllMarketCoins.initiate({ currentPage: 2, shouldAppend: true }));
+    // The coin it brought was held already: the list keeps three, the page counted one.
+    expect([entry()?.Data?.length, entry()?.lastPageItems]).toEqual([3, 1]);
+  });
+
+  test('pull to refresh asks for the first page every time, and its answer replaces the list', async () => {
+    const store = makeTestStore();
+    let first = items(1, 2);
+    server.on('GET', '/api/v1/Auth/GetAllMarketCoins', (req) =>
+      ok(pageOf(req.url) === '1' ? first : items(3)),
+    );
+    await store.dispatch(
+      coins.GetAllMarketCoins.initiate({ pageSize: 20, currentPage: 1, shouldAppend: false }),
+    );
+    await store.dispatch(
+      coins.GetAllMarketCoins.initiate({ pageSize: 20, currentPage: 2, shouldAppend: true }),
+    );
+    first = items(9, 1);
+    await reloadMarketCoins(store.dispatch);
+    await reloadMarketCoins(store.dispatch);
+    expect(server.requests.map((r) => pageOf(r.url))).toEqual(['1', '2', '1', '1']);
+    expect(coins.GetAllMarketCoins.select()(store.getState()).data?.Data?.map((c) => c.Id)).toEqual(
+      [9, 1],
+    );
+  });
+
   test('news is kept per filter set: a filtered page never joins another filter’s list', async () => {
     const store = makeTestStore();
     server.on('GET', '/api/v1/Auth/GetAllForexNewsV2', (req) => {
@@ -143,29 +196,87 @@ describe('cache entries', () => {
     );
     expect(held()).toEqual([1, 2, 3]);
     expect(held(1)).toEqual([11]);
+
+    await reloadNews(store.dispatch, { currentPage: 2, shouldAppend: true });
+    expect(server.requests.at(-1)?.url).toContain('CurrentPage=1&');
+    expect(held()).toEqual([1, 2]);
   });
 
-  test.each([
-    ['appending merges without repeating a PostId', true, ['c1', 'c2', 'c3']],
-    ['without appending the longer page replaces', false, ['c2', 'c3']],
-  ])('comments of one news item, page size 10 to 20: %s', async (_name, shouldAppend, expected) => {
+  test('comments are kept per event, and each answer is the whole list', async () => {
     const store = makeTestStore();
     server.on('GET', '/api/v1/post/getNewsComments', (req) => {
-      if (req.url.includes('newsId=4')) return ok([{ PostId: 'x' }]);
+      if (req.url.includes('newsId=4')) return ok([{ CommentId: 'x' }]);
       return ok(
         req.url.includes('PageSize=20')
-          ? [{ PostId: 'c2' }, { PostId: 'c3' }]
-          : [{ PostId: 'c1' }, { PostId: 'c2' }],
+          ? [{ CommentId: 'c2' }, { CommentId: 'c3' }]
+          : [{ CommentId: 'c1' }, { CommentId: 'c2' }],
       );
     });
     const held = (newsId: number) =>
-      news.GetNewsComments.select({ newsId })(store.getState()).data?.Data?.map((c) => c.PostId);
-    await store.dispatch(news.GetNewsComments.initiate({ newsId: 3, pageSize: 10 }));
+      news.GetNewsComments.select({ newsId, accountId: 9 })(store.getState()).data?.Data?.map(
+        (c) => c.CommentId,
+      );
+    await store.dispatch(news.GetNewsComments.initiate({ newsId: 3, accountId: 9 }));
+    await store.dispatch(news.GetNewsComments.initiate({ newsId: 4, accountId: 9 }));
+    expect(held(3)).toEqual(['c1', 'c2']);
     await store.dispatch(
-      news.GetNewsComments.initiate({ newsId: 4, pageSize: 10, shouldAppend: true }),
+      news.GetNewsComments.initiate({ newsId: 3, accountId: 9, pageSize: 20, shouldAppend: true }),
     );
-    await store.dispatch(news.GetNewsComments.initiate({ newsId: 3, pageSize: 20, shouldAppend }));
-    expect(held(3)).toEqual(expected);
+    expect(held(3)).toEqual(['c2', 'c3']);
     expect(held(4)).toEqual(['x']);
+  });
+});
+
+describe('answers that say no', () => {
+  test.each<
+    [
+      string,
+      string,
+      (s: TestStore, page: number) => PromiseLike<unknown>,
+      (s: TestStore) => unknown,
+    ]
+  >([
+    [
+      'a market page',
+      '/api/v1/Auth/GetAllMarketCoins',
+      (s, page) =>
+        s.dispatch(coins.GetAllMarketCoins.initiate({ currentPage: page, shouldAppend: page > 1 })),
+      (s) => coins.GetAllMarketCoins.select()(s.getState()),
+    ],
+    [
+      'a news page',
+      '/api/v1/Auth/GetAllForexNewsV2',
+      (s, page) =>
+        s.dispatch(news.GetAllForexNews.initiate({ currentPage: page, shouldAppend: page > 1 })),
+      (s) => news.GetAllForexNews.select({})(s.getState()),
+    ],
+  ])('%s refused fails and keeps the list held', async (_name, path, ask, entry) => {
+    const store = makeTestStore();
+    server.on('GET', path, (req) =>
+      pageOf(req.url) === '1' ? ok(items(1, 2)) : refused('Try later'),
+    );
+    await ask(store, 1);
+    await ask(store, 2);
+    const held = entry(store) as { isError: boolean; data?: { Data?: { Id: number }[] } };
+    expect([held.isError, held.data?.Data?.map((c) => c.Id)]).toEqual([true, [1, 2]]);
+  });
+
+  test.each<[string, string, (s: TestStore) => PromiseLike<unknown>]>([
+    [
+      'a comment',
+      '/api/v1/post/createNewsComment',
+      (s) => s.dispatch(news.CreateNewsComment.initiate({ NewsId: 3, Content: 'Up' })).unwrap(),
+    ],
+    [
+      'a deletion',
+      '/api/v1/post/deleteNewsComment',
+      (s) => s.dispatch(news.deleteNewsComment.initiate(55)).unwrap(),
+    ],
+    ['a vote', '/api/v1/post/newsReactions', (s) => sendNewsVote(s.dispatch, 3, 'Bullish')],
+  ])('%s answered with IsSuccess false fails with the server’s message', async (_n, path, run) => {
+    server.on('POST', path, refused('Comments are closed'));
+    await expect(run(makeTestStore())).rejects.toMatchObject({
+      data: { Message: 'Comments are closed' },
+    });
   });
 });

@@ -1,25 +1,30 @@
 import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
+import { REFUSAL_FAILS } from '../baseQuery';
 import type { ResponseEnvelope } from '../envelope';
 import { buildForm } from '../forms';
-import { mergeEnvelopePages, oneEntryPerText, refetchOnNewArg } from '../paging';
+import { FORCED, sendForced } from '../forcedRequest';
+import { countPageItems, mergeEnvelopePages, oneEntryPerText, refetchOnNewArg } from '../paging';
 import { HEADERS, needingIds, orDefault, postForm, postQuery } from '../requests';
+import { newsTimeZone } from './newsTimeZone';
 import type {
   ForexNewsItem,
-  NewsCommentRecord,
   NewsCommentRequest,
   NewsCommentsArgs,
   NewsCommentsEnvelope,
   NewsFilterArgs,
   NewsListEnvelope,
   NewsReactionForm,
+  NewsVote,
 } from './types';
 
 type Id = number | string;
 
-/** The news always names this zone, whatever the phone's. */
-export const NEWS_TIME_ZONE = 'Asia/Karachi';
+/** The news list's pages hold 20 events. */
+export const NEWS_PAGE_SIZE = 20;
+/** Comments are asked 10 at a time ("View More" asks 10 more). */
+export const NEWS_COMMENTS_PAGE_SIZE = 10;
 
 /** A filter goes only when set. */
 const filterPair = (key: string, value: number | null | undefined) =>
@@ -32,14 +37,17 @@ export const getNewsApi = api.injectEndpoints({
     GetAllForexNews: build.query<NewsListEnvelope, NewsFilterArgs | void>({
       query: (args) =>
         withQuery('/Auth/GetAllForexNewsV2', [
-          ['PageSize', orDefault(args?.pageSize, 20)],
+          ['PageSize', orDefault(args?.pageSize, NEWS_PAGE_SIZE)],
           ['CurrentPage', orDefault(args?.currentPage, 1)],
           ...filterPair('Impact', args?.impact),
           ...filterPair('ForexCurrency', args?.currencies),
           ...filterPair('Sentiments', args?.sentiment),
           ...filterPair('DateFilter', args?.dateFilter),
-          ['TimeZone', NEWS_TIME_ZONE],
+          ['TimeZone', newsTimeZone()],
         ]),
+      transformResponse: countPageItems<ResponseEnvelope<ForexNewsItem[]>>,
+      // A refused page is a failed one, never an empty list that ends the paging.
+      extraOptions: REFUSAL_FAILS,
       serializeQueryArgs: oneEntryPerText<NewsFilterArgs>(
         'impact',
         'currencies',
@@ -55,22 +63,20 @@ export const getNewsApi = api.injectEndpoints({
         needingIds([newsId], () => withQuery('/Auth/GetForexNewsById', [['newsId', newsId]])),
       providesTags: ['NEWS'],
     }),
-    // One entry per news item: its comments never show under another item.
+    // One entry per event, each answer the whole list: "View More" asks the first page again,
+    // larger, so an event's page never shows another event's comments.
     GetNewsComments: build.query<NewsCommentsEnvelope, NewsCommentsArgs>({
       query: ({ newsId, accountId, pageSize, currentPage }) =>
-        needingIds([newsId], () =>
+        needingIds([newsId, accountId], () =>
           withQuery('/post/getNewsComments', [
             ['newsId', newsId],
             ['AccountId', accountId],
-            ['PageSize', orDefault(pageSize, 10)],
+            ['PageSize', orDefault(pageSize, NEWS_COMMENTS_PAGE_SIZE)],
             ['CurrentPage', orDefault(currentPage, 1)],
           ]),
         ),
       serializeQueryArgs: oneEntryPerText<NewsCommentsArgs>('newsId'),
-      merge: mergeEnvelopePages<NewsCommentRecord, NewsCommentsEnvelope>({
-        key: 'PostId',
-        loose: true,
-      }),
+      extraOptions: REFUSAL_FAILS,
       forceRefetch: refetchOnNewArg,
       providesTags: ['NEWS'],
     }),
@@ -106,6 +112,40 @@ export const getNewsApi = api.injectEndpoints({
     }),
   }),
 });
+
+type Dispatch = (action: unknown) => unknown;
+
+/** Pull to refresh: the first page of these filters asked again, even when it is held. */
+export const reloadNews = (dispatch: Dispatch, args: NewsFilterArgs) =>
+  sendForced(dispatch, () =>
+    getNewsApi.endpoints.GetAllForexNews.initiate(
+      { ...args, currentPage: 1, shouldAppend: false },
+      FORCED,
+    ),
+  );
+
+/** What a vote bar sends for its last tap: a vote for one side, or taking the vote back. */
+export type NewsVoteIntent = NewsVote | 'remove';
+
+type Settled = PromiseLike<{ error?: unknown }>;
+
+/**
+ * Sends one vote request; it settles when the server has answered, and fails on an error status,
+ * no answer, or an answer with `IsSuccess` false.
+ */
+export async function sendNewsVote(
+  dispatch: Dispatch,
+  newsId: Id,
+  intent: NewsVoteIntent,
+): Promise<void> {
+  const { endpoints } = getNewsApi;
+  const action =
+    intent === 'remove'
+      ? endpoints.newsReactionRemoved.initiate({ NewsId: newsId })
+      : endpoints.newsReactionById.initiate({ NewsId: newsId, Reaction: intent });
+  const result = await (dispatch(action) as Settled);
+  if (result.error !== undefined) throw result.error;
+}
 
 export const {
   useGetAllForexNewsQuery,

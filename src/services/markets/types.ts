@@ -1,4 +1,5 @@
 import type { ResponseEnvelope } from '../envelope';
+import type { CountedPage } from '../paging';
 
 /** US dollars or percent. */
 export type CoinUsdQuote = {
@@ -53,9 +54,9 @@ export type MarketPageArgs = { pageSize?: number; currentPage?: number; shouldAp
 export type NewsImpact = 1 | 2 | 3;
 /** 1 bullish, 2 bearish, 3 neutral. */
 export type NewsSentiment = 1 | 2 | 3;
-/** 1 to 11. */
+/** 1 CNY to 11 All, in the menu's order. */
 export type NewsCurrency = number;
-/** 2 to 11. */
+/** 2 Recent to 11 PreviousMonth; there is no 1. */
 export type NewsDateFilter = number;
 
 /** A filter that is null or absent is not sent. */
@@ -77,7 +78,7 @@ export type ForexNewsItem = {
   Id: number;
   Name?: string;
   Currency?: string;
-  /** UTC. */
+  /** ISO 8601; a text without an offset is a time of the zone the news was asked in. */
   DataUTCTime?: string;
   ForexImpact?: NewsImpact;
   Sentiments?: NewsSentiment;
@@ -95,21 +96,27 @@ export type NewsReactionForm = { NewsId: number | string; Reaction: NewsVote };
 
 export type NewsCommentRequest = { NewsId: number | string; Content: string };
 
+/** One comment on a news event; the list comes in the server's order. */
 export type NewsCommentRecord = {
-  PostId: number | string;
-  CommentId?: number | string;
-} & Record<string, unknown>;
+  CommentId: number | string;
+  Content?: string;
+  /** UTC, with or without the trailing "Z". */
+  CreatedAt?: string;
+  ProfileImage?: string;
+  CreatedByUser?: { Id?: number | string; Name?: string; Username?: string } | null;
+};
 
+/** The signed-in account's id goes with every ask: no request is sent without it. */
 export type NewsCommentsArgs = {
   newsId: number | string;
-  accountId?: number | string;
+  accountId: number | string;
   pageSize?: number;
   currentPage?: number;
   shouldAppend?: boolean;
 };
 
-export type MarketCoinsEnvelope = ResponseEnvelope<MarketCoin[]>;
-export type NewsListEnvelope = ResponseEnvelope<ForexNewsItem[]>;
+export type MarketCoinsEnvelope = ResponseEnvelope<MarketCoin[]> & CountedPage;
+export type NewsListEnvelope = ResponseEnvelope<ForexNewsItem[]> & CountedPage;
 export type NewsCommentsEnvelope = ResponseEnvelope<NewsCommentRecord[]>;
 
 /** A coin as the coin search answers it and the "$" picker hands it on. */

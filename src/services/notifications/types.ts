@@ -11,41 +11,47 @@ export type NotificationType =
   | 'Appointment'
   | (string & {});
 
+/** The server's ids, passed through as they come. */
+export type ServerId = number | string;
+
 export type NotificationRecord = {
-  Id: number;
+  Id: ServerId;
   Type: NotificationType;
-  /** The display sentence. */
-  Name?: string;
-  /** UTC. */
-  Time?: string;
+  /** The display sentence; it holds the sender's name and, for a community, its name. */
+  Name?: string | null;
+  /** UTC, with or without a trailing "Z". */
+  Time?: string | null;
   Sender?: {
-    Id: number;
-    Name?: string;
+    Id: ServerId;
+    Name?: string | null;
+    /** Null or the text "undefined" means none. */
     ProfileImage?: string | null;
     details?: { JitId?: string } | null;
   } | null;
-  /** Owner of removed content. */
-  Reciever?: { Name?: string; Picture?: string | null } | null;
-  PostsNotification?: { PostId?: number; MediaUrls?: string[] } | null;
-  CommunityId?: number;
-  CommunityName?: string;
+  /** Owner of removed content, for the removed-content notice. */
+  Reciever?: { Name?: string | null; Picture?: string | null } | null;
+  /** The post concerned; its first media address is the row's thumbnail. */
+  PostsNotification?: { PostId?: ServerId | null; MediaUrls?: string[] | null } | null;
+  CommunityId?: ServerId | null;
+  CommunityName?: string | null;
   CommunityProfile?: string | null;
-  /** "Public" for a public community. */
-  CommunityType?: string;
-  CommunityPersonId?: number;
-  CommunityRequestId?: number;
+  /** "Public" for a public community; another non-empty value for a private one. */
+  CommunityType?: string | null;
+  /** The account asking to join, sent with the answer to its request. */
+  CommunityPersonId?: ServerId | null;
+  CommunityRequestId?: ServerId | null;
   IsJoinCommunity?: boolean;
   isFriendRequest?: boolean;
   isCommunityRequest?: boolean;
-  /** Sent with the accept (1) and reject (2) codes. */
-  RequestId?: number;
+  /** The friend request answered with the accept (1) and reject (2) codes. */
+  RequestId?: ServerId | null;
 };
 
 /** The notifications grouped by age: shown as "New", "Last 7 Days" and "Last 30 Days". */
 export type NotificationGroups = {
-  Today?: NotificationRecord[];
-  PastSevenDays?: NotificationRecord[];
-  OlderThanSevenDays?: NotificationRecord[];
+  Today?: NotificationRecord[] | null;
+  PastSevenDays?: NotificationRecord[] | null;
+  OlderThanSevenDays?: NotificationRecord[] | null;
 };
 
 export type NotificationsEnvelope = ResponseEnvelope<NotificationGroups>;

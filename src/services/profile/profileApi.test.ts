@@ -148,8 +148,8 @@ describe('requests', () => {
     ],
     [
       'blockUser',
-      (s) => s.dispatch(e.blockUser.initiate(7)),
-      { method: 'POST', url: '/api/v1/Auth/UserBlock?toAccountId=7', body: '' },
+      (s) => s.dispatch(e.blockUser.initiate({ toAccountId: 'za0007x', accountId: 7 })),
+      { method: 'POST', url: '/api/v1/Auth/UserBlock?toAccountId=za0007x', body: '' },
     ],
     [
       'unblockUser',
@@ -312,6 +312,20 @@ describe('optimistic patches', () => {
     expect(requestCount(store)).toBe(expected);
   });
 
+  test.each([
+    ['accepting', 1, 1],
+    ['rejecting', 2, 1],
+    ["withdrawing one's own request", 4, 2],
+  ] as const)('%s (%i) leaves a request count of %i', async (_name, status, expected) => {
+    const store = makeTestStore();
+    await loadCurrent(store, 2);
+    server.on('POST', '/api/v1/Auth/AcceptFriendRequest', { ...ok(true), delayMs: 30 });
+    const pending = store.dispatch(e.acceptFriend.initiate({ requestId: 4, status }));
+    expect(requestCount(store)).toBe(expected);
+    await pending;
+    expect(requestCount(store)).toBe(expected);
+  });
+
   test('the request count never goes below 0, and a refusal fails the caller', async () => {
     const store = makeTestStore();
     await loadCurrent(store, 0);
@@ -372,10 +386,25 @@ describe('optimistic patches', () => {
     await loadBlockFixture(store);
     expect(blockView(store)).toEqual(before);
     server.on('POST', '/api/v1/Auth/UserBlock', { ...reply, delayMs: 30 });
-    const pending = store.dispatch(e.blockUser.initiate(7));
+    const pending = store.dispatch(e.blockUser.initiate({ toAccountId: 7, accountId: 7 }));
     expect(blockView(store)).toEqual(blocked);
     await pending;
     expect(blockView(store)).toMatchObject(expected);
+  });
+
+  test("blocking by hash id sends it unchanged and finds the account's content by its id", async () => {
+    const store = makeTestStore();
+    await loadBlockFixture(store);
+    server.on('GET', '/api/v1/post/getTaggedOtherUserPosts', ok(postsOf('h')));
+    // The profile opened from a shared link keeps its lists under the hash id.
+    await store.dispatch(e.fetchOtherUserPosts.initiate({ userId: 'za0007x' }));
+    server.on('POST', '/api/v1/Auth/UserBlock', ok(true));
+    await store.dispatch(e.blockUser.initiate({ toAccountId: 'za0007x', accountId: '7' }));
+    expect(server.requests.at(-1)?.url).toBe('/api/v1/Auth/UserBlock?toAccountId=za0007x');
+    expect(blockView(store)).toEqual(blocked);
+    expect(
+      itemsOf(e.fetchOtherUserPosts.select({ userId: 'za0007x' })(store.getState()).data),
+    ).toEqual([]);
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { isIdOrHashId } from '@/utils/appLinks';
 import { withQuery } from '@/utils/url';
 
 import {
@@ -27,23 +28,25 @@ import {
   removeListItems,
   sameId,
 } from '../postCopies';
-import { HEADERS, needingIds, orDefault, postQuery } from '../requests';
-import type {
-  AccountEnvelope,
-  AccountPageArgs,
-  BlockedEnvelope,
-  BlockedSummary,
-  FriendRequestAction,
-  FriendRequestBody,
-  FriendSummary,
-  FriendshipStatus,
-  ListedPost,
-  MediaGridItem,
-  OptionalPageArgs,
-  PostsEnvelope,
-  ReceivedRequestSummary,
-  ReportRequest,
-  SentRequestSummary,
+import { HEADERS, needingAccountRefs, needingIds, orDefault, postQuery } from '../requests';
+import {
+  FRIEND_REQUEST_ACTION,
+  type AccountEnvelope,
+  type AccountPageArgs,
+  type BlockArgs,
+  type BlockedEnvelope,
+  type BlockedSummary,
+  type FriendRequestAction,
+  type FriendRequestBody,
+  type FriendSummary,
+  type FriendshipStatus,
+  type ListedPost,
+  type MediaGridItem,
+  type OptionalPageArgs,
+  type PostsEnvelope,
+  type ReceivedRequestSummary,
+  type ReportRequest,
+  type SentRequestSummary,
 } from './types';
 
 type Id = number | string;
@@ -70,17 +73,20 @@ export const profileApi = api.injectEndpoints({
       providesTags: ['PROFILE'],
     }),
     fetchUserById: build.query<AccountEnvelope, Id>({
-      query: (id) => needingIds([id], () => withQuery('Auth/getAccountById', [['accountID', id]])),
+      query: (id) =>
+        needingAccountRefs([id], () => withQuery('Auth/getAccountById', [['accountID', id]])),
       providesTags: ['PROFILE'],
     }),
     fetchFriendRequestStatus: build.query<Envelope<FriendshipStatus>, Id>({
       query: (id) =>
-        needingIds([id], () => withQuery('/Auth/GetFriendRequestStatus', [['toAccountId', id]])),
+        needingAccountRefs([id], () =>
+          withQuery('/Auth/GetFriendRequestStatus', [['toAccountId', id]]),
+        ),
       providesTags: ['PROFILE'],
     }),
     fetchOtherUserPosts: build.query<PostsEnvelope, AccountPageArgs>({
       query: ({ userId, size, page }) =>
-        needingIds([userId], () =>
+        needingAccountRefs([userId], () =>
           withQuery('post/getTaggedOtherUserPosts', [
             ['AccountId', userId],
             ['PageSize', orDefault(size, 15)],
@@ -96,7 +102,7 @@ export const profileApi = api.injectEndpoints({
     // Kept per account, so one profile's grid never shows another's media.
     fetchOtherUserMedia: build.query<MediaGridItem[], AccountPageArgs>({
       query: ({ userId, size, page }) =>
-        needingIds([userId], () =>
+        needingAccountRefs([userId], () =>
           withQuery('/post/getMediaByUserId', [
             ['PageSize', orDefault(size, 10)],
             ['CurrentPage', orDefault(page, 1)],
@@ -122,7 +128,7 @@ export const profileApi = api.injectEndpoints({
     }),
     GetAllFriendsById: build.query<Envelope<FriendSummary[]>, [Id, number, number]>({
       query: ([accountId, size, page]) =>
-        needingIds([accountId], () =>
+        needingAccountRefs([accountId], () =>
           withQuery('/Auth/getAllUsersFriends', [
             ['accountid', accountId],
             ['PageSize', size],
@@ -171,13 +177,17 @@ export const profileApi = api.injectEndpoints({
 
     addFriend: build.mutation<Envelope, Id>({
       query: (id) =>
-        needingIds([id], () => postQuery('/Auth/AddFriendRequest', [['toAccountId', id]])),
+        needingAccountRefs([id], () => postQuery('/Auth/AddFriendRequest', [['toAccountId', id]])),
       invalidatesTags: ['PROFILE', 'GlobalSearch'],
     }),
     acceptFriend: build.mutation<Envelope, FriendRequestBody>({
       query: (body) => ({ url: 'Auth/AcceptFriendRequest', method: 'POST', body }),
-      async onQueryStarted(_body, { dispatch, queryFulfilled }) {
-        // Accepted or rejected, one request fewer is pending.
+      async onQueryStarted({ status }, { dispatch, queryFulfilled }) {
+        // Only an answer to a received request leaves one fewer pending; withdrawing one's own
+        // request changes nothing received.
+        if (status !== FRIEND_REQUEST_ACTION.accept && status !== FRIEND_REQUEST_ACTION.reject) {
+          return;
+        }
         const patch = dispatch(
           profileApi.util.updateQueryData('fetchCurrent', undefined, (draft) => {
             if (draft?.Data) draft.Data.RequestCount = decrementCount(draft.Data.RequestCount);
@@ -198,25 +208,28 @@ export const profileApi = api.injectEndpoints({
       }),
       invalidatesTags: ['PROFILE'],
     }),
-    blockUser: build.mutation<Envelope, Id>({
-      query: (id) => needingIds([id], () => postQuery('Auth/UserBlock', [['toAccountId', id]])),
-      async onQueryStarted(id, { dispatch, getState, queryFulfilled }) {
-        if (isMissingId(id)) return;
+    // Sent with the value the screen has (id or hash id); the cached content is found by the
+    // account's numeric id, which the caller passes along.
+    blockUser: build.mutation<Envelope, BlockArgs>({
+      query: ({ toAccountId }) =>
+        needingAccountRefs([toAccountId], () =>
+          postQuery('Auth/UserBlock', [['toAccountId', toAccountId]]),
+        ),
+      async onQueryStarted({ toAccountId, accountId }, { dispatch, getState, queryFulfilled }) {
+        if (!isIdOrHashId(toAccountId) || isMissingId(accountId)) return;
         const cache = { dispatch, getState };
-        const ofAccount = (arg: unknown) =>
-          sameId((arg as AccountPageArgs | undefined)?.userId, id);
+        const ofAccount = (arg: unknown) => {
+          const userId = (arg as AccountPageArgs | undefined)?.userId;
+          return sameId(userId, accountId) || sameId(userId, toAccountId);
+        };
         const patches = [
-          ...removeListItems<ListedPost>(
-            cache,
-            POST_LISTS.feed,
-            (post) => post?.Account?.Id === id,
+          ...removeListItems<ListedPost>(cache, POST_LISTS.feed, (post) =>
+            sameId(post?.Account?.Id, accountId),
           ),
           ...emptyLists(cache, POST_LISTS.profile, ofAccount),
           ...emptyLists(cache, MEDIA_LISTS.profile, ofAccount),
-          ...removeListItems<{ User?: { Id?: Id } }>(
-            cache,
-            POST_LISTS.allFlashes,
-            (flash) => flash?.User?.Id === id,
+          ...removeListItems<{ User?: { Id?: Id } }>(cache, POST_LISTS.allFlashes, (flash) =>
+            sameId(flash?.User?.Id, accountId),
           ),
         ];
         await undoOnFailure(queryFulfilled, patches);
@@ -224,12 +237,13 @@ export const profileApi = api.injectEndpoints({
       invalidatesTags: ['TAGS', 'FLASHES', 'GlobalSearch', 'CHAT', 'POSTS'],
     }),
     unblockUser: build.mutation<Envelope, Id>({
-      query: (id) => needingIds([id], () => postQuery('Auth/UserUnBlock', [['toAccountId', id]])),
+      query: (id) =>
+        needingAccountRefs([id], () => postQuery('Auth/UserUnBlock', [['toAccountId', id]])),
       async onQueryStarted(id, { dispatch, queryFulfilled }) {
-        if (isMissingId(id)) return;
+        if (!isIdOrHashId(id)) return;
         const patch = dispatch(
           profileApi.util.updateQueryData('fetchBlockedUser', undefined, (draft) => {
-            removeItems(draft?.Data, (row) => row.AccountId === id);
+            removeItems(draft?.Data, (row) => sameId(row.AccountId, id));
           }),
         );
         await undoOnFailure(queryFulfilled, [patch]);

@@ -25,7 +25,11 @@ export type AccountRecord = {
   SendRequestCount?: number;
   /** 0 neither blocked, 1 the signed-in account blocked it, 2 it blocked the signed-in account. */
   UserBlockedStatus?: 0 | 1 | 2;
+  /** The conversation with this account is a message request not yet accepted. */
   IsRequest?: boolean;
+  /** False or missing at sign-in: the profile still needs completing. */
+  IsPrivacy?: boolean;
+  IsShowReward?: boolean;
   IsAnonymous?: boolean;
   AnonymousUser?: { SudoName?: string; DP?: string } | null;
   IsLogOutEnable?: boolean;
@@ -36,35 +40,41 @@ export type AccountRecord = {
   StreakResponse?: { Id: number; StreakCount: number; ExpiryTime: string }[] | null;
 };
 
-/** A friend row of GET "/Auth/getAllUsersFriends". */
-export type FriendSummary = {
+/** The short account row that every list carries. */
+export type AccountCore = {
   Id: number;
   Name?: string;
+  /** The handle, without the at sign. */
+  UserName?: string;
+  /** Null, missing or the text "null" means the default picture. */
   ProfileImage?: string | null;
-  IsMutual?: boolean;
-  IsRequestSent?: boolean;
-  RequestId?: number;
 };
 
-/** A received friend request; its `ReceiverId` is the `requestId` of accept and reject. */
-export type ReceivedRequestSummary = {
-  Id: number;
-  Name?: string;
-  UserName?: string;
-  ProfileImage?: string | null;
+/** A friend row of GET "/Auth/getAllUsersFriends", as the signed-in account sees it. */
+export type FriendSummary = AccountCore & {
+  /** Also a friend of the signed-in account. */
+  IsMutual?: boolean;
+  /** The signed-in account has a pending request to this one. */
+  IsRequestSent?: boolean;
+  /** That pending request's id. */
+  RequestId?: number | string | null;
+};
+
+/** A received friend request: `Id` keys the row; `SenderId` and `ReceiverId` are accounts. */
+export type ReceivedRequestSummary = AccountCore & {
   SenderId?: number;
   ReceiverId?: number;
+  RequestId?: number | string;
 };
 
-/** A sent friend request; its `Id` is the `requestId` when cancelling. */
-export type SentRequestSummary = {
-  Id: number;
-  Name?: string;
-  UserName?: string;
-  ProfileImage?: string | null;
+/** A sent friend request; its `Id` keys the row. */
+export type SentRequestSummary = AccountCore & {
+  SenderId?: number;
+  ReceiverId?: number;
+  RequestId?: number | string;
 };
 
-/** A blocked account. */
+/** A blocked account: `AccountId` and `Image` in place of `Id` and `ProfileImage`. */
 export type BlockedSummary = {
   AccountId: number | string;
   Name?: string;
@@ -73,35 +83,62 @@ export type BlockedSummary = {
   JitId?: string;
 };
 
-/** The short account row of lists, in its four shapes. */
+/** A friend suggestion: the core fields only. */
+export type FriendSuggestionSummary = AccountCore;
+
+/** The short account row of lists, in its shapes. */
 export type AccountSummary =
-  FriendSummary | ReceivedRequestSummary | SentRequestSummary | BlockedSummary;
+  | FriendSummary
+  | ReceivedRequestSummary
+  | SentRequestSummary
+  | BlockedSummary
+  | FriendSuggestionSummary;
 
 /** The friendship state between the signed-in account and another one. */
 export type FriendshipStatus = {
-  /** "Pending" or "Friends"; anything else means no relation. */
+  /** "Pending" or "Friends"; anything else, or no record, means no relation. */
   StatusName?: string;
+  /** The sender of the open request. */
   SenderId?: number;
+  /** Compared with `SenderId`: equal when the open request is the signed-in account's own. */
   Id?: number;
+  /** The open request was sent to the signed-in account. */
   IsRequest?: boolean;
-  RequestId?: number;
+  /** The request (or the friendship's request) that the friend actions send. */
+  RequestId?: number | string;
 };
 
 /**
- * The `status` sent with `requestId`: 1 accept, 2 reject, 3 and 4 cancel the own request,
- * 5 end a friendship.
+ * The `status` sent with `requestId` to "Auth/AcceptFriendRequest" (accept, reject, withdraw)
+ * and "Auth/UnFriend" (unfriend). The live screens send the first set; the older requests
+ * route still sends its own (0 accept, 1 reject, 3 withdraw).
  */
-export type FriendRequestAction = 1 | 2 | 3 | 4 | 5;
-
 export const FRIEND_REQUEST_ACTION = {
   accept: 1,
   reject: 2,
-  cancelFromFriends: 3,
-  cancel: 4,
+  withdraw: 4,
   unfriend: 5,
-} as const satisfies Record<string, FriendRequestAction>;
+} as const;
+
+export const OLDER_FRIEND_REQUEST_ACTION = {
+  accept: 0,
+  reject: 1,
+  withdraw: 3,
+} as const;
+
+export type FriendRequestAction =
+  | (typeof FRIEND_REQUEST_ACTION)[keyof typeof FRIEND_REQUEST_ACTION]
+  | (typeof OLDER_FRIEND_REQUEST_ACTION)[keyof typeof OLDER_FRIEND_REQUEST_ACTION];
 
 export type FriendRequestBody = { requestId: number | string; status: FriendRequestAction };
+
+/** What blocking sends, `toAccountId` as the caller has it, and whose content leaves the cache. */
+export type BlockArgs = {
+  /** The id or hash id the screen was opened with; sent unchanged. */
+  toAccountId: number | string;
+  /** The account's numeric `Id`, by which its posts are found in the cached lists. */
+  accountId?: number | string;
+};
 
 /** One report names an account, a post or a community; the other two are 0. */
 export type ReportRequest = {

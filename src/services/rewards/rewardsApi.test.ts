@@ -1,9 +1,10 @@
+import { runEndpoint } from '../../../test/requestCases';
 import { settle } from '../../../test/settle';
 import { makeTestStore } from '../../../test/store';
 import { ok, useTestServer } from '../../../test/testServer';
 import { api } from '../api';
 
-import { getRewardsApi, rewardTasksView } from './rewardsApi';
+import { REWARD_QUERIES, getRewardsApi, refreshRewards, rewardTasksView } from './rewardsApi';
 
 const e = getRewardsApi.endpoints;
 
@@ -40,6 +41,19 @@ test('the four queries, each asked again after a post reaction', async () => {
   await settle();
   expect(server.requests.map((r) => r.url.replace('/api/v1/', '')).sort()).toEqual(
     [...asked.map((name) => `Auth/${name}`), 'post/reaction'].sort(),
+  );
+});
+
+test('the refresh button asks the four again although they are held', async () => {
+  const store = makeTestStore();
+  server.on('*', /.*/, ok({}));
+  // Left subscribed, as the page is.
+  await Promise.all(REWARD_QUERIES.map((name) => runEndpoint(store, e, name, undefined)));
+  server.reset();
+  server.on('*', /.*/, ok({}));
+  await refreshRewards(store.dispatch);
+  expect(server.requests.map((r) => r.url.replace('/api/v1/Auth/', '')).sort()).toEqual(
+    [...REWARD_QUERIES].sort(),
   );
 });
 

@@ -1,5 +1,6 @@
 import { api } from '../api';
 import type { ResponseEnvelope } from '../envelope';
+import { FORCED } from '../forcedRequest';
 import type {
   MonetizerReward,
   RewardSupplyEnvelope,
@@ -37,6 +38,24 @@ export const getRewardsApi = api.injectEndpoints({
     }),
   }),
 });
+
+/** The four answers the rewards page shows, which its refresh button asks for again. */
+export const REWARD_QUERIES = [
+  'RemainingSupply',
+  'GetTaskListAsync',
+  'GetTransactions',
+  'GetMonetizerRewards',
+] as const;
+
+type Dispatch = (action: unknown) => unknown;
+
+/** The refresh button: each of the four asked again at once, held or not. */
+export const refreshRewards = (dispatch: Dispatch): Promise<unknown> =>
+  Promise.all(
+    REWARD_QUERIES.map((name) =>
+      dispatch(getRewardsApi.endpoints[name].initiate(undefined, FORCED)),
+    ),
+  );
 
 export const {
   useRemainingSupplyQuery,

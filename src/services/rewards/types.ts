@@ -19,9 +19,21 @@ export type RewardTaskSummary = {
   ExpiryTime?: string | null;
 };
 
-// The rewards page draws these; the endpoints read none of their fields.
-export type RewardTransaction = Record<string, unknown>;
-export type MonetizerReward = Record<string, unknown>;
+/** One entry of the reward history. */
+export type RewardTransaction = {
+  TaskName?: string;
+  Amount?: number | string;
+  /** ISO 8601; without an offset, a time of the phone's zone. */
+  Timestamp?: string;
+  TaskDescription?: string;
+};
+
+/** One row of the rewards earned by posting. */
+export type MonetizerReward = {
+  Task?: string;
+  Gains?: number | string;
+  Rewards?: number | string;
+};
 
 export type RewardSupplyEnvelope = ResponseEnvelope<RewardSupply>;
 export type RewardTasksEnvelope = ResponseEnvelope<RewardTaskSummary>;

@@ -6,15 +6,7 @@ export type Country = {
   name: string;
 };
 
-const REGIONAL_A = 0x1f1e6;
-
-/** "PK" → 🇵🇰; anything that is not two letters has no flag. */
-export function flagEmoji(code: string): string {
-  if (!/^[A-Za-z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(
-    ...[...code.toUpperCase()].map((letter) => REGIONAL_A + letter.charCodeAt(0) - 65),
-  );
-}
+export { flagEmoji } from '@/utils/flagEmoji';
 
 export const COUNTRIES: readonly Country[] = COUNTRY_TABLE.map(([cca2, name]) => ({ cca2, name }));
 

@@ -1,0 +1,31 @@
+import type { AccountRecord } from './fixtures';
+
+/** A new account's record: nothing filled in yet, "One More Step" still to do. */
+export const blankAccountRecord = (id: number, email: string): AccountRecord => ({
+  Id: id,
+  HashAccountId: `za${String(id).padStart(4, '0')}x`,
+  Name: '',
+  Username: '',
+  Email: email,
+  Bio: '',
+  ProfileImage: '',
+  ProfileBannerImage: '',
+  Gender: 0,
+  Country: '',
+  CountryCode: '',
+  IsPrivateAccount: 1,
+  PostsCount: 0,
+  FriendsCount: 0,
+  RequestCount: 0,
+  SendRequestCount: 0,
+  UserBlockedStatus: 0,
+  IsRequest: false,
+  IsAnonymous: false,
+  AnonymousUser: { SudoName: '', DP: '' },
+  IsLogOutEnable: false,
+  CommunityFilters: [1],
+  details: { JitId: `jit-${id}` },
+  StressType: '',
+  StreakResponse: [],
+  IsPrivacy: false,
+});

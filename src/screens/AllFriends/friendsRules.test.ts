@@ -1,0 +1,37 @@
+import { friendRowButton, friendRowName, noFriendsText } from './friendsRules';
+
+const row = (Id: number, flags: { IsMutual?: boolean; IsRequestSent?: boolean } = {}) => ({
+  Id,
+  ...flags,
+});
+
+test.each([
+  // The signed-in account (1) on its own list.
+  ['own list, a friend', row(4, { IsMutual: true }), 1, 1, 'remove'],
+  ['own list, a request sent', row(6, { IsRequestSent: true }), '1', 1, 'cancel'],
+  ['own list, anybody else', row(9), 1, 1, null],
+  // Another account's list (4).
+  ['a mutual friend', row(5, { IsMutual: true }), 4, 1, 'remove'],
+  ['both flags', row(5, { IsMutual: true, IsRequestSent: true }), 4, 1, 'remove'],
+  ['a request sent', row(6, { IsRequestSent: true }), 4, 1, 'cancel'],
+  ['the signed-in account itself', row(1), 4, 1, null],
+  ['its own row, the id as text', row(1), 4, '1', null],
+  ['somebody else', row(9), 4, 1, 'addFriend'],
+  // Before the signed-in account has loaded.
+  ['own list, not loaded yet', row(9), 1, undefined, 'addFriend'],
+] as const)('%s', (_name, friend, listUserId, signedInId, button) => {
+  expect(friendRowButton(friend, listUserId, signedInId)).toBe(button);
+});
+
+test.each([
+  ['Exactly fifteen', 'Exactly fifteen'],
+  ['Exactly sixteen!', 'Exactly sixt...'],
+  ['', 'Default User'],
+  [undefined, 'Default User'],
+])('friend name %p shows %p', (name, shown) => {
+  expect(friendRowName(name)).toBe(shown);
+});
+
+test('the empty text keeps its blanks', () => {
+  expect(noFriendsText('Mo Memer')).toBe("Mo Memer doesn't have any friend yet ");
+});

@@ -1,0 +1,39 @@
+import { sameId } from '@/services/postCopies';
+import { shownName } from '@/services/profile/records';
+import type { FriendSummary } from '@/services/profile/types';
+
+/** The first request: page 1 of 10; only the size grows. */
+export const FIRST_FRIENDS_PAGE = { size: 10, page: 1 } as const;
+/** "Yes" closes the removal confirmation this long after it started the removal. */
+export const REMOVE_CLOSE_MS = 1000;
+/** The pull-to-refresh spinner shows this long, whatever the request takes. */
+export const PULL_MS = 2000;
+
+export type FriendButton = 'remove' | 'cancel' | 'addFriend' | null;
+
+/**
+ * The one button of a friend row, by the first condition that holds: a mutual friend can be
+ * removed, a request of the signed-in account withdrawn; on the signed-in account's own list,
+ * and on its own row, nothing else; anybody else can be asked. Until the signed-in account has
+ * loaded, the own-list test never holds.
+ */
+export function friendRowButton(
+  row: Pick<FriendSummary, 'Id' | 'IsMutual' | 'IsRequestSent'>,
+  listUserId: unknown,
+  signedInId: unknown,
+): FriendButton {
+  if (row.IsMutual) return 'remove';
+  if (row.IsRequestSent) return 'cancel';
+  if (sameId(listUserId, signedInId) || sameId(row.Id, signedInId)) return null;
+  return 'addFriend';
+}
+
+export const FRIEND_BUTTON_LABELS = { remove: 'Remove', cancel: 'Cancel', addFriend: 'Add Friend' };
+
+/** A row's name: cut to 15, or "Default User". */
+export const friendRowName = (name: string | null | undefined) =>
+  shownName(name, 15, 'Default User');
+
+/** The text of a list without friends, with its trailing blank. */
+export const noFriendsText = (name: string | null | undefined) =>
+  `${name ?? ''} doesn't have any friend yet `;

@@ -1,0 +1,8 @@
+import { AssistantPageLink } from '@/config';
+import type { ExternalWebViewParams } from '@/screens/ExternalWebView';
+
+/** What "Learn More" opens: the assistant's page in the in-app web page. */
+export const LEARN_MORE_PAGE: ExternalWebViewParams = {
+  urlLink: AssistantPageLink,
+  Title: 'Zestro App',
+};

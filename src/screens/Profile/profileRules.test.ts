@@ -1,0 +1,179 @@
+import {
+  bioLines,
+  bioLinkAction,
+  counterValue,
+  friendsCounterTap,
+  pillShowsSpinner,
+  pillState,
+  profileFlag,
+  profileView,
+  type PillInput,
+} from './profileRules';
+
+const base: PillInput = {
+  busy: false,
+  viewed: { UserBlockedStatus: 0 },
+  status: null,
+  own: false,
+  suspended: false,
+};
+const ownRequest = { StatusName: 'Pending', SenderId: 1, Id: 1, IsRequest: false, RequestId: 5029 };
+const theirRequest = {
+  StatusName: 'Pending',
+  SenderId: 7,
+  Id: 1,
+  IsRequest: true,
+  RequestId: 5030,
+};
+const friends = { StatusName: 'Friends', SenderId: 4, Id: 1, RequestId: 5001 };
+
+describe('the relationship pill', () => {
+  test.each<[string, Partial<PillInput>, string]>([
+    ['busy before anything else', { busy: true, viewed: { UserBlockedStatus: 1 } }, 'busy'],
+    ['blocked by the user', { viewed: { UserBlockedStatus: 1 }, status: friends }, 'unblock'],
+    ['blocked by the account', { viewed: { UserBlockedStatus: 2 }, status: friends }, 'none'],
+    ["one's own pending request", { status: ownRequest }, 'cancelRequest'],
+    [
+      'the sender id as text',
+      { status: { ...ownRequest, SenderId: '1' as unknown as number } },
+      'cancelRequest',
+    ],
+    ['a request to the user', { status: theirRequest }, 'respond'],
+    ['friends', { status: friends }, 'removeFriend'],
+    ['no relation', {}, 'addFriend'],
+    ['an unknown status name', { status: { StatusName: 'Rejected' } }, 'addFriend'],
+    ["one's own profile", { own: true }, 'edit'],
+    ['suspended', { suspended: true, viewed: null }, 'none'],
+    // Suspended with the user's own request: neither "Cancel Request" nor "Add Friend".
+    ['suspended with a request sent', { suspended: true, status: ownRequest }, 'none'],
+    ['suspended, asked by the account', { suspended: true, status: theirRequest }, 'respond'],
+    [
+      'a record without UserBlockedStatus follows the status',
+      { viewed: {}, status: friends },
+      'removeFriend',
+    ],
+  ])('%s', (_name, input, state) => {
+    expect(pillState({ ...base, ...input })).toBe(state);
+  });
+
+  test.each([
+    ['addFriend', false, true],
+    ['addFriend', true, false],
+    ['edit', false, true],
+    ['respond', false, false],
+    ['busy', true, true],
+  ] as const)('%s with the record loaded %p shows a spinner: %p', (state, loaded, spinner) => {
+    expect(pillShowsSpinner(state, loaded)).toBe(spinner);
+  });
+});
+
+describe('what the profile derives', () => {
+  const me = { Id: 1 };
+  const ownPrivate = {
+    Id: 1,
+    HashAccountId: 'za0001x',
+    UserBlockedStatus: 0 as const,
+    IsPrivateAccount: 2 as const,
+  };
+  const other = {
+    Id: 9,
+    HashAccountId: 'za0009x',
+    UserBlockedStatus: 0 as const,
+    IsPrivateAccount: 2 as const,
+  };
+
+  test.each([
+    // One's own private profile opened by hash id shows its media.
+    [
+      'own, private, by hash id',
+      'za0001x',
+      ownPrivate,
+      false,
+      { own: true, mediaPrivate: false, chatAndMenu: false, matches: true },
+    ],
+    [
+      "another's private profile",
+      9,
+      other,
+      false,
+      { own: false, mediaPrivate: true, chatAndMenu: true },
+    ],
+    [
+      'by hash id, the record of the last profile still held',
+      'za0009x',
+      { ...other, Id: 4, HashAccountId: 'za0004x' },
+      false,
+      { matches: false, mediaLoading: true, chatAndMenu: false },
+    ],
+    ['the id as text', '9', other, false, { matches: true, mediaLoading: false }],
+    [
+      'blocked by the account',
+      9,
+      { ...other, UserBlockedStatus: 2 as const },
+      false,
+      { chatAndMenu: false },
+    ],
+    [
+      'no record and suspended',
+      9,
+      undefined,
+      true,
+      { chatAndMenu: false, mediaLoading: false, own: false },
+    ],
+  ] as const)('%s', (_name, userId, viewed, suspended, derived) => {
+    expect(profileView(userId, me, viewed, suspended)).toMatchObject(derived);
+  });
+
+  test.each([
+    [undefined, { open: false, warning: 'Please Wait!' }],
+    [{}, { open: false, warning: 'Please Wait!' }],
+    [{ Id: 4, UserBlockedStatus: 0 as const }, { open: true }],
+    [
+      { Id: 4, UserBlockedStatus: 2 as const },
+      { open: false, warning: 'Unblock this user first!' },
+    ],
+    [{ Id: 4 }, { open: false, warning: 'Unblock this user first!' }],
+  ])('the Friends counter of %j', (viewed, tap) => {
+    expect(friendsCounterTap(viewed)).toEqual(tap);
+  });
+
+  test('counters, and the flag of the own country', () => {
+    expect([counterValue(undefined), counterValue(0), counterValue(25)]).toEqual([0, 0, 25]);
+    expect(profileFlag('DE')).toBe('🇩🇪');
+    expect(profileFlag(undefined)).toBe('🇵🇰');
+    expect(profileFlag('')).toBe('🇵🇰');
+  });
+});
+
+describe('bio links', () => {
+  const web = 'http://localhost:8601/';
+
+  test('lines, and none for an empty bio', () => {
+    expect(
+      bioLines('Memes\nBest: http://localhost:8601/post/zp4q2k6').map((l) => [l.text, l.link]),
+    ).toEqual([
+      ['Memes Best: ', false],
+      ['http://localhost:8601/post/zp4q2k6', true],
+      ['', false],
+    ]);
+    expect(bioLines('')).toEqual([]);
+    expect(bioLines(undefined)).toEqual([]);
+  });
+
+  test.each([
+    [
+      'http://localhost:8601/post/zp4q2k6',
+      { route: 'Post', params: { screen: 'Post', value: 'zp4q2k6' } },
+    ],
+    ['http://localhost:8601/profile/za0005x', { route: 'Profile', params: { userId: 'za0005x' } }],
+    ['http://localhost:8601/post/', { open: 'http://localhost:8601/post/' }],
+    ['https://mo-memes.example/shop', { open: 'https://mo-memes.example/shop' }],
+    [
+      'http://localhost.evil.example:8601/post/1',
+      { open: 'http://localhost.evil.example:8601/post/1' },
+    ],
+    ['javascript:alert(document.cookie)', null],
+  ])('%s', (address, action) => {
+    expect(bioLinkAction(address, web)).toEqual(action);
+  });
+});

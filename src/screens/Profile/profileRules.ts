@@ -1,0 +1,95 @@
+import { isOwnAccount, isPrivateAccount, recordMatchesRoute } from '@/services/profile/records';
+import { relationshipState, type RelationshipState } from '@/services/profile/relationship';
+import type { AccountRecord } from '@/services/profile/types';
+import { classifyLink, splitAtLinks, type LinkTarget, type TextPiece } from '@/utils/appLinks';
+import { flagEmoji } from '@/utils/flagEmoji';
+
+type Viewed = Pick<
+  AccountRecord,
+  'Id' | 'HashAccountId' | 'UserBlockedStatus' | 'IsPrivateAccount'
+>;
+
+export type PillState = RelationshipState;
+export type { RelationshipInput as PillInput } from '@/services/profile/relationship';
+/** The pill follows the relationship table shared with the older profile header. */
+export const pillState = relationshipState;
+
+export const PILL_LABELS: Record<Exclude<PillState, 'busy' | 'none'>, string> = {
+  unblock: 'Unblock',
+  cancelRequest: 'Cancel Request',
+  respond: 'Respond',
+  removeFriend: 'Remove Friend',
+  edit: 'Edit',
+  addFriend: 'Add Friend',
+};
+
+/** The "Edit" and "Add Friend" labels wait for the viewed record's first success. */
+export const pillShowsSpinner = (state: PillState, viewedLoaded: boolean): boolean =>
+  state === 'busy' || ((state === 'edit' || state === 'addFriend') && !viewedLoaded);
+
+/** What the profile derives from its records and the route, on every draw. */
+export function profileView(
+  userId: unknown,
+  signedIn: Pick<AccountRecord, 'Id'> | null | undefined,
+  viewed: Viewed | null | undefined,
+  suspended: boolean,
+) {
+  const own = isOwnAccount(signedIn, viewed);
+  const matches = recordMatchesRoute(userId, viewed);
+  const unblocked = viewed?.UserBlockedStatus === 0;
+  const privateAccount = isPrivateAccount(viewed);
+  return {
+    own,
+    matches,
+    privateAccount,
+    /** Another's profile, nobody blocked, and the record is the route's (or cannot be shown). */
+    chatAndMenu: !own && unblocked && (matches || suspended),
+    /** The lock of the Media tab: private and not one's own, by the two records' ids. */
+    mediaPrivate: privateAccount && !own,
+    /** A record is held but it is not yet the route's account. */
+    mediaLoading: !!viewed && viewed.Id !== undefined && viewed.Id !== null && !matches,
+  };
+}
+
+export type FriendsTap =
+  { open: true } | { open: false; warning: 'Please Wait!' | 'Unblock this user first!' };
+
+/** The "Friends" counter: wait for the record, then open only when nobody has blocked anybody. */
+export function friendsCounterTap(
+  viewed: Partial<Pick<AccountRecord, 'Id' | 'UserBlockedStatus'>> | null | undefined,
+): FriendsTap {
+  if (!viewed || viewed.Id === undefined || viewed.Id === null) {
+    return { open: false, warning: 'Please Wait!' };
+  }
+  return viewed.UserBlockedStatus === 0
+    ? { open: true }
+    : { open: false, warning: 'Unblock this user first!' };
+}
+
+/** A counter as shown: missing or 0 is 0. */
+export const counterValue = (count: number | null | undefined): number =>
+  typeof count === 'number' && Number.isFinite(count) ? count : 0;
+
+/** The own profile's flag: the account's country, Pakistan's when it has none. */
+export const profileFlag = (countryCode: string | null | undefined): string =>
+  flagEmoji(countryCode && countryCode.trim() !== '' ? countryCode.trim() : 'pk');
+
+/** The bio's lines: plain text and addresses, each its own line; none for an empty bio. */
+export const bioLines = (bio: string | null | undefined): TextPiece[] =>
+  bio && bio.trim() !== '' ? splitAtLinks(bio) : [];
+
+export type BioLinkAction =
+  | { route: 'Post'; params: { screen: 'Post'; value: string } }
+  | { route: 'Profile'; params: { userId: string } }
+  | { open: string }
+  | null;
+
+/** What a tap on a bio address does. */
+export function bioLinkAction(address: string, webUrl: string): BioLinkAction {
+  const target: LinkTarget = classifyLink(address, webUrl);
+  if (!target) return null;
+  if ('open' in target) return target;
+  return target.route === 'Post'
+    ? { route: 'Post', params: { screen: 'Post', value: target.value } }
+    : { route: 'Profile', params: { userId: target.userId } };
+}

@@ -1,0 +1,20 @@
+import { failureMessage } from '../problems';
+
+/** The toast of a friend or join-request answer that did not go through. */
+export const FRIEND_ACTION_FAILED = 'Something Wrong!';
+
+export type FriendAnswer = { ok: true } | { ok: false; message: string };
+
+/**
+ * Runs a friend action (an unwrapped mutation, which rejects on a refusal as on an error) and
+ * says how it went: success only for an answer with `IsSuccess`; otherwise the server's own
+ * message, or "Something Wrong!".
+ */
+export async function friendAnswer(action: () => Promise<unknown>): Promise<FriendAnswer> {
+  try {
+    await action();
+    return { ok: true };
+  } catch (failure) {
+    return { ok: false, message: failureMessage(failure, FRIEND_ACTION_FAILED) };
+  }
+}
