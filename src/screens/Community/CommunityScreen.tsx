@@ -3,7 +3,6 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import {
   StackActions,
   useFocusEffect,
-  useIsFocused,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -44,6 +43,7 @@ import { useTheme } from '@/theme/useTheme';
 import { openWebLink } from '@/utils/openLink';
 import { webAddressToOpen } from '@/utils/socialLinks';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
+import { useFocusPolling } from '@/utils/useFocusPolling';
 import { floatingTabBarStyle } from '@/utils/useHideBottomBar';
 
 import { CommunityHeader } from './CommunityHeader';
@@ -85,7 +85,6 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
   const valid = isIdOrHashId(routeId);
   const previousScreen = params.previousScreen;
   const { darkMode, CustomColors } = useTheme();
-  const focused = useIsFocused();
   const navigateOnce = useDebouncedNavigation(navigation);
   const laughReacted = useAppSelector((state) => state.laughReacted);
   const popReacted = useAppSelector((state) => state.popReacted);
@@ -101,9 +100,8 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
     );
   }, []);
 
-  const subscription = useGetCommunityByIdQuery(valid ? routeId : skipToken, {
-    pollingInterval: focused ? POLL_MS : 0,
-  });
+  const pollingInterval = useFocusPolling(POLL_MS);
+  const subscription = useGetCommunityByIdQuery(valid ? routeId : skipToken, { pollingInterval });
   const answer = subscription.currentData;
   const record = answer?.IsSuccess !== false ? answer?.Data : undefined;
   const community = record && isRouteCommunity(routeId, record) ? record : undefined;
