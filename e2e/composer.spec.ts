@@ -14,7 +14,10 @@ const INIT = '/api/v1/post/InitializeWrylarkPostV2';
 const FINALIZE = '/api/v1/post/FinalizePostMedia';
 const UNDER_REVIEW =
   'Post uploaded and under review. We\u2019ll notify you once it\u2019s approved.';
-const FAILED = 'Failed to upload post. Please check your internet connection and try again.';
+const FAILED = 'Failed to upload post. Please try again.';
+const FIVE = ['p01', 'p02', 'p03', 'p04', 'p05'].map((name) =>
+  join(__dirname, '..', 'devserver', 'media', 'pictures', `${name}.png`),
+);
 
 const composer = (page: Page) => page.getByTestId('communityPost');
 
@@ -133,7 +136,7 @@ test('"gm $PE" and PEPE: the mention completed, its id in AttachedCoins', async 
   expect((init.body as { AttachedCoins: string[] }).AttachedCoins).toEqual(['5']);
 });
 
-test('a storage PUT refused with 403: the danger toast, no finalise, and an empty composer that publishes again', async ({
+test('a storage PUT refused with 403: the danger toast, no finalise, and the composer holds the post to publish again', async ({
   page,
   standIn,
 }) => {
@@ -148,24 +151,55 @@ test('a storage PUT refused with 403: the danger toast, no finalise, and an empt
   await text.fill('Refused once');
   await addPhoto(page);
   await composer(page).getByTestId('communityPost.post').click();
+  // Storage answered: the connection is not to blame.
   await expect(page.getByText(FAILED)).toBeVisible({ timeout: 20_000 });
   expect(await standIn.log({ path: FINALIZE })).toEqual([]);
   await expect(page.getByTestId('home.header.upload')).toBeHidden();
 
   const again = await openComposer(page, false);
-  await expect(again).toHaveValue('');
-  await expect(composer(page).getByTestId('communityPost.media')).toBeHidden();
-  await again.fill('Second try');
+  await expect(again).toHaveValue('Refused once');
+  await expect(composer(page).getByTestId('selectedPost.0.photo')).toBeVisible();
+  await screenshot(page, 'composer-kept-after-failure');
   await composer(page).getByTestId('communityPost.post').click();
   await expect(page.getByText(UNDER_REVIEW)).toBeVisible({ timeout: 20_000 });
+  const finals = await standIn.log({ path: FINALIZE });
+  expect(finals).toHaveLength(1);
+  const postId = (finals[0].body as { postId: number }).postId;
+  await expect(page.getByTestId(`post.${postId}.card`).getByText('Refused once')).toBeVisible();
 });
 
-test('a refused finalise: the danger toast and no review toast', async ({ page, standIn }) => {
+test('five photos: the upload line counts them 1/5 to 5/5 and closes once published', async ({
+  page,
+  standIn,
+}) => {
+  // Each photo's answer and the finalise are held a moment, so every count can be seen.
+  await standIn.setFault({ path: '/media/uploads/*', method: 'PUT', kind: 'slow', delayMs: 300 });
+  await standIn.setFault({ path: FINALIZE, kind: 'slow', delayMs: 1000 });
+  const text = await openComposer(page);
+  await text.fill('Five frames');
+  await composer(page).getByTestId('footerPost.photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('communityPost.sheet.gallery').click();
+  await (await chooser).setFiles(FIVE);
+  await expect(composer(page).getByTestId(/^selectedPost\.\d+$/)).toHaveCount(5);
+  await composer(page).getByTestId('communityPost.post').click();
+  const line = page.getByTestId('home.header.upload');
+  for (const count of ['1/5', '2/5', '3/5', '4/5', '5/5']) {
+    await expect(line).toContainText(count, { timeout: 10_000 });
+  }
+  await expect(page.getByText(UNDER_REVIEW)).toBeVisible({ timeout: 20_000 });
+  await expect(line).toBeHidden();
+});
+
+test("a refused finalise: the server's reason in the danger toast and no review toast", async ({
+  page,
+  standIn,
+}) => {
   await standIn.setFault({ path: FINALIZE, kind: 'refuse', message: 'No' });
   const text = await openComposer(page);
   await text.fill('Finalise refused');
   await composer(page).getByTestId('communityPost.post').click();
-  await expect(page.getByText(FAILED)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('toast.error')).toHaveText('No', { timeout: 20_000 });
   await expect(page.getByText(UNDER_REVIEW)).toBeHidden();
 });
 

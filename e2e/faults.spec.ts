@@ -115,7 +115,7 @@ for (const row of rows) {
         await expect(wayOn).toBeVisible();
         await expect(wayOn).toBeEnabled();
         await row.undone?.(step);
-        expect(await successToasts(page)).toEqual([]);
+        expect((await successToasts(page)).filter((text) => text !== row.announces)).toEqual([]);
         expect(requests.sent.length).toBeLessThanOrEqual(row.requests ?? 1);
         expect(crashes).toEqual([]);
         for (const line of consoleLines) {

@@ -86,4 +86,55 @@ export const rows: FaultRow[] = [
       await expect(screen(page).getByText('When the chart dips right after you buy')).toBeVisible();
     },
   },
+  {
+    screen: 'post screen',
+    action: 'laughing at the post',
+    path: '/api/v1/post/reaction',
+    prepare: async ({ page }) => {
+      await page.goto('/post/1001');
+      await expect(screen(page).getByTestId('post.1001.laugh.count')).toHaveText('20');
+    },
+    act: async ({ page }) => {
+      await screen(page).getByTestId('post.1001.laugh').click();
+      await expect(screen(page).getByTestId('post.1001.laugh.count')).toHaveText('21');
+    },
+    wayOn: (page) => screen(page).getByTestId('post.1001.laugh'),
+    undone: async ({ page }) => {
+      await expect(screen(page).getByTestId('post.1001.laugh.count')).toHaveText('20');
+    },
+  },
+  {
+    screen: 'post screen',
+    action: 'taking back the own "Pop"',
+    path: '/api/v1/post/removeReaction',
+    prepare: async ({ page }) => {
+      await page.goto('/post/1006');
+      await expect(screen(page).getByTestId('post.1006.pop.count')).toHaveText('7');
+    },
+    act: async ({ page }) => {
+      await screen(page).getByTestId('post.1006.pop').click();
+      await expect(screen(page).getByTestId('post.1006.pop.count')).toHaveText('6');
+    },
+    wayOn: (page) => screen(page).getByTestId('post.1006.pop'),
+    undone: async ({ page }) => {
+      await expect(screen(page).getByTestId('post.1006.pop.count')).toHaveText('7');
+    },
+  },
+  {
+    screen: 'post screen',
+    action: 'listing friends to mention after "@"',
+    path: '/api/v1/Auth/GetAllFriendSuggestions',
+    prepare: async ({ page }) => {
+      await page.goto('/post/1001');
+      await expect(page.getByText('No Comment Found')).toBeVisible();
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('post.commentInput').fill('Nice one @');
+    },
+    message: (page) => page.getByTestId('mention.failed'),
+    kept: async ({ page }) => {
+      await expect(page.getByTestId('post.commentInput')).toHaveValue('Nice one @');
+    },
+    wayOn: (page) => page.getByTestId('mention.retry'),
+  },
 ];

@@ -57,6 +57,11 @@ export type FaultRow = {
   serverMessage?: false;
   /** A failure the app leaves silent on purpose, and why; the cell then asserts the silence. */
   silent?: string;
+  /**
+   * A success toast the action raises before any answer, announcing work that goes on in the
+   * background ("Post is uploading"): it claims no result, so the cell allows it.
+   */
+  announces?: string;
   /** What the user typed or picked is still there (the screen opened again if it closed). */
   kept?: (step: SweepStep) => Promise<void>;
   /** The way on: shown and enabled after the failure ("Try again", the button, back). */

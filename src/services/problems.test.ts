@@ -10,6 +10,7 @@ import {
   TIMED_OUT_MESSAGE,
   failureMessage,
   getProblem,
+  unusableAnswer,
   type ProblemKind,
 } from './problems';
 
@@ -128,4 +129,28 @@ describe('only a form that carries a file waits for the upload time-out', () => 
     expect(carriesFile(fill(new PhoneForm(), { PostId: '1' }))).toBe(false);
     expect(carriesFile(fill(new PhoneForm(), { PostId: '1', file }))).toBe(true);
   });
+});
+
+test.each<[string, unknown, ProblemKind, string]>([
+  [
+    'an upload given up by its time-out signal',
+    new DOMException('late', 'TimeoutError'),
+    'timeout',
+    TIMED_OUT_MESSAGE,
+  ],
+  [
+    'a success answer without what was asked',
+    unusableAnswer({ Data: null, IsSuccess: true, Message: 'OK' }),
+    'bad-data',
+    SOMETHING_WENT_WRONG,
+  ],
+  [
+    'a refusal without it',
+    unusableAnswer({ Data: null, IsSuccess: false, Message: 'Not now' }),
+    'refused',
+    'Not now',
+  ],
+])('%s is a %s problem; the user reads "%s"', (_name, failure, kind, message) => {
+  expect(getProblem(failure).kind).toBe(kind);
+  expect(failureMessage(failure, SOMETHING_WENT_WRONG, OFFLINE)).toBe(message);
 });

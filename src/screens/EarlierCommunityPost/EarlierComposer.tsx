@@ -73,6 +73,8 @@ export type EarlierComposerPorts = CropPorts & {
   publish: (form: EarlierPostForm, clean: () => void) => void;
   /** Empties the composer's working files (never those of an upload that runs). */
   clearWorkingFiles: () => void;
+  /** The form of a publish that failed, handed back once. */
+  takeKeptForm?: () => EarlierPostForm | null;
 };
 
 type Lists = {
@@ -151,10 +153,27 @@ export function EarlierComposer({
     ports.clearWorkingFiles();
   }, [clearStates, ports]);
 
+  // A publish that failed left its form, files and all: it comes back instead of a clean form.
+  const restore = useCallback((form: EarlierPostForm) => {
+    setText(form.text);
+    setLists({
+      media: form.media,
+      display: form.display,
+      thumbnails: form.thumbnails,
+      sources: form.sources,
+      firstPicked: form.firstPicked,
+    });
+    setCover(form.cover);
+    setIsShort(form.isShort);
+    setPrivacy(form.accountPrivacy);
+    setSelectedIds(form.selectedIds);
+  }, []);
   useFocusEffect(
     useCallback(() => {
-      clean();
-    }, [clean]),
+      const kept = ports.takeKeptForm?.();
+      if (kept) restore(kept);
+      else clean();
+    }, [clean, ports, restore]),
   );
 
   // In a community the screen answers the hardware back itself, unless a prompt is open.

@@ -75,6 +75,16 @@ export const POST_NO_ANSWER = "Couldn't load the post. Check your connection and
 export const postFailureText = ({ data, error }: Subscription): string =>
   failureMessage(error ?? data, SOMETHING_WENT_WRONG, POST_NO_ANSWER);
 
+/**
+ * For a screen that works on a post (editing, re-sharing): why the post asked for could not be
+ * loaded, not found included, or null while it loads or once it has.
+ */
+export function postLoadFailure(requestedId: string, subscription: Subscription): string | null {
+  if (requestedId === '') return null;
+  const view = postViewFor(requestedId, subscription);
+  return view === 'failed' || view === 'notFound' ? postFailureText(subscription) : null;
+}
+
 /** "Reacted by <first>", then " and " with "other" (two) or "others" (three or more). */
 export function reactedByLine(post: PostRecord): { first: string; more: string | null } | null {
   const listed = post.UserReactionList ?? [];

@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast, TOAST_TOP } from '@/components/Toasts';
+import { showPostDeleteFailure } from '@/components/Post';
 import { useDeletePostByIdMutation, type PostId } from '@/services/home';
-import { failureMessage, SOMETHING_WENT_WRONG } from '@/services/problems';
-
-/** What a delete that got no answer says. */
-export const DELETE_NO_ANSWER = "Couldn't delete the post. Check your connection and try again.";
 
 /** "Yes" closes the confirmation this long after it is pressed. */
 export const CONFIRM_CLOSE_MS = 1000;
@@ -57,11 +54,7 @@ export function usePostDelete(postId: PostId | undefined, leave: () => void) {
         if (answer?.IsSuccess !== true) throw answer;
       } catch (failure) {
         // The request cache has put the post back; the screen stays as it is and says why.
-        showToast(
-          'danger',
-          failureMessage(failure, SOMETHING_WENT_WRONG, DELETE_NO_ANSWER),
-          TOAST_TOP,
-        );
+        showPostDeleteFailure(failure);
         return;
       }
       showToast('success', 'Post Deleted', TOAST_TOP);

@@ -2,11 +2,12 @@ import { pageSize } from '@/config';
 import { jsonId } from '@/services/answerJson';
 import { api } from '@/services/api';
 import { MISSING_ID, isMissingId } from '@/services/baseQuery';
-import { isRefused, type ResponseEnvelope } from '@/services/envelope';
+import type { ResponseEnvelope } from '@/services/envelope';
 import { httpClient } from '@/services/httpClient';
 import { patchCommentAdded } from '@/services/home/postPatches';
 import { dataList, mergeListPagesKeepingHeld } from '@/services/listMerges';
 import { undoOnFailure } from '@/services/optimistic';
+import { unusableAnswer } from '@/services/problems';
 import { oneEntryPer, refetchOnNewArg } from '@/services/paging';
 import { postBody, postEmpty } from '@/services/requests';
 import { withQuery } from '@/utils/url';
@@ -100,12 +101,11 @@ export async function fetchComments(
   postId: string | number,
   accountId: string | number,
 ): Promise<CommentRecord[]> {
-  const { data, status } = await httpClient.get<ResponseEnvelope<CommentRecord[]>>(
+  const { data } = await httpClient.get<ResponseEnvelope<CommentRecord[]>>(
     commentsPath(postId, accountId),
   );
   if (Array.isArray(data?.Data)) return data.Data;
-  // A refusal is read for its message; any other answer without a list is the server's fault.
-  throw isRefused(data) ? data : { status, data: null };
+  throw unusableAnswer(data);
 }
 
 export const {

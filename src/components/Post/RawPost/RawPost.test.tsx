@@ -4,7 +4,7 @@ import { Profiler } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API } from '../../../../test/requestCases';
-import { ok, refused, useTestServer } from '../../../../test/testServer';
+import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
 import { showToast } from '@/components/Toasts/toast';
 import { AD_UNIT_IDS } from '@/config';
 import { createFakeRewardedAds } from '@/platform/ads/testing';
@@ -17,6 +17,7 @@ import { incrementTime } from '@/store/slices/flags';
 import { BOOST_FAILED, nextAdStatus, type AdStatus, type AdStatusEvent } from '../boost';
 import { RawPost } from './RawPost';
 import { minutesLeft } from './timeLeft';
+import { POST_DELETE_NO_ANSWER } from './useDeletePost';
 import { renderWithProviders } from '../../../../test/render';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { settle } from '../../../../test/settle';
@@ -349,6 +350,26 @@ test('two "Yes" taps less than a second apart send one delete', async () => {
   expect(playHaptic).toHaveBeenCalledWith('impactMedium');
   expect(showToast).toHaveBeenCalledWith('success', 'Post Deleted', TOP);
 });
+
+test.each([
+  ['refused', refused('Not yours to delete'), 'Not yours to delete'],
+  ['failed with an HTML page', { status: 502, raw: '<html></html>' }, 'Something went wrong'],
+  ['unanswered', { drop: true }, POST_DELETE_NO_ANSWER],
+] as [string, Reply, string][])(
+  'a delete %s leaves the card and says why',
+  async (_n, reply, said) => {
+    server.on('POST', `${API}/post/deletePost`, reply);
+    await draw();
+    press('post.5.menu.delete');
+    press('confirmModal.left');
+    await wait(1000);
+    await settle();
+    expect(server.requests.filter((r) => r.url.includes('deletePost'))).toHaveLength(1);
+    expect(showToast).toHaveBeenCalledWith('danger', said, TOP);
+    expect(showToast).not.toHaveBeenCalledWith('success', 'Post Deleted', TOP);
+    expect(shown('post.5.card')).toBe(true);
+  },
+);
 
 test('a new copy of one post redraws that card only; the time count redraws none', async () => {
   const renders = { 5: 0, 6: 0 };

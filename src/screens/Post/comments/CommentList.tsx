@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Comment, CommentLoader } from '@/components/Comment';
-import { LoadFailure } from '@/components/PostTimeline';
+import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import { useTheme } from '@/theme/useTheme';
 

@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toasts';
 import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
+import { FRIENDS_NO_ANSWER } from '@/components/MentionUser/MentionUser';
 import type { CommentRecord } from '@/services/comments';
 
 import { CommentBar } from './CommentBar';
@@ -154,6 +155,27 @@ describe('typing and picking', () => {
       `${API}/Auth/GetAllFriendSuggestions?PageSize=50&CurrentPage=1`,
     );
   });
+
+  test.each([
+    ['refused', refused('Friends are resting'), 'Friends are resting'],
+    ['an error status', { status: 500, body: null }, 'Something went wrong'],
+    ['no answer', { drop: true }, FRIENDS_NO_ANSWER],
+  ] as [string, Reply, string][])(
+    'friends %s: the panel says why instead of no friends; "Try again" lists them',
+    async (_n, fault, said) => {
+      let reply = fault;
+      server.on('GET', `${API}/Auth/GetAllFriendSuggestions`, () => reply);
+      draw();
+      fireEvent.changeText(input(), 'Nice one @');
+      await waitFor(() => screen.getByTestId('mention.failed'));
+      expect(screen.getByTestId('mention.failed')).toHaveTextContent(said, { exact: false });
+      reply = ok([{ Id: 4, Name: 'Mo Khan' }]);
+      fireEvent.press(screen.getByTestId('mention.retry'));
+      await waitFor(() => screen.getByTestId('mention.4'));
+      expect(screen.queryByTestId('mention.failed')).toBeNull();
+      expect(input().props.value).toBe('Nice one @');
+    },
+  );
 
   test.each([
     ['a break reported with the change is kept once', 'Hi', 'Hi\n', 'Hi\n'],
