@@ -55,23 +55,34 @@ export class StandIn {
     this.mediaDir = options.mediaDir ?? MEDIA_DIR;
     this.fixturesDir = options.fixturesDir ?? FIXTURES_DIR;
     this.world = new World(loadSeed(this.fixturesDir));
-    this.hub = new Hub({ ...DEFAULT_HUB_OPTIONS, ...options.hub }, (traffic) =>
-      this.log.add({
-        method: 'HUB',
-        path: '/chat',
-        query: {},
-        headers: {},
-        bodyKind: 'hub',
-        body: describeFields({
-          target: traffic.target,
-          arguments: traffic.arguments,
-          invocationId: traffic.invocationId,
-          connectionId: traffic.connectionId,
+    this.hub = new Hub(
+      { ...DEFAULT_HUB_OPTIONS, ...options.hub },
+      (traffic) =>
+        this.log.add({
+          method: 'HUB',
+          path: '/chat',
+          query: {},
+          headers: {},
+          bodyKind: 'hub',
+          body: describeFields({
+            target: traffic.target,
+            arguments: traffic.arguments,
+            invocationId: traffic.invocationId,
+            connectionId: traffic.connectionId,
+          }),
+          accountId: traffic.accountId,
+          status: null,
+          fault: null,
         }),
-        accountId: traffic.accountId,
-        status: null,
-        fault: null,
-      }),
+      (accountId, groupId) => {
+        const community = this.world.communities.get(Number(groupId));
+        const account = this.world.accounts.get(accountId);
+        return (
+          !!community &&
+          !!account &&
+          (account.joined.has(community.Id) || community.CreatorId === accountId)
+        );
+      },
     );
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {

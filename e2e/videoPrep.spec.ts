@@ -1,3 +1,4 @@
+import { openKitPiece } from './support/steps';
 import { expect, screenshot, test } from './support/test';
 
 // The browser's FFmpeg engine, run by the video preparation on the stand-in's sample clip.
@@ -9,9 +10,7 @@ test("the web engine segments a clip, its files fetched from the app's origin on
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
 
-  await page.goto('/kit');
-  const button = page.getByTestId('kit.video.segment');
-  await button.scrollIntoViewIfNeeded();
+  const button = await openKitPiece(page, 'kit.video.segment');
   const origin = new URL(page.url()).origin;
   expect(requests.filter((url) => url.includes('/ffmpeg/'))).toEqual([]);
 

@@ -1,4 +1,4 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -13,7 +13,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { CommunityDetail } from '@/components/CommunityCard';
 import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
-import { tabBarPill } from '@/navigators/tabs/tabBarStyle';
+import { tabBarPill } from '@/utils/tabBarStyle';
 import { api } from '@/services/api';
 import {
   COMMUNITY_FILTERS,
@@ -32,6 +32,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
+import type { AppNavigation } from '@/navigation/routes';
 
 import { TagModalCommunities } from './filter/TagModalCommunities';
 import { CommunityHeader } from './header/CommunityHeader';
@@ -47,7 +48,7 @@ import {
   type CommunityTab,
 } from './paging';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 export const NO_COMMUNITIES = 'No Communities found!';
 export const COMMUNITIES_NO_ANSWER =

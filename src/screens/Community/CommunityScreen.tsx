@@ -1,11 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { skipToken } from '@reduxjs/toolkit/query';
-import {
-  StackActions,
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -34,20 +29,20 @@ import {
 } from '@/services/community/communityApi';
 import { fetchCommunityById } from '@/services/community/pageCalls';
 import { communityDomain } from '@/services/community/records';
-import type { CommunityRouteParams } from '@/services/community/types';
 import { getDeviceItem } from '@/services/deviceStorage';
-import { failureOf } from '@/services/envelope';
-import { SOMETHING_WENT_WRONG, failureMessage, getProblem } from '@/services/problems';
+import { getProblem } from '@/services/problems';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
-import { openWebLink } from '@/utils/openLink';
+import { openWebLink } from '@/platform/openLink';
 import { webAddressToOpen } from '@/utils/socialLinks';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 import { useFocusPolling } from '@/utils/useFocusPolling';
 import { floatingTabBarStyle } from '@/utils/useHideBottomBar';
+import type { AppNavigation, CommunityRouteParams } from '@/navigation/routes';
 
 import { CommunityHeader } from './CommunityHeader';
 import {
+  failureText,
   getTitle,
   hardwareBack,
   headerBack,
@@ -61,10 +56,8 @@ import { chatroomParams, useDeleteCommunity, useJoinCommunity } from './useCommu
 
 export const POLL_MS = 3000;
 export const NOT_VERIFIED = 'Community not verified';
-export const COMMUNITY_NO_ANSWER =
-  "Couldn't load this community. Check your connection and try again.";
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 export type CommunityScreenProps = {
   navigation: Navigation;
@@ -75,7 +68,7 @@ function run(navigation: Navigation, action: BackAction) {
   if (!action) return;
   if (action.kind === 'back') navigation.goBack();
   else if (action.kind === 'push') navigation.dispatch(StackActions.push(action.name));
-  else navigation.navigate(action.name, action.params);
+  else navigation.dispatch(CommonActions.navigate(action.name, action.params));
 }
 
 /** One community: its head, then its posts and media in collapsible tabs. */
@@ -106,21 +99,12 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
   const record = answer?.IsSuccess !== false ? answer?.Data : undefined;
   const community = record && isRouteCommunity(routeId, record) ? record : undefined;
   // A record that did not come says why, with a way to ask again; the poll goes on meanwhile.
-  const failure = failureOf({ error: subscription.error, data: answer });
-  const loadError =
-    !community && failure !== undefined && getProblem(failure).kind !== 'not-found'
-      ? failureMessage(failure, SOMETHING_WENT_WRONG, COMMUNITY_NO_ANSWER)
-      : null;
+  const loadError = community ? null : failureText(subscription);
   const posts = useGetCommunityTaggedPostsByIdQuery(
     community ? { communityId: community.Id, page: 1, size: 10 } : skipToken,
     { refetchOnMountOrArgChange: true },
   );
-
-  const postsFailure = failureOf(posts);
-  const postsError =
-    postsFailure !== undefined && !posts.isFetching
-      ? failureMessage(postsFailure, SOMETHING_WENT_WRONG, POSTS_NO_ANSWER)
-      : null;
+  const postsError = posts.isFetching ? null : failureText(posts, POSTS_NO_ANSWER);
 
   // A direct probe on opening and on every change of route: the cache may hold a record the
   // server no longer has.

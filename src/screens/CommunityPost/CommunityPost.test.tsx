@@ -11,6 +11,7 @@ import { createFakeUploader } from '@/platform/uploader/testing';
 import { createFakeVideoCompressor } from '@/platform/videoCompressor/testing';
 import { createFakeVideoThumbnailer } from '@/platform/videoThumbnailer/testing';
 import { createFakeVideoTrimmer } from '@/platform/videoTrimmer/testing';
+import type { CommunityPostParams } from '@/navigation/routes';
 import { initialProgressBarState } from '@/store/slices/progressBar';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
@@ -23,7 +24,6 @@ import {
   CommunityPost,
   ComposerPlatformContext,
   heldComposerForm,
-  type CommunityPostParams,
   type ComposerPlatform,
   galleyPermissionMsg,
 } from './CommunityPost';

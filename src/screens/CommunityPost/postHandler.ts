@@ -11,7 +11,7 @@ import type {
   PresignedMediaSlot,
 } from '@/services/home/types';
 import { failureMessage, unusableAnswer } from '@/services/problems';
-import type { AppDispatch } from '@/store/makeStore';
+import type { AppDispatch } from '@/store/types';
 import {
   incrementDoneCount,
   resetProgressBar,
