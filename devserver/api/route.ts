@@ -12,6 +12,7 @@ import { BLOCKED_ALLOWED, authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { commentRoutes } from './comments';
 import { communityRoutes } from './communities';
+import { counsellingRoutes } from './counselling';
 import { communityMemberRoutes } from './communityMembers';
 import { communityPageRoutes } from './communityPage';
 import { Reply } from './common';
@@ -41,6 +42,7 @@ const router = new Router().add(
   ...commentRoutes,
   ...flashRoutes,
   ...searchRoutes,
+  ...counsellingRoutes,
   ...communityRoutes,
   ...communityMemberRoutes,
   ...communityPageRoutes,

@@ -19,6 +19,7 @@ import {
 } from './fixtures';
 import { blankAccountRecord } from './accountRecord';
 import { ChatStore } from './chat';
+import { CounsellingWorld } from './counselling';
 import { Friends } from './friends';
 import { NewsBoard } from './news';
 import { Notifications } from './notifications';
@@ -132,6 +133,8 @@ export class World {
   readonly outbox: { to: string; subject: string; code: string; time: string }[] = [];
   /** Posts being published and their presigned files. */
   readonly uploads = new UploadStore();
+  /** Consultants, appointments, holds and invoices, laid out around the moment of the build. */
+  readonly counselling = new CounsellingWorld(Date.now());
   readonly news: NewsBoard;
   readonly rewards: RewardsBook;
   private nextAccountId = 1;

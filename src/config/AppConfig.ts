@@ -1,3 +1,4 @@
+import { iceServersFrom } from './callRelays';
 import { deployment } from './deployment';
 
 // Server and service addresses.
@@ -7,6 +8,14 @@ export const chatURL = URL;
 export const IPFS_UPLOAD_MEDIA_URL = `${deployment.ipfsHost}/api/v1/Ipfs/UploadMedia`;
 export const M3U8_FILE_URL = deployment.mediaFolderUrl;
 export const mucDomain = deployment.chatDomain;
+
+/** The ICE list of the video consultations, from the relay settings. Never log it. */
+export const callIceServers = iceServersFrom({
+  hosts: deployment.relayHosts,
+  username: deployment.relayUsername,
+  password: deployment.relayPassword,
+});
+export const signallingURL = deployment.signallingUrl;
 
 // Versions and limits.
 export const IOS_APP_VERSION = 10;

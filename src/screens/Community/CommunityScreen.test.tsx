@@ -241,6 +241,12 @@ describe('an action that fails says so and changes nothing', () => {
 });
 
 describe('a record that does not come', () => {
+  // The skeletons' animations and the poll wait on the clock, which these tests leave still.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
   test.each<[string, unknown, string]>([
     [
       'an error status',
@@ -277,33 +283,28 @@ describe('a record that does not come', () => {
   });
 
   test('the poll waits for an open request, keeps failing quietly and stops on blur', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      let release: (value: unknown) => void = () => undefined;
-      server.on('GET', BY_ID, { status: 500, body: {}, until: new Promise((r) => (release = r)) });
-      const navigation = await open();
-      // The direct ask and the subscription: each one open, however long it stays open.
-      act(() => jest.advanceTimersByTime(3000 * 4));
-      await settle();
-      expect(sent('/community/GetCommunityById')).toHaveLength(2);
-      release(undefined);
-      await settle();
-      expect(screen.getByTestId('community.failed')).toBeOnTheScreen();
+    let release: (value: unknown) => void = () => undefined;
+    server.on('GET', BY_ID, { status: 500, body: {}, until: new Promise((r) => (release = r)) });
+    const navigation = await open();
+    // The direct ask and the subscription: each one open, however long it stays open.
+    act(() => jest.advanceTimersByTime(3000 * 4));
+    await settle();
+    expect(sent('/community/GetCommunityById')).toHaveLength(2);
+    release(undefined);
+    await settle();
+    expect(screen.getByTestId('community.failed')).toBeOnTheScreen();
 
-      server.on('GET', BY_ID, { status: 500, body: {} });
-      act(() => jest.advanceTimersByTime(3000));
-      await settle();
-      expect(sent('/community/GetCommunityById')).toHaveLength(3);
-      // Asking again leaves the failure standing instead of a skeleton every 3 s.
-      expect(screen.getByTestId('community.failed')).toBeOnTheScreen();
+    server.on('GET', BY_ID, { status: 500, body: {} });
+    act(() => jest.advanceTimersByTime(3000));
+    await settle();
+    expect(sent('/community/GetCommunityById')).toHaveLength(3);
+    // Asking again leaves the failure standing instead of a skeleton every 3 s.
+    expect(screen.getByTestId('community.failed')).toBeOnTheScreen();
 
-      act(() => navigation.blur());
-      act(() => jest.advanceTimersByTime(3000 * 4));
-      await settle();
-      expect(sent('/community/GetCommunityById')).toHaveLength(3);
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => navigation.blur());
+    act(() => jest.advanceTimersByTime(3000 * 4));
+    await settle();
+    expect(sent('/community/GetCommunityById')).toHaveLength(3);
   });
 });
 
