@@ -203,13 +203,13 @@ export const rows: FaultRow[] = [
     },
     kept: async ({ page }) => {
       await expect(page.getByTestId('communities.filter.category.5')).toHaveAttribute(
-        'aria-selected',
+        'aria-pressed',
         'true',
       );
     },
     wayOn: (page) => page.getByTestId('communities.filter.save'),
     undone: async ({ page }) => {
-      await expect(page.getByTestId('communities.chip.1')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('communities.chip.1')).toHaveAttribute('aria-pressed', 'true');
     },
   },
   {
