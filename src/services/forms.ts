@@ -17,3 +17,12 @@ export function carriesFile(form: FormData): boolean {
   for (const [, value] of entries) if (typeof value !== 'string') return true;
   return false;
 }
+
+/**
+ * The address a file part uploads from: an address that already has a scheme ("file://",
+ * "content://", a browser's "blob:") as it is; a bare path as "file://" and the absolute path.
+ */
+export function fileAddress(path: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
+  return `file://${path.startsWith('/') ? '' : '/'}${path}`;
+}

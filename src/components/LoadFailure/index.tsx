@@ -1,25 +1,29 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import { typeScale } from '@/theme/typeScale';
 
-/** A page that did not load: its message and a button that asks for it again. */
+export type LoadFailureProps = {
+  message: string;
+  onRetry?: () => void;
+  darkMode: boolean;
+  /** Names the box `<testID>.failed` and its button `<testID>.retry`. */
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Something that did not load: its message and a button that asks for it again. */
 export function LoadFailure({
   message,
   onRetry,
   darkMode,
   testID = 'listFooter',
-}: {
-  message: string;
-  onRetry?: () => void;
-  darkMode: boolean;
-  /** The prefix of its parts' ids: `<testID>.failed`, `<testID>.retry`. */
-  testID?: string;
-}) {
+  style,
+}: LoadFailureProps) {
   const ink = darkMode ? 'white' : 'black';
   return (
-    <View testID={`${testID}.failed`} style={styles.box}>
-      <TallowText style={[styles.small, styles.centred, { color: ink }]}>{message}</TallowText>
+    <View testID={`${testID}.failed`} style={[styles.box, style]}>
+      <TallowText style={[styles.text, { color: ink }]}>{message}</TallowText>
       {onRetry ? (
         <Pressable
           testID={`${testID}.retry`}
@@ -27,7 +31,7 @@ export function LoadFailure({
           onPress={onRetry}
           style={[styles.retry, { borderColor: ink }]}
         >
-          <TallowText style={[styles.small, { color: ink }]}>Try again</TallowText>
+          <TallowText style={[styles.text, { color: ink }]}>Try again</TallowText>
         </Pressable>
       ) : null}
     </View>
@@ -35,9 +39,10 @@ export function LoadFailure({
 }
 
 const styles = StyleSheet.create({
-  // As high as the post lists' footer, so a list that fails does not change its length.
+  // One height whatever it shows: a footer that changed the content's length would make the
+  // list ask for the next page by itself, again and again, while the user waits at the end.
   box: { alignItems: 'center', justifyContent: 'center', minHeight: 110, paddingHorizontal: 20 },
-  centred: { textAlign: 'center' },
+  text: { fontSize: typeScale.note, textAlign: 'center' },
   retry: {
     marginTop: 10,
     borderWidth: 1,
@@ -45,5 +50,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 6,
   },
-  small: { fontSize: typeScale.note },
 });

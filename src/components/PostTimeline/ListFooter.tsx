@@ -68,8 +68,7 @@ export const ListFooter = memo(function ListFooter({
 export const POSTS_NO_ANSWER = "Couldn't load posts. Check your connection and try again.";
 
 const styles = StyleSheet.create({
-  // One height whatever it shows: a footer that changed the content's length would make the
-  // list ask for the next page by itself, again and again, while the user waits at the end.
+  // The same height as a failed page's box, for the same reason (see LoadFailure).
   box: { alignItems: 'center', justifyContent: 'center', minHeight: 110, paddingHorizontal: 20 },
   lock: {
     width: 120,

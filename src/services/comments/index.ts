@@ -93,8 +93,8 @@ export async function fetchCommentPage(
 }
 
 /**
- * The post screen's thread: the comments of one load. Rejects as `fetchCommentPage` does, and
- * with the envelope itself when it holds no list (a refusal), so no failure reads as a post
+ * The post screen's thread: the comments of one load. Rejects on an error status or no answer,
+ * and with the envelope itself when it holds no list (a refusal), so no failure reads as a post
  * without comments.
  */
 export async function fetchComments(
