@@ -8,7 +8,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { LoadFailure } from '@/components/PostTimeline/ListFooter';
+import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import type { AppointmentRecord } from '@/services/consultation/types';
 import { palette } from '@/theme/palette';

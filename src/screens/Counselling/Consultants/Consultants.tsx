@@ -9,7 +9,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { LoadFailure } from '@/components/PostTimeline/ListFooter';
+import { LoadFailure } from '@/components/LoadFailure';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import type { ConsultantRecord } from '@/services/consultation/types';

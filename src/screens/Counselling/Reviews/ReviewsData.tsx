@@ -13,7 +13,7 @@ import {
   useInCollapsibleTab,
   useTabRefreshOffset,
 } from '@/components/CollapsibleTabs';
-import { LoadFailure } from '@/components/PostTimeline/ListFooter';
+import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import type { ServerId } from '@/services/consultation/types';
 import { palette } from '@/theme/palette';
