@@ -3,15 +3,17 @@
  * against a bare app of the same stack (bench/reference) painting a fetched list. Both are built
  * here, served on localhost and opened alternately in fresh Chromium contexts.
  *
- * Options: --runs N (each app, at least 8; 10 by default), --reuse (keep builds made earlier in
- * bench-results/), BENCH_PORT (the stand-in's port, 8090 by default; the reference takes the
- * next one).
+ * Then each lazy feature (bench/lazyFeatures.ts): the JS its first open fetches, and the time from
+ * the tap to its screen drawn, first and second open.
+ *
+ * Options: --runs N (each app, at least 8; 10 by default), --feature-runs N (fresh pages per
+ * feature, 3 by default), --reuse (keep builds made earlier in bench-results/), BENCH_PORT (the
+ * stand-in's port, 8090 by default; the reference takes the next one).
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
@@ -20,6 +22,9 @@ import { serve } from '../devserver/index';
 import { appFile, sendFile } from '../devserver/http/static';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { signedInStorage } from '../e2e/support/storage';
+
+import { add, exportJs, sizeOf, type ExportJs, type Size } from './exportJs';
+import { FEATURES, featureJs, importLists, measureFeature, type FeatureRun } from './lazyFeatures';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench-results', 'start');
@@ -79,36 +84,6 @@ function serveReference(port: number): Promise<Server> {
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
-
-// ---- sizes ----
-
-type Size = { raw: number; gzip: number };
-const sizes = new Map<string, Size>();
-
-function sizeOf(file: string): Size {
-  let size = sizes.get(file);
-  if (!size) {
-    const bytes = readFileSync(file);
-    size = { raw: bytes.length, gzip: gzipSync(bytes).length };
-    sizes.set(file, size);
-  }
-  return size;
-}
-
-const add = (a: Size, b: Size): Size => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip });
-
-function allJs(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) return allJs(full);
-    return name.endsWith('.js') ? [full] : [];
-  });
-}
-
-const exportJs = (dir: string): Size & { files: number } => {
-  const files = allJs(dir);
-  return { ...files.map(sizeOf).reduce(add, { raw: 0, gzip: 0 }), files: files.length };
-};
 
 // ---- one measured start ----
 
@@ -219,7 +194,7 @@ const spread = (xs: number[], unit: (n: number) => string) =>
   `${unit(median(xs))} (${unit(Math.min(...xs))}–${unit(Math.max(...xs))})`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 
-function report(name: string, runs: Run[], whole: Size & { files: number }) {
+function report(name: string, runs: Run[], whole: ExportJs) {
   console.log(`\n${name} (${runs.length} starts)`);
   console.log(
     `  painted            ${spread(
@@ -243,13 +218,47 @@ function report(name: string, runs: Run[], whole: Size & { files: number }) {
         kb,
       )} gzip, ${median(runs.map((r) => r.chunks))} file(s)`,
   );
+  const twice = whole.twice === 0 ? 'none defined twice' : `${whole.twice} DEFINED MORE THAN ONCE`;
   console.log(
-    `  whole export's JS  ${kb(whole.raw)} raw, ${kb(whole.gzip)} gzip, ${whole.files} file(s)`,
+    `  whole export's JS  ${kb(whole.raw)} raw, ${kb(whole.gzip)} gzip, ${whole.files} file(s); ` +
+      `${whole.modules} modules, ${twice}`,
   );
+}
+
+/** At most this much JS (gzip) for a feature's first open, engines aside. */
+const FEATURE_BUDGET = 100 * 1024;
+
+function reportFeatures(measured: [string, FeatureRun[]][], distDir: string) {
+  const file = (path: string) => appFile(distDir, path) ?? path;
+  console.log(`\nLazy features: first open from a fresh start, then a second (medians)`);
+  for (const [name, runs] of measured) {
+    const js = featureJs(runs[0].fromStart.map(file), sizeOf);
+    const mark = js.own.gzip <= FEATURE_BUDGET ? '' : '  ABOVE 100 KB';
+    const engines = js.engines.length ? `, engines aside ${kb(js.own.gzip)}${mark}` : mark;
+    console.log(`  ${name}`);
+    console.log(
+      `    first open fetches  ${kb(js.all.gzip)} gzip (${kb(js.all.raw)} raw) in ${js.files} file(s)${engines}`,
+    );
+    if (js.engines.length) console.log(`      engines: ${js.engines.join(', ')}`);
+    const seconds = runs.map((r) => r.second).filter((open) => open !== null);
+    const second = seconds.length
+      ? `second ${spread(
+          seconds.map((open) => open.ms),
+          ms,
+        )} (${median(seconds.map((open) => open.files.length))} file(s) fetched)`
+      : 'no second open (no way back)';
+    console.log(
+      `    tap to drawn        first ${spread(
+        runs.map((r) => r.first.ms),
+        ms,
+      )}, ${second}`,
+    );
+  }
 }
 
 async function main() {
   const runs = Math.max(8, Number(option('--runs') ?? 10));
+  const featureRuns = Math.max(1, Number(option('--feature-runs') ?? 3));
   const reuse = process.argv.includes('--reuse');
   const port = Number(process.env.BENCH_PORT ?? 8090);
   const refPort = port + 1;
@@ -309,6 +318,19 @@ async function main() {
     console.log(`  JS before it (gzip)    ${jsRatio.toFixed(2)}x  ${mark(jsRatio)}`);
     console.log(`  JS before it (raw)     ${rawRatio.toFixed(2)}x`);
     console.log(`  whole export's JS gzip ${wholeRatio.toFixed(2)}x`);
+
+    const lists = importLists(APP_DIST);
+    const measured: [string, FeatureRun[]][] = [];
+    for (const feature of FEATURES) {
+      const done: FeatureRun[] = [];
+      for (let i = 0; i < featureRuns; i += 1) {
+        done.push(await measureFeature(browser, base, storage, feature, lists));
+        process.stdout.write('.');
+      }
+      measured.push([feature.name, done]);
+    }
+    process.stdout.write('\n');
+    reportFeatures(measured, APP_DIST);
   } finally {
     await browser.close();
     await new Promise((done) => reference.close(done));
