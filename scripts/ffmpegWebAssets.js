@@ -1,8 +1,10 @@
-// The browser's FFmpeg engine (its worker and the WebAssembly core) is served by the app's own
+// The browser's FFmpeg engine (its worker and the WebAssembly cores) is served by the app's own
 // origin under /ffmpeg/, never fetched from another host. Metro's config puts the files into
 // public/ffmpeg/ (not committed), which the development server serves and every web export copies.
+// The single-thread core sits at the top, the multi-thread one (for cross-origin isolated pages)
+// in mt/: the two cores' files have the same names.
 const { copyFileSync, mkdirSync, statSync } = require('node:fs');
-const { join } = require('node:path');
+const { dirname, join } = require('node:path');
 
 // The packages' "exports" hide their folders, so they are found in the project's node_modules.
 const moduleDir = (root, name) => join(root, 'node_modules', name);
@@ -11,12 +13,16 @@ const moduleDir = (root, name) => join(root, 'node_modules', name);
 function ffmpegWebAssets(root) {
   const worker = join(moduleDir(root, '@ffmpeg/ffmpeg'), 'dist', 'esm');
   const core = join(moduleDir(root, '@ffmpeg/core'), 'dist', 'esm');
+  const coreMt = join(moduleDir(root, '@ffmpeg/core-mt'), 'dist', 'esm');
   return {
     'worker.js': join(worker, 'worker.js'),
     'const.js': join(worker, 'const.js'),
     'errors.js': join(worker, 'errors.js'),
     'ffmpeg-core.js': join(core, 'ffmpeg-core.js'),
     'ffmpeg-core.wasm': join(core, 'ffmpeg-core.wasm'),
+    'mt/ffmpeg-core.js': join(coreMt, 'ffmpeg-core.js'),
+    'mt/ffmpeg-core.wasm': join(coreMt, 'ffmpeg-core.wasm'),
+    'mt/ffmpeg-core.worker.js': join(coreMt, 'ffmpeg-core.worker.js'),
   };
 }
 
@@ -34,6 +40,7 @@ function syncFfmpegWebAssets(root) {
   mkdirSync(folder, { recursive: true });
   for (const [name, source] of Object.entries(ffmpegWebAssets(root))) {
     const target = join(folder, name);
+    mkdirSync(dirname(target), { recursive: true });
     if (sizeOf(target) !== sizeOf(source)) copyFileSync(source, target);
   }
 }

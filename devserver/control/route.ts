@@ -41,6 +41,12 @@ export async function serveControl(standIn: StandIn, ex: Exchange, path: string)
       hub: standIn.hub,
       push: standIn.push,
       startedAt: standIn.startedAt,
+      mediaOrigin: {
+        get: () => standIn.mediaOrigin,
+        set: (origin) => {
+          standIn.mediaOrigin = origin;
+        },
+      },
     },
     { method, path, fields },
   );
