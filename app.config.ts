@@ -48,6 +48,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-splash-screen',
     // The phones' FFmpeg build with the H.264 encoder the HLS segmenting needs.
     ['./plugins/withFfmpegKitPackage', { package: 'https-gpl' }],
+    // WebRTC for the video consultations: the camera and microphone permissions it asks for.
+    [
+      '@config-plugins/react-native-webrtc',
+      {
+        cameraPermission: 'Zestro uses the camera for video consultations.',
+        microphonePermission: 'Zestro uses the microphone for video consultations.',
+      },
+    ],
   ],
   extra: {
     // Read at run time through expo-constants; the EXPO_PUBLIC_* values win when inlined.

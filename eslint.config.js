@@ -15,15 +15,52 @@ const reachingInto = (folders, message) => ({
   message,
 });
 
-// Folder boundaries: a lower layer never imports from a higher one.
-const COMPONENTS_BOUNDARY = reachingInto(
-  ['navigators', 'screens'],
-  'Components import nothing from navigators or screens: move what they need into a lower layer, or pass it in.',
-);
-const SERVICES_BOUNDARY = reachingInto(
-  ['components', 'navigators', 'screens'],
-  'Services import nothing from components, navigators or screens.',
-);
+// The layers of src/, lowest first: a folder imports only from the layers below it and itself.
+const SRC_LAYERS = [
+  'config',
+  'platform',
+  'store',
+  'theme',
+  'utils',
+  'services',
+  'app',
+  'components',
+  'navigation',
+  'screens',
+  'navigators',
+];
+
+/** The layers above this one. */
+const above = (folder) => SRC_LAYERS.slice(SRC_LAYERS.indexOf(folder) + 1);
+
+// Folder boundaries: a lower layer never imports from a higher one. Each layer's rule, and why.
+const LAYER_RULES = {
+  config: 'Config imports nothing of ours but config.',
+  platform:
+    'Platform code imports no component, screen, navigator or service (nor utils, the theme or the store): what sits above hands in what it needs.',
+  store: 'The store holds slices; what wires the request caches in is src/app.',
+  theme: 'The theme imports only platform code and the store hooks.',
+  utils:
+    'Utils import no service, component, screen or navigator: feature code belongs to its feature.',
+  services: 'Services import nothing from components, navigators or screens.',
+  app: 'The store is put together under the interface: src/app imports no component, screen or navigator.',
+  components:
+    'Components import nothing from navigators or screens: move what they need into a lower layer, or pass it in. They name routes through ReactNavigation.RootParamList.',
+  navigation: 'Routes and navigation helpers import no screen or navigator.',
+  screens:
+    'Screens take routes and navigation helpers from src/navigation, never from a navigator.',
+};
+
+/** The pattern of imports a layer may not make. */
+function boundaryOf(folder) {
+  const message = LAYER_RULES[folder];
+  // Of the store, the theme reads only its hooks.
+  if (folder === 'theme') {
+    const folders = ['config', ...above('theme')].join('|');
+    return { regex: `^(@/|(\\.\\./)+)(${folders}|store/(?!hooks$))`, message };
+  }
+  return reachingInto(above(folder), message);
+}
 
 /** The no-restricted-imports blocks for src/: each file gets every rule that applies to it. */
 function restrictedImports() {
@@ -38,14 +75,28 @@ function restrictedImports() {
     },
   });
   const tallowText = 'src/components/TallowText/**';
+  // A test may wire a layer to what sits above it (a slice in the whole store, say).
+  const tests = '**/*.test.{ts,tsx}';
+  const layer = (folder, ignores = [tests]) =>
+    block([`src/${folder}/**/*.{ts,tsx}`], {
+      ignores: [tallowText, ...ignores],
+      boundary: boundaryOf(folder),
+    });
   return [
     block(['src/**/*.{ts,tsx}'], { ignores: [tallowText] }),
-    block(['src/components/**/*.{ts,tsx}'], {
-      ignores: [tallowText],
-      boundary: COMPONENTS_BOUNDARY,
-    }),
-    block([`${tallowText}/*.{ts,tsx}`], { text: false, boundary: COMPONENTS_BOUNDARY }),
-    block(['src/services/**/*.{ts,tsx}'], { boundary: SERVICES_BOUNDARY }),
+    layer('config'),
+    layer('platform'),
+    layer('store'),
+    layer('theme'),
+    // The upload pipeline is a feature on its way into the media service; exempt until it moves.
+    layer('utils', [tests, 'src/utils/upload/**']),
+    // Services and components hold their tests to the rule as well, as they always have.
+    layer('services', []),
+    layer('app'),
+    layer('components', []),
+    block([`${tallowText}/*.{ts,tsx}`], { text: false, boundary: boundaryOf('components') }),
+    layer('navigation'),
+    layer('screens'),
   ];
 }
 
@@ -96,4 +147,28 @@ module.exports = defineConfig([
   },
   // One list of restricted imports per folder, since a later block's list replaces an earlier one.
   ...restrictedImports(),
+  {
+    // Modules that import each other load in an order that leaves one of them half-defined.
+    files: ['src/**/*.{ts,tsx}'],
+    // TypeScript checks what a package exports; reading the packages' own sources for the cycle
+    // walk would triple the lint time.
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'max-lines': ['warn', { max: 400 }] },
+  },
+  {
+    // Being split along their seams; each leaves this list when it is.
+    files: [
+      'src/components/ShareModelForPost/index.tsx',
+      'src/screens/Community/CommunityHeader.tsx',
+      'src/screens/CommunityPost/CommunityPost.tsx',
+      'src/screens/CreateCommunity/CreateCommunityForm.tsx',
+      'src/screens/EarlierCommunityPost/EarlierComposer.tsx',
+    ],
+    rules: { 'max-lines': 'off' },
+  },
 ]);

@@ -1,6 +1,6 @@
 /**
  * The local stand-in of Zestro's servers on one port: the REST API under /api/v1 (api/route.ts),
- * the hub at /chat (hub/upgrade.ts), media under /media/ (http/media.ts), the control endpoints
+ * the hub at /chat (hub/upgrade.ts), the call signalling at /socket.io/ (signalling/relay.ts), media under /media/ (http/media.ts), the control endpoints
  * under /__standin/ (control/route.ts) and the web site's pages and, when given a build, the web
  * app itself (http/pages.ts). This file holds the state they share and sends each request on.
  */
@@ -24,6 +24,7 @@ import { serveUploads } from './http/uploads';
 import { corsFor, reply, send, type Exchange } from './http/send';
 import { DEFAULT_HUB_OPTIONS, Hub, type HubOptions } from './hub/hub';
 import { upgradeHub } from './hub/upgrade';
+import { CallRelay, isRelayPath } from './signalling/relay';
 
 export const MEDIA_DIR = join(__dirname, 'media');
 
@@ -45,6 +46,8 @@ export class StandIn {
   readonly log = new RequestLog();
   readonly push = new PushChannel();
   readonly hub: Hub;
+  /** The video consultations' signalling, at /socket.io/. */
+  readonly relay: CallRelay;
   readonly server: Server;
   readonly startedAt = new Date().toISOString();
   readonly mediaDir: string;
@@ -57,23 +60,34 @@ export class StandIn {
     this.mediaDir = options.mediaDir ?? MEDIA_DIR;
     this.fixturesDir = options.fixturesDir ?? FIXTURES_DIR;
     this.world = new World(loadSeed(this.fixturesDir));
-    this.hub = new Hub({ ...DEFAULT_HUB_OPTIONS, ...options.hub }, (traffic) =>
-      this.log.add({
-        method: 'HUB',
-        path: '/chat',
-        query: {},
-        headers: {},
-        bodyKind: 'hub',
-        body: describeFields({
-          target: traffic.target,
-          arguments: traffic.arguments,
-          invocationId: traffic.invocationId,
-          connectionId: traffic.connectionId,
+    this.hub = new Hub(
+      { ...DEFAULT_HUB_OPTIONS, ...options.hub },
+      (traffic) =>
+        this.log.add({
+          method: 'HUB',
+          path: '/chat',
+          query: {},
+          headers: {},
+          bodyKind: 'hub',
+          body: describeFields({
+            target: traffic.target,
+            arguments: traffic.arguments,
+            invocationId: traffic.invocationId,
+            connectionId: traffic.connectionId,
+          }),
+          accountId: traffic.accountId,
+          status: null,
+          fault: null,
         }),
-        accountId: traffic.accountId,
-        status: null,
-        fault: null,
-      }),
+      (accountId, groupId) => {
+        const community = this.world.communities.get(Number(groupId));
+        const account = this.world.accounts.get(accountId);
+        return (
+          !!community &&
+          !!account &&
+          (account.joined.has(community.Id) || community.CreatorId === accountId)
+        );
+      },
     );
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
@@ -82,7 +96,11 @@ export class StandIn {
         else res.destroy();
       });
     });
-    this.server.on('upgrade', (req, socket, head) => upgradeHub(this, this.wss, req, socket, head));
+    this.server.on('upgrade', (req, socket, head) => {
+      if (!isRelayPath(req.url)) upgradeHub(this, this.wss, req, socket, head);
+    });
+    this.relay = new CallRelay({ world: () => this.world, faults: this.faults, log: this.log });
+    this.relay.attach(this.server);
   }
 
   /** Back to the seed: data, sessions, faults, the log, push messages and hub connections. */
@@ -93,6 +111,7 @@ export class StandIn {
     this.log.clear();
     this.push.reset();
     this.hub.closeAll();
+    this.relay.closeAll();
     this.mediaOrigin = null;
   }
 
@@ -109,6 +128,7 @@ export class StandIn {
   close(): Promise<void> {
     this.held.releaseAll();
     this.hub.closeAll();
+    this.relay.close();
     this.push.closeAll();
     this.server.closeAllConnections();
     return new Promise((resolve) => this.server.close(() => resolve()));

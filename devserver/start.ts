@@ -30,6 +30,12 @@ export function standInEnv(): Record<string, string> {
     EXPO_PUBLIC_COIN_LOGO_URL: '',
     EXPO_PUBLIC_WEB_URL: '',
     EXPO_PUBLIC_IPFS_HOST: '',
+    // Calls signal through the stand-in's relay and find a direct path on loopback.
+    EXPO_PUBLIC_SIGNALLING_URL: '',
+    EXPO_PUBLIC_RELAY_HOST_1: '',
+    EXPO_PUBLIC_RELAY_HOST_2: '',
+    EXPO_PUBLIC_RELAY_USERNAME: '',
+    EXPO_PUBLIC_RELAY_PASSWORD: '',
     // Requests to the local stand-in answer at once, so a shorter time-out than a real server's
     // keeps a test of a never-answering endpoint short.
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.STANDIN_REQUEST_TIMEOUT_MS ?? '8000',

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { Session } from './support/standIn';
+import { openKitPiece } from './support/steps';
 import { expect, screenshot, test } from './support/test';
 
 // The Communities tab against the stand-in's seeded communities and the account's saved filter.
@@ -241,9 +242,7 @@ test('the kit gallery shows the own communities list to its end', async ({
   consoleErrors,
 }) => {
   await standIn.signIn(page);
-  await page.goto('/kit');
-  const frame = page.getByTestId('kit.communityList');
-  await frame.scrollIntoViewIfNeeded();
+  const frame = await openKitPiece(page, 'kit.communityList');
   await expect(frame.getByTestId('community.card.38')).toBeVisible();
   await screenshot(page, 'kit-community-list');
   const box = await frame.boundingBox();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openCommunityPage } from './support/steps';
 import { expect, screenshot, test } from './support/test';
 
 // The create-and-edit form against the stand-in, signed in as the creator of "Bitcoin
@@ -7,16 +8,14 @@ import { expect, screenshot, test } from './support/test';
 
 const UPSERT = '/api/v1/community/AddUpdateCommunityV1';
 const form = (page: Page) => page.getByTestId('createCommunity');
-const communityPage = (page: Page) => page.getByTestId('community');
 
 test.beforeEach(async ({ page, standIn }) => {
   await standIn.signIn(page);
 });
 
 async function openCreate(page: Page) {
-  await page.goto('/channel/zc0001k');
-  await expect(communityPage(page).getByTestId('community.name')).toHaveText('Bitcoin Believers');
-  await communityPage(page).getByTestId('actionButton.plus').click();
+  const shown = await openCommunityPage(page, 'zc0001k', 'Bitcoin Believers');
+  await shown.getByTestId('actionButton.plus').click();
   await page.getByTestId('actionButton.Create a Community').click();
   await expect(form(page).getByText('Create Community')).toBeVisible();
 }
@@ -25,9 +24,7 @@ test('the creator edits the bio and sees it on the page; the form sends its 15 p
   page,
   standIn,
 }) => {
-  await page.goto('/channel/zc0009k');
-  const shown = communityPage(page);
-  await expect(shown.getByTestId('community.name')).toHaveText('Stand-in Makers');
+  const shown = await openCommunityPage(page, 'zc0009k', 'Stand-in Makers');
   await shown.getByTestId('community.edit').click();
   const bio = form(page).getByTestId('createCommunity.bio');
   await expect(form(page).getByTestId('createCommunity.title')).toHaveValue('Stand-in Makers');
@@ -126,9 +123,7 @@ test('the creator deletes a community and, 2 s later, lands on Discover without 
   page,
   standIn,
 }) => {
-  await page.goto('/channel/zc0001k');
-  const shown = communityPage(page);
-  await expect(shown.getByTestId('community.name')).toHaveText('Bitcoin Believers');
+  const shown = await openCommunityPage(page, 'zc0001k', 'Bitcoin Believers');
   await shown.getByTestId('community.menu').click();
   await shown.getByTestId('community.menu.delete').click();
   await page.getByTestId('confirmModal.right').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openFromKit, openKitPiece } from './support/steps';
 import { expect, screenshot, test } from './support/test';
 
 // The members and requests pager, the earlier community header and the earlier media grid in
@@ -10,10 +11,7 @@ import { expect, screenshot, test } from './support/test';
 const pager = (page: Page) => page.getByTestId('membersList');
 
 async function openRequests(page: Page) {
-  await page.goto('/kit');
-  const open = page.getByTestId('kit.members.notification');
-  await open.scrollIntoViewIfNeeded();
-  await open.click();
+  await openFromKit(page, 'kit.members.notification');
   await expect(pager(page).getByText('Requests(3)')).toBeVisible();
 }
 
@@ -63,9 +61,7 @@ test("a refused accept shows the server's message and the request stays", async 
 });
 
 test('the earlier header and media grid draw over seeded communities', async ({ page }) => {
-  await page.goto('/kit');
-  const own = page.getByTestId('kit.communityDetails.20');
-  await own.scrollIntoViewIfNeeded();
+  const own = await openKitPiece(page, 'kit.communityDetails.20');
   await expect(own.getByText('Morning Memes by Me').first()).toBeVisible();
   await expect(own.getByText('Admin: Ayla Complete')).toBeVisible();
   await expect(own.getByText('Edit Community')).toBeVisible();
@@ -81,9 +77,7 @@ test('the earlier header and media grid draw over seeded communities', async ({ 
 const info = (page: Page) => page.getByTestId('communityInfo');
 
 async function openInfo(page: Page, communityId: number) {
-  await page.goto('/kit');
-  const header = page.getByTestId(`kit.communityDetails.${communityId}`);
-  await header.scrollIntoViewIfNeeded();
+  const header = await openKitPiece(page, `kit.communityDetails.${communityId}`);
   await header.getByTestId('communityDetails.members').click();
   await expect(info(page).getByText('Community Info')).toBeVisible();
 }

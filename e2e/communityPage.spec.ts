@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openCommunityPage } from './support/steps';
 import { expect, screenshot, test } from './support/test';
 
 // The community page against the stand-in. The test account (complete@standin.test, account 1)
@@ -16,9 +17,7 @@ test('a "channel/" link opens the page: its head, a blue description link, the c
   page,
   consoleErrors,
 }) => {
-  await page.goto('/channel/zc0002k');
-  const shown = page$(page);
-  await expect(shown.getByTestId('community.name')).toHaveText('Doge Den');
+  const shown = await openCommunityPage(page, 'zc0002k', 'Doge Den');
   const link = shown.getByTestId('community.description.link');
   await expect(link).toHaveText('https://doge-den.example');
   await expect(link).toHaveCSS('color', 'rgb(58, 123, 213)');

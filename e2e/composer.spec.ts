@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { openCommunityPage } from './support/steps';
 import { expect, screenshot, settled, test } from './support/test';
 
 // "Create Post" against the stand-in: the composer opened from the feed's floating button (the
@@ -184,9 +185,7 @@ test("a community page's row opens the composer in the community's stack, with i
   page,
   standIn,
 }) => {
-  await page.goto('/channel/zc0002k');
-  const community = page.getByTestId('community');
-  await expect(community.getByTestId('community.name')).toHaveText('Doge Den');
+  const community = await openCommunityPage(page, 'zc0002k', 'Doge Den');
   await community.getByTestId('createPost').click();
   await expect(composer(page).getByTestId('communityPost.community')).toHaveText('Doge Den');
   await screenshot(page, 'composer-community');

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { openFromKit } from './support/steps';
 import { expect, screenshot, settled, test } from './support/test';
 
 // The earlier composer, opened from the kit gallery (no navigation of the app leads to it): the
@@ -21,10 +22,7 @@ test.beforeEach(async ({ page, standIn }) => {
 });
 
 async function composeTwoPhotos(page: Page) {
-  await page.goto('/kit');
-  const open = page.getByTestId('kit.open.EarlierCommunityPost');
-  await open.scrollIntoViewIfNeeded();
-  await open.click();
+  await openFromKit(page, 'kit.open.EarlierCommunityPost');
   const screen = page.getByTestId('earlierPost.screen');
   await screen.getByTestId('earlierPost.gallery').click();
   const chooser = page.waitForEvent('filechooser');
@@ -117,10 +115,7 @@ test('a moment through the trimming editor, published through the upload service
   consoleErrors,
 }) => {
   test.setTimeout(180_000);
-  await page.goto('/kit');
-  const open = page.getByTestId('kit.open.EarlierCommunityPost');
-  await open.scrollIntoViewIfNeeded();
-  await open.click();
+  await openFromKit(page, 'kit.open.EarlierCommunityPost');
   const screen = page.getByTestId('earlierPost.screen');
   // From here on: the kit's own start-up requests are not this flow's.
   consoleErrors.length = 0;

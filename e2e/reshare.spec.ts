@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openFromKit } from './support/steps';
 import { expect, screenshot, settled, test } from './support/test';
 
 // The re-share screen from the kit gallery, over the stand-in's post 1004 (three pictures).
@@ -20,10 +21,7 @@ async function swipeLeft(page: Page, area: Locator) {
 
 test.beforeEach(async ({ page, standIn }) => {
   await standIn.signIn(page);
-  await page.goto('/kit');
-  const open = page.getByTestId('kit.reshare.open');
-  await open.scrollIntoViewIfNeeded();
-  await open.click();
+  await openFromKit(page, 'kit.reshare.open');
   await expect(screen(page).getByTestId('sharePost.loading')).toHaveCount(0);
 });
 

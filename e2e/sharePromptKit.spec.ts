@@ -1,3 +1,4 @@
+import { openFromKit } from './support/steps';
 import { expect, screenshot, test } from './support/test';
 
 // The earlier composer's community prompt and picker in the kit gallery, over the signed-in test
@@ -10,10 +11,7 @@ test.beforeEach(async ({ page, standIn }) => {
 test('"Share" stays grey until a community is ticked, then publishes with the tick', async ({
   page,
 }) => {
-  await page.goto('/kit');
-  const open = page.getByTestId('kit.sharePrompt.open');
-  await open.scrollIntoViewIfNeeded();
-  await open.click();
+  await openFromKit(page, 'kit.sharePrompt.open');
   await expect(page.getByText('Do you want to share this post to community?')).toBeVisible();
   await screenshot(page, 'share-prompt-kit');
   await page.getByText('Yes', { exact: true }).click();

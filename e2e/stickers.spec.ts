@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { openFromKit } from './support/steps';
 import { expect, screenshot, test } from './support/test';
 
 // The sticker maker, opened from the kit gallery (no navigation of the app leads to it).
@@ -46,10 +47,7 @@ test('refuses to save without a photo, saves a bold coloured text on a photo as 
   page,
   consoleErrors,
 }) => {
-  await page.goto('/kit');
-  const open = page.getByTestId('kit.open.CreateStickers');
-  await open.scrollIntoViewIfNeeded();
-  await open.click();
+  await openFromKit(page, 'kit.open.CreateStickers');
 
   await page.getByTestId('stickers.save').click();
   await expect(page.getByText('Please select an image first')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openKitPiece } from './support/steps';
 import { expect, screenshot, test } from './support/test';
 
 // The browser's FFmpeg engine, run by the video preparation on the stand-in's sample clip: the
@@ -38,10 +39,8 @@ for (const [name, isolated] of [
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
 
-    await page.goto('/kit');
+    const button = await openKitPiece(page, 'kit.video.segment');
     expect(await page.evaluate(() => crossOriginIsolated)).toBe(isolated);
-    const button = page.getByTestId('kit.video.segment');
-    await button.scrollIntoViewIfNeeded();
     const origin = new URL(page.url()).origin;
     expect(requests.filter((url) => url.includes('/ffmpeg/'))).toEqual([]);
 

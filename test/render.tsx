@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api, apiTags } from '@/services/api';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 
 import type { FakeNavigation } from './fakeNavigation';
 import { makeTestStore, type TestStore } from './store';

@@ -5,16 +5,15 @@ import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/navigators/rootNavigation';
-import type { RootStackParamList } from '@/navigators/routeTable';
+import { navigationRef } from '@/navigation/rootNavigation';
 import {
   createFakeSignInProviders,
   type FakeSignInProviders,
 } from '@/platform/federatedSignIn/testing';
 import { AuthNavigator } from '@/screens/Auth/AuthNavigator';
 import { SignInProvidersContext } from '@/screens/Auth/signInProviders';
-import type { AuthStackParamList } from '@/screens/Auth/types';
-import type { RootState } from '@/store/makeStore';
+import type { AuthStackParamList, RootStackParamList } from '@/navigation/routes';
+import type { RootState } from '@/store/types';
 
 import { makeTestStore } from './store';
 

@@ -1,4 +1,4 @@
-import { makeStore, type StoreOptions } from '@/store/makeStore';
+import { makeStore, type StoreOptions } from '@/app/makeStore';
 
 /** A fresh store for one test, batching per microtask so nothing runs after the test. */
 export const makeTestStore = (preloadedState?: StoreOptions['preloadedState']) =>

@@ -216,21 +216,6 @@ function verify(ctx: Ctx) {
   return ok('', 'Verification requested');
 }
 
-/** The account's conversations: here, the group chats of the communities it belongs to. */
-function conversations(ctx: Ctx) {
-  const account = signedIn(ctx);
-  const rows = [...ctx.world.communities.values()]
-    .filter((c) => isMember(account, c))
-    .map((c) => ({
-      ConversationId: c.Id,
-      FireStoreConversationId: c.FireStoreConversationId,
-      Name: c.Name,
-      Image: c.ProfileImage,
-      IsCommunity: true,
-    }));
-  return ok(pageOf(ctx, rows, 20), '', { TotalItems: rows.length });
-}
-
 export const communityPageRoutes: Route[] = [
   {
     method: 'GET',
@@ -250,16 +235,4 @@ export const communityPageRoutes: Route[] = [
     handle: verificationSteps,
   },
   { method: 'POST', path: '/community/VerifyDomain', auth: 'required', handle: verify },
-  {
-    method: 'GET',
-    path: '/chat/GetAccountConversationsList',
-    auth: 'required',
-    handle: conversations,
-  },
-  {
-    method: 'GET',
-    path: '/chat/GetAccountConversationsListV1',
-    auth: 'required',
-    handle: conversations,
-  },
 ];

@@ -4,8 +4,10 @@ import { notFound, ok } from '../http/answer';
 import type { Ctx, Route } from '../http/router';
 import { query, signedIn } from './common';
 
+/** The counters; the message and request counts are those of the account's conversations. */
 function counter(ctx: Ctx) {
-  return ok({ ...signedIn(ctx).counters });
+  const account = signedIn(ctx);
+  return ok({ ...account.counters, ...ctx.world.chat.counts(account.record.Id) });
 }
 
 function exerciseCategories(ctx: Ctx) {

@@ -1,6 +1,4 @@
 /** The /api/v1 route: the request log, faults, the token and the endpoint tables of api/. */
-import type { IncomingHttpHeaders } from 'node:http';
-
 import { applyFault } from '../control/faults';
 import { describeFields, logExchange } from '../control/requestLog';
 import type { Account } from '../data/world';
@@ -11,8 +9,10 @@ import { reply, type Exchange } from '../http/send';
 import type { StandIn } from '../server';
 
 import { BLOCKED_ALLOWED, authRoutes } from './auth';
+import { chatRoutes } from './chat';
 import { commentRoutes } from './comments';
 import { communityRoutes } from './communities';
+import { counsellingRoutes } from './counselling';
 import { communityMemberRoutes } from './communityMembers';
 import { communityPageRoutes } from './communityPage';
 import { Reply } from './common';
@@ -42,6 +42,7 @@ const router = new Router().add(
   ...commentRoutes,
   ...flashRoutes,
   ...searchRoutes,
+  ...counsellingRoutes,
   ...communityRoutes,
   ...communityMemberRoutes,
   ...communityPageRoutes,
@@ -51,6 +52,7 @@ const router = new Router().add(
   ...rewardRoutes,
   ...profileRoutes,
   ...notificationRoutes,
+  ...chatRoutes,
 );
 
 export async function serveApi(standIn: StandIn, ex: Exchange): Promise<void> {
@@ -74,14 +76,12 @@ export async function serveApi(standIn: StandIn, ex: Exchange): Promise<void> {
   });
   if (await applyFault(ex, fault, standIn.held)) return;
 
-  reply(ex, route(standIn, method, url, req.headers, body, bodyError, token, account));
+  reply(ex, route(standIn, ex, body, bodyError, token, account));
 }
 
 function route(
   standIn: StandIn,
-  method: string,
-  url: URL,
-  headers: IncomingHttpHeaders,
+  { method, url, req, origin }: Exchange,
   body: Body | null,
   bodyError: string | null,
   token: string | null,
@@ -103,9 +103,11 @@ function route(
       method,
       path: subPath,
       query: url.searchParams,
-      headers,
+      headers: req.headers,
       body,
       world: standIn.world,
+      hub: standIn.hub,
+      origin,
       account: route.auth === 'none' ? null : account,
       token,
     });

@@ -26,6 +26,8 @@ export type ControlDeps = {
   log: RequestLog;
   hub: Hub;
   push: PushChannel;
+  /** Who is connected to the call signalling. */
+  relayPeers: () => unknown[];
   startedAt: string;
   /** Where answers point media to; null for each request's own origin. */
   mediaOrigin: { get(): string | null; set(origin: string | null): void };
@@ -267,6 +269,7 @@ export function handleControl(deps: ControlDeps, req: ControlRequest): Answer | 
       return json({ delivered });
     }
     if (is('GET', '/hub/connections')) return json({ connections: deps.hub.list() });
+    if (is('GET', '/relay/peers')) return json({ peers: deps.relayPeers() });
     if (is('POST', '/hub/close')) {
       const how = text(pick(fields, 'how')) || 'close';
       if (how !== 'close' && how !== 'drop') return problem('how must be "close" or "drop"');

@@ -40,6 +40,7 @@ export async function serveControl(standIn: StandIn, ex: Exchange, path: string)
       log: standIn.log,
       hub: standIn.hub,
       push: standIn.push,
+      relayPeers: () => standIn.relay.list(),
       startedAt: standIn.startedAt,
       mediaOrigin: {
         get: () => standIn.mediaOrigin,

@@ -2,6 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { ChatSeed } from './chat';
+import { seededChat } from './chatSeed';
 import { SEEDED_JOIN_REQUESTS, SEEDED_MEMBERS, seededCommunities } from './communities';
 import { seededFlashComments, seededFlashes } from './flashes';
 import type { FriendSeed } from './friends';
@@ -174,6 +176,8 @@ export type Seed = {
   /** Friendships, open friend requests and blocks. */
   friends: FriendSeed;
   notifications: NotificationSeed[];
+  /** Conversations, group chats and global rooms. */
+  chat: ChatSeed;
   tags: TagFixture[];
   comments: PostCommentsFixture[];
   exercises: Record<string, unknown>[];
@@ -227,6 +231,7 @@ export function loadSeed(dir = FIXTURES_DIR, now = Date.now()): Seed {
       communityJoinRequests: SEEDED_JOIN_REQUESTS,
       friends: FRIEND_SEED,
       notifications: NOTIFICATION_SEED,
+      chat: seededChat(now),
       tags,
       comments: [...readJson<PostCommentsFixture[]>(dir, 'comments'), ...seededFlashComments()],
       exercises: readJson<Record<string, unknown>[]>(dir, 'exercises'),

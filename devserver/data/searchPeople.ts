@@ -103,6 +103,8 @@ export function seededSearchPeople(template: AccountFixture): AccountFixture[] {
         familyName: surname,
         counters: { ...template.StandIn.counters, ActiveGlobalChatRooms: 0 },
         joinedCommunities: [],
+        // Found by the search; the sign-in panel lists only the people a tester signs in as.
+        unlisted: true,
       },
     };
   });

@@ -53,11 +53,24 @@ export class UploadStore {
   /** The content id of each account's latest segment of a name, until a playlist takes it. */
   private readonly segmentsBy = new Map<number, Map<string, string>>();
   private readonly folders = new Map<string, ContentFolder>();
+  /** Folders of files kept outside a post (chat pictures), numbered above any post id. */
+  private nextLooseId = 900_000_001;
 
   open(post: Omit<PendingPost, 'files'>): PendingPost {
     const pending = { ...post, files: new Map<string, StoredFile>() };
     this.pending.set(post.postId, pending);
     return pending;
+  }
+
+  /**
+   * A folder of pictures the app stores outside a post (a chat picture): its files may be put
+   * once signed and are served as soon as they arrive; it is never published.
+   */
+  openLoose(accountId: number, names: readonly string[]): number {
+    const postId = this.nextLooseId++;
+    const slots = new Map<string, Accepts>(names.map((name) => [name, 'image']));
+    this.open({ postId, accountId, request: { loose: true }, slots });
+    return postId;
   }
 
   find(postId: number): PendingPost | undefined {

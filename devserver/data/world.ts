@@ -18,6 +18,8 @@ import {
   utcText,
 } from './fixtures';
 import { blankAccountRecord } from './accountRecord';
+import { ChatStore } from './chat';
+import { CounsellingWorld } from './counselling';
 import { Friends } from './friends';
 import { NewsBoard } from './news';
 import { Notifications } from './notifications';
@@ -114,6 +116,8 @@ export class World {
   readonly friends: Friends;
   /** Every account's in-app notifications. */
   readonly notifications = new Notifications();
+  /** Conversations, community group chats and global rooms. */
+  readonly chat: ChatStore;
   /** Files the app uploaded with a form, by their address under /media. */
   readonly formFiles = new Map<string, { contentType: string; data: Buffer }>();
   /** Comments by post id, oldest first; posts without an entry have none of their own. */
@@ -129,6 +133,8 @@ export class World {
   readonly outbox: { to: string; subject: string; code: string; time: string }[] = [];
   /** Posts being published and their presigned files. */
   readonly uploads = new UploadStore();
+  /** Consultants, appointments, holds and invoices, laid out around the moment of the build. */
+  readonly counselling = new CounsellingWorld(Date.now());
   readonly news: NewsBoard;
   readonly rewards: RewardsBook;
   private nextAccountId = 1;
@@ -176,6 +182,7 @@ export class World {
     this.news = new NewsBoard(seed.news);
     this.rewards = new RewardsBook(seed.rewards);
     this.friends = new Friends(seed.friends);
+    this.chat = new ChatStore(seed.chat, (a, b) => this.friends.areFriends(a, b));
     for (const { friendRequest, ...seeded } of seed.notifications) {
       const request = friendRequest && this.friends.pendingRequest(...friendRequest);
       this.notifications.add({ ...seeded, RequestId: request?.Id ?? null });

@@ -2,6 +2,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Account, World } from '../data/world';
+import type { Hub } from '../hub/hub';
 import type { Answer } from './answer';
 import type { Body } from './request';
 
@@ -16,6 +17,10 @@ export type Ctx = {
   /** The signed-in account, when the request carries a valid token. */
   account: Account | null;
   token: string | null;
+  /** The real-time hub, for the events an action sends. */
+  hub: Hub;
+  /** The origin the request came to, for absolute media addresses in hub events. */
+  origin: string;
 };
 
 /** "required": 401 without a valid token; "optional": a bad token counts as signed out. */

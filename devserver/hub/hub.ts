@@ -44,6 +44,8 @@ type Connection = {
 };
 
 export const globalGroup = (countryCode: string) => `global:${countryCode.trim().toUpperCase()}`;
+export const communityGroup = (communityId: string | number) =>
+  `group:${String(communityId).trim()}`;
 
 function oneText(args: unknown[], target: string): string {
   if (args.length !== 1) {
@@ -62,6 +64,8 @@ export class Hub {
   constructor(
     private readonly options: HubOptions,
     private readonly onTraffic: (traffic: HubTraffic) => void,
+    /** Whether the account may join a community's group ("SubGroup"). */
+    private readonly mayJoinGroup: (accountId: number, groupId: string) => boolean = () => true,
   ) {}
 
   private methodsFor(connection: () => Connection): Record<string, HubMethod> {
@@ -78,7 +82,11 @@ export class Hub {
         }
       },
       SubGroup: (args) => {
-        connection().groups.add(`group:${oneText(args, 'SubGroup')}`);
+        const id = oneText(args, 'SubGroup');
+        if (!this.mayJoinGroup(connection().accountId, id)) {
+          throw new HubError('You are not a member of this community.');
+        }
+        connection().groups.add(communityGroup(id));
       },
     };
   }

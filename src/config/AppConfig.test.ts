@@ -5,7 +5,6 @@ import {
   contactLinkOr,
   displayData,
   getExperienceString,
-  getRemainingTime,
   validate,
   type FieldErrors,
 } from './AppConfig';
@@ -70,20 +69,6 @@ test.each([
   [-1, 'Invalid Experience'],
 ])('getExperienceString(%j) is %j', (input, expected) => {
   expect(getExperienceString(input)).toBe(expected);
-});
-
-describe('getRemainingTime', () => {
-  const now = Date.parse('2026-05-01T10:00:00Z');
-  test.each([
-    ['2026-05-01T11:02:05', '62:05'], // server time: UTC text without an offset
-    ['2026-05-01T11:02:05Z', '62:05'],
-    ['2026-05-01T13:02:05+02:00', '62:05'],
-    ['2026-05-01T10:00:09', '00:09'],
-    ['2026-05-01T09:59:00', '00:00'],
-    ['not a time', '00:00'],
-  ])('%s gives %s', (end, expected) => {
-    expect(getRemainingTime(end, 'Asia/Karachi', now)).toBe(expected);
-  });
 });
 
 test.each([

@@ -1,9 +1,4 @@
-import dayjs from 'dayjs';
-
-import { readUtc } from '@/utils/serverTime';
-
-import { palette } from '@/theme/palette';
-
+import { iceServersFrom } from './callRelays';
 import { deployment } from './deployment';
 
 // Server and service addresses.
@@ -14,6 +9,14 @@ export const IPFS_UPLOAD_MEDIA_URL = `${deployment.ipfsHost}/api/v1/Ipfs/UploadM
 export const M3U8_FILE_URL = deployment.mediaFolderUrl;
 export const mucDomain = deployment.chatDomain;
 
+/** The ICE list of the video consultations, from the relay settings. Never log it. */
+export const callIceServers = iceServersFrom({
+  hosts: deployment.relayHosts,
+  username: deployment.relayUsername,
+  password: deployment.relayPassword,
+});
+export const signallingURL = deployment.signallingUrl;
+
 // Versions and limits.
 export const IOS_APP_VERSION = 10;
 export const ANDROID_APP_VERSION = 10;
@@ -21,6 +24,11 @@ export const MOMENTS_SCROLL_COOLDOWN = 120;
 export const pageSize = 50;
 export const MAX_DURATION = 100;
 export const MIN_DURATION = 5;
+
+// Global chat: the country whose rooms are asked for while none is known, and the code the
+// country picker shows until the stored choice has been read.
+export const GLOBAL_CHAT_DEFAULT_COUNTRY = 'Pakistan';
+export const GLOBAL_CHAT_DEFAULT_COUNTRY_CODE = 'FR';
 
 export const settings = {
   maxUploadMediaFileSize: 20000000,
@@ -79,7 +87,7 @@ export const AD_UNIT_IDS: Record<AdUnitName, string> = { ...deployment.adUnitIds
 export const TimerLengths: number[] = Array.from({ length: 46 }, (_, i) => 45 - i);
 export const TimerColors: string[] = (() => {
   const green = '#008000';
-  const dark = palette.ink;
+  const dark = '#1E1D1D';
   const colors: string[] = [...Array(6).fill(green), ...Array(5).fill(dark)];
   let useGreen = true;
   while (colors.length < 51) {
@@ -171,24 +179,6 @@ export function getExperienceString(experience: number | string): string {
     return 'Invalid Experience';
   }
   return ExperienceList[whole];
-}
-
-const pad2 = (n: number): string => String(n).padStart(2, '0');
-/**
- * Time left until `endTime` as "MM:SS" (minutes not capped). Server times come as UTC text
- * without a zone designator, so such a text is read as UTC; the zone name does not change
- * the result, since only instants are compared.
- */
-export function getRemainingTime(
-  endTime: string | number | Date,
-  _timeZone?: string,
-  now: number = Date.now(),
-): string {
-  const end = dayjs(typeof endTime === 'string' ? readUtc(endTime) : endTime);
-  const diffMs = end.valueOf() - now;
-  if (!end.isValid() || diffMs <= 0) return '00:00';
-  const totalSeconds = Math.floor(diffMs / 1000);
-  return `${pad2(Math.floor(totalSeconds / 60))}:${pad2(totalSeconds % 60)}`;
 }
 
 export function displayData(years: number): string {

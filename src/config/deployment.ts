@@ -44,8 +44,10 @@ const pageOrigin = standInOrigin(
 const address = (value: string | undefined, path: string, production: string): string =>
   pick(value, pageOrigin === null ? production : `${pageOrigin}${path}`);
 
+const apiHost = stripSlash(address(process.env.EXPO_PUBLIC_API_HOST, '', 'https://api.zestro.app'));
+
 export const deployment = {
-  apiHost: stripSlash(address(process.env.EXPO_PUBLIC_API_HOST, '', 'https://api.zestro.app')),
+  apiHost,
   /** Overrides the request caches' base address (the `API_URL` environment value). */
   apiUrlOverride: pick(process.env.EXPO_PUBLIC_API_URL, pick(extra.apiUrl, '')),
   ipfsHost: stripSlash(address(process.env.EXPO_PUBLIC_IPFS_HOST, '', 'https://ipfs.zestro.app')),
@@ -80,6 +82,20 @@ export const deployment = {
     ANDROID_REWARD_AD: pick(process.env.EXPO_PUBLIC_AD_ANDROID_REWARD, ''),
     IOS_REWARD_AD: pick(process.env.EXPO_PUBLIC_AD_IOS_REWARD, ''),
   },
+  /** The video consultations' Socket.IO signalling server; unset, the API's host. */
+  signallingUrl: stripSlash(pick(process.env.EXPO_PUBLIC_SIGNALLING_URL, apiHost)),
+  /**
+   * The call relays: two STUN/TURN hosts and the one user name and password of their TURN
+   * entries. Empty by default: nothing is committed, and without them calls find a direct path
+   * only. Inlined into the app like every setting, so a relay service should hand out
+   * credentials that expire.
+   */
+  relayHosts: [
+    pick(process.env.EXPO_PUBLIC_RELAY_HOST_1, ''),
+    pick(process.env.EXPO_PUBLIC_RELAY_HOST_2, ''),
+  ] as readonly string[],
+  relayUsername: pick(process.env.EXPO_PUBLIC_RELAY_USERNAME, ''),
+  relayPassword: pick(process.env.EXPO_PUBLIC_RELAY_PASSWORD, ''),
   /**
    * A build made for the local stand-in of the servers (`npm start`): the web files of the
    * native-only capabilities then talk to the stand-in instead of reporting "unavailable".

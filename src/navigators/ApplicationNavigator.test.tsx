@@ -10,8 +10,8 @@ import { api, apiTags } from '@/services/api';
 import { setToken } from '@/store/slices/session';
 
 import { ApplicationNavigator, nonPersonalisedAdsFor } from './ApplicationNavigator';
-import { consumePendingLink, followPendingLink } from './pendingLink';
-import { navigationRef } from './rootNavigation';
+import { consumePendingLink, followPendingLink } from '@/navigation/pendingLink';
+import { navigationRef } from '@/navigation/rootNavigation';
 import { spyOnToasts } from '../../test/toasts';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

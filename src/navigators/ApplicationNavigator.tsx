@@ -11,9 +11,9 @@ import { isAndroid, isWeb } from '@/platform/os';
 import { push } from '@/platform/push';
 import { sharedMedia } from '@/platform/sharedMedia';
 import { requestTrackingPermission, type TrackingAnswer } from '@/platform/tracking';
-import { createPushHandler, setActivePushHandler } from '@/navigators/push/pushHandler';
+import { createPushHandler, setActivePushHandler } from '@/navigation/push/pushHandler';
 import { installShareReceiver, openComposerIfMounted } from '@/navigators/sharing/shareReceiver';
-import type { AppStore } from '@/store/makeStore';
+import type { AppStore } from '@/store/types';
 import { setIsShowNonPersonalisedAdd } from '@/store/slices/flags';
 import { holdsToken } from '@/services/session';
 import { useTheme } from '@/theme/useTheme';
@@ -21,9 +21,9 @@ import { HapticFeedbackTrigger } from '@/utils/HapticFeedbackTrigger';
 
 import { createLinking, linkAction } from './linking';
 import { MainNavigator } from './MainNavigator';
-import { keepPendingLink, peekPendingLink } from './pendingLink';
-import { navigationRef, rootNavigation } from './rootNavigation';
-import { showSignInRequired } from './signInGate';
+import { keepPendingLink, peekPendingLink } from '@/navigation/pendingLink';
+import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
+import { showSignInRequired } from '@/navigation/signInGate';
 
 let listening = false;
 

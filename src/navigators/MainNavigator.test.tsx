@@ -12,7 +12,7 @@ import { api, apiTags } from '@/services/api';
 import { MainNavigator } from './MainNavigator';
 import { PLACEHOLDER_ROUTES } from './rootScreens';
 import { PLACEHOLDER_TABS } from './tabs/tabRoutes';
-import { ROOT_ROUTES, type RootStackParamList } from './routeTable';
+import { ROOT_ROUTES, type RootStackParamList } from '@/navigation/routes';
 
 const server = useTestServer();
 

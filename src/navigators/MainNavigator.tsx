@@ -11,7 +11,7 @@ import { fetchVersion, isUpdateAvailable, type VersionInfo } from '@/services/ac
 import { feedCardsPreview } from '@/screens/FeedCardsPreview/gate';
 
 import { rootScreenFor } from './rootScreens';
-import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routeTable';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '@/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routeTable';
+import type { RootStackParamList } from '@/navigation/routes';
 
 import { webUrl } from '@/config';
 

@@ -1,11 +1,11 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { DrawerNavigation } from '@/navigators/drawer/DrawerNavigation';
 import { CommunityNavigator } from '@/navigators/community';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
 import { InternetDisconnect } from '@/screens/InternetDisconnect';
-import { SplashScreen } from '@/screens/Splash/SplashScreen';
+import { SplashScreen as Splash } from '@/screens/Splash/SplashScreen';
 
 import {
   ChooseCategories,
@@ -21,10 +21,15 @@ import {
   SignIn,
   SwipeImages,
 } from './lazyScreens';
-import { ROOT_ROUTES, type RootRouteName } from './routeTable';
+import { ROOT_ROUTES, type RootRouteName } from '@/navigation/routes';
 
 // Each screen reads its own params; the stack hands every screen its navigation and route.
 type RootScreen = ComponentType<any>;
+
+/** Signed out, the sign-in screens come next: their code arrives while the splash shows. */
+function SplashScreen(props: ComponentProps<typeof Splash>) {
+  return <Splash {...props} preloadSignIn={SignIn.preload} />;
+}
 
 /**
  * The screens built so far, by root route. A route missing here draws `NotAvailableYet` until

@@ -26,7 +26,7 @@ import { endSessionSteps, selectToken } from './session';
 
 type Dispatch = ThunkDispatch<{ token: string | null }, unknown, UnknownAction>;
 export type ResettableNavigation = {
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  reset(state: { index: number; routes: { name: 'Authentication' }[] }): void;
 };
 
 type Step = () => unknown;

@@ -1,7 +1,6 @@
 import { useColorScheme } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/makeStore';
+import { useAppSelector, type RootState } from '@/store/hooks';
 
 import { buildTheme } from './buildTheme';
 import type { ThemeObject } from './types';

@@ -1,5 +1,5 @@
 import { timeAgo } from './helpers';
-import { readUtc } from './serverTime';
+import { getRemainingTime, readUtc } from './serverTime';
 
 const NOON = Date.UTC(2026, 4, 1, 12, 0, 0);
 
@@ -42,4 +42,18 @@ test('a post time with an offset reads as its age, not as nothing', () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('getRemainingTime', () => {
+  const now = Date.parse('2026-05-01T10:00:00Z');
+  test.each([
+    ['2026-05-01T11:02:05', '62:05'], // server time: UTC text without an offset
+    ['2026-05-01T11:02:05Z', '62:05'],
+    ['2026-05-01T13:02:05+02:00', '62:05'],
+    ['2026-05-01T10:00:09', '00:09'],
+    ['2026-05-01T09:59:00', '00:00'],
+    ['not a time', '00:00'],
+  ])('%s gives %s', (end, expected) => {
+    expect(getRemainingTime(end, 'Asia/Karachi', now)).toBe(expected);
+  });
 });

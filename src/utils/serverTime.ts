@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 // Date and time, then an optional zone: "Z" or an offset ("+05:00", "-0330", "+05").
 const SERVER_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(z|[+-]\d{2}(?::?\d{2})?)?$/i;
@@ -32,4 +34,22 @@ export function readUtc(text: string): number {
   // A day past the month's end (the 31st of April) is no day.
   if (new Date(utc).getUTCDate() !== d) return NaN;
   return utc - offset * 60_000;
+}
+
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+/**
+ * Time left until `endTime` as "MM:SS" (minutes not capped). Server times come as UTC text
+ * without a zone designator, so such a text is read as UTC; the zone name does not change
+ * the result, since only instants are compared.
+ */
+export function getRemainingTime(
+  endTime: string | number | Date,
+  _timeZone?: string,
+  now: number = Date.now(),
+): string {
+  const end = dayjs(typeof endTime === 'string' ? readUtc(endTime) : endTime);
+  const diffMs = end.valueOf() - now;
+  if (!end.isValid() || diffMs <= 0) return '00:00';
+  const totalSeconds = Math.floor(diffMs / 1000);
+  return `${pad2(Math.floor(totalSeconds / 60))}:${pad2(totalSeconds % 60)}`;
 }

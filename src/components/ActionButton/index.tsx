@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { useCallback, useState, type ReactNode } from 'react';
 import {
@@ -23,7 +23,7 @@ import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+type Navigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate' | 'setOptions'>;
 
 export type ActionButtonProps = {
   navigation: Navigation;
@@ -92,8 +92,8 @@ export function ActionButton({
     setOpen(!open);
   }, [open, navigation, darkMode, turn]);
 
-  const leaveTo = (route: string, params?: object) => {
-    navigation.navigate(route, params);
+  const leaveTo = (go: () => void) => {
+    go();
     toggle();
   };
 
@@ -107,9 +107,11 @@ export function ActionButton({
       showToast('warning', UPLOAD_WARNING, TOAST_TOP);
       return;
     }
-    leaveTo(
-      'CommunityPost',
-      inCommunity ? { accountPrivacy: 1, communityId, name, IsJoined } : { accountPrivacy: 1 },
+    leaveTo(() =>
+      navigation.navigate(
+        'CommunityPost',
+        inCommunity ? { accountPrivacy: 1, communityId, name, IsJoined } : { accountPrivacy: 1 },
+      ),
     );
   };
 
@@ -118,12 +120,12 @@ export function ActionButton({
     {
       label: 'Write a message',
       picture: <FontAwesome name="commenting-o" size={22} color={ink} />,
-      onPress: () => leaveTo('MessagingNavigator'),
+      onPress: () => leaveTo(() => navigation.navigate('MessagingNavigator')),
     },
     {
       label: 'Create a Community',
       picture: <WryChannelIconSVG darkMode={darkMode} width={26} height={26} />,
-      onPress: () => leaveTo('CreateCommunity'),
+      onPress: () => leaveTo(() => navigation.navigate('CreateCommunity')),
     },
     {
       label: 'Create a post',

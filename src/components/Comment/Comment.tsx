@@ -1,5 +1,5 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo, type ComponentProps, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
@@ -38,7 +38,7 @@ export type CommentProps = {
 /** One comment: author, age and text; its author can delete it from the menu. */
 export const Comment = memo(function Comment({ value, setPostCommentsData }: CommentProps) {
   const { darkMode, CustomColors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const push = useDebouncedNavigation(navigation);
   const { data: current } = useFetchCurrentQuery(undefined);
   const [deleteComment] = useDeleteCommentByIdMutation();

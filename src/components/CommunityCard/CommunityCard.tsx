@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -7,12 +7,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
 import { coinDefaultLink, profileDefaultDarkImageLink, profileDefaultImageLink } from '@/config';
 import { isIOS } from '@/platform/os';
-import {
-  communityPicture,
-  hasCoin,
-  type CommunityRecord,
-  type CommunityRouteParams,
-} from '@/services/community';
+import { communityPicture, hasCoin, type CommunityRecord } from '@/services/community';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
@@ -133,14 +128,14 @@ function CommunityCardView({ Community: community }: CommunityCardProps) {
 
 export const CommunityCard = memo(CommunityCardView);
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
 export type CommunityDetailProps = CommunityCardProps & { navigation: Navigation };
 
 /** The card as a button that opens its community's page. */
 function CommunityDetailView({ Community: community, index, navigation }: CommunityDetailProps) {
   const open = useCallback(() => {
-    const params: CommunityRouteParams = { Community: community.Id };
+    const params: ReactNavigation.RootParamList['Community'] = { Community: community.Id };
     navigation.navigate('Community', params);
   }, [community.Id, navigation]);
   return (

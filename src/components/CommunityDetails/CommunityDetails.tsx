@@ -1,10 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
@@ -57,7 +52,7 @@ export function CommunityDetails({
   isJoined,
   isCommunityLoading,
 }: CommunityDetailsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { darkMode, CustomColors, Images } = useTheme();
   const { data: current } = useFetchCurrentQuery(undefined);
   const [showJoin, setShowJoin] = useState(false);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
@@ -39,7 +39,7 @@ type Seen = { data: unknown; held: number; more: boolean };
 
 /** The own profile's "My Communities": the account's communities, 15 a page. */
 export function CommunityList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { darkMode } = useTheme();
   const inTab = useInCollapsibleTab();

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -123,7 +123,9 @@ export function CurvedHeaderWithoutBackground({
 
   const toggleMenu = () => setMenuOpen((shown) => !shown);
   const onRightPart = () => {
-    if (onRightClick === 'profile') navigation.navigate('ProfileNavigation', { screen: 'Profile' });
+    if (onRightClick === 'profile')
+      // No navigator declares this route, so nothing happens.
+      navigation.dispatch(CommonActions.navigate('ProfileNavigation', { screen: 'Profile' }));
     else if (onRightClick === 'notification') toggleMenu();
   };
 

@@ -42,7 +42,11 @@ export type HeaderForExercisesProps = {
 
 const noop = () => {};
 const SLOP = 20;
-const HOME = { screen: 'Home', initial: false };
+// The drawer declares no "Home": it opens on its first screen, the tabs, whose first is home.
+const HOME = {
+  screen: 'Home',
+  initial: false,
+} as unknown as ReactNavigation.RootParamList['DrawerNavigation'];
 
 type RightRow = { picture: 'refresh' | 'tick' | null; run: (p: HeaderForExercisesProps) => void };
 

@@ -11,7 +11,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { useTheme } from '@/theme/useTheme';
-import { lazyImport } from '@/utils/lazyImport';
+import { lazyImport } from '@/platform/lazyImport';
 
 // Anything off the first screen's road loads on first use through `import()`: the web export
 // makes each such import a chunk of its own, fetched when first drawn; phones load the same

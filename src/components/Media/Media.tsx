@@ -11,6 +11,7 @@ import {
 import { Locked } from '@/components/Locked';
 import { MediaLoader } from '@/components/MediaLoader';
 import { getCommunityApi, useGetCommunityMediaByIdQuery } from '@/services/community';
+import { FORCED } from '@/services/forcedRequest';
 import { profileApi, useFetchOtherUserMediaQuery } from '@/services/profile/profileApi';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -97,17 +98,13 @@ export function Media({
   const onRefresh = () => {
     setRefreshing(true);
     const first = { page: 1, size: MEDIA_PAGE_SIZE, shouldAppend: false };
-    const options = { forceRefetch: true, subscribe: false } as const;
     if (forCommunity) {
       dispatch(
-        getCommunityApi.endpoints.GetCommunityMediaById.initiate(
-          { ...first, communityId },
-          options,
-        ),
+        getCommunityApi.endpoints.GetCommunityMediaById.initiate({ ...first, communityId }, FORCED),
       );
     } else if (isSet(accountId)) {
       dispatch(
-        profileApi.endpoints.fetchOtherUserMedia.initiate({ ...first, userId: accountId }, options),
+        profileApi.endpoints.fetchOtherUserMedia.initiate({ ...first, userId: accountId }, FORCED),
       );
     }
     setPage(1);

@@ -49,7 +49,7 @@ function renderStack(initialRouteName: string) {
   return ref;
 }
 
-const top = (ref: ReturnType<typeof createNavigationContainerRef>) =>
+const top = (ref: ReturnType<typeof createNavigationContainerRef<ReactNavigation.RootParamList>>) =>
   ref.getRootState()?.routes.map((r) => r.name);
 
 test('shows the route name and the sentence, and goes back', () => {

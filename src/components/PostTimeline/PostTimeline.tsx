@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import {
   memo,
   useCallback,
@@ -51,7 +51,7 @@ export type PostTimelineProps = {
   /** In a page's tab container; the refresh spinner then needs no offset. */
   isTab?: boolean;
   isPvtAccount?: boolean;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: NavigationProp<ReactNavigation.RootParamList>;
   /** "home" turns on the in-feed ads and the empty-feed placeholders. */
   screenType?: string;
   /** In visible lengths of the list; 0 counts as the default. */

@@ -10,6 +10,7 @@ import {
   getCommunityApi,
   useGetCommunityTaggedPostsByIdQuery,
 } from '@/services/community/communityApi';
+import { FORCED } from '@/services/forcedRequest';
 import type { PostRecord } from '@/services/home';
 import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 import { profileApi } from '@/services/profile/profileApi';
@@ -138,7 +139,7 @@ export const Posts = memo(function Posts({
       dispatch(
         getCommunityApi.endpoints.getCommunityTaggedPostsById.initiate(
           { communityId: communityId as number | string, page: 1, size: 10, shouldAppend: false },
-          { subscribe: false, forceRefetch: true },
+          FORCED,
         ),
       );
       setPaging((p) => ({ ...p, page: 1 }));
@@ -147,7 +148,7 @@ export const Posts = memo(function Posts({
       dispatch(
         profileApi.endpoints.fetchOtherUserPosts.initiate(
           { userId, page: 1, shouldAppend: false },
-          { subscribe: false, forceRefetch: true },
+          FORCED,
         ),
       );
       setpostPagination?.((p) => ({ ...p, page: 1 }));

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ export type UserPostProps = {
   screenType?: string;
   /** The list's focused post. */
   focus: FocusStore;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: NavigationProp<ReactNavigation.RootParamList>;
   setOpen: (open: boolean) => void;
   bottomSheetModalRef?: unknown;
   index: number;

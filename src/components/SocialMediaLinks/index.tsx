@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SocialIcon, type SocialNetwork } from './SocialIcon';
 import type { CommunitySocialLinks } from '@/services/community/types';
-import { openWebLink } from '@/utils/openLink';
+import { openWebLink } from '@/platform/openLink';
 import {
   validateURL,
   validateWhatsApp,

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WrylarkHeaderNew } from '@/components/WrylarkHeaderNew';
 import { WrylarkHeaderWithTitle } from '@/components/WrylarkHeaderWithTitle';
 import { getTagApi } from '@/services/account';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 import { initialProgressBarState } from '@/store/slices/progressBar';
 import { countBadge } from '@/utils/countBadge';
 

@@ -1,7 +1,7 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, type NavigationProp } from '@react-navigation/native';
 
 export type HeaderNavigation = Pick<
-  NavigationProp<ParamListBase>,
+  NavigationProp<ReactNavigation.RootParamList>,
   'navigate' | 'goBack' | 'canGoBack' | 'dispatch' | 'getState' | 'getParent'
 >;
 

@@ -1,7 +1,7 @@
 import { cleanupAsync, render, screen } from '@testing-library/react-native';
 
 import { api, apiTags } from '@/services/api';
-import { store } from '@/store';
+import { store } from '@/app';
 
 import { useTestServer } from '../../../test/testServer';
 import { createFakeNativeAds } from '@/platform/ads/testing';
@@ -10,7 +10,7 @@ import { registerAdRepositories } from './adRepositories';
 import { AppWrapper } from './AppWrapper';
 
 // The app's store, made the way tests make theirs (the real one waits 5 s for a slow storage).
-jest.mock('@/store', () => {
+jest.mock('@/app', () => {
   const { makeTestStore } = require('../../../test/store') as typeof import('../../../test/store');
   const { persistStore } = require('redux-persist') as typeof import('redux-persist');
   const testStore = makeTestStore();

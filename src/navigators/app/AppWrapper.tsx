@@ -6,8 +6,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { OutsidePressProvider } from '@/components/OutsidePress';
 import { ToastProvider } from '@/components/Toasts';
 import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
-import { KitGalleryGate } from '@/screens/KitGallery';
-import { store, persistor } from '@/store';
+import { KitGalleryGate } from '@/navigators/kit';
+import { store, persistor } from '@/app';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 import { applyAppDefaults } from './appDefaults';

@@ -5,15 +5,16 @@ import { installSecureRandom } from './secureRandom';
 
 // The root itself is not drawn here, nor is the app's store made.
 jest.mock('./AppWrapper', () => ({ AppWrapper: () => null }));
-jest.mock('@/store', () => ({
+jest.mock('@/app', () => ({
   store: { name: 'the store' },
   persistor: { name: 'its persistor' },
 }));
-jest.mock('./startRequests', () => ({ askFirstFeedOnRestore: jest.fn() }));
+jest.mock('@/screens/Home/startRequests', () => ({ askFirstFeedOnRestore: jest.fn() }));
 
 test('the first feed is asked for, then the root is registered under the name the iOS shell looks up', () => {
-  const { askFirstFeedOnRestore } =
-    jest.requireMock<typeof import('./startRequests')>('./startRequests');
+  const { askFirstFeedOnRestore } = jest.requireMock<typeof import('@/screens/Home/startRequests')>(
+    '@/screens/Home/startRequests',
+  );
   const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => {
     expect(askFirstFeedOnRestore).toHaveBeenCalledWith(
       { name: 'the store' },

@@ -1,10 +1,12 @@
 import { registerRootComponent } from 'expo';
 
+import { lazyImport } from '@/platform/lazyImport';
+import { installTrimEditor } from '@/platform/videoTrimmer';
 import { feedCardsPreview } from '@/screens/FeedCardsPreview/gate';
-import { persistor, store } from '@/store';
+import { persistor, store } from '@/app';
 
 import { AppWrapper } from './AppWrapper';
-import { askFirstFeedOnRestore } from './startRequests';
+import { askFirstFeedOnRestore } from '@/screens/Home/startRequests';
 
 /** Expo's own name for the root, under which the web build mounts it. */
 export const ROOT_COMPONENT_NAME = 'main';
@@ -29,6 +31,10 @@ function hideTextFieldFocusRing(): void {
  */
 export function registerApp(): void {
   hideTextFieldFocusRing();
+  // The trimming editor's code comes with the first video trimmed.
+  installTrimEditor(async (session) =>
+    (await lazyImport(() => import('@/components/VideoTrimEditor'))).openTrimEditor(session),
+  );
   if (!feedCardsPreview) askFirstFeedOnRestore(store, persistor);
   setTimeout(() => registerRootComponent(AppWrapper), 0);
 }

@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { COMMUNITY_ROUTES } from '@/navigators/routeTable';
+import { COMMUNITY_ROUTES } from '@/navigation/routes';
 
 import { CommunityNavigator } from './CommunityNavigator';
 

@@ -12,7 +12,7 @@ import {
   MembersList,
   PostScreen,
 } from '@/navigators/lazyScreens';
-import { COMMUNITY_ROUTES, type CommunityStackParamList } from '@/navigators/routeTable';
+import { COMMUNITY_ROUTES, type CommunityStackParamList } from '@/navigation/routes';
 
 type CommunityRouteName = (typeof COMMUNITY_ROUTES)[number];
 

@@ -21,7 +21,7 @@ import { createFakeNetwork } from '@/platform/network/testing';
 import { createFakeNotificationPermission } from '@/platform/notificationPermission/testing';
 import { createFakeVolume } from '@/platform/volume/testing';
 import { api, apiTags } from '@/services/api';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 
 import { DrawerNavigation } from './DrawerNavigation';
 import { spyOnToasts } from '../../../test/toasts';
@@ -110,7 +110,7 @@ function renderFrame(state: Partial<RootState> = {}) {
   return ref;
 }
 
-type Ref = ReturnType<typeof createNavigationContainerRef>;
+type Ref = ReturnType<typeof createNavigationContainerRef<ReactNavigation.RootParamList>>;
 const top = (ref: Ref) => {
   const root = ref.getRootState();
   const route = root?.routes[root.index];

@@ -8,7 +8,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
-import type { DrawerParamList, RootStackParamList } from '@/navigators/routeTable';
+import type { DrawerParamList, RootStackParamList } from '@/navigation/routes';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
 import { useTheme } from '@/theme/useTheme';
 import { useStartDrawn } from '@/utils/startDrawn';

@@ -18,7 +18,7 @@ import type {
   PushAuthorization,
 } from '@/platform/notificationPermission';
 import type { CurrentAccount } from '@/services/account';
-import type { AppDispatch } from '@/store/makeStore';
+import type { AppDispatch } from '@/store/types';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';

@@ -1,9 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { AppNavigation } from '@/navigation/routes';
 
 /** The root stack's navigation, as the route "DrawerNavigation" holds it. */
 export type FrameNavigation = Pick<
-  NavigationProp<ParamListBase>,
+  AppNavigation,
   'navigate' | 'dispatch' | 'reset' | 'addListener'
 >;
 

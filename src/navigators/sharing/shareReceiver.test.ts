@@ -1,4 +1,4 @@
-import { isRouteMounted } from '@/navigators/rootNavigation';
+import { isRouteMounted } from '@/navigation/rootNavigation';
 import { createFakeSharedMedia } from '@/platform/sharedMedia/testing';
 
 import { onPendingShare, takePendingSharedImage } from './pendingShare';

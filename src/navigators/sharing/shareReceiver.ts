@@ -1,6 +1,6 @@
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
-import { isRouteMounted, navigationRef } from '@/navigators/rootNavigation';
+import { isRouteMounted, navigationRef } from '@/navigation/rootNavigation';
 import type { SharedMediaService } from '@/platform/sharedMedia';
 
 import { keepSharedImage } from './pendingShare';

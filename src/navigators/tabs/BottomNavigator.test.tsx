@@ -110,13 +110,16 @@ function renderTabs({ frames = 1, token = 'tok' } = {}) {
 }
 
 /** The focused route of the first frame's tabs. */
-function focusedTab(ref: ReturnType<typeof createNavigationContainerRef>) {
+function focusedTab(
+  ref: ReturnType<typeof createNavigationContainerRef<ReactNavigation.RootParamList>>,
+) {
   const tabs = ref.getRootState()?.routes[0].state?.routes[0].state;
   return tabs?.routes[tabs.index ?? 0];
 }
 
-const rootRoutes = (ref: ReturnType<typeof createNavigationContainerRef>) =>
-  ref.getRootState()?.routes.map((route) => route.name);
+const rootRoutes = (
+  ref: ReturnType<typeof createNavigationContainerRef<ReactNavigation.RootParamList>>,
+) => ref.getRootState()?.routes.map((route) => route.name);
 const tabButtons = async () =>
   (await screen.findAllByRole('button'))
     .map((button) => button.props.testID as string | undefined)

@@ -4,13 +4,13 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
-import type { BottomTabsParamList } from '@/navigators/routeTable';
+import type { BottomTabsParamList } from '@/navigation/routes';
 import { isIOS } from '@/platform/os';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { useSignedInServices, type ServicesNavigation } from './services/useSignedInServices';
-import { HIDDEN_TAB_BAR, tabBarPill } from './tabBarStyle';
+import { HIDDEN_TAB_BAR, tabBarPill } from '@/utils/tabBarStyle';
 import { TabIcon } from './TabIcon';
 import { NO_BUTTON_ROUTES, TAB_ROUTES, type TabRoute } from './tabRoutes';
 

@@ -12,7 +12,7 @@ import {
   type TabIconProps,
 } from '@/components/Icons';
 import { CommunityNavigator } from '@/navigators/community';
-import type { BottomTabsParamList } from '@/navigators/routeTable';
+import type { BottomTabsParamList } from '@/navigation/routes';
 import { Home } from '@/screens/Home';
 import { CommunityPost, CommunityPostShared, EditPost, PostScreen } from '@/navigators/lazyScreens';
 

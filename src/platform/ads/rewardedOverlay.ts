@@ -1,7 +1,7 @@
-import { palette } from '@/theme/palette';
-import { typeScale } from '@/theme/typeScale';
-
 import type { RewardedAdPresenter } from './rewardedStandIn';
+
+// The stand-in ad network's own look, as a real network draws its full-page ad: not the app's theme.
+const LOOK = { accent: '#FC9502', label: 12, title: 18, note: 13 } as const;
 
 /**
  * The stand-in's rewarded ad on the web page: a full-page overlay over the app, marked as a
@@ -31,21 +31,21 @@ export const presentRewardedOverlay: RewardedAdPresenter = (ad, { onClose }) => 
   label.textContent = ad.label.toUpperCase();
   Object.assign(label.style, {
     padding: '2px 8px',
-    border: `1px solid ${palette.orange}`,
+    border: `1px solid ${LOOK.accent}`,
     borderRadius: '4px',
-    color: palette.orange,
-    fontSize: `${typeScale.label}px`,
+    color: LOOK.accent,
+    fontSize: `${LOOK.label}px`,
     letterSpacing: '1px',
   });
 
   const title = document.createElement('div');
   title.textContent = ad.title;
-  title.style.fontSize = `${typeScale.heading}px`;
+  title.style.fontSize = `${LOOK.title}px`;
 
   const note = document.createElement('div');
   note.setAttribute('data-testid', 'rewardedAd.standIn.note');
   note.textContent = `The reward comes after ${Math.round(ad.durationMs / 1000)} seconds.`;
-  note.style.fontSize = `${typeScale.note}px`;
+  note.style.fontSize = `${LOOK.note}px`;
 
   const close = document.createElement('button');
   close.type = 'button';

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
 
-import { openWebLink } from '@/utils/openLink';
+import { openWebLink } from '@/platform/openLink';
 
 import type { StandInNativeAd } from './standIn';
 

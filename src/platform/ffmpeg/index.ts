@@ -1,4 +1,4 @@
-import { lazyImport } from '@/utils/lazyImport';
+import { lazyImport } from '@/platform/lazyImport';
 
 import { webMediaFiles } from '../mediaFiles/web';
 import { engineFiles } from './engineFiles';

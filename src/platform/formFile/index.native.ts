@@ -1,4 +1,4 @@
-import type { FilePart } from '@/services/forms';
+import type { FilePart } from './form';
 import { isAndroid } from '@/platform/os';
 
 /**

@@ -1,4 +1,4 @@
-import type { FilePart } from '@/services/forms';
+import type { FilePart } from './form';
 
 /**
  * A local file as a form part. A browser's form data takes only files, so the picture's object

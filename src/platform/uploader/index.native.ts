@@ -2,7 +2,7 @@ import axios from 'axios';
 import { FileSystemUploadType, uploadAsync } from 'expo-file-system/legacy';
 
 import { deployment } from '@/config/deployment';
-import { buildForm } from '@/services/forms';
+import { buildForm } from '../formFile/form';
 
 import type { UploaderService } from './types';
 

@@ -1,6 +1,6 @@
 import { deployment } from '@/config/deployment';
 
-import type { FilePart } from '@/services/forms';
+import type { FilePart } from '../formFile/form';
 
 import type { UploaderService } from './types';
 

@@ -1,4 +1,4 @@
-import type { FormPart } from '@/services/forms';
+import type { FormPart } from '../formFile/form';
 import type { UploaderService } from './types';
 
 export type FakeForm = {

@@ -1,4 +1,4 @@
-import type { FormPart } from '@/services/forms';
+import type { FormPart } from '../formFile/form';
 
 /** One PUT whose body is a local file's bytes; the answer's status, whatever it is. */
 export type UploaderService = {

@@ -2,8 +2,12 @@ import type { EventEmitter } from 'react-native/Libraries/Types/CodegenTypes';
 import VideoTrim, { cleanFiles, deleteFile, showEditor } from 'react-native-video-trim';
 
 import type { TrimmerEvent, VideoTrimmerService } from './types';
+import type { OpenEditor } from './webTrimmer';
 
 export * from './types';
+
+/** The phones draw the library's own editor: nothing to hand in. */
+export function installTrimEditor(_open: OpenEditor): void {}
 
 // A New Architecture module: each event is an emitter of its own. The library types its default
 // export loosely, so the three emitters we listen to are named here.

@@ -1,11 +1,19 @@
-import { lazyImport } from '@/utils/lazyImport';
-
 import { ffmpeg } from '../ffmpeg';
 import { newId } from '../ids';
 import { webMediaFiles } from '../mediaFiles/web';
-import { createWebTrimmer } from './webTrimmer';
+import { createWebTrimmer, type OpenEditor } from './webTrimmer';
 
 export * from './types';
+
+let editor: OpenEditor | null = null;
+
+/**
+ * The editor on screen is the app's own UI (src/components/VideoTrimEditor): the web root hands
+ * it in, so the platform keeps only the engine.
+ */
+export function installTrimEditor(open: OpenEditor): void {
+  editor = open;
+}
 
 /**
  * The browser's trimming editor: our own overlay, its code fetched on first use, cutting with
@@ -16,6 +24,6 @@ export const videoTrimmer = createWebTrimmer({
   files: webMediaFiles,
   ffmpeg,
   newId,
-  openEditor: async (session) =>
-    (await lazyImport(() => import('./webEditor'))).openTrimEditor(session),
+  openEditor: (session) =>
+    editor ? editor(session) : Promise.reject(new Error('This page has no trimming editor')),
 });

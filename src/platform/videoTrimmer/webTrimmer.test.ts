@@ -1,6 +1,7 @@
 import { createFakeFfmpeg } from '../ffmpeg/testing';
 import { createFakeIds } from '../ids/testing';
 import { createWebMediaFiles } from '../mediaFiles/webStore';
+import { ffmpegRequest } from '../../../test/ffmpegArgs';
 import {
   containerOf,
   formatClock,
@@ -52,17 +53,16 @@ describe('the handles stay on the video, apart, and within the longest length', 
 });
 
 test('the cut copies the kept part with argument entries of its own', () => {
-  expect(trimArgs('/m/in.mp4', '/m/out.mp4', { start: 1.25, end: 3 })).toEqual([
-    '-ss',
-    '1.250',
-    '-i',
-    '/m/in.mp4',
-    '-t',
-    '1.750',
-    '-c',
-    'copy',
-    '/m/out.mp4',
-  ]);
+  expect(ffmpegRequest(trimArgs('/m/in.mp4', '/m/out.mp4', { start: 1.25, end: 3 }))).toEqual({
+    input: '/m/in.mp4',
+    output: '/m/out.mp4',
+    format: undefined,
+    segmentSeconds: undefined,
+    videoCodec: 'copy',
+    audioCodec: 'copy',
+    start: '1.250',
+    length: '1.750',
+  });
 });
 
 test.each([

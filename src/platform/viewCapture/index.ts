@@ -1,6 +1,6 @@
 import { captureRef } from 'react-native-view-shot';
 
-import { lazyImport } from '@/utils/lazyImport';
+import { lazyImport } from '@/platform/lazyImport';
 
 import type { ViewCaptureService } from './types';
 

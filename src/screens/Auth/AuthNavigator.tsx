@@ -4,7 +4,7 @@ import { Login } from './Login/Login';
 import { ForgotPassword } from './Recovery/ForgotPassword';
 import { NewPassword } from './Recovery/NewPassword';
 import { Verification } from './Recovery/Verification';
-import type { AuthStackParamList } from './types';
+import type { AuthStackParamList } from '@/navigation/routes';
 import { UserAgreement } from './UserAgreement/UserAgreement';
 
 const Stack = createStackNavigator<AuthStackParamList>();

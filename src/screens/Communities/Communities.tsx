@@ -1,4 +1,4 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -12,7 +12,7 @@ import {
 import { ActionButton } from '@/components/ActionButton';
 import { CommunityDetail } from '@/components/CommunityCard';
 import { TallowText } from '@/components/TallowText';
-import { tabBarPill } from '@/navigators/tabs/tabBarStyle';
+import { tabBarPill } from '@/utils/tabBarStyle';
 import { api } from '@/services/api';
 import {
   COMMUNITY_FILTERS,
@@ -30,6 +30,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
+import type { AppNavigation } from '@/navigation/routes';
 
 import { TagModalCommunities } from './filter/TagModalCommunities';
 import { CommunityHeader } from './header/CommunityHeader';
@@ -45,7 +46,7 @@ import {
   type CommunityTab,
 } from './paging';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 export const NO_COMMUNITIES = 'No Communities found!';
 const NO_ITEMS: CommunityRecord[] = [];

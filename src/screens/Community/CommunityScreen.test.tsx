@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '@/components/Toasts/toast';
 import type { CommunityRecord } from '@/services/community/types';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
@@ -8,12 +7,9 @@ import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { ok, refused, useTestServer } from '../../../test/testServer';
+import { spyOnToasts } from '../../../test/toasts';
 import { CommunityScreen } from './CommunityScreen';
 
-jest.mock('@/components/Toasts/toast', () => ({
-  ...jest.requireActual('@/components/Toasts/toast'),
-  showToast: jest.fn(),
-}));
 // The post list has its own tests; here it only says which community it shows.
 jest.mock('@/components/PostTimeline', () => {
   const { Text } = require('react-native');
@@ -24,6 +20,12 @@ jest.mock('@/components/PostTimeline', () => {
   };
 });
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+/** The toasts the app asked for: kind, message and options. */
+let showToast: jest.SpyInstance;
+beforeEach(() => {
+  showToast = spyOnToasts('app');
+});
 
 const ME = 1;
 const BY_ID = `${API}/community/GetCommunityById`;
@@ -53,7 +55,6 @@ beforeEach(() => {
   server.on('GET', `${API}/Auth/current`, ok({ Id: ME, Name: 'Ayla' }));
   server.on('GET', BY_ID, () => ok(record));
   server.on('GET', `${API}/post/getCommunityTaggedPostsById`, ok([]));
-  jest.mocked(showToast).mockClear();
 });
 
 async function open(Community: unknown = 5) {
@@ -68,7 +69,7 @@ async function open(Community: unknown = 5) {
 
 const sent = (path: string) =>
   server.requests.filter((r) => r.url.startsWith(`${API}${path}`)).map((r) => r.url);
-const toasts = () => jest.mocked(showToast).mock.calls.map(([kind, text]) => [kind, text]);
+const toasts = () => showToast.mock.calls.map(([kind, text]) => [kind, text]);
 
 describe('the join button', () => {
   test.each<[string, Partial<CommunityRecord>, string, string, unknown, [string, string][]]>([

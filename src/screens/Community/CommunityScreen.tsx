@@ -1,11 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { skipToken } from '@reduxjs/toolkit/query';
 import {
+  CommonActions,
   StackActions,
   useFocusEffect,
   useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
@@ -35,15 +34,15 @@ import {
 } from '@/services/community/communityApi';
 import { fetchCommunityById } from '@/services/community/pageCalls';
 import { communityDomain } from '@/services/community/records';
-import type { CommunityRouteParams } from '@/services/community/types';
 import { getDeviceItem } from '@/services/deviceStorage';
 import { getProblem } from '@/services/problems';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
-import { openWebLink } from '@/utils/openLink';
+import { openWebLink } from '@/platform/openLink';
 import { webAddressToOpen } from '@/utils/socialLinks';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 import { floatingTabBarStyle } from '@/utils/useHideBottomBar';
+import type { AppNavigation, CommunityRouteParams } from '@/navigation/routes';
 
 import { CommunityHeader } from './CommunityHeader';
 import {
@@ -61,7 +60,7 @@ import { chatroomParams, useDeleteCommunity, useJoinCommunity } from './useCommu
 export const POLL_MS = 3000;
 export const NOT_VERIFIED = 'Community not verified';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 export type CommunityScreenProps = {
   navigation: Navigation;
@@ -72,7 +71,7 @@ function run(navigation: Navigation, action: BackAction) {
   if (!action) return;
   if (action.kind === 'back') navigation.goBack();
   else if (action.kind === 'push') navigation.dispatch(StackActions.push(action.name));
-  else navigation.navigate(action.name, action.params);
+  else navigation.dispatch(CommonActions.navigate(action.name, action.params));
 }
 
 /** One community: its head, then its posts and media in collapsible tabs. */

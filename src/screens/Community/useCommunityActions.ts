@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { showToast } from '@/components/Toasts/toast';
@@ -13,6 +12,7 @@ import type { ResponseEnvelope } from '@/services/envelope';
 import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 import { useAppDispatch } from '@/store/hooks';
 import { addHideChatId } from '@/store/slices/flags';
+import type { AppNavigation } from '@/navigation/routes';
 
 import { joinAction } from './pageRules';
 
@@ -24,7 +24,7 @@ export const DELETED = 'Community has been deleted successfully.';
 export const DELETE_FAILED = 'Some error occured.';
 export const DELETE_DELAY_MS = 2000;
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+type Navigation = Pick<AppNavigation, 'navigate' | 'getState'>;
 
 const refusal = (answer: ResponseEnvelope | undefined) =>
   failureMessage(answer, SOMETHING_WENT_WRONG);

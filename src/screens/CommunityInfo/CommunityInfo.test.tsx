@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '@/components/Toasts/toast';
 import type { CommunityMember } from '@/services/community/types';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
@@ -8,12 +7,14 @@ import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { ok, useTestServer, type Reply } from '../../../test/testServer';
+import { spyOnToasts } from '../../../test/toasts';
 import { CommunityRequestSent } from './CommunityInfo';
 
-jest.mock('@/components/Toasts/toast', () => ({
-  ...jest.requireActual('@/components/Toasts/toast'),
-  showToast: jest.fn(),
-}));
+/** The toasts the app asked for: kind, message and options. */
+let showToast: jest.SpyInstance;
+beforeEach(() => {
+  showToast = spyOnToasts('app');
+});
 
 const ME = 1;
 const MEMBERS = `${API}/community/getAllCommunityMembers`;
@@ -42,7 +43,6 @@ beforeEach(() => {
   server.on('GET', `${API}/Auth/current`, ok({ Id: ME, Name: 'Ayla' }));
   server.on('GET', MEMBERS, () => ok(members));
   server.on('GET', `${API}/community/GetAllCommunityRequest`, ok([]));
-  jest.mocked(showToast).mockClear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());

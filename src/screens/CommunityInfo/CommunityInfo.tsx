@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,13 +14,11 @@ import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
+import type { AppNavigation, CommunityInfoParams } from '@/navigation/routes';
 
 import { Members } from './Members';
 import { infoBody, membersLabel, nextAdminFlag } from './rules';
 import { PRIVATE_MEMBERS } from '../MembersList/rules';
-
-/** The params of the route "CommunityRequestSent"; `showRequestTab` is passed but not read. */
-export type CommunityInfoParams = { communityId?: number | string; showRequestTab?: boolean };
 
 export const NO_MEMBERS_LINE = 'This community has no members yet.';
 export const PUBLIC_LINE = 'This channel is public.';
@@ -29,7 +27,7 @@ const hiddenTabBar = { tabBarStyle: { display: 'none' as const } };
 
 /** "Community Info": a community's members, and the removal of a member by its admin. */
 export function CommunityRequestSent({ route }: { route?: { params?: CommunityInfoParams } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { darkMode, CustomColors } = useTheme();
   const communityId = route?.params?.communityId;
   const hasId = communityId !== undefined && communityId !== null && communityId !== '';

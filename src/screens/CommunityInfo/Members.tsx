@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -19,6 +18,7 @@ import type { CommunityMember } from '@/services/community/types';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
+import type { AppNavigation } from '@/navigation/routes';
 
 import { runMemberAction } from './memberAction';
 import { cutName, handleLine, pictureOf, rowControl } from './rules';
@@ -28,7 +28,7 @@ export const MEMBER_REMOVED = 'Member has been removed from community.';
 type Pending = { communityId: number | string; accountId: number | string; specificIndex: number };
 
 export type MembersProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
   requestsData: CommunityMember[];
   isRequestFetching: boolean;
   isRequestRefetch: () => void;

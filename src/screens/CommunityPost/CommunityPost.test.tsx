@@ -10,6 +10,7 @@ import { createFakeUploader } from '@/platform/uploader/testing';
 import { createFakeVideoCompressor } from '@/platform/videoCompressor/testing';
 import { createFakeVideoThumbnailer } from '@/platform/videoThumbnailer/testing';
 import { createFakeVideoTrimmer } from '@/platform/videoTrimmer/testing';
+import type { CommunityPostParams } from '@/navigation/routes';
 import { initialProgressBarState } from '@/store/slices/progressBar';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
@@ -21,7 +22,6 @@ import { spyOnToasts } from '../../../test/toasts';
 import {
   CommunityPost,
   ComposerPlatformContext,
-  type CommunityPostParams,
   type ComposerPlatform,
   galleyPermissionMsg,
 } from './CommunityPost';

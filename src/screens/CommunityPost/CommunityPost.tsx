@@ -1,10 +1,4 @@
-import {
-  DrawerActions,
-  useFocusEffect,
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -53,6 +47,7 @@ import { clearAppCache } from '@/utils/upload/housekeeping';
 import { mediaPorts } from '@/utils/upload/ports';
 import { compressAndUploadVideoChunk } from '@/utils/upload/video';
 import { useHideBottomBar } from '@/utils/useHideBottomBar';
+import type { AppNavigation, CommunityPostParams } from '@/navigation/routes';
 
 import { EMPTY_COMPOSER, composerReducer } from './composerState';
 import { ComposerHeader, CommunityChip, UploadSheet } from './parts';
@@ -73,29 +68,8 @@ import { postHandler, type PublishDeps } from './postHandler';
 
 export { cameraPermissionMsg, galleyPermissionMsg } from './picking';
 
-/** An image shared into the app from another app. */
-export type SharedImageParam = {
-  uri?: string;
-  path?: string;
-  mime?: string;
-  width?: number;
-  height?: number;
-};
-
-export type CommunityPostParams = {
-  /** 1 public, 2 private; absent or 0 counts as 1. */
-  accountPrivacy?: number;
-  communityId?: number | string;
-  name?: string;
-  /** Passed by the callers; the composer does not read it. */
-  IsJoined?: boolean;
-  /** "Private" makes a community post private. */
-  communityPrivacy?: string;
-  shareImage?: SharedImageParam;
-};
-
 export type CommunityPostProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: CommunityPostParams };
 };
 

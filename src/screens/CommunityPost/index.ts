@@ -5,7 +5,6 @@ export {
   composerPlatform,
   default,
   galleyPermissionMsg,
-  type CommunityPostParams,
   type CommunityPostProps,
   type ComposerPlatform,
 } from './CommunityPost';

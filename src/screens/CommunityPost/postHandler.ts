@@ -10,7 +10,7 @@ import type {
   MediaRequestItem,
   PresignedMediaSlot,
 } from '@/services/home/types';
-import type { AppDispatch } from '@/store/makeStore';
+import type { AppDispatch } from '@/store/types';
 import {
   incrementDoneCount,
   resetProgressBar,

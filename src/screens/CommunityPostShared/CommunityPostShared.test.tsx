@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { playHaptic } from '@/platform/haptics';
+import type { CommunityPostSharedParams } from '@/navigation/routes';
 import type { PostRecord } from '@/services/home';
 
 import type { FakeBackHandler } from '../../../test/backHandler';
@@ -12,7 +13,7 @@ import { ok, refused, useTestServer, type Reply } from '../../../test/testServer
 import { spyOnToasts } from '../../../test/toasts';
 
 import { accountFace, authorFace } from './avatars';
-import { CommunityPostShared, type CommunityPostSharedParams } from './CommunityPostShared';
+import { CommunityPostShared } from './CommunityPostShared';
 import { SharedPostPreview } from './parts';
 
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));

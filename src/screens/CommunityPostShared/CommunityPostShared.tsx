@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -21,17 +20,13 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { HapticFeedbackTrigger } from '@/utils/HapticFeedbackTrigger';
 import { useHideBottomBar } from '@/utils/useHideBottomBar';
+import type { AppNavigation, CommunityPostSharedParams } from '@/navigation/routes';
 
 import { accountFace } from './avatars';
 import { Avatar, PrivacySelector, SharedPostPreview, type SharePrivacy } from './parts';
 
-/** The re-share route's parameters: the post to share stands under `params.metadata`. */
-export type CommunityPostSharedParams = {
-  params?: { metadata?: { PostId?: string | number | null } | null } | null;
-};
-
 export type CommunityPostSharedProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: CommunityPostSharedParams };
 };
 

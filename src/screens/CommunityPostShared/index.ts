@@ -1,6 +1,1 @@
-export {
-  CommunityPostShared,
-  default,
-  type CommunityPostSharedParams,
-  type CommunityPostSharedProps,
-} from './CommunityPostShared';
+export { CommunityPostShared, default, type CommunityPostSharedProps } from './CommunityPostShared';

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { formFilePart } from '@/platform/formFile';
 import { imageCompressor } from '@/platform/imageCompressor';
 import { mediaPicker } from '@/platform/mediaPicker';
 import type { CommunityRecord } from '@/services/community/types';
+import type { AppNavigation } from '@/navigation/routes';
 
 import { CreateCommunityForm, type CreateCommunityPorts } from './CreateCommunityForm';
 
@@ -19,7 +20,7 @@ export function CreateCommunity({
 }: {
   route?: { params?: { community?: CommunityRecord } };
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <CreateCommunityForm
       navigation={navigation}

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '@/components/Toasts/toast';
 import { createFakeImageCompressor } from '@/platform/imageCompressor/testing';
 import { CAMERA_DENIED } from '@/platform/mediaPicker';
 import { createFakeMediaPicker, pickedPhoto } from '@/platform/mediaPicker/testing';
@@ -11,12 +10,14 @@ import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { ok, refused, useTestServer } from '../../../test/testServer';
+import { spyOnToasts } from '../../../test/toasts';
 import { CreateCommunityForm } from './CreateCommunityForm';
 
-jest.mock('@/components/Toasts/toast', () => ({
-  ...jest.requireActual('@/components/Toasts/toast'),
-  showToast: jest.fn(),
-}));
+/** The toasts the app asked for: kind, message and options. */
+let showToast: jest.SpyInstance;
+beforeEach(() => {
+  showToast = spyOnToasts('app');
+});
 
 const UPSERT = `${API}/community/AddUpdateCommunityV1`;
 const server = useTestServer();
@@ -29,10 +30,6 @@ const edited: CommunityRecord = {
   ProfileImage: '/media/communities/c3.png',
   Coins: { Id: '0' },
 };
-
-beforeEach(() => {
-  jest.mocked(showToast).mockClear();
-});
 
 function open(community?: CommunityRecord) {
   const navigation = fakeNavigation();
@@ -54,7 +51,7 @@ function open(community?: CommunityRecord) {
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const toasts = () => jest.mocked(showToast).mock.calls.map(([kind, text]) => [kind, text]);
+const toasts = () => showToast.mock.calls.map(([kind, text]) => [kind, text]);
 
 test('an edit that the server refuses keeps the form and says why, without leaving', async () => {
   server.on('POST', UPSERT, refused('Name is taken.'));

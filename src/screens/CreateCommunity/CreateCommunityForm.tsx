@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -46,6 +46,7 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { cacheCleanTempFile, imgCropSetting } from '@/utils/imageCrop';
 import { useHideBottomBar } from '@/utils/useHideBottomBar';
+import type { AppNavigation } from '@/navigation/routes';
 
 import {
   CREATED,
@@ -70,7 +71,7 @@ export type CreateCommunityPorts = {
 
 export type CreateCommunityFormProps = {
   navigation: Pick<
-    NavigationProp<ParamListBase>,
+    AppNavigation,
     'navigate' | 'goBack' | 'canGoBack' | 'getParent' | 'addListener' | 'isFocused'
   >;
   community?: CommunityRecord;

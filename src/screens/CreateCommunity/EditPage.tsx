@@ -7,15 +7,7 @@ import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { useHideBottomBar } from '@/utils/useHideBottomBar';
-
-export type EditPageParams = {
-  metadata?: {
-    title?: string;
-    bannerImg?: number | { uri: string };
-    profileImg?: number | { uri: string };
-    inputs?: { title: string }[];
-  };
-};
+import type { EditPageParams } from '@/navigation/routes';
 
 /** The route "Edit": a page drawn from its params alone; both header buttons only go back. */
 export function EditPage({ route }: { route?: { params?: EditPageParams } }) {

@@ -8,18 +8,15 @@ import { mediaPicker } from '@/platform/mediaPicker';
 import { videoThumbnailer } from '@/platform/videoThumbnailer';
 import { videoTrimmer } from '@/platform/videoTrimmer';
 import { useAddPostWithoutMediaMutation } from '@/services/home';
-import type { AppStore } from '@/store/makeStore';
+import type { EarlierComposerParams } from '@/navigation/routes';
+import type { AppStore } from '@/store/types';
 import { useAppDispatch } from '@/store/hooks';
 import { clearAppCache } from '@/utils/upload/housekeeping';
 import { createValidPath } from '@/utils/upload/paths';
 import { mediaPorts } from '@/utils/upload/ports';
 import { useUploadMedia } from '@/utils/upload/useUploadMedia';
 
-import {
-  EarlierComposer,
-  type EarlierComposerParams,
-  type EarlierComposerPorts,
-} from './EarlierComposer';
+import { EarlierComposer, type EarlierComposerPorts } from './EarlierComposer';
 import { publishEarlierPost } from './publish';
 
 export { cameraPermissionMsg, galleyPermissionMsg } from './EarlierComposer';

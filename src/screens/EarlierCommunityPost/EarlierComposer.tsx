@@ -36,6 +36,7 @@ import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { withPreventDoubleClick } from '@/utils/helpers';
+import type { EarlierComposerParams } from '@/navigation/routes';
 
 import {
   onMomentTrimmerEvent,
@@ -55,12 +56,6 @@ const JOINED_PAGE = { pageSize: 15, currentPage: 1 };
 const NO_TRIMMER = 'Moments can be recorded in the phone app only.';
 const POLL_MS = 5000;
 const SafePressable = withPreventDoubleClick(Pressable);
-
-export type EarlierComposerParams = {
-  communityId?: string | number;
-  communityPrivacy?: string;
-  accountPrivacy?: number;
-};
 
 export type EarlierComposerPorts = CropPorts & {
   picker: Pick<MediaPickerService, 'pickPhotos' | 'pickPhoto' | 'takePhoto' | 'pickVideo'>;

@@ -9,7 +9,9 @@ import { settle } from '../../../test/settle';
 import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
 
-import { EditPost, type EditPostParams } from './EditPost';
+import type { EditPostParams } from '@/navigation/routes';
+
+import { EditPost } from './EditPost';
 
 const server = useTestServer();
 const BY_ID = `${API}/post/getPostById`;

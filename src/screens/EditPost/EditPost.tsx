@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -20,20 +20,13 @@ import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { useHideBottomBar } from '@/utils/useHideBottomBar';
+import type { AppNavigation, EditPostParams } from '@/navigation/routes';
 
 import { EditPostHeader } from './EditPostHeader';
 import { EMPTY_EDIT, editReducer, fromCopy, isRequestedPost } from './editState';
 
-/** What the post menus pass: the post's id as text and its (or its community's) privacy. */
-export type EditPostParams = {
-  value?: string | number;
-  /** Passed by the menus; the editor does not read it. */
-  IsCommunityPost?: boolean;
-  Privacy?: number;
-};
-
 export type EditPostProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: EditPostParams };
 };
 

@@ -1,1 +1,1 @@
-export { EditPost, default, type EditPostParams, type EditPostProps } from './EditPost';
+export { EditPost, default, type EditPostProps } from './EditPost';

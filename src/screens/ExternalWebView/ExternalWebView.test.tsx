@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
 
 import { ExternalWebView, PAGE_REFUSED, isWebAddress } from '.';
 
 function renderPage(params?: { urlLink?: string; Title?: string }) {
-  const navigation = { goBack: jest.fn() };
+  const navigation = fakeNavigation();
   renderWithProviders(<ExternalWebView navigation={navigation} route={{ params }} />);
   return navigation;
 }

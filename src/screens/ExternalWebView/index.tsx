@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,9 +7,7 @@ import { TallowText } from '@/components/TallowText';
 import { WebPage } from '@/platform/webView';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
-
-/** The params of the in-app web page. */
-export type ExternalWebViewParams = { urlLink?: string; Title?: string };
+import type { AppNavigation, ExternalWebViewParams } from '@/navigation/routes';
 
 export const PAGE_REFUSED = "This page can't be opened in the app.";
 
@@ -20,7 +17,7 @@ export function isWebAddress(address: unknown): address is string {
 }
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack'>;
   route: { params?: ExternalWebViewParams };
 };
 

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../test/render';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, useTestServer, type ReceivedRequest } from '../../../test/testServer';
 
-import { askFirstFeedOnRestore } from '@/navigators/app/startRequests';
+import { askFirstFeedOnRestore } from './startRequests';
 
 import { Home } from './Home';
 

@@ -1,4 +1,4 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
@@ -7,7 +7,7 @@ import { EmojiAnimation } from '@/components/EmojiAnimation';
 import { EmojiLaughAnimation } from '@/components/EmojiLaughAnimation';
 import { POSTS_NO_ANSWER, PostTimeline } from '@/components/PostTimeline';
 import { WowAnimation } from '@/components/WowAnimation';
-import { tabBarPill } from '@/navigators/tabs/tabBarStyle';
+import { tabBarPill } from '@/utils/tabBarStyle';
 import { push } from '@/platform/push';
 import { api } from '@/services/api';
 import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
@@ -17,6 +17,7 @@ import { setIsCoinAnimated, setPopReactedPost } from '@/store/slices/flags';
 import { useTheme } from '@/theme/useTheme';
 import { Colors } from '@/theme/Variables';
 import { noteStartDrawn } from '@/utils/startDrawn';
+import type { AppNavigation } from '@/navigation/routes';
 
 import { routeBackgroundPush } from './backgroundPush';
 import {
@@ -29,7 +30,7 @@ import {
 import { NewHeader } from './header';
 import { useFeed } from './useFeed';
 
-type HomeNavigation = NavigationProp<ParamListBase> & {
+type HomeNavigation = AppNavigation & {
   push?: (name: string, params?: object) => void;
 };
 

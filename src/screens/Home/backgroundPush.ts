@@ -1,4 +1,4 @@
-import { openingRoute } from '@/navigators/push/routing';
+import { openingRoute } from '@/navigation/push/routing';
 import type { PushDataFields } from '@/platform/push';
 
 type Navigator = {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { firstFeedFailedEarly, noteFeedScreen } from '@/navigators/app/startRequests';
+import { firstFeedFailedEarly, noteFeedScreen } from './startRequests';
 import { getHomeApi, useGetTaggedPostsQuery, type PostRecord } from '@/services/home';
 import { useAppStore } from '@/store/hooks';
 
@@ -22,7 +22,7 @@ export type Feed = {
 /**
  * The home feed's subscription to its entry.
  *
- * The start asks for the first page before this screen comes (src/navigators/app/startRequests.ts).
+ * The start asks for the first page before this screen comes (src/screens/Home/startRequests.ts).
  * When that page failed first, subscribing would ask for it again at once, yet a failed first
  * page is asked for again only when the user asks: the screen shows the failure as it came, and
  * the retry or the list's end subscribes, which asks once. A refresh asks by itself; the

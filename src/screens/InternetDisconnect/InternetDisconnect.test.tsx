@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
 
 import { createFakeNetwork } from '@/platform/network/testing';
@@ -7,16 +8,12 @@ import { createFakeNetwork } from '@/platform/network/testing';
 import { InternetDisconnect, SIGNED_IN_HOME, STILL_OFFLINE } from '.';
 import { spyOnToasts } from '../../../test/toasts';
 
-function fakeNavigation(canGoBack = true) {
-  return { goBack: jest.fn(), canGoBack: jest.fn(() => canGoBack), reset: jest.fn() };
-}
-
 function renderOffline({
   canGoBack = true,
   token = 'tok' as string | null,
   network = createFakeNetwork({ isConnected: false }),
 } = {}) {
-  const navigation = fakeNavigation(canGoBack);
+  const navigation = fakeNavigation({ canGoBack });
   renderWithProviders(<InternetDisconnect navigation={navigation} network={network.service} />, {
     preloadedState: { token },
   });

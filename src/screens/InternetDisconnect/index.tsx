@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,11 +8,12 @@ import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
 import { network as appNetwork, type NetworkService } from '@/platform/network';
-import type { AppStore } from '@/store/makeStore';
+import type { AppStore } from '@/store/types';
 import { holdsToken } from '@/services/session';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
+import type { AppNavigation } from '@/navigation/routes';
 
 import { OfflineDrawing } from './OfflineDrawing';
 
@@ -23,7 +23,7 @@ export const OFFLINE_TEXT =
 export const STILL_OFFLINE = 'No Internet Connection. Please try again.';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack' | 'reset'>;
+  navigation: Pick<AppNavigation, 'goBack' | 'canGoBack' | 'reset'>;
   network?: NetworkService;
 };
 
@@ -31,7 +31,7 @@ type Props = {
 export const SIGNED_IN_HOME = {
   name: 'DrawerNavigation',
   params: { screen: 'BottomNavigation', params: { screen: 'Home' } },
-};
+} as const;
 
 /** Shown while the phone has no network; leaves by itself once it has. */
 export function InternetDisconnect({ navigation, network = appNetwork }: Props) {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { showToast } from '@/components/Toasts/toast';
 import type { CommunityJoinRequest, CommunityMember } from '@/services/community';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
@@ -8,12 +7,16 @@ import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { ok, useTestServer, type Reply } from '../../../test/testServer';
-import { MembersList, type MembersListParams } from './MembersList';
+import { spyOnToasts } from '../../../test/toasts';
+import type { MembersListParams } from '@/navigation/routes';
 
-jest.mock('@/components/Toasts/toast', () => ({
-  ...jest.requireActual('@/components/Toasts/toast'),
-  showToast: jest.fn(),
-}));
+import { MembersList } from './MembersList';
+
+/** The toasts the app asked for: kind, message and options. */
+let showToast: jest.SpyInstance;
+beforeEach(() => {
+  showToast = spyOnToasts('app');
+});
 
 const ME = 1;
 const ACCEPT = `${API}/community/AcceptCommunityRequest`;
@@ -53,7 +56,6 @@ beforeEach(() => {
   server.on('GET', `${API}/Auth/current`, ok({ Id: ME, Name: 'Ayla' }));
   server.on('GET', `${API}/community/getAllCommunityMembers`, () => ok(members));
   server.on('GET', `${API}/community/GetAllCommunityRequest`, () => ok(requests));
-  jest.mocked(showToast).mockClear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -32,6 +32,7 @@ import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
+import type { AppNavigation, MembersListParams } from '@/navigation/routes';
 
 import { MEMBER_REMOVED } from '../CommunityInfo/Members';
 import { runMemberAction } from '../CommunityInfo/memberAction';
@@ -50,14 +51,6 @@ import {
   requestsTab,
 } from './rules';
 
-export type MembersListParams = {
-  communityId?: number | string;
-  /** Adds the Requests page. */
-  showRequestTab?: boolean;
-  /** Adds the Requests page and opens on it. */
-  notification?: boolean;
-};
-
 const REFRESH_SPINNER_MS = 2000;
 const ROUTES = [
   { key: 'members', title: 'Members' },
@@ -68,7 +61,7 @@ type Pending = { communityId: number | string; accountid: number | string };
 
 /** A community's members and, when asked for, its open join requests on a second page. */
 export function MembersList({ route }: { route?: { params?: MembersListParams } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { darkMode, CustomColors } = useTheme();
   const { width } = useWindowDimensions();
   const params = route?.params;

@@ -4,7 +4,9 @@ import type { FakeBackHandler } from '../../../test/backHandler';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
 
-import { NotFound, notFoundKind, type NotFoundParams } from './NotFound';
+import type { NotFoundParams } from '@/navigation/routes';
+
+import { NotFound, notFoundKind } from './NotFound';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('../../../test/backHandler').backHandlerMock(),

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,14 +6,7 @@ import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
-
-type Metadata = { screenType?: string; message?: string };
-
-/** The params of the route "NotFound"; the community page puts `metadata` under `params`. */
-export type NotFoundParams = {
-  metadata?: Metadata;
-  params?: { metadata?: Metadata };
-};
+import type { AppNavigation, NotFoundParams } from '@/navigation/routes';
 
 export type NotFoundProps = {
   /** The kind of content, "Post" from the post screen. */
@@ -42,7 +30,7 @@ export const NOT_FOUND_TEXT = "We apologize, the content you're looking for isn'
 
 /** Says the content opened is not there and offers the way back; a route and a view. */
 export function NotFound({ screen, route }: NotFoundProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { darkMode, Images, CustomColors } = useTheme();
   const kind = notFoundKind(screen, route?.params);
 

@@ -1,1 +1,1 @@
-export { NotFound, notFoundKind, type NotFoundParams, type NotFoundProps } from './NotFound';
+export { NotFound, notFoundKind, type NotFoundProps } from './NotFound';

@@ -1,5 +1,5 @@
 import { AssistantPageLink } from '@/config';
-import type { ExternalWebViewParams } from '@/screens/ExternalWebView';
+import type { ExternalWebViewParams } from '@/navigation/routes';
 
 /** What "Learn More" opens: the assistant's page in the in-app web page. */
 export const LEARN_MORE_PAGE: ExternalWebViewParams = {

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { isUrduText } from '@/utils/helpers';
+import type { AppNavigation } from '@/navigation/routes';
 
 import { PostCommentThread, type CommentThreadProps } from './commentThread';
 import { PostDetailsReactions } from './PostDetailsReactions';
@@ -22,7 +22,7 @@ type Props = {
   scrollRef: RefObject<ScrollView | null>;
   post: PostRecord;
   account: CurrentAccount | null;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   timeLeft: number;
   boostBadgeColor: string;
   setShowBoostModel: (show: boolean) => void;

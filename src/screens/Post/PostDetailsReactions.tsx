@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,8 +14,9 @@ import type { PostId, PostRecord } from '@/services/home';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
+import type { AppNavigation } from '@/navigation/routes';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'addListener'>;
+type Navigation = Pick<AppNavigation, 'navigate' | 'dispatch' | 'addListener'>;
 
 export type PostDetailsReactionsProps = {
   navigation: Navigation;

@@ -6,15 +6,21 @@ import { ok, useTestServer, type Reply } from '../../../test/testServer';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
-import { showToast } from '@/components/Toasts/toast';
-import { rootNavigation } from '@/navigators/rootNavigation';
+import { spyOnToasts } from '../../../test/toasts';
+import { rootNavigation } from '@/navigation/rootNavigation';
 import { createFakeRewardedAds } from '@/platform/ads/testing';
 import { getDeviceItem } from '@/services/deviceStorage';
 import type { PostRecord } from '@/services/home';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 
 import { PostScreen } from './PostScreen';
-import type { PostRouteParams } from './postView';
+import type { PostRouteParams } from '@/navigation/routes';
+
+/** The toasts the app asked for: kind, message and options. */
+let showToast: jest.SpyInstance;
+beforeEach(() => {
+  showToast = spyOnToasts('app');
+});
 
 const mockAds = createFakeRewardedAds();
 jest.mock('@/platform/ads', () =>
@@ -23,10 +29,6 @@ jest.mock('@/platform/ads', () =>
   }),
 );
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
-jest.mock('@/components/Toasts/toast', () => ({
-  ...jest.requireActual('@/components/Toasts/toast'),
-  showToast: jest.fn(),
-}));
 jest.mock('react-native-popup-menu', () => require('../../../test/inlineMenus'));
 
 const ME = 1;
@@ -60,7 +62,6 @@ beforeEach(async () => {
   server.on('POST', `${API}/post/BoostPost`, ok(true));
   mockAds.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.mocked(showToast).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -9,25 +9,27 @@ import { BoostModals, DeletePostConfirm, useBoostAd, useTimeLeft } from '@/compo
 import { ListSkeleton } from '@/components/PostTimeline';
 import { useSheet } from '@/components/Sheets';
 import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
-import { rootNavigation } from '@/navigators/rootNavigation';
-import { showSignInRequired } from '@/navigators/signInGate';
+import { rootNavigation } from '@/navigation/rootNavigation';
+import { showSignInRequired } from '@/navigation/signInGate';
 import { NotFound } from '@/screens/NotFound';
 import { useFetchCurrentQuery } from '@/services/account';
+import { FORCED } from '@/services/forcedRequest';
 import { getHomeApi, useGetPostByIdQuery } from '@/services/home';
 import { holdsToken } from '@/services/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
 import { useHideBottomBar } from '@/utils/useHideBottomBar';
+import type { AppNavigation, PostRouteParams } from '@/navigation/routes';
 
 import { PostCommentBar, useCommentReload, type CommentThreadProps } from './commentThread';
 import { useCommentThread } from './comments';
 import { LoadedPost } from './LoadedPost';
 import { PostScreenHeader } from './PostScreenHeader';
-import { postViewFor, requestedIdOf, type PostRouteParams } from './postView';
+import { postViewFor, requestedIdOf } from './postView';
 import { usePostDelete } from './usePostDelete';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 export type PostScreenProps = {
   navigation: Navigation;
@@ -80,12 +82,7 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
   const firstId = useRef(requestedId);
   useEffect(() => {
     if (firstId.current === '') return;
-    dispatch(
-      getHomeApi.endpoints.getPostById.initiate(firstId.current, {
-        subscribe: false,
-        forceRefetch: true,
-      }),
-    );
+    dispatch(getHomeApi.endpoints.getPostById.initiate(firstId.current, FORCED));
   }, [dispatch]);
 
   // A new value, or a new id, is fetched again with its comments.

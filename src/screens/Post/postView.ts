@@ -5,20 +5,6 @@ import { sameId } from '@/services/postCopies';
 import { getProblem } from '@/services/problems';
 import { decrypt } from '@/utils/decrypt';
 
-/** The params of the route "Post". */
-export type PostRouteParams = {
-  /** The post's id (as text or as the server sent it) or its hash id. */
-  value?: unknown;
-  screen?: string;
-  /** The comment input takes the focus. */
-  keyboardFocus?: boolean;
-  /** "moments" when the flashes player opened the screen: back then opens "story". */
-  previousScreen?: string;
-  /** Light-mode background of the boost badge. */
-  selectedPostBackgroundColor?: string;
-  selectedPostBorderColor?: string;
-};
-
 const wholeNumberText = (result: unknown): string => {
   if (typeof result === 'number')
     return Number.isSafeInteger(result) && result >= 0 ? String(result) : '';

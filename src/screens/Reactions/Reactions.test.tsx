@@ -4,21 +4,21 @@ import { API } from '../../../test/requestCases';
 import { ok, useTestServer } from '../../../test/testServer';
 import { fakeNavigation, pushes } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
-import { showToast } from '@/components/Toasts/toast';
+import { spyOnToasts } from '../../../test/toasts';
 import type { ReactionUserEntry } from '@/services/home';
 
 import { ProfileModal } from './ProfileModal';
 import { Reactions } from './Reactions';
 
-jest.mock('@/components/Toasts/toast', () => ({
-  ...jest.requireActual('@/components/Toasts/toast'),
-  showToast: jest.fn(),
-}));
+/** The toasts the app asked for: kind, message and options. */
+let showToast: jest.SpyInstance;
+beforeEach(() => {
+  showToast = spyOnToasts('app');
+});
 
 const server = useTestServer();
 beforeEach(() => {
   server.on('GET', `${API}/Auth/current`, ok({ Id: 1, Name: 'Ayla', ProfileImage: '' }));
-  jest.mocked(showToast).mockClear();
 });
 
 const MINUTES_AGO = new Date(Date.now() - 5 * 60_000).toISOString();

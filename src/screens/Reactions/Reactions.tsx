@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import {
   BackHandler,
@@ -27,15 +22,9 @@ import { postTimeAgo } from '@/utils/helpers';
 
 import { ProfileModal } from './ProfileModal';
 import { ReactionIcon } from '@/components/Icons/ReactionIcon';
+import type { AppNavigation, ReactionsParams } from '@/navigation/routes';
 
-/** The params of the route "Reactions". */
-export type ReactionsParams = {
-  UserReactionList?: ReactionUserEntry[] | null;
-  /** The post author's id; not read. */
-  userId?: number | string;
-};
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+type Navigation = Pick<AppNavigation, 'dispatch' | 'goBack'>;
 
 /** The initial in the signed-in user's own round picture. */
 const ME_LETTER_SIZE = 22;
@@ -108,7 +97,7 @@ const ReactionRow = memo(function ReactionRow({
 
 /** Who reacted to a post, with their reaction and when; a picture's frame opens a small card. */
 export function Reactions({ route }: { route?: { params?: ReactionsParams } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { darkMode, Images, CustomColors } = useTheme();
   const insets = useSafeAreaInsets();
   const current = useFetchCurrentQuery(undefined);

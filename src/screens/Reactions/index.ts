@@ -1,2 +1,2 @@
-export { Reactions, type ReactionsParams } from './Reactions';
+export { Reactions } from './Reactions';
 export { ProfileModal, type ProfileModalProps } from './ProfileModal';

@@ -5,7 +5,7 @@ import {
   profileDefaultImageLink,
 } from '@/config';
 import type { FriendSuggestion } from '@/services/home/types';
-import type { CoinRouteParams } from '@/services/markets/types';
+import type { CoinRouteParams } from '@/navigation/routes';
 import type { SearchConversation } from '@/services/search/conversations';
 import type {
   SearchAccountItem,

@@ -7,8 +7,8 @@ import {
   type SearchCommunityItem,
   type SearchFilter,
   type SearchPostItem,
-  type SearchRouteParams,
 } from '@/services/search/types';
+import type { SearchRouteParams } from '@/navigation/routes';
 
 /** The chips, in the order they are drawn. */
 export const SEARCH_CHIPS = [

@@ -3,8 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SignIn } from '@/navigators/lazyScreens';
-import type { RootStackParamList } from '@/navigators/routeTable';
+import type { RootStackParamList } from '@/navigation/routes';
 import { clearImageCaches } from '@/platform/imageCache';
 import { useGetAllExercisesQuery } from '@/services/exercises';
 import { useGetAllTagsQuery, useGetTaggedPostsQuery } from '@/services/home';
@@ -16,10 +15,13 @@ import { useSplashStartup } from './useSplashStartup';
 
 const FIRST_FEED_PAGE = { page: 1, size: 3, shouldAppend: false };
 
-type Props = StackScreenProps<RootStackParamList, 'SplashScreen'>;
+type Props = StackScreenProps<RootStackParamList, 'SplashScreen'> & {
+  /** Fetches the sign-in screens' code; the root stack hands it in. */
+  preloadSignIn?: () => unknown;
+};
 
 /** The first screen of a start without a link: a full-screen picture while start-up runs. */
-export function SplashScreen({ navigation }: Props) {
+export function SplashScreen({ navigation, preloadSignIn }: Props) {
   const { Images } = useTheme();
   const signedIn = holdsToken(useAppSelector((state) => state.token));
   // Warms the cache for the home header, the category picker and a signed-out first feed.
@@ -30,8 +32,8 @@ export function SplashScreen({ navigation }: Props) {
 
   // Signed out, the sign-in screens come next: their code arrives while the splash shows.
   useEffect(() => {
-    if (!signedIn) void SignIn.preload();
-  }, [signedIn]);
+    if (!signedIn) void preloadSignIn?.();
+  }, [signedIn, preloadSignIn]);
 
   useSplashStartup({
     navigation,

@@ -1,20 +1,20 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { streakShortFrom, type ExerciseCategory } from '@/services/exercises';
-import { routeOpeningMessageAgain } from '@/navigators/push/pushHandler';
-import type { AppStore } from '@/store/makeStore';
+import { routeOpeningMessageAgain } from '@/navigation/push/pushHandler';
+import type { AppStore } from '@/store/types';
 import { setStreakShort } from '@/store/slices/flags';
 import { updateSessionId } from '@/store/slices/session';
 import { getHomeApi } from '@/services/home';
 import { holdsToken } from '@/services/session';
 import { discardInterruptedUpload } from '@/utils/upload/interruptedUpload';
+import type { AppNavigation } from '@/navigation/routes';
 
 import { SIGNED_OUT_SPLASH_MS, clearSignedOutSession } from './startup';
 
 /** What the splash does with the root stack. */
-export type SplashNavigation = Pick<NavigationProp<ParamListBase>, 'reset' | 'getState'> & {
+export type SplashNavigation = Pick<AppNavigation, 'reset' | 'getState'> & {
   replace(name: 'DrawerNavigation'): void;
 };
 

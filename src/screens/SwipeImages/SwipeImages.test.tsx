@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { PostMediaItem } from '@/services/home';
 
+import { fakeNavigation } from '../../../test/fakeNavigation';
+
 import { SwipeImages } from './SwipeImages';
 
 const picture = (n: number): PostMediaItem => ({
@@ -14,7 +16,7 @@ const picture = (n: number): PostMediaItem => ({
 const three = [picture(1), picture(2), picture(3)];
 
 function open(items?: PostMediaItem[], activeIndex?: number) {
-  const navigation = { goBack: jest.fn() };
+  const navigation = fakeNavigation();
   render(
     <SafeAreaProvider>
       <SwipeImages navigation={navigation} route={{ params: { items, activeIndex } }} />

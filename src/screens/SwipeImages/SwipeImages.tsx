@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -7,20 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CrossSvg } from '@/components/Icons';
 import { Dots } from '@/components/Post/media/Dots';
 import { SwipeArea } from '@/components/Post/media/SwipeArea';
-import type { PostMediaItem } from '@/services/home';
 import { palette } from '@/theme/palette';
+import type { AppNavigation, SwipeImagesParams } from '@/navigation/routes';
 
 const WINDOW = Dimensions.get('window');
 
-export type SwipeImagesParams = {
-  /** The pictures to page through, in order. */
-  items?: PostMediaItem[];
-  /** The index shown first. */
-  activeIndex?: number;
-};
-
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack'>;
   route: Pick<RouteProp<Record<string, SwipeImagesParams | undefined>, string>, 'params'>;
 };
 

@@ -1,2 +1,2 @@
-export { SwipeImages, type SwipeImagesParams } from './SwipeImages';
+export { SwipeImages } from './SwipeImages';
 export { BackIconSvg, NextIconSvg } from './chevrons';

@@ -1,7 +1,7 @@
 import { apiTags } from '@/services/api';
 import type { ResponseEnvelope } from '@/services/envelope';
 import type { AccountFilterSettings, ListPageArgs } from '@/services/home/types';
-import { buildForm, type FilePart } from '@/services/forms';
+import { buildForm, type FilePart, type FormPart } from '@/services/forms';
 import { listPage } from '@/services/paging';
 import { postBody, postForm } from '@/services/requests';
 import { withQuery } from '@/utils/url';
@@ -39,16 +39,23 @@ export const profileUpdateRequest = (update: ProfileUpdate) =>
     ]),
   );
 
-/** The anonymity switch; showing again sends an empty picture. Both caches send it. */
-export const anonymityRequest = ({ isAnonymous, sudoName, dp }: AnonymityChange) =>
-  postForm(
-    'Auth/setAnonymousUser',
-    buildForm([
-      ['isAnonymous', isAnonymous],
-      ['sudoName', sudoName],
-      ['dp', dp ?? ''],
-    ]),
-  );
+/**
+ * The anonymity form's parts, in the order the server reads them; a part without a value (no
+ * picture picked, or showing again) goes as the empty text.
+ */
+export const anonymityFormParts = ({
+  isAnonymous,
+  sudoName,
+  dp,
+}: AnonymityChange): [string, FormPart][] => [
+  ['isAnonymous', isAnonymous ? 'true' : 'false'],
+  ['sudoName', sudoName ?? ''],
+  ['dp', dp ?? ''],
+];
+
+/** The anonymity switch. Both caches send it. */
+export const anonymityRequest = (change: AnonymityChange) =>
+  postForm('Auth/setAnonymousUser', buildForm(anonymityFormParts(change)));
 
 /** An argument that is never sent and only picks a cache entry of its own. */
 type EntryKey = void | number | string | Record<string, unknown>;

@@ -51,4 +51,9 @@ export type ProfileUpdate = {
  * The global chat's anonymity switch: hiding sends the typed pseudonym and the chosen picture;
  * showing again sends the account's current pseudonym and no picture.
  */
-export type AnonymityChange = { isAnonymous: boolean; sudoName: string; dp?: string | null };
+export type AnonymityChange = {
+  isAnonymous: boolean;
+  sudoName: string;
+  /** The picture picked for the identity (a file part), or none. */
+  dp?: FilePart | string | null;
+};

@@ -1,3 +1,4 @@
+import { GLOBAL_CHAT_DEFAULT_COUNTRY } from '@/config';
 import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
@@ -23,8 +24,6 @@ import type {
 type Id = number | string;
 type Envelope<T = unknown> = ResponseEnvelope<T>;
 
-export const DEFAULT_GLOBAL_CHAT_COUNTRY = 'Pakistan';
-
 /** Picture addresses go without their query; a message without one sends [""]. */
 export function messageAttachments(addresses: readonly string[] | undefined): string[] {
   const pictures = (addresses ?? []).filter((a) => a !== '').map((a) => a.split('?')[0]);
@@ -41,7 +40,7 @@ export const chatApi = api.injectEndpoints({
       query: ({ country, id, pageSize }) =>
         needingIds([id], () =>
           withQuery('/chat/GetGlobalChatV1', [
-            ['Country', country || DEFAULT_GLOBAL_CHAT_COUNTRY],
+            ['Country', country || GLOBAL_CHAT_DEFAULT_COUNTRY],
             ['GlobalChatRooms', id],
             ['PageSize', pageSize],
           ]),

@@ -58,13 +58,6 @@ export type CommunityRecord = CommunitySocialLinks & {
   LastActivityDate?: string;
 };
 
-/** The params of the route "Community": the community's `Id` or `HashCommunityid`. */
-export type CommunityRouteParams = {
-  Community: number | string;
-  /** "createCommunity" when the form opened the page after a save. */
-  previousScreen?: string;
-};
-
 /** The community filter's categories, as the server numbers and names them. */
 export const COMMUNITY_FILTERS = [
   { Id: 1, Name: 'Trending' },

@@ -7,7 +7,7 @@ import type {
 
 import { BASE_URL } from '@/config';
 import type { HubConnectionLike } from '@/store/slices/socket';
-import { lazyImport } from '@/utils/lazyImport';
+import { lazyImport } from '@/platform/lazyImport';
 import { afterStartDrawn } from '@/utils/startDrawn';
 import { joinUrl, withQuery } from '@/utils/url';
 

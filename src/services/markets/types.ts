@@ -39,15 +39,6 @@ export type CoinDetail = {
   CoinHistories?: CoinPricePoint[];
 };
 
-/** Params of the coin page route. */
-export type CoinRouteParams = {
-  coinId: number | string;
-  coinName?: string;
-  coinSymbol?: string;
-  coinLogo?: string;
-  coinCMC?: number;
-};
-
 export type MarketPageArgs = { pageSize?: number; currentPage?: number; shouldAppend?: boolean };
 
 /** 1 high, 2 medium, 3 low. */

@@ -123,6 +123,3 @@ export type SeeAllList =
 export type SeeAllEntry = GlobalSearchResult & {
   lastPageCounts?: Partial<Record<SeeAllList, number>>;
 };
-
-/** Params of the route "searchNavigator": the chip selected first. */
-export type SearchRouteParams = { metadata?: { defaultFilter?: string } } | undefined;

@@ -5,18 +5,29 @@ import { isDisconnect, orKeep, type Disconnect } from './payload';
 
 enableMapSet();
 
-/** A chat message as the real-time hub delivers it (keys in lower case). */
+/** A chat message as the real-time hub delivers it, one payload per event, keys in lower case. */
 export type HubChatMessage = {
   _id: string | number;
   createdAt?: string;
   text?: string;
-  attachments?: unknown;
+  /** Picture addresses; may be absent. */
+  attachments?: string[] | null;
+  /** The sender of one-to-one and counsellor messages. */
   from?: string | number;
-  /** The room or conversation id: the key of the chat slices. */
+  /** The receiving account (one-to-one), or the room (group and global): the key of the chat slice. */
   to: string | number;
+  /** The receiving account of one-to-one messages. */
   toUser?: { _id: string | number };
-  user?: { _id: string | number; name?: string; imageUrl?: string; isAnonymous?: boolean };
+  user?: {
+    _id: string | number;
+    name?: string | null;
+    imageUrl?: string | null;
+    isAnonymous?: boolean | null;
+  };
 };
+
+/** The payload of "DeletedGlobalMessage": the deleted message and its room. */
+export type DeletedGlobalMessage = { messageId: string | number; groupId?: string | number | null };
 
 export type ChatRoomEntry = { messages: HubChatMessage[]; unreadCount: number };
 export type ChatRoomsState = Record<string, ChatRoomEntry>;

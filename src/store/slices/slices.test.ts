@@ -1,4 +1,4 @@
-import { rootReducer, type RootState } from '../makeStore';
+import { rootReducer, type RootState } from '@/app/makeStore';
 
 import { resetAdsense, setAdsensePostData } from './adsense';
 import {

@@ -1,5 +1,5 @@
 import type { LocalMediaItem, VideoCover } from '@/components/Composer';
-import type { FilePart, FormPart } from '@/services/forms';
+import type { FilePart, FormPart } from '@/platform/formFile/form';
 
 /** The parts of one upload-service form, in the order the service reads them. */
 export type IpfsFormParts = readonly (readonly [string, FormPart])[];

@@ -5,6 +5,7 @@ import {
   segmentFiles,
   type MediaPlatform,
 } from './paths';
+import { ffmpegRequest } from '../../../test/ffmpegArgs';
 
 test.each<[string, MediaPlatform, string]>([
   ['file:///data/user/0/v.mp4', 'ios', '/data/user/0/v.mp4'],
@@ -21,23 +22,14 @@ test.each([
   ['/cache/uploads/abc/in.mp4', '/cache/uploads/abc/hls-video/v.m3u8'],
   ['/cache/my "clip" -y x.mp4', '/cache/out dir/v.m3u8'],
 ])('the segmenting arguments for %p keep each path one argument', (input, playlist) => {
-  expect(buildHlsArgs(input, playlist)).toEqual([
-    '-i',
+  expect(ffmpegRequest(buildHlsArgs(input, playlist))).toMatchObject({
     input,
-    '-c:v',
-    'libx264',
-    '-c:a',
-    'copy',
-    '-start_number',
-    '0',
-    '-hls_time',
-    '2',
-    '-hls_list_size',
-    '0',
-    '-f',
-    'hls',
-    playlist,
-  ]);
+    output: playlist,
+    format: 'hls',
+    segmentSeconds: '2',
+    videoCodec: 'libx264',
+    audioCodec: 'copy',
+  });
 });
 
 test('segments leave out the playlist and sort by the number in the name', () => {

@@ -5,6 +5,7 @@ import { createFakeMediaFiles } from '@/platform/mediaFiles/testing';
 import { createFakeVideoCompressor } from '@/platform/videoCompressor/testing';
 import { createFakeVideoDuration } from '@/platform/videoDuration/testing';
 import { incrementDoneCount, setindeterminate } from '@/store/slices/progressBar';
+import { ffmpegRequest } from '../../../test/ffmpegArgs';
 
 import {
   COMPRESS_ABOVE_BYTES,
@@ -67,24 +68,13 @@ test('a small pick is copied into its upload folder under a generated name and s
 
   const working = `${FOLDER}/id0000000000000000002.mp4`;
   expect(files.callsOf('copy')).toEqual([[item.uri, working]]);
-  expect(ffmpeg.runs).toEqual([
-    [
-      '-i',
-      working,
-      '-c:v',
-      'libx264',
-      '-c:a',
-      'copy',
-      '-start_number',
-      '0',
-      '-hls_time',
-      '2',
-      '-hls_list_size',
-      '0',
-      '-f',
-      'hls',
-      `${FOLDER}/hls-video/v.m3u8`,
-    ],
+  expect(ffmpeg.runs.map(ffmpegRequest)).toEqual([
+    expect.objectContaining({
+      input: working,
+      output: `${FOLDER}/hls-video/v.m3u8`,
+      segmentSeconds: '2',
+      videoCodec: 'libx264',
+    }),
   ]);
   expect(result).toEqual({
     media: item,

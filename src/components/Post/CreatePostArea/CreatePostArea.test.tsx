@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '@/components/Toasts';
 import { progressBarSlice } from '@/store/slices/progressBar';
 
 import { CreatePostArea } from './CreatePostArea';
 import { renderWithProviders } from '../../../../test/render';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
+import { spyOnToasts } from '../../../../test/toasts';
 
-jest.mock('@/components/Toasts', () => ({ showToast: jest.fn() }));
+/** The toasts the app asked for: kind, message and options. */
+let showToast: jest.SpyInstance;
+beforeEach(() => {
+  showToast = spyOnToasts('app');
+});
 
 const uploading = (isUploading: boolean) => ({
   progressBar: { ...progressBarSlice.getInitialState(), isUploading },

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -37,7 +37,7 @@ export const CreatePostArea = memo(function CreatePostArea({
   communityName,
 }: CreatePostAreaProps) {
   const { darkMode } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const uploading = useAppSelector((state) => state.progressBar.isUploading);
   const prompt = Object.prototype.hasOwnProperty.call(PROMPTS, screenType)
     ? PROMPTS[screenType]

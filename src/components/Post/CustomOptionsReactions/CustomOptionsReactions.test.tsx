@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API } from '../../../../test/requestCases';
 import { ok, refused, useTestServer } from '../../../../test/testServer';
-import { showToast } from '@/components/Toasts';
 import { playHaptic } from '@/platform/haptics';
 import { getHomeApi, type PostRecord } from '@/services/home';
 
@@ -18,10 +17,16 @@ import {
 import { renderWithProviders } from '../../../../test/render';
 import { fakeNavigation, pushes } from '../../../../test/fakeNavigation';
 import { settle } from '../../../../test/settle';
+import { spyOnToasts } from '../../../../test/toasts';
 
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
-jest.mock('@/components/Toasts', () => ({ showToast: jest.fn() }));
 jest.mock('react-native-popup-menu', () => require('../../../../test/inlineMenus'));
+
+/** The toasts the app asked for: kind, message and options. */
+let showToast: jest.SpyInstance;
+beforeEach(() => {
+  showToast = spyOnToasts('app');
+});
 
 const bar = (chosen: ReactionKind | null, Laugh = 5, Pop = 5, Wow = 5): ReactionBarState => ({
   chosen,
@@ -84,7 +89,6 @@ describe('the bar on a card', () => {
     server.on('POST', `${API}/post/removeReaction`, ok(null));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.mocked(playHaptic).mockClear();
-    jest.mocked(showToast).mockClear();
   });
   afterEach(() => {
     resetReactionSender();

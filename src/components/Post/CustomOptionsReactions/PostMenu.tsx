@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, type ComponentProps, type ComponentType, type RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
@@ -11,7 +11,7 @@ import { typeScale } from '@/theme/typeScale';
 
 import { VerticalDotsIcon } from '../icons';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Navigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'dispatch'>;
 
 // The library passes a test id on to its touchable; its typings do not list it.
 const Option = MenuOption as ComponentType<ComponentProps<typeof MenuOption> & { testID?: string }>;

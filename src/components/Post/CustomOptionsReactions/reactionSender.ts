@@ -1,7 +1,7 @@
 import { showToast } from '@/components/Toasts';
 import { getHomeApi, type PostId } from '@/services/home';
 import { failureMessage } from '@/services/problems';
-import type { AppDispatch } from '@/store/makeStore';
+import type { AppDispatch } from '@/store/types';
 import { setLaughReactedPost, setPopReactedPost, setWowReactedPost } from '@/store/slices/flags';
 import { HapticFeedbackTrigger } from '@/utils/HapticFeedbackTrigger';
 

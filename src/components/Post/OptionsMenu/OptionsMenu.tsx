@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   memo,
@@ -38,7 +38,7 @@ export type OptionsMenuProps = Pick<
   Data?: { Id?: number | string | null } | null;
   postData: EmotionState;
   setShowDeleteModel?: (show: boolean) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'dispatch'>;
   viewRef?: RefObject<View | null>;
 };
 

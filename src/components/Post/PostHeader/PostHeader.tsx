@@ -16,7 +16,7 @@ import {
 import { isIOS } from '@/platform/os';
 import type { PostRecord } from '@/services/home';
 import { sameId } from '@/services/postCopies';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 import { resetAdsense, setAdsensePostData } from '@/store/slices/adsense';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';

@@ -1,9 +1,4 @@
-import {
-  NavigationRouteContext,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useContext, useEffect, useRef, useState, type Ref } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
@@ -74,7 +69,7 @@ export const PostSlider = memo(function PostSlider({
 
 function ImageList({ media, postId }: { media: PostMediaItem[]; postId: PostRecord['PostId'] }) {
   const { darkMode } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [index, setIndex] = useState(0);
   const current = Math.min(index, media.length - 1);
   const openPager = useCallback(

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -66,7 +66,7 @@ export const PostSliderItem = memo(function PostSliderItem({
   isNext,
 }: PostSliderItemProps) {
   const { darkMode, CustomColors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [load, setLoad] = useState<number>(LOAD_STATE.none);
   const video = itemKind(item) === 'video';
   const key = mediaKey(item, index);

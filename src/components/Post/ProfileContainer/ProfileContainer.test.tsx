@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../../test/render';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 
 import { minutesUntil, ProfileContainer, type ProfileContainerProps } from './ProfileContainer';
 

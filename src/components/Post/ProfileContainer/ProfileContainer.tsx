@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
@@ -13,7 +13,7 @@ import { MOMENTS_SCROLL_COOLDOWN, profileDefaultImageLink } from '@/config';
 import type { PostId } from '@/services/home';
 import { sameId } from '@/services/postCopies';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 import { resetAdsense, setAdsensePostData } from '@/store/slices/adsense';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -86,7 +86,7 @@ export const ProfileContainer = memo(function ProfileContainer({
   isMyCommunity = false,
 }: ProfileContainerProps) {
   const { darkMode, CustomColors, Images } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const push = useDebouncedNavigation(navigation);
   const store = useStore<RootState>();
   const boostedPost = useAppSelector((state) => state.boostedPost);

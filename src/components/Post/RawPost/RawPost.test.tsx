@@ -5,13 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { API } from '../../../../test/requestCases';
 import { ok, refused, useTestServer } from '../../../../test/testServer';
-import { showToast } from '@/components/Toasts/toast';
 import { AD_UNIT_IDS } from '@/config';
 import { createFakeRewardedAds } from '@/platform/ads/testing';
 import { playHaptic } from '@/platform/haptics';
 import { getDeviceItem } from '@/services/deviceStorage';
 import type { PostRecord } from '@/services/home';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 import { incrementTime } from '@/store/slices/flags';
 
 import { BOOST_FAILED, nextAdStatus, type AdStatus, type AdStatusEvent } from '../boost';
@@ -20,6 +19,13 @@ import { minutesLeft } from './timeLeft';
 import { renderWithProviders } from '../../../../test/render';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { settle } from '../../../../test/settle';
+import { spyOnToasts } from '../../../../test/toasts';
+
+/** The toasts the app asked for: kind, message and options. */
+let showToast: jest.SpyInstance;
+beforeEach(() => {
+  showToast = spyOnToasts('app');
+});
 
 const mockAds = createFakeRewardedAds();
 // Read when an ad is asked for, by then the fake exists.
@@ -29,10 +35,6 @@ jest.mock('@/platform/ads', () =>
   }),
 );
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
-jest.mock('@/components/Toasts/toast', () => ({
-  ...jest.requireActual('@/components/Toasts/toast'),
-  showToast: jest.fn(),
-}));
 jest.mock('react-native-popup-menu', () => require('../../../../test/inlineMenus'));
 
 const TOP = { placement: 'top', offset: 300 };
@@ -57,7 +59,6 @@ beforeEach(async () => {
   server.on('POST', `${API}/post/deletePost`, ok(true));
   mockAds.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.mocked(showToast).mockClear();
   jest.mocked(playHaptic).mockClear();
 });
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -93,7 +93,7 @@ export const RawPost = memo(function RawPost({
   Pressable,
 }: RawPostProps) {
   const { darkMode } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { data: current } = useFetchCurrentQuery(undefined);
   const account = current?.Data ?? NO_ACCOUNT;
 

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/components/Toasts/toast';
@@ -22,7 +22,7 @@ const answeredWithSuccessStatus = (failure: unknown) =>
 export function useDeletePost(
   postId: PostId,
   screenName: string | undefined,
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'>,
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'dispatch' | 'isFocused'>,
 ) {
   const [deletePost] = useDeletePostByIdMutation();
   const [showDeleteModel, setShowDeleteModel] = useState(false);

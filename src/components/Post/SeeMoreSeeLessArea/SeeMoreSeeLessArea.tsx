@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { sameId } from '@/services/postCopies';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
-import { openWebLink } from '@/utils/openLink';
+import { openWebLink } from '@/platform/openLink';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 
 import { CoinChip } from './CoinChip';
@@ -32,7 +32,7 @@ export type SeeMoreSeeLessAreaProps = {
   Data?: { Id?: number | string } | null;
 };
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = NavigationProp<ReactNavigation.RootParamList>;
 
 function useLinkOpener(navigation: Navigation) {
   const push = useDebouncedNavigation(navigation);

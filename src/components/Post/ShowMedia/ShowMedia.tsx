@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -106,7 +106,7 @@ const Thumbnail = memo(function Thumbnail({
 
 /** A post's media on its card: up to two thumbnails, a play icon on videos, a count of the rest. */
 export const ShowMedia = memo(function ShowMedia({ value, screenType = '' }: ShowMediaProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const push = useDebouncedNavigation(navigation);
   const media = value.MediaUrls;
 

@@ -6,16 +6,17 @@ import { API } from '../../../../test/requestCases';
 import { settle } from '../../../../test/settle';
 import { makeTestStore } from '../../../../test/store';
 import { ok, refused, useTestServer } from '../../../../test/testServer';
-import { showToast } from '@/components/Toasts/toast';
+import { spyOnToasts } from '../../../../test/toasts';
 import { unavailableRewardedAds } from '@/platform/ads/rewarded';
 import { createFakeRewardedAds } from '@/platform/ads/testing';
 
 import { AD_UNAVAILABLE, boostedPostEntry, useBoostAd } from './useBoostAd';
 
-jest.mock('@/components/Toasts/toast', () => ({
-  ...jest.requireActual('@/components/Toasts/toast'),
-  showToast: jest.fn(),
-}));
+/** The toasts the app asked for: kind, message and options. */
+let showToast: jest.SpyInstance;
+beforeEach(() => {
+  showToast = spyOnToasts('app');
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -54,7 +55,6 @@ test.each([
 
 describe("the earlier header's variant", () => {
   const server = useTestServer();
-  beforeEach(() => jest.mocked(showToast).mockClear());
   const draw = () => {
     const store = makeTestStore({ timeSpent: 130 });
     const wrapper = ({ children }: { children: ReactNode }) => (

@@ -10,7 +10,7 @@ import { setDeviceItem } from '@/services/deviceStorage';
 import { useBoostPostMutation, type PostId } from '@/services/home';
 import { failureMessage } from '@/services/problems';
 import { useAppDispatch } from '@/store/hooks';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 import { setBoostedPost, resetTime } from '@/store/slices/flags';
 
 import { nextAdStatus, type AdStatus, type AdStatusEvent } from './adStatus';

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { BRAND_GRADIENT } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { LougoutHandler, type ResettableNavigation } from '@/services/signOut';
-import type { AppDispatch } from '@/store/makeStore';
+import type { AppDispatch } from '@/store/types';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 

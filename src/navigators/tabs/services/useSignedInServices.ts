@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -12,8 +11,9 @@ import { failureMessage } from '@/services/problems';
 import { selectToken } from '@/services/session';
 import { LougoutHandler } from '@/services/signOut';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { AppStore } from '@/store/makeStore';
+import type { AppStore } from '@/store/types';
 import { setCommunityFilter } from '@/store/slices/flags';
+import type { AppNavigation } from '@/navigation/routes';
 
 import { GetCounterAsync, startCounterPoll } from './counterPoll';
 import { askNotificationPermissionOnce } from './notificationPrompt';
@@ -25,7 +25,7 @@ import { followVolume } from './volumeMute';
 export const COUNTERS_FAILED = "Couldn't refresh your notifications and messages.";
 export const ACCOUNT_FAILED = "Couldn't load your account.";
 
-export type ServicesNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+export type ServicesNavigation = Pick<AppNavigation, 'navigate' | 'reset'>;
 
 /** Undefined before the first answer; null after an answer without an account. */
 export type LoadedAccount = CurrentAccount | null | undefined;

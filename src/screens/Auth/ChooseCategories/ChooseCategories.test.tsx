@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../../test/store';
 import { ok, useTestServer } from '../../../../test/testServer';
-import type { RootStackParamList } from '@/navigators/routeTable';
+import type { RootStackParamList } from '@/navigation/routes';
 import { api } from '@/services/api';
 
 import { ChooseCategories } from './ChooseCategories';

@@ -17,7 +17,8 @@ import { BRAND_GRADIENT } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
-import type { RootStackParamList } from '@/navigators/routeTable';
+import { FORCED } from '@/services/forcedRequest';
+import type { RootStackParamList, ChooseCategoriesParams } from '@/navigation/routes';
 import {
   getHomeApi,
   reloadFeed,
@@ -33,8 +34,6 @@ import { useTheme } from '@/theme/useTheme';
 import { CATEGORIES_UPDATED, categoriesBody, shownTags, toggled } from './categories';
 
 const CHOSEN_DARK = '#687426';
-
-export type ChooseCategoriesParams = { refetch?: () => void } | undefined;
 
 type Props = StackScreenProps<RootStackParamList, 'ChooseCategories'>;
 
@@ -111,12 +110,7 @@ export function ChooseCategories({ navigation, route }: Props) {
     }
     showToast('success', CATEGORIES_UPDATED, TOAST_TOP);
     refetch?.();
-    void dispatch(
-      getHomeApi.endpoints.getAccountTags.initiate(undefined, {
-        subscribe: false,
-        forceRefetch: true,
-      }),
-    );
+    void dispatch(getHomeApi.endpoints.getAccountTags.initiate(undefined, FORCED));
     void reloadFeed(dispatch, { page: 1 });
     savingRef.current = false;
     setSaving(false);

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { clearDeviceStorage, renderSignIn } from '../../../../test/signInHarness';
 import { ok, useTestServer, type Reply } from '../../../../test/testServer';
-import { consumePendingLink, keepPendingLink } from '@/navigators/pendingLink';
+import { consumePendingLink, keepPendingLink } from '@/navigation/pendingLink';
 import {
   FAKE_APPLE_CREDENTIAL,
   FAKE_DEVICE_TOKEN,

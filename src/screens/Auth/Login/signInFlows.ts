@@ -3,7 +3,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_BOTTOM, TOAST_TOP } from '@/components/Toasts/placement';
-import { followPendingLink } from '@/navigators/pendingLink';
+import { followPendingLink } from '@/navigation/pendingLink';
 import { showAlert } from '@/platform/alert';
 import {
   isSignInCancelled,
@@ -25,7 +25,7 @@ import { startSession } from '@/services/session';
 import { LougoutLocalHandler } from '@/services/signOut';
 
 import { loginViaApple, loginViaGoogle, type SignInResponse } from '@/services/account/auth';
-import type { UserAgreementParams } from '../types';
+import type { UserAgreementParams } from '@/navigation/routes';
 
 export const LOGIN_SUCCESSFUL = 'Login Successful';
 export const GOOGLE_FAILURE_MESSAGE =

@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearDeviceStorage, renderSignIn } from '../../../../test/signInHarness';
 import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
 import { ContentGuidelinesLink, PrivacyPolicyLink, TermsConditionsLink } from '@/config';
-import { navigationRef } from '@/navigators/rootNavigation';
+import { navigationRef } from '@/navigation/rootNavigation';
 import { api } from '@/services/api';
 import { getDeviceItem, setDeviceItem } from '@/services/deviceStorage';
 import type { ThemeState } from '@/store/slices/theme';
 
-import type { UserAgreementParams } from '../types';
+import type { UserAgreementParams } from '@/navigation/routes';
 import { spyOnToasts } from '../../../../test/toasts';
 
 const server = useTestServer();

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../../test/render';
 
 import { CustomHeader } from './CustomHeader';
@@ -27,7 +28,7 @@ describe('CustomHeader', () => {
     fireEvent.press(screen.getByTestId('auth.header.arrow'));
     expect(goBackFunc).toHaveBeenCalledTimes(2);
 
-    const navigation = { canGoBack: jest.fn(() => false), goBack: jest.fn() };
+    const navigation = fakeNavigation({ canGoBack: false });
     rerender(<CustomHeader text="Verification" navigation={navigation} />);
     fireEvent.press(screen.getByTestId('auth.header.back'));
     expect(navigation.goBack).not.toHaveBeenCalled();

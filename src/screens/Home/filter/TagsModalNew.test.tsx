@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '@/components/Toasts';
 import type { AccountFilterSettings } from '@/services/home';
 
 import {
@@ -15,8 +14,13 @@ import { SAVE_FAILED_MESSAGE, TagsModalNew, type TagsModalNewProps } from './Tag
 import { renderWithProviders } from '../../../../test/render';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { settle } from '../../../../test/settle';
+import { spyOnToasts } from '../../../../test/toasts';
 
-jest.mock('@/components/Toasts', () => ({ showToast: jest.fn() }));
+/** The toasts the app asked for: kind, message and options. */
+let showToast: jest.SpyInstance;
+beforeEach(() => {
+  showToast = spyOnToasts('app');
+});
 
 const server = useTestServer();
 
@@ -36,7 +40,6 @@ const coinsFor = (req: ReceivedRequest): Reply => {
 };
 
 beforeEach(() => {
-  jest.mocked(showToast).mockClear();
   // The newest rule wins: the catch-all goes first.
   server.on('GET', /.*/, ok([]));
   server.on('GET', COINS_PATH, coinsFor);

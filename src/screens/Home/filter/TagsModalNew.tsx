@@ -7,6 +7,7 @@ import { SignButton } from '@/components/SignButton';
 import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts';
 import { TOAST_TOP } from '@/components/Toasts/placement';
+import { FORCED } from '@/services/forcedRequest';
 import { getHomeApi, reloadFeed, useUpdateAccountTagsMutation } from '@/services/home';
 import type { AccountFilterSettings, TagRecord } from '@/services/home';
 import { fetchCoinOptions } from '@/services/home/coinOptions';
@@ -33,8 +34,6 @@ export type TagsModalNewProps = {
 export const SAVE_FAILED_MESSAGE = 'Your filters could not be saved. Please try again.';
 const TAG_UPDATED_MS = 1000;
 const NO_TAGS: readonly TagRecord[] = [];
-
-const forced = { subscribe: false, forceRefetch: true } as const;
 
 /**
  * The feed filter: one category, then some or all of its coins, saved to the account. An account
@@ -128,11 +127,11 @@ export function TagsModalNew({
     }
     showToast('success', message, TOAST_TOP);
     tagsRefetch();
-    void appDispatch(getHomeApi.endpoints.getAccountTags.initiate(undefined, forced));
+    void appDispatch(getHomeApi.endpoints.getAccountTags.initiate(undefined, FORCED));
     // No page size: the first page of the endpoint's own size replaces the feed.
     void reloadFeed(appDispatch, { page: 1 });
     void appDispatch(
-      getCoinsApi.endpoints.GetAllMarketCoins.initiate({ pageSize: 70, currentPage: 1 }, forced),
+      getCoinsApi.endpoints.GetAllMarketCoins.initiate({ pageSize: 70, currentPage: 1 }, FORCED),
     );
     saving.current = false;
     dispatch({ type: 'saved' });

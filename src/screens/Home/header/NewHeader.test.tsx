@@ -2,7 +2,7 @@ import { DrawerActions, NavigationRouteContext } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AccountFilterSettings } from '@/services/home';
-import type { RootState } from '@/store/makeStore';
+import type { RootState } from '@/store/types';
 import { initialProgressBarState } from '@/store/slices/progressBar';
 
 import { ok, useTestServer } from '../../../../test/testServer';
@@ -10,8 +10,12 @@ import { ok, useTestServer } from '../../../../test/testServer';
 import { NewHeader } from './NewHeader';
 import { renderWithProviders } from '../../../../test/render';
 import { fakeNavigation, type FakeNavigation } from '../../../../test/fakeNavigation';
+import { spyOnToasts } from '../../../../test/toasts';
 
-jest.mock('@/components/Toasts', () => ({ showToast: jest.fn() }));
+// The header's toasts are not what these tests look at: none is drawn.
+beforeEach(() => {
+  spyOnToasts('app');
+});
 
 const server = useTestServer();
 

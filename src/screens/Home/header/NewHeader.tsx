@@ -9,6 +9,7 @@ import { UploadProgressLine } from '@/components/ProgressBar/UploadProgressLine'
 import { TallowText } from '@/components/TallowText';
 import { openNearestDrawer, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
 import { IosStatusBar } from '@/components/WrylarkHeader/parts';
+import { FORCED } from '@/services/forcedRequest';
 import {
   getHomeApi,
   useGetAccountTagsQuery,
@@ -66,12 +67,7 @@ function NewHeaderView({ title = '' }: NewHeaderProps) {
   // A forced request of the shared entry: unlike the hook's refetch it cannot throw when the
   // subscription is being replaced at that moment.
   const tagsRefetch = useCallback(() => {
-    void dispatch(
-      getHomeApi.endpoints.getAccountTags.initiate(undefined, {
-        subscribe: false,
-        forceRefetch: true,
-      }),
-    );
+    void dispatch(getHomeApi.endpoints.getAccountTags.initiate(undefined, FORCED));
   }, [dispatch]);
 
   const onSearch = () => {

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
+import type { AppNavigation } from '@/navigation/routes';
 
 import { Caption, Section } from './parts';
 
@@ -12,7 +13,7 @@ const FAKE_POST_LIGHT = '#eef3d2';
 
 export function ActionButtonSection() {
   const { darkMode } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Section title="Floating create menu">
       <Caption>{'ActionButton in a host screen; tap the "+"'}</Caption>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Media } from '@/components/Media';
 import { SliderBtn } from '@/components/SliderBtn';
 import { showToast } from '@/components/Toasts';
 import { useGetCommunityByIdQuery } from '@/services/community';
+import type { AppNavigation } from '@/navigation/routes';
 
 import { Caption, Section, galleryStyles as g } from './parts';
 import { useAppSignIn } from './samples';
@@ -46,7 +47,7 @@ function Details({ id, signedIn }: { id: number; signedIn: boolean }) {
 /** The members pager, the earlier header and the earlier media grid, over seeded communities. */
 export function CommunityMembersSection() {
   const signedIn = useAppSignIn();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Section title="Community members, earlier header and media">
       <Caption>MembersList</Caption>

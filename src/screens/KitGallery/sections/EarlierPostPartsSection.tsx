@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { OptionsMenu, ProfileContainer, type EmotionState } from '@/components/Post';
 import { useGetTaggedPostsQuery, type PostRecord } from '@/services/home';
 import { sameId } from '@/services/postCopies';
+import type { AppNavigation } from '@/navigation/routes';
 
 import { Caption, Section } from './parts';
 
@@ -37,7 +38,7 @@ function EarlierHeader({ post, caption }: { post: PostRecord; caption: string })
 
 /** The earlier bar with its own reaction state: the kit has no server behind its taps. */
 function EarlierBar({ post, caption }: { post: PostRecord; caption: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useState(false);
   const [reaction, setReaction] = useState<EmotionState>({
     isLiked: false,

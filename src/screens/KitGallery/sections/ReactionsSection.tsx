@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { SliderBtn } from '@/components/SliderBtn';
 import { useGetTaggedPostsQuery } from '@/services/home';
+import type { AppNavigation } from '@/navigation/routes';
 
 import { Caption, Section, galleryStyles as g } from './parts';
 
@@ -14,7 +15,7 @@ const FIRST_PAGE = { page: 1, size: 12, shouldAppend: false };
  * seeded post with the most of them (the stand-in's feed; nothing without a server).
  */
 export function ReactionsSection() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { data: posts } = useGetTaggedPostsQuery(FIRST_PAGE);
   const post = useMemo(
     () =>

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { SliderBtn } from '@/components/SliderBtn';
+import type { AppNavigation } from '@/navigation/routes';
 
 import { Caption, Section, galleryStyles as g } from './parts';
 import { useAppSignIn } from './samples';
@@ -12,7 +13,7 @@ const THREE_PICTURES = 1004;
 /** The re-share screen, which no navigation opens, over a seeded post. */
 export function ReshareSection() {
   useAppSignIn();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Section title="Re-share">
       <Caption>{`CommunityPostShared over post ${THREE_PICTURES} (three pictures)`}</Caption>

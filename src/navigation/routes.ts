@@ -1,0 +1,271 @@
+import type { NavigatorScreenParams, NavigationProp, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { PostRecord } from '@/services/home';
+import type { AccountRecord } from '@/services/profile/types';
+
+import type {
+  AppointmentDetailParams,
+  BookingDetailsParams,
+  BookingMetadata,
+  ChatroomParams,
+  ChooseCategoriesParams,
+  CoinRouteParams,
+  CommunityPostParams,
+  CommunityPostSharedParams,
+  CommunityRequestSentParams,
+  CommunityRouteParams,
+  CreateCommunityParams,
+  EditPageParams,
+  EditPostParams,
+  ExternalWebViewParams,
+  Id,
+  ImagePageParams,
+  MembersListParams,
+  NotFoundParams,
+  PostRouteParams,
+  ProfileParams,
+  ReactionsParams,
+  SearchRouteParams,
+  SwipeImagesParams,
+  UserAgreementParams,
+  UserChatroomParams,
+} from './params';
+
+export type * from './params';
+
+/*
+ * Every route of the app and its params, declared once. Params hold ids and plain values; the
+ * navigators, the screens and every `navigate` are typed from here. A route whose screen is not
+ * built yet already has the params its openers pass, so its screen only reads them.
+ */
+
+/** The root stack's routes, in declaration order; the first is where a start without a link begins. */
+export const ROOT_ROUTES = [
+  'SplashScreen',
+  'Authentication',
+  'DrawerNavigation',
+  'ChooseCategories',
+  'SelectedCoin',
+  'ImagePost',
+  'BottomNavigation',
+  'searchNavigator',
+  'MessagingNavigator',
+  'MeasureStressQuestionsNavigator',
+  'TokenRewards',
+  'SwipeImages',
+  'SupportNavigator',
+  'CreateStickers',
+  'VideoCall',
+  'feedbackAfterVideoCall',
+  'FeedbackOnVideoCallFailure',
+  'Followers',
+  'Requests',
+  'ProfileRequestSent',
+  'EditProfile',
+  'AppointmentDetail',
+  'Advertisement',
+  'InsightsNavigator',
+  'bookAppointment',
+  'filterScreen',
+  'PindleAIScreen',
+  'InternetDisconnect',
+  'ExteralWebView',
+  'Consultants',
+  'globalMain',
+  'globalchat',
+  'UserChatroom',
+  'CounselorChatroom',
+  'Chatroom',
+  'Post',
+  'Reactions',
+  'Profile',
+  'Community',
+  'BlockedUser',
+  'ReportUser',
+  'ReportDone',
+  'NotFound',
+  'Notifications',
+  'CommunityNavigator',
+  'CreateCommunity',
+  'DeletedContent',
+  'DeletedAccountScreen',
+  'EditPost',
+  'Booking',
+  'profileDetails',
+  'UserMessages',
+  'Consultant',
+  'ConsultantNewTabs',
+  'SelectedNews',
+  'Appointments',
+  'ConsultantNavigator',
+] as const;
+
+export type RootRouteName = (typeof ROOT_ROUTES)[number];
+
+/** The community stack's routes, in declaration order. */
+export const COMMUNITY_ROUTES = [
+  'Communities',
+  'Community',
+  'Edit',
+  'CreateCommunity',
+  'MembersList',
+  'CommunityRequestSent',
+  'Post',
+  'CommunityPost',
+] as const;
+
+export type CommunityRouteName = (typeof COMMUNITY_ROUTES)[number];
+
+/** The bottom tabs' routes, in declaration order. */
+export const TAB_ROUTE_NAMES = [
+  'Home',
+  'CoinMarketCap',
+  'News',
+  'MessagingNavigator',
+  'CommunityPost',
+  'EditPost',
+  'CommunityPostShared',
+  'CommunityNavigator',
+  'PindleAi',
+  'story',
+  'Post',
+  'ConsultantNavigator',
+] as const;
+
+export type TabRouteName = (typeof TAB_ROUTE_NAMES)[number];
+
+export const DRAWER_ROUTES = [
+  'BottomNavigation',
+  'Notifications',
+  'Profile',
+  'Consultant',
+] as const;
+
+export type DrawerRouteName = (typeof DRAWER_ROUTES)[number];
+
+export const AUTH_ROUTES = [
+  'Login',
+  'UserAgreement',
+  'ForgotPassword',
+  'Verification',
+  'NewPassword',
+] as const;
+
+export type AuthRouteName = (typeof AUTH_ROUTES)[number];
+
+/**
+ * Every route name of the app with its params. A name that several navigators declare ("Post"
+ * in the root stack, the tabs and the community stack) has one params type for all of them.
+ */
+export type AppRoutes = {
+  // Root stack.
+  SplashScreen: undefined;
+  Authentication: NavigatorScreenParams<AuthStackParamList> | undefined;
+  DrawerNavigation: NavigatorScreenParams<DrawerParamList> | undefined;
+  ChooseCategories: ChooseCategoriesParams;
+  SelectedCoin: CoinRouteParams;
+  ImagePost: ImagePageParams | undefined;
+  BottomNavigation: NavigatorScreenParams<BottomTabsParamList> | undefined;
+  searchNavigator: SearchRouteParams;
+  MessagingNavigator: undefined;
+  MeasureStressQuestionsNavigator: undefined;
+  TokenRewards: undefined;
+  SwipeImages: SwipeImagesParams | undefined;
+  SupportNavigator: undefined;
+  CreateStickers: undefined;
+  VideoCall: AppointmentDetailParams | undefined;
+  feedbackAfterVideoCall: AppointmentDetailParams | undefined;
+  FeedbackOnVideoCallFailure: undefined;
+  Followers: { userId?: Id; name?: string } | undefined;
+  Requests: { accountId?: Id; loginUserData?: AccountRecord } | undefined;
+  ProfileRequestSent: { accountId: Id };
+  EditProfile: undefined;
+  AppointmentDetail: AppointmentDetailParams | undefined;
+  Advertisement: undefined;
+  InsightsNavigator: undefined;
+  bookAppointment: { consultantId?: Id; consultantFees?: number | string } | undefined;
+  filterScreen: undefined;
+  PindleAIScreen: undefined;
+  InternetDisconnect: undefined;
+  ExteralWebView: ExternalWebViewParams | undefined;
+  Consultants: undefined;
+  globalMain: undefined;
+  globalchat: { Name?: string; ConversationId?: Id; userId?: Id; url?: string } | undefined;
+  UserChatroom: UserChatroomParams;
+  CounselorChatroom: undefined;
+  Chatroom: ChatroomParams;
+  Post: PostRouteParams | undefined;
+  Reactions: ReactionsParams | undefined;
+  Profile: ProfileParams;
+  Community: CommunityRouteParams;
+  BlockedUser: undefined;
+  /** What is reported: a post, a community or an account, by its id; `message` names the kind. */
+  ReportUser: { postId?: Id; communityId?: Id; userId?: Id; message?: string } | undefined;
+  ReportDone: undefined;
+  NotFound: NotFoundParams | undefined;
+  Notifications: undefined;
+  CommunityNavigator: NavigatorScreenParams<CommunityStackParamList> | undefined;
+  CreateCommunity: CreateCommunityParams;
+  DeletedContent: undefined;
+  DeletedAccountScreen: { userId?: Id } | undefined;
+  EditPost: EditPostParams | undefined;
+  Booking: BookingDetailsParams | undefined;
+  profileDetails: { metadata?: BookingMetadata } | undefined;
+  UserMessages: undefined;
+  Consultant: undefined;
+  ConsultantNewTabs: undefined;
+  SelectedNews: { newId?: Id } | undefined;
+  Appointments: undefined;
+  ConsultantNavigator: undefined;
+  // Community stack.
+  Communities: undefined;
+  Edit: EditPageParams | undefined;
+  MembersList: MembersListParams | undefined;
+  CommunityRequestSent: CommunityRequestSentParams;
+  CommunityPost: CommunityPostParams | undefined;
+  // Tabs.
+  Home: undefined;
+  CoinMarketCap: undefined;
+  News: undefined;
+  CommunityPostShared: CommunityPostSharedParams | undefined;
+  PindleAi: undefined;
+  /** The flashes; their player is opened with `screen` "ShortsMainScreen". */
+  story: { screen?: string; params?: { selectedMoment?: PostRecord } } | undefined;
+  // Sign-in stack.
+  Login: undefined;
+  UserAgreement: UserAgreementParams;
+  ForgotPassword: undefined;
+  Verification: { email: string };
+  NewPassword: { tokenForPassword: string };
+};
+
+export type RootStackParamList = Pick<AppRoutes, RootRouteName>;
+export type CommunityStackParamList = Pick<AppRoutes, CommunityRouteName>;
+export type BottomTabsParamList = Pick<AppRoutes, TabRouteName>;
+export type DrawerParamList = Pick<AppRoutes, DrawerRouteName>;
+export type AuthStackParamList = Pick<AppRoutes, AuthRouteName>;
+
+export type AppRouteName = keyof AppRoutes;
+
+/** A navigation that may name any route of the app, as React Navigation resolves names outward. */
+export type AppNavigation = NavigationProp<AppRoutes>;
+/** The same from a screen of a stack, which can also push. */
+export type AppStackNavigation = StackNavigationProp<AppRoutes>;
+
+/** What a navigator hands the screen of a route. */
+export type ScreenProps<Name extends AppRouteName> = {
+  navigation: AppStackNavigation;
+  route: RouteProp<AppRoutes, Name>;
+};
+
+export const isRootRoute = (name: string): name is RootRouteName =>
+  (ROOT_ROUTES as readonly string[]).includes(name);
+
+declare global {
+  namespace ReactNavigation {
+    // Types `useNavigation()`, links and the container's ref across the app.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRoutes {}
+  }
+}
