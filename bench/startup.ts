@@ -17,18 +17,17 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { build as buildApp } from '../devserver/start';
 import { serve } from '../devserver/index';
 import { appFile, sendFile } from '../devserver/http/static';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { signedInStorage } from '../e2e/support/storage';
 
+import { APP_DIST, BENCH_RESULTS, reusing, standInBuild } from './standInBuild';
 import { add, exportJs, sizeOf, type ExportJs, type Size } from './exportJs';
 import { FEATURES, featureJs, importLists, measureFeature, type FeatureRun } from './lazyFeatures';
 
 const ROOT = resolve(__dirname, '..');
-const OUT = join(ROOT, 'bench-results', 'start');
-const APP_DIST = join(OUT, 'app');
+const OUT = join(BENCH_RESULTS, 'start');
 const REF_DIST = join(OUT, 'reference');
 const REFERENCE = join(__dirname, 'reference');
 
@@ -259,14 +258,12 @@ function reportFeatures(measured: [string, FeatureRun[]][], distDir: string) {
 async function main() {
   const runs = Math.max(8, Number(option('--runs') ?? 10));
   const featureRuns = Math.max(1, Number(option('--feature-runs') ?? 3));
-  const reuse = process.argv.includes('--reuse');
+  const reuse = reusing();
   const port = Number(process.env.BENCH_PORT ?? 8090);
   const refPort = port + 1;
 
   mkdirSync(OUT, { recursive: true });
-  if (!reuse || !built(APP_DIST)) {
-    await buildApp(APP_DIST);
-  }
+  await standInBuild();
   if (!reuse || !built(REF_DIST)) buildReference();
 
   const { standIn } = await serve({ port, host: '127.0.0.1', distDir: APP_DIST });

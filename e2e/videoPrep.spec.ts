@@ -54,7 +54,9 @@ for (const [name, isolated] of [
     const engine = requests
       .filter((url) => url.startsWith(`${origin}/ffmpeg/`))
       .map((url) => url.slice(`${origin}/ffmpeg/`.length));
-    expect(engine).toEqual(expect.arrayContaining(['worker.js', ...CORE[name]]));
+    expect(engine).toEqual(
+      expect.arrayContaining(['engine.js', 'threads.js', 'worker.js', ...CORE[name]]),
+    );
     const other = isolated ? CORE.single : CORE.multi;
     expect(engine.filter((file) => other.includes(file))).toEqual([]);
     const elsewhere = requests.filter(

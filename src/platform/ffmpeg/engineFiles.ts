@@ -13,7 +13,7 @@ export type EngineFiles = {
  * `base` is the folder's full address, ending in "/".
  */
 export function engineFiles(base: string, crossOriginIsolated: boolean): EngineFiles {
-  const classWorkerURL = `${base}worker.js`;
+  const classWorkerURL = `${base}engine.js`;
   if (!crossOriginIsolated) {
     return {
       classWorkerURL,

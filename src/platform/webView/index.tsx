@@ -7,7 +7,7 @@ export type { WebPageProps } from './types';
 /**
  * A web page inside the app, in a browser frame. A frame reports neither error statuses nor
  * pages that refuse to be framed: it says only that it has loaded. The frame is credentialless:
- * a cross-origin isolated app page (README, "FFmpeg and its licence") shows only such frames of
+ * a cross-origin isolated app page (README, "Hosting the web export") shows only such frames of
  * sites that do not opt in to being embedded, which most do not.
  */
 export function WebPage({ uri, onLoadEnd, onError, style, testID }: WebPageProps) {
