@@ -224,6 +224,10 @@ function report(name: string, runs: Run[], whole: ExportJs) {
   );
 }
 
+/** The start's targets against the reference: the first card painted, and the JS before it (gzip). */
+const PAINT_TARGET = 1.3;
+const JS_TARGET = 1.5;
+
 /** At most this much JS (gzip) for a feature's first open, engines aside. */
 const FEATURE_BUDGET = 100 * 1024;
 
@@ -308,11 +312,14 @@ async function main() {
     const jsRatio = median(app.map((r) => r.js.gzip)) / median(ref.map((r) => r.js.gzip));
     const rawRatio = median(app.map((r) => r.js.raw)) / median(ref.map((r) => r.js.raw));
     const wholeRatio = appWhole.gzip / refWhole.gzip;
-    const mark = (ratio: number) => (ratio <= 2 ? 'within 2x' : 'ABOVE 2x');
+    const mark = (ratio: number, target: number) =>
+      ratio <= target ? `within ${target}x` : `ABOVE ${target}x`;
     console.log('\nRatios (Zestro / reference, medians)');
-    console.log(`  first paint            ${paintRatio.toFixed(2)}x  ${mark(paintRatio)}`);
+    console.log(
+      `  first paint            ${paintRatio.toFixed(2)}x  ${mark(paintRatio, PAINT_TARGET)}`,
+    );
     console.log(`  next frame begins      ${nextRatio.toFixed(2)}x`);
-    console.log(`  JS before it (gzip)    ${jsRatio.toFixed(2)}x  ${mark(jsRatio)}`);
+    console.log(`  JS before it (gzip)    ${jsRatio.toFixed(2)}x  ${mark(jsRatio, JS_TARGET)}`);
     console.log(`  JS before it (raw)     ${rawRatio.toFixed(2)}x`);
     console.log(`  whole export's JS gzip ${wholeRatio.toFixed(2)}x`);
 
