@@ -19,9 +19,9 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { busyClip } from '../devserver/mediagen/busyClip';
 import { serve } from '../devserver/index';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
-import { signedInStorage } from '../e2e/support/storage';
 import { buildHlsArgs } from '../src/utils/upload/paths';
 
+import { freshContext, signedInSession } from './session';
 import { BENCH_RESULTS, standInBuild } from './standInBuild';
 
 const CLIP = { width: 1280, height: 720, fps: 30, seconds: 10 };
@@ -65,11 +65,8 @@ async function segmentInBrowser(
   storage: Record<string, string>,
   isolated: boolean,
 ): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await freshContext(browser, storage);
   try {
-    await context.addInitScript((values: Record<string, string>) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    }, storage);
     const page = await context.newPage();
     if (!isolated) await withoutIsolation(page);
     let firstSegment = 0;
@@ -164,14 +161,7 @@ async function main() {
   const native = hasFfmpeg();
   try {
     const base = `http://localhost:${port}`;
-    const session = (await (
-      await fetch(`${base}/__standin/session`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: 'complete@standin.test' }),
-      })
-    ).json()) as { Token: string; Account: { Id: number } };
-    const storage = signedInStorage(session.Token, session.Account.Id);
+    const storage = await signedInSession(base);
     for (let i = 0; i < runs; i += 1) {
       times.multi.push(await segmentInBrowser(browser, base, storage, true));
       times.single.push(await segmentInBrowser(browser, base, storage, false));

@@ -11,6 +11,7 @@ import { basename, join } from 'node:path';
 import type { Browser, Locator, Page } from '@playwright/test';
 
 import { ENGINE_FILES, type Size } from './exportJs';
+import { freshContext } from './session';
 
 export type Feature = {
   name: string;
@@ -181,11 +182,8 @@ export async function measureFeature(
   feature: Feature,
   lists: Map<string, string[]>,
 ): Promise<FeatureRun> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await freshContext(browser, storage);
   try {
-    await context.addInitScript((values: Record<string, string>) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    }, storage);
     const page = await context.newPage();
     await page.goto(`${base}${feature.path}`);
     await page.getByTestId(feature.ready ?? 'post.1001.card').waitFor();

@@ -20,10 +20,10 @@ import { chromium, type Browser } from '@playwright/test';
 import { serve } from '../devserver/index';
 import { appFile, sendFile } from '../devserver/http/static';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
-import { signedInStorage } from '../e2e/support/storage';
 
 import { APP_DIST, BENCH_RESULTS, reusing, standInBuild } from './standInBuild';
 import { add, exportJs, sizeOf, type ExportJs, type Size } from './exportJs';
+import { freshContext, signedInSession } from './session';
 import { FEATURES, featureJs, importLists, measureFeature, type FeatureRun } from './lazyFeatures';
 
 const ROOT = resolve(__dirname, '..');
@@ -33,7 +33,6 @@ const REFERENCE = join(__dirname, 'reference');
 
 const CARD = '[data-testid^="post."][data-testid$=".card"]';
 const REF_ITEM = '[data-testid^="ref.item."]';
-const VIEWPORT = { width: 390, height: 844 };
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -144,13 +143,8 @@ async function measure(
   distDir: string,
   storage?: Record<string, string>,
 ): Promise<Run> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await freshContext(browser, storage);
   try {
-    if (storage) {
-      await context.addInitScript((values: Record<string, string>) => {
-        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-      }, storage);
-    }
     await context.addInitScript(PAINT_PROBE(selector));
     const page = await context.newPage();
     await page.goto(url);
@@ -275,14 +269,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const base = `http://localhost:${port}`;
-    const session = (await (
-      await fetch(`${base}/__standin/session`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: 'complete@standin.test' }),
-      })
-    ).json()) as { Token: string; Account: { Id: number } };
-    const storage = signedInStorage(session.Token, session.Account.Id);
+    const storage = await signedInSession(base);
 
     const app: Run[] = [];
     const ref: Run[] = [];
