@@ -47,3 +47,12 @@ export const CreateCommunity = lazyScreen(
   'CreateCommunity',
 );
 export const EditPage = lazyScreen(() => import('@/screens/CreateCommunity'), 'EditPage');
+// The campaign wizard with its slider and calendar, and the insights screens: one chunk each.
+export const AdvertisementNavigator = lazyScreen(
+  () => import('@/navigators/campaigns/AdvertisementNavigator'),
+  'AdvertisementNavigator',
+);
+export const InsightsNavigator = lazyScreen(
+  () => import('@/navigators/campaigns/InsightsNavigator'),
+  'InsightsNavigator',
+);

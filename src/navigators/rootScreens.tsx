@@ -8,6 +8,7 @@ import { InternetDisconnect } from '@/screens/InternetDisconnect';
 import { SplashScreen as Splash } from '@/screens/Splash/SplashScreen';
 
 import {
+  AdvertisementNavigator,
   ChooseCategories,
   CreateStickers,
   EditPost,
@@ -15,6 +16,7 @@ import {
   CreateCommunity,
   ExternalWebView,
   ImagePage,
+  InsightsNavigator,
   NotFound,
   PostScreen,
   Reactions,
@@ -58,6 +60,8 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   EditPost,
   Community,
   CreateCommunity,
+  Advertisement: AdvertisementNavigator,
+  InsightsNavigator,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

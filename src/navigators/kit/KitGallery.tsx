@@ -15,9 +15,11 @@ import { ToastProvider } from '@/components/Toasts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CommunityNavigator } from '@/navigators/community';
 import {
+  AdvertisementNavigator,
   CommunityPostShared,
   CreateStickers,
   EarlierCommunityPost,
+  InsightsNavigator,
   MembersList,
   Reactions,
 } from '@/navigators/lazyScreens';
@@ -154,6 +156,9 @@ function Screens() {
         <Stack.Screen name="EarlierCommunityPost" component={EarlierCommunityPost} />
         {/* The earlier header's Members count opens the community info screen in it. */}
         <Stack.Screen name="CommunityNavigator" component={CommunityNavigator} />
+        {/* Only the kit opens the campaign wizard; its last step leads to the insights. */}
+        <Stack.Screen name="Advertisement" component={AdvertisementNavigator} />
+        <Stack.Screen name="InsightsNavigator" component={InsightsNavigator} />
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteEcho} />
         ))}

@@ -257,6 +257,11 @@ describe('sending the campaign', () => {
   });
 
   test.each<[AdsResult, unknown]>([
+    [{ ok: true, data: { Data: { Id: 4 }, IsSuccess: true } }, { kind: 'sent' }],
+    [
+      { ok: true, data: { Data: null, IsSuccess: false, Message: 'Campaign budget too low' } },
+      { kind: 'failed', message: 'Campaign budget too low', as: 'toast' },
+    ],
     [
       { ok: false, kind: 'status', status: 500, message: 'Campaigns are paused' },
       { kind: 'failed', message: 'Campaigns are paused', as: 'toast' },

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { GENDERS, MAX_DURATION } from '@/config';
 import type { AppRoutes } from '@/navigation/routes';
 import type { AdsResult, CountryAdPrice, NewAdRequest } from '@/services/ads/types';
-import { SOMETHING_WENT_WRONG } from '@/services/problems';
+import { isRefused } from '@/services/envelope';
+import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 import type { AdsenseState, CountryRecord, GenderName, TagRecord } from '@/store/slices/adsense';
 import { singleFlight } from '@/utils/singleFlight';
 import { firstIssue, linkNameSchema, linkSchema } from '@/utils/validation';
@@ -26,19 +27,7 @@ export const genderLabel = (gender: GenderName) =>
 
 export const GENDER_CHOICES: readonly GenderName[] = GENDERS;
 
-/** The colour of the wizard's thin rule. */
-export function dividerColor({
-  darkMode = false,
-  backgroundColor = 'rgba(218, 218, 218, 1)',
-  darkColor = '#333639',
-}: {
-  darkMode?: boolean;
-  backgroundColor?: string;
-  darkColor?: string;
-}): string {
-  if (!darkMode) return backgroundColor;
-  return darkColor === '' ? backgroundColor : darkColor;
-}
+export { dividerColor } from '@/components/DividerLine';
 
 // Audience
 
@@ -135,7 +124,11 @@ export type CampaignOutcome =
 
 /** What the service's answer tells the user. */
 export function campaignOutcome(result: AdsResult): CampaignOutcome {
-  if (result.ok) return { kind: 'sent' };
+  if (result.ok) {
+    // An answer that says, in the app's envelope, that the campaign was not taken is no success.
+    if (!isRefused(result.data)) return { kind: 'sent' };
+    return { kind: 'failed', message: failureMessage(result.data), as: 'toast' };
+  }
   if (result.kind === 'status') {
     return { kind: 'failed', message: result.message ?? SOMETHING_WENT_WRONG, as: 'toast' };
   }
