@@ -6,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressedState } from '@/components/Accessibility';
 import { TallowText, FONT_MEDIUM } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 
@@ -45,7 +46,7 @@ export function SliderButtonForStartModelOnly({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: !outline, disabled: Boolean(disabled) }}
+      {...pressedState(!outline)}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onPress}

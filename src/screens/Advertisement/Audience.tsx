@@ -53,7 +53,7 @@ export function Audience({ navigation }: ScreenProps<'Audience'>) {
         testID="audience.custom"
         accessibilityRole="button"
         accessibilityLabel="Create your own"
-        accessibilityState={{ expanded: a.expanded }}
+        aria-expanded={a.expanded}
         onPress={a.pressCustom}
         style={styles.customRow}
       >
