@@ -59,6 +59,10 @@ test('goal, audience and budget to the insights: the campaign reaches the ads se
   await expect(page.getByTestId('audience.countries')).toContainText('Pakistan');
   await expect(page.getByTestId('audience.interests')).toHaveText('Use Headphones, Smile');
   await screenshot(page, 'campaign-audience');
+  await page.getByTestId('audience.interests').click();
+  await settled(page.getByTestId('tags.modal'));
+  await screenshot(page, 'campaign-interests');
+  await page.getByTestId('tags.confirm').click();
   await page.getByTestId('audience.next').click();
 
   await expect(page.getByText('Ad uploaded successfully')).toBeVisible();
@@ -99,12 +103,15 @@ test('goal, audience and budget to the insights: the campaign reaches the ads se
 
   await budget.getByTestId('budget.confirm').click();
   await expect(page.getByTestId('insights.recentAds').getByText('Sample data')).toBeVisible();
+  await screenshot(page, 'insights-recent');
   await page.getByTestId('insights.recentAd.0').click();
   const performance = page.getByTestId('insights.performance');
   await expect(performance.getByTestId('insights.stat.Reach.change')).toHaveText('-26%');
+  await screenshot(page, 'insights-performance');
   await performance.getByTestId('insights.seeAll').click();
   const visits = page.getByTestId('insights.visits');
   await expect(visits.getByTestId('insights.country.Pakistan')).toContainText('1400 44%');
+  await screenshot(page, 'insights-visits');
   await expect(visits.getByTestId('insights.country.Saudi Arabia')).toContainText('30 1%');
   expect(await standIn.log({ path: CAMPAIGN_PATH })).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
@@ -112,28 +119,31 @@ test('goal, audience and budget to the insights: the campaign reaches the ads se
 
 type Failing = {
   name: string;
-  fault: { kind: 'status' | 'refuse' | 'hang'; status?: number; message?: string };
-  /** What the user is told, and how. */
-  told: { toast: string } | { alert: string };
+  fault: { kind: 'status' | 'refuse' | 'hang' | 'drop'; status?: number; message?: string };
+  /** What the user is told. */
+  toast: string;
 };
 
 const FAILURES: Failing[] = [
   {
     name: 'answers 503',
     fault: { kind: 'status', status: 503, message: 'Campaigns are paused' },
-    told: { toast: 'Campaigns are paused' },
+    toast: 'Campaigns are paused',
   },
   {
     name: 'refuses the campaign',
     fault: { kind: 'refuse', message: 'Budget too low for this audience' },
-    told: { toast: 'Budget too low for this audience' },
+    toast: 'Budget too low for this audience',
   },
   {
     name: 'never answers',
     fault: { kind: 'hang' },
-    told: {
-      alert: 'No response from the server. Please check your network connection and try again.',
-    },
+    toast: 'The server is taking too long to answer. Please try again.',
+  },
+  {
+    name: 'cuts the connection',
+    fault: { kind: 'drop' },
+    toast: 'No response from the server. Please check your network connection and try again.',
   },
 ];
 
@@ -145,24 +155,16 @@ for (const failing of FAILURES) {
   }) => {
     test.setTimeout(60_000);
     await standIn.setFault({ path: CAMPAIGN_PATH, ...failing.fault });
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
     await openWizard(page);
     await toAudience(page);
     await chooseAudience(page);
     await page.getByTestId('audience.next').click();
     await expect(page.getByTestId('budget')).toBeVisible();
     // While the campaign is on its way, nothing can leave the budget step or send again.
-    if (failing.fault.kind === 'hang') await expect(page.getByTestId('budget.confirm')).toBeDisabled();
+    if (failing.fault.kind === 'hang')
+      await expect(page.getByTestId('budget.confirm')).toBeDisabled();
 
-    if ('toast' in failing.told) {
-      await expect(page.getByText(failing.told.toast)).toBeVisible();
-    } else {
-      await expect.poll(() => alerts, { timeout: 15_000 }).toEqual([failing.told.alert]);
-    }
+    await expect(page.getByTestId('toast.error')).toHaveText(failing.toast, { timeout: 15_000 });
     await expect(page.getByTestId('budget.confirm')).toBeEnabled();
     await expect(page.getByText('Ad uploaded successfully')).toHaveCount(0);
 
@@ -175,12 +177,10 @@ for (const failing of FAILURES) {
     await audience.getByTestId('audience.next').click();
     await expect(page.getByText('Ad uploaded successfully')).toBeVisible();
     const sent = await standIn.log({ path: CAMPAIGN_PATH });
-    expect(sent).toHaveLength(2);
-    expect(sent[0].body).toEqual(sent[1].body);
+    expect(sent.filter((entry) => entry.fault === null)).toHaveLength(1);
+    expect(sent.at(-1)?.body).toEqual(sent[0].body);
     // The browser's own line about the failed answer is not the app's.
-    expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual(
-      [],
-    );
+    expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
   });
 }
 
@@ -204,6 +204,10 @@ test('the wizard in the dark theme', async ({ page }) => {
   await page.getByTestId('goal.next').click();
   await chooseAudience(page);
   await screenshot(page, 'campaign-audience-dark');
+  await page.getByTestId('audience.interests').click();
+  await settled(page.getByTestId('tags.modal'));
+  await screenshot(page, 'campaign-interests-dark');
+  await page.getByTestId('tags.confirm').click();
   await page.getByTestId('audience.next').click();
   await expect(page.getByTestId('budget')).toBeVisible();
   await screenshot(page, 'campaign-budget-dark');

@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { DialogBackdrop, DialogCard } from '@/components/Dialog';
 import { CrossSvg } from '@/components/Icons';
 import { SliderButtonForStartModelOnly } from '@/components/SliderButtonForStartModelOnly';
 import { TallowText } from '@/components/TallowText';
+import { TickBox } from '@/components/TickBox';
 import { showToast } from '@/components/Toasts';
 import type { TagRecord } from '@/store/slices/adsense';
 import { palette } from '@/theme/palette';
@@ -93,11 +93,11 @@ export function TagsSelectorModal({
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.headRow}>
             <View style={styles.selectAll}>
-              <Checkbox
+              <TickBox
                 testID="tags.selectAll"
-                accessibilityLabel={selectTitle}
-                value={allTicked}
-                onValueChange={selectAll}
+                label={selectTitle}
+                checked={allTicked}
+                onPress={selectAll}
                 color={allTicked ? palette.lime : 'white'}
               />
               <TallowText white>{selectTitle}</TallowText>

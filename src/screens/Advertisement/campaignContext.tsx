@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { showToast } from '@/components/Toasts';
-import { showAlert } from '@/platform/alert';
 import { adsClient, type AdsClient } from '@/services/ads/adsClient';
 import { countryPriceSource, type CountryPriceSource } from '@/services/ads/countryPrices';
 import type { AdsenseState } from '@/store/slices/adsense';
@@ -25,11 +24,10 @@ const CampaignContext = createContext<Campaign | null>(null);
 
 const TOP = { placement: 'top', offset: 300 } as const;
 
-/** What the user is told once the ads service has answered. */
+/** What the user is told once the ads service has answered, or has not. */
 function tell(outcome: CampaignOutcome) {
   if (outcome.kind === 'sent') showToast('success', CAMPAIGN_TEXTS.uploaded, TOP);
-  else if (outcome.kind === 'failed' && outcome.as === 'alert') showAlert(outcome.message);
-  else if (outcome.kind === 'failed') showToast('error', outcome.message, TOP);
+  else showToast('error', outcome.message, TOP);
 }
 
 /**

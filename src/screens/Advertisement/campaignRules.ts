@@ -4,7 +4,7 @@ import { GENDERS, MAX_DURATION } from '@/config';
 import type { AppRoutes } from '@/navigation/routes';
 import type { AdsResult, CountryAdPrice, NewAdRequest } from '@/services/ads/types';
 import { isRefused } from '@/services/envelope';
-import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
+import { SOMETHING_WENT_WRONG, TIMED_OUT_MESSAGE, failureMessage } from '@/services/problems';
 import type { AdsenseState, CountryRecord, GenderName, TagRecord } from '@/store/slices/adsense';
 import { singleFlight } from '@/utils/singleFlight';
 import { firstIssue, linkNameSchema, linkSchema } from '@/utils/validation';
@@ -119,21 +119,26 @@ export const CAMPAIGN_TEXTS = {
   setup: 'An error occurred while setting up the request. Please try again.',
 } as const;
 
-export type CampaignOutcome =
-  { kind: 'sent' } | { kind: 'busy' } | { kind: 'failed'; message: string; as: 'toast' | 'alert' };
+export type CampaignOutcome = { kind: 'sent' } | { kind: 'failed'; message: string };
 
-/** What the service's answer tells the user. */
+/**
+ * What the service's answer tells the user, every failure in the same place. Only a request
+ * that found no server blames the connection; one that ran out of time says so.
+ */
 export function campaignOutcome(result: AdsResult): CampaignOutcome {
   if (result.ok) {
     // An answer that says, in the app's envelope, that the campaign was not taken is no success.
     if (!isRefused(result.data)) return { kind: 'sent' };
-    return { kind: 'failed', message: failureMessage(result.data), as: 'toast' };
+    return { kind: 'failed', message: failureMessage(result.data) };
   }
   if (result.kind === 'status') {
-    return { kind: 'failed', message: result.message ?? SOMETHING_WENT_WRONG, as: 'toast' };
+    return { kind: 'failed', message: result.message ?? SOMETHING_WENT_WRONG };
   }
-  const message = result.kind === 'no-answer' ? CAMPAIGN_TEXTS.noAnswer : CAMPAIGN_TEXTS.setup;
-  return { kind: 'failed', message, as: 'alert' };
+  if (result.kind === 'setup') return { kind: 'failed', message: CAMPAIGN_TEXTS.setup };
+  return {
+    kind: 'failed',
+    message: result.timedOut ? TIMED_OUT_MESSAGE : CAMPAIGN_TEXTS.noAnswer,
+  };
 }
 
 export type AudienceNext =

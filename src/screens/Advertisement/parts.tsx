@@ -1,10 +1,10 @@
-import { Checkbox } from 'expo-checkbox';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CurvedHeaderWithoutBackground } from '@/components/CurvedHeaderWithoutBackground';
 import { InertView } from '@/components/Accessibility';
 import { TallowText } from '@/components/TallowText';
+import { TickBox } from '@/components/TickBox';
 import { isWeb } from '@/platform/os';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
@@ -91,13 +91,12 @@ export function CheckRow({
       <TallowText.TitleSmall darkMode={darkMode} style={styles.checkLabel}>
         {label}
       </TallowText.TitleSmall>
-      <Checkbox
+      <TickBox
         testID={testID}
-        accessibilityLabel={label}
-        value={checked}
-        onValueChange={onPress}
+        label={label}
+        checked={checked}
+        onPress={onPress}
         color={checked ? palette.lime : darkMode ? palette.silver : palette.grey96}
-        style={styles.box}
       />
     </View>
   );
@@ -120,5 +119,4 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   checkLabel: { flex: 1 },
-  box: { width: 22, height: 22, borderRadius: 4 },
 });

@@ -15,6 +15,9 @@ import { AnalyticsCard, PercentageCard } from './panels';
 import { InsightsPage, SectionTitle } from './parts';
 import { StatCard } from './StatCard';
 
+// A row that scrolls on its own: a named tab stop on the web, so the arrow keys can move it.
+const KEYBOARD_SCROLL = { tabIndex: 0, role: 'region' } as const;
+
 /** The performance summary: the stat cards, recent content and the visits at a glance. */
 export function Performance({ navigation }: ScreenProps<'Performance'>) {
   const { darkMode, Images } = useTheme();
@@ -33,7 +36,12 @@ export function Performance({ navigation }: ScreenProps<'Performance'>) {
         ))}
       </View>
       <SectionTitle>{INSIGHTS_TEXTS.recentContent}</SectionTitle>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityLabel={INSIGHTS_TEXTS.recentContent}
+        {...KEYBOARD_SCROLL}
+      >
         <View style={styles.row}>
           {content.map((source, i) => (
             <Picture
@@ -69,7 +77,12 @@ export function Performance({ navigation }: ScreenProps<'Performance'>) {
       <TallowText.Description darkMode={darkMode}>
         {INSIGHTS_TEXTS.visitsNote}
       </TallowText.Description>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityLabel={INSIGHTS_TEXTS.visits}
+        {...KEYBOARD_SCROLL}
+      >
         <View style={[styles.row, styles.cards]}>
           <AnalyticsCard />
           <PercentageCard rows={SAMPLE_TOP_COUNTRIES} />
