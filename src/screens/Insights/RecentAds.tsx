@@ -43,7 +43,13 @@ export const Item = memo(function Item({
           <TallowText.Description darkMode={darkMode} style={styles.description}>
             {description}
           </TallowText.Description>
-          <Picture source={icon} decorative style={styles.icon} />
+          {/* The black info mark in white on the dark page. */}
+          <Picture
+            source={icon}
+            decorative
+            tintColor={darkMode ? 'white' : undefined}
+            style={styles.icon}
+          />
         </View>
         <TallowText.Description darkMode={darkMode} style={styles.end}>
           {endTime}
