@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { picturesSettled, seriousFindings } from './support/a11y';
+import { chooseAudience, openInsights, openWizard, toAudience } from './support/campaigns';
 import { openCommunity, openComposer, openHome, openPost, openSignIn } from './support/screens';
 import type { StandIn } from './support/standIn';
 import { expect, settled, test } from './support/test';
@@ -71,6 +72,26 @@ async function openAppointments(page: Page) {
   await openConsultants(page);
   await page.getByTestId('consultants.appointments').click();
   await expect(page.getByTestId('appointment.5001')).toBeVisible();
+}
+
+/** The campaign wizard on its budget step, after an own audience. */
+async function openBudget(page: Page) {
+  await openWizard(page);
+  await toAudience(page);
+  await chooseAudience(page);
+  await page.getByTestId('audience.next').click();
+  await expect(page.getByTestId('budget.reach')).toHaveText('0');
+}
+
+/** The insights stack on one of its screens. */
+async function openInsightsScreen(page: Page, screen: 'recent' | 'performance' | 'visits') {
+  await openInsights(page, 'light');
+  if (screen === 'recent') return;
+  await page.getByTestId('insights.recentAd.0').click();
+  await expect(page.getByTestId('insights.stat.Reach')).toBeVisible();
+  if (screen === 'performance') return;
+  await page.getByTestId('insights.seeAll').click();
+  await expect(page.getByTestId('insights.percentageBox')).toBeVisible();
 }
 
 async function openOneMoreStep(page: Page) {
@@ -245,6 +266,63 @@ const SCREENS: CheckedScreen[] = [
       await openHome(page);
       await page.context().setOffline(true);
       await settled(page.getByTestId('offline'));
+    },
+  },
+  {
+    name: 'campaign goal',
+    open: async (page) => {
+      await openWizard(page);
+      await page.getByTestId('goal.website').click();
+      await settled(page.getByTestId('goal.link'));
+    },
+  },
+  {
+    name: 'campaign audience',
+    open: async (page) => {
+      await openWizard(page);
+      await toAudience(page);
+      await chooseAudience(page);
+    },
+  },
+  {
+    name: 'campaign audience (dark)',
+    signedIn: { darkMode: true },
+    open: async (page) => {
+      await openWizard(page, 'dark');
+      await toAudience(page);
+      await chooseAudience(page);
+    },
+  },
+  {
+    name: 'campaign interests',
+    open: async (page) => {
+      await openWizard(page);
+      await toAudience(page);
+      await page.getByTestId('audience.custom').click();
+      await settled(page.getByTestId('audience.interests'));
+      await page.getByTestId('audience.interests').click();
+      await settled(page.getByTestId('tags.modal'));
+    },
+  },
+  { name: 'campaign budget', open: openBudget },
+  {
+    name: 'campaign dates',
+    open: async (page) => {
+      await openBudget(page);
+      await page.getByTestId('budget.dates').click();
+      await settled(page.getByTestId('budget.startPicker'));
+    },
+  },
+  { name: 'insights recent ads', open: (page) => openInsightsScreen(page, 'recent') },
+  { name: 'insights performance', open: (page) => openInsightsScreen(page, 'performance') },
+  { name: 'insights visits', open: (page) => openInsightsScreen(page, 'visits') },
+  {
+    name: 'insights performance (dark)',
+    signedIn: { darkMode: true },
+    open: async (page) => {
+      await openInsights(page, 'dark');
+      await page.getByTestId('insights.recentAd.0').click();
+      await expect(page.getByTestId('insights.stat.Reach')).toBeVisible();
     },
   },
   { name: 'kit gallery', signedIn: {}, open: (page) => openKit(page, 'light') },

@@ -71,3 +71,12 @@ export const AppointmentContainer = lazyScreen(
   () => import('@/screens/Counselling/Appointments'),
   'AppointmentContainer',
 );
+// The campaign wizard with its slider and calendar, and the insights screens: one chunk each.
+export const AdvertisementNavigator = lazyScreen(
+  () => import('@/navigators/campaigns/AdvertisementNavigator'),
+  'AdvertisementNavigator',
+);
+export const InsightsNavigator = lazyScreen(
+  () => import('@/navigators/campaigns/InsightsNavigator'),
+  'InsightsNavigator',
+);

@@ -10,6 +10,7 @@ import { SplashScreen as Splash } from '@/screens/Splash/SplashScreen';
 
 import {
   AppointmentContainer,
+  AdvertisementNavigator,
   ChooseCategories,
   Consultant,
   ConsultantContainer,
@@ -21,6 +22,7 @@ import {
   CreateCommunity,
   ExternalWebView,
   ImagePage,
+  InsightsNavigator,
   NotFound,
   PostScreen,
   Reactions,
@@ -70,6 +72,8 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   Appointments: AppointmentContainer,
   ConsultantNewTabs,
   filterScreen: FilterScreen,
+  Advertisement: AdvertisementNavigator,
+  InsightsNavigator,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

@@ -17,6 +17,7 @@ import { CommunityNavigator } from '@/navigators/community';
 import { RootConsultantNavigator } from '@/navigators/counselling';
 import {
   AppointmentContainer,
+  AdvertisementNavigator,
   CommunityPostShared,
   Consultant,
   ConsultantContainer,
@@ -24,6 +25,7 @@ import {
   FilterScreen,
   CreateStickers,
   EarlierCommunityPost,
+  InsightsNavigator,
   MembersList,
   Reactions,
 } from '@/navigators/lazyScreens';
@@ -177,6 +179,9 @@ function Screens() {
         {COUNSELLING.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
+        {/* Only the kit opens the campaign wizard; its last step leads to the insights. */}
+        <Stack.Screen name="Advertisement" component={AdvertisementNavigator} />
+        <Stack.Screen name="InsightsNavigator" component={InsightsNavigator} />
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteEcho} />
         ))}

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ActionButtonSection } from './ActionButtonSection';
 import { ButtonsSection } from './ButtonsSection';
+import { CampaignsSection } from './CampaignsSection';
 import { CollapsibleTabsSection } from './CollapsibleTabsSection';
 import { CommunityMembersSection } from './CommunityMembersSection';
 import { CommunityListSection } from './CommunityListSection';
@@ -46,6 +47,7 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'communityMembers', Section: CommunityMembersSection },
   { key: 'communityList', Section: CommunityListSection },
   { key: 'counselling', Section: CounsellingKitSection },
+  { key: 'campaigns', Section: CampaignsSection },
 ];
 
 export { Caption, Section, galleryStyles } from './parts';

@@ -17,14 +17,18 @@ export type CountryPickerProps = {
   /** Draws the button that opens the list. */
   renderFlagButton(props: { onOpen: () => void }): ReactNode;
   onSelect(country: Country): void;
+  /** The sheet in the dark theme. */
+  darkMode?: boolean;
 };
 
 const CountryRow = memo(function CountryRow({
   country,
   onPick,
+  darkMode,
 }: {
   country: Country;
   onPick: (country: Country) => void;
+  darkMode: boolean;
 }) {
   return (
     <Pressable
@@ -35,7 +39,7 @@ const CountryRow = memo(function CountryRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <CountryFlag code={country.cca2} size={26} />
-      <TallowText style={styles.name} numberOfLines={2}>
+      <TallowText style={[styles.name, darkMode && styles.darkInk]} numberOfLines={2}>
         {country.name}
       </TallowText>
     </Pressable>
@@ -50,7 +54,11 @@ const layoutOf = (_data: ArrayLike<Country> | null | undefined, index: number) =
 });
 
 /** A searchable list of every country with its flag, in a sheet of its own. */
-export function CountryPicker({ renderFlagButton, onSelect }: CountryPickerProps) {
+export function CountryPicker({
+  renderFlagButton,
+  onSelect,
+  darkMode = false,
+}: CountryPickerProps) {
   const [visible, setVisible] = useState(false);
   const [filter, setFilter] = useState('');
   const shown = useMemo(() => searchCountries(filter, COUNTRIES), [filter]);
@@ -67,8 +75,10 @@ export function CountryPicker({ renderFlagButton, onSelect }: CountryPickerProps
     [onSelect, close],
   );
   const renderItem = useCallback(
-    ({ item }: { item: Country }) => <CountryRow country={item} onPick={pick} />,
-    [pick],
+    ({ item }: { item: Country }) => (
+      <CountryRow country={item} onPick={pick} darkMode={darkMode} />
+    ),
+    [pick, darkMode],
   );
 
   return (
@@ -82,7 +92,10 @@ export function CountryPicker({ renderFlagButton, onSelect }: CountryPickerProps
         accessibilityLabel="Select your country"
       >
         <SafeAreaProvider>
-          <SafeAreaView style={styles.sheet} testID="country.picker">
+          <SafeAreaView
+            style={[styles.sheet, darkMode && styles.darkSheet]}
+            testID="country.picker"
+          >
             <View style={styles.header}>
               <Pressable
                 onPress={close}
@@ -91,7 +104,7 @@ export function CountryPicker({ renderFlagButton, onSelect }: CountryPickerProps
                 hitSlop={12}
                 testID="country.close"
               >
-                <CrossSvg fill={palette.ink} width={16} height={16} />
+                <CrossSvg fill={darkMode ? 'white' : palette.ink} width={16} height={16} />
               </Pressable>
               <TextInput
                 testID="country.search"
@@ -101,7 +114,7 @@ export function CountryPicker({ renderFlagButton, onSelect }: CountryPickerProps
                 placeholderTextColor={palette.silver}
                 autoCorrect={false}
                 autoCapitalize="none"
-                style={styles.search}
+                style={[styles.search, darkMode && styles.darkInk]}
               />
             </View>
             <FlatList
@@ -125,6 +138,8 @@ export function CountryPicker({ renderFlagButton, onSelect }: CountryPickerProps
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: 'white' },
+  darkSheet: { backgroundColor: palette.night },
+  darkInk: { color: 'white' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
