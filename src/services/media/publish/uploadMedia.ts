@@ -1,7 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { LocalMediaItem, VideoCover } from '@/components/Composer';
-import { failureMessage } from '@/services/problems';
 import {
   incrementDoneCount,
   incrementUpdateTotalCount,
@@ -9,6 +7,8 @@ import {
   setindeterminate,
 } from '@/store/slices/progressBar';
 
+import { failureMessage } from '../../problems';
+import type { LocalMediaItem, PreparedVideo, ThumbnailRecord, VideoCover } from '../types';
 import {
   addressOf,
   coverRecord,
@@ -21,8 +21,7 @@ import {
   type IpfsAnswer,
   type IpfsFormParts,
   type IpfsMediaRecord,
-  type ThumbnailRecord,
-} from './ipfsForms';
+} from '../upload/forms';
 
 export const UPLOAD_FAILED_MESSAGE =
   'Failed to upload post. Please check your internet connection and try again.';
@@ -37,16 +36,6 @@ export const UPLOADED_MESSAGE =
 export const SHARE_FAILED_MESSAGE = 'Some error occured while sharing post to Community.';
 
 type PostId = string | number;
-
-/** A prepared short: its HLS output and the item as prepared (compressed, moved). */
-export type PreparedVideo = {
-  MediaResponse: {
-    filesArrays: { path: string; size: number }[];
-    outputVideoUri: string;
-    outputDirUri: string;
-  };
-  media: LocalMediaItem;
-};
 
 /** Everything the upload path reaches outside itself; tests hand it fakes. */
 export type IpfsUploadDeps = {
