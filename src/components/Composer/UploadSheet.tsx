@@ -28,24 +28,26 @@ export function UploadSheet({ open, onClose, onCamera, onGallery }: UploadSheetP
         onPress={onClose}
       >
         <Pressable style={[styles.card, { backgroundColor: card }]} onPress={() => undefined}>
-          <SheetButton
-            testID="communityPost.sheet.camera"
-            accessibilityRole="button"
-            accessibilityLabel="Take a photo"
-            onPress={onCamera}
-            style={styles.sheetButton}
-          >
-            <CameraSvg fill={ink} />
-          </SheetButton>
-          <SheetButton
-            testID="communityPost.sheet.gallery"
-            accessibilityRole="button"
-            accessibilityLabel="Choose from the gallery"
-            onPress={onGallery}
-            style={styles.sheetButton}
-          >
-            <UploadSvg fill={ink} />
-          </SheetButton>
+          {[
+            { id: 'camera', label: 'Take a photo', Icon: CameraSvg, onPress: onCamera },
+            {
+              id: 'gallery',
+              label: 'Choose from the gallery',
+              Icon: UploadSvg,
+              onPress: onGallery,
+            },
+          ].map(({ id, label, Icon, onPress }) => (
+            <SheetButton
+              key={id}
+              testID={`communityPost.sheet.${id}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={onPress}
+              style={styles.sheetButton}
+            >
+              <Icon fill={ink} />
+            </SheetButton>
+          ))}
         </Pressable>
       </Pressable>
     </Modal>

@@ -33,14 +33,6 @@ import { useTheme } from '@/theme/useTheme';
 import { ComposerHeader, CommunityChip } from './parts';
 import { useComposer, warn } from './useComposer';
 
-export { cameraPermissionMsg, galleyPermissionMsg } from '@/components/Composer';
-export {
-  ComposerPlatformContext,
-  composerPlatform,
-  heldComposerForm,
-  type ComposerPlatform,
-} from './composerPlatform';
-
 export type CommunityPostProps = {
   navigation: AppNavigation;
   route: { params?: CommunityPostParams };
@@ -55,27 +47,7 @@ const tileKey = (_item: LocalMediaItem, index: number) => String(index);
 export function CommunityPost({ navigation, route }: CommunityPostProps) {
   const params = route.params ?? {};
   const { darkMode, CustomColors } = useTheme();
-  const {
-    state,
-    dispatch,
-    ctx,
-    shared,
-    postDisabled,
-    sheetOpen,
-    setSheet,
-    permission,
-    setPermission,
-    photoLoader,
-    videoLoader,
-    keyboardVisible,
-    input,
-    scroll,
-    onText,
-    onSelectCoin,
-    close,
-    onPost,
-    openSheetAction,
-  } = useComposer(navigation, params);
+  const { input, scroll, ...composer } = useComposer(navigation, params);
 
   const renderTile = useCallback(
     ({ item, index }: { item: LocalMediaItem; index: number }) => (
@@ -85,50 +57,57 @@ export function CommunityPost({ navigation, route }: CommunityPostProps) {
         isLocal
         editPost={false}
         isExercisePost={false}
-        videoThumb={state.cover}
-        removePost={(i) => removePost(ctx, i)}
-        pickImageFromGallery={() => void pickImageFromGallery(ctx)}
+        videoThumb={composer.state.cover}
+        removePost={(i) => removePost(composer.ctx, i)}
+        pickImageFromGallery={() => void pickImageFromGallery(composer.ctx)}
       />
     ),
-    [ctx, state.cover],
+    [composer.ctx, composer.state.cover],
   );
 
   const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white;
-  const picker = state.pickerOpen ? (
+  const picker = composer.state.pickerOpen ? (
     <MentionCoins
-      searchText={state.text}
-      onUserSelect={onSelectCoin}
-      isKeyboardVisible={keyboardVisible}
+      searchText={composer.state.text}
+      onUserSelect={composer.onSelectCoin}
+      isKeyboardVisible={composer.keyboardVisible}
     />
   ) : null;
-  const footer = shared
+  const footer = composer.shared
     ? null
     : (picker ?? (
         <FooterPost
-          selectedId={state.feeling as Feeling | undefined}
-          setSelectedId={(feeling) => dispatch({ type: 'feeling', feeling: feeling ?? null })}
-          isReel={state.isReel}
-          postImages={state.media}
-          images={state.display}
+          selectedId={composer.state.feeling as Feeling | undefined}
+          setSelectedId={(feeling) =>
+            composer.dispatch({ type: 'feeling', feeling: feeling ?? null })
+          }
+          isReel={composer.state.isReel}
+          postImages={composer.state.media}
+          images={composer.state.display}
           mediaLimitMsg={() => warn(MEDIA_LIMIT_MSG)}
           onlyReelUploadMsg={() => warn(ONLY_ONE_SHORT_MSG)}
           onlySpeceficMeida={() => warn(EITHER_MSG)}
           checkPercentage={() => false}
-          setuploadModal={setSheet}
+          setuploadModal={composer.setSheet}
           setShowCameraOption={() => undefined}
-          reelsUpload={() => void reelsUpload(ctx)}
-          mentionedUsers={state.coins}
+          reelsUpload={() => void reelsUpload(composer.ctx)}
+          mentionedUsers={composer.state.coins}
         />
       ));
 
   return (
     <View testID="communityPost" style={[styles.screen, { backgroundColor: ground }]}>
-      <ComposerHeader shared={shared} postDisabled={postDisabled} onClose={close} onPost={onPost} />
-      {state.media.length > 0 ? (
+      <ComposerHeader
+        shared={composer.shared}
+        postDisabled={composer.postDisabled}
+        onClose={composer.close}
+        onPost={composer.onPost}
+      />
+      {composer.state.media.length > 0 ? (
         <FlatList
           testID="communityPost.media"
           horizontal
-          data={state.media}
+          data={composer.state.media}
           keyExtractor={tileKey}
           renderItem={renderTile}
           initialNumToRender={5}
@@ -145,23 +124,23 @@ export function CommunityPost({ navigation, route }: CommunityPostProps) {
         contentContainerStyle={styles.scroll}
         onTouchEnd={() => {
           input.current?.focus();
-          if (keyboardVisible) scroll.current?.scrollToEnd();
+          if (composer.keyboardVisible) scroll.current?.scrollToEnd();
         }}
       >
         <UploadSheet
-          open={sheetOpen}
-          onClose={() => setSheet(false)}
-          onCamera={openSheetAction(cameraLaunch)}
-          onGallery={openSheetAction(PictureCrop)}
+          open={composer.sheetOpen}
+          onClose={() => composer.setSheet(false)}
+          onCamera={composer.openSheetAction(cameraLaunch)}
+          onGallery={composer.openSheetAction(PictureCrop)}
         />
         <PermissionModal
-          message={permission.text}
+          message={composer.permission.text}
           btnConfrim="Allow"
           btnCancel="Cancel"
-          isPermissionModal={permission.open}
-          setisPermissionModal={(open) => setPermission((p) => ({ ...p, open }))}
+          isPermissionModal={composer.permission.open}
+          setisPermissionModal={(open) => composer.setPermission((p) => ({ ...p, open }))}
         />
-        <OverlayLoader isVisible={photoLoader} />
+        <OverlayLoader isVisible={composer.photoLoader} />
         {params.name ? <CommunityChip name={params.name} /> : null}
         <TextInput
           ref={input}
@@ -173,18 +152,18 @@ export function CommunityPost({ navigation, route }: CommunityPostProps) {
           scrollEnabled={false}
           placeholder="Create Post.."
           placeholderTextColor={darkMode ? palette.silver : palette.greyBlue}
-          value={state.text}
-          onChangeText={onText}
+          value={composer.state.text}
+          onChangeText={composer.onText}
           style={[styles.input, { color: darkMode ? palette.white : palette.black }]}
         />
-        <OverlayLoader isVisible={videoLoader} />
+        <OverlayLoader isVisible={composer.videoLoader} />
       </ScrollView>
       {isIOS ? (
         <KeyboardAvoidingView behavior="position">{footer}</KeyboardAvoidingView>
       ) : (
         <>
-          {shared ? null : state.pickerOpen ? null : footer}
-          {isAndroid || !shared ? picker : null}
+          {composer.shared ? null : composer.state.pickerOpen ? null : footer}
+          {isAndroid || !composer.shared ? picker : null}
         </>
       )}
     </View>

@@ -46,46 +46,20 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
   const editing = !!community;
   const ink = darkMode ? palette.white : palette.ink;
 
-  const {
-    name,
-    description,
-    website,
-    nameErr,
-    descriptionErr,
-    websiteErr,
-    imgErr,
-    search,
-    coinWebsite,
-    coins,
-    picture,
-    socialLinks,
-    setSocialLinks,
-    busy,
-    overlay,
-    sheet,
-    setSheet,
-    permission,
-    setPermission,
-    verify,
-    onField,
-    handleSearch,
-    pickCoin,
-    pick,
-    handleSubmit,
-  } = useCommunityForm(navigation, community, ports);
+  const form = useCommunityForm(navigation, community, ports);
 
   const shownPicture =
-    picture?.display ||
+    form.picture?.display ||
     (community?.ProfileImage ? community.ProfileImage : null) ||
     (darkMode ? communityDefaultDarkImageLink : communityDefaultImageLink);
-  const hasPicture = !!picture || !!community?.ProfileImage;
-  const lockedWebsite = coinWebsite !== '';
+  const hasPicture = !!form.picture || !!community?.ProfileImage;
+  const lockedWebsite = form.coinWebsite !== '';
   const canVerify =
     !!community?.Id && !community.IsVerified && String(community.Coins?.Id ?? '0') !== '0';
   const verifyDomainText =
     (community?.Domain && community.Domain !== 'undefined' ? community.Domain : '') ||
-    coinWebsite ||
-    website;
+    form.coinWebsite ||
+    form.website;
   const border = darkMode ? CustomColors.DMBorderColor : palette.greyDE;
   const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white;
 
@@ -109,9 +83,9 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
           accessibilityRole="button"
           accessibilityLabel="Save"
           hitSlop={12}
-          onPress={handleSubmit}
+          onPress={form.handleSubmit}
         >
-          {busy ? <ActivityIndicator color={ink} /> : <TickSvg fill={ink} />}
+          {form.busy ? <ActivityIndicator color={ink} /> : <TickSvg fill={ink} />}
         </Pressable>
       </View>
       <ScrollView
@@ -130,7 +104,7 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
           <Pressable
             testID="createCommunity.pictureButton"
             accessibilityRole="button"
-            onPress={() => setSheet(true)}
+            onPress={() => form.setSheet(true)}
             style={[styles.pictureButton, { borderColor: border }]}
           >
             <WryEditProfile fill={ink} />
@@ -138,51 +112,51 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
               {hasPicture ? 'Edit Picture' : 'Upload Picture'}
             </TallowText>
           </Pressable>
-          <Message msg={imgErr} isError />
+          <Message msg={form.imgErr} isError />
         </View>
         <EditProfileInput
           testID="createCommunity.title"
           title="Title"
           placeholderText="Write Title"
           multiline={false}
-          value={name ?? ''}
+          value={form.name ?? ''}
           onChangeText={(text) => {
-            const held = name ?? '';
+            const held = form.name ?? '';
             const taken = takenTitle(held, text);
-            if (taken !== held) onField('name', taken);
+            if (taken !== held) form.onField('name', taken);
           }}
         />
-        <Message msg={nameErr} isError />
+        <Message msg={form.nameErr} isError />
         <TallowText style={[styles.label, { color: ink }]}>Bio</TallowText>
         <TextInput
           testID="createCommunity.bio"
           multiline
-          value={description}
+          value={form.description}
           placeholder="Write Your community Bio"
           placeholderTextColor={palette.greyMid}
-          onChangeText={(text) => onField('description', text)}
+          onChangeText={(text) => form.onField('description', text)}
           style={[styles.bio, { borderColor: border, color: ink }]}
         />
-        <Message msg={descriptionErr} isError />
+        <Message msg={form.descriptionErr} isError />
         <TallowText style={[styles.label, { color: ink }]}>
           Select Coin <TallowText style={[styles.small, styles.hint]}>(optional)</TallowText>
         </TallowText>
         <TextInput
           testID="createCommunity.coinSearch"
-          value={search}
+          value={form.search}
           placeholder="Search"
           placeholderTextColor={palette.greyMid}
-          onChangeText={handleSearch}
+          onChangeText={form.handleSearch}
           autoCorrect={false}
           style={[styles.search, { borderColor: border, color: ink }]}
         />
-        {search !== '' && coins.length > 0 ? (
+        {form.search !== '' && form.coins.length > 0 ? (
           <View testID="createCommunity.coins" style={[styles.coins, { borderColor: border }]}>
-            {coins.map((coin, i) => (
+            {form.coins.map((coin, i) => (
               <Pressable
                 key={String(coin.Id)}
                 testID={`createCommunity.coin.${coin.Symbol ?? coin.Id}`}
-                onPress={() => pickCoin(coin)}
+                onPress={() => form.pickCoin(coin)}
                 style={({ pressed }) => [styles.coinRow, pressed && styles.pressed]}
               >
                 <TallowText style={[styles.small, { color: ink }]}>{String(i + 1)}</TallowText>
@@ -207,31 +181,31 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
           placeholderText="Place your website link"
           multiline={false}
           autoCapitalize="none"
-          value={lockedWebsite ? coinWebsite : website}
+          value={lockedWebsite ? form.coinWebsite : form.website}
           editable={!lockedWebsite}
           disabled={lockedWebsite}
-          onChangeText={(text) => onField('website', text)}
+          onChangeText={(text) => form.onField('website', text)}
         />
-        <Message msg={websiteErr} isError />
-        <SocialMedia socialLinks={socialLinks} setSocialLinks={setSocialLinks} />
+        <Message msg={form.websiteErr} isError />
+        <SocialMedia socialLinks={form.socialLinks} setSocialLinks={form.setSocialLinks} />
         {canVerify && community ? (
           <SignButton
             small
             testID="createCommunity.verify"
             title="Verify Domain"
-            onPress={() => void verify.open(community.Id)}
+            onPress={() => void form.verify.open(community.Id)}
             style={styles.verify}
           />
         ) : null}
       </ScrollView>
 
-      <DialogBackdrop show={sheet} dim={0.6} onBackdropPress={() => setSheet(false)}>
+      <DialogBackdrop show={form.sheet} dim={0.6} onBackdropPress={() => form.setSheet(false)}>
         <View style={[styles.sheet, { backgroundColor: ground }]}>
           <Pressable
             testID="createCommunity.camera"
             accessibilityRole="button"
             accessibilityLabel="Camera"
-            onPress={() => void pick('camera')}
+            onPress={() => void form.pick('camera')}
             style={[styles.sheetTile, { borderColor: border }]}
           >
             <CameraSvg fill={ink} />
@@ -241,7 +215,7 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
             testID="createCommunity.gallery"
             accessibilityRole="button"
             accessibilityLabel="Gallery"
-            onPress={() => void pick('gallery')}
+            onPress={() => void form.pick('gallery')}
             style={[styles.sheetTile, { borderColor: border }]}
           >
             <GallerySvg fill={ink} />
@@ -250,14 +224,14 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
         </View>
       </DialogBackdrop>
       <PermissionModal
-        message={permission.message}
+        message={form.permission.message}
         btnConfrim="Allow"
         btnCancel="Cancel"
-        isPermissionModal={permission.shown}
-        setisPermissionModal={(shown) => setPermission((was) => ({ ...was, shown }))}
+        isPermissionModal={form.permission.shown}
+        setisPermissionModal={(shown) => form.setPermission((was) => ({ ...was, shown }))}
       />
-      <OverlayLoader isVisible={overlay} />
-      <DomainVerifyModal verify={verify} domain={verifyDomainText} />
+      <OverlayLoader isVisible={form.overlay} />
+      <DomainVerifyModal verify={form.verify} domain={verifyDomainText} />
     </View>
   );
 }

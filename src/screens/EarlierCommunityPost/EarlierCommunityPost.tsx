@@ -24,8 +24,6 @@ import {
 
 import { EarlierComposer, type EarlierComposerPorts } from './EarlierComposer';
 
-export { cameraPermissionMsg, galleyPermissionMsg } from './EarlierComposer';
-
 /** The form of a publish that failed, for the next earlier composer to gain the focus. */
 const heldEarlierForm = formHolder<EarlierPostForm>();
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,10 +19,25 @@ import { withPreventDoubleClick } from '@/utils/helpers';
 
 import { useEarlierComposer, type EarlierComposerPorts } from './useEarlierComposer';
 
-export { cameraPermissionMsg, galleyPermissionMsg } from '@/components/Composer';
 export type { EarlierComposerPorts } from './useEarlierComposer';
 
 const SafePressable = withPreventDoubleClick(Pressable);
+
+/** A button of the media bar: its icon and its label. */
+function BarButton(props: { id: string; label: string; icon: ReactNode; onPress: () => void }) {
+  return (
+    <SafePressable
+      testID={`earlierPost.${props.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={styles.barButton}
+    >
+      {props.icon}
+      <TallowText style={styles.barLabel}>{props.label}</TallowText>
+    </SafePressable>
+  );
+}
 
 /** The earlier "Create Post" screen: photos or one moment, privacy, communities, upload service. */
 export function EarlierComposer({
@@ -106,26 +122,13 @@ export function EarlierComposer({
         scrollEnabled
       />
       <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
-        <SafePressable
-          testID="earlierPost.gallery"
-          accessibilityRole="button"
-          accessibilityLabel="Gallery"
+        <BarButton
+          id="gallery"
+          label="Gallery"
+          icon={<GallerySvg />}
           onPress={composer.onGallery}
-          style={styles.barButton}
-        >
-          <GallerySvg />
-          <TallowText style={styles.barLabel}>Gallery</TallowText>
-        </SafePressable>
-        <SafePressable
-          testID="earlierPost.moment"
-          accessibilityRole="button"
-          accessibilityLabel="Moment"
-          onPress={composer.onMoment}
-          style={styles.barButton}
-        >
-          <FlashesSvg />
-          <TallowText style={styles.barLabel}>Moment</TallowText>
-        </SafePressable>
+        />
+        <BarButton id="moment" label="Moment" icon={<FlashesSvg />} onPress={composer.onMoment} />
       </View>
       <SharePostToCommunity
         isShareToCommunity={composer.prompt}

@@ -9,10 +9,11 @@ import {
 import type { PostWithoutMedia } from '../../home/types';
 import type { LocalMediaItem, ThumbnailRecord, VideoCover } from '../types';
 import { creationRequest, postPrivacy, progressSteps, withFolderNames } from './earlierRules';
-import { uploadFailureText, type UploadMedia } from './uploadMedia';
+import { UPLOADING_MSG, publishFailureText } from './texts';
+import type { UploadMedia } from './uploadMedia';
 
 export const NO_MEDIA_MESSAGE = 'At least one media file is required';
-export const UPLOADING_MESSAGE = 'Post is uploading';
+export { UPLOADING_MSG as UPLOADING_MESSAGE } from './texts';
 
 /** What the screen holds at the press, taken as it stands. */
 export type EarlierPostForm = {
@@ -67,7 +68,7 @@ export async function publishEarlierPost(
     communityId: form.communityId,
     media: form.media,
   });
-  toast('success', UPLOADING_MESSAGE);
+  toast('success', UPLOADING_MSG);
   deps.goBack();
   dispatch(updateTotalCount(progressSteps(form.media)));
 
@@ -77,7 +78,7 @@ export async function publishEarlierPost(
   } catch (failure) {
     // Nothing was created: the bar goes, the user hears why and gets the form back.
     dispatch(resetProgressBar());
-    toast('danger', uploadFailureText(failure));
+    toast('danger', publishFailureText(failure));
     deps.keepForm();
     return;
   }

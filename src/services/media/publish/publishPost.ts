@@ -16,28 +16,21 @@ import type {
   MediaRequestItem,
   PresignedMediaSlot,
 } from '../../home/types';
-import { failureMessage, unusableAnswer } from '../../problems';
+import { unusableAnswer } from '../../problems';
 import { extensionOf } from '../paths';
 import type { LocalMediaItem, MediaFile, PreparedVideo, UploadFolder, VideoCover } from '../types';
 import { storedFilePath, uploadToBucket, type BucketFile } from '../upload/presigned';
+import { UPLOADING_MSG, publishFailureText } from './texts';
 
 export const BLANK_TEXT_MSG = 'You must provide either some text';
-export const UPLOADING_MSG = 'Post is uploading';
 export const UNDER_REVIEW_MSG =
   'Post uploaded and under review. We\u2019ll notify you once it\u2019s approved.';
-export const PUBLISH_FAILED_MSG =
-  'Failed to upload post. Please check your internet connection and try again.';
-/** The same failure when the connection is not to blame (the server's answer, a file). */
-export const PUBLISH_FAILED_PLAIN_MSG = 'Failed to upload post. Please try again.';
-
-/**
- * The toast of a failed publish: the server's own sentence when it gave one (or the time-out's),
- * the connection blamed only when no answer came; a step on the phone itself blames neither.
- */
-export function publishFailureText(failure: unknown, onThePhone: boolean): string {
-  if (onThePhone) return PUBLISH_FAILED_PLAIN_MSG;
-  return failureMessage(failure, PUBLISH_FAILED_PLAIN_MSG, PUBLISH_FAILED_MSG);
-}
+export {
+  PUBLISH_FAILED_MSG,
+  PUBLISH_FAILED_PLAIN_MSG,
+  UPLOADING_MSG,
+  publishFailureText,
+} from './texts';
 
 export const PLAYLIST_TYPE = 'application/vnd.apple.mpegurl';
 export const SEGMENT_TYPE = 'video/mp2t';
