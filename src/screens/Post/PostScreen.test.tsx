@@ -248,6 +248,8 @@ describe('boosting the post', () => {
       false,
     ],
   ])('%s', async (_name, reply, toast, boosted) => {
+    // A boost resets the time counter, which says so on the console.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     server.on('POST', `${API}/post/BoostPost`, reply);
     servePosts();
     const { store } = await open({ value: '1001' });
@@ -259,6 +261,7 @@ describe('boosting the post', () => {
     expect(mockAds.last().removed).toBe(true);
     expect(showToast).toHaveBeenCalledWith(toast[0], toast[1], TOP);
     expect(store.getState().boostedPost).toBe(boosted);
+    expect(log.mock.calls.some(([line]) => line === 'stating reset')).toBe(boosted);
     expect((await getDeviceItem('boostedPost')) !== null).toBe(boosted);
     expect(screen.queryByTestId('boostModal')).toBeNull();
   });

@@ -135,6 +135,8 @@ describe('boosting with a rewarded ad', () => {
   const boostRequests = () => server.requests.filter((r) => r.url.includes('BoostPost'));
 
   test('a watched ad boosts the post: entry, flag, counter reset, chip gone, toast', async () => {
+    // The counter's reset says so on the console.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = await openConfirmation({ showGoogleAdds: true });
     press('boostModal.boost');
     const ad = mockAds.last();
@@ -155,6 +157,7 @@ describe('boosting with a rewarded ad', () => {
     ]);
     expect(showToast).toHaveBeenCalledWith('success', 'Post Boosted Successfully!', TOP);
     expect(store.getState()).toMatchObject({ timeSpent: 0, boostedPost: true });
+    expect(log).toHaveBeenCalledWith('stating reset');
     expect(shown('boostModal')).toBe(false);
     expect(screen.queryByText('Boost Now')).toBeNull();
     const entry = JSON.parse((await getDeviceItem('boostedPost')) ?? '{}');
