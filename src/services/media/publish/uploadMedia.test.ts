@@ -1,11 +1,11 @@
-import type { LocalMediaItem } from '@/components/Composer';
 import {
   incrementDoneCount,
   incrementUpdateTotalCount,
   resetProgressBar,
 } from '@/store/slices/progressBar';
 
-import type { IpfsFormParts } from './ipfsForms';
+import type { LocalMediaItem, PreparedVideo } from '../types';
+import type { IpfsFormParts } from '../upload/forms';
 import {
   SHARE_FAILED_MESSAGE,
   UPLOADED_MESSAGE,
@@ -13,8 +13,7 @@ import {
   UPLOAD_FAILED_PLAIN_MESSAGE,
   makeUploadMedia,
   type IpfsUploadDeps,
-  type PreparedVideo,
-} from './ipfsUpload';
+} from './uploadMedia';
 
 const photo = (n: number, extra: Partial<LocalMediaItem> = {}): LocalMediaItem => ({
   name: `p${n}`,
@@ -308,6 +307,7 @@ describe('uploadMedia', () => {
         ],
         outputVideoUri: '/tmp/x/hls-video/v.m3u8',
         outputDirUri: '/tmp/x/hls-video/',
+        returnCode: 0,
       },
       media: {
         name: 'reel',

@@ -2,14 +2,10 @@ import { IPFS_UPLOAD_MEDIA_URL, deployment } from '@/config';
 import type { UploaderService } from '@/platform/uploader';
 import { originOf } from '@/utils/url';
 
-import type { FormPart } from '../forms';
-import { unusableAnswer } from '../problems';
-import { sessionToken } from '../session';
+import { unusableAnswer } from '../../problems';
+import { sessionToken } from '../../session';
 
-export type IpfsFormParts = readonly (readonly [string, FormPart])[];
-
-/** What the upload service answers for a stored file. */
-export type IpfsAnswer = { HashCid: string; FolderName?: string };
+import type { IpfsAnswer, IpfsFormParts } from './forms';
 
 /** Plain http only where no real user is: development and stand-in builds. */
 const plainHttpAllowed = () => __DEV__ || deployment.standIn;

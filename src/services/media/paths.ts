@@ -1,10 +1,24 @@
-/** The platforms whose media components and native answers differ; the web reads like iOS. */
-export type MediaPlatform = 'ios' | 'android' | 'web';
+import type { MediaPlatform } from './types';
+
+export type { MediaPlatform } from './types';
 
 /** A local file address in the form the platform's media components take. */
 export function createValidPath(address: string, platform: MediaPlatform): string {
   const rest = address.replace('file://', '');
   return platform === 'android' ? `file:///${rest}` : rest;
+}
+
+/**
+ * The extension of the first of the names that ends in a plain one ("mp4", "jpg"), lower-cased,
+ * without its dot; a query or fragment is not part of it, and a blob: or data: address has none.
+ */
+export function extensionOf(...names: (string | null | undefined)[]): string | undefined {
+  for (const name of names) {
+    if (!name || name.startsWith('blob:') || name.startsWith('data:')) continue;
+    const found = /\.([A-Za-z0-9]{1,8})$/.exec(name.split(/[?#]/)[0]);
+    if (found) return found[1].toLowerCase();
+  }
+  return undefined;
 }
 
 /** FFmpeg's arguments that cut a video into 2-second HLS segments; one entry each, never a text. */

@@ -6,7 +6,7 @@ import { deletePickerTempFiles } from '@/platform/tempFiles';
 import { videoCompressor } from '@/platform/videoCompressor';
 import { videoDuration } from '@/platform/videoDuration';
 
-import type { MediaPlatform } from './paths';
+import type { MediaPlatform } from './types';
 
 /** The platform's media ports, as the upload routines take them (tests pass fakes instead). */
 export const mediaPorts = {

@@ -1,19 +1,19 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { LocalMediaItem, VideoCover } from '@/components/Composer';
-import type { PostWithoutMedia } from '@/services/home/types';
 import {
   resetProgressBar,
   updatePostIdAndPostImages,
   updateTotalCount,
 } from '@/store/slices/progressBar';
-import type { ThumbnailRecord } from '@/utils/upload/ipfsForms';
-import { uploadFailureText, type UploadMedia } from '@/utils/upload/ipfsUpload';
 
-import { creationRequest, postPrivacy, progressSteps, withFolderNames } from './rules';
+import type { PostWithoutMedia } from '../../home/types';
+import type { LocalMediaItem, ThumbnailRecord, VideoCover } from '../types';
+import { creationRequest, postPrivacy, progressSteps, withFolderNames } from './earlierRules';
+import { UPLOADING_MSG, publishFailureText } from './texts';
+import type { UploadMedia } from './uploadMedia';
 
 export const NO_MEDIA_MESSAGE = 'At least one media file is required';
-export const UPLOADING_MESSAGE = 'Post is uploading';
+export { UPLOADING_MSG as UPLOADING_MESSAGE } from './texts';
 
 /** What the screen holds at the press, taken as it stands. */
 export type EarlierPostForm = {
@@ -31,7 +31,7 @@ export type EarlierPostForm = {
   communityPrivacy?: string | null;
 };
 
-export type PublishDeps = {
+export type EarlierPublishDeps = {
   dispatch: (action: UnknownAction) => unknown;
   addPostWithoutMedia: (body: ReturnType<typeof creationRequest>) => Promise<PostWithoutMedia>;
   uploadMedia: UploadMedia;
@@ -47,7 +47,10 @@ export type PublishDeps = {
  * "Publish": the server creates the post, then its media go through the upload service in the
  * background. The screen goes back at once; the progress state and toasts tell the rest.
  */
-export async function publishEarlierPost(form: EarlierPostForm, deps: PublishDeps): Promise<void> {
+export async function publishEarlierPost(
+  form: EarlierPostForm,
+  deps: EarlierPublishDeps,
+): Promise<void> {
   const { dispatch, toast } = deps;
   if (form.media.length === 0) {
     toast('warning', NO_MEDIA_MESSAGE);
@@ -65,7 +68,7 @@ export async function publishEarlierPost(form: EarlierPostForm, deps: PublishDep
     communityId: form.communityId,
     media: form.media,
   });
-  toast('success', UPLOADING_MESSAGE);
+  toast('success', UPLOADING_MSG);
   deps.goBack();
   dispatch(updateTotalCount(progressSteps(form.media)));
 
@@ -75,7 +78,7 @@ export async function publishEarlierPost(form: EarlierPostForm, deps: PublishDep
   } catch (failure) {
     // Nothing was created: the bar goes, the user hears why and gets the form back.
     dispatch(resetProgressBar());
-    toast('danger', uploadFailureText(failure));
+    toast('danger', publishFailureText(failure));
     deps.keepForm();
     return;
   }

@@ -11,9 +11,10 @@ import { createFakeMediaPicker, pickedPhoto } from '@/platform/mediaPicker/testi
 import { createFakeVideoCompressor } from '@/platform/videoCompressor/testing';
 import { createFakeVideoThumbnailer } from '@/platform/videoThumbnailer/testing';
 import { createFakeVideoTrimmer } from '@/platform/videoTrimmer/testing';
-import type { MediaPlatform } from '@/utils/upload/paths';
+import type { MediaPlatform } from '@/services/media';
 
-import { EMPTY_COMPOSER, composerReducer, type ComposerState } from './composerState';
+import { cameraPermissionMsg, galleyPermissionMsg } from './permissions';
+import { EMPTY_PICKS, pickReducer, type PickForm } from './pickForm';
 import {
   NOT_A_PICTURE_MSG,
   PictureCrop,
@@ -21,8 +22,6 @@ import {
   UNSUPPORTED_VIDEO_MSG,
   cameraLaunch,
   cameraName,
-  cameraPermissionMsg,
-  galleyPermissionMsg,
   onTrimmerEvent,
   reelsUpload,
   removePost,
@@ -37,8 +36,8 @@ const video: PickedMedia = {
   height: 1920,
 };
 
-function setup(start: Partial<ComposerState> = {}, platform: MediaPlatform = 'ios') {
-  let state: ComposerState = { ...EMPTY_COMPOSER, ...start };
+function setup(start: Partial<PickForm> = {}, platform: MediaPlatform = 'ios') {
+  let state: PickForm = { ...EMPTY_PICKS, ...start };
   const picker = createFakeMediaPicker();
   const compressor = createFakeImageCompressor();
   const thumbnailer = createFakeVideoThumbnailer();
@@ -77,7 +76,7 @@ function setup(start: Partial<ComposerState> = {}, platform: MediaPlatform = 'io
       } as unknown as PickContext['ports']['media'],
     },
     dispatch: (action) => {
-      state = composerReducer(state, action);
+      state = pickReducer(state, action);
     },
     getState: () => state,
     notify: (text, offset = 300) => events.push(`warn ${text} @${offset}`),

@@ -2,7 +2,7 @@ import type { MediaFilesService } from '@/platform/mediaFiles';
 import { UPLOADS_FOLDER } from '@/platform/mediaFiles/address';
 import type { VideoCompressorService } from '@/platform/videoCompressor';
 
-import { logWarning } from './log';
+import { logWarning } from '@/utils/log';
 
 /**
  * Deletes a file or folder the app made; any other path (a file in the user's gallery) is left

@@ -1,15 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { makeTestStore } from '../../../test/store';
-import { API } from '../../../test/requestCases';
+import { makeTestStore } from '../../../../test/store';
+import { API } from '../../../../test/requestCases';
 import {
   ok,
   refused,
   useTestServer,
   type ReceivedRequest,
   type Reply,
-} from '../../../test/testServer';
-import type { LocalMediaItem } from '@/components/Composer';
+} from '../../../../test/testServer';
 import { createFakeIds } from '@/platform/ids/testing';
 import { createFakeMediaFiles } from '@/platform/mediaFiles/testing';
 import { createFakeUploader } from '@/platform/uploader/testing';
@@ -21,10 +20,10 @@ import {
   PUBLISH_FAILED_PLAIN_MSG as PLAIN,
   UNDER_REVIEW_MSG,
   UPLOADING_MSG,
-  postHandler,
-  type PreparedVideo,
+  publishPost,
   type PublishForm,
-} from './postHandler';
+} from './publishPost';
+import type { LocalMediaItem, PreparedVideo } from '../types';
 
 const server = useTestServer();
 
@@ -136,15 +135,21 @@ function setup(segments = 5) {
   const ids = createFakeIds();
   const notes: string[] = [];
   const calls: string[] = [];
-  const prepareVideo = jest.fn(async (_media: LocalMediaItem[], folder: string) => {
+  // The preparation writes into the upload's folder it is given, which the upload removes.
+  const prepareVideo = jest.fn(async (media: readonly LocalMediaItem[], folder: string) => {
     const hls = `${folder}/hls-video`;
-    // The preparation's own folder, which the upload removes with its own.
-    const own = files.service.uploadFolder(ids.newId());
-    await files.service.mkdir(own);
+    await files.service.mkdir(hls);
     const prepared: PreparedVideo = {
-      filesArrays: Array.from({ length: segments }, (_, k) => ({ path: `${hls}/v${k}.ts` })),
-      outputVideoUri: `${hls}/v.m3u8`,
-      folder: own,
+      MediaResponse: {
+        filesArrays: Array.from({ length: segments }, (_, k) => ({
+          path: `${hls}/v${k}.ts`,
+          size: 1,
+        })),
+        outputVideoUri: `${hls}/v.m3u8`,
+        outputDirUri: `${hls}/`,
+        returnCode: 0,
+      },
+      media: media[0],
     };
     return prepared;
   });
@@ -310,7 +315,7 @@ describe('publishing a form', () => {
     answerInitialise(c.thumbsPerName);
     server.on('POST', FINALIZE, ok(true));
     const t = setup();
-    const run = postHandler(c.form, t.hooks, t.deps);
+    const run = publishPost(c.form, t.hooks, t.deps);
     expect(t.store.getState().progressBar).toMatchObject({ isUploading: true, total: c.total });
     await run;
 
@@ -392,7 +397,7 @@ async function waitFor(check: () => void, ms = 2000) {
 describe('refusals and failures', () => {
   test('a text of blanks is refused before anything starts', async () => {
     const t = setup();
-    await postHandler(form({ text: '  \n ' }), t.hooks, t.deps);
+    await publishPost(form({ text: '  \n ' }), t.hooks, t.deps);
     expect(t.notes).toEqual([`warning: ${BLANK_TEXT_MSG}`]);
     expect(t.calls).toEqual(['disable', 'enable']);
     expect(t.actions).toEqual([]);
@@ -448,7 +453,7 @@ describe('refusals and failures', () => {
       server.on('POST', FINALIZE, ok(true));
       const t = setup();
       fault(t);
-      await postHandler(_name.includes('video') ? aShort() : twoPhotos, t.hooks, t.deps);
+      await publishPost(_name.includes('video') ? aShort() : twoPhotos, t.hooks, t.deps);
       expect(sent(FINALIZE)).toEqual([]);
       expect(t.notes).toEqual([`success: ${UPLOADING_MSG}`, `danger: ${said}`]);
       expect(t.calls.slice(-2)).toEqual(['enable', 'keepForm']);
@@ -471,7 +476,7 @@ describe('refusals and failures', () => {
       answerInitialise();
       server.on('POST', FINALIZE, reply);
       const t = setup();
-      await postHandler(twoPhotos, t.hooks, t.deps);
+      await publishPost(twoPhotos, t.hooks, t.deps);
       expect(t.notes).toEqual([`success: ${UPLOADING_MSG}`, `danger: ${said}`]);
       expect(t.calls).toEqual(['disable', 'leave', 'enable', 'enable', 'keepForm']);
       expect(t.store.getState().progressBar.isUploading).toBe(false);
@@ -493,7 +498,7 @@ describe('refusals and failures', () => {
     };
     server.on('POST', FINALIZE, () => (seen.push(`finalise at ${progress()}`), ok(true)));
     const five = [0, 1, 2, 3, 4];
-    await postHandler(
+    await publishPost(
       form({ media: five.map(photo), thumbnails: five.map(thumb) }),
       t.hooks,
       t.deps,
@@ -507,7 +512,7 @@ describe('refusals and failures', () => {
     answerInitialise();
     server.on('POST', FINALIZE, { body: { Data: true } });
     const t = setup();
-    await postHandler(form(), t.hooks, t.deps);
+    await publishPost(form(), t.hooks, t.deps);
     expect(t.notes.at(-1)).toBe(`success: ${UNDER_REVIEW_MSG}`);
   });
 
@@ -517,7 +522,7 @@ describe('refusals and failures', () => {
     server.on('POST', INIT, { until: held, ...ok({ PostId: 77, MediaPreSignedUrl: [] }) });
     server.on('POST', FINALIZE, ok(true));
     const t = setup();
-    const run = postHandler(form(), t.hooks, t.deps);
+    const run = publishPost(form(), t.hooks, t.deps);
     await waitFor(() => expect(sent(INIT)).toHaveLength(1));
     expect(t.calls).toEqual(['disable', 'leave']);
     answer();
@@ -525,20 +530,21 @@ describe('refusals and failures', () => {
     expect(t.calls[2]).toBe('enable');
   });
 
-  test("the upload works on its own copies: the user's files stay where they were", async () => {
+  test("the upload works on its own copies in one folder: the user's files stay where they were", async () => {
     answerInitialise();
     server.on('POST', FINALIZE, ok(true));
     const t = setup();
-    await postHandler(aShort(), t.hooks, t.deps);
-    expect(t.files.callsOf('copy').map(([from]) => from)).toEqual([
-      'file:///data/trim/out.mp4',
-      `${PICKED}/small.jpg`,
-      `${PICKED}/cover.jpg`,
+    await publishPost(aShort(), t.hooks, t.deps);
+    // The short is left to the preparation, which copies it once into the same folder.
+    expect(t.files.callsOf('copy')).toEqual([
+      [`${PICKED}/small.jpg`, `${t.folder()}/thumb-0.jpg`],
+      [`${PICKED}/cover.jpg`, `${t.folder()}/cover.jpg`],
     ]);
-    expect(t.files.has('/data/trim/out.mp4')).toBe(true);
     expect(t.prepareVideo).toHaveBeenCalledWith(
-      [expect.objectContaining({ uri: `${t.folder()}/media-0.mp4` })],
+      [expect.objectContaining({ uri: 'file:///data/trim/out.mp4' })],
       t.folder(),
     );
+    expect(t.files.has('/data/trim/out.mp4')).toBe(true);
+    expect(t.files.has(t.folder())).toBe(false);
   });
 });

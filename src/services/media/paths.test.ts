@@ -2,6 +2,7 @@ import {
   buildHlsArgs,
   createValidPath,
   durationSeconds,
+  extensionOf,
   segmentFiles,
   type MediaPlatform,
 } from './paths';
@@ -61,4 +62,15 @@ test.each<[unknown, MediaPlatform, number]>([
   [Number.NaN, 'ios', 0],
 ])('a length answer of %p on %s is %p seconds', (answer, platform, seconds) => {
   expect(durationSeconds(answer, platform)).toBe(seconds);
+});
+
+test.each<[(string | undefined)[], string | undefined]>([
+  [['/cache/picked/Clip.MOV'], 'mov'],
+  [['https://store.example/a/b.jpeg?X-Sig=1.2#top'], 'jpeg'],
+  [['blob:http://localhost/4f0c.webm', 'clip.mp4'], 'mp4'],
+  [['data:image/png;base64,iVBO.Rw'], undefined],
+  [['/cache/trim/no-extension', undefined, 'My Clip.m4v'], 'm4v'],
+  [['/cache/file.tarball-of-things'], undefined],
+])('the extension of %j is %p', (names, extension) => {
+  expect(extensionOf(...names)).toBe(extension);
 });

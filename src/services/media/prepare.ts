@@ -1,4 +1,3 @@
-import type { LocalMediaItem } from '@/components/Composer/types';
 import { succeeded, type FfmpegService } from '@/platform/ffmpeg';
 import { joinPath, nameOf, toPath } from '@/platform/mediaFiles/address';
 import type { MediaFilesService } from '@/platform/mediaFiles';
@@ -6,33 +5,25 @@ import type { VideoCompressorService } from '@/platform/videoCompressor';
 import type { VideoDurationService } from '@/platform/videoDuration';
 import { incrementDoneCount, setindeterminate } from '@/store/slices/progressBar';
 
-import { logInfo } from './log';
-import {
-  buildHlsArgs,
-  createValidPath,
-  durationSeconds,
-  segmentFiles,
-  type MediaPlatform,
-} from './paths';
+import { logInfo } from '@/utils/log';
+
+import { buildHlsArgs, createValidPath, durationSeconds, extensionOf, segmentFiles } from './paths';
+import type {
+  HlsConversionResult,
+  LocalMediaItem,
+  MediaPlatform,
+  PreparedVideo,
+  UploadFolder,
+} from './types';
+
+export type { HlsConversionResult, HlsSegment, PreparedVideo } from './types';
 
 /** Videos above this many bytes (15 MiB) are compressed before they are segmented. */
 export const COMPRESS_ABOVE_BYTES = 15 * 1_048_576;
 const COMPRESSION = { compressionMethod: 'auto', maxSize: 426 } as const;
 
-export type HlsSegment = { path: string; size: number };
-
-/** The result of cutting a video into HLS segments. */
-export type HlsConversionResult = {
-  /** The segments, without the playlist, by the number in their names. */
-  filesArrays: HlsSegment[];
-  /** The playlist "v.m3u8". */
-  outputVideoUri: string;
-  /** The output folder, ending in "/". */
-  outputDirUri: string;
-  returnCode: number | null;
-};
-
-export type PreparedVideo = { MediaResponse: HlsConversionResult; media: LocalMediaItem };
+/** The small thumbnail of a photo or a short's cover: 50 wide, at a tenth of the quality. */
+export const THUMB_BOX = { maxWidth: 50, quality: 0.1 };
 
 type Dispatch = (
   action: ReturnType<typeof setindeterminate> | ReturnType<typeof incrementDoneCount>,
@@ -41,12 +32,13 @@ type Dispatch = (
 export type ConvertDeps = {
   files: MediaFilesService;
   ffmpeg: FfmpegService;
-  /** The upload's own folder, named by a generated id. */
-  folder: string;
+  /** The upload's folder. */
+  folder: UploadFolder;
 };
 
 export type PrepareDeps = Omit<ConvertDeps, 'folder'> & {
   compressor: VideoCompressorService;
+  /** Names the working copy. */
   newId: () => string;
   platform: MediaPlatform;
   dispatch: Dispatch;
@@ -56,7 +48,7 @@ export type PrepareDeps = Omit<ConvertDeps, 'folder'> & {
  * Cuts a video into 2-second HLS segments in `<folder>/hls-video/` (made fresh). Fails when
  * FFmpeg cannot start, ends with a failing code, or leaves no playlist or no segment.
  */
-export async function convertIOS(
+export async function segmentToHls(
   input: string,
   { files, ffmpeg, folder }: ConvertDeps,
 ): Promise<HlsConversionResult> {
@@ -86,22 +78,21 @@ export async function convertIOS(
   };
 }
 
-/** The extension of a file's own name, when it is a plain one; "mp4" otherwise. */
-function extensionOf(...names: (string | undefined)[]): string {
-  for (const name of names) {
-    const ext = /\.([A-Za-z0-9]{1,8})$/.exec(name ?? '')?.[1];
-    if (ext) return ext.toLowerCase();
-  }
-  return 'mp4';
-}
+/** The HLS conversion with FFmpeg; it serves every platform, whatever its name says. */
+export const convertIOS = segmentToHls;
 
-async function prepareVideo(item: LocalMediaItem, deps: PrepareDeps): Promise<PreparedVideo> {
+const videoExtension = (...names: (string | undefined)[]) => extensionOf(...names) ?? 'mp4';
+
+async function prepareVideo(
+  item: LocalMediaItem,
+  folder: UploadFolder,
+  deps: PrepareDeps,
+): Promise<PreparedVideo> {
   const { files, compressor, newId, platform, dispatch } = deps;
   const size = await files.size(item.uri);
   dispatch(setindeterminate(true));
   logInfo('Video size (MB):', size / 1_048_576);
 
-  const folder = files.uploadFolder(newId());
   await files.mkdir(folder);
 
   // FFmpeg only ever reads an app-owned copy under a generated name in the upload's folder, so
@@ -110,29 +101,34 @@ async function prepareVideo(item: LocalMediaItem, deps: PrepareDeps): Promise<Pr
   let working: string;
   if (size > COMPRESS_ABOVE_BYTES && compressor.availability === 'available') {
     const compressed = await compressor.compress(createValidPath(item.uri, platform), COMPRESSION);
-    working = joinPath(folder, `${newId()}.${extensionOf(nameOf(compressed), nameOf(item.uri))}`);
+    working = joinPath(
+      folder,
+      `${newId()}.${videoExtension(nameOf(compressed), nameOf(item.uri))}`,
+    );
     // A compressor that found nothing to gain answers the input itself: never move the user's file.
     if (toPath(compressed) === toPath(item.uri)) await files.copy(item.uri, working);
     else await files.move(compressed, working);
     media = { ...item, uri: files.uri(working) };
   } else {
-    working = joinPath(folder, `${newId()}.${extensionOf(nameOf(item.uri), item.name)}`);
+    working = joinPath(folder, `${newId()}.${videoExtension(nameOf(item.uri), item.name)}`);
     await files.copy(item.uri, working);
   }
 
-  const MediaResponse = await convertIOS(working, { files, ffmpeg: deps.ffmpeg, folder });
+  const MediaResponse = await segmentToHls(working, { files, ffmpeg: deps.ffmpeg, folder });
   dispatch(incrementDoneCount());
   logInfo('Video segments:', MediaResponse.filesArrays.length);
   return { MediaResponse, media };
 }
 
 /**
- * Prepares the videos of a media list for upload (compression above 15 MiB, an app-owned
- * working copy, HLS segments) and answers with the first one ready. Rejects when the list holds
- * no video or every preparation failed, with the first failure's reason.
+ * Prepares the videos of a media list for upload in the upload folder it is given (compression
+ * above 15 MiB, an app-owned working copy, HLS segments in `<folder>/hls-video/`) and answers
+ * with the first one ready. Rejects when the list holds no video or every preparation failed,
+ * with the first failure's reason.
  */
-export function compressAndUploadVideoChunk(
+export function prepareVideoForUpload(
   list: readonly LocalMediaItem[],
+  folder: UploadFolder,
   deps: PrepareDeps,
 ): Promise<PreparedVideo> {
   const videos = list.filter((item) => item.isVideo);
@@ -141,7 +137,7 @@ export function compressAndUploadVideoChunk(
     let failed = 0;
     let firstFailure: unknown = null;
     for (const video of videos) {
-      prepareVideo(video, deps).then(resolve, (error: unknown) => {
+      prepareVideo(video, folder, deps).then(resolve, (error: unknown) => {
         failed += 1;
         firstFailure ??= error;
         if (failed === videos.length) reject(firstFailure);
@@ -149,6 +145,9 @@ export function compressAndUploadVideoChunk(
     }
   });
 }
+
+/** The video preparation; despite its name it uploads nothing. */
+export const compressAndUploadVideoChunk = prepareVideoForUpload;
 
 /** A video's length in seconds; 0 when the platform gives no positive length. */
 export async function getVideoDuration(

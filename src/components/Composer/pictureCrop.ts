@@ -1,8 +1,9 @@
-import type { LocalMediaItem } from '@/components/Composer';
-import type { PickedMedia } from '@/platform/mediaPicker';
 import type { ImageCompressorService } from '@/platform/imageCompressor';
+import type { PickedMedia } from '@/platform/mediaPicker';
+import { THUMB_BOX } from '@/services/media';
 
-import { FRAME_WIDTH, cropRect, keepsCompressed } from './rules';
+import { FRAME_WIDTH, cropRect, keepsCompressed } from './cropRules';
+import type { LocalMediaItem } from './types';
 
 export type CropPorts = {
   images: Pick<ImageCompressorService, 'compress' | 'crop'>;
@@ -36,7 +37,7 @@ export async function cropPhoto(
     maxHeight: frame,
     quality: 1,
   });
-  const small = await images.compress(compressed.uri, { maxWidth: 50, quality: 0.1 });
+  const small = await images.compress(compressed.uri, THUMB_BOX);
   const stored = keepsCompressed(picked) ? compressed.uri : cropped.uri;
   const type = picked.mimeType || 'image/jpeg';
   return {

@@ -1,17 +1,17 @@
-import type { LocalMediaItem } from '@/components/Composer';
 import {
   resetProgressBar,
   updatePostIdAndPostImages,
   updateTotalCount,
 } from '@/store/slices/progressBar';
-import { UPLOAD_FAILED_MESSAGE, UPLOAD_FAILED_PLAIN_MESSAGE } from '@/utils/upload/ipfsUpload';
 
 import {
   NO_MEDIA_MESSAGE,
   UPLOADING_MESSAGE,
   publishEarlierPost,
   type EarlierPostForm,
-} from './publish';
+} from './earlierPost';
+import type { LocalMediaItem } from '../types';
+import { UPLOAD_FAILED_MESSAGE, UPLOAD_FAILED_PLAIN_MESSAGE } from './uploadMedia';
 
 const photo = (n: number): LocalMediaItem => ({
   name: `p${n}`,

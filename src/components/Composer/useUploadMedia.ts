@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import type { LocalMediaItem } from '@/components/Composer';
 import { showToast } from '@/components/Toasts';
 import { uploader } from '@/platform/uploader';
 import {
@@ -8,17 +7,25 @@ import {
   useFinalizePostMediaMutation,
   usePostShareToCommunityMutation,
 } from '@/services/home';
-import { ipfsFormSender } from '@/services/home/ipfsUpload';
+import {
+  clearAppCache,
+  createValidPath,
+  deleteFiles,
+  ipfsFormSender,
+  makeUploadMedia,
+  mediaPorts,
+  prepareVideoForUpload,
+  type ClearCacheDeps,
+  type IpfsUploadDeps,
+  type LocalMediaItem,
+  type PrepareDeps,
+  type PreparedVideo,
+  type UploadMedia,
+} from '@/services/media';
 import { useAppDispatch } from '@/store/hooks';
 import { HapticFeedbackTrigger } from '@/utils/HapticFeedbackTrigger';
 import { getRandomNumber } from '@/utils/helpers';
-
-import { clearAppCache, deleteFiles, type ClearCacheDeps } from './housekeeping';
-import { makeUploadMedia, type IpfsUploadDeps, type UploadMedia } from './ipfsUpload';
-import { logWarning } from './log';
-import { createValidPath } from './paths';
-import { mediaPorts } from './ports';
-import { compressAndUploadVideoChunk, type PrepareDeps, type PreparedVideo } from './video';
+import { logWarning } from '@/utils/log';
 
 /** A refusal answered with a success status is a refusal all the same, never a published post. */
 function accepted(answer: { IsSuccess?: boolean } | undefined) {
@@ -42,8 +49,9 @@ export function useUploadMedia(media: MediaPorts = mediaPorts): [UploadMedia, Pr
   const [deletePost] = useDeletePostByIdMutation();
   return useMemo(() => {
     const { files, compressor, platform } = media;
+    // Each video is prepared in an upload folder of its own, which the clean-up empties.
     const prepare: PrepareVideos = (list) =>
-      compressAndUploadVideoChunk(list, { ...media, dispatch });
+      prepareVideoForUpload(list, files.uploadFolder(media.newId()), { ...media, dispatch });
     const deps: IpfsUploadDeps = {
       dispatch,
       sendForm: ipfsFormSender(uploader.postForm),

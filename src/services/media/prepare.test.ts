@@ -1,4 +1,3 @@
-import type { LocalMediaItem } from '@/components/Composer/types';
 import { createFakeFfmpeg } from '@/platform/ffmpeg/testing';
 import { createFakeIds } from '@/platform/ids/testing';
 import { createFakeMediaFiles } from '@/platform/mediaFiles/testing';
@@ -9,10 +8,11 @@ import { ffmpegRequest } from '../../../test/ffmpegArgs';
 
 import {
   COMPRESS_ABOVE_BYTES,
-  compressAndUploadVideoChunk,
-  convertIOS,
   getVideoDuration,
-} from './video';
+  prepareVideoForUpload,
+  segmentToHls,
+} from './prepare';
+import type { LocalMediaItem } from './types';
 
 const GALLERY = '/DCIM/Camera/My Clip.mp4';
 const MIB_15 = COMPRESS_ABOVE_BYTES;
@@ -56,17 +56,19 @@ function setup({ size = 1000, segments = 3, code = 0 } = {}) {
   return { files, ids, compressor, ffmpeg, dispatch, deps };
 }
 
-const FOLDER = '/cache/app-media/uploads/id0000000000000000001';
+/** The upload's folder, as the publish pipeline hands it in. */
+const FOLDER = '/cache/app-media/uploads/upload-1';
 
 test('a small pick is copied into its upload folder under a generated name and segmented there', async () => {
   const { files, ffmpeg, dispatch, deps } = setup();
   const item = video();
-  const result = await compressAndUploadVideoChunk(
+  const result = await prepareVideoForUpload(
     [{ name: 'p.jpg', type: 'image/jpeg', uri: '/p.jpg' }, item],
+    FOLDER,
     deps,
   );
 
-  const working = `${FOLDER}/id0000000000000000002.mp4`;
+  const working = `${FOLDER}/id0000000000000000001.mp4`;
   expect(files.callsOf('copy')).toEqual([[item.uri, working]]);
   expect(ffmpeg.runs.map(ffmpegRequest)).toEqual([
     expect.objectContaining({
@@ -94,14 +96,14 @@ test.each([
   [MIB_15 + 1, true],
 ])('a video of %p bytes is compressed: %p', async (size, compressed) => {
   const { compressor, files, deps } = setup({ size });
-  const { media } = await compressAndUploadVideoChunk([video()], deps);
+  const { media } = await prepareVideoForUpload([video()], FOLDER, deps);
   expect(compressor.compressed).toEqual(
     compressed
       ? [{ uri: `file:///${GALLERY}`, options: { compressionMethod: 'auto', maxSize: 426 } }]
       : [],
   );
   if (compressed) {
-    const working = `${FOLDER}/id0000000000000000002.mp4`;
+    const working = `${FOLDER}/id0000000000000000001.mp4`;
     expect(files.callsOf('move')).toEqual([['/cache/Compressor/out.MP4', working]]);
     expect(media.uri).toBe(`file://${working}`);
   } else {
@@ -112,7 +114,7 @@ test.each([
 test("a compressor that answers the input is copied from, so the user's file stays", async () => {
   const { compressor, files, deps } = setup({ size: MIB_15 + 1 });
   const same = createFakeVideoCompressor({ output: (uri) => uri });
-  await compressAndUploadVideoChunk([video()], { ...deps, compressor: same.service });
+  await prepareVideoForUpload([video()], FOLDER, { ...deps, compressor: same.service });
   expect(compressor.compressed).toEqual([]);
   expect(files.callsOf('move')).toEqual([]);
   expect(files.has(GALLERY)).toBe(true);
@@ -120,7 +122,7 @@ test("a compressor that answers the input is copied from, so the user's file sta
 
 test('twelve segments come back in numeric order without the playlist', async () => {
   const { deps } = setup({ segments: 12 });
-  const { MediaResponse } = await compressAndUploadVideoChunk([video()], deps);
+  const { MediaResponse } = await prepareVideoForUpload([video()], FOLDER, deps);
   expect(MediaResponse.filesArrays.map((file) => file.path.split('/').pop())).toEqual(
     Array.from({ length: 12 }, (_, i) => `v${i}.ts`),
   );
@@ -129,7 +131,7 @@ test('twelve segments come back in numeric order without the playlist', async ()
 test('an output folder left from an earlier run is made fresh', async () => {
   const { files, deps } = setup();
   files.put(`${FOLDER}/hls-video/v7.ts`, 1);
-  const result = await convertIOS(GALLERY, { ...deps, folder: FOLDER });
+  const result = await segmentToHls(GALLERY, { ...deps, folder: FOLDER });
   expect(files.callsOf('remove')).toEqual([[`${FOLDER}/hls-video`]]);
   expect(result.filesArrays.map((file) => file.path)).not.toContain(`${FOLDER}/hls-video/v7.ts`);
 });
@@ -145,7 +147,7 @@ test.each<[string, { code?: number }, (s: Setup) => void, string | RegExp]>([
 ])('the preparation fails when %s', async (_case, options, arrange, reason) => {
   const s = setup(options);
   arrange(s);
-  await expect(compressAndUploadVideoChunk([video()], s.deps)).rejects.toThrow(reason);
+  await expect(prepareVideoForUpload([video()], FOLDER, s.deps)).rejects.toThrow(reason);
   expect(s.dispatch).not.toHaveBeenCalledWith(incrementDoneCount());
 });
 
@@ -156,7 +158,7 @@ test.each([
   const files = createFakeMediaFiles();
   const ffmpeg = createFakeFfmpeg(segments < 0 ? () => 0 : writesSegments(files, segments));
   await expect(
-    convertIOS('/cache/app-media/in.mp4', {
+    segmentToHls('/cache/app-media/in.mp4', {
       files: files.service,
       ffmpeg: ffmpeg.service,
       folder: FOLDER,
@@ -167,13 +169,15 @@ test.each([
 test('a failing compression rejects the preparation', async () => {
   const { compressor, deps } = setup({ size: MIB_15 + 1 });
   compressor.failWith();
-  await expect(compressAndUploadVideoChunk([video()], deps)).rejects.toThrow('Compression failed');
+  await expect(prepareVideoForUpload([video()], FOLDER, deps)).rejects.toThrow(
+    'Compression failed',
+  );
 });
 
 test('a list without a video is refused at once', async () => {
   const { deps, files } = setup();
   await expect(
-    compressAndUploadVideoChunk([{ name: 'a', type: 'image/jpeg', uri: '/a.jpg' }], deps),
+    prepareVideoForUpload([{ name: 'a', type: 'image/jpeg', uri: '/a.jpg' }], FOLDER, deps),
   ).rejects.toThrow('no video');
   expect(files.calls).toEqual([]);
 });

@@ -1,7 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { LocalMediaItem, VideoCover } from '@/components/Composer';
-import { failureMessage } from '@/services/problems';
 import {
   incrementDoneCount,
   incrementUpdateTotalCount,
@@ -9,6 +7,9 @@ import {
   setindeterminate,
 } from '@/store/slices/progressBar';
 
+import { failureMessage } from '../../problems';
+import { publishFailureText } from './texts';
+import type { LocalMediaItem, PreparedVideo, ThumbnailRecord, VideoCover } from '../types';
 import {
   addressOf,
   coverRecord,
@@ -21,32 +22,18 @@ import {
   type IpfsAnswer,
   type IpfsFormParts,
   type IpfsMediaRecord,
-  type ThumbnailRecord,
-} from './ipfsForms';
+} from '../upload/forms';
 
-export const UPLOAD_FAILED_MESSAGE =
-  'Failed to upload post. Please check your internet connection and try again.';
-/** The same failure when the connection is not to blame (the server's answer, a file). */
-export const UPLOAD_FAILED_PLAIN_MESSAGE = 'Failed to upload post. Please try again.';
-
-/** The server's sentence (or the time-out's), the connection blamed only when no answer came. */
-export const uploadFailureText = (failure: unknown): string =>
-  failureMessage(failure, UPLOAD_FAILED_PLAIN_MESSAGE, UPLOAD_FAILED_MESSAGE);
+export {
+  PUBLISH_FAILED_MSG as UPLOAD_FAILED_MESSAGE,
+  PUBLISH_FAILED_PLAIN_MSG as UPLOAD_FAILED_PLAIN_MESSAGE,
+  publishFailureText as uploadFailureText,
+} from './texts';
 export const UPLOADED_MESSAGE =
   'Post uploaded and under review. We\u2019ll notify you once it\u2019s approved';
 export const SHARE_FAILED_MESSAGE = 'Some error occured while sharing post to Community.';
 
 type PostId = string | number;
-
-/** A prepared short: its HLS output and the item as prepared (compressed, moved). */
-export type PreparedVideo = {
-  MediaResponse: {
-    filesArrays: { path: string; size: number }[];
-    outputVideoUri: string;
-    outputDirUri: string;
-  };
-  media: LocalMediaItem;
-};
 
 /** Everything the upload path reaches outside itself; tests hand it fakes. */
 export type IpfsUploadDeps = {
@@ -183,7 +170,7 @@ export function makeUploadMedia(deps: IpfsUploadDeps) {
     const failUpload = (failure: unknown) => {
       if (failed) return;
       failed = true;
-      deps.toast('danger', uploadFailureText(failure));
+      deps.toast('danger', publishFailureText(failure));
       deps.dispatch(resetProgressBar());
       void deletePost();
     };
@@ -196,7 +183,7 @@ export function makeUploadMedia(deps: IpfsUploadDeps) {
       if (failed) return;
       failed = true;
       deps.dispatch(resetProgressBar());
-      deps.toast('danger', onThePhone ? UPLOAD_FAILED_PLAIN_MESSAGE : uploadFailureText(failure));
+      deps.toast('danger', publishFailureText(failure, onThePhone));
       await deletePost();
     };
 

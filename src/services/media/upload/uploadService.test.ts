@@ -1,8 +1,8 @@
 import { IPFS_UPLOAD_MEDIA_URL } from '@/config';
 import { uploader } from '@/platform/uploader';
 
-import { useTestServer } from '../../../test/testServer';
-import { uploadMediaToIPFS, uploadServiceAddress } from './ipfsUpload';
+import { useTestServer } from '../../../../test/testServer';
+import { uploadMediaToIPFS, uploadServiceAddress } from './uploadService';
 
 const server = useTestServer();
 const PATH = '/api/v1/Ipfs/UploadMedia';

@@ -1,5 +1,6 @@
-import type { LocalMediaItem, VideoCover } from '@/components/Composer';
 import type { FilePart, FormPart } from '@/platform/formFile/form';
+
+import type { LocalMediaItem, ThumbnailRecord, VideoCover } from '../types';
 
 /** The parts of one upload-service form, in the order the service reads them. */
 export type IpfsFormParts = readonly (readonly [string, FormPart])[];
@@ -20,9 +21,6 @@ export type IpfsMediaRecord = {
   mediaUrl: string;
   thumbnailURL: string;
 };
-
-/** A thumbnail as the composers keep it: a file record paired with the item of the same place. */
-export type ThumbnailRecord = { name?: string; type?: string; uri?: string; path?: string };
 
 export const photoType = (item: { type?: string }): string => item.type || 'image/jpeg';
 

@@ -1,6 +1,3 @@
-import type { Dispatch } from 'react';
-
-import { MAX_POST_MEDIA, type LocalMediaItem } from '@/components/Composer';
 import { settings } from '@/config/AppConfig';
 import type { ImageCompressorService } from '@/platform/imageCompressor';
 import { joinPath } from '@/platform/mediaFiles/address';
@@ -13,16 +10,20 @@ import {
 } from '@/platform/mediaPicker';
 import type { VideoThumbnailerService } from '@/platform/videoThumbnailer';
 import type { TrimmerEvent, VideoTrimmerService } from '@/platform/videoTrimmer';
-import { deleteFiles } from '@/utils/upload/housekeeping';
-import { createValidPath, type MediaPlatform } from '@/utils/upload/paths';
-import type { mediaPorts } from '@/utils/upload/ports';
-import { getVideoDuration } from '@/utils/upload/video';
+import {
+  THUMB_BOX,
+  createValidPath,
+  deleteFiles,
+  extensionOf,
+  getVideoDuration,
+  type MediaFile,
+  type MediaPlatform,
+  type mediaPorts,
+} from '@/services/media';
 
-import type { ComposerAction, ComposerState, DisplayEntry } from './composerState';
-import type { MediaFile } from './postHandler';
-
-export const cameraPermissionMsg = 'Zestro requires access to your camera to create post.';
-export const galleyPermissionMsg = 'Zestro requires access to your storage to create post.';
+import { MAX_POST_MEDIA } from './footerRules';
+import { cameraPermissionMsg, galleyPermissionMsg } from './permissions';
+import type { LocalMediaItem, VideoCover } from './types';
 
 export const MEDIA_LIMIT_MSG = 'Maximum 5 posts allowed for upload';
 export const SHORT_ALREADY_MSG = 'Short already added';
@@ -30,10 +31,8 @@ export const UNSUPPORTED_VIDEO_MSG = 'Unsupported video format';
 /** A picked file that no picture could be made of: text named ".jpg", an empty file. */
 export const NOT_A_PICTURE_MSG = 'This file could not be read as a picture.';
 export const TRIMMING_TEXT = 'Processing video...';
-export const PERMISSION_DELAY_MS = 500;
 
 const FEED_BOX = { maxWidth: 1080, maxHeight: 1350, quality: 1 };
-export const THUMB_BOX = { maxWidth: 50, quality: 0.1 };
 // Camera shots: the compressor's own defaults.
 const CAMERA_BOX = { maxWidth: 1280, maxHeight: 1280, quality: 0.8 };
 /** A folder of the app's media root for picked videos that need a name of the app's own. */
@@ -47,11 +46,31 @@ export type ComposerPorts = {
   media: typeof mediaPorts;
 };
 
+/** One drawn tile's address, normalised for the platform's image and video views. */
+export type DisplayEntry = { url: string };
+
+/** What the picking steps add to or take from a composer's form. */
+export type PickAction =
+  | { type: 'addPhotos'; media: LocalMediaItem[]; thumbnails: MediaFile[]; display: DisplayEntry[] }
+  | { type: 'addThumbnail'; thumbnail: MediaFile }
+  | { type: 'reel'; isReel: boolean }
+  | { type: 'shortCover'; cover: VideoCover }
+  | { type: 'shortThumbnail'; thumbnail: MediaFile }
+  | { type: 'addShort'; item: LocalMediaItem; display: DisplayEntry }
+  | { type: 'cover'; cover: VideoCover }
+  | { type: 'remove'; index: number };
+
+/** What the picking steps read of the form, as it is when they run. */
+export type PickState = {
+  media: readonly LocalMediaItem[];
+  thumbnails: readonly { uri?: string }[];
+};
+
 /** What the picking steps work on: the screen's ports, its state and its loaders and dialogs. */
 export type PickContext = {
   ports: ComposerPorts;
-  dispatch: Dispatch<ComposerAction>;
-  getState: () => ComposerState;
+  dispatch: (action: PickAction) => void;
+  getState: () => PickState;
   notify(text: string, offset?: number): void;
   setSheet(open: boolean): void;
   setPhotoLoader(open: boolean): void;
@@ -203,9 +222,6 @@ export async function addSharedImage(
   ]);
 }
 
-const extensionOf = (address: string) =>
-  /\.([A-Za-z0-9]{1,8})$/.exec(address.split(/[?#]/)[0])?.[1]?.toLowerCase() ?? 'mp4';
-
 /**
  * A picked video as the trimming editor takes it: a Matroska file on Android is refused (said and
  * deleted, answering null); otherwise an app-owned address, through the path rule.
@@ -226,7 +242,7 @@ export async function ownPickedVideo(
   // A copy of our own: the user's file is never renamed, moved or deleted.
   const folder = joinPath(files.root(), PICKED_FOLDER);
   await files.mkdir(folder);
-  const copy = joinPath(folder, `${newId()}.${extensionOf(address)}`);
+  const copy = joinPath(folder, `${newId()}.${extensionOf(address) ?? 'mp4'}`);
   await files.copy(address, copy);
   return createValidPath(files.uri(copy), platform);
 }
@@ -295,7 +311,9 @@ export async function onTrimmerEvent(ctx: PickContext, event: TrimmerEvent): Pro
         type: 'shortThumbnail',
         thumbnail: { name: 'Picture', type: 'image/jpeg', uri: path(ctx, small.uri) },
       });
-      for (const old of replaced) void deleteFiles(old.uri, { files: ctx.ports.media.files });
+      for (const old of replaced) {
+        if (old.uri) void deleteFiles(old.uri, { files: ctx.ports.media.files });
+      }
     },
     () => undefined,
   );

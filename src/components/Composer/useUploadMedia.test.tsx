@@ -10,7 +10,7 @@ import { setToken } from '@/store/slices/session';
 import { makeTestStore } from '../../../test/store';
 import { useTestServer } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
-import { UPLOADED_MESSAGE } from './ipfsUpload';
+import { UPLOADED_MESSAGE } from '@/services/media';
 import { useUploadMedia, type MediaPorts } from './useUploadMedia';
 
 const server = useTestServer();

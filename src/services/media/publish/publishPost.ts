@@ -1,16 +1,5 @@
-import type { LocalMediaItem, VideoCover } from '@/components/Composer';
 import type { MediaFilesService } from '@/platform/mediaFiles';
 import type { UploaderService } from '@/platform/uploader';
-import { getHomeApi } from '@/services/home/getHomeApi';
-import { reloadFeed } from '@/services/home/reloadFeed';
-import { storedFilePath, uploadToBucket, type BucketFile } from '@/services/home/presigned';
-import type {
-  InitializedPost,
-  InitializePostRequest,
-  MediaRequestItem,
-  PresignedMediaSlot,
-} from '@/services/home/types';
-import { failureMessage, unusableAnswer } from '@/services/problems';
 import type { AppDispatch } from '@/store/types';
 import {
   incrementDoneCount,
@@ -19,29 +8,34 @@ import {
   updateTotalCount,
 } from '@/store/slices/progressBar';
 
+import { getHomeApi } from '../../home/getHomeApi';
+import { reloadFeed } from '../../home/reloadFeed';
+import type {
+  InitializedPost,
+  InitializePostRequest,
+  MediaRequestItem,
+  PresignedMediaSlot,
+} from '../../home/types';
+import { unusableAnswer } from '../../problems';
+import { extensionOf } from '../paths';
+import type { LocalMediaItem, MediaFile, PreparedVideo, UploadFolder, VideoCover } from '../types';
+import { storedFilePath, uploadToBucket, type BucketFile } from '../upload/presigned';
+import { UPLOADING_MSG, publishFailureText } from './texts';
+
 export const BLANK_TEXT_MSG = 'You must provide either some text';
-export const UPLOADING_MSG = 'Post is uploading';
 export const UNDER_REVIEW_MSG =
   'Post uploaded and under review. We\u2019ll notify you once it\u2019s approved.';
-export const PUBLISH_FAILED_MSG =
-  'Failed to upload post. Please check your internet connection and try again.';
-/** The same failure when the connection is not to blame (the server's answer, a file). */
-export const PUBLISH_FAILED_PLAIN_MSG = 'Failed to upload post. Please try again.';
-
-/**
- * The toast of a failed publish: the server's own sentence when it gave one (or the time-out's),
- * the connection blamed only when no answer came; a step on the phone itself blames neither.
- */
-export function publishFailureText(failure: unknown, onThePhone: boolean): string {
-  if (onThePhone) return PUBLISH_FAILED_PLAIN_MSG;
-  return failureMessage(failure, PUBLISH_FAILED_PLAIN_MSG, PUBLISH_FAILED_MSG);
-}
+export {
+  PUBLISH_FAILED_MSG,
+  PUBLISH_FAILED_PLAIN_MSG,
+  UPLOADING_MSG,
+  publishFailureText,
+} from './texts';
 
 export const PLAYLIST_TYPE = 'application/vnd.apple.mpegurl';
 export const SEGMENT_TYPE = 'video/mp2t';
 
-/** A thumbnail or cover file of the form. */
-export type MediaFile = { name: string; type: string; uri: string };
+export type { MediaFile } from '../types';
 
 /** The composer's values at the press of "Post". */
 export type PublishForm = {
@@ -71,19 +65,13 @@ export type ComposerHooks = {
   keepForm(): void;
 };
 
-/** The short cut into HLS files; `folder`, when given, is the preparation's own, removed with the upload's. */
-export type PreparedVideo = {
-  filesArrays: { path: string }[];
-  outputVideoUri: string;
-  folder?: string;
-};
-
 export type PublishDeps = {
   dispatch: AppDispatch;
   uploader: UploaderService;
   files: MediaFilesService;
   newId(): string;
-  prepareVideo(media: LocalMediaItem[], uploadFolder: string): Promise<PreparedVideo>;
+  /** The video preparation, in the upload's folder: its one copy of the video and the HLS files. */
+  prepareVideo(media: readonly LocalMediaItem[], folder: UploadFolder): Promise<PreparedVideo>;
   notify(kind: 'success' | 'warning' | 'danger', text: string): void;
   now(): number;
 };
@@ -99,28 +87,28 @@ const EXTENSIONS: Record<string, string> = {
   'video/quicktime': '.mov',
 };
 
-function extensionOf(uri: string, type: string): string {
-  if (!uri.startsWith('blob:') && !uri.startsWith('data:')) {
-    const found = /\.([A-Za-z0-9]{1,5})$/.exec(uri.split(/[?#]/)[0]);
-    if (found) return `.${found[1].toLowerCase()}`;
-  }
+/** The file's own extension, else its MIME type's, with the dot; none when neither names one. */
+function dottedExtension(uri: string, type: string): string {
+  const extension = extensionOf(uri);
+  if (extension) return `.${extension}`;
   return EXTENSIONS[type] ?? '';
 }
 
 /**
- * Copies the form's files into an upload folder of their own, so that no clean-up of the
- * composer can take them away mid-upload, and a failed upload leaves the form's own files for
- * another try.
+ * Copies the form's files into the upload's folder, so that no clean-up of the composer can take
+ * them away mid-upload, and a failed upload leaves the form's own files for another try. A video
+ * is left to the preparation, which makes its one copy in the same folder.
  */
-async function takeFiles(form: PublishForm, files: MediaFilesService, folder: string) {
+async function takeFiles(form: PublishForm, files: MediaFilesService, folder: UploadFolder) {
   await files.mkdir(folder);
   const take = async <T extends { uri: string; type?: string }>(file: T, base: string) => {
-    const target = `${folder}/${base}${extensionOf(file.uri, file.type ?? '')}`;
+    const target = `${folder}/${base}${dottedExtension(file.uri, file.type ?? '')}`;
     await files.copy(file.uri, target);
     return { ...file, uri: target };
   };
   const media: LocalMediaItem[] = [];
-  for (const [i, item] of form.media.entries()) media.push(await take(item, `media-${i}`));
+  for (const [i, item] of form.media.entries())
+    media.push(item.isVideo ? item : await take(item, `media-${i}`));
   const thumbnails: MediaFile[] = [];
   for (const [i, thumb] of form.thumbnails.entries())
     thumbnails.push(await take(thumb, `thumb-${i}`));
@@ -179,7 +167,7 @@ async function send<Arg, Result>(
  * presigned PUT one at a time and finalises the post. Progress counts the photos or the short,
  * one as each is stored. Every failure ends the upload and hands the form back to the composer.
  */
-export async function postHandler(
+export async function publishPost(
   form: PublishForm,
   hooks: ComposerHooks,
   deps: PublishDeps,
@@ -195,10 +183,8 @@ export async function postHandler(
   // A post of text alone has no files to count: its line runs across.
   dispatch(updateTotalCount(form.media.length));
 
-  const folder = files.uploadFolder(deps.newId());
-  const folders = [folder];
-  const removeFiles = () =>
-    Promise.all(folders.map((path) => files.remove(path).catch(() => undefined)));
+  const folder: UploadFolder = files.uploadFolder(deps.newId());
+  const removeFiles = () => files.remove(folder).catch(() => undefined);
   const fail = async (failure: unknown, onThePhone: boolean) => {
     hooks.setPostDisabled(false);
     deps.notify('danger', publishFailureText(failure, onThePhone));
@@ -213,8 +199,8 @@ export async function postHandler(
     deps.notify('success', UPLOADING_MSG);
     hooks.leave();
     const owned = await takeFiles(form, files, folder);
-    const prepared = videos > 0 ? await deps.prepareVideo(owned.media, folder) : null;
-    if (prepared?.folder) folders.push(prepared.folder);
+    const prepared =
+      videos > 0 ? (await deps.prepareVideo(owned.media, folder)).MediaResponse : null;
     const thumbnailSet: MediaFile[] = form.isReel
       ? [...owned.thumbnails.slice(0, 1), ...(owned.cover ? [owned.cover] : [])]
       : owned.thumbnails;
@@ -348,3 +334,6 @@ export async function postHandler(
   // The feed's first page afresh, the new post at its head.
   await reloadFeed(dispatch, { page: 1, size: 3 });
 }
+
+/** The composer's publish handler by the name it is known by; it publishes the form. */
+export const postHandler = publishPost;
