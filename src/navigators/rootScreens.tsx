@@ -16,10 +16,14 @@ import {
   ExternalWebView,
   ImagePage,
   NotFound,
+  PindleAIScreen,
   PostScreen,
   Reactions,
+  SelectedCoin,
+  SelectedNews,
   SignIn,
   SwipeImages,
+  TokenRewards,
 } from './lazyScreens';
 import { ROOT_ROUTES, type RootRouteName } from '@/navigation/routes';
 
@@ -58,6 +62,10 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   EditPost,
   Community,
   CreateCommunity,
+  SelectedCoin,
+  SelectedNews,
+  TokenRewards,
+  PindleAIScreen,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -19,7 +19,9 @@ import {
   CreateStickers,
   EarlierCommunityPost,
   MembersList,
+  PindleAIScreen,
   Reactions,
+  TokenRewards,
 } from '@/navigators/lazyScreens';
 import { makeStore } from '@/app/makeStore';
 import { setNotificationCount } from '@/store/slices/chat';
@@ -49,6 +51,7 @@ const ROUTES = [
   'Communities',
   'story',
   'Chatroom',
+  'ExteralWebView',
 ];
 
 function RouteEcho({ route, navigation }: StackScreenProps<ParamListBase>) {
@@ -137,6 +140,8 @@ function Gallery() {
 }
 
 const Stack = createStackNavigator();
+// Each screen reads its own params; the stack hands every screen its navigation and route.
+type KitScreen = ComponentType<any>;
 
 function Screens() {
   const fontsReady = useAppFonts();
@@ -152,6 +157,8 @@ function Screens() {
         <Stack.Screen name="CreateStickers" component={CreateStickers} />
         <Stack.Screen name="MembersList" component={MembersList} />
         <Stack.Screen name="EarlierCommunityPost" component={EarlierCommunityPost} />
+        <Stack.Screen name="TokenRewards" component={TokenRewards as KitScreen} />
+        <Stack.Screen name="PindleAIScreen" component={PindleAIScreen as KitScreen} />
         {/* The earlier header's Members count opens the community info screen in it. */}
         <Stack.Screen name="CommunityNavigator" component={CommunityNavigator} />
         {ROUTES.map((name) => (
