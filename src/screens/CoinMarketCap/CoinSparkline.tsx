@@ -6,6 +6,7 @@ import { TrendSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import type { CoinPricePoint } from '@/services/markets/types';
 import { typeScale } from '@/theme/typeScale';
+import { useTheme } from '@/theme/useTheme';
 import { currentTime } from '@/utils/clock';
 
 import { sparklinePaths, sparklinePoints, sparklineTrend } from './sparkline';
@@ -34,12 +35,15 @@ function CoinSparklineView({
   price1Hour,
   price7dHour,
 }: CoinSparklineProps) {
+  const { darkMode } = useTheme();
   const gradient = `spark${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const paths = useMemo(
     () => sparklinePaths(sparklinePoints(data, activeIndexState, currentTime()), width, height, 2),
     [data, activeIndexState, width, height],
   );
   const trend = sparklineTrend(selectedValue, { price24Hours, price1Hour, price7dHour });
+  // The change is read over the curve: a veil of the row's ground keeps it legible.
+  const backdrop = darkMode ? 'rgba(27, 25, 25, 0.8)' : 'rgba(255, 255, 255, 0.85)';
   return (
     <View style={{ width, height }}>
       <Svg width={width} height={height} accessibilityElementsHidden>
@@ -52,7 +56,7 @@ function CoinSparklineView({
         <Path d={paths.area} fill={`url(#${gradient})`} />
         <Path d={paths.line} fill="none" stroke={trend.colour} strokeWidth={LINE_WIDTH} />
       </Svg>
-      <View style={[styles.change, { bottom: height * 0.15 }]}>
+      <View style={[styles.change, { bottom: height * 0.15, backgroundColor: backdrop }]}>
         <TrendSvg rising={trend.rising} colour={trend.colour} size={9} />
         <TallowText style={[styles.text, { color: trend.colour }]}>{trend.text}</TallowText>
       </View>
@@ -69,6 +73,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 2,
+    borderRadius: 4,
+    paddingHorizontal: 2,
   },
   text: { fontSize: typeScale.meta, fontFamily: 'ClashDisplay-Bold' },
 });

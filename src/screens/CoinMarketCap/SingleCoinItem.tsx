@@ -70,7 +70,10 @@ function SingleCoinItemView({
       </View>
       <TallowText testID={`market.coin.${item.Id}.price`} style={[styles.price, { color: ink }]}>
         {row.price.map((part, i) => (
-          <TallowText key={i} style={part.small ? styles.priceSmall : styles.priceBig}>
+          <TallowText
+            key={i}
+            style={[part.small ? styles.priceSmall : styles.priceBig, { color: ink }]}
+          >
             {part.text}
           </TallowText>
         ))}

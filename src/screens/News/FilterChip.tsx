@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: typeScale.bodySmall },
   divider: { width: 1, height: 16 },
-  menu: { borderRadius: 12, paddingVertical: 4, width: 170 },
+  // Under the chip, not over it.
+  menu: { borderRadius: 12, paddingVertical: 4, width: 170, marginTop: 34 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -26,24 +26,23 @@ import { useNews } from './useNews';
 export const NO_NEWS = 'No news available';
 
 const keyOf = (row: NewsRow) => row.key;
-const typeOf = (row: NewsRow) => row.kind;
+const typeOf = (row: NewsRow) => (row.title === null ? 'event' : 'firstOfDay');
 
+/** The day's title, on the top edge of its frame. */
 function DayTitle({ title, darkMode }: { title: string; darkMode: boolean }) {
   return (
-    <View style={styles.dayRow}>
-      <View
-        style={[
-          styles.dayTitle,
-          { backgroundColor: darkMode ? palette.nightRaised : palette.limeBright },
-        ]}
+    <View
+      style={[
+        styles.dayTitle,
+        { backgroundColor: darkMode ? palette.nightRaised : palette.limeBright },
+      ]}
+    >
+      <TallowText
+        accessibilityRole="header"
+        style={[styles.dayText, { color: darkMode ? palette.white : palette.ink }]}
       >
-        <TallowText
-          accessibilityRole="header"
-          style={[styles.dayText, { color: darkMode ? palette.white : palette.ink }]}
-        >
-          {title}
-        </TallowText>
-      </View>
+        {title}
+      </TallowText>
     </View>
   );
 }
@@ -57,21 +56,21 @@ export function News({ navigation }: ScreenProps<'News'>) {
   const frame = darkMode ? palette.grey42 : palette.greyDE;
 
   const renderItem = useCallback(
-    ({ item: row }: ListRenderItemInfo<NewsRow>) =>
-      row.kind === 'day' ? (
-        <DayTitle title={row.title} darkMode={darkMode} />
-      ) : (
+    ({ item: row }: ListRenderItemInfo<NewsRow>) => (
+      <View style={row.title === null ? null : styles.dayStart}>
         <View
           style={[
             styles.frame,
             { borderColor: frame },
-            row.first && styles.frameTop,
+            row.title !== null && styles.frameTop,
             row.last && styles.frameBottom,
           ]}
         >
           <NewsCard item={row.item} />
         </View>
-      ),
+        {row.title === null ? null : <DayTitle title={row.title} darkMode={darkMode} />}
+      </View>
+    ),
     [darkMode, frame],
   );
 
@@ -151,12 +150,12 @@ export default News;
 
 const styles = StyleSheet.create({
   screen: StyleSheet.absoluteFill,
-  dayRow: { paddingHorizontal: 12, paddingTop: 18, alignItems: 'flex-start' },
+  dayStart: { paddingTop: 24 },
   dayTitle: {
+    position: 'absolute',
+    top: 14,
+    left: 28,
     width: 100,
-    marginLeft: 16,
-    marginBottom: -10,
-    zIndex: 1,
     borderRadius: 10,
     paddingVertical: 3,
     alignItems: 'center',

@@ -2,14 +2,21 @@ import type { ForexNewsItem } from '@/services/markets/types';
 
 import { dayGroupTitle, newsDayGroups } from './dayGroups';
 
-/** A row of the news list: a day's title, or one of its events inside the day's frame. */
-export type NewsRow =
-  | { kind: 'day'; key: string; title: string }
-  | { kind: 'event'; key: string; item: ForexNewsItem; first: boolean; last: boolean };
+/**
+ * A row of the news list: one event inside its day's frame; the day's first event carries the
+ * day's title, which stands on the frame's top edge.
+ */
+export type NewsRow = {
+  key: string;
+  item: ForexNewsItem;
+  /** The day's title on its first event, null on the others. */
+  title: string | null;
+  last: boolean;
+};
 
 /**
  * The day groups as one flat list, so the whole calendar is one virtualised list: each day's
- * title, then its events, the first and last of them closing the day's frame.
+ * events in order, the first opening the day's frame under its title and the last closing it.
  */
 export function newsRows(
   items: readonly ForexNewsItem[] | null | undefined,
@@ -17,13 +24,12 @@ export function newsRows(
 ): NewsRow[] {
   const rows: NewsRow[] = [];
   for (const group of newsDayGroups(items)) {
-    rows.push({ kind: 'day', key: `day.${group.date}`, title: dayGroupTitle(group.date, now) });
+    const title = dayGroupTitle(group.date, now);
     group.items.forEach((item, i) =>
       rows.push({
-        kind: 'event',
-        key: `event.${item.Id}`,
+        key: String(item.Id),
         item,
-        first: i === 0,
+        title: i === 0 ? title : null,
         last: i === group.items.length - 1,
       }),
     );

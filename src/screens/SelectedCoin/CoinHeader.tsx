@@ -54,7 +54,11 @@ function CoinHeaderView({
           </TallowText>
           <TallowText
             testID="coin.symbol"
-            style={[styles.symbol, texts.symbolLowered && styles.lowered]}
+            style={[
+              styles.symbol,
+              { color: darkMode ? palette.greyBA : '#5E5E5E' },
+              texts.symbolLowered && styles.lowered,
+            ]}
           >
             {texts.symbol}
           </TallowText>

@@ -26,6 +26,10 @@ export const NEWS_PAGE_SIZE = 20;
 /** Comments are asked 10 at a time ("View More" asks 10 more). */
 export const NEWS_COMMENTS_PAGE_SIZE = 10;
 
+/** A change the server took marks the news stale; a failed one changed nothing to fetch again. */
+const newsChanged = (_answer: unknown, error: unknown) =>
+  error === undefined ? ['NEWS' as const] : [];
+
 /** A filter goes only when set. */
 const filterPair = (key: string, value: number | null | undefined) =>
   value === undefined || value === null ? [] : ([[key, value]] as const);
@@ -87,13 +91,13 @@ export const getNewsApi = api.injectEndpoints({
         body,
         headers: HEADERS.acceptJsonOrText,
       }),
-      invalidatesTags: ['NEWS'],
+      invalidatesTags: newsChanged,
     }),
     /** The comment's `CommentId`. */
     deleteNewsComment: build.mutation<ResponseEnvelope, Id>({
       query: (id) =>
         needingIds([id], () => postQuery('/post/deleteNewsComment', [['commentId', id]])),
-      invalidatesTags: ['NEWS'],
+      invalidatesTags: newsChanged,
     }),
     newsReactionById: build.mutation<ResponseEnvelope, NewsReactionForm>({
       query: ({ NewsId, Reaction }) =>
@@ -104,11 +108,11 @@ export const getNewsApi = api.injectEndpoints({
             ['Reaction', Reaction],
           ]),
         ),
-      invalidatesTags: ['NEWS'],
+      invalidatesTags: newsChanged,
     }),
     newsReactionRemoved: build.mutation<ResponseEnvelope, { NewsId: Id }>({
       query: ({ NewsId }) => postForm('/post/removeNewsReaction', buildForm([['NewsId', NewsId]])),
-      invalidatesTags: ['NEWS'],
+      invalidatesTags: newsChanged,
     }),
   }),
 });
