@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -45,12 +45,12 @@ const Tile = memo(function Tile<V extends StripVideo>({
       onPress={() => onOpen(video)}
       style={[styles.tile, { borderColor: border }]}
     >
-      <Image
+      <Picture
         source={video.thumbnail ? { uri: video.thumbnail } : null}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         blurRadius={2}
-        accessibilityLabel="Video poster"
+        alt="Video poster"
       />
       <View style={styles.badge}>
         <VideoPlaySvg />
@@ -143,7 +143,8 @@ export function SingleVideoPreview({
     <Modal visible transparent animationType="fade" onRequestClose={closeModal}>
       <Pressable testID="videoPreview.backdrop" style={styles.backdrop} onPress={closeModal}>
         <View style={styles.area}>
-          <Image
+          <Picture
+            decorative
             source={selectedVideo.thumbnail ? { uri: selectedVideo.thumbnail } : null}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
@@ -153,6 +154,7 @@ export function SingleVideoPreview({
           />
           {load === LOADING ? (
             <ActivityIndicator
+              accessibilityLabel="Loading"
               testID="videoPreview.loading"
               size="large"
               color="white"
@@ -196,7 +198,8 @@ export function SingleVideoPreview({
             onPress={() => dispatch(setMute(!muted))}
             style={styles.round}
           >
-            <Image
+            <Picture
+              decorative
               source={muted ? Images.icon.mute : Images.icon.unmute}
               style={styles.soundIcon}
               contentFit="contain"

@@ -1,4 +1,5 @@
 import { FORCED, sendForced } from '../forcedRequest';
+import { failureMessage } from '../problems';
 import { reloadFeed } from '../home/reloadFeed';
 
 import { profileApi } from './profileApi';
@@ -33,18 +34,22 @@ export type UnblockSteps = {
   refresh: (id: Id) => void;
   /** The busy flag, where the caller shows one. */
   busy?: (on: boolean) => void;
+  /** A refusal or failure: the server's message, or "Something went wrong". */
+  failed?: (message: string) => void;
 };
 
 /**
  * One unblock: busy while it runs; on success the toast, then the refresh a moment later. A
- * failure or a refusal only clears busy. Resolves with whether it succeeded.
+ * failure or a refusal clears busy and hands over its message. Resolves with whether it
+ * succeeded.
  */
 export async function unblockAndRefresh(id: Id, steps: UnblockSteps): Promise<boolean> {
   steps.busy?.(true);
   try {
     await steps.unblock(id);
-  } catch {
+  } catch (failure) {
     steps.busy?.(false);
+    steps.failed?.(failureMessage(failure));
     return false;
   }
   steps.succeeded();
