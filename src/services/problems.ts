@@ -76,6 +76,19 @@ export function failureMessage(
   return problem.message ?? (problem.kind === 'no-answer' ? noAnswer : fallback);
 }
 
+/**
+ * What a query's screen says once its latest request has failed (nothing while it is on its way
+ * again or has not failed): the server's sentence, `noAnswer` when no answer came.
+ */
+export function queryFailure(
+  query: { isError: boolean; isFetching: boolean; error?: unknown },
+  noAnswer: string = SOMETHING_WENT_WRONG,
+): string | null {
+  return query.isError && !query.isFetching
+    ? failureMessage(query.error, SOMETHING_WENT_WRONG, noAnswer)
+    : null;
+}
+
 export const ACCOUNT_BLOCKED = 'Your account is blocked';
 
 export const isAccountBlocked = (failure: unknown): boolean =>

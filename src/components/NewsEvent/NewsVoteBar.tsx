@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressedState, withCount } from '@/components/Accessibility';
 import { TallowText } from '@/components/TallowText';
 import type { NewsVote } from '@/services/markets/types';
 import { palette } from '@/theme/palette';
@@ -29,8 +30,8 @@ function NewsVoteBarView({ testID, ...inputs }: NewsVoteBarProps) {
       <Pressable
         testID={`${testID}.${vote}`}
         accessibilityRole="button"
-        accessibilityLabel={`${vote} ${count}`}
-        accessibilityState={{ selected: own }}
+        accessibilityLabel={withCount(vote, count)}
+        {...pressedState(own)}
         hitSlop={6}
         onPress={() => tap(vote)}
         style={styles.side}

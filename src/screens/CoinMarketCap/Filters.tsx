@@ -36,7 +36,13 @@ function FiltersView({ selectedValue, modalVisible, setModalVisible, handleSelec
         <TallowText style={[styles.buttonText, { color: ink }]}>{selectedValue}</TallowText>
         <MaterialIcons name="arrow-drop-down" size={20} color={ink} />
       </Pressable>
-      <DialogBackdrop show={modalVisible} dim={0.4} onRequestClose={close} testID="market.periods">
+      <DialogBackdrop
+        show={modalVisible}
+        dim={0.4}
+        onRequestClose={close}
+        testID="market.periods"
+        accessibilityLabel="Price Change"
+      >
         <DialogCard style={styles.card}>
           <Pressable
             testID="market.periods.close"
@@ -56,7 +62,7 @@ function FiltersView({ selectedValue, modalVisible, setModalVisible, handleSelec
                 testID={`market.periods.${period}`}
                 accessibilityRole="radio"
                 accessibilityLabel={period}
-                accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
                 onPress={() => handleSelect(period)}
                 style={[styles.option, { borderColor: edge }]}
               >

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { TallowText } from '@/components/TallowText';
 import type { MarketCoin } from '@/services/markets/types';
 import { palette } from '@/theme/palette';
@@ -54,11 +54,7 @@ function SingleCoinItemView({
     >
       <View style={styles.left}>
         <TallowText style={[styles.place, { color: ink }]}>{row.place}</TallowText>
-        <Image
-          source={{ uri: row.logo }}
-          style={styles.logo}
-          accessibilityLabel={`${item.Name || row.symbol} logo`}
-        />
+        <Picture source={{ uri: row.logo }} style={styles.logo} decorative />
         <View style={styles.names}>
           <TallowText style={[styles.symbol, { color: ink }]} numberOfLines={1}>
             {row.symbol}

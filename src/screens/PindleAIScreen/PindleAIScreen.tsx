@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CircleButton } from '@/components/CircleButton';
 import { BackIcon, GallerySvg } from '@/components/Icons';
+import { Picture } from '@/components/Picture';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
 import { isIOS } from '@/platform/os';
@@ -28,11 +29,11 @@ export function PindleAIScreen({ navigation }: ScreenProps<'PindleAIScreen'>) {
         { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
       ]}
     >
-      <Image
+      <Picture
         source={darkMode ? Images.background.bgDark : Images.background.bgLight}
         style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-        accessibilityElementsHidden
+        contentFit="cover"
+        decorative
       />
       <View style={styles.top}>
         <CircleButton

@@ -44,7 +44,7 @@ function ChartTabsView({
               testID={`coin.range.${range.text}`}
               accessibilityRole="tab"
               accessibilityLabel={range.text}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => {
                 if (!chosen) setActiveIndexState(index);
               }}

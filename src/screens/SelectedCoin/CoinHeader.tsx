@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrendSvg } from '@/components/Icons';
+import { Picture } from '@/components/Picture';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -37,13 +37,7 @@ function CoinHeaderView({
   return (
     <View style={styles.header}>
       <View style={styles.coinRow}>
-        {coinLogo ? (
-          <Image
-            source={{ uri: coinLogo }}
-            style={styles.logo}
-            accessibilityLabel={`${texts.name} logo`}
-          />
-        ) : null}
+        {coinLogo ? <Picture source={{ uri: coinLogo }} style={styles.logo} decorative /> : null}
         <View style={styles.names}>
           <TallowText
             testID="coin.name"

@@ -30,6 +30,7 @@ function PriceChartView({ chart, width, height, darkMode }: PriceChartProps) {
   return (
     <View
       testID="coin.chart.drawing"
+      accessibilityRole="image"
       accessibilityLabel={`Price chart, ${chart.labels[0]} to ${chart.labels.at(-1)}`}
       style={{ width, height, borderRadius: 16, overflow: 'hidden' }}
     >

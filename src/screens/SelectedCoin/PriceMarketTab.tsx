@@ -42,7 +42,7 @@ function PriceMarketTabView({ darkMode, activeTab, setActiveTab }: PriceMarketTa
             testID={`coin.segment.${key}`}
             accessibilityRole="tab"
             accessibilityLabel={text}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => setActiveTab(key)}
             style={[styles.half, chosen && styles.chosen]}
           >

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CircleButton } from '@/components/CircleButton';
+import { LoadFailure } from '@/components/PostTimeline';
 import { BackIcon } from '@/components/Icons';
 import type { ScreenProps } from '@/navigation/routes';
 import { isIOS } from '@/platform/os';
@@ -59,6 +60,9 @@ export function SelectedCoin({ navigation, route }: ScreenProps<'SelectedCoin'>)
           setActiveIndexState={page.setRange}
         />
       </LinearGradient>
+      {page.failure ? (
+        <LoadFailure message={page.failure} onRetry={page.retry} darkMode={darkMode} />
+      ) : null}
       <CoinLineChart
         data={detail?.CoinHistories}
         activeIndexState={page.range}

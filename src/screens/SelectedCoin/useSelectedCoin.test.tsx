@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 
 import { settle } from '../../../test/settle';
 import { makeTestStore } from '../../../test/store';
-import { ok, useTestServer } from '../../../test/testServer';
+import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
 import { api } from '@/services/api';
 
 import { LINK_COPIED } from './coinLinks';
-import { useSelectedCoin } from './useSelectedCoin';
+import { COIN_NO_ANSWER, useSelectedCoin } from './useSelectedCoin';
 
 const server = useTestServer();
 const store = makeTestStore();
@@ -64,3 +64,24 @@ test.each<[string, string, () => Promise<boolean>, string[][], number]>([
     unmount();
   },
 );
+
+test.each<[string, Reply, string]>([
+  ['refused', refused('Coin not listed'), 'Coin not listed'],
+  ['unanswered', { drop: true }, COIN_NO_ANSWER],
+  [
+    'answered with an error page',
+    { status: 502, raw: '<html>Bad gateway</html>' },
+    'Something went wrong',
+  ],
+])('a coin %s says so, and "Try again" asks again', async (_name, reply, message) => {
+  server.on('GET', '/api/v1/Auth/GetCoinById', reply);
+  const { result, unmount } = renderHook(() => useSelectedCoin(5), { wrapper });
+  await settle();
+  expect(result.current.failure).toBe(message);
+  server.on('GET', '/api/v1/Auth/GetCoinById', ok({ Name: 'Solana' }));
+  act(() => result.current.retry());
+  await settle();
+  expect(result.current.failure).toBeNull();
+  expect(result.current.detail).toEqual({ Name: 'Solana' });
+  unmount();
+});

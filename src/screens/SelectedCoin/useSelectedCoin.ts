@@ -4,16 +4,19 @@ import { useCallback, useState } from 'react';
 import { TOAST_TOP, showToast } from '@/components/Toasts';
 import { openWebLink } from '@/platform/openLink';
 import { useGetCoinByIdQuery } from '@/services/markets/coinsApi';
+import { queryFailure } from '@/services/problems';
 
 import { FIRST_CHART_RANGE } from './coinChart';
 import { LINK_COPIED, coinWebsiteUrl, copyContract } from './coinLinks';
 import type { CoinSegment } from './PriceMarketTab';
 
+export const COIN_NO_ANSWER = "Couldn't load this coin. Check your connection and try again.";
+
 const writeClipboard = (text: string) => Clipboard.setStringAsync(text);
 
 /**
  * A coin's page: its detail (held coins are not asked again), the chosen range and segment, fresh
- * each time the page opens, and what its links do.
+ * each time the page opens, what its links do, and a failed detail with its way to ask again.
  */
 export function useSelectedCoin(coinId: number | string, write = writeClipboard) {
   const coin = useGetCoinByIdQuery({ coinId });
@@ -35,5 +38,11 @@ export function useSelectedCoin(coinId: number | string, write = writeClipboard)
     });
   }, [address, write]);
 
-  return { detail, range, setRange, segment, setSegment, openWebsite, copy };
+  const { refetch } = coin;
+  const retry = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+  const failure = queryFailure(coin, COIN_NO_ANSWER);
+
+  return { detail, range, setRange, segment, setSegment, openWebsite, copy, failure, retry };
 }

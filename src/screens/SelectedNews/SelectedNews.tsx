@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircleButton } from '@/components/CircleButton';
 import { BackIcon } from '@/components/Icons';
+import { LoadFailure } from '@/components/PostTimeline';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
 import type { NewsCommentRecord } from '@/services/markets/types';
@@ -79,6 +80,9 @@ export function SelectedNews({ navigation, route }: ScreenProps<'SelectedNews'>)
         </View>
       </LinearGradient>
       <EventCard newId={newId} item={page.item} upcoming={page.upcoming} darkMode={darkMode} />
+      {page.eventFailure ? (
+        <LoadFailure message={page.eventFailure} onRetry={page.retryEvent} darkMode={darkMode} />
+      ) : null}
       <CommentBox
         text={page.text}
         onChangeText={page.setText}
@@ -96,6 +100,13 @@ export function SelectedNews({ navigation, route }: ScreenProps<'SelectedNews'>)
     !comments.isFetching && Array.isArray(comments.data?.Data) && comments.data.Data.length === 0;
   const footer = (
     <View style={styles.footer}>
+      {page.commentsFailure ? (
+        <LoadFailure
+          message={page.commentsFailure}
+          onRetry={page.refreshComments}
+          darkMode={darkMode}
+        />
+      ) : null}
       {noComments ? (
         <TallowText testID="newsItem.noComments" style={[styles.none, { color: ink }]}>
           {NO_COMMENTS}

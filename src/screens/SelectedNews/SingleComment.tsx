@@ -32,11 +32,7 @@ function SingleCommentView({ item, userId, onDelete }: SingleCommentProps) {
   return (
     <View testID={id} style={styles.row}>
       <View style={styles.main}>
-        <ProfileImage
-          source={{ uri: row.avatar }}
-          style={styles.avatar}
-          accessibilityLabel={row.name}
-        />
+        <ProfileImage source={{ uri: row.avatar }} style={styles.avatar} alt={row.name} />
         <View style={styles.column}>
           <View style={styles.line}>
             <View>

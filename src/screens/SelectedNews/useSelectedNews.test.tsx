@@ -14,6 +14,8 @@ import {
   COMMENT_NOT_DELETED,
   COMMENT_NOT_SENT,
   COMMENT_SENT,
+  COMMENTS_NO_ANSWER,
+  EVENT_NO_ANSWER,
 } from './newsItem';
 import { useSelectedNews } from './useSelectedNews';
 
@@ -105,3 +107,27 @@ test.each<[string, Reply, [string, string]]>([
   expect(shown(toasts)).toEqual([toast]);
   unmount();
 });
+
+test.each<[string, string, 'eventFailure' | 'commentsFailure', string]>([
+  ['the event', '/Auth/GetForexNewsById', 'eventFailure', EVENT_NO_ANSWER],
+  ['the comments', '/post/getNewsComments', 'commentsFailure', COMMENTS_NO_ANSWER],
+])(
+  '%s failing says so, refused or unanswered, and asks again',
+  async (_name, path, key, noAnswer) => {
+    server.on('GET', `${API}/Auth/current`, ok({ Id: 1 }));
+    server.on('GET', `${API}/Auth/GetForexNewsById`, ok({ Id: 523, Name: 'CPI m/m' }));
+    server.on('GET', `${API}/post/getNewsComments`, ok([], { TotalItems: 0 }));
+    server.on('GET', `${API}${path}`, { drop: true });
+    const { result, unmount } = renderHook(() => useSelectedNews(523), { wrapper });
+    await settle();
+    expect(result.current[key]).toBe(noAnswer);
+    server.on('GET', `${API}${path}`, refused('Closed for now'));
+    act(() =>
+      key === 'eventFailure' ? result.current.retryEvent() : result.current.refreshComments(),
+    );
+    await settle();
+    expect(result.current[key]).toBe('Closed for now');
+    expect(asked(path)).toHaveLength(2);
+    unmount();
+  },
+);

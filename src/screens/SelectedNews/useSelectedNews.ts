@@ -9,14 +9,16 @@ import {
   useGetForexNewsByIdQuery,
 } from '@/services/markets/newsApi';
 import type { NewsCommentRecord } from '@/services/markets/types';
-import { failureMessage } from '@/services/problems';
+import { failureMessage, queryFailure } from '@/services/problems';
 import { currentTime } from '@/utils/clock';
 
 import {
   COMMENT_DELETED,
   COMMENT_NOT_DELETED,
+  COMMENTS_NO_ANSWER,
   COMMENT_NOT_SENT,
   COMMENT_SENT,
+  EVENT_NO_ANSWER,
   commentToSend,
   morePageSize,
 } from './newsItem';
@@ -28,7 +30,8 @@ const FRESH = { refetchOnMountOrArgChange: true } as const;
 /**
  * An event's page: the event, its comments ("View More" asks the first page again, 10 larger),
  * the comment box (the text stays until the server has taken it; a refusal shows its message)
- * and deleting the user's own comments. Sending, deleting and voting mark the news stale, which
+ * and deleting the user's own comments; the event or the comments failing say so, with a way to
+ * ask again. Sending, deleting and voting mark the news stale, which
  * fetches the event and the comments again.
  */
 export function useSelectedNews(newId: number | string) {
@@ -89,6 +92,11 @@ export function useSelectedNews(newId: number | string) {
 
   const viewMore = useCallback(() => setPageSize(morePageSize), []);
 
+  const { refetch: refetchEvent } = event;
+  const retryEvent = useCallback(() => {
+    void refetchEvent();
+  }, [refetchEvent]);
+
   return {
     item,
     upcoming,
@@ -101,5 +109,8 @@ export function useSelectedNews(newId: number | string) {
     remove,
     refreshComments,
     viewMore,
+    eventFailure: queryFailure(event, EVENT_NO_ANSWER),
+    retryEvent,
+    commentsFailure: queryFailure(comments, COMMENTS_NO_ANSWER),
   };
 }

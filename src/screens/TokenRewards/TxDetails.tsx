@@ -29,6 +29,7 @@ export function TxDetails({ tx, open, onClose, darkMode }: TxDetailsProps) {
       placement="bottom"
       animationType="slide"
       onRequestClose={onClose}
+      accessibilityLabel="Tx Details"
     >
       <View
         testID="rewards.details"

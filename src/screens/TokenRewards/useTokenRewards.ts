@@ -9,7 +9,7 @@ import {
   useRemainingSupplyQuery,
 } from '@/services/rewards/rewardsApi';
 import type { RewardTransaction } from '@/services/rewards/types';
-import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
+import { queryFailure } from '@/services/problems';
 import { useAppDispatch } from '@/store/hooks';
 
 export const REWARDS_NO_ANSWER = "Couldn't load your rewards. Check your connection and try again.";
@@ -39,10 +39,10 @@ export function useTokenRewards() {
   const closeDetails = useCallback(() => setOpen(false), []);
 
   // One line for whatever did not come: the page keeps what it holds and offers to ask again.
-  const failed = [supply, tasks, transactions, monetizer].find((q) => q.isError && !q.isFetching);
-  const failure = failed
-    ? failureMessage(failed.error, SOMETHING_WENT_WRONG, REWARDS_NO_ANSWER)
-    : null;
+  const failure =
+    [supply, tasks, transactions, monetizer]
+      .map((q) => queryFailure(q, REWARDS_NO_ANSWER))
+      .find((message) => message !== null) ?? null;
 
   const history = transactions.data?.Data;
   return {

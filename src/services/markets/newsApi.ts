@@ -65,6 +65,8 @@ export const getNewsApi = api.injectEndpoints({
     GetForexNewsById: build.query<ResponseEnvelope<ForexNewsItem>, { newsId: Id }>({
       query: ({ newsId }) =>
         needingIds([newsId], () => withQuery('/Auth/GetForexNewsById', [['newsId', newsId]])),
+      // A refusal is said, not drawn as an event of dashes.
+      extraOptions: REFUSAL_FAILS,
       providesTags: ['NEWS'],
     }),
     // One entry per event, each answer the whole list: "View More" asks the first page again,
