@@ -72,9 +72,9 @@ test('a refused answer fails its query with the server’s message', async () =>
   const store = makeTestStore();
   server.on('*', /.*/, refused('No.'));
   const answers = await Promise.all(
-    REWARD_QUERIES.map((name) => store.dispatch(e[name].initiate())),
+    REWARD_QUERIES.map((name) => runEndpoint(store, e, name, undefined)),
   );
-  expect(answers.map((a) => [a.isError, failureMessage(a.error)])).toEqual(
-    REWARD_QUERIES.map(() => [true, 'No.']),
+  expect(answers.map((a) => [a.data, failureMessage(a.error)])).toEqual(
+    REWARD_QUERIES.map(() => [undefined, 'No.']),
   );
 });
