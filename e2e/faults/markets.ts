@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { FaultRow, SweepStep } from '../support/faultSweep';
 import { openCoin, openMarket, openNews, openNewsItem } from '../support/screens';
 import type { StandIn } from '../support/standIn';
-import { openFromKit } from '../support/steps';
+import { openKitPiece } from '../support/steps';
 
 // The market, coin, news, event and rewards screens of the complete account: 44 coins in pages of
 // 20, Bitcoin's page (coin 1), news event 504 first in the list, event 523 with account 1's
@@ -67,6 +67,76 @@ function voteRow(
   };
 }
 
+/** A load the press sends, said in the screen's list footer with its "Try again". */
+function loadRow(row: {
+  screen: string;
+  action: string;
+  path: string;
+  open: (page: Page) => Promise<void>;
+  press: (page: Page) => Locator;
+  within: (page: Page) => Locator;
+}): FaultRow {
+  return {
+    screen: row.screen,
+    action: row.action,
+    path: row.path,
+    prepare: async ({ page }) => {
+      await row.open(page);
+    },
+    act: async ({ page }) => {
+      await row.press(page).click();
+    },
+    message: failed(row.within),
+    wayOn: retry(row.within),
+  };
+}
+
+/** A paged tab's two list requests: its first page as the tab opens, its second at the end. */
+function tabListRows(
+  screen: string,
+  tab: string,
+  path: string,
+  within: (page: Page) => Locator,
+  open: (page: Page) => Promise<void>,
+): FaultRow[] {
+  const said = { message: failed(within), wayOn: retry(within) };
+  return [
+    {
+      screen,
+      action: 'the first page on opening the tab',
+      path,
+      prepare: async ({ page }) => {
+        await page.goto('/');
+        await expect(page.getByTestId(`tabs.${tab}`)).toBeVisible();
+      },
+      act: async ({ page }) => {
+        await page.getByTestId(`tabs.${tab}`).click();
+      },
+      ...said,
+    },
+    {
+      screen,
+      action: 'the next page at the end of the list',
+      path,
+      prepare: async ({ page }) => {
+        await open(page);
+      },
+      act: async ({ page, standIn }) => {
+        await scrollToPageTwo(page, standIn, path);
+      },
+      ...said,
+      // The first page stays on show above the message.
+      kept: async ({ page }) => {
+        await expect(
+          within(page)
+            .getByTestId(/\.card$|^market\.coin\.\d+$/)
+            .first(),
+        ).toBeAttached();
+      },
+    },
+  ];
+}
+
 const REWARD_QUERIES = [
   'RemainingSupply',
   'GetTaskListAsync',
@@ -75,89 +145,24 @@ const REWARD_QUERIES = [
 ];
 
 export const rows: FaultRow[] = [
-  {
-    screen: 'market tab',
-    action: 'the first page on opening the tab',
-    path: MARKET,
-    prepare: async ({ page }) => {
-      await page.goto('/');
-      await expect(page.getByTestId('tabs.CoinMarketCap')).toBeVisible();
-    },
-    act: async ({ page }) => {
-      await page.getByTestId('tabs.CoinMarketCap').click();
-    },
-    message: failed(market),
-    wayOn: retry(market),
-  },
-  {
-    screen: 'market tab',
-    action: 'the next page at the end of the list',
-    path: MARKET,
-    prepare: async ({ page }) => {
-      await openMarket(page);
-    },
-    act: async ({ page, standIn }) => {
-      await scrollToPageTwo(page, standIn, MARKET);
-    },
-    message: failed(market),
-    wayOn: retry(market),
-    kept: async ({ page }) => {
-      await expect(market(page).getByTestId('market.coin.20')).toBeAttached();
-    },
-  },
-  {
+  ...tabListRows('market tab', 'CoinMarketCap', MARKET, market, openMarket),
+  loadRow({
     screen: 'coin page',
     action: "the coin's detail on opening it from the market",
     path: `${API}/Auth/GetCoinById`,
-    prepare: async ({ page }) => {
-      await openMarket(page);
-    },
-    act: async ({ page }) => {
-      await market(page).getByTestId('market.coin.1').click();
-    },
-    message: failed(coin),
-    wayOn: retry(coin),
-  },
-  {
+    open: openMarket,
+    press: (page) => market(page).getByTestId('market.coin.1'),
+    within: coin,
+  }),
+  loadRow({
     screen: 'coin page',
     action: 'the related communities',
     path: `${API}/community/GetCommunitiesByCoinId`,
-    prepare: async ({ page }) => {
-      await openCoin(page);
-    },
-    act: async ({ page }) => {
-      await coin(page).getByTestId('coin.segment.relatedCommunities').click();
-    },
-    message: failed(coin),
-    wayOn: retry(coin),
-  },
-  {
-    screen: 'news tab',
-    action: 'the first page on opening the tab',
-    path: NEWS,
-    prepare: async ({ page }) => {
-      await page.goto('/');
-      await expect(page.getByTestId('tabs.News')).toBeVisible();
-    },
-    act: async ({ page }) => {
-      await page.getByTestId('tabs.News').click();
-    },
-    message: failed(news),
-    wayOn: retry(news),
-  },
-  {
-    screen: 'news tab',
-    action: 'the next page at the end of the list',
-    path: NEWS,
-    prepare: async ({ page }) => {
-      await openNews(page);
-    },
-    act: async ({ page, standIn }) => {
-      await scrollToPageTwo(page, standIn, NEWS);
-    },
-    message: failed(news),
-    wayOn: retry(news),
-  },
+    open: openCoin,
+    press: (page) => coin(page).getByTestId('coin.segment.relatedCommunities'),
+    within: coin,
+  }),
+  ...tabListRows('news tab', 'News', NEWS, news, openNews),
   {
     screen: 'news tab',
     action: 'choosing the impact "High"',
@@ -187,31 +192,23 @@ export const rows: FaultRow[] = [
     },
     (page) => news(page).getByTestId('news.523.vote'),
   ),
-  {
+  loadRow({
     screen: 'news item',
     action: 'the event on opening it from its card',
     path: `${API}/Auth/GetForexNewsById`,
-    prepare: async ({ page }) => {
-      await openNews(page);
-    },
-    act: async ({ page }) => {
-      await news(page).getByTestId('news.504.card').click();
-    },
-    message: failed(item),
-    wayOn: retry(item),
-  },
+    open: openNews,
+    press: (page) => news(page).getByTestId('news.504.card'),
+    within: item,
+  }),
   {
-    screen: 'news item',
-    action: 'the comments on opening it from its card',
-    path: `${API}/post/getNewsComments`,
-    prepare: async ({ page }) => {
-      await openNews(page);
-    },
-    act: async ({ page }) => {
-      await news(page).getByTestId('news.504.card').click();
-    },
-    message: failed(item),
-    wayOn: retry(item),
+    ...loadRow({
+      screen: 'news item',
+      action: 'the comments on opening it from its card',
+      path: `${API}/post/getNewsComments`,
+      open: openNews,
+      press: (page) => news(page).getByTestId('news.504.card'),
+      within: item,
+    }),
     undone: async ({ page }) => {
       await expect(item(page).getByTestId('newsItem.noComments')).toHaveCount(0);
     },
@@ -260,14 +257,14 @@ export const rows: FaultRow[] = [
     },
     (page) => item(page).getByTestId('newsItem.vote'),
   ),
-  ...REWARD_QUERIES.map((name): FaultRow => ({
-    screen: 'token rewards',
-    action: `the ${name} answer on opening the page`,
-    path: `${API}/Auth/${name}`,
-    act: async ({ page }) => {
-      await openFromKit(page, 'kit.open.TokenRewards');
-    },
-    message: failed(rewards),
-    wayOn: retry(rewards),
-  })),
+  ...REWARD_QUERIES.map((name) =>
+    loadRow({
+      screen: 'token rewards',
+      action: `the ${name} answer on opening the page`,
+      path: `${API}/Auth/${name}`,
+      open: (page) => openKitPiece(page, 'kit.open.TokenRewards').then(() => undefined),
+      press: (page) => page.getByTestId('kit.open.TokenRewards'),
+      within: rewards,
+    }),
+  ),
 ];

@@ -6,9 +6,15 @@ import { NEWS_COLOURS } from './eventColours';
 
 type VoteSvgProps = { isLikePress?: boolean; width?: number; muted?: string };
 
-/** A rising chart arrow; filled green while it is the user's own vote. */
-export function BullishSvg({ isLikePress, width = 22, muted = palette.greyMid }: VoteSvgProps) {
-  const colour = isLikePress ? NEWS_COLOURS.bullish : muted;
+/** A chart arrow in a ring, tinted while it is the user's own vote. */
+function VoteArrow({
+  isLikePress,
+  width = 22,
+  muted = palette.greyMid,
+  tint,
+  arrow,
+}: VoteSvgProps & { tint: string; arrow: string }) {
+  const colour = isLikePress ? tint : muted;
   return (
     <Svg width={width} height={width} viewBox="0 0 22 22" accessibilityElementsHidden>
       <Circle
@@ -20,7 +26,7 @@ export function BullishSvg({ isLikePress, width = 22, muted = palette.greyMid }:
         strokeWidth={1.4}
       />
       <Path
-        d="M5.5 14.5L9.5 10.5L12 13L16.5 8.5M13.5 8.5H16.5V11.5"
+        d={arrow}
         fill="none"
         stroke={colour}
         strokeWidth={1.6}
@@ -31,30 +37,23 @@ export function BullishSvg({ isLikePress, width = 22, muted = palette.greyMid }:
   );
 }
 
-/** A falling chart arrow; filled red while it is the user's own vote. */
-export function BearishSvg({ isLikePress, width = 22, muted = palette.greyMid }: VoteSvgProps) {
-  const colour = isLikePress ? NEWS_COLOURS.bearish : muted;
-  return (
-    <Svg width={width} height={width} viewBox="0 0 22 22" accessibilityElementsHidden>
-      <Circle
-        cx={11}
-        cy={11}
-        r={10}
-        fill={isLikePress ? `${colour}26` : 'none'}
-        stroke={colour}
-        strokeWidth={1.4}
-      />
-      <Path
-        d="M5.5 7.5L9.5 11.5L12 9L16.5 13.5M13.5 13.5H16.5V10.5"
-        fill="none"
-        stroke={colour}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+/** A rising chart arrow; green while it is the user's own vote. */
+export const BullishSvg = (props: VoteSvgProps) => (
+  <VoteArrow
+    {...props}
+    tint={NEWS_COLOURS.bullish}
+    arrow="M5.5 14.5L9.5 10.5L12 13L16.5 8.5M13.5 8.5H16.5V11.5"
+  />
+);
+
+/** A falling chart arrow; red while it is the user's own vote. */
+export const BearishSvg = (props: VoteSvgProps) => (
+  <VoteArrow
+    {...props}
+    tint={NEWS_COLOURS.bearish}
+    arrow="M5.5 7.5L9.5 11.5L12 9L16.5 13.5M13.5 13.5H16.5V10.5"
+  />
+);
 
 /** A speech bubble beside the comment count. */
 export function CommentSvg({
