@@ -21,10 +21,15 @@ const coin = (page: Page) => page.getByTestId('coin');
 const news = (page: Page) => page.getByTestId('news');
 const item = (page: Page) => page.getByTestId('newsItem');
 const rewards = (page: Page) => page.getByTestId('rewards');
-const failed = (within: (page: Page) => Locator) => (page: Page) =>
-  within(page).getByTestId('listFooter.failed');
-const retry = (within: (page: Page) => Locator) => (page: Page) =>
-  within(page).getByTestId('listFooter.retry');
+// A screen's failure box: `<box>.failed` with its button `<box>.retry`.
+const failed =
+  (within: (page: Page) => Locator, box = 'listFooter') =>
+  (page: Page) =>
+    within(page).getByTestId(`${box}.failed`);
+const retry =
+  (within: (page: Page) => Locator, box = 'listFooter') =>
+  (page: Page) =>
+    within(page).getByTestId(`${box}.retry`);
 
 /** Wheels over a list until the stand-in has been asked for the list's second page. */
 async function scrollToPageTwo(page: Page, standIn: StandIn, path: string) {
@@ -75,6 +80,7 @@ function loadRow(row: {
   open: (page: Page) => Promise<void>;
   press: (page: Page) => Locator;
   within: (page: Page) => Locator;
+  box?: string;
 }): FaultRow {
   return {
     screen: row.screen,
@@ -86,8 +92,8 @@ function loadRow(row: {
     act: async ({ page }) => {
       await row.press(page).click();
     },
-    message: failed(row.within),
-    wayOn: retry(row.within),
+    message: failed(row.within, row.box),
+    wayOn: retry(row.within, row.box),
   };
 }
 
@@ -199,6 +205,7 @@ export const rows: FaultRow[] = [
     open: openNews,
     press: (page) => news(page).getByTestId('news.504.card'),
     within: item,
+    box: 'newsItem.event',
   }),
   {
     ...loadRow({
@@ -208,6 +215,7 @@ export const rows: FaultRow[] = [
       open: openNews,
       press: (page) => news(page).getByTestId('news.504.card'),
       within: item,
+      box: 'newsItem.commentList',
     }),
     undone: async ({ page }) => {
       await expect(item(page).getByTestId('newsItem.noComments')).toHaveCount(0);

@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import { memo, useCallback, useMemo, useState, type Ref } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { LoadFailure } from '@/components/PostTimeline';
+import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import { NewHeader } from '@/screens/Home/header';
 import type { PagedListView } from '@/services/markets/listPaging';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
-import { LoadFailure } from '@/components/PostTimeline';
+import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
 import { palette } from '@/theme/palette';

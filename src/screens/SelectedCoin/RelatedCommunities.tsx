@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CommunityDetail } from '@/components/CommunityCard';
-import { LoadFailure } from '@/components/PostTimeline';
+import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import type { AppNavigation } from '@/navigation/routes';
 import { useGetCommunitiesByCoinIdQuery } from '@/services/community';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CircleButton } from '@/components/CircleButton';
-import { LoadFailure } from '@/components/PostTimeline';
+import { LoadFailure } from '@/components/LoadFailure';
 import { BackIcon } from '@/components/Icons';
 import type { ScreenProps } from '@/navigation/routes';
 import { isIOS } from '@/platform/os';

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircleButton } from '@/components/CircleButton';
 import { BackIcon } from '@/components/Icons';
-import { LoadFailure } from '@/components/PostTimeline';
+import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
 import type { NewsCommentRecord } from '@/services/markets/types';
@@ -81,7 +81,12 @@ export function SelectedNews({ navigation, route }: ScreenProps<'SelectedNews'>)
       </LinearGradient>
       <EventCard newId={newId} item={page.item} upcoming={page.upcoming} darkMode={darkMode} />
       {page.eventFailure ? (
-        <LoadFailure message={page.eventFailure} onRetry={page.retryEvent} darkMode={darkMode} />
+        <LoadFailure
+          testID="newsItem.event"
+          message={page.eventFailure}
+          onRetry={page.retryEvent}
+          darkMode={darkMode}
+        />
       ) : null}
       <CommentBox
         text={page.text}
@@ -102,6 +107,7 @@ export function SelectedNews({ navigation, route }: ScreenProps<'SelectedNews'>)
     <View style={styles.footer}>
       {page.commentsFailure ? (
         <LoadFailure
+          testID="newsItem.commentList"
           message={page.commentsFailure}
           onRetry={page.refreshComments}
           darkMode={darkMode}

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } 
 
 import { CircleButton } from '@/components/CircleButton';
 import { BackIcon } from '@/components/Icons';
-import { LoadFailure } from '@/components/PostTimeline';
+import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
 import { isIOS } from '@/platform/os';
