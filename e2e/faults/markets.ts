@@ -7,8 +7,8 @@ import { openKitPiece } from '../support/steps';
 
 // The market, coin, news, event and rewards screens of the complete account: 44 coins in pages of
 // 20, Bitcoin's page (coin 1), news event 504 first in the list, event 523 with account 1's
-// "Bullish" vote and three comments (9002 the account's own), and account 1's rewards, which only
-// the kit opens.
+// "Bullish" vote and three comments (9002 the account's own), event 517 with 14 comments, and
+// account 1's rewards, which only the kit opens.
 
 const API = '/api/v1';
 const MARKET = `${API}/Auth/GetAllMarketCoins`;
@@ -219,6 +219,27 @@ export const rows: FaultRow[] = [
     }),
     undone: async ({ page }) => {
       await expect(item(page).getByTestId('newsItem.noComments')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'news item',
+    action: '"View More" under the first ten comments',
+    path: `${API}/post/getNewsComments`,
+    prepare: async ({ page }) => {
+      // 517, Australian, holds 14 comments.
+      await openNews(page);
+      await news(page).getByTestId('news.chip.Currencies').click();
+      await page.getByTestId('news.menu.Currencies.AUD').click();
+      await news(page).getByTestId('news.517.card').click();
+      await expect(item(page).getByTestId('newsItem.viewMore')).toBeVisible();
+    },
+    act: async ({ page }) => {
+      await item(page).getByTestId('newsItem.viewMore').click();
+    },
+    message: failed(item, 'newsItem.commentList'),
+    wayOn: retry(item, 'newsItem.commentList'),
+    kept: async ({ page }) => {
+      await expect(item(page).getByTestId(/^newsComment\.\d+\.content$/)).toHaveCount(10);
     },
   },
   {
