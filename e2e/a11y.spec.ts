@@ -239,6 +239,15 @@ const SCREENS: CheckedScreen[] = [
   },
   fromKitRow('token rewards', 'kit.open.TokenRewards', 'rewards.tx.0'),
   {
+    name: 'token rewards (dark)',
+    open: async (page) => {
+      await openKit(page, 'dark');
+      await page.getByTestId('kit.open.TokenRewards').scrollIntoViewIfNeeded();
+      await page.getByTestId('kit.open.TokenRewards').click();
+      await expect(page.getByTestId('rewards.tx.0')).toBeVisible();
+    },
+  },
+  {
     name: 'token rewards details',
     open: async (page) => {
       await fromKit(page, 'kit.open.TokenRewards');
