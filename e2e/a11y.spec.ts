@@ -2,7 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { picturesSettled, seriousFindings } from './support/a11y';
 import { chooseAudience, openInsights, openWizard, toAudience } from './support/campaigns';
-import { openCommunity, openComposer, openHome, openPost, openSignIn } from './support/screens';
+import {
+  openCoin,
+  openCommunity,
+  openComposer,
+  openHome,
+  openMarket,
+  openNews,
+  openNewsItem,
+  openPost,
+  openSignIn,
+} from './support/screens';
 import type { StandIn } from './support/standIn';
 import { expect, settled, test } from './support/test';
 
@@ -256,8 +266,68 @@ const SCREENS: CheckedScreen[] = [
     name: 'a tab not built yet',
     open: async (page) => {
       await openHome(page);
-      await page.getByTestId('tabs.CoinMarketCap').click();
-      await expect(page.getByTestId('tabScreen.Market')).toBeVisible();
+      await page.getByTestId('tabs.story').click();
+      await expect(page.getByTestId('tabScreen.Shorts')).toBeVisible();
+    },
+  },
+  { name: 'market tab', open: openMarket },
+  { name: 'market tab (dark)', signedIn: { darkMode: true }, open: openMarket },
+  {
+    name: 'market periods',
+    open: async (page) => {
+      await openMarket(page);
+      await page.getByTestId('market.period').click();
+      await settled(page.getByTestId('market.periods.7 days'));
+    },
+  },
+  { name: 'coin page', open: openCoin },
+  { name: 'coin page (dark)', signedIn: { darkMode: true }, open: openCoin },
+  {
+    name: 'coin communities',
+    open: async (page) => {
+      await openCoin(page);
+      await page.getByTestId('coin.segment.relatedCommunities').click();
+      await expect(
+        page.getByTestId('coin.communities').locator('[data-testid^="community.card."]').first(),
+      ).toBeVisible();
+    },
+  },
+  { name: 'news tab', open: openNews },
+  { name: 'news tab (dark)', signedIn: { darkMode: true }, open: openNews },
+  {
+    name: 'news filter menu',
+    open: async (page) => {
+      await openNews(page);
+      await page.getByTestId('news.chip.Impact').click();
+      await settled(page.getByTestId('news.menu.Impact.High'));
+    },
+  },
+  { name: 'news item', open: openNewsItem },
+  { name: 'news item (dark)', signedIn: { darkMode: true }, open: openNewsItem },
+  {
+    name: 'assistant tab',
+    open: async (page) => {
+      await openHome(page);
+      await page.getByTestId('tabs.PindleAi').click();
+      await expect(page.getByTestId('assistant.learnMore')).toBeVisible();
+    },
+  },
+  fromKitRow('token rewards', 'kit.open.TokenRewards', 'rewards.tx.0'),
+  {
+    name: 'token rewards (dark)',
+    open: async (page) => {
+      await openKit(page, 'dark');
+      await page.getByTestId('kit.open.TokenRewards').scrollIntoViewIfNeeded();
+      await page.getByTestId('kit.open.TokenRewards').click();
+      await expect(page.getByTestId('rewards.tx.0')).toBeVisible();
+    },
+  },
+  {
+    name: 'token rewards details',
+    open: async (page) => {
+      await fromKit(page, 'kit.open.TokenRewards');
+      await page.getByTestId('rewards.tx.0').click();
+      await settled(page.getByTestId('rewards.details.close'));
     },
   },
   {

@@ -80,3 +80,12 @@ export const InsightsNavigator = lazyScreen(
   () => import('@/navigators/campaigns/InsightsNavigator'),
   'InsightsNavigator',
 );
+export const CoinMarketCap = lazyScreen(() => import('@/screens/CoinMarketCap'), 'CoinMarketCap');
+export const SelectedCoin = lazyScreen(() => import('@/screens/SelectedCoin'), 'SelectedCoin');
+export const News = lazyScreen(() => import('@/screens/News'), 'News');
+export const SelectedNews = lazyScreen(() => import('@/screens/SelectedNews'), 'SelectedNews');
+export const PindleAIScreen = lazyScreen(
+  () => import('@/screens/PindleAIScreen'),
+  'PindleAIScreen',
+);
+export const TokenRewards = lazyScreen(() => import('@/screens/TokenRewards'), 'TokenRewards');

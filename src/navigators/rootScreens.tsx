@@ -24,10 +24,14 @@ import {
   ImagePage,
   InsightsNavigator,
   NotFound,
+  PindleAIScreen,
   PostScreen,
   Reactions,
+  SelectedCoin,
+  SelectedNews,
   SignIn,
   SwipeImages,
+  TokenRewards,
 } from './lazyScreens';
 import { ROOT_ROUTES, type RootRouteName } from '@/navigation/routes';
 
@@ -74,6 +78,10 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   filterScreen: FilterScreen,
   Advertisement: AdvertisementNavigator,
   InsightsNavigator,
+  SelectedCoin,
+  SelectedNews,
+  TokenRewards,
+  PindleAIScreen,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

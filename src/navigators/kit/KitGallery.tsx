@@ -27,7 +27,9 @@ import {
   EarlierCommunityPost,
   InsightsNavigator,
   MembersList,
+  PindleAIScreen,
   Reactions,
+  TokenRewards,
 } from '@/navigators/lazyScreens';
 import { makeStore } from '@/app/makeStore';
 import { setNotificationCount } from '@/store/slices/chat';
@@ -60,6 +62,7 @@ const ROUTES = [
   'searchNavigator',
   'bookAppointment',
   'AppointmentDetail',
+  'ExteralWebView',
 ];
 
 // Counselling: its stack, and its screens the way the root stack has them. Each reads its own
@@ -159,6 +162,8 @@ function Gallery() {
 }
 
 const Stack = createStackNavigator();
+// Each screen reads its own params; the stack hands every screen its navigation and route.
+type KitScreen = ComponentType<any>;
 
 function Screens() {
   const fontsReady = useAppFonts();
@@ -174,6 +179,8 @@ function Screens() {
         <Stack.Screen name="CreateStickers" component={CreateStickers} />
         <Stack.Screen name="MembersList" component={MembersList} />
         <Stack.Screen name="EarlierCommunityPost" component={EarlierCommunityPost} />
+        <Stack.Screen name="TokenRewards" component={TokenRewards as KitScreen} />
+        <Stack.Screen name="PindleAIScreen" component={PindleAIScreen as KitScreen} />
         {/* The earlier header's Members count opens the community info screen in it. */}
         <Stack.Screen name="CommunityNavigator" component={CommunityNavigator} />
         {COUNSELLING.map(([name, component]) => (
