@@ -18,6 +18,7 @@ import type {
   CreateCommunityParams,
   EditPageParams,
   EditPostParams,
+  EditProfileParams,
   ExternalWebViewParams,
   Id,
   ImagePageParams,
@@ -179,8 +180,8 @@ export type AppRoutes = {
   FeedbackOnVideoCallFailure: undefined;
   Followers: { userId?: Id; name?: string } | undefined;
   Requests: { accountId?: Id; loginUserData?: AccountRecord } | undefined;
-  ProfileRequestSent: { accountId: Id };
-  EditProfile: undefined;
+  ProfileRequestSent: { accountId: Id; loginUserData?: AccountRecord };
+  EditProfile: EditProfileParams;
   AppointmentDetail: AppointmentDetailParams | undefined;
   Advertisement: undefined;
   InsightsNavigator: undefined;

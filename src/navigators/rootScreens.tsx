@@ -17,6 +17,7 @@ import {
   ImagePage,
   NotFound,
   PostScreen,
+  Profile,
   Reactions,
   SignIn,
   SwipeImages,
@@ -58,6 +59,7 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   EditPost,
   Community,
   CreateCommunity,
+  Profile,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

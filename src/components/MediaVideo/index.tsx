@@ -6,7 +6,7 @@ import { CrossSvg, VideoPlaySvg } from '@/components/Icons';
 import { SeekBar } from '@/components/Post/CustomVideo/SeekBar';
 import { PauseIcon, PlayIcon } from '@/components/Post/icons';
 import { TallowText } from '@/components/TallowText';
-import { InlineVideo, type VideoEvent } from '@/platform/video';
+import { InlineVideo, type VideoBuffer, type VideoEvent } from '@/platform/video';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMute } from '@/store/slices/chat';
 import type { ThemeObject } from '@/theme/types';
@@ -102,6 +102,14 @@ const NONE = 0;
 const LOADING = 1;
 const LOADED = 2;
 
+/** The preview holds two seconds of video, whatever it is doing. */
+export const PREVIEW_BUFFER: VideoBuffer = {
+  minMs: 2000,
+  maxMs: 2000,
+  beforePlaybackMs: 2000,
+  afterRebufferMs: 2000,
+};
+
 /** The preview of one video: poster, then the player once loaded, with play, seek and sound. */
 export function SingleVideoPreview({
   selectedVideo,
@@ -111,7 +119,7 @@ export function SingleVideoPreview({
   closeModal: () => void;
 }) {
   const dispatch = useAppDispatch();
-  const { Images } = useTheme();
+  const { Images, CustomColors } = useTheme();
   const muted = useAppSelector((state) => state.muted === true);
   const [paused, setPaused] = useState(true);
   const [position, setPosition] = useState(0);
@@ -165,6 +173,7 @@ export function SingleVideoPreview({
             paused={paused}
             muted={muted}
             seek={seek}
+            buffer={PREVIEW_BUFFER}
             onEvent={onEvent}
             style={[StyleSheet.absoluteFill, load !== LOADED && styles.hidden]}
           />
@@ -186,7 +195,7 @@ export function SingleVideoPreview({
               max={maximumValue}
               onSeek={(to) => setSeek({ to })}
               playedColor={palette.white}
-              restColor={palette.grey96}
+              restColor={CustomColors.DMTextSecondaryColor}
             />
           </View>
           <Pressable

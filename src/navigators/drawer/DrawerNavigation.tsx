@@ -9,6 +9,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import type { DrawerParamList, RootStackParamList } from '@/navigation/routes';
+import { Profile } from '@/navigators/lazyScreens';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
 import { useTheme } from '@/theme/useTheme';
 import { useStartDrawn } from '@/utils/startDrawn';
@@ -64,7 +65,7 @@ export function DrawerNavigation({
     <Drawer.Navigator screenOptions={screenOptions} drawerContent={drawerContent}>
       <Drawer.Screen name="BottomNavigation" component={BottomNavigator} />
       <Drawer.Screen name="Notifications" component={NotAvailableYet} />
-      <Drawer.Screen name="Profile" component={NotAvailableYet} />
+      <Drawer.Screen name="Profile" component={Profile} />
       <Drawer.Screen name="Consultant" component={NotAvailableYet} />
     </Drawer.Navigator>
   );

@@ -93,3 +93,29 @@ export function bioLinkAction(address: string, webUrl: string): BioLinkAction {
     ? { route: 'Post', params: { screen: 'Post', value: target.value } }
     : { route: 'Profile', params: { userId: target.userId } };
 }
+
+/** The one-to-one chat a profile opens: a message request's own room while it is one. */
+export const chatroomParams = (
+  viewed: Pick<AccountRecord, 'Id' | 'Name' | 'Email' | 'IsRequest' | 'ProfileImage'>,
+) => ({
+  Name: viewed.Name,
+  fireStoreConversationId: '',
+  ConversationId: '',
+  email: viewed.Email,
+  screen: viewed.IsRequest === true ? 'request' : 'profile',
+  url: viewed.ProfileImage ?? undefined,
+  messageUserId: viewed.Id,
+});
+
+/** What "Edit" hands the edit screen, which reads none of it. */
+export const editProfileParams = {
+  metadata: {
+    title: 'Edit Profile',
+    inputs: [
+      { title: 'Name' },
+      { title: 'Username' },
+      { title: 'Bio' },
+      { title: 'Date of Birth' },
+    ],
+  },
+};

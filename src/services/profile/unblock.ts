@@ -29,6 +29,8 @@ export type UnblockSteps = {
   unblock: (id: Id) => Promise<unknown>;
   /** Shows "User unblocked successfully". */
   succeeded: () => void;
+  /** Told of a failure or a refusal. */
+  failed?: (failure: unknown) => void;
   /** Runs `UNBLOCK_REFRESH_MS` after a success; not cancelled when the screen goes. */
   refresh: (id: Id) => void;
   /** The busy flag, where the caller shows one. */
@@ -37,14 +39,16 @@ export type UnblockSteps = {
 
 /**
  * One unblock: busy while it runs; on success the toast, then the refresh a moment later. A
- * failure or a refusal only clears busy. Resolves with whether it succeeded.
+ * failure or a refusal clears busy and is told, with no refresh. Resolves with whether it
+ * succeeded.
  */
 export async function unblockAndRefresh(id: Id, steps: UnblockSteps): Promise<boolean> {
   steps.busy?.(true);
   try {
     await steps.unblock(id);
-  } catch {
+  } catch (failure) {
     steps.busy?.(false);
+    steps.failed?.(failure);
     return false;
   }
   steps.succeeded();
