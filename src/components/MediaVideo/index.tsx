@@ -175,7 +175,7 @@ export function SingleVideoPreview({
             seek={seek}
             buffer={PREVIEW_BUFFER}
             onEvent={onEvent}
-            style={[StyleSheet.absoluteFill, load !== LOADED && styles.hidden]}
+            style={[styles.player, load !== LOADED && styles.hidden]}
           />
         </View>
         <View style={styles.controls}>
@@ -208,6 +208,7 @@ export function SingleVideoPreview({
             <Image
               source={muted ? Images.icon.mute : Images.icon.unmute}
               style={styles.soundIcon}
+              tintColor={palette.white}
               contentFit="contain"
             />
           </Pressable>
@@ -244,6 +245,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: palette.black, justifyContent: 'center' },
   area: { width: '100%', height: '80%' },
   centre: { position: 'absolute', alignSelf: 'center', top: '45%' },
+  // Sized outright: a video element on the web keeps its own size between four edges.
+  player: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
   controls: {
     position: 'absolute',

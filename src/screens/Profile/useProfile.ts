@@ -84,7 +84,12 @@ export function useProfile(userId: Id | undefined) {
   const [suspendedFlag, setSuspended] = useStateFor(userId, !valid);
   const suspended = !valid || suspendedFlag;
 
-  const firstLoad = viewedQuery.isLoading;
+  // Latched at the first answer, right or wrong: the look-up runs once more then. A failing
+  // record goes back to loading at each try, which must not start the look-up again.
+  const [firstAnswered, setFirstAnswered] = useStateFor(userId, false);
+  if (!firstAnswered && valid && (viewedQuery.isSuccess || viewedQuery.isError)) {
+    setFirstAnswered(true);
+  }
   const refetchViewed = viewedQuery.refetch;
   useEffect(() => {
     if (!focused || !valid) return;
@@ -101,12 +106,13 @@ export function useProfile(userId: Id | undefined) {
     return () => {
       live = false;
     };
-  }, [focused, firstLoad, valid, userId, refetchViewed, setSuspended]);
+  }, [focused, firstAnswered, valid, userId, refetchViewed, setSuspended]);
 
   const view = profileView(userId, signedIn, viewed, suspended);
-  // The identity block waits for an answer about this very account.
+  // The identity block waits for an answer about this very account; an id that names none has
+  // nothing to wait for.
   const viewedLoaded =
-    valid && viewedQuery.isSuccess && !viewedQuery.isError && (view.matches || !viewed);
+    !valid || (viewedQuery.isSuccess && !viewedQuery.isError && (view.matches || !viewed));
 
   return {
     valid,
