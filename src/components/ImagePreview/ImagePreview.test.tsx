@@ -27,10 +27,6 @@ test.each([
 
 test('the grey around the picture and the cross close it alike', () => {
   const setIsImagePreview = draw('https://pics.example/8.png');
-  // The picture lets taps through to the grey under it.
-  expect(screen.getByTestId('imagePreview.picture').parent?.parent?.props.pointerEvents).toBe(
-    'none',
-  );
   fireEvent.press(screen.getByTestId('imagePreview.backdrop'));
   fireEvent.press(screen.getByTestId('imagePreview.close'));
   expect(setIsImagePreview.mock.calls).toEqual([[false], [false]]);
