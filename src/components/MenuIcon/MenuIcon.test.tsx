@@ -33,7 +33,7 @@ function draw(props: Partial<MenuIconProps> = {}) {
     />,
     { navigation },
   );
-  return { navigation, ...view };
+  return { ...view, navigation };
 }
 
 const toasts = () => showToast.mock.calls.map(([kind, text]) => [kind, text]);

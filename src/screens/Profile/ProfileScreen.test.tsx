@@ -60,7 +60,7 @@ async function open(userId: unknown = 8) {
     { navigation },
   );
   await settle();
-  return { navigation, ...view };
+  return { ...view, navigation };
 }
 
 const sent = (path: string) =>

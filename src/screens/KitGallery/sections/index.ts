@@ -12,6 +12,7 @@ import { HeadersSection } from './HeadersSection';
 import { IconsSection } from './IconsSection';
 import { LoadersSection } from './LoadersSection';
 import { ModalsSection } from './ModalsSection';
+import { ProfileTilesSection } from './ProfileTilesSection';
 import { ReactionsSection } from './ReactionsSection';
 import { ReshareSection } from './ReshareSection';
 import { ScreenHeadersSection } from './ScreenHeadersSection';
@@ -44,6 +45,7 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'videoPrep', Section: VideoPrepSection },
   { key: 'communityMembers', Section: CommunityMembersSection },
   { key: 'communityList', Section: CommunityListSection },
+  { key: 'profileTiles', Section: ProfileTilesSection },
 ];
 
 export { Caption, Section, galleryStyles } from './parts';
