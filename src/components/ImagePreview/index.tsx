@@ -68,7 +68,8 @@ export function ImagePreview({
 export default ImagePreview;
 
 const styles = StyleSheet.create({
-  overlay: { zIndex: 20, elevation: 20, alignItems: 'center', justifyContent: 'center' },
+  // Over everything the screen draws, the floating create button included.
+  overlay: { zIndex: 100, elevation: 100, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 300, height: 300, borderRadius: 150, borderWidth: 1 },
   close: {
     position: 'absolute',
