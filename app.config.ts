@@ -46,6 +46,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     'expo-tracking-transparency',
     'expo-splash-screen',
+    // Deleting the account asks the phone's own lock first (Face ID needs its reason on iOS).
+    [
+      'expo-local-authentication',
+      {
+        faceIDPermission:
+          'Zestro uses Face ID to make sure it is you before it deletes your account.',
+      },
+    ],
     // The phones' FFmpeg build with the H.264 encoder the HLS segmenting needs.
     ['./plugins/withFfmpegKitPackage', { package: 'https-gpl' }],
     // WebRTC for the video consultations: the camera and microphone permissions it asks for.

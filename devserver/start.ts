@@ -30,6 +30,7 @@ export function standInEnv(): Record<string, string> {
     EXPO_PUBLIC_COIN_LOGO_URL: '',
     EXPO_PUBLIC_WEB_URL: '',
     EXPO_PUBLIC_IPFS_HOST: '',
+    EXPO_PUBLIC_ADS_HOST: '',
     // Calls signal through the stand-in's relay and find a direct path on loopback.
     EXPO_PUBLIC_SIGNALLING_URL: '',
     EXPO_PUBLIC_RELAY_HOST_1: '',

@@ -143,8 +143,8 @@ test('"Verified" saved in the filter: the message, the chip, only verified commu
   await page.getByTestId('communities.filter.save').click();
   await expect(page.getByText('Community filters updated successfully')).toBeVisible();
   await expect(page.getByTestId('communities.filter')).toHaveCount(0);
-  await expect(page.getByTestId('communities.chip.2')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('communities.chip.1')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('communities.chip.2')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('communities.chip.1')).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(async () => (await cardIds(page))[0]).toBe(verified[0]);
   expect(await allCards(page)).toEqual(verified);
   const [save] = await standIn.log({ path: SAVE });
@@ -192,10 +192,10 @@ test("a refused save keeps the modal and its choices and shows the server's mess
   await expect(page.getByText('Filters are resting today')).toBeVisible();
   await expect(page.getByTestId('communities.filter')).toBeVisible();
   await expect(page.getByTestId('communities.filter.category.5')).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
-  await expect(page.getByTestId('communities.chip.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('communities.chip.1')).toHaveAttribute('aria-pressed', 'true');
   await screenshot(page, 'communities-filter-refused');
 });
 

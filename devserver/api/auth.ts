@@ -11,6 +11,7 @@ import { blocked, ok, refused, validationProblem } from '../http/answer';
 import { pick, text } from '../http/request';
 import type { Ctx, Route, SignedInCtx } from '../http/router';
 import { Reply, jsonFields, query } from './common';
+import { ACCOUNT_DELETED } from './safety';
 
 function required(fields: Record<string, unknown>, ...names: string[]): void {
   const errors: Record<string, string[]> = {};
@@ -24,6 +25,9 @@ function signIn(world: World, identity: Identity, fields: Record<string, unknown
   const fireStoreUid = text(pick(fields, 'fireStoreUid'));
   if (fireStoreUid !== '' && fireStoreUid !== firebaseUidFor(identity.email)) {
     return refused('The Firebase user does not match this account.', 'InvalidFirebaseUser', 400);
+  }
+  if (world.safety.isDeleted(identity.email)) {
+    return refused(ACCOUNT_DELETED, 'AccountDeleted', 403);
   }
   const account: Account = world.accountByEmail(identity.email) ?? world.createAccount(identity);
   if (account.state === 'blocked') return blocked();

@@ -8,6 +8,7 @@ import { Router, bearerToken } from '../http/router';
 import { reply, type Exchange } from '../http/send';
 import type { StandIn } from '../server';
 
+import { adsServiceRoutes } from './adsService';
 import { BLOCKED_ALLOWED, authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { commentRoutes } from './comments';
@@ -28,6 +29,7 @@ import { postRoutes } from './posts';
 import { profileRoutes } from './profiles';
 import { publishRoutes } from './publish';
 import { rewardRoutes } from './rewards';
+import { safetyRoutes } from './safety';
 import { searchRoutes } from './search';
 
 export const API_PREFIX = '/api/v1';
@@ -53,6 +55,8 @@ const router = new Router().add(
   ...profileRoutes,
   ...notificationRoutes,
   ...chatRoutes,
+  ...safetyRoutes,
+  ...adsServiceRoutes,
 );
 
 export async function serveApi(standIn: StandIn, ex: Exchange): Promise<void> {

@@ -104,6 +104,14 @@ export class Friends {
     return this.blocks.some((b) => b.by === by && b.blocked === other);
   }
 
+  /** The accounts `by` has blocked, the newest block first. */
+  blockedBy(by: number): number[] {
+    return this.blocks
+      .filter((b) => b.by === by)
+      .reverse()
+      .map((b) => b.blocked);
+  }
+
   /** The blocking between two accounts as the viewer sees it; the viewer's own block first. */
   blockStatus(viewer: number, other: number): BlockStatus {
     if (this.hasBlocked(viewer, other)) return 1;
@@ -172,6 +180,15 @@ export class Friends {
     const at = this.blocks.findIndex((b) => b.by === by && b.blocked === other);
     if (at < 0) throw new FriendRefusal('This user is not blocked.');
     this.blocks.splice(at, 1);
+  }
+
+  /** A deleted account: every friendship, request and block it was part of goes. */
+  forget(id: number): void {
+    const involves = (x: { SenderId: number; ReceiverId: number }) =>
+      x.SenderId === id || x.ReceiverId === id;
+    this.removeWhere(this.friendships, involves);
+    this.removeWhere(this.open, involves);
+    this.removeWhere(this.blocks, (b) => b.by === id || b.blocked === id);
   }
 
   private takeRequest(id: number, allowed: (r: FriendRequest) => boolean): FriendRequest {

@@ -19,11 +19,13 @@ import {
 } from './fixtures';
 import { blankAccountRecord } from './accountRecord';
 import { ChatStore } from './chat';
+import { Campaigns } from './campaigns';
 import { CounsellingWorld } from './counselling';
 import { Friends } from './friends';
 import { NewsBoard } from './news';
 import { Notifications } from './notifications';
 import { RewardsBook } from './rewards';
+import { SEEDED_BLOCKS, Safety } from './safety';
 import { UploadStore } from './uploads';
 
 export type Account = {
@@ -118,6 +120,10 @@ export class World {
   readonly notifications = new Notifications();
   /** Conversations, community group chats and global rooms. */
   readonly chat: ChatStore;
+  /** Reports, support tickets and deleted accounts. */
+  readonly safety = new Safety();
+  /** What the ads service was sent, and its prices. */
+  readonly campaigns = new Campaigns();
   /** Files the app uploaded with a form, by their address under /media. */
   readonly formFiles = new Map<string, { contentType: string; data: Buffer }>();
   /** Comments by post id, oldest first; posts without an entry have none of their own. */
@@ -181,7 +187,10 @@ export class World {
     for (const request of seed.communityJoinRequests) this.joinRequests.push({ ...request });
     this.news = new NewsBoard(seed.news);
     this.rewards = new RewardsBook(seed.rewards);
-    this.friends = new Friends(seed.friends);
+    this.friends = new Friends({
+      ...seed.friends,
+      blocks: [...(seed.friends.blocks ?? []), ...SEEDED_BLOCKS],
+    });
     this.chat = new ChatStore(seed.chat, (a, b) => this.friends.areFriends(a, b));
     for (const { friendRequest, ...seeded } of seed.notifications) {
       const request = friendRequest && this.friends.pendingRequest(...friendRequest);

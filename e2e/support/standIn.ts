@@ -50,10 +50,17 @@ export class StandIn {
     return this.call('POST', '/session', { email });
   }
 
-  /** Starts the page signed in as this account: its token is in storage before the app loads. */
-  async signIn(page: Page, email = 'complete@standin.test'): Promise<Session> {
+  /**
+   * Starts the page signed in as this account: its token (and the theme, light unless asked)
+   * is in storage before the app loads.
+   */
+  async signIn(
+    page: Page,
+    email = 'complete@standin.test',
+    look: { darkMode?: boolean } = {},
+  ): Promise<Session> {
     const session = await this.session(email);
-    await seedStorage(page, signedInStorage(session.Token, session.Account.Id));
+    await seedStorage(page, signedInStorage(session.Token, session.Account.Id, look));
     return session;
   }
 

@@ -20,10 +20,17 @@ export const PERSIST_TOKEN_KEY = `${SECURE_PREFIX}persist.root.token`;
 export const DEVICE_TOKEN_KEY = `${SECURE_PREFIX}token`;
 export const DEVICE_ACCOUNT_KEY = 'accountid';
 
-export function signedInStorage(token: string, accountId: number): Record<string, string> {
+export function signedInStorage(
+  token: string,
+  accountId: number,
+  { darkMode = false }: { darkMode?: boolean } = {},
+): Record<string, string> {
   return {
     [PERSIST_KEY]: JSON.stringify({
       token: JSON.stringify(token),
+      ...(darkMode && {
+        theme: JSON.stringify({ theme: 'default', darkMode: true, isModalOpen: false }),
+      }),
       _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
     }),
     [PERSIST_TOKEN_KEY]: JSON.stringify(token),

@@ -1,4 +1,4 @@
-import { standInOrigin } from './deployment';
+import { standInOrigin, tokenSafeAddress } from './deployment';
 
 describe('standInOrigin', () => {
   test.each([
@@ -15,5 +15,18 @@ describe('standInOrigin', () => {
     ['a file page', true, { origin: 'file://' }, null],
   ])('%s', (_name, isStandIn, location, expected) => {
     expect(standInOrigin(isStandIn, location)).toBe(expected);
+  });
+});
+
+describe('tokenSafeAddress', () => {
+  test.each<[string, boolean, string | null]>([
+    ['https://ads.zestro.app', false, 'https://ads.zestro.app'],
+    ['http://ads.zestro.app', false, null],
+    ['http://localhost:8080/api', true, 'http://localhost:8080/api'],
+    ['ftp://ads.zestro.app', true, null],
+    ['https://', true, null],
+    ['', true, null],
+  ])('%p (plain http allowed: %p) gives %p', (address, plainAllowed, expected) => {
+    expect(tokenSafeAddress(address, plainAllowed)).toBe(expected);
   });
 });

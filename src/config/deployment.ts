@@ -51,6 +51,11 @@ export const deployment = {
   /** Overrides the request caches' base address (the `API_URL` environment value). */
   apiUrlOverride: pick(process.env.EXPO_PUBLIC_API_URL, pick(extra.apiUrl, '')),
   ipfsHost: stripSlash(address(process.env.EXPO_PUBLIC_IPFS_HOST, '', 'https://ipfs.zestro.app')),
+  /**
+   * The ads service's root, to which the campaign wizard posts "v1/Adds/Addnew". A stand-in
+   * build serves it under `/api`, so its paths land beside the REST API's.
+   */
+  adsHost: stripSlash(address(process.env.EXPO_PUBLIC_ADS_HOST, '/api', 'https://ads.zestro.app')),
   mediaFolderUrl: address(
     process.env.EXPO_PUBLIC_MEDIA_FOLDER_URL,
     '/media/hls/',
@@ -111,3 +116,18 @@ export const deployment = {
    */
   decryptKey: process.env.EXPO_PUBLIC_DECRYPT_KEY ?? '',
 } as const;
+
+/**
+ * A service address that may be sent the sign-in token: https, or any web address where plain
+ * http is allowed (development and stand-in builds); null for anything else, so nothing is
+ * sent.
+ */
+export function tokenSafeAddress(address: string, plainAllowed: boolean): string | null {
+  if (/^https:\/\/[^\s/]/i.test(address)) return address;
+  if (plainAllowed && /^http:\/\/[^\s/]/i.test(address)) return address;
+  return null;
+}
+
+/** The ads service's root as the campaign request may use it. */
+export const adsServiceUrl = (): string | null =>
+  tokenSafeAddress(deployment.adsHost, __DEV__ || deployment.standIn);

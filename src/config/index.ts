@@ -1,2 +1,2 @@
 export * from './AppConfig';
-export { deployment } from './deployment';
+export { adsServiceUrl, deployment, tokenSafeAddress } from './deployment';

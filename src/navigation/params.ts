@@ -8,6 +8,15 @@ export type Id = number | string;
 
 // Root stack and the routes repeated in nested navigators.
 
+/** The params of the route "DeletedContent", all set by its opener (the notifications list). */
+export type DeletedContentParams = {
+  userName: string;
+  userPicture: string;
+  postImage: string;
+  /** The date as the server writes it (UTC when it names no zone). */
+  postPostedDate: string;
+};
+
 /** The params of the route "Post". */
 export type PostRouteParams = {
   /** The post's id (as text or as the server sent it) or its hash id. */

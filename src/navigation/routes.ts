@@ -16,6 +16,7 @@ import type {
   CommunityRequestSentParams,
   CommunityRouteParams,
   CreateCommunityParams,
+  DeletedContentParams,
   EditPageParams,
   EditPostParams,
   EditProfileParams,
@@ -208,7 +209,7 @@ export type AppRoutes = {
   Notifications: undefined;
   CommunityNavigator: NavigatorScreenParams<CommunityStackParamList> | undefined;
   CreateCommunity: CreateCommunityParams;
-  DeletedContent: undefined;
+  DeletedContent: DeletedContentParams;
   DeletedAccountScreen: { userId?: Id } | undefined;
   EditPost: EditPostParams | undefined;
   Booking: BookingDetailsParams | undefined;

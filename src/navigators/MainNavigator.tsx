@@ -3,8 +3,9 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 
+import { ScreenLandmark } from '@/components/Accessibility';
 import { VersionModal } from '@/components/VersionModal';
 import { fetchVersion, isUpdateAvailable, type VersionInfo } from '@/services/account/appVersion';
 
@@ -14,6 +15,10 @@ import { rootScreenFor } from './rootScreens';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '@/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+type ScreenLayoutArgs = Parameters<
+  NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>
+>[0];
 
 /** Every root route: no header, horizontal swipe back, pushed screens slide in from the right. */
 export const rootScreenOptions: StackNavigationOptions = {
@@ -36,6 +41,14 @@ const preview = feedCardsPreview && (
 );
 const firstRoute = (feedCardsPreview?.name ?? 'SplashScreen') as RootRouteName;
 
+// Each root screen is the page's main content while it is shown; the signed-in frame names its
+// own, inside the drawer, beside the tab bar.
+const rootLayout = ({ route, navigation, children }: ScreenLayoutArgs) => (
+  <ScreenLandmark navigation={navigation} main={route.name !== 'DrawerNavigation'}>
+    {children}
+  </ScreenLandmark>
+);
+
 /** The root stack, with the update prompt over every screen. */
 export function MainNavigator() {
   const [versionInfo, setVersionInfo] = useState<VersionInfo | null>(null);
@@ -57,7 +70,11 @@ export function MainNavigator() {
 
   return (
     <>
-      <Stack.Navigator initialRouteName={firstRoute} screenOptions={rootScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={firstRoute}
+        screenOptions={rootScreenOptions}
+        screenLayout={rootLayout}
+      >
         {preview}
         {screens}
       </Stack.Navigator>

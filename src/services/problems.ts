@@ -80,3 +80,48 @@ export const ACCOUNT_BLOCKED = 'Your account is blocked';
 
 export const isAccountBlocked = (failure: unknown): boolean =>
   getProblem(failure).message === ACCOUNT_BLOCKED;
+
+/** The `ErrorMessage` of the server's `Error` that a failure carries, if any. */
+export function serverErrorText(failure: unknown): string | undefined {
+  const f = (typeof failure === 'object' && failure !== null ? failure : {}) as Failed;
+  const body = isEnvelope(failure) ? failure : (f.response ?? f).data;
+  return isEnvelope(body) ? nonEmpty(body.Error?.ErrorMessage) : undefined;
+}
+
+export type ActionAnswer<T = unknown> =
+  | { ok: true; data: T }
+  | {
+      ok: false;
+      /** What to show: the server's own sentence, else the caller's fixed one. */
+      message: string;
+      /** The `ErrorMessage` of the server's `Error`, for answers a screen tells apart. */
+      errorMessage?: string;
+    };
+
+/**
+ * Runs an action (an unwrapped mutation, which rejects on a refusal as on an error status) and
+ * says how it went: success only for an answer with `IsSuccess`; otherwise the server's message,
+ * or `fallback`.
+ */
+export async function actionAnswer<T>(
+  action: () => PromiseLike<T>,
+  fallback: string = SOMETHING_WENT_WRONG,
+): Promise<ActionAnswer<T>> {
+  try {
+    const data = await action();
+    if (isEnvelope(data) && data.IsSuccess !== true) {
+      return {
+        ok: false,
+        message: failureMessage(data, fallback),
+        errorMessage: serverErrorText(data),
+      };
+    }
+    return { ok: true, data };
+  } catch (failure) {
+    return {
+      ok: false,
+      message: failureMessage(failure, fallback),
+      errorMessage: serverErrorText(failure),
+    };
+  }
+}

@@ -178,7 +178,7 @@ export function ActionButton({
           testID="actionButton.plus"
           accessibilityRole="button"
           accessibilityLabel={open ? 'Close create menu' : 'Create'}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={toggle}
           style={styles.target}
         >

@@ -3,6 +3,7 @@ import {
   isValidElement,
   memo,
   useCallback,
+  useContext,
   useMemo,
   useRef,
   useState,
@@ -26,6 +27,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
+import { InertView } from '@/components/Accessibility';
 import { FONT_MEDIUM } from '@/components/TallowText/styles';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -100,7 +102,15 @@ const Scene = memo(function Scene({
   children: ReactNode;
 }) {
   const scene = useMemo(() => ({ name, index }), [name, index]);
-  return <TabSceneContext.Provider value={scene}>{children}</TabSceneContext.Provider>;
+  const focused = useContext(FocusedTabContext) === name;
+  // The tabs beside stay drawn for the swipe, out of reach until they are shown.
+  return (
+    <TabSceneContext.Provider value={scene}>
+      <InertView inert={!focused} style={styles.scene}>
+        {children}
+      </InertView>
+    </TabSceneContext.Provider>
+  );
 });
 
 /**
@@ -278,6 +288,7 @@ export function CollapsibleTabs({
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
+  scene: { flex: 1 },
   // Drawn over the pager, so the lists scroll under it; touches off its controls reach them.
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   bar: { borderBottomWidth: 1, elevation: 0, shadowOpacity: 0 },

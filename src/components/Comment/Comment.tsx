@@ -76,7 +76,7 @@ export const Comment = memo(function Comment({ value, setPostCommentsData }: Com
         >
           <ProfileImage
             source={{ uri: row.picture }}
-            accessibilityLabel={row.name}
+            alt={row.name}
             style={[
               styles.picture,
               { borderColor: darkMode ? CustomColors.DMBorderColor : 'white' },
@@ -100,7 +100,13 @@ export const Comment = memo(function Comment({ value, setPostCommentsData }: Com
           <Menu>
             <MenuTrigger
               testID={`${id}.menu`}
-              customStyles={{ TriggerTouchableComponent: Pressable }}
+              customStyles={{
+                TriggerTouchableComponent: Pressable,
+                triggerTouchable: {
+                  accessibilityRole: 'button',
+                  accessibilityLabel: 'Comment options',
+                },
+              }}
             >
               <SimpleLineIcons name="options" size={20} color={palette.silver} />
             </MenuTrigger>

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { NO_TAB_STOP } from '@/components/Accessibility';
+import { Picture } from '@/components/Picture';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
 import { coinDefaultLink, profileDefaultDarkImageLink, profileDefaultImageLink } from '@/config';
@@ -19,7 +20,12 @@ const BADGE_VERIFIED = '#34FFB2';
 const BADGE_UNVERIFIED = '#FFBB00';
 const PLACEHOLDER_AVATARS = [0, 1, 2, 3, 4].map((n) => ({ id: -1 - n }));
 
-export type CommunityCardProps = { Community: CommunityRecord; index?: number };
+export type CommunityCardProps = {
+  Community: CommunityRecord;
+  index?: number;
+  /** Opens the community: the card's name is then its button, beside the card's own actions. */
+  onOpen?: () => void;
+};
 
 function Avatars({ community, dark }: { community: CommunityRecord; dark: boolean }) {
   const fallback = dark ? profileDefaultDarkImageLink : profileDefaultImageLink;
@@ -28,11 +34,11 @@ function Avatars({ community, dark }: { community: CommunityRecord; dark: boolea
   return (
     <View style={styles.avatars}>
       {users.map((user, at) => (
-        <Image
+        <Picture
           key={`${user.id}-${at}`}
           source={{ uri: user.ProfileImage || fallback }}
           style={[styles.avatar, at > 0 && styles.overlap]}
-          accessibilityLabel="Member"
+          alt="Member"
         />
       ))}
     </View>
@@ -40,13 +46,18 @@ function Avatars({ community, dark }: { community: CommunityRecord; dark: boolea
 }
 
 /** One community as a card: picture, name, web address, coin, active members, domain badge. */
-function CommunityCardView({ Community: community }: CommunityCardProps) {
+function CommunityCardView({ Community: community, onOpen }: CommunityCardProps) {
   const { darkMode } = useTheme();
   const [domainOpen, setDomainOpen] = useState(false);
   const withCoin = hasCoin(community);
   const coin = community.Coins;
   const ink = darkMode ? palette.white : palette.ink;
   const testID = `community.card.${community.Id}`;
+  const name = (
+    <TallowText testID={`${testID}.name`} numberOfLines={1} style={[styles.name, { color: ink }]}>
+      {cardName(community.Name, isIOS)}
+    </TallowText>
+  );
   return (
     <View
       testID={testID}
@@ -56,20 +67,20 @@ function CommunityCardView({ Community: community }: CommunityCardProps) {
         darkMode ? styles.dark : styles.light,
       ]}
     >
-      <Image
+      <Picture
         source={{ uri: communityPicture(community) }}
         style={[styles.picture, { width: isIOS ? '30%' : '28%' }]}
         contentFit="cover"
-        accessibilityLabel={community.Name ?? 'Community'}
+        alt={community.Name ?? 'Community'}
       />
       <View style={styles.text}>
-        <TallowText
-          testID={`${testID}.name`}
-          numberOfLines={1}
-          style={[styles.name, { color: ink }]}
-        >
-          {cardName(community.Name, isIOS)}
-        </TallowText>
+        {onOpen ? (
+          <Pressable accessibilityRole="button" onPress={onOpen}>
+            {name}
+          </Pressable>
+        ) : (
+          name
+        )}
         <TallowText
           testID={`${testID}.domainLine`}
           numberOfLines={1}
@@ -80,10 +91,10 @@ function CommunityCardView({ Community: community }: CommunityCardProps) {
         {withCoin && (
           <View testID={`${testID}.coin`} style={styles.coinChip}>
             <TallowText style={[styles.coinText, { color: ink }]}>{coinChipText(coin)}</TallowText>
-            <Image
+            <Picture
               source={{ uri: coin?.Logo || coinDefaultLink }}
               style={styles.coinLogo}
-              accessibilityLabel={`${coin?.Name ?? 'Coin'} logo`}
+              alt={coin?.Symbol ?? coin?.Name ?? 'Coin'}
             />
           </View>
         )}
@@ -139,14 +150,15 @@ function CommunityDetailView({ Community: community, index, navigation }: Commun
     navigation.navigate('Community', params);
   }, [community.Id, navigation]);
   return (
+    // The whole card opens it for a finger; the keyboard has the name's button, so no button
+    // holds the card's own ones.
     <TouchableOpacity
       testID={`community.detail.${community.Id}`}
-      accessibilityRole="button"
-      accessibilityLabel={community.Name ?? 'Community'}
+      {...NO_TAB_STOP}
       activeOpacity={0.8}
       onPress={open}
     >
-      <CommunityCard Community={community} index={index} />
+      <CommunityCard Community={community} index={index} onOpen={open} />
     </TouchableOpacity>
   );
 }

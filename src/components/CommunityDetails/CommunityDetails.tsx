@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
@@ -120,11 +120,17 @@ export function CommunityDetails({
             testID="communityDetails.defaultPicture"
             style={[styles.ring, { borderColor: ink }]}
           >
-            <Image source={Images.community.logo} style={styles.drawing} contentFit="contain" />
+            <Picture
+              decorative
+              source={Images.community.logo}
+              style={styles.drawing}
+              contentFit="contain"
+            />
           </View>
         ) : (
           <ProfileImage
             testID="communityDetails.picture"
+            alt={community?.Name ?? ''}
             source={community?.ProfileImage ? { uri: community.ProfileImage } : null}
             style={styles.picture}
             contentFit="cover"
@@ -151,7 +157,12 @@ export function CommunityDetails({
           onPress={openChat}
           style={styles.chat}
         >
-          <Image source={Images.community.chatIcon} style={styles.chatIcon} contentFit="contain" />
+          <Picture
+            decorative
+            source={Images.community.chatIcon}
+            style={styles.chatIcon}
+            contentFit="contain"
+          />
         </GuardedPressable>
       </View>
 

@@ -92,7 +92,12 @@ export function CommunityList() {
   }
 
   const footer = query.isFetching ? (
-    <ActivityIndicator testID="communityList.loading" size="large" style={styles.footer} />
+    <ActivityIndicator
+      accessibilityLabel="Loading"
+      testID="communityList.loading"
+      size="large"
+      style={styles.footer}
+    />
   ) : more ? null : (
     <TallowText testID="communityList.end" style={[styles.end, { color: ink }]}>
       {NO_MORE_COMMUNITIES}

@@ -26,7 +26,7 @@ export function CommunityLoader({ darkMode, CustomColors }: CommunityLoaderProps
           source={{ uri: picture }}
           style={styles.picture}
           contentFit="cover"
-          accessibilityLabel="Community picture"
+          alt="Community picture"
         />
       </View>
       <SkeletonShape testID="communityLoader.bar" sweep={sweep} {...colors} style={styles.wide} />

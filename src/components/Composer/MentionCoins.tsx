@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
@@ -41,9 +41,9 @@ const Row = memo(function Row({
       onPress={() => onUserSelect(coin)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Image
+      <Picture
         source={coin.Logo ? { uri: coin.Logo } : null}
-        accessibilityLabel={`${coin.Symbol ?? ''} logo`}
+        alt={coin.Symbol ?? ''}
         style={styles.logo}
       />
       <View style={styles.names}>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -59,28 +59,29 @@ export const SelectedPost = memo(function SelectedPost({
     >
       {isVideo ? (
         cover ? (
-          <Image
+          <Picture
             testID={`selectedPost.${index}.cover`}
             source={{ uri: cover }}
             contentFit="cover"
-            accessibilityLabel="Video cover"
+            alt="Video cover"
             style={StyleSheet.absoluteFill}
           />
         ) : null
       ) : (
         <>
-          <Image
+          <Picture
             testID={`selectedPost.${index}.photo`}
             source={{ uri: address }}
             contentFit="cover"
             priority="high"
-            accessibilityLabel="Attached photo"
+            alt="Attached photo"
             onLoadStart={() => setLoading(true)}
             onLoadEnd={() => setLoading(false)}
             style={StyleSheet.absoluteFill}
           />
           {loading && (
             <ActivityIndicator
+              accessibilityLabel="Loading"
               size="large"
               style={StyleSheet.absoluteFill}
               color={palette.greyMid}

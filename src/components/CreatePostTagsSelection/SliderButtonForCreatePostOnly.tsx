@@ -14,6 +14,7 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { tagColour } from './postTags';
+import { pressedState } from '@/components/Accessibility';
 
 export type SliderButtonForCreatePostOnlyProps = {
   title: string;
@@ -61,7 +62,7 @@ export function SliderButtonForCreatePostOnly({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: !outline }}
+      {...pressedState(!outline)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,

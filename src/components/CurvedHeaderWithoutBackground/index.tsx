@@ -3,6 +3,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { BackIcon, DeleteIcon, ThreeDotsIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
@@ -177,7 +178,9 @@ export function CurvedHeaderWithoutBackground({
       {isIOS && <StatusBar barStyle="light-content" />}
       <Pressable
         testID="header.bar"
+        role="banner"
         accessible={false}
+        {...NO_TAB_STOP}
         onPress={screen === 'notification' ? () => setMenuOpen(false) : undefined}
         style={[
           styles.bar,
@@ -209,6 +212,7 @@ export function CurvedHeaderWithoutBackground({
           <Pressable
             testID="header.right"
             accessible={false}
+            {...NO_TAB_STOP}
             onPress={onRightPart}
             style={[styles.side, styles.rightSide]}
           >

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
+
 const ignore = () => undefined;
 
 export type DialogBackdropProps = {
@@ -15,6 +17,7 @@ export type DialogBackdropProps = {
   /** A press on the veil; absent: the veil ignores presses. */
   onBackdropPress?: () => void;
   testID?: string;
+  /** The dialog's name, which screen readers say when it opens. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -47,14 +50,16 @@ export function DialogBackdrop({
     style,
   ];
   return (
-    <Modal visible={show} transparent animationType={animationType} onRequestClose={onRequestClose}>
+    <Modal
+      visible={show}
+      transparent
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+      aria-label={accessibilityLabel}
+    >
       {onBackdropPress ? (
-        <Pressable
-          style={veil}
-          onPress={onBackdropPress}
-          accessibilityLabel={accessibilityLabel}
-          testID={testID}
-        >
+        // The veil closes the dialog for a finger; the keyboard has Escape, so it takes no stop.
+        <Pressable style={veil} onPress={onBackdropPress} {...NO_TAB_STOP} testID={testID}>
           {children}
         </Pressable>
       ) : (

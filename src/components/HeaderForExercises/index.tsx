@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { BackIcon, TickSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { goBackOrHome, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
@@ -127,6 +128,7 @@ export function HeaderForExercises(props: HeaderForExercisesProps) {
     <Pressable
       testID="header.bar"
       accessible={false}
+      {...NO_TAB_STOP}
       style={[
         styles.bar,
         { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },

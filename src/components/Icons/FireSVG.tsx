@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
@@ -136,7 +136,7 @@ function FirePicture({ fill, width, height }: FireSVGProps) {
   return (
     <View style={styles.centre}>
       {/* The image library's picture, which does not measure itself after every layout. */}
-      <Image source={source} style={size} accessibilityIgnoresInvertColors />
+      <Picture decorative source={source} style={size} accessibilityIgnoresInvertColors />
     </View>
   );
 }

@@ -46,7 +46,7 @@ export function ImagePreview({
         <ProfileImage
           testID="imagePreview.picture"
           source={{ uri }}
-          accessibilityLabel="Profile picture"
+          alt="Profile picture"
           contentFit="cover"
           style={[styles.picture, { borderColor: darkMode ? palette.grey96 : palette.white }]}
         />

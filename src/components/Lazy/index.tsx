@@ -105,7 +105,11 @@ export function RouteSpinner() {
         { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
       ]}
     >
-      <ActivityIndicator size="large" color={darkMode ? 'white' : '#1E1D1D'} />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={darkMode ? 'white' : '#1E1D1D'}
+      />
     </View>
   );
 }

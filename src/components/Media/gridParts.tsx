@@ -27,12 +27,13 @@ export const Row = memo(function Row({
     uri ? (
       <Pressable
         testID={`media.row.${index}.${place}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Open picture"
         onPress={() => onShow(uri)}
         style={style}
       >
-        <ProfileImage source={{ uri }} style={styles.fill} contentFit="cover" />
+        {/* The button says what it opens. */}
+        <ProfileImage decorative source={{ uri }} style={styles.fill} contentFit="cover" />
       </Pressable>
     ) : (
       <View style={style} />

@@ -28,13 +28,22 @@ const takePan = (gesture: CarouselPanGesture) => {
 type SlideProps = {
   item: PostMediaItem;
   index: number;
+  count: number;
   current: number;
   playing: boolean;
   width: number;
   height: number;
 };
 
-const Slide = memo(function Slide({ item, index, current, playing, width, height }: SlideProps) {
+const Slide = memo(function Slide({
+  item,
+  index,
+  count,
+  current,
+  playing,
+  width,
+  height,
+}: SlideProps) {
   if (isVideoItem(item)) {
     return (
       <View testID={`mediaSlider.${index}.video`} style={styles.slide}>
@@ -51,7 +60,12 @@ const Slide = memo(function Slide({ item, index, current, playing, width, height
   return (
     // The picture takes no touches: a drag on it is the carousel's, not the browser's image drag.
     <View testID={`mediaSlider.${index}.image`} pointerEvents="none" style={styles.slide}>
-      <PostImage source={{ uri: item.MediaURL }} resizeMode="cover" style={{ width, height }} />
+      <PostImage
+        alt={`Post picture ${index + 1} of ${count}`}
+        source={{ uri: item.MediaURL }}
+        resizeMode="cover"
+        style={{ width, height }}
+      />
     </View>
   );
 });
@@ -72,18 +86,20 @@ export function MediaSlider({ mediaArray }: MediaSliderProps) {
       <Slide
         item={item}
         index={index}
+        count={mediaArray.length}
         current={current}
         playing={focused}
         width={width}
         height={height}
       />
     ),
-    [current, focused, width, height],
+    [current, focused, width, height, mediaArray.length],
   );
   const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white;
   return (
     <GestureHandlerRootView
       testID="mediaSlider"
+      role="group"
       accessibilityLabel={several ? `Item ${current + 1} of ${mediaArray.length}` : undefined}
       style={{ backgroundColor: ground }}
     >

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -45,12 +45,12 @@ const Tile = memo(function Tile<V extends StripVideo>({
       onPress={() => onOpen(video)}
       style={[styles.tile, { borderColor: border }]}
     >
-      <Image
+      <Picture
         source={video.thumbnail ? { uri: video.thumbnail } : null}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         blurRadius={2}
-        accessibilityLabel="Video poster"
+        alt="Video poster"
       />
       <View style={styles.badge}>
         <VideoPlaySvg />
@@ -151,7 +151,8 @@ export function SingleVideoPreview({
     <Modal visible transparent animationType="fade" onRequestClose={closeModal}>
       <Pressable testID="videoPreview.backdrop" style={styles.backdrop} onPress={closeModal}>
         <View style={styles.area}>
-          <Image
+          <Picture
+            decorative
             source={selectedVideo.thumbnail ? { uri: selectedVideo.thumbnail } : null}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
@@ -161,6 +162,7 @@ export function SingleVideoPreview({
           />
           {load === LOADING ? (
             <ActivityIndicator
+              accessibilityLabel="Loading"
               testID="videoPreview.loading"
               size="large"
               color="white"
@@ -205,7 +207,8 @@ export function SingleVideoPreview({
             onPress={() => dispatch(setMute(!muted))}
             style={styles.round}
           >
-            <Image
+            <Picture
+              decorative
               source={muted ? Images.icon.mute : Images.icon.unmute}
               style={styles.soundIcon}
               tintColor={palette.white}

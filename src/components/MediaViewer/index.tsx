@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CrossSvg } from '@/components/Icons';
@@ -24,12 +24,12 @@ export function MediaViewer({ visible, setVisible, index }: MediaViewerProps) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View testID="mediaViewer" style={styles.screen}>
         {index ? (
-          <Image
+          <Picture
             testID="mediaViewer.picture"
             source={{ uri: index }}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
-            accessibilityLabel="Picture"
+            alt="Picture"
           />
         ) : null}
         <TouchableOpacity

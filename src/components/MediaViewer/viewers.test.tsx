@@ -44,6 +44,7 @@ test('ProfileImage loads at high priority whatever the source says; the rest pas
   inTheme(
     <ProfileImage
       source={{ uri: 'https://pics.test/me.png', priority: 'low' }}
+      alt="Me"
       style={{ width: 40 }}
       contentFit="cover"
     />,

@@ -31,11 +31,7 @@ const Row = memo(function Row({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {person.ProfileImage ? (
-        <ProfileImage
-          source={{ uri: person.ProfileImage }}
-          accessibilityLabel={name}
-          style={styles.picture}
-        />
+        <ProfileImage source={{ uri: person.ProfileImage }} alt={name} style={styles.picture} />
       ) : (
         <View style={[styles.picture, styles.letter]}>
           <TallowText white style={styles.initial}>

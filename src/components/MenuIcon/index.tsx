@@ -11,8 +11,6 @@ import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
 import { isIOS } from '@/platform/os';
-import { failureMessage } from '@/services/problems';
-import { FRIEND_ACTION_FAILED } from '@/services/profile/friendAnswer';
 import { useUnblockUserMutation } from '@/services/profile/profileApi';
 import { reloadAfterUnblock, unblockAndRefresh } from '@/services/profile/unblock';
 import { useAppDispatch } from '@/store/hooks';
@@ -129,8 +127,7 @@ export function MenuIcon({
     void unblockAndRefresh(otherUserId, {
       unblock: (id) => unblockUser(id).unwrap(),
       succeeded: () => showToast('success', UNBLOCKED, TOAST_TOP),
-      failed: (failure) =>
-        showToast('danger', failureMessage(failure, FRIEND_ACTION_FAILED), TOAST_TOP),
+      failed: (message) => showToast('danger', message, TOAST_TOP),
       refresh: (id) => void reloadAfterUnblock(dispatch, id),
     });
   };

@@ -1,5 +1,5 @@
 import { Checkbox } from 'expo-checkbox';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -51,10 +51,10 @@ const CommunityRow = memo(function CommunityRow({ community, ticked, onToggle }:
   return (
     <View testID={`myCommunityModal.row.${id}`} style={styles.row}>
       <View style={styles.picture}>
-        <Image
+        <Picture
           source={community.ProfileImage ? { uri: community.ProfileImage } : null}
           contentFit="cover"
-          accessibilityLabel={`${community.Name ?? 'Community'} picture`}
+          alt={community.Name ?? 'Community'}
           style={StyleSheet.absoluteFill}
         />
         {locked ? (
@@ -124,10 +124,10 @@ export function MyCommunityModal({
   const head = (
     <View style={styles.head}>
       <View style={styles.headRow}>
-        <Image
+        <Picture
           source={imageUrl ? { uri: imageUrl } : null}
           contentFit="cover"
-          accessibilityLabel="Post picture"
+          alt="Post picture"
           style={styles.postPicture}
         />
         <TallowText.SubTitle darkMode={darkMode} style={styles.message}>

@@ -11,7 +11,7 @@ export function OverlayLoader({ isVisible }: OverlayLoaderProps) {
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={noop}>
       <View testID="overlayLoader" style={styles.cover} accessibilityLabel="Loading">
-        <ActivityIndicator size="large" color="white" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color="white" />
       </View>
     </Modal>
   );

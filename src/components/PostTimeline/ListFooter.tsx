@@ -32,7 +32,9 @@ export const ListFooter = memo(function ListFooter({
   if (loadingMore) {
     return (
       <View testID="listFooter.loading" style={styles.box}>
-        {isPvtAccount ? null : <ActivityIndicator size="large" color={ink} />}
+        {isPvtAccount ? null : (
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={ink} />
+        )}
       </View>
     );
   }

@@ -15,6 +15,7 @@ import type { PostRecord } from '@/services/home';
 import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 import { profileApi } from '@/services/profile/profileApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { withoutReported } from '@/store/slices/flags';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
@@ -84,11 +85,10 @@ export const Posts = memo(function Posts({
   );
 
   const source = community ? own.data?.Data : userPosts?.Data;
-  const items = useMemo(() => {
-    const list = (source ?? NO_POSTS) as PostRecord[];
-    const hidden = new Set(reported ?? []);
-    return hidden.size === 0 ? list : list.filter((post) => !hidden.has(String(post.PostId)));
-  }, [source, reported]);
+  const items = useMemo(
+    () => withoutReported((source ?? NO_POSTS) as PostRecord[], reported),
+    [source, reported],
+  );
 
   const loading = community ? own.isLoading : !!isPostsLoading;
   const fetching = community ? own.isFetching : !!isPostsFetching;

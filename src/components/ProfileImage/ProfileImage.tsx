@@ -1,11 +1,12 @@
 import { Image, type ImageProps, type ImageSource } from 'expo-image';
 
+import { pictureMeaning, type PictureBaseProps, type PictureMeaning } from '@/components/Picture';
+
 /** A source as hosts write it; a priority named on it is overruled. */
 export type ProfileImageSource = ImageSource & { priority?: unknown };
 
-export type ProfileImageProps = Omit<ImageProps, 'source'> & {
-  source?: ProfileImageSource | number | string | null;
-};
+export type ProfileImageProps = Omit<PictureBaseProps, 'source'> &
+  PictureMeaning & { source?: ProfileImageSource | number | string | null };
 
 function highPriority(source: ProfileImageProps['source']): ImageProps['source'] {
   if (source === null || source === undefined || typeof source !== 'object') return source;
@@ -14,6 +15,13 @@ function highPriority(source: ProfileImageProps['source']): ImageProps['source']
 }
 
 /** A cached picture that always loads ahead of the others; every other property passes on. */
-export function ProfileImage({ source, ...rest }: ProfileImageProps) {
-  return <Image {...rest} source={highPriority(source)} priority="high" />;
+export function ProfileImage({ source, alt, decorative, ...rest }: ProfileImageProps) {
+  return (
+    <Image
+      {...rest}
+      {...pictureMeaning({ alt, decorative })}
+      source={highPriority(source)}
+      priority="high"
+    />
+  );
 }

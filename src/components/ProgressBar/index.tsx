@@ -14,6 +14,8 @@ export type ProgressBarProps = {
   borderColor?: string;
   borderWidth?: number;
   testID?: string;
+  /** What the bar measures, said by screen readers. */
+  accessibilityLabel?: string;
 };
 
 const useNativeDriver = !isWeb;
@@ -31,6 +33,7 @@ export function ProgressBar({
   borderColor = 'transparent',
   borderWidth = 1,
   testID,
+  accessibilityLabel = 'Upload progress',
 }: ProgressBarProps) {
   const [fill] = useState(() => new Animated.Value(0));
   const [run] = useState(() => new Animated.Value(0));
@@ -77,8 +80,11 @@ export function ProgressBar({
     <View
       testID={testID}
       style={[styles.track, track]}
-      accessibilityRole="progressbar"
-      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: share * 100 }}
+      role="progressbar"
+      aria-label={accessibilityLabel}
+      aria-valuemin={indeterminate ? undefined : 0}
+      aria-valuemax={indeterminate ? undefined : 100}
+      aria-valuenow={indeterminate ? undefined : Math.round(share * 100)}
     >
       {indeterminate ? (
         <Animated.View

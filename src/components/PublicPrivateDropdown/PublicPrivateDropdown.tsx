@@ -83,7 +83,8 @@ export function PublicPrivateDropdown(props: PublicPrivateDropdownProps) {
         testID="privacyDropdown.head"
         accessibilityRole="button"
         accessibilityLabel={`Privacy: ${label}`}
-        accessibilityState={{ expanded: open, disabled: locked }}
+        aria-expanded={open}
+        aria-disabled={locked}
         onPress={toggle}
         style={[styles.head, darkMode ? styles.headDark : styles.headLight]}
       >

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogBackdrop, DialogCard } from '@/components/Dialog';
@@ -66,10 +66,10 @@ export function SharePostToCommunity({
           <CrossSvg fill={darkMode ? palette.white : palette.ink} />
         </Pressable>
         <View style={styles.head}>
-          <Image
+          <Picture
             source={imageUrl ? { uri: imageUrl } : null}
             contentFit="cover"
-            accessibilityLabel="Post picture"
+            alt="Post picture"
             style={styles.picture}
           />
           <TallowText.SubTitle darkMode={darkMode} style={styles.message}>

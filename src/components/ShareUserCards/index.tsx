@@ -71,7 +71,8 @@ function ShareUserCardsView({
       testID={`share.card.${key}`}
       accessibilityRole="checkbox"
       accessibilityLabel={name || 'Loading'}
-      accessibilityState={{ checked: selected, disabled: Boolean(placeholder) }}
+      aria-checked={selected}
+      aria-disabled={Boolean(placeholder)}
       activeOpacity={0.4}
       disabled={placeholder}
       onPress={handlePress}
@@ -83,7 +84,7 @@ function ShareUserCardsView({
             source={{ uri: pictureOf(userImage) }}
             style={styles.picture}
             contentFit="cover"
-            accessibilityLabel={name ? `Picture of ${name}` : undefined}
+            alt={name ?? ''}
           />
         </View>
         {selected && (

@@ -101,7 +101,7 @@ export function SignButton(props: SignButtonProps) {
     accessibilityLabel: accessibilityLabel ?? title,
     accessibilityState: { disabled: Boolean(disabled), busy: Boolean(loading) },
   };
-  const spinner = <ActivityIndicator size="small" color="black" />;
+  const spinner = <ActivityIndicator accessibilityLabel="Loading" size="small" color="black" />;
 
   if (isOutline) {
     return (

@@ -49,7 +49,7 @@ export function AddStoryCard({ profileImage, isUserSuccess = false }: AddStoryCa
         <ProfileImage
           testID="addStoryCard.picture"
           source={{ uri: picture }}
-          accessibilityLabel="Your picture"
+          alt="Your picture"
           contentFit="cover"
           style={styles.picture}
         />

@@ -56,14 +56,14 @@ export function StoryCard({ item }: StoryCardProps) {
       <ProfileImage
         testID="storyCard.cover"
         source={{ uri: cover }}
-        accessibilityLabel={item?.Name ? `${item.Name} picture` : 'Community picture'}
+        alt={item?.Name ? `${item.Name} picture` : 'Community picture'}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
       />
       <ProfileImage
         testID="storyCard.creator"
         source={{ uri: creator }}
-        accessibilityLabel="Creator picture"
+        alt="Creator picture"
         contentFit="cover"
         style={[styles.creator, { borderColor: darkMode ? palette.grey96 : palette.white }]}
       />

@@ -113,8 +113,8 @@ describe('WrylarkHeader', () => {
       });
       const bar = screen.queryByTestId('header.upload.bar');
       if (filled === null) expect(bar).toBeNull();
-      else if (filled === 'running') expect(bar?.props.accessibilityValue).toBeUndefined();
-      else expect(bar?.props.accessibilityValue).toMatchObject({ now: filled });
+      else if (filled === 'running') expect(bar?.props['aria-valuenow']).toBeUndefined();
+      else expect(bar?.props['aria-valuenow']).toBe(filled);
     });
 
     test.each([

@@ -33,7 +33,7 @@ function WrylarkHeaderView({ title = '' }: WrylarkHeaderProps) {
   // On the dark theme the lime fades into the dark page, not into white above it.
   const { darkMode } = useTheme();
   return (
-    <View>
+    <View role="banner">
       <IosStatusBar />
       <LinearGradient
         testID="header.gradient"

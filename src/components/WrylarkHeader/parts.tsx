@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { withCount } from '@/components/Accessibility';
 import { BackIcon, MessageIconSVG } from '@/components/Icons';
 import { UploadProgressLine } from '@/components/ProgressBar/UploadProgressLine';
 import { TallowText } from '@/components/TallowText';
@@ -83,7 +84,7 @@ export function RightGroup({ bell, title }: { bell: boolean; title?: string }) {
         <TouchableOpacity
           testID="header.bell"
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={withCount('Notifications', countBadge(count))}
           activeOpacity={1}
           onPress={() => navigation.navigate('Notifications')}
           style={styles.bell}

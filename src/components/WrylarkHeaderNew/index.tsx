@@ -51,6 +51,7 @@ function WrylarkHeaderNewView({
 
   return (
     <LinearGradient
+      role="banner"
       colors={darkMode ? gradients.headerDark : gradients.headerLight}
       style={styles.gradient}
     >

@@ -28,7 +28,7 @@ function WrylarkHeaderWithTitleView({
   isRightIcon = false,
 }: WrylarkHeaderWithTitleProps) {
   return (
-    <View>
+    <View role="banner">
       <IosStatusBar />
       <LinearGradient
         colors={SIGNED_IN_GRADIENT}

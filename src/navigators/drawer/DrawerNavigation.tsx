@@ -5,8 +5,10 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { InertView } from '@/components/Accessibility';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import type { DrawerParamList, RootStackParamList } from '@/navigation/routes';
 import { Profile } from '@/navigators/lazyScreens';
@@ -32,8 +34,28 @@ function DrawerPanel(props: PanelProps) {
   const wanted = startDrawn || open;
   const [drawn, setDrawn] = useState(wanted);
   if (wanted && !drawn) setDrawn(true);
-  return drawn || wanted ? <CustomDrawerContent {...props} /> : null;
+  if (!drawn && !wanted) return null;
+  // Closed, it stands off the screen: out of reach of screen readers and the keyboard too.
+  return (
+    <InertView inert={!open} takesFocus style={styles.fill} testID="drawer.content">
+      <CustomDrawerContent {...props} />
+    </InertView>
+  );
 }
+
+/** A screen under the open drawer: out of reach until the drawer closes. */
+function UnderDrawer({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() !== 'closed';
+  return (
+    <InertView inert={open} style={styles.fill}>
+      {children}
+    </InertView>
+  );
+}
+
+const underDrawer = ({ children }: { children: ReactElement }) => (
+  <UnderDrawer>{children}</UnderDrawer>
+);
 
 /** The signed-in frame: a side drawer whose first screen is the bottom tabs. */
 export function DrawerNavigation({
@@ -62,7 +84,11 @@ export function DrawerNavigation({
   );
 
   return (
-    <Drawer.Navigator screenOptions={screenOptions} drawerContent={drawerContent}>
+    <Drawer.Navigator
+      screenOptions={screenOptions}
+      drawerContent={drawerContent}
+      screenLayout={underDrawer}
+    >
       <Drawer.Screen name="BottomNavigation" component={BottomNavigator} />
       <Drawer.Screen name="Notifications" component={NotAvailableYet} />
       <Drawer.Screen name="Profile" component={Profile} />
@@ -72,3 +98,5 @@ export function DrawerNavigation({
 }
 
 export default DrawerNavigation;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

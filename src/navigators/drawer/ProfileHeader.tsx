@@ -101,7 +101,7 @@ function ProfileHeaderView({ navigation, account, drawer, count, darkMode }: Pro
           source={picture}
           style={styles.avatar}
           contentFit="cover"
-          accessibilityLabel="Your profile picture"
+          alt={account.Name || NAME_FALLBACK}
           testID="drawer.avatar"
         />
         <TallowText style={[styles.name, ink]} numberOfLines={1} testID="drawer.name">

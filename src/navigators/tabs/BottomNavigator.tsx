@@ -1,8 +1,12 @@
 import {
+  BottomTabBar,
+  type BottomTabBarProps,
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useMemo, type ComponentProps } from 'react';
+
+import { NavigationLandmark, ScreenLandmark } from '@/components/Accessibility';
 
 import type { BottomTabsParamList } from '@/navigation/routes';
 import { isIOS } from '@/platform/os';
@@ -54,6 +58,20 @@ export type BottomNavigatorProps = {
   navigation: ServicesNavigation;
 };
 
+const tabLayout = ({ navigation, children }: TabLayoutArgs) => (
+  <ScreenLandmark navigation={navigation}>{children}</ScreenLandmark>
+);
+
+type TabLayoutArgs = Parameters<
+  NonNullable<ComponentProps<typeof Tab.Navigator>['screenLayout']>
+>[0];
+
+const navigationBar = (props: BottomTabBarProps) => (
+  <NavigationLandmark label="Tabs">
+    <BottomTabBar {...props} />
+  </NavigationLandmark>
+);
+
 /**
  * The signed-in user's tabs: six buttons on a floating pill and six routes that screens open by
  * name. It also runs the signed-in frame's background work.
@@ -85,7 +103,11 @@ export function BottomNavigator({ navigation }: BottomNavigatorProps) {
     [darkMode],
   );
 
-  return <Tab.Navigator screenOptions={screenOptions}>{screens}</Tab.Navigator>;
+  return (
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={tabLayout} tabBar={navigationBar}>
+      {screens}
+    </Tab.Navigator>
+  );
 }
 
 export default BottomNavigator;

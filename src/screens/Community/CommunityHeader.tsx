@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { CommunityLoader } from '@/components/CommunityLoader';
 import {
   BackIcon,
@@ -96,7 +97,12 @@ export const CommunityHeader = memo(function CommunityHeader(props: CommunityHea
       style={styles.gradient}
     >
       {/* A press that no control takes closes the menu. */}
-      <Pressable onPress={props.onCloseMenu} style={styles.fill} accessible={false}>
+      <Pressable
+        onPress={props.onCloseMenu}
+        style={styles.fill}
+        accessible={false}
+        {...NO_TAB_STOP}
+      >
         <View style={styles.row}>
           <RoundButton testID="community.back" label="Back" onPress={props.onBack}>
             <BackIcon fill={ink} />
@@ -235,6 +241,7 @@ function CommunityBody({
       <View style={styles.pictureFrame}>
         <ProfileImage
           testID="community.picture"
+          alt={community.Name ?? ''}
           source={{ uri: communityPicture(community) }}
           style={styles.picture}
           contentFit="cover"
@@ -302,6 +309,7 @@ function CommunityBody({
         <View testID="community.coin" style={styles.coinStrip}>
           <Pressable
             testID="community.coin.price"
+            accessibilityRole="button"
             onPress={onCoin}
             style={[styles.chip, { borderColor: darkMode ? palette.charcoal : palette.greyDE }]}
           >
@@ -311,6 +319,8 @@ function CommunityBody({
           </Pressable>
           <Pressable
             testID="community.coin.change"
+            // The price beside opens the same coin: one stop for both.
+            {...NO_TAB_STOP}
             onPress={onCoin}
             style={[styles.chip, { borderColor: darkMode ? palette.charcoal : palette.greyDE }]}
           >
@@ -331,7 +341,12 @@ function CommunityBody({
           </TallowText>
           <TallowText style={[styles.countLabel, { color: ink }]}>Posts</TallowText>
         </View>
-        <Pressable testID="community.members" onPress={onMembers} style={styles.count}>
+        <Pressable
+          testID="community.members"
+          accessibilityRole="button"
+          onPress={onMembers}
+          style={styles.count}
+        >
           <TallowText style={[styles.countNumber, { color: ink }]}>
             {String(community.CountMember ?? 0)}
           </TallowText>

@@ -71,11 +71,11 @@ export function CommunityRequestSent({ route }: { route?: { params?: CommunityIn
         requestDataRefetch={hasId ? requests.refetch : undefined}
         sendrequestDataRefetch={hasId ? members.refetch : undefined}
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         <Pressable
           testID="communityInfo.membersTab"
           accessibilityRole="tab"
-          accessibilityState={{ selected: true }}
+          aria-selected
           onPress={hasId ? requests.refetch : undefined}
           style={[styles.tab, { borderBottomColor: ink }]}
         >

@@ -77,6 +77,7 @@ const MemberRow = memo(function MemberRow({
         onPress={onProfile}
       >
         <ProfileImage
+          alt={name}
           source={{ uri: pictureOf(row.Account?.ProfileImage) ?? profileDefaultImageLink }}
           style={styles.picture}
           contentFit="cover"

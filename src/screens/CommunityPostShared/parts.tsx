@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,11 +21,11 @@ export type SharePrivacy = 1 | 3;
 export function Avatar({ face, testID }: { face: AvatarFace; testID: string }) {
   if ('picture' in face) {
     return (
-      <Image
+      <Picture
         testID={`${testID}.picture`}
         source={{ uri: face.picture }}
         contentFit="cover"
-        accessibilityLabel="Profile picture"
+        alt="Profile picture"
         style={styles.avatar}
       />
     );
@@ -42,7 +42,7 @@ function PrivacyIcon({ privacy, ink }: { privacy: SharePrivacy; ink: string }) {
   return privacy === 3 ? (
     <LockCommunitySvg width={12} height={14} />
   ) : (
-    <Image source={Images.icon.globe} tintColor={ink} style={styles.globe} />
+    <Picture decorative source={Images.icon.globe} tintColor={ink} style={styles.globe} />
   );
 }
 
@@ -69,7 +69,7 @@ export function PrivacySelector({
         testID="sharePost.privacy"
         accessibilityRole="button"
         accessibilityLabel={`Privacy: ${label(privacy)}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={[styles.privacy, { borderColor: edge }]}
       >

@@ -347,6 +347,7 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
         <View style={styles.pictureBlock}>
           <ProfileImage
             testID="createCommunity.picture"
+            alt="Community picture"
             source={{ uri: shownPicture }}
             style={styles.picture}
             contentFit="cover"

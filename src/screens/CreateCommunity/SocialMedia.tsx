@@ -63,9 +63,9 @@ export const SocialMedia = memo(function SocialMedia({
             <Pressable
               key={key}
               testID={`socialMedia.${key}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={network}
-              accessibilityState={{ selected: chosen === key }}
+              aria-checked={chosen === key}
               onPress={() => choose(key)}
               style={[
                 styles.tile,

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
@@ -24,12 +24,12 @@ export function ImagePage({ route }: Props) {
         <TallowText style={[styles.empty, ink]}>No media received</TallowText>
       ) : (
         images.map((image, index) => (
-          <Image
+          <Picture
             key={`${index}:${image.uri}`}
             source={{ uri: image.uri }}
             style={styles.image}
             contentFit="contain"
-            accessibilityLabel={`Shared image ${index + 1}`}
+            alt={`Shared image ${index + 1}`}
           />
         ))
       )}

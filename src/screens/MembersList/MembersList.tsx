@@ -13,6 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { InertView } from '@/components/Accessibility';
 import { TabView } from 'react-native-tab-view';
 
 import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
@@ -235,7 +236,7 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
       <Pressable
         testID={testID}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => setIndex(at)}
         style={[styles.tab, selected && { borderBottomColor: ink }]}
       >
@@ -263,7 +264,7 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
         refreshCommunityMembers={refreshMembers}
         refreshRequest={refreshRequest}
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {tab(MEMBERS, membersTab(rows ?? undefined, page === 'list'), 'membersList.membersTab')}
         {withRequests && requestsLoaded
           ? tab(REQUESTS, requestsTab(requestList), 'membersList.requestsTab')
@@ -274,7 +275,12 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
       ) : (
         <TabView
           navigationState={navigationState}
-          renderScene={({ route: scene }) => (scene.key === 'members' ? membersPage : requestsPage)}
+          renderScene={({ route: scene }) => (
+            // The page beside stays drawn for the swipe, out of reach until it is shown.
+            <InertView inert={ROUTES[index].key !== scene.key} style={styles.pager}>
+              {scene.key === 'members' ? membersPage : requestsPage}
+            </InertView>
+          )}
           renderTabBar={() => null}
           onIndexChange={(at) => setIndex(at === MEMBERS ? MEMBERS : REQUESTS)}
           initialLayout={{ width }}

@@ -36,7 +36,11 @@ export function RenderIcon({
 }) {
   const { CustomColors } = useTheme();
   const uri = pictureOf(picture);
-  if (uri) return <ProfileImage source={{ uri }} style={styles.picture} contentFit="cover" />;
+  if (uri) {
+    return (
+      <ProfileImage alt={name ?? ''} source={{ uri }} style={styles.picture} contentFit="cover" />
+    );
+  }
   return (
     <View
       testID={`${testID}.letter`}

@@ -31,7 +31,12 @@ export const PostSharedBox = memo(function PostSharedBox({ value }: { value: Pos
       style={[styles.box, { borderColor: darkMode ? palette.charcoal : palette.greyF4 }]}
     >
       <View style={styles.author}>
-        <ProfileImage source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+        <ProfileImage
+          alt={author?.Name ?? NO_NAME}
+          source={{ uri: picture }}
+          style={styles.picture}
+          contentFit="cover"
+        />
         <View style={styles.names}>
           <TallowText testID={`${id}.name`} style={[styles.name, { color: ink }]}>
             {author?.Name ? truncateString(author.Name, 30) : NO_NAME}

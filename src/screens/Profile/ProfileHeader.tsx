@@ -200,7 +200,7 @@ function Identity({ viewed, onPicture, onLink, ink }: ProfileHeaderProps & { ink
           source={{ uri: accountPicture(viewed?.ProfileImage) }}
           style={styles.picture}
           contentFit="cover"
-          accessibilityLabel={`${name} picture`}
+          alt={`${name} picture`}
         />
       </Pressable>
       <TallowText testID="profile.name" style={[styles.name, { color: ink }]} numberOfLines={1}>

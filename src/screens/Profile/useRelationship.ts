@@ -2,8 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
-import { failureMessage } from '@/services/problems';
-import { FRIEND_ACTION_FAILED, friendAnswer } from '@/services/profile/friendAnswer';
+import { friendAnswer } from '@/services/profile/friendAnswer';
 import {
   useAcceptFriendMutation,
   useAddFriendMutation,
@@ -79,7 +78,7 @@ export function useRelationship({ viewed, status, own, suspended, onEdit }: Rela
           void unblockAndRefresh(id, {
             unblock: (account) => unblockUser(account).unwrap(),
             succeeded: () => success(FRIEND_TOASTS.unblocked),
-            failed: (reason) => failure(failureMessage(reason, FRIEND_ACTION_FAILED)),
+            failed: failure,
             refresh: (account) => void reloadAfterUnblock(dispatch, account),
             busy: setBusy,
           }),

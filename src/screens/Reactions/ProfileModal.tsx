@@ -68,7 +68,7 @@ export function ProfileModal({ show, closeModal, data }: ProfileModalProps) {
         {/* Touches on the card stay on the card. */}
         <Pressable testID="profileModal" style={styles.card} onPress={null}>
           {data?.ProfileImage ? (
-            <ProfileImage source={{ uri: data.ProfileImage }} style={styles.picture} />
+            <ProfileImage alt={name} source={{ uri: data.ProfileImage }} style={styles.picture} />
           ) : (
             <View style={[styles.picture, styles.letter]}>
               <TallowText style={styles.letterText}>{name.charAt(0).toUpperCase()}</TallowText>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { useFetchCurrentQuery } from '@/services/account';
@@ -58,14 +59,10 @@ const ReactionRow = memo(function ReactionRow({
         onPress={onOpenCard}
         style={styles.frame}
       >
-        <Pressable
-          testID={`${id}.picture`}
-          accessibilityRole="button"
-          accessibilityLabel={`${name}'s profile`}
-          onPress={openProfile}
-        >
+        {/* The picture opens the profile for a finger; the keyboard has the names beside. */}
+        <Pressable testID={`${id}.picture`} {...NO_TAB_STOP} onPress={openProfile}>
           {hasPicture(entry.Profile) ? (
-            <ProfileImage source={{ uri: entry.Profile }} style={styles.picture} />
+            <ProfileImage alt={name} source={{ uri: entry.Profile }} style={styles.picture} />
           ) : (
             <View testID={`${id}.letter`} style={[styles.picture, styles.letter]}>
               <TallowText style={styles.letterText}>{name.charAt(0)}</TallowText>
@@ -165,7 +162,11 @@ export function Reactions({ route }: { route?: { params?: ReactionsParams } }) {
                 <TallowText style={styles.meLetter}>{(account?.Name ?? '').charAt(0)}</TallowText>
               </View>
             ) : account?.ProfileImage ? (
-              <ProfileImage source={{ uri: account.ProfileImage }} style={styles.me} />
+              <ProfileImage
+                alt={account.Name ?? ''}
+                source={{ uri: account.ProfileImage }}
+                style={styles.me}
+              />
             ) : null}
           </Pressable>
         </View>

@@ -1,5 +1,5 @@
 import { type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useCallback, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,8 +40,9 @@ export function SwipeImages({ navigation, route }: Props) {
       >
         <View pointerEvents="none" style={styles.picture}>
           {current ? (
-            <Image
+            <Picture
               testID={`swipeImages.picture.${index}`}
+              alt={`Post picture ${index + 1} of ${items.length}`}
               source={{ uri: current.MediaURL }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

@@ -53,7 +53,7 @@ describe('requests of the account group', () => {
     ['getAccountTags', undefined, { method: 'GET', url: `${API}/Auth/GetAccountFilters` }],
     [
       'profileUpdate',
-      { name: '  Ana Lee ', username: 'ana', bio: '' },
+      { name: '  Ana Lee ', username: 'ana', bio: '', location: ' ' },
       {
         method: 'POST',
         url: `${API}/Auth/updateAccount`,
@@ -61,7 +61,6 @@ describe('requests of the account group', () => {
         parts: [
           ['Name', 'Ana Lee '],
           ['Username', 'ana'],
-          ['Location', 'Lahore'],
         ],
       },
     ],
@@ -70,7 +69,8 @@ describe('requests of the account group', () => {
       {
         name: 'Ana',
         username: 'ana',
-        profileImage: picture('file:///me.jpg', 'me.jpg'),
+        location: 'Karachi',
+        profileImage: picture('/data/user/0/me.jpg', 'me.jpg'),
         bannerImage: picture('file:///banner.jpg'),
         bannerThumbnail: picture('file:///thumb.jpg', 'thumb.jpg'),
         bio: 'Hi',
@@ -81,8 +81,8 @@ describe('requests of the account group', () => {
         parts: [
           ['Name', 'Ana'],
           ['Username', 'ana'],
-          ['Location', 'Lahore'],
-          ['IProfileImage', file('file:///me.jpg', 'me.jpg')],
+          ['Location', 'Karachi'],
+          ['IProfileImage', file('file:///data/user/0/me.jpg', 'me.jpg')],
           ['IBannerImage', file('file:///banner.jpg', 'Picture')],
           ['IBannerThumbnail', file('file:///thumb.jpg', 'thumb.jpg')],
           ['Bio', 'Hi'],
@@ -102,7 +102,6 @@ describe('requests of the account group', () => {
         parts: [
           ['Name', 'Ana'],
           ['Username', 'ana'],
-          ['Location', 'Lahore'],
         ],
       },
     ],

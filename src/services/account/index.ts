@@ -1,7 +1,7 @@
 import { apiTags } from '@/services/api';
 import type { ResponseEnvelope } from '@/services/envelope';
 import type { AccountFilterSettings, ListPageArgs } from '@/services/home/types';
-import { buildForm, type FilePart, type FormPart } from '@/services/forms';
+import { buildForm, fileAddress, type FilePart, type FormPart } from '@/services/forms';
 import { listPage } from '@/services/paging';
 import { postBody, postForm } from '@/services/requests';
 import { withQuery } from '@/utils/url';
@@ -19,11 +19,17 @@ import type {
 export * from './types';
 
 const asFile = (picked: PickedFile | null | undefined): FilePart | undefined =>
-  picked ? { uri: picked.uri, type: picked.type, name: picked.name || 'Picture' } : undefined;
+  picked
+    ? { uri: fileAddress(picked.uri), type: picked.type, name: picked.name || 'Picture' }
+    : undefined;
+
+const nonBlank = (value: string | null | undefined): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 /**
  * The profile update, parts in the order the server reads them; the banner's thumbnail goes
- * only with a new banner. Both caches send it.
+ * only with a new banner. The location is the account's own, left out when it has none, so a
+ * save never moves an account to a place it did not choose. Both caches send it.
  */
 export const profileUpdateRequest = (update: ProfileUpdate) =>
   postForm(
@@ -31,7 +37,7 @@ export const profileUpdateRequest = (update: ProfileUpdate) =>
     buildForm([
       ['Name', update.name.replace(/^\s+/, '')],
       ['Username', update.username],
-      ['Location', 'Lahore'],
+      ['Location', nonBlank(update.location)],
       ['IProfileImage', asFile(update.profileImage)],
       ['IBannerImage', asFile(update.bannerImage)],
       ['IBannerThumbnail', update.bannerImage ? asFile(update.bannerThumbnail) : undefined],

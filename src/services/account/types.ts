@@ -45,7 +45,22 @@ export type ProfileUpdate = {
   /** Sent only together with a new banner. */
   bannerThumbnail?: PickedFile | null;
   bio?: string | null;
+  /** The account's own location, as its record holds it; none leaves the part out. */
+  location?: string | null;
 };
+
+/**
+ * Where the account says it is: its `Location`, else the country it chose; none when it has
+ * neither.
+ */
+export function accountLocation(
+  record: { Location?: unknown; Country?: unknown } | null | undefined,
+): string | null {
+  for (const value of [record?.Location, record?.Country]) {
+    if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  }
+  return null;
+}
 
 /**
  * The global chat's anonymity switch: hiding sends the typed pseudonym and the chosen picture;

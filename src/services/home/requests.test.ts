@@ -196,7 +196,7 @@ describe('requests of the feed group', () => {
       {
         images: [
           { uri: 'file:///1.png', name: '1.png', type: 'image/png' },
-          { uri: 'file:///2.png', name: '2.png', type: 'image/png' },
+          { uri: '/data/cache/2.png', name: '2.png', type: 'image/png' },
         ],
         reason: 'The feed froze',
       },
@@ -206,7 +206,7 @@ describe('requests of the feed group', () => {
         ['Suggestion', '3'],
         ['FeedbackType', '2'],
         ['image', { filename: '1.png', type: 'image/png', value: 'file:///1.png' }],
-        ['image', { filename: '2.png', type: 'image/png', value: 'file:///2.png' }],
+        ['image', { filename: '2.png', type: 'image/png', value: 'file:///data/cache/2.png' }],
         ['Reason', 'The feed froze'],
       ]),
     ],

@@ -1,4 +1,4 @@
-import { failureMessage } from '../problems';
+import { actionAnswer } from '../problems';
 
 /** The toast of a friend or join-request answer that did not go through. */
 export const FRIEND_ACTION_FAILED = 'Something Wrong!';
@@ -11,10 +11,6 @@ export type FriendAnswer = { ok: true } | { ok: false; message: string };
  * message, or "Something Wrong!".
  */
 export async function friendAnswer(action: () => Promise<unknown>): Promise<FriendAnswer> {
-  try {
-    await action();
-    return { ok: true };
-  } catch (failure) {
-    return { ok: false, message: failureMessage(failure, FRIEND_ACTION_FAILED) };
-  }
+  const answer = await actionAnswer(action, FRIEND_ACTION_FAILED);
+  return answer.ok ? { ok: true } : { ok: false, message: answer.message };
 }

@@ -193,7 +193,6 @@ describe('requests', () => {
         parts: [
           part('Name', 'Ana'),
           part('Username', 'ana'),
-          part('Location', 'Lahore'),
           ['IProfileImage', { filename: 'p.jpg', type: 'image/jpeg' }],
         ],
       },

@@ -121,6 +121,12 @@ export const profileApi = api.injectEndpoints({
           ['PageSize', orDefault(args?.size, 13)],
           ['CurrentPage', orDefault(args?.page, 1)],
         ]),
+      // The merged list cannot tell a short last page (the end of the list) from rows left out
+      // as already held or taken out by an unblock, so the page's own count rides along.
+      transformResponse: (answer: BlockedEnvelope) => ({
+        ...answer,
+        LastPageRows: Array.isArray(answer?.Data) ? answer.Data.length : 0,
+      }),
       serializeQueryArgs: oneEntryPerEndpoint,
       merge: mergeEnvelopePages<BlockedSummary, BlockedEnvelope>({ key: 'AccountId', loose: true }),
       forceRefetch: refetchOnNewArg,

@@ -17,6 +17,8 @@ export type AccountRecord = {
   Gender?: number;
   Country?: string;
   CountryCode?: string;
+  /** Where the account says it is, when the server has it. */
+  Location?: string | null;
   IsPrivateAccount?: AccountPrivacy;
   PostsCount?: number;
   FriendsCount?: number;
@@ -185,4 +187,5 @@ export type OptionalPageArgs = { size?: number; page?: number; shouldAppend?: bo
 
 export type AccountEnvelope = ResponseEnvelope<AccountRecord>;
 export type PostsEnvelope = ResponseEnvelope<ListedPost[]>;
-export type BlockedEnvelope = ResponseEnvelope<BlockedSummary[]>;
+/** The blocked accounts, with the number of rows the last page asked for held. */
+export type BlockedEnvelope = ResponseEnvelope<BlockedSummary[]> & { LastPageRows?: number };

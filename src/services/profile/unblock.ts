@@ -1,4 +1,5 @@
 import { FORCED, sendForced } from '../forcedRequest';
+import { failureMessage } from '../problems';
 import { reloadFeed } from '../home/reloadFeed';
 
 import { profileApi } from './profileApi';
@@ -29,17 +30,17 @@ export type UnblockSteps = {
   unblock: (id: Id) => Promise<unknown>;
   /** Shows "User unblocked successfully". */
   succeeded: () => void;
-  /** Told of a failure or a refusal. */
-  failed?: (failure: unknown) => void;
   /** Runs `UNBLOCK_REFRESH_MS` after a success; not cancelled when the screen goes. */
   refresh: (id: Id) => void;
   /** The busy flag, where the caller shows one. */
   busy?: (on: boolean) => void;
+  /** A refusal or failure: the server's message, or "Something went wrong". */
+  failed?: (message: string) => void;
 };
 
 /**
  * One unblock: busy while it runs; on success the toast, then the refresh a moment later. A
- * failure or a refusal clears busy and is told, with no refresh. Resolves with whether it
+ * failure or a refusal clears busy and hands over its message. Resolves with whether it
  * succeeded.
  */
 export async function unblockAndRefresh(id: Id, steps: UnblockSteps): Promise<boolean> {
@@ -48,7 +49,7 @@ export async function unblockAndRefresh(id: Id, steps: UnblockSteps): Promise<bo
     await steps.unblock(id);
   } catch (failure) {
     steps.busy?.(false);
-    steps.failed?.(failure);
+    steps.failed?.(failureMessage(failure));
     return false;
   }
   steps.succeeded();

@@ -1,12 +1,23 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+/** A country as the country picker delivers it, kept whole; two are one country by `name`. */
+export type CountryRecord = { cca2: string; name: string };
+
+/** An interest: one of the post tags. */
+export type TagRecord = { Id: string; Name: string };
+
+/** "male", "female" or "both". */
+export type GenderName = 'male' | 'female' | 'both';
+
 /** The draft of an ad campaign. Dates are ISO texts so the draft stays plain data. */
 export type AdsenseState = {
-  goal: string;
+  /** "post" or "website" once chosen. */
+  goal: '' | 'post' | 'website';
   isAutomatic: boolean;
-  gender: string[];
-  location: string[];
-  interests: unknown[];
+  /** The empty list until a gender is chosen. */
+  gender: GenderName | [];
+  location: CountryRecord[];
+  interests: TagRecord[];
   duration: number;
   budget: number;
   startDate: string;
@@ -44,7 +55,7 @@ export const adsenseSlice = createSlice({
       ...state,
       ...action.payload,
     }),
-    setAdsenseLocation: (state, action: PayloadAction<string[]>) => {
+    setAdsenseLocation: (state, action: PayloadAction<CountryRecord[]>) => {
       state.location = action.payload;
     },
     setAdsenseDuration: (state, action: PayloadAction<number>) => {
@@ -59,7 +70,7 @@ export const adsenseSlice = createSlice({
     setAdsenseBudget: (state, action: PayloadAction<number>) => {
       state.budget = action.payload;
     },
-    setAdsenseGoal: (state, action: PayloadAction<string>) => {
+    setAdsenseGoal: (state, action: PayloadAction<AdsenseState['goal']>) => {
       state.goal = action.payload;
     },
     setAdsenseLink: (state, action: PayloadAction<string>) => {

@@ -110,7 +110,8 @@ export const communityFilterSlice = createSlice({
 
 /**
  * Lists of ids kept as text, so that a post or conversation id matches whether the server
- * or a caller gives it as a number or as text.
+ * or a caller gives it as a number or as text. An id is held once: adding it again changes
+ * nothing.
  */
 const idList = (name: string, names: { set: string; add: string; remove: string; get: string }) =>
   createSlice({
@@ -120,7 +121,8 @@ const idList = (name: string, names: { set: string; add: string; remove: string;
       [names.set]: (state: string[], action: PayloadAction<(string | number)[] | undefined>) =>
         action.payload === undefined ? state : action.payload.map(String),
       [names.add]: (state: string[], action: PayloadAction<string | number>) => {
-        state.push(String(action.payload));
+        const id = String(action.payload);
+        if (!state.includes(id)) state.push(id);
       },
       [names.remove]: (state: string[], action: PayloadAction<string | number>) =>
         state.filter((id) => id !== String(action.payload)),
@@ -154,6 +156,16 @@ export const holdsId = (
   ids: readonly (string | number)[],
   id: string | number | null | undefined,
 ): boolean => id !== null && id !== undefined && ids.some((held) => String(held) === String(id));
+
+/** A list of posts without those the user reported (the persisted `report` list). */
+export function withoutReported<T extends { PostId?: string | number | null }>(
+  posts: T[],
+  reported: readonly (string | number)[] | null | undefined,
+): T[] {
+  if (!reported || reported.length === 0) return posts;
+  const hidden = new Set(reported.map(String));
+  return posts.filter((post) => !hidden.has(String(post.PostId)));
+}
 
 export type ReactionCounters = { '1': number; '2': number; '3': number };
 export type ReactionsState = Record<string, ReactionCounters>;

@@ -21,6 +21,7 @@ import {
   holdsId,
   removeHideChatId,
   setLaughReactedPost,
+  withoutReported,
 } from './flags';
 import { DISCONNECT } from './payload';
 import { resetProgressBar, setUrl, updatePostsToBeDeleted, updateTotalCount } from './progressBar';
@@ -209,13 +210,31 @@ describe('interface flags', () => {
     expect(s.theme).toMatchObject({ theme: 'default', darkMode: null });
   });
 
-  test('reported and hidden ids match as text or number', () => {
-    const s = apply([addReportId(12), addHideChatId('7'), addHideChatId(7), removeHideChatId(7)]);
-    expect(s.report).toEqual(['12']);
+  test('reported and hidden ids match as text or number, and are held once', () => {
+    const s = apply([
+      addReportId(12),
+      addReportId('12'),
+      addReportId(13),
+      addReportId(12),
+      addHideChatId('7'),
+      addHideChatId(7),
+      removeHideChatId(7),
+    ]);
+    expect(s.report).toEqual(['12', '13']);
     expect(holdsId(s.report, 12)).toBe(true);
     expect(holdsId(s.report, '12')).toBe(true);
-    expect(holdsId(s.report, 13)).toBe(false);
+    expect(holdsId(s.report, 14)).toBe(false);
     expect(s.hideChat).toEqual([]);
+  });
+
+  test.each<[string, (string | number)[] | undefined, number[]]>([
+    ['nothing reported', [], [1, 2, 3]],
+    ['no list restored yet', undefined, [1, 2, 3]],
+    ['a reported post, its id as text', ['2'], [1, 3]],
+    ['ids of posts not listed', ['9', 3], [1, 2]],
+  ])('the post lists leave out reported posts: %s', (_name, reported, kept) => {
+    const posts = [{ PostId: 1 }, { PostId: '2' }, { PostId: 3 }];
+    expect(withoutReported(posts, reported).map((p) => Number(p.PostId))).toEqual(kept);
   });
 
   test('reaction counters', () => {

@@ -2,6 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { TallowText } from '@/components/TallowText';
 import type { PostId, PostRecord } from '@/services/home';
 import { palette } from '@/theme/palette';
@@ -115,6 +116,8 @@ export const CustomOptionsReactions = memo(function CustomOptionsReactions({
   return (
     <Pressable
       testID={`${id}.reactions`}
+      // A tap beside the buttons only closes the pop-up: no stop of its own.
+      {...NO_TAB_STOP}
       onPress={closePopUp}
       style={[styles.bar, screenType === 'home' ? styles.spread : styles.ends]}
     >

@@ -100,7 +100,11 @@ export const PostMenu = memo(function PostMenu({
         testID={`${id}.menu`}
         customStyles={{
           TriggerTouchableComponent: Pressable,
-          triggerTouchable: { hitSlop: HIT_SLOP, accessibilityLabel: 'Post options' },
+          triggerTouchable: {
+            hitSlop: HIT_SLOP,
+            accessibilityRole: 'button',
+            accessibilityLabel: 'Post options',
+          },
         }}
       >
         <VerticalDotsIcon color={color} />

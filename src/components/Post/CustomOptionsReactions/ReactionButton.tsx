@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import {
   Pressable,
@@ -9,6 +8,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { pressedState, withCount } from '@/components/Accessibility';
+import { Picture } from '@/components/Picture';
 import { TallowText } from '@/components/TallowText';
 import { typeScale } from '@/theme/typeScale';
 
@@ -44,15 +45,17 @@ export const ReactionButton = memo(function ReactionButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      // The name holds the count it shows: "Laugh, 20".
+      accessibilityLabel={withCount(label, count)}
+      {...(selected === undefined ? null : pressedState(selected))}
       hitSlop={hitSlop}
       onPress={onPress}
       style={styles.control}
     >
       {/* The image library's picture: on the web the platform one measures itself after every
           layout, which a feed of cards pays for four times a card. */}
-      <Image
+      <Picture
+        decorative
         source={source}
         style={icon}
         tintColor={typeof tintColor === 'string' ? tintColor : undefined}

@@ -6,6 +6,7 @@ import { FireSVG } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
+import { pressedState } from '@/components/Accessibility';
 
 export type WowPillProps = {
   testID: string;
@@ -50,8 +51,7 @@ export function WowPill({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Wow"
-      accessibilityState={{ selected: chosen }}
+      {...pressedState(chosen)}
       onPress={onPress}
     >
       {chosen ? (

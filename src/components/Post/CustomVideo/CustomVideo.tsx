@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo, useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -138,7 +138,8 @@ export const CustomVideo = memo(function CustomVideo({
   return (
     <View testID={testID} style={[styles.box, { height }]}>
       {thumbnail ? (
-        <Image
+        <Picture
+          decorative
           source={{ uri: thumbnail }}
           style={StyleSheet.absoluteFill}
           contentFit="contain"
@@ -156,6 +157,7 @@ export const CustomVideo = memo(function CustomVideo({
       />
       {state.loading ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID={`${testID}.loading`}
           size="large"
           color="white"
@@ -189,7 +191,6 @@ export const CustomVideo = memo(function CustomVideo({
           testID={`${testID}.mute`}
           accessibilityRole="button"
           accessibilityLabel={muted ? 'Sound on' : 'Sound off'}
-          accessibilityState={{ checked: muted }}
           onPress={toggleMute}
           style={[styles.disc, styles.mute]}
         >

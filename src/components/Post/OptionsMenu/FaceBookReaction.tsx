@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { withCount } from '@/components/Accessibility';
 import { ReactionIcon } from '@/components/Icons/ReactionIcon';
 import { OutsidePressHandler } from '@/components/OutsidePress';
 import { TallowText } from '@/components/TallowText';
@@ -76,7 +77,7 @@ export const FaceBookReaction = memo(function FaceBookReaction({
       <Pressable
         testID={id}
         accessibilityRole="button"
-        accessibilityLabel="Emotion"
+        accessibilityLabel={withCount('Emotion', emotionCount(postData.ReactionsCount))}
         onPress={tap}
         onLongPress={() => setOpen(!open)}
         style={styles.button}

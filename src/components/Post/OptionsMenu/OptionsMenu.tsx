@@ -13,6 +13,7 @@ import {
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { DeleteIcon, EditIcon, FireSVG } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import type { PostRecord } from '@/services/home';
@@ -118,7 +119,7 @@ export const OptionsMenu = memo(function OptionsMenu({
         handlePostLike={handlePostLike}
         handlePostUnlike={handlePostUnlike}
       />
-      <Pressable style={styles.spacer} accessibilityElementsHidden />
+      <Pressable style={styles.spacer} accessibilityElementsHidden {...NO_TAB_STOP} />
       <Pressable testID={`${id}.wow`} accessibilityRole="button" accessibilityLabel="Wowww!!!!">
         <LinearGradient
           colors={PILL}
@@ -135,7 +136,7 @@ export const OptionsMenu = memo(function OptionsMenu({
           testID={`${id}.menu`}
           customStyles={{
             TriggerTouchableComponent: Pressable,
-            triggerTouchable: { accessibilityLabel: 'Post options' },
+            triggerTouchable: { accessibilityRole: 'button', accessibilityLabel: 'Post options' },
           }}
         >
           <View style={styles.turned}>

@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { ProfileImage } from '@/components/ProfileImage';
 import { FireSVG } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
@@ -154,7 +155,7 @@ export const PostHeader = memo(function PostHeader({
   const names = isCommunityPost ? (
     <View style={styles.names}>
       <View style={styles.line}>
-        <Pressable testID={`${id}.name`} onPress={openCommunity}>
+        <Pressable testID={`${id}.name`} accessibilityRole="button" onPress={openCommunity}>
           <TallowText style={[styles.name, { color: ink }]} numberOfLines={1}>
             {community?.Name ? truncateString(community.Name, 10) : NO_NAME}
           </TallowText>
@@ -162,7 +163,7 @@ export const PostHeader = memo(function PostHeader({
         <Feeling value={UserEmotions} testID={`${id}.feeling`} />
       </View>
       <View style={styles.line}>
-        <Pressable testID={`${id}.shared`} onPress={openAuthor}>
+        <Pressable testID={`${id}.shared`} accessibilityRole="button" onPress={openAuthor}>
           <TallowText style={styles.sub} numberOfLines={1}>
             {`Shared by ${truncateString(author?.Name ?? '', 15)}`}
           </TallowText>
@@ -171,31 +172,41 @@ export const PostHeader = memo(function PostHeader({
       </View>
     </View>
   ) : (
-    <Pressable testID={`${id}.name`} onPress={openAuthor} style={styles.names}>
+    <View style={styles.names}>
       <View style={styles.line}>
-        <TallowText style={[styles.name, { color: ink }]} numberOfLines={1}>
-          {author?.Name ? truncateString(author.Name, 15) : NO_NAME}
-        </TallowText>
+        {/* The name is the keyboard's way to the author; the boost chip beside it is its own. */}
+        <Pressable
+          testID={`${id}.name`}
+          accessibilityRole="button"
+          onPress={openAuthor}
+          style={styles.shrink}
+        >
+          <TallowText style={[styles.name, { color: ink }]} numberOfLines={1}>
+            {author?.Name ? truncateString(author.Name, 15) : NO_NAME}
+          </TallowText>
+        </Pressable>
         <Feeling value={UserEmotions} testID={`${id}.feeling`} />
         {boostMark}
       </View>
-      <TallowText style={styles.sub} numberOfLines={1}>
-        {author?.Username ? `@${author.Username}` : NO_NAME}
-      </TallowText>
-    </Pressable>
+      {/* The same way to the author for a finger; the keyboard has it on the name. */}
+      <Pressable onPress={openAuthor} {...NO_TAB_STOP}>
+        <TallowText style={styles.sub} numberOfLines={1}>
+          {author?.Username ? `@${author.Username}` : NO_NAME}
+        </TallowText>
+      </Pressable>
+    </View>
   );
 
   return (
     <View testID={id} style={styles.row}>
+      {/* The name beside it opens the same page, so the picture takes no tab stop. */}
       <Pressable
         testID={`${id}.avatar`}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={
-          isCommunityPost ? (community?.Name ?? NO_NAME) : (author?.Name ?? NO_NAME)
-        }
+        {...NO_TAB_STOP}
         onPress={isCommunityPost ? openCommunity : openAuthor}
       >
         <ProfileImage
+          alt={isCommunityPost ? (community?.Name ?? NO_NAME) : (author?.Name ?? NO_NAME)}
           source={{ uri: picture }}
           style={styles.avatar}
           contentFit="cover"
@@ -232,6 +243,7 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.slateBlue },
   names: { flex: 1, minWidth: 0, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  shrink: { flexShrink: 1, minWidth: 0 },
   name: { fontFamily: 'ClashDisplay-Semibold', fontSize: typeScale.bodySmall },
   sub: { fontSize: typeScale.caption, color: palette.silver },
   feeling: { fontSize: isIOS ? typeScale.meta : typeScale.chip, textDecorationLine: 'underline' },

@@ -1,5 +1,5 @@
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo, useCallback, useContext, useEffect, useRef, useState, type Ref } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
@@ -89,8 +89,9 @@ function ImageList({ media, postId }: { media: PostMediaItem[]; postId: PostReco
         style={styles.picture}
       >
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <Image
+          <Picture
             testID={`${id}.picture`}
+            alt={`Post picture ${current + 1} of ${media.length}`}
             source={{ uri: media[current].MediaURL }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -131,7 +131,8 @@ export const PostSliderItem = memo(function PostSliderItem({
         onPress={openItem}
         style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
       >
-        <Image
+        <Picture
+          decorative
           source={background ? { uri: background } : null}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -139,9 +140,15 @@ export const PostSliderItem = memo(function PostSliderItem({
           onLoadEnd={backgroundLoaded}
         />
         {load === LOAD_STATE.loading ? (
-          <ActivityIndicator size="large" color="white" style={StyleSheet.absoluteFill} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color="white"
+            style={StyleSheet.absoluteFill}
+          />
         ) : null}
         <PostImage
+          decorative
           source={{ uri: item.MediaURL }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -142,7 +142,7 @@ export const ProfileContainer = memo(function ProfileContainer({
       >
         <ProfileImage
           source={{ uri: profileImage || profileDefaultImageLink }}
-          accessibilityLabel={isCommunityPost ? (communityName ?? '') : (profileName ?? '')}
+          alt={isCommunityPost ? (communityName ?? '') : (profileName ?? '')}
           style={[styles.avatar, isCommunityPost && styles.square, { borderColor: border }]}
         />
         <View style={styles.names}>
@@ -172,7 +172,8 @@ export const ProfileContainer = memo(function ProfileContainer({
                 {profileName ? capitalised(profileName) : 'Varaz'}
               </TallowText.Title>
               <View style={styles.privacy}>
-                <Image
+                <Picture
+                  decorative
                   source={Number(postPrivacy) === 1 ? Images.icon.globe : Images.icon.lock}
                   style={styles.privacyIcon}
                   tintColor={palette.silver}
@@ -209,7 +210,7 @@ export const ProfileContainer = memo(function ProfileContainer({
               style={styles.chip}
             >
               {boost.adStatus === 'loading' ? (
-                <ActivityIndicator size="small" color="white" />
+                <ActivityIndicator accessibilityLabel="Loading" size="small" color="white" />
               ) : (
                 <>
                   <FireSVG width={10} height={11} fill="white" />

@@ -77,6 +77,7 @@ export const SharedPostBox = memo(function SharedPostBox({
         ) : (
           <ProfileImage
             testID={`${id}.picture`}
+            alt={author?.Name ?? ''}
             source={{ uri: author?.ProfileImage ?? undefined }}
             style={styles.picture}
             contentFit="cover"

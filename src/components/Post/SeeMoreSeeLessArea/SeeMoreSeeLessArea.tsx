@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { TallowText } from '@/components/TallowText';
 import type { PostCoin, PostRecord } from '@/services/home';
 import { sameId } from '@/services/postCopies';
@@ -110,7 +111,8 @@ export const SeeMoreSeeLessArea = memo(function SeeMoreSeeLessArea({
   const textColor = darkMode ? 'white' : palette.ink;
 
   return (
-    <Pressable testID={`${id}.text`} onPress={flip} style={styles.block}>
+    // A tap anywhere on the text flips it; the keyboard has the "See more" / "See Less" buttons.
+    <Pressable testID={`${id}.text`} onPress={flip} {...NO_TAB_STOP} style={styles.block}>
       <TallowText
         testID={`${id}.text.body`}
         style={[styles.text, { color: textColor }, isPostUrduFormat && styles.rtl]}
@@ -143,7 +145,13 @@ export const SeeMoreSeeLessArea = memo(function SeeMoreSeeLessArea({
         ) : null}
       </TallowText>
       {shown.seeLessLine ? (
-        <TallowText style={[styles.toggle, { color: textColor }]}>See Less</TallowText>
+        <TallowText
+          accessibilityRole="button"
+          style={[styles.toggle, { color: textColor }]}
+          onPress={flip}
+        >
+          See Less
+        </TallowText>
       ) : null}
       {shown.chips ? (
         <View style={[styles.chips, own && styles.ownChips]}>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo, useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -49,6 +49,8 @@ type ThumbnailProps = {
   index: 0 | 1;
   scale: number;
   more: number;
+  /** How many media the post has. */
+  count: number;
   onPress: (index: 0 | 1) => void;
   testID: string;
 };
@@ -58,6 +60,7 @@ const Thumbnail = memo(function Thumbnail({
   index,
   scale,
   more,
+  count,
   onPress,
   testID,
 }: ThumbnailProps) {
@@ -71,7 +74,7 @@ const Thumbnail = memo(function Thumbnail({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={picture ? 'Open the picture' : 'Open the video'}
+      accessibilityLabel={`${picture ? 'Post picture' : 'Post video'} ${index + 1} of ${count}`}
       onPress={press}
       style={({ pressed }) => [
         styles.thumbnail,
@@ -80,7 +83,9 @@ const Thumbnail = memo(function Thumbnail({
         pressed && styles.pressed,
       ]}
     >
-      <Image
+      {/* The button says what it opens. */}
+      <Picture
+        decorative
         source={{ uri: (picture ? item.MediaURL : item.ThumbnailURL) ?? undefined }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -138,6 +143,7 @@ export const ShowMedia = memo(function ShowMedia({ value, screenType = '' }: Sho
         index={0}
         scale={scale}
         more={0}
+        count={media.length}
         onPress={open}
       />
       {media.length >= 2 ? (
@@ -147,6 +153,7 @@ export const ShowMedia = memo(function ShowMedia({ value, screenType = '' }: Sho
           index={1}
           scale={scale}
           more={media.length - 2}
+          count={media.length}
           onPress={open}
         />
       ) : null}

@@ -83,7 +83,12 @@ export function ConfirmBoostModal({
             style={[styles.fill, styles.row]}
           >
             {loading ? (
-              <ActivityIndicator testID="boostModal.loading" size="small" color="white" />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                testID="boostModal.loading"
+                size="small"
+                color="white"
+              />
             ) : (
               <PlayIcon size={14} />
             )}

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pressedState } from '@/components/Accessibility';
+
 export type DotsProps = {
   count: number;
   current: number;
@@ -35,7 +37,7 @@ export const Dots = memo(function Dots({
           testID={`${testID}.${index}`}
           accessibilityRole="button"
           accessibilityLabel={`Show ${index + 1} of ${count}`}
-          accessibilityState={{ selected: index === current }}
+          {...pressedState(index === current)}
           hitSlop={hitSlop}
           onPress={() => onSelect(index)}
           style={[

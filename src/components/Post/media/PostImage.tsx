@@ -1,8 +1,10 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { memo } from 'react';
 import type { StyleProp, ImageStyle } from 'react-native';
 
-export type PostImageProps = {
+import { Picture, type PictureMeaning } from '@/components/Picture';
+
+export type PostImageProps = PictureMeaning & {
   source: { uri?: string | null };
   style?: StyleProp<ImageStyle>;
   /** "cover", "contain", "stretch" or "center"; the picture's own size when missing. */
@@ -26,9 +28,11 @@ export const PostImage = memo(function PostImage({
   resizeMode,
   onLoadEnd,
   testID,
+  ...meaning
 }: PostImageProps) {
   return (
-    <Image
+    <Picture
+      {...meaning}
       testID={testID}
       source={source.uri ? { uri: source.uri } : null}
       style={style}

@@ -66,7 +66,7 @@ function SwitchFrame({
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
       hitSlop={8}
     >

@@ -62,7 +62,7 @@ const TagRow = memo(function TagRow({
     <Pressable
       testID={`chooseCategories.tag.${tag.Id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onToggle(tag.Id)}
       style={[styles.row, { backgroundColor: fill }]}
     >

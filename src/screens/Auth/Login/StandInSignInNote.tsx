@@ -27,7 +27,8 @@ const Chip = memo(function Chip({
       testID={`login.standIn.${identity.email}`}
       accessibilityRole="radio"
       accessibilityLabel={`${identity.name}, ${identity.email}`}
-      accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPick(identity.email)}
       style={({ pressed }) => [
@@ -82,7 +83,7 @@ export function StandInSignInNote({ chooser, disabled }: Props) {
           The test identities could not be loaded; signing in as {selected}.
         </TallowText>
       ) : (
-        <View style={styles.chips}>
+        <View style={styles.chips} role="radiogroup" accessibilityLabel="Test identity">
           {(identities ?? []).map((identity) => (
             <Chip
               key={identity.email}

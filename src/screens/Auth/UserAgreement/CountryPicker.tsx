@@ -74,7 +74,13 @@ export function CountryPicker({ renderFlagButton, onSelect }: CountryPickerProps
   return (
     <>
       {renderFlagButton({ onOpen: () => setVisible(true) })}
-      <DialogBackdrop show={visible} placement="fill" animationType="slide" onRequestClose={close}>
+      <DialogBackdrop
+        show={visible}
+        placement="fill"
+        animationType="slide"
+        onRequestClose={close}
+        accessibilityLabel="Select your country"
+      >
         <SafeAreaProvider>
           <SafeAreaView style={styles.sheet} testID="country.picker">
             <View style={styles.header}>

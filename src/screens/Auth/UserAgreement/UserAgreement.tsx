@@ -189,7 +189,7 @@ export function UserAgreement({ navigation, route }: AuthScreenProps<'UserAgreem
                 onPress={() => setGenderOpen((open) => !open)}
                 accessibilityRole="button"
                 accessibilityLabel={`Gender: ${genderCaption(gender)}`}
-                accessibilityState={{ expanded: genderOpen }}
+                aria-expanded={genderOpen}
                 testID="userAgreement.gender"
                 style={styles.genderCaption}
               >
@@ -249,7 +249,7 @@ export function UserAgreement({ navigation, route }: AuthScreenProps<'UserAgreem
                 onPress={onConsent}
                 accessibilityRole="checkbox"
                 accessibilityLabel="I agree"
-                accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 hitSlop={10}
                 testID="userAgreement.consent"
                 style={[styles.checkbox, ticked && styles.checkboxOn]}

@@ -38,24 +38,26 @@ function CommunityHeaderView({
     <View>
       <NewHeaderCommunities title="Communities" setStartModal={setStartModal} />
       <View style={styles.row}>
-        {SELECTORS.map(({ tab, label, id }) => {
-          const chosen = tab === SelectedTab;
-          return (
-            <TouchableOpacity
-              key={id}
-              testID={`communities.tab.${id}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => setSelectedTab(tab)}
-              style={styles.selector}
-            >
-              <TallowText style={[styles.label, { color: chosen ? chosenInk : palette.greyMid }]}>
-                {label}
-              </TallowText>
-              <View style={[styles.underline, chosen && styles.underlineOn]} />
-            </TouchableOpacity>
-          );
-        })}
+        <View role="tablist" style={styles.tabs}>
+          {SELECTORS.map(({ tab, label, id }) => {
+            const chosen = tab === SelectedTab;
+            return (
+              <TouchableOpacity
+                key={id}
+                testID={`communities.tab.${id}`}
+                accessibilityRole="tab"
+                aria-selected={chosen}
+                onPress={() => setSelectedTab(tab)}
+                style={styles.selector}
+              >
+                <TallowText style={[styles.label, { color: chosen ? chosenInk : palette.greyMid }]}>
+                  {label}
+                </TallowText>
+                <View style={[styles.underline, chosen && styles.underlineOn]} />
+              </TouchableOpacity>
+            );
+          })}
+        </View>
         <View style={styles.spacer} />
         {SelectedTab === DISCOVER && (
           <TouchableOpacity
@@ -84,6 +86,7 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
     gap: 16,
   },
+  tabs: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   selector: { alignItems: 'center' },
   label: { fontSize: typeScale.lead },
   underline: { height: 2, alignSelf: 'stretch', marginTop: 4, backgroundColor: palette.clear },

@@ -48,7 +48,7 @@ function NewHeaderCommunitiesView({ title, setStartModal }: NewHeaderCommunities
 
   const ink = darkMode ? palette.white : HEADER_COLORS.ink;
   return (
-    <View testID="communities.header">
+    <View testID="communities.header" role="banner">
       <IosStatusBar />
       <LinearGradient
         colors={darkMode ? HEADER_COLORS.gradientDark : HEADER_COLORS.gradientLight}

@@ -93,7 +93,7 @@ export function CoinsPicker({
         <TouchableOpacity
           testID={`${testID}.allCoins`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: allCoins }}
+          aria-checked={allCoins}
           accessibilityLabel={allLabel}
           onPress={onToggleAll}
           style={styles.allRow}

@@ -5,6 +5,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { TallowText } from '@/components/TallowText';
 import { typeScale } from '@/theme/typeScale';
 
+import { pressedState } from '@/components/Accessibility';
+
 export type ChipButtonProps = {
   title: string;
   /** Drawn as not chosen. */
@@ -33,7 +35,7 @@ export function ChipButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-selected={!outline}
+      {...pressedState(!outline)}
       activeOpacity={0.7}
       onPress={onPress}
       style={style}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -49,11 +49,11 @@ function CoinMarketHomeView() {
         </TallowText>
         <View style={styles.under}>
           {change.rise !== null && (
-            <Image
+            <Picture
               testID={change.rise ? 'home.market.cap.rise' : 'home.market.cap.fall'}
               source={change.rise ? pictures.rise : pictures.fall}
               style={styles.marker}
-              accessibilityLabel={change.rise ? 'Rise' : 'Fall'}
+              alt={change.rise ? 'Rise' : 'Fall'}
             />
           )}
           <TallowText
@@ -74,7 +74,7 @@ function CoinMarketHomeView() {
           {dominanceText(market?.Dominance)}
         </TallowText>
         <View style={styles.under}>
-          <Image source={pictures.dominanceUsd} style={styles.mark} accessibilityLabel="USD" />
+          <Picture decorative source={pictures.dominanceUsd} style={styles.mark} />
           <TallowText style={[styles.line, ink]}> USD</TallowText>
         </View>
       </Card>
@@ -83,18 +83,18 @@ function CoinMarketHomeView() {
           {dominanceText(market?.BTC_Dominance)}
         </TallowText>
         <View style={styles.under}>
-          <Image source={pictures.dominanceBtc} style={styles.mark} accessibilityLabel="BTC" />
+          <Picture decorative source={pictures.dominanceBtc} style={styles.mark} />
           <TallowText style={[styles.line, ink]}> BTC</TallowText>
         </View>
       </Card>
       <Card label="Fear & Greed" testID="home.market.fearGreed">
         <View style={styles.gauge}>
           {band !== null && (
-            <Image
+            <Picture
               testID={`home.market.fearGreed.gauge.${band}`}
               source={pictures.gauge[band - 1]}
               style={styles.gaugePicture}
-              accessibilityLabel={`Fear and greed gauge ${band} of 11`}
+              alt={`Fear and greed gauge ${band} of 11`}
             />
           )}
           <TallowText testID="home.market.fearGreed.value" style={[styles.gaugeValue, ink]}>

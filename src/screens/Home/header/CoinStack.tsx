@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -27,10 +27,10 @@ function CoinStackView({ coins, onPress }: Props) {
             onPress={onPress}
             style={[styles.logo, { left: i * STEP, zIndex: SHOWN - i }]}
           >
-            <Image
+            <Picture
               source={{ uri: coin.CoinLogo || coinDefaultLink }}
               style={styles.picture}
-              accessibilityLabel={coin.CoinName}
+              alt={coin.CoinName ?? ''}
             />
           </TouchableOpacity>
         ))}

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import type { TagRecord } from '@/services/home';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
@@ -31,9 +32,10 @@ function HorizontalScrollViewView({
   const line = { backgroundColor: darkMode ? palette.grey46 : HEADER_COLORS.cardBorder };
   const bar = darkMode ? HEADER_COLORS.barDark : HEADER_COLORS.barLight;
   return (
+    // A tap beside the chips opens the filter for a finger; the keyboard has its button.
     <Pressable
       testID="home.header.chips"
-      accessibilityLabel="Feed filter"
+      {...NO_TAB_STOP}
       onPress={startModalHandler}
       style={[home ? styles.home : styles.plain, { backgroundColor: bar }]}
     >

@@ -242,7 +242,7 @@ describe('upload line', () => {
     if (line === null) return expect(strip).toBeNull();
     expect(within(strip!).getByText(line)).toBeOnTheScreen();
     const bar = screen.getByTestId('home.header.upload.bar');
-    if (percent === 'running') expect(bar.props.accessibilityValue).toBeUndefined();
-    else expect(bar.props.accessibilityValue).toMatchObject({ now: percent });
+    if (percent === 'running') expect(bar.props['aria-valuenow']).toBeUndefined();
+    else expect(bar.props['aria-valuenow']).toBe(percent);
   });
 });

@@ -79,7 +79,7 @@ function NewHeaderView({ title = '' }: NewHeaderProps) {
   const ink = darkMode ? 'white' : HEADER_COLORS.ink;
   const allTagList = allTags?.Data ?? NO_TAGS;
   return (
-    <View testID="home.header">
+    <View testID="home.header" role="banner">
       <IosStatusBar />
       <LinearGradient
         colors={darkMode ? HEADER_COLORS.gradientDark : HEADER_COLORS.gradientLight}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -44,11 +44,11 @@ function TagsBtnView({
   const { Images, darkMode } = useTheme();
   const { face, text } = chipLook(outline, darkMode, inBar ? IDLE_DARK.bar : IDLE_DARK.sheet);
   const logo = isCoin ? (
-    <Image
+    <Picture
       testID={testID ? `${testID}.logo` : undefined}
       source={coinLogo ? { uri: coinLogo } : Images.common.coin}
       style={styles.logo}
-      accessibilityLabel={`${title} logo`}
+      alt={title}
     />
   ) : null;
   return (

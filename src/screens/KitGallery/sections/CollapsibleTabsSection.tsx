@@ -67,6 +67,8 @@ export function CollapsibleTabsSection() {
           <CollapsibleTab name="Posts">
             <TabFlatList
               testID="kit.tabs.posts"
+              // The sample rows hold nothing to press: the list itself takes the keys.
+              focusable
               data={ROWS}
               keyExtractor={String}
               renderItem={renderRow}

@@ -41,8 +41,18 @@ export function LoadersSection() {
       </View>
       <Caption>ProfileImage</Caption>
       <View style={[g.row, g.padded]}>
-        <ProfileImage source={Images.profile.userImg} style={styles.avatar} contentFit="cover" />
-        <ProfileImage source={Images.community.pfp} style={styles.avatar} contentFit="cover" />
+        <ProfileImage
+          alt="Profile picture"
+          source={Images.profile.userImg}
+          style={styles.avatar}
+          contentFit="cover"
+        />
+        <ProfileImage
+          alt="Community picture"
+          source={Images.community.pfp}
+          style={styles.avatar}
+          contentFit="cover"
+        />
       </View>
     </Section>
   );

@@ -56,7 +56,7 @@ export function CommentBar({ thread, account, inputRef }: Props) {
         {account ? (
           <ProfileImage
             source={{ uri: avatarOf(account.ProfileImage) }}
-            accessibilityLabel="Your picture"
+            alt="Your picture"
             style={styles.avatar}
           />
         ) : null}

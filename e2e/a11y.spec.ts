@@ -1,0 +1,229 @@
+import type { Page } from '@playwright/test';
+
+import { picturesSettled, seriousFindings } from './support/a11y';
+import { openCommunity, openComposer, openHome, openPost, openSignIn } from './support/screens';
+import type { StandIn } from './support/standIn';
+import { expect, settled, test } from './support/test';
+
+// Every built screen in its loaded state, checked with axe: none may have a serious or critical
+// violation. A screen joins this table when it is built: how to open it, and what shows that it
+// has loaded.
+
+type Look = { darkMode?: boolean };
+
+type CheckedScreen = {
+  name: string;
+  /** Signed in as the test account (in this look) before the page loads, unless false. */
+  signedIn?: false | Look;
+  open: (page: Page, standIn: StandIn) => Promise<void>;
+};
+
+async function openKit(page: Page, theme: 'light' | 'dark') {
+  await page.goto(theme === 'dark' ? '/kit?theme=dark' : '/kit');
+  await expect(page.getByTestId('earlierHeader.1001')).toBeVisible();
+  await expect(page.getByTestId('kit.communityDetails.20')).toBeAttached();
+}
+
+/** Opens a screen the kit gallery leads to, by its button there. */
+async function fromKit(page: Page, button: string) {
+  await openKit(page, 'light');
+  const open = page.getByTestId(button);
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+}
+
+async function openDrawer(page: Page) {
+  await openHome(page);
+  await page.getByTestId('home.header.drawer').click();
+  await settled(page.getByTestId('drawer.panel'));
+}
+
+/** A screen the kit gallery leads to, by its button there, and what shows it has loaded. */
+const fromKitRow = (name: string, button: string, loaded: string): CheckedScreen => ({
+  name,
+  open: async (page) => {
+    await fromKit(page, button);
+    await expect(page.getByTestId(loaded)).toBeVisible();
+  },
+});
+
+async function openOneMoreStep(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('login.standIn.new@standin.test').click();
+  await page.getByTestId('login.google').click();
+  await expect(page.getByText('One More Step')).toBeVisible();
+  await expect(page.getByTestId('toast.success')).not.toBeInViewport({ timeout: 8000 });
+}
+
+const SCREENS: CheckedScreen[] = [
+  {
+    name: 'splash',
+    signedIn: false,
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('splash')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in',
+    signedIn: false,
+    open: openSignIn,
+  },
+  { name: 'one more step', signedIn: false, open: openOneMoreStep },
+  {
+    name: 'country picker',
+    signedIn: false,
+    open: async (page) => {
+      await openOneMoreStep(page);
+      await page.getByTestId('userAgreement.country').click();
+      await page.getByTestId('country.search').fill('pakis');
+      await settled(page.getByTestId('country.PK'));
+    },
+  },
+  {
+    name: 'in-app web page',
+    signedIn: false,
+    open: async (page) => {
+      await openOneMoreStep(page);
+      await page.getByText('Terms & Conditions').click();
+      await expect(page.getByTestId('webPage.loading')).toHaveCount(0);
+    },
+  },
+  { name: 'home feed', open: openHome },
+  { name: 'home feed (dark)', signedIn: { darkMode: true }, open: openHome },
+  { name: 'drawer', open: openDrawer },
+  { name: 'drawer (dark)', signedIn: { darkMode: true }, open: openDrawer },
+  { name: 'post screen', open: openPost },
+  { name: 'post screen (dark)', signedIn: { darkMode: true }, open: openPost },
+  {
+    name: 'post pictures',
+    open: async (page) => {
+      await page.goto('/?feedcards=1');
+      await page.getByTestId('post.1004.thumbnail.1').scrollIntoViewIfNeeded();
+      await page.getByTestId('post.1004.thumbnail.1').click();
+      await expect(page.getByTestId('swipeImages.picture.1')).toBeVisible();
+    },
+  },
+  {
+    name: 'feed cards page',
+    open: async (page) => {
+      await page.goto('/?feedcards=1');
+      await expect(page.getByTestId('feedCards.post.1002')).toBeVisible();
+    },
+  },
+  { name: 'composer', open: openComposer },
+  {
+    name: 'edit post',
+    open: async (page) => {
+      await openHome(page);
+      await page.getByTestId('post.1001.menu').click();
+      const edit = page.getByTestId('post.1001.menu.edit');
+      await settled(edit);
+      await edit.click();
+      await expect(page.getByTestId('editPost.text')).toHaveValue(/^When the chart dips/);
+    },
+  },
+  {
+    name: 'communities tab',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tabs.CommunityNavigator').click();
+      await expect(page.getByTestId('communities.header')).toBeVisible();
+      await expect(page.locator('[data-testid^="community.card."]').nth(2)).toBeVisible();
+    },
+  },
+  { name: 'community page', open: (page) => openCommunity(page) },
+  {
+    name: 'community form',
+    open: async (page) => {
+      await openCommunity(page, 'zc0001k');
+      await page.getByTestId('community').getByTestId('actionButton.plus').click();
+      await page.getByTestId('actionButton.Create a Community').click();
+      await expect(page.getByTestId('createCommunity').getByText('Create Community')).toBeVisible();
+    },
+  },
+  {
+    name: 'community edit form',
+    open: async (page) => {
+      await openCommunity(page, 'zc0009k');
+      await page.getByTestId('community').getByTestId('community.edit').click();
+      await expect(page.getByTestId('createCommunity.title')).toHaveValue('Stand-in Makers');
+    },
+  },
+  {
+    name: 'community info',
+    open: async (page) => {
+      await openCommunity(page, 'zc0020k');
+      await page.getByTestId('community').getByTestId('community.members').click();
+      await expect(page.getByTestId('communityInfo').getByText('Members (6)')).toBeVisible();
+    },
+  },
+  {
+    name: 'members and requests',
+    open: async (page) => {
+      await fromKit(page, 'kit.members.notification');
+      await expect(page.getByTestId('membersList').getByText('Requests(3)')).toBeVisible();
+      await expect(page.getByTestId('membersList.request.4')).toBeVisible();
+    },
+  },
+  fromKitRow('reactions', 'kit.reactions', 'reactions.list'),
+  {
+    name: 're-share',
+    open: async (page) => {
+      await fromKit(page, 'kit.reshare.open');
+      await expect(page.getByTestId('sharePost.loading')).toHaveCount(0);
+      await expect(page.getByTestId('mediaSlider')).toBeVisible();
+    },
+  },
+  fromKitRow('sticker maker', 'kit.open.CreateStickers', 'stickers.pick'),
+  fromKitRow('earlier composer', 'kit.open.EarlierCommunityPost', 'earlierPost.text'),
+  {
+    name: 'a tab not built yet',
+    open: async (page) => {
+      await openHome(page);
+      await page.getByTestId('tabs.CoinMarketCap').click();
+      await expect(page.getByTestId('tabScreen.Market')).toBeVisible();
+    },
+  },
+  {
+    name: 'offline screen',
+    open: async (page) => {
+      await openHome(page);
+      await page.context().setOffline(true);
+      await settled(page.getByTestId('offline'));
+    },
+  },
+  { name: 'kit gallery', signedIn: {}, open: (page) => openKit(page, 'light') },
+  { name: 'kit gallery (dark)', signedIn: {}, open: (page) => openKit(page, 'dark') },
+];
+
+for (const screen of SCREENS) {
+  test(`${screen.name}: no serious or critical accessibility violation`, async ({
+    page,
+    standIn,
+  }) => {
+    if (screen.signedIn !== false) await standIn.signIn(page, undefined, screen.signedIn);
+    await screen.open(page, standIn);
+    await picturesSettled(page);
+    const findings = await seriousFindings(page, screen.name.replace(/\W+/g, '-'));
+    expect(findings).toEqual([]);
+  });
+}
+
+test('the kit gallery prints under each sample the role, name and state a reader meets', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page);
+  await page.goto('/kit');
+  const spoken = page.getByTestId('kit.spoken');
+  for (const line of [
+    'button "Open the list"',
+    'progressbar "Upload progress"',
+    'img "Profile picture"',
+    'button "Emotion, 54"',
+    'button "Privacy: Public"',
+  ]) {
+    await expect(spoken.filter({ hasText: line }).first()).toBeAttached();
+  }
+});

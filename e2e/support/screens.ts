@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+import { expect, settled } from './test';
+
+// How the accessibility suites open the screens they check, each waited for in its loaded state.
+
+/** The sign-in screen after the splash, its card at rest. */
+export async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 10_000 });
+  await settled(page.getByTestId('login.google'));
+}
+
+/** The home feed with its first cards drawn. */
+export async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.locator('[data-testid^="post."][data-testid$=".card"]').nth(2)).toBeVisible();
+  await expect(page.getByTestId('post.1002.menu')).toBeVisible();
+}
+
+/** Post 1002 with its pictures and comments. */
+export async function openPost(page: Page) {
+  await page.goto('/post/1002');
+  await expect(page.getByTestId('comment.5001.name')).toBeVisible();
+}
+
+/** "Create Post" from the feed's floating button. */
+export async function openComposer(page: Page) {
+  await openHome(page);
+  await page.getByTestId('actionButton.plus').click();
+  await page.getByTestId('actionButton.Create a post').click();
+  await expect(page.getByTestId('communityPost').getByText('Create Post')).toBeVisible();
+}
+
+/** A community's page; "Doge Den" (zc0002k) has posts, the others none. */
+export async function openCommunity(page: Page, hash = 'zc0002k') {
+  await page.goto(`/channel/${hash}`);
+  const shown = page.getByTestId('community');
+  await expect(shown.getByTestId('community.name')).toBeVisible();
+  if (hash === 'zc0002k') {
+    await expect(shown.getByTestId(/^post\.\d+\.card$/).first()).toBeVisible();
+  }
+}

@@ -1,0 +1,7 @@
+export {
+  Picture,
+  pictureMeaning,
+  type PictureBaseProps,
+  type PictureMeaning,
+  type PictureProps,
+} from './Picture';
