@@ -41,3 +41,11 @@ export async function openCommunity(page: Page, hash = 'zc0002k') {
     await expect(shown.getByTestId(/^post\.\d+\.card$/).first()).toBeVisible();
   }
 }
+
+/** A profile by id or hash id, once its name and its pill's label are drawn. */
+export async function openProfile(page: Page, userId: string | number = 1) {
+  await page.goto(`/profile/${userId}`);
+  const shown = page.getByTestId('profile');
+  await expect(shown.getByTestId('profile.name')).toBeVisible();
+  await expect(shown.getByTestId('profile.pill.spinner')).toHaveCount(0);
+}

@@ -58,7 +58,12 @@ export function BlockUserModal({
   };
 
   return (
-    <DialogBackdrop show={isVisible} dim={0.7} testID="blockUser.backdrop">
+    <DialogBackdrop
+      show={isVisible}
+      dim={0.7}
+      testID="blockUser.backdrop"
+      accessibilityLabel="Block user"
+    >
       <DialogCard
         testID="blockUser"
         style={[

@@ -148,7 +148,13 @@ export function SingleVideoPreview({
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+      aria-label="Video preview"
+    >
       <Pressable testID="videoPreview.backdrop" style={styles.backdrop} onPress={closeModal}>
         <View style={styles.area}>
           <Picture

@@ -140,7 +140,11 @@ export function MenuIcon({
             testID="menuIcon.trigger"
             customStyles={{
               TriggerTouchableComponent: Pressable,
-              triggerTouchable: { hitSlop: 10, accessibilityLabel: 'Profile options' },
+              triggerTouchable: {
+                hitSlop: 10,
+                accessibilityRole: 'button',
+                accessibilityLabel: 'Profile options',
+              },
             }}
           >
             <Dots color={ink} />
@@ -182,7 +186,11 @@ export function MenuIcon({
           testID="menuIcon.trigger"
           customStyles={{
             TriggerTouchableComponent: Pressable,
-            triggerTouchable: { hitSlop: 10, accessibilityLabel: 'Options' },
+            triggerTouchable: {
+              hitSlop: 10,
+              accessibilityRole: 'button',
+              accessibilityLabel: 'Options',
+            },
           }}
         >
           <Image source={Images.community.menuIcon} style={[styles.trigger, { tintColor: ink }]} />
@@ -210,7 +218,11 @@ export function MenuIcon({
           testID="menuIcon.trigger"
           customStyles={{
             TriggerTouchableComponent: Pressable,
-            triggerTouchable: { hitSlop: 10, accessibilityLabel: 'Community options' },
+            triggerTouchable: {
+              hitSlop: 10,
+              accessibilityRole: 'button',
+              accessibilityLabel: 'Community options',
+            },
           }}
         >
           <ThreeDotsIcon />

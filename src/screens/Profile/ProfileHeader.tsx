@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { CommunityLoader } from '@/components/CommunityLoader';
 import { BackIcon, MessageIconSVG } from '@/components/Icons';
 import { MenuIcon } from '@/components/MenuIcon';
@@ -91,7 +92,12 @@ export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderPro
       style={[styles.gradient, isIOS && styles.iosTop]}
     >
       {/* A press that no control takes closes the dropdown. */}
-      <Pressable onPress={props.onCloseDropdown} style={styles.fill} accessible={false}>
+      <Pressable
+        onPress={props.onCloseDropdown}
+        style={styles.fill}
+        accessible={false}
+        {...NO_TAB_STOP}
+      >
         <View style={styles.row}>
           <Pressable
             testID="profile.back"
@@ -192,8 +198,8 @@ function Identity({ viewed, onPicture, onLink, ink }: ProfileHeaderProps & { ink
     <View testID="profile.identity" style={styles.identity}>
       <Pressable
         testID="profile.picture"
-        accessibilityRole="imagebutton"
-        accessibilityLabel={`${name} picture`}
+        accessibilityRole="button"
+        accessibilityLabel={`Show ${name}'s picture`}
         onPress={onPicture}
       >
         <ProfileImage
