@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 
 import type { AccountRecord, FriendshipStatus } from '@/services/profile/types';
 
+import type { FakeBackHandler } from '../../../test/backHandler';
 import { fakeNavigation, pushes } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
@@ -19,6 +20,9 @@ jest.mock('@/components/PostTimeline', () => {
   };
 });
 jest.mock('react-native-popup-menu', () => require('../../../test/inlineMenus'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('../../../test/backHandler').backHandlerMock(),
+);
 
 let showToast: jest.SpyInstance;
 beforeEach(() => {
@@ -235,8 +239,18 @@ describe('the relationship pill', () => {
     ]);
     expect(screen.queryByTestId('profile.chat')).toBeNull();
     expect(screen.queryByTestId('menuIcon.trigger')).toBeNull();
-    expect(screen.getByTestId('profile.requests.count')).toHaveTextContent('3');
     expect(screen.getByTestId('profile.tabs.tab.My Communities')).toBeOnTheScreen();
+  });
+
+  test('"Requests" on the own profile opens the requests screen once for a double tap', async () => {
+    viewed = { ...ME, UserBlockedStatus: 0 };
+    const { navigation } = await open(1);
+    expect(screen.getByTestId('profile.requests.count')).toHaveTextContent('3');
+    fireEvent.press(screen.getByTestId('profile.requests'));
+    fireEvent.press(screen.getByTestId('profile.requests'));
+    expect(pushes(navigation)).toEqual([
+      ['ProfileRequestSent', { accountId: 1, loginUserData: ME }],
+    ]);
   });
 });
 
@@ -361,8 +375,16 @@ describe('what the header opens', () => {
     fireEvent.press(links[0]);
     fireEvent.press(links[0]);
     fireEvent.press(links[1]);
+    // Within the two seconds, the friends list is dropped too.
+    fireEvent.press(screen.getByTestId('profile.friends'));
     expect(pushes(navigation)).toEqual([['Post', { screen: 'Post', value: 'zp4q2k6' }]]);
     expect(openURL).toHaveBeenCalledWith('https://evil.example/post/1');
+  });
+
+  test('the hardware back goes back and takes the press', async () => {
+    const { navigation } = await open();
+    expect((BackHandler as unknown as FakeBackHandler).press()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('opened by hash id, the chat and the menu wait for the record of that hash id', async () => {

@@ -123,7 +123,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
         <Posts
           key={key}
           userPosts={profile.postsAnswer}
-          isPostsLoading={posts.isLoading}
+          isPostsLoading={profile.viewedLoading || posts.isLoading}
           isPostsFetching={posts.isFetching}
           isSuccess={posts.isSuccess}
           refetch={posts.refetch}
@@ -141,6 +141,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       key,
       posts,
       profile.postsAnswer,
+      profile.viewedLoading,
       profile.privateAccount,
       blocked,
       profile.setPostPaging,

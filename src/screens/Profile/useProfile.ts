@@ -119,6 +119,7 @@ export function useProfile(userId: Id | undefined) {
     signedIn,
     viewed,
     viewedLoaded,
+    viewedLoading: viewedQuery.isLoading,
     status,
     suspended,
     ...view,
