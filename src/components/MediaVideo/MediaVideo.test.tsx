@@ -32,9 +32,7 @@ test('starts paused with two seconds of buffer, and plays by itself once loaded'
   });
   act(() => player().emit({ type: 'loaded', duration: 3 }));
   expect(player().props.paused).toBe(false);
-  expect(screen.getByTestId('videoPreview.seek').props.accessibilityValue).toMatchObject({
-    max: 3,
-  });
+  expect(screen.getByTestId('videoPreview.seek').props['aria-valuemax']).toBe(3);
 });
 
 test('play after the end starts again from 0', () => {
