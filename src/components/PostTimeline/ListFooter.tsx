@@ -71,18 +71,21 @@ export function LoadFailure({
   message,
   onRetry,
   darkMode,
+  testID = 'listFooter',
 }: {
   message: string;
   onRetry?: () => void;
   darkMode: boolean;
+  /** Names the box `<testID>.failed` and its button `<testID>.retry`. */
+  testID?: string;
 }) {
   const ink = darkMode ? 'white' : 'black';
   return (
-    <View testID="listFooter.failed" style={styles.box}>
+    <View testID={`${testID}.failed`} style={styles.box}>
       <TallowText style={[styles.small, styles.centred, { color: ink }]}>{message}</TallowText>
       {onRetry ? (
         <Pressable
-          testID="listFooter.retry"
+          testID={`${testID}.retry`}
           accessibilityRole="button"
           onPress={onRetry}
           style={[styles.retry, { borderColor: ink }]}

@@ -6,6 +6,7 @@ import { NO_TAB_STOP } from '@/components/Accessibility';
 import { CommunityLoader } from '@/components/CommunityLoader';
 import { BackIcon, MessageIconSVG } from '@/components/Icons';
 import { MenuIcon } from '@/components/MenuIcon';
+import { LoadFailure } from '@/components/PostTimeline';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { FONT_SEMIBOLD } from '@/components/TallowText/styles';
@@ -30,6 +31,9 @@ export type ProfileHeaderProps = {
   userId: Id | undefined;
   viewed: AccountRecord | undefined;
   viewedLoaded: boolean;
+  /** Why the record is not on screen, shown with "Try again" in place of the skeleton. */
+  viewedFailure: string | null;
+  onRetry: () => void;
   signedIn: AccountRecord | undefined;
   own: boolean;
   chatAndMenu: boolean;
@@ -181,6 +185,15 @@ export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderPro
         ) : null}
         {viewedLoaded ? (
           <Identity {...props} ink={ink} />
+        ) : props.viewedFailure ? (
+          <View style={styles.identity}>
+            <LoadFailure
+              testID="profile.load"
+              message={props.viewedFailure}
+              onRetry={props.onRetry}
+              darkMode={darkMode}
+            />
+          </View>
         ) : (
           <View style={styles.identity}>
             <CommunityLoader darkMode={darkMode} CustomColors={CustomColors} />

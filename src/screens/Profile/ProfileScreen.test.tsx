@@ -17,6 +17,7 @@ jest.mock('@/components/PostTimeline', () => {
   const { Text } = require('react-native');
   return {
     Posts: ({ userId }: { userId: string }) => <Text testID="posts">{`posts of ${userId}`}</Text>,
+    LoadFailure: jest.requireActual('@/components/PostTimeline/ListFooter').LoadFailure,
   };
 });
 jest.mock('react-native-popup-menu', () => require('../../../test/inlineMenus'));
@@ -317,6 +318,34 @@ describe('the direct look-up on focus', () => {
     await open();
     expect(screen.queryByTestId('profile.suspended') !== null).toBe(suspended);
     expect(screen.queryByTestId('profile.pill') !== null).toBe(!suspended);
+  });
+
+  test('a record that does not come says why, and "Try again" brings it', async () => {
+    server.on('GET', `${API}/Auth/getAccountById`, {
+      status: 500,
+      body: { IsSuccess: false, Message: 'The accounts are resting.' },
+    });
+    await open();
+    expect(screen.getByTestId('profile.load.failed')).toHaveTextContent(
+      'The accounts are resting.',
+      { exact: false },
+    );
+    expect(screen.queryByTestId('communityLoader')).toBeNull();
+    server.on('GET', `${API}/Auth/getAccountById`, () => ok(viewed));
+    fireEvent.press(screen.getByTestId('profile.load.retry'));
+    await settle();
+    expect(screen.getByTestId('profile.name')).toHaveTextContent('Sam Satoshi');
+    expect(screen.queryByTestId('profile.load.failed')).toBeNull();
+  });
+
+  test("a refused account shows the server's reason over the suspended tabs", async () => {
+    server.on('GET', `${API}/Auth/getAccountById`, refused('This account is not available.'));
+    await open();
+    expect(screen.getByTestId('profile.load.failed')).toHaveTextContent(
+      'This account is not available.',
+      { exact: false },
+    );
+    expect(screen.getByTestId('profile.suspended')).toBeOnTheScreen();
   });
 
   test('every new focus asks again', async () => {

@@ -88,6 +88,8 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       userId={userId}
       viewed={viewed}
       viewedLoaded={profile.viewedLoaded}
+      viewedFailure={profile.viewedFailure}
+      onRetry={profile.retry}
       signedIn={signedIn}
       own={own}
       chatAndMenu={profile.chatAndMenu}
@@ -123,6 +125,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
         <Posts
           key={key}
           userPosts={profile.postsAnswer}
+          postsError={profile.postsError}
           isPostsLoading={profile.viewedLoading || posts.isLoading}
           isPostsFetching={posts.isFetching}
           isSuccess={posts.isSuccess}
@@ -141,6 +144,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       key,
       posts,
       profile.postsAnswer,
+      profile.postsError,
       profile.viewedLoading,
       profile.privateAccount,
       blocked,

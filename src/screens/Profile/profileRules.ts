@@ -1,3 +1,5 @@
+import { isRefused } from '@/services/envelope';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/services/problems';
 import { isOwnAccount, isPrivateAccount, recordMatchesRoute } from '@/services/profile/records';
 import { relationshipState, type RelationshipState } from '@/services/profile/relationship';
 import type { AccountRecord } from '@/services/profile/types';
@@ -49,6 +51,44 @@ export function profileView(
     /** A record is held but it is not yet the route's account. */
     mediaLoading: !!viewed && viewed.Id !== undefined && viewed.Id !== null && !matches,
   };
+}
+
+/** What the profile says when the account's record got no answer at all. */
+export const PROFILE_NO_ANSWER = "Couldn't load this profile. Check your connection and try again.";
+
+type ViewedAnswer = {
+  /** The answer about the route's account itself (a refusal is kept as an answer). */
+  data?: unknown;
+  /** The request's failure, kept while it asks again. */
+  error?: unknown;
+};
+
+export type IdentityView =
+  { kind: 'identity' } | { kind: 'skeleton' } | { kind: 'failed'; message: string };
+
+/**
+ * The identity block: the record once it is the route's; why it did not come (a failure, or a
+ * refusal and its reason) while none is held; the skeleton before any answer. A record on screen
+ * stays through a failed poll.
+ */
+export function identityView(
+  valid: boolean,
+  matches: boolean,
+  { data, error }: ViewedAnswer,
+): IdentityView {
+  if (!valid || matches) return { kind: 'identity' };
+  const why = error ?? (isRefused(data) ? data : undefined);
+  if (why !== undefined) {
+    return {
+      kind: 'failed',
+      message: failureMessage(why, SOMETHING_WENT_WRONG, PROFILE_NO_ANSWER),
+    };
+  }
+  // An answer without a record (the suspended account's) shows the fallbacks.
+  const record = (data as { Data?: unknown } | null | undefined)?.Data;
+  return data !== undefined && (record === undefined || record === null)
+    ? { kind: 'identity' }
+    : { kind: 'skeleton' };
 }
 
 export type FriendsTap =

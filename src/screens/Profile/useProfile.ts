@@ -16,7 +16,7 @@ import type { AccountRecord } from '@/services/profile/types';
 import { isIdOrHashId } from '@/utils/appLinks';
 import { useFocusPolling } from '@/utils/useFocusPolling';
 
-import { profileView } from './profileRules';
+import { identityView, profileView } from './profileRules';
 
 /** How often the viewed record and the friendship status are asked again while in focus. */
 export const POLL_MS = 3000;
@@ -91,6 +91,9 @@ export function useProfile(userId: Id | undefined) {
     setFirstAnswered(true);
   }
   const refetchViewed = viewedQuery.refetch;
+  // "Try again" after a failure asks both ways once more, as a focus does.
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
   useEffect(() => {
     if (!focused || !valid) return;
     let live = true;
@@ -106,24 +109,31 @@ export function useProfile(userId: Id | undefined) {
     return () => {
       live = false;
     };
-  }, [focused, firstAnswered, valid, userId, refetchViewed, setSuspended]);
+  }, [focused, firstAnswered, attempt, valid, userId, refetchViewed, setSuspended]);
 
   const view = profileView(userId, signedIn, viewed, suspended);
   // The identity block waits for an answer about this very account; an id that names none has
   // nothing to wait for.
-  const viewedLoaded =
-    !valid || (viewedQuery.isSuccess && !viewedQuery.isError && (view.matches || !viewed));
+  const identity = identityView(valid, view.matches, {
+    data: viewedQuery.currentData,
+    error: viewedQuery.error,
+  });
+  const viewedLoaded = identity.kind === 'identity';
 
   return {
     valid,
     signedIn,
     viewed,
     viewedLoaded,
+    /** Why the account's record is not on screen, while it is not. */
+    viewedFailure: identity.kind === 'failed' ? identity.message : null,
+    retry,
     viewedLoading: viewedQuery.isLoading,
     status,
     suspended,
     ...view,
     posts: postsQuery,
+    postsError: postsQuery.error,
     /** The account's posts as the post list reads them. */
     postsAnswer: postsQuery.currentData as ResponseEnvelope<PostRecord[]> | undefined,
     setPostPaging: setPaging as PagingSetter,
