@@ -101,7 +101,11 @@ export const Posts = memo(function Posts({
   const failed = community ? own.isError : profileFailure !== undefined;
   const loadError =
     failed && !loading && !fetching
-      ? failureMessage(community ? own.error : profileFailure, SOMETHING_WENT_WRONG, POSTS_NO_ANSWER)
+      ? failureMessage(
+          community ? own.error : profileFailure,
+          SOMETHING_WENT_WRONG,
+          POSTS_NO_ANSWER,
+        )
       : null;
   const ownRefetch = own.refetch;
   const retry = useCallback(() => {

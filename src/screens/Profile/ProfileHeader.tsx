@@ -19,7 +19,13 @@ import { useTheme } from '@/theme/useTheme';
 import type { AppNavigation } from '@/navigation/routes';
 
 import { RelationshipPill } from './RelationshipPill';
-import { bioLines, counterValue, profileFlag, type PillState } from './profileRules';
+import {
+  bioLines,
+  counterValue,
+  profileFlag,
+  type PillKnown,
+  type PillState,
+} from './profileRules';
 
 /** Blue of the bio's web addresses. */
 const LINK_BLUE = 'rgba(58, 123, 213, 1)';
@@ -31,7 +37,8 @@ export type ProfileHeaderProps = {
   userId: Id | undefined;
   viewed: AccountRecord | undefined;
   viewedLoaded: boolean;
-  /** Why the record is not on screen, shown with "Try again" in place of the skeleton. */
+  pillKnown: PillKnown;
+  /** Why the profile cannot be shown, with "Try again" in place of the names. */
   viewedFailure: string | null;
   onRetry: () => void;
   signedIn: AccountRecord | undefined;
@@ -114,11 +121,7 @@ export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderPro
             <BackIcon fill={ink} />
           </Pressable>
           <View style={styles.actions}>
-            <RelationshipPill
-              state={props.pill}
-              viewedLoaded={viewedLoaded}
-              onPress={props.onPill}
-            />
+            <RelationshipPill state={props.pill} known={props.pillKnown} onPress={props.onPill} />
             {chatAndMenu ? (
               <Round testID="profile.chat" label="Chat" onPress={props.onChat}>
                 <MessageIconSVG darkMode={darkMode} width={20} height={20} />
@@ -183,9 +186,7 @@ export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderPro
             </Pressable>
           </View>
         ) : null}
-        {viewedLoaded ? (
-          <Identity {...props} ink={ink} />
-        ) : props.viewedFailure ? (
+        {props.viewedFailure ? (
           <View style={styles.identity}>
             <LoadFailure
               testID="profile.load"
@@ -194,6 +195,8 @@ export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderPro
               darkMode={darkMode}
             />
           </View>
+        ) : viewedLoaded ? (
+          <Identity {...props} ink={ink} />
         ) : (
           <View style={styles.identity}>
             <CommunityLoader darkMode={darkMode} CustomColors={CustomColors} />

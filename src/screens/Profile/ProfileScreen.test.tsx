@@ -227,6 +227,37 @@ describe('the relationship pill', () => {
     expect(pill()).toHaveTextContent('Add Friend');
   });
 
+  test.each([
+    ['the status', `${API}/Auth/GetFriendRequestStatus`],
+    ['the signed-in record', `${API}/Auth/current`],
+  ])('without %s the pill waits and takes no press', async (_name, path) => {
+    server.on('GET', path, { status: 500, body: {} });
+    await open();
+    expect(within(pill()).getByTestId('profile.pill.spinner')).toBeOnTheScreen();
+    fireEvent.press(pill());
+    await settle();
+    expect(posted()).toEqual([]);
+  });
+
+  test('the own profile without the signed-in record: why, no chat, no menu; "Try again" brings it', async () => {
+    viewed = { ...ME, UserBlockedStatus: 0 };
+    server.on('GET', `${API}/Auth/current`, {
+      status: 500,
+      body: { IsSuccess: false, Message: 'Resting.' },
+    });
+    await open(1);
+    expect(screen.getByTestId('profile.load.failed')).toHaveTextContent('Resting.', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('profile.chat')).toBeNull();
+    expect(screen.queryByTestId('menuIcon.trigger')).toBeNull();
+    server.on('GET', `${API}/Auth/current`, ok(ME));
+    fireEvent.press(screen.getByTestId('profile.load.retry'));
+    await settle();
+    expect(pill()).toHaveTextContent('Edit');
+    expect(screen.queryByTestId('profile.load.failed')).toBeNull();
+  });
+
   test('the own profile reads "Edit" and opens the edit screen; no chat, no menu', async () => {
     viewed = { ...ME, UserBlockedStatus: 0 };
     const { navigation } = await open(1);

@@ -88,6 +88,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       userId={userId}
       viewed={viewed}
       viewedLoaded={profile.viewedLoaded}
+      pillKnown={profile.pillKnown}
       viewedFailure={profile.viewedFailure}
       onRetry={profile.retry}
       signedIn={signedIn}

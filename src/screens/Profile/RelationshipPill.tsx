@@ -7,25 +7,25 @@ import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
-import { PILL_LABELS, pillShowsSpinner, type PillState } from './profileRules';
+import { PILL_LABELS, pillShowsSpinner, type PillKnown, type PillState } from './profileRules';
 
 export type RelationshipPillProps = {
   state: PillState;
-  /** The viewed record has been fetched: until then "Edit" and "Add Friend" wait. */
-  viewedLoaded: boolean;
+  /** The answers had so far: until then "Edit" and "Add Friend" wait. */
+  known: PillKnown;
   onPress: () => void;
 };
 
 /** The header's relationship button: its label follows the state table. */
 export const RelationshipPill = memo(function RelationshipPill({
   state,
-  viewedLoaded,
+  known,
   onPress,
 }: RelationshipPillProps) {
   const { darkMode } = useTheme();
   if (state === 'none') return null;
   const ink = darkMode ? palette.white : palette.black;
-  const spinner = pillShowsSpinner(state, viewedLoaded);
+  const spinner = pillShowsSpinner(state, known);
   const label = state === 'busy' ? 'Please wait' : PILL_LABELS[state];
   return (
     <Pressable
@@ -33,6 +33,7 @@ export const RelationshipPill = memo(function RelationshipPill({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy: spinner }}
+      disabled={spinner}
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,

@@ -9,6 +9,8 @@ import {
   profileFlag,
   profileView,
   type PillInput,
+  type PillKnown,
+  type PillState,
 } from './profileRules';
 
 const base: PillInput = {
@@ -57,14 +59,21 @@ describe('the relationship pill', () => {
     expect(pillState({ ...base, ...input })).toBe(state);
   });
 
-  test.each([
-    ['addFriend', false, true],
-    ['addFriend', true, false],
-    ['edit', false, true],
-    ['respond', false, false],
-    ['busy', true, true],
-  ] as const)('%s with the record loaded %p shows a spinner: %p', (state, loaded, spinner) => {
-    expect(pillShowsSpinner(state, loaded)).toBe(spinner);
+  const all = { viewed: true, signedIn: true, status: true };
+  test.each<[PillState, Partial<PillKnown>, boolean]>([
+    ['addFriend', { viewed: false }, true],
+    ['addFriend', {}, false],
+    // Without the signed-in record one's own profile would offer a request to oneself.
+    ['addFriend', { signedIn: false }, true],
+    // A status that did not come must not offer a second request.
+    ['addFriend', { status: false }, true],
+    ['edit', { viewed: false }, true],
+    ['edit', { signedIn: false }, true],
+    ['edit', { status: false }, false],
+    ['respond', { viewed: false }, false],
+    ['busy', {}, true],
+  ])('%s knowing all but %o shows a spinner: %p', (state, unknown, spinner) => {
+    expect(pillShowsSpinner(state, { ...all, ...unknown })).toBe(spinner);
   });
 });
 

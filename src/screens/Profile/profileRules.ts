@@ -25,9 +25,18 @@ export const PILL_LABELS: Record<Exclude<PillState, 'busy' | 'none'>, string> = 
   addFriend: 'Add Friend',
 };
 
-/** The "Edit" and "Add Friend" labels wait for the viewed record's first success. */
-export const pillShowsSpinner = (state: PillState, viewedLoaded: boolean): boolean =>
-  state === 'busy' || ((state === 'edit' || state === 'addFriend') && !viewedLoaded);
+/** Which answers the pill has had: the viewed record, the signed-in one and the status. */
+export type PillKnown = { viewed: boolean; signedIn: boolean; status: boolean };
+
+/**
+ * The pill's spinner, which takes no press. "Edit" and "Add Friend" wait for the viewed record
+ * and the signed-in one (which tell one's own profile); "Add Friend" also for the status, so a
+ * status that did not come never offers a second request.
+ */
+export const pillShowsSpinner = (state: PillState, known: PillKnown): boolean =>
+  state === 'busy' ||
+  ((state === 'edit' || state === 'addFriend') && !(known.viewed && known.signedIn)) ||
+  (state === 'addFriend' && !known.status);
 
 /** What the profile derives from its records and the route, on every draw. */
 export function profileView(
@@ -44,8 +53,11 @@ export function profileView(
     own,
     matches,
     privateAccount,
-    /** Another's profile, nobody blocked, and the record is the route's (or cannot be shown). */
-    chatAndMenu: !own && unblocked && (matches || suspended),
+    /**
+     * Another's profile (which needs the signed-in record to tell), nobody blocked, and the
+     * record is the route's (or cannot be shown).
+     */
+    chatAndMenu: !!signedIn && !own && unblocked && (matches || suspended),
     /** The lock of the Media tab: private and not one's own, by the two records' ids. */
     mediaPrivate: privateAccount && !own,
     /** A record is held but it is not yet the route's account. */

@@ -12,11 +12,12 @@ import {
   useFetchOtherUserPostsQuery,
   useFetchUserByIdQuery,
 } from '@/services/profile/profileApi';
+import { failureMessage } from '@/services/problems';
 import type { AccountRecord } from '@/services/profile/types';
 import { isIdOrHashId } from '@/utils/appLinks';
 import { useFocusPolling } from '@/utils/useFocusPolling';
 
-import { identityView, profileView } from './profileRules';
+import { identityView, PROFILE_NO_ANSWER, profileView, type PillKnown } from './profileRules';
 
 /** How often the viewed record and the friendship status are asked again while in focus. */
 export const POLL_MS = 3000;
@@ -91,9 +92,15 @@ export function useProfile(userId: Id | undefined) {
     setFirstAnswered(true);
   }
   const refetchViewed = viewedQuery.refetch;
-  // "Try again" after a failure asks both ways once more, as a focus does.
+  const refetchCurrent = current.refetch;
+  // "Try again" after a failure asks for the account both ways once more, as a focus does, and
+  // for the signed-in record when that is what failed.
   const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const signedInFailed = current.error !== undefined && !signedIn;
+  const retry = useCallback(() => {
+    if (signedInFailed) refetchCurrent();
+    setAttempt((n) => n + 1);
+  }, [signedInFailed, refetchCurrent]);
   useEffect(() => {
     if (!focused || !valid) return;
     let live = true;
@@ -119,6 +126,11 @@ export function useProfile(userId: Id | undefined) {
     error: viewedQuery.error,
   });
   const viewedLoaded = identity.kind === 'identity';
+  const pillKnown: PillKnown = {
+    viewed: viewedLoaded,
+    signedIn: !!signedIn,
+    status: statusQuery.currentData !== undefined,
+  };
 
   return {
     valid,
@@ -126,7 +138,13 @@ export function useProfile(userId: Id | undefined) {
     viewed,
     viewedLoaded,
     /** Why the account's record is not on screen, while it is not. */
-    viewedFailure: identity.kind === 'failed' ? identity.message : null,
+    viewedFailure:
+      identity.kind === 'failed'
+        ? identity.message
+        : signedInFailed
+          ? failureMessage(current.error, undefined, PROFILE_NO_ANSWER)
+          : null,
+    pillKnown,
     retry,
     viewedLoading: viewedQuery.isLoading,
     status,
