@@ -6,6 +6,7 @@ import { Locked } from '@/components/Locked';
 import { MediaFooter, useMediaGridParts } from '@/components/Media/gridParts';
 import type { PictureRow } from '@/components/Media/mediaRules';
 import { MediaLoader } from '@/components/MediaLoader';
+import { LoadFailure } from '@/components/PostTimeline';
 import type { StripVideo } from '@/components/MediaVideo';
 import type { PostMediaItem } from '@/services/home/types';
 
@@ -24,6 +25,9 @@ export type MediaNewProps = {
   /** 2: the viewed account has blocked the user. */
   isBlock?: number;
   isSuspended?: boolean;
+  /** Why the screen's posts did not load: said in place of the empty text, with "Try again". */
+  loadError?: string | null;
+  onRetry?: () => void;
 };
 
 type Video = StripVideo & { item: PostMediaItem };
@@ -38,6 +42,8 @@ export const MediaNew = memo(function MediaNew({
   isLocked,
   isBlock,
   isSuspended,
+  loadError,
+  onRetry,
 }: MediaNewProps) {
   const { rows, videos } = useMemo(() => postMediaLists(userPosts), [userPosts]);
   const strip = useMemo<Video[]>(
@@ -68,15 +74,18 @@ export const MediaNew = memo(function MediaNew({
       {stripHeader}
     </>
   );
-  const footer = (
-    <MediaFooter
-      isLocked={isLocked}
-      empty={state.empty}
-      hidden={hidden}
-      darkMode={darkMode}
-      lockTestID="mediaNew.locked"
-    />
-  );
+  const footer =
+    loadError && state.empty && !hidden && !isLocked ? (
+      <LoadFailure testID="mediaNew" message={loadError} onRetry={onRetry} darkMode={darkMode} />
+    ) : (
+      <MediaFooter
+        isLocked={isLocked}
+        empty={state.empty}
+        hidden={hidden}
+        darkMode={darkMode}
+        lockTestID="mediaNew.locked"
+      />
+    );
 
   return (
     <View testID="mediaNew" style={styles.box}>

@@ -18,6 +18,7 @@ jest.mock('@/components/PostTimeline', () => {
   return {
     Posts: ({ userId }: { userId: string }) => <Text testID="posts">{`posts of ${userId}`}</Text>,
     LoadFailure: jest.requireActual('@/components/PostTimeline/ListFooter').LoadFailure,
+    POSTS_NO_ANSWER: jest.requireActual('@/components/PostTimeline/ListFooter').POSTS_NO_ANSWER,
   };
 });
 jest.mock('react-native-popup-menu', () => require('../../../test/inlineMenus'));
@@ -239,24 +240,27 @@ describe('the relationship pill', () => {
     expect(posted()).toEqual([]);
   });
 
-  test('the own profile without the signed-in record: why, no chat, no menu; "Try again" brings it', async () => {
-    viewed = { ...ME, UserBlockedStatus: 0 };
-    server.on('GET', `${API}/Auth/current`, {
-      status: 500,
-      body: { IsSuccess: false, Message: 'Resting.' },
-    });
-    await open(1);
-    expect(screen.getByTestId('profile.load.failed')).toHaveTextContent('Resting.', {
-      exact: false,
-    });
-    expect(screen.queryByTestId('profile.chat')).toBeNull();
-    expect(screen.queryByTestId('menuIcon.trigger')).toBeNull();
-    server.on('GET', `${API}/Auth/current`, ok(ME));
-    fireEvent.press(screen.getByTestId('profile.load.retry'));
-    await settle();
-    expect(pill()).toHaveTextContent('Edit');
-    expect(screen.queryByTestId('profile.load.failed')).toBeNull();
-  });
+  test.each<[string, Reply]>([
+    ['a failure', { status: 500, body: { IsSuccess: false, Message: 'Resting.' } }],
+    ['a refusal', refused('Resting.')],
+  ])(
+    'the own profile without the signed-in record (%s): why, no chat, no menu; "Try again" brings it',
+    async (_name, reply) => {
+      viewed = { ...ME, UserBlockedStatus: 0 };
+      server.on('GET', `${API}/Auth/current`, reply);
+      await open(1);
+      expect(screen.getByTestId('profile.load.failed')).toHaveTextContent('Resting.', {
+        exact: false,
+      });
+      expect(screen.queryByTestId('profile.chat')).toBeNull();
+      expect(screen.queryByTestId('menuIcon.trigger')).toBeNull();
+      server.on('GET', `${API}/Auth/current`, ok(ME));
+      fireEvent.press(screen.getByTestId('profile.load.retry'));
+      await settle();
+      expect(pill()).toHaveTextContent('Edit');
+      expect(screen.queryByTestId('profile.load.failed')).toBeNull();
+    },
+  );
 
   test('the own profile reads "Edit" and opens the edit screen; no chat, no menu', async () => {
     viewed = { ...ME, UserBlockedStatus: 0 };
@@ -367,6 +371,23 @@ describe('the direct look-up on focus', () => {
     await settle();
     expect(screen.getByTestId('profile.name')).toHaveTextContent('Sam Satoshi');
     expect(screen.queryByTestId('profile.load.failed')).toBeNull();
+  });
+
+  test('posts that did not load: the Media tab says why, not that there is no media', async () => {
+    server.on('GET', `${API}/post/getTaggedOtherUserPosts`, {
+      status: 500,
+      body: { IsSuccess: false, Message: 'The posts are resting.' },
+    });
+    await open();
+    fireEvent.press(screen.getByTestId('profile.tabs.tab.Media'));
+    expect(screen.getByTestId('mediaNew.failed')).toHaveTextContent('The posts are resting.', {
+      exact: false,
+    });
+    expect(screen.queryByText('No More Posts')).toBeNull();
+    server.on('GET', `${API}/post/getTaggedOtherUserPosts`, ok([]));
+    fireEvent.press(screen.getByTestId('mediaNew.retry'));
+    await settle();
+    expect(screen.getByText('No More Posts')).toBeOnTheScreen();
   });
 
   test("a refused account shows the server's reason over the suspended tabs", async () => {

@@ -173,6 +173,8 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
             isLoadingData={profile.mediaLoading}
             isBlock={blocked}
             isSuspended={suspended}
+            loadError={profile.postsFailure}
+            onRetry={posts.refetch}
           />
         </CollapsibleTab>
         {own ? (

@@ -2,8 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { PostPaging } from '@/components/PostTimeline';
-import type { ResponseEnvelope } from '@/services/envelope';
+import { POSTS_NO_ANSWER, type PostPaging } from '@/components/PostTimeline';
+import { isRefused, type ResponseEnvelope } from '@/services/envelope';
 import type { PostRecord } from '@/services/home';
 import { probeAccount } from '@/services/profile/accountProbe';
 import {
@@ -96,7 +96,11 @@ export function useProfile(userId: Id | undefined) {
   // "Try again" after a failure asks for the account both ways once more, as a focus does, and
   // for the signed-in record when that is what failed.
   const [attempt, setAttempt] = useState(0);
-  const signedInFailed = current.error !== undefined && !signedIn;
+  // A refusal is kept as the answer: it holds no record either.
+  const signedInFailure = signedIn
+    ? undefined
+    : (current.error ?? (isRefused(current.data) ? current.data : undefined));
+  const signedInFailed = signedInFailure !== undefined;
   const retry = useCallback(() => {
     if (signedInFailed) refetchCurrent();
     setAttempt((n) => n + 1);
@@ -142,7 +146,7 @@ export function useProfile(userId: Id | undefined) {
       identity.kind === 'failed'
         ? identity.message
         : signedInFailed
-          ? failureMessage(current.error, undefined, PROFILE_NO_ANSWER)
+          ? failureMessage(signedInFailure, undefined, PROFILE_NO_ANSWER)
           : null,
     pillKnown,
     retry,
@@ -152,6 +156,11 @@ export function useProfile(userId: Id | undefined) {
     ...view,
     posts: postsQuery,
     postsError: postsQuery.error,
+    /** Why the posts did not load, for the Media tab, which shows their media. */
+    postsFailure:
+      postsQuery.error !== undefined && !postsQuery.isFetching
+        ? failureMessage(postsQuery.error, undefined, POSTS_NO_ANSWER)
+        : null,
     /** The account's posts as the post list reads them. */
     postsAnswer: postsQuery.currentData as ResponseEnvelope<PostRecord[]> | undefined,
     setPostPaging: setPaging as PagingSetter,
