@@ -224,7 +224,8 @@ const SCREENS: CheckedScreen[] = [
   {
     name: 'suspended profile',
     open: async (page) => {
-      await openProfile(page, 3);
+      await page.goto('/profile/3');
+      await expect(page.getByTestId('profile.load.failed')).toBeVisible();
       await expect(page.getByTestId('profile.suspended')).toBeVisible();
     },
   },
