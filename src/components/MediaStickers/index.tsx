@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TabFlatList, TabScrollView } from '@/components/CollapsibleTabs/lists';
 import { Locked } from '@/components/Locked';
-import { MediaFooter, useMediaGridParts } from '@/components/Media/gridParts';
-import type { PictureRow } from '@/components/Media/mediaRules';
+import { MediaFooter, PICTURE_ROW_LIST, useMediaGridParts } from '@/components/Media/gridParts';
 import { MediaLoader } from '@/components/MediaLoader';
 import {
   mediaTabState,
@@ -18,8 +17,6 @@ import { typeScale } from '@/theme/typeScale';
 export type MediaStickersProps = MediaNewProps;
 
 const NO_VIDEOS: never[] = [];
-const keyOfRow = (_row: PictureRow, index: number) => String(index);
-const ignoreEnd = () => undefined;
 
 /** The pictures of a page's posts in rows of three, without the video strip. */
 export const MediaStickers = memo(function MediaStickers(props: MediaStickersProps) {
@@ -40,7 +37,7 @@ export const MediaStickers = memo(function MediaStickers(props: MediaStickersPro
         <TabFlatList
           testID="mediaStickers.list"
           data={lists.rows}
-          keyExtractor={keyOfRow}
+          {...PICTURE_ROW_LIST}
           renderItem={renderItem}
           ListHeaderComponent={
             <>
@@ -66,11 +63,6 @@ export const MediaStickers = memo(function MediaStickers(props: MediaStickersPro
               lockTestID="mediaStickers.locked"
             />
           }
-          onEndReachedThreshold={0.1}
-          onEndReached={ignoreEnd}
-          nestedScrollEnabled
-          initialNumToRender={6}
-          windowSize={7}
         />
       )}
       {viewerModal}
