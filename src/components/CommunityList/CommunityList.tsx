@@ -6,7 +6,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react
 import { useInCollapsibleTab } from '@/components/CollapsibleTabs/context';
 import { TabFlatList, TabScrollView } from '@/components/CollapsibleTabs/lists';
 import { CommunityDetail } from '@/components/CommunityCard';
-import { LoadFailure } from '@/components/PostTimeline';
+import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import {
   FIRST_FIFTY,

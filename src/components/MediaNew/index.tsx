@@ -2,10 +2,10 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabFlatList, TabScrollView } from '@/components/CollapsibleTabs/lists';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Locked } from '@/components/Locked';
 import { MediaFooter, PICTURE_ROW_LIST, useMediaGridParts } from '@/components/Media/gridParts';
 import { MediaLoader } from '@/components/MediaLoader';
-import { LoadFailure } from '@/components/PostTimeline';
 import type { StripVideo } from '@/components/MediaVideo';
 import type { PostMediaItem } from '@/services/home/types';
 
@@ -24,7 +24,7 @@ export type MediaNewProps = {
   /** 2: the viewed account has blocked the user. */
   isBlock?: number;
   isSuspended?: boolean;
-  /** Why the screen's posts did not load: said in place of the empty text, with "Try again". */
+  /** Why the posts did not come: said with "Try again" in place of the end line. */
   loadError?: string | null;
   onRetry?: () => void;
 };
@@ -71,18 +71,25 @@ export const MediaNew = memo(function MediaNew({
       {stripHeader}
     </>
   );
-  const footer =
-    loadError && state.empty && !hidden && !isLocked ? (
-      <LoadFailure testID="mediaNew" message={loadError} onRetry={onRetry} darkMode={darkMode} />
-    ) : (
-      <MediaFooter
-        isLocked={isLocked}
-        empty={state.empty}
-        hidden={hidden}
-        darkMode={darkMode}
-        lockTestID="mediaNew.locked"
-      />
-    );
+  const footer = (
+    <MediaFooter
+      isLocked={isLocked}
+      empty={state.empty}
+      hidden={hidden}
+      darkMode={darkMode}
+      lockTestID="mediaNew.locked"
+      failure={
+        loadError ? (
+          <LoadFailure
+            testID="mediaNew"
+            message={loadError}
+            onRetry={onRetry}
+            darkMode={darkMode}
+          />
+        ) : null
+      }
+    />
+  );
 
   return (
     <View testID="mediaNew" style={styles.box}>

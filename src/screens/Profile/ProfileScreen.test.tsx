@@ -17,7 +17,6 @@ jest.mock('@/components/PostTimeline', () => {
   const { Text } = require('react-native');
   return {
     Posts: ({ userId }: { userId: string }) => <Text testID="posts">{`posts of ${userId}`}</Text>,
-    LoadFailure: jest.requireActual('@/components/PostTimeline/ListFooter').LoadFailure,
     POSTS_NO_ANSWER: jest.requireActual('@/components/PostTimeline/ListFooter').POSTS_NO_ANSWER,
   };
 });
