@@ -11,6 +11,7 @@ import {
   openNews,
   openNewsItem,
   openPost,
+  openProfile,
   openSignIn,
 } from './support/screens';
 import type { StandIn } from './support/standIn';
@@ -221,6 +222,62 @@ const SCREENS: CheckedScreen[] = [
       await fromKit(page, 'kit.members.notification');
       await expect(page.getByTestId('membersList').getByText('Requests(3)')).toBeVisible();
       await expect(page.getByTestId('membersList.request.4')).toBeVisible();
+    },
+  },
+  { name: 'own profile', open: (page) => openProfile(page, 1) },
+  {
+    name: 'own profile (dark)',
+    signedIn: { darkMode: true },
+    open: (page) => openProfile(page, 1),
+  },
+  {
+    name: "another's profile with its menu",
+    open: async (page) => {
+      await openProfile(page, 4);
+      await page.getByTestId('menuIcon.trigger').click();
+      await settled(page.getByTestId('menuIcon.report'));
+    },
+  },
+  {
+    name: 'profile media tab',
+    open: async (page) => {
+      await openProfile(page, 1);
+      await page.getByTestId('profile.tabs.tab.Media').click();
+      await expect(page.getByTestId('media.row.0.img1')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile video preview',
+    open: async (page) => {
+      await openProfile(page, 1);
+      await page.getByTestId('profile.tabs.tab.Media').click();
+      await page.getByTestId('mediaVideo.tile.0').click();
+      await expect(page.getByTestId('videoPreview.play')).toHaveAccessibleName('Pause');
+    },
+  },
+  {
+    name: 'block dialogue',
+    open: async (page) => {
+      await openProfile(page, 8);
+      await page.getByTestId('menuIcon.trigger').click();
+      await page.getByTestId('menuIcon.block').click();
+      await settled(page.getByTestId('blockUser'));
+    },
+  },
+  {
+    name: 'profile picture preview',
+    open: async (page) => {
+      await openProfile(page, 4);
+      await page.getByTestId('profile.picture').click();
+      await expect(page.getByTestId('imagePreview.picture')).toBeVisible();
+    },
+  },
+  {
+    name: 'suspended profile',
+    open: async (page) => {
+      await page.goto('/profile/3');
+      await expect(page.getByTestId('profile.load.failed')).toBeVisible();
+      await expect(page.getByTestId('profile.suspended')).toBeVisible();
     },
   },
   fromKitRow('reactions', 'kit.reactions', 'reactions.list'),

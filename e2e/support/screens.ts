@@ -75,3 +75,11 @@ export async function openNewsItem(page: Page) {
   await expect(page.getByTestId('newsItem.vote.Bullish')).toBeVisible();
   await expect(page.getByTestId('newsComment.9002.menu')).toBeVisible();
 }
+
+/** A profile by id or hash id, once its name and its pill's label are drawn. */
+export async function openProfile(page: Page, userId: string | number = 1) {
+  await page.goto(`/profile/${userId}`);
+  const shown = page.getByTestId('profile');
+  await expect(shown.getByTestId('profile.name')).toBeVisible();
+  await expect(shown.getByTestId('profile.pill.spinner')).toHaveCount(0);
+}

@@ -22,6 +22,7 @@ import type {
   DeletedContentParams,
   EditPageParams,
   EditPostParams,
+  EditProfileParams,
   ExternalWebViewParams,
   FilterScreenParams,
   Id,
@@ -218,8 +219,8 @@ export type AppRoutes = {
   FeedbackOnVideoCallFailure: undefined;
   Followers: { userId?: Id; name?: string } | undefined;
   Requests: { accountId?: Id; loginUserData?: AccountRecord } | undefined;
-  ProfileRequestSent: { accountId: Id };
-  EditProfile: undefined;
+  ProfileRequestSent: { accountId: Id; loginUserData?: AccountRecord };
+  EditProfile: EditProfileParams;
   AppointmentDetail: AppointmentDetailParams | undefined;
   Advertisement: NavigatorScreenParams<AdvertisementStackParamList> | undefined;
   InsightsNavigator: NavigatorScreenParams<InsightsStackParamList> | undefined;

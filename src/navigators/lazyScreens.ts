@@ -89,3 +89,4 @@ export const PindleAIScreen = lazyScreen(
   'PindleAIScreen',
 );
 export const TokenRewards = lazyScreen(() => import('@/screens/TokenRewards'), 'TokenRewards');
+export const Profile = lazyScreen(() => import('@/screens/Profile'), 'Profile');

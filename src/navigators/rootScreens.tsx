@@ -26,6 +26,7 @@ import {
   NotFound,
   PindleAIScreen,
   PostScreen,
+  Profile,
   Reactions,
   SelectedCoin,
   SelectedNews,
@@ -82,6 +83,7 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   SelectedNews,
   TokenRewards,
   PindleAIScreen,
+  Profile,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

@@ -14,6 +14,7 @@ import { HeadersSection } from './HeadersSection';
 import { IconsSection } from './IconsSection';
 import { LoadersSection } from './LoadersSection';
 import { ModalsSection } from './ModalsSection';
+import { ProfileTilesSection } from './ProfileTilesSection';
 import { ReactionsSection } from './ReactionsSection';
 import { ReshareSection } from './ReshareSection';
 import { ScreenHeadersSection } from './ScreenHeadersSection';
@@ -48,6 +49,7 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'communityList', Section: CommunityListSection },
   { key: 'counselling', Section: CounsellingKitSection },
   { key: 'campaigns', Section: CampaignsSection },
+  { key: 'profileTiles', Section: ProfileTilesSection },
 ];
 
 export { Caption, Section, galleryStyles } from './parts';
