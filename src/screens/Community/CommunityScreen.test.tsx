@@ -11,13 +11,50 @@ import { spyOnToasts } from '../../../test/toasts';
 import { CommunityScreen } from './CommunityScreen';
 import { COMMUNITY_NO_ANSWER } from './pageRules';
 
-// The post list has its own tests; here it only says which community it shows.
+// The post list has its own tests; here it says which community it shows and, a moment after it
+// is drawn (as a tab's list is in the browser), subscribes to its first page as the list does.
 jest.mock('@/components/PostTimeline', () => {
   const { Text } = require('react-native');
+  const { useEffect, useState } = require('react');
+  const { useGetCommunityTaggedPostsByIdQuery } = require('@/services/community/communityApi');
+  function FirstPage({ communityId }: { communityId: number }) {
+    useGetCommunityTaggedPostsByIdQuery(
+      { communityId, page: 1, size: 10, shouldAppend: false },
+      { refetchOnMountOrArgChange: true },
+    );
+    return null;
+  }
   return {
-    Posts: ({ communityId }: { communityId: number }) => (
-      <Text testID="posts">{`posts of ${communityId}`}</Text>
-    ),
+    ...jest.requireActual('@/components/PostTimeline/ListFooter'),
+    Posts: ({ communityId }: { communityId: number }) => {
+      const [drawn, setDrawn] = useState(false);
+      useEffect(() => {
+        const later = setImmediate(() => setDrawn(true));
+        return () => clearImmediate(later);
+      }, []);
+      return (
+        <>
+          <Text testID="posts">{`posts of ${communityId}`}</Text>
+          {drawn ? <FirstPage communityId={communityId} /> : null}
+        </>
+      );
+    },
+  };
+});
+// The media tab counts its mounts.
+const mockMediaMounts: string[] = [];
+jest.mock('@/components/MediaNew', () => {
+  const actual = jest.requireActual('@/components/MediaNew');
+  const { useEffect } = require('react');
+  return {
+    ...actual,
+    MediaNew: (props: object) => {
+      useEffect(() => {
+        mockMediaMounts.push('mounted');
+      }, []);
+      const Real = actual.MediaNew;
+      return <Real {...props} />;
+    },
   };
 });
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -203,6 +240,36 @@ describe('not found', () => {
     await open('zc0005k');
     expect(screen.getByTestId('community.name')).toHaveTextContent('Pepe Party');
     expect(sent('/community/GetCommunityById')[0]).toContain('CommunityId=zc0005k');
+  });
+});
+
+describe('opening', () => {
+  beforeEach(() => {
+    mockMediaMounts.length = 0;
+  });
+
+  test.each([
+    ['by its id', 5, 'CommunityId=5'],
+    ['by its hash id', 'zc0005k', 'CommunityId=zc0005k'],
+  ])(
+    '%s: the record twice (the direct ask and the record), its posts once, one media tab',
+    async (_n, id, query) => {
+      await open(id);
+      expect(screen.getByTestId('community.name')).toHaveTextContent('Pepe Party');
+      expect(sent('/community/GetCommunityById')).toEqual([
+        `${BY_ID}?${query}`,
+        `${BY_ID}?${query}`,
+      ]);
+      expect(sent('/post/getCommunityTaggedPostsById')).toHaveLength(1);
+      expect(mockMediaMounts).toHaveLength(1);
+    },
+  );
+
+  test('a community whose posts are locked: the page asks for them itself, once', async () => {
+    record = community({ IsPublic: 'Private' });
+    await open();
+    expect(screen.getByTestId('community.locked')).toBeOnTheScreen();
+    expect(sent('/post/getCommunityTaggedPostsById')).toHaveLength(1);
   });
 });
 
