@@ -11,31 +11,34 @@ import { spyOnToasts } from '../../../test/toasts';
 import { CommunityScreen } from './CommunityScreen';
 import { COMMUNITY_NO_ANSWER } from './pageRules';
 
-// The post list has its own tests; here it says which community it shows and, a moment after it
-// is drawn (as a tab's list is in the browser), subscribes to its first page as the list does.
+// The post list has its own tests; here it says which community it shows and subscribes to its
+// first page as the list does, a moment after it is drawn, and after any request of that page
+// already on its way has answered (in the browser the tab's list comes after the first answers).
 jest.mock('@/components/PostTimeline', () => {
   const { Text } = require('react-native');
   const { useEffect, useState } = require('react');
-  const { useGetCommunityTaggedPostsByIdQuery } = require('@/services/community/communityApi');
-  function FirstPage({ communityId }: { communityId: number }) {
-    useGetCommunityTaggedPostsByIdQuery(
-      { communityId, page: 1, size: 10, shouldAppend: false },
-      { refetchOnMountOrArgChange: true },
-    );
+  const { getCommunityApi } = require('@/services/community/communityApi');
+  const endpoint = getCommunityApi.endpoints.getCommunityTaggedPostsById;
+  function FirstPage({ args }: { args: object }) {
+    endpoint.useQuery(args, { refetchOnMountOrArgChange: true });
     return null;
   }
   return {
     ...jest.requireActual('@/components/PostTimeline/ListFooter'),
     Posts: ({ communityId }: { communityId: number }) => {
-      const [drawn, setDrawn] = useState(false);
+      const [args] = useState({ communityId, page: 1, size: 10, shouldAppend: false });
+      const entry = endpoint.useQueryState(args);
+      const [moment, setMoment] = useState(false);
       useEffect(() => {
-        const later = setImmediate(() => setDrawn(true));
+        const later = setImmediate(() => setMoment(true));
         return () => clearImmediate(later);
       }, []);
+      const [drawn, setDrawn] = useState(false);
+      if (!drawn && moment && !entry.isLoading) setDrawn(true);
       return (
         <>
           <Text testID="posts">{`posts of ${communityId}`}</Text>
-          {drawn ? <FirstPage communityId={communityId} /> : null}
+          {drawn ? <FirstPage args={args} /> : null}
         </>
       );
     },
