@@ -163,8 +163,6 @@ module.exports = defineConfig([
   {
     // Being split along their seams; each leaves this list when it is.
     files: [
-      'src/components/ShareModelForPost/index.tsx',
-      'src/screens/Community/CommunityHeader.tsx',
       'src/screens/CommunityPost/CommunityPost.tsx',
       'src/screens/CreateCommunity/CreateCommunityForm.tsx',
       'src/screens/EarlierCommunityPost/EarlierComposer.tsx',
