@@ -78,17 +78,7 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
       ) : null}
       {laughReacted ? <EmojiLaughAnimation showPopGif /> : null}
       {popReacted ? <EmojiAnimation showPopGif /> : null}
-      {post ? (
-        <BoostModals
-          postId={post.PostId}
-          adStatus={boost.adStatus}
-          showBoostModel={boost.showBoostModel}
-          closeBoostModel={boost.closeBoostModel}
-          showModal={boost.showModal}
-          closeModal={boost.closeModal}
-          handleBoostAd={boost.handleBoostAd}
-        />
-      ) : null}
+      {post ? <BoostModals postId={post.PostId} boost={boost} /> : null}
     </View>
   );
 }

@@ -215,15 +215,7 @@ export const RawPost = memo(function RawPost({
       {share.mounted ? (
         <LazyShareSheet sheet={share} isProfile={false} Hash={value.HashPostId} />
       ) : null}
-      <BoostModals
-        postId={value.PostId}
-        adStatus={boost.adStatus}
-        showBoostModel={boost.showBoostModel}
-        closeBoostModel={boost.closeBoostModel}
-        showModal={boost.showModal}
-        closeModal={boost.closeModal}
-        handleBoostAd={boost.handleBoostAd}
-      />
+      <BoostModals postId={value.PostId} boost={boost} />
     </View>
   );
 });
