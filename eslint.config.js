@@ -88,8 +88,7 @@ function restrictedImports() {
     layer('platform'),
     layer('store'),
     layer('theme'),
-    // The upload pipeline is a feature on its way into the media service; exempt until it moves.
-    layer('utils', [tests, 'src/utils/upload/**']),
+    layer('utils'),
     // Services and components hold their tests to the rule as well, as they always have.
     layer('services', []),
     layer('app'),
@@ -159,14 +158,5 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'max-lines': ['warn', { max: 400 }] },
-  },
-  {
-    // Being split along their seams; each leaves this list when it is.
-    files: [
-      'src/screens/CommunityPost/CommunityPost.tsx',
-      'src/screens/CreateCommunity/CreateCommunityForm.tsx',
-      'src/screens/EarlierCommunityPost/EarlierComposer.tsx',
-    ],
-    rules: { 'max-lines': 'off' },
   },
 ]);

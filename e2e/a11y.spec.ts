@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { picturesSettled, seriousFindings } from './support/a11y';
-import { openCommunity, openComposer, openHome, openPost, openSignIn } from './support/screens';
+import { chooseAudience, openInsights, openWizard, toAudience } from './support/campaigns';
+import {
+  openCoin,
+  openCommunity,
+  openComposer,
+  openHome,
+  openMarket,
+  openNews,
+  openNewsItem,
+  openPost,
+  openSignIn,
+} from './support/screens';
 import type { StandIn } from './support/standIn';
 import { expect, settled, test } from './support/test';
 
@@ -46,6 +57,52 @@ const fromKitRow = (name: string, button: string, loaded: string): CheckedScreen
     await expect(page.getByTestId(loaded)).toBeVisible();
   },
 });
+
+/** The consultant list by its link, its first card drawn. */
+async function openConsultants(page: Page) {
+  await page.goto('/counselling');
+  await expect(page.getByTestId('consultants').getByTestId('consultant.1.name')).toBeVisible();
+}
+
+/** The first consultant's profile from the list, its About tab filled. */
+async function openConsultant(page: Page) {
+  await openConsultants(page);
+  await page.getByTestId('consultant.1').click();
+  await expect(page.getByTestId('consultant').getByTestId('consultant.name')).toBeVisible();
+  await expect(page.getByTestId('about.period').first()).toBeVisible();
+}
+
+async function openReviews(page: Page) {
+  await openConsultant(page);
+  await page.getByTestId('consultant.tabs.tab.Reviews').click();
+  await expect(page.getByTestId('reviews.card.0')).toBeVisible();
+}
+
+async function openAppointments(page: Page) {
+  await openConsultants(page);
+  await page.getByTestId('consultants.appointments').click();
+  await expect(page.getByTestId('appointment.5001')).toBeVisible();
+}
+
+/** The campaign wizard on its budget step, after an own audience. */
+async function openBudget(page: Page) {
+  await openWizard(page);
+  await toAudience(page);
+  await chooseAudience(page);
+  await page.getByTestId('audience.next').click();
+  await expect(page.getByTestId('budget.reach')).toHaveText('0');
+}
+
+/** The insights stack on one of its screens. */
+async function openInsightsScreen(page: Page, screen: 'recent' | 'performance' | 'visits') {
+  await openInsights(page, 'light');
+  if (screen === 'recent') return;
+  await page.getByTestId('insights.recentAd.0').click();
+  await expect(page.getByTestId('insights.stat.Reach')).toBeVisible();
+  if (screen === 'performance') return;
+  await page.getByTestId('insights.seeAll').click();
+  await expect(page.getByTestId('insights.percentageBox')).toBeVisible();
+}
 
 async function openOneMoreStep(page: Page) {
   await page.goto('/');
@@ -177,12 +234,100 @@ const SCREENS: CheckedScreen[] = [
   },
   fromKitRow('sticker maker', 'kit.open.CreateStickers', 'stickers.pick'),
   fromKitRow('earlier composer', 'kit.open.EarlierCommunityPost', 'earlierPost.text'),
+  { name: 'consultant list', open: openConsultants },
+  { name: 'consultant list (dark)', signedIn: { darkMode: true }, open: openConsultants },
+  {
+    name: 'consultant filter',
+    open: async (page) => {
+      await openConsultants(page);
+      await page.getByTestId('consultants.filter').click();
+      await page.getByTestId('consultantFilter.type.4').click();
+      await expect(page.getByTestId('consultantFilter.save')).toBeVisible();
+    },
+  },
+  { name: 'consultant profile', open: openConsultant },
+  { name: 'consultant profile (dark)', signedIn: { darkMode: true }, open: openConsultant },
+  { name: 'consultant reviews', open: openReviews },
+  { name: 'consultant reviews (dark)', signedIn: { darkMode: true }, open: openReviews },
+  { name: 'my appointments', open: openAppointments },
+  { name: 'my appointments (dark)', signedIn: { darkMode: true }, open: openAppointments },
+  {
+    name: 'appointment history',
+    open: async (page) => {
+      await openAppointments(page);
+      await page.getByTestId('appointments.tab.history').click();
+      await expect(page.getByTestId('appointment.5101')).toBeVisible();
+    },
+  },
+  fromKitRow('counsellor filters', 'kit.open.filterScreen.councelors', 'filterScreen.counsellor'),
+  fromKitRow('community filters', 'kit.open.filterScreen.community', 'filterScreen.community'),
+  fromKitRow('consultant tabs', 'kit.open.ConsultantNewTabs', 'consultantTabs'),
   {
     name: 'a tab not built yet',
     open: async (page) => {
       await openHome(page);
-      await page.getByTestId('tabs.CoinMarketCap').click();
-      await expect(page.getByTestId('tabScreen.Market')).toBeVisible();
+      await page.getByTestId('tabs.story').click();
+      await expect(page.getByTestId('tabScreen.Shorts')).toBeVisible();
+    },
+  },
+  { name: 'market tab', open: openMarket },
+  { name: 'market tab (dark)', signedIn: { darkMode: true }, open: openMarket },
+  {
+    name: 'market periods',
+    open: async (page) => {
+      await openMarket(page);
+      await page.getByTestId('market.period').click();
+      await settled(page.getByTestId('market.periods.7 days'));
+    },
+  },
+  { name: 'coin page', open: openCoin },
+  { name: 'coin page (dark)', signedIn: { darkMode: true }, open: openCoin },
+  {
+    name: 'coin communities',
+    open: async (page) => {
+      await openCoin(page);
+      await page.getByTestId('coin.segment.relatedCommunities').click();
+      await expect(
+        page.getByTestId('coin.communities').locator('[data-testid^="community.card."]').first(),
+      ).toBeVisible();
+    },
+  },
+  { name: 'news tab', open: openNews },
+  { name: 'news tab (dark)', signedIn: { darkMode: true }, open: openNews },
+  {
+    name: 'news filter menu',
+    open: async (page) => {
+      await openNews(page);
+      await page.getByTestId('news.chip.Impact').click();
+      await settled(page.getByTestId('news.menu.Impact.High'));
+    },
+  },
+  { name: 'news item', open: openNewsItem },
+  { name: 'news item (dark)', signedIn: { darkMode: true }, open: openNewsItem },
+  {
+    name: 'assistant tab',
+    open: async (page) => {
+      await openHome(page);
+      await page.getByTestId('tabs.PindleAi').click();
+      await expect(page.getByTestId('assistant.learnMore')).toBeVisible();
+    },
+  },
+  fromKitRow('token rewards', 'kit.open.TokenRewards', 'rewards.tx.0'),
+  {
+    name: 'token rewards (dark)',
+    open: async (page) => {
+      await openKit(page, 'dark');
+      await page.getByTestId('kit.open.TokenRewards').scrollIntoViewIfNeeded();
+      await page.getByTestId('kit.open.TokenRewards').click();
+      await expect(page.getByTestId('rewards.tx.0')).toBeVisible();
+    },
+  },
+  {
+    name: 'token rewards details',
+    open: async (page) => {
+      await fromKit(page, 'kit.open.TokenRewards');
+      await page.getByTestId('rewards.tx.0').click();
+      await settled(page.getByTestId('rewards.details.close'));
     },
   },
   {
@@ -191,6 +336,63 @@ const SCREENS: CheckedScreen[] = [
       await openHome(page);
       await page.context().setOffline(true);
       await settled(page.getByTestId('offline'));
+    },
+  },
+  {
+    name: 'campaign goal',
+    open: async (page) => {
+      await openWizard(page);
+      await page.getByTestId('goal.website').click();
+      await settled(page.getByTestId('goal.link'));
+    },
+  },
+  {
+    name: 'campaign audience',
+    open: async (page) => {
+      await openWizard(page);
+      await toAudience(page);
+      await chooseAudience(page);
+    },
+  },
+  {
+    name: 'campaign audience (dark)',
+    signedIn: { darkMode: true },
+    open: async (page) => {
+      await openWizard(page, 'dark');
+      await toAudience(page);
+      await chooseAudience(page);
+    },
+  },
+  {
+    name: 'campaign interests',
+    open: async (page) => {
+      await openWizard(page);
+      await toAudience(page);
+      await page.getByTestId('audience.custom').click();
+      await settled(page.getByTestId('audience.interests'));
+      await page.getByTestId('audience.interests').click();
+      await settled(page.getByTestId('tags.modal'));
+    },
+  },
+  { name: 'campaign budget', open: openBudget },
+  {
+    name: 'campaign dates',
+    open: async (page) => {
+      await openBudget(page);
+      await page.getByTestId('budget.dates').click();
+      await settled(page.getByTestId('budget.startPicker'));
+    },
+  },
+  { name: 'insights recent ads', open: (page) => openInsightsScreen(page, 'recent') },
+  { name: 'insights performance', open: (page) => openInsightsScreen(page, 'performance') },
+  { name: 'insights visits', open: (page) => openInsightsScreen(page, 'visits') },
+  {
+    name: 'insights performance (dark)',
+    signedIn: { darkMode: true },
+    open: async (page) => {
+      await openInsights(page, 'dark');
+      await page.getByTestId('insights.recentAd.0').click();
+      await expect(page.getByTestId('insights.stat.Reach')).toBeVisible();
     },
   },
   { name: 'kit gallery', signedIn: {}, open: (page) => openKit(page, 'light') },

@@ -5,7 +5,9 @@ import type { PostRecord } from '@/services/home';
 import type { AccountRecord } from '@/services/profile/types';
 
 import type {
+  AppointmentCallParams,
   AppointmentDetailParams,
+  BookAppointmentParams,
   BookingDetailsParams,
   BookingMetadata,
   ChatroomParams,
@@ -15,11 +17,13 @@ import type {
   CommunityPostSharedParams,
   CommunityRequestSentParams,
   CommunityRouteParams,
+  ConsultantRouteParams,
   CreateCommunityParams,
   DeletedContentParams,
   EditPageParams,
   EditPostParams,
   ExternalWebViewParams,
+  FilterScreenParams,
   Id,
   ImagePageParams,
   MembersListParams,
@@ -118,6 +122,16 @@ export const COMMUNITY_ROUTES = [
 
 export type CommunityRouteName = (typeof COMMUNITY_ROUTES)[number];
 
+/** The campaign wizard's steps, in order; they share the draft and take no params. */
+export const ADVERTISEMENT_ROUTES = ['Goal', 'Audience', 'Budget'] as const;
+
+export type AdvertisementRouteName = (typeof ADVERTISEMENT_ROUTES)[number];
+
+/** The insights stack's screens; the first is where "Confirm Promotion" leads. */
+export const INSIGHTS_ROUTES = ['RecentAds', 'Performance', 'Visits'] as const;
+
+export type InsightsRouteName = (typeof INSIGHTS_ROUTES)[number];
+
 /** The bottom tabs' routes, in declaration order. */
 export const TAB_ROUTE_NAMES = [
   'Home',
@@ -144,6 +158,30 @@ export const DRAWER_ROUTES = [
 ] as const;
 
 export type DrawerRouteName = (typeof DRAWER_ROUTES)[number];
+
+/** The counselling stack of the bottom tabs ("ConsultantNavigator" there), first route first. */
+export const CONSULTANT_TAB_ROUTES = [
+  'Consultants',
+  'Consultant',
+  'Booking',
+  'profileDetails',
+  'appointmentCompleted',
+  'feedbackAfterVideoCall',
+  'FeedbackOnVideoCallFailure',
+] as const;
+
+/** The counselling stack of the root stack ("ConsultantNavigator" there), first route first. */
+export const CONSULTANT_ROOT_ROUTES = [
+  'Appointments',
+  'Consultants',
+  'Consultant',
+  'Booking',
+  'profileDetails',
+  'ConsultantCard',
+] as const;
+
+export type ConsultantRouteName =
+  (typeof CONSULTANT_TAB_ROUTES)[number] | (typeof CONSULTANT_ROOT_ROUTES)[number];
 
 export const AUTH_ROUTES = [
   'Login',
@@ -175,18 +213,18 @@ export type AppRoutes = {
   SwipeImages: SwipeImagesParams | undefined;
   SupportNavigator: undefined;
   CreateStickers: undefined;
-  VideoCall: AppointmentDetailParams | undefined;
-  feedbackAfterVideoCall: AppointmentDetailParams | undefined;
+  VideoCall: AppointmentCallParams | undefined;
+  feedbackAfterVideoCall: AppointmentCallParams | undefined;
   FeedbackOnVideoCallFailure: undefined;
   Followers: { userId?: Id; name?: string } | undefined;
   Requests: { accountId?: Id; loginUserData?: AccountRecord } | undefined;
   ProfileRequestSent: { accountId: Id };
   EditProfile: undefined;
   AppointmentDetail: AppointmentDetailParams | undefined;
-  Advertisement: undefined;
-  InsightsNavigator: undefined;
-  bookAppointment: { consultantId?: Id; consultantFees?: number | string } | undefined;
-  filterScreen: undefined;
+  Advertisement: NavigatorScreenParams<AdvertisementStackParamList> | undefined;
+  InsightsNavigator: NavigatorScreenParams<InsightsStackParamList> | undefined;
+  bookAppointment: BookAppointmentParams | undefined;
+  filterScreen: FilterScreenParams | undefined;
   PindleAIScreen: undefined;
   InternetDisconnect: undefined;
   ExteralWebView: ExternalWebViewParams | undefined;
@@ -214,17 +252,29 @@ export type AppRoutes = {
   Booking: BookingDetailsParams | undefined;
   profileDetails: { metadata?: BookingMetadata } | undefined;
   UserMessages: undefined;
-  Consultant: undefined;
+  Consultant: ConsultantRouteParams | undefined;
   ConsultantNewTabs: undefined;
   SelectedNews: { newId?: Id } | undefined;
   Appointments: undefined;
-  ConsultantNavigator: undefined;
+  /** Either counselling stack: the tabs' or the root stack's. */
+  ConsultantNavigator: NavigatorScreenParams<ConsultantStackParamList> | undefined;
+  // Counselling stacks.
+  appointmentCompleted: undefined;
+  /** Registered as a screen; a card takes its consultant from the list that draws it. */
+  ConsultantCard: undefined;
   // Community stack.
   Communities: undefined;
   Edit: EditPageParams | undefined;
   MembersList: MembersListParams | undefined;
   CommunityRequestSent: CommunityRequestSentParams;
   CommunityPost: CommunityPostParams | undefined;
+  // Campaign wizard and insights stacks.
+  Goal: undefined;
+  Audience: undefined;
+  Budget: undefined;
+  RecentAds: undefined;
+  Performance: undefined;
+  Visits: undefined;
   // Tabs.
   Home: undefined;
   CoinMarketCap: undefined;
@@ -243,9 +293,12 @@ export type AppRoutes = {
 
 export type RootStackParamList = Pick<AppRoutes, RootRouteName>;
 export type CommunityStackParamList = Pick<AppRoutes, CommunityRouteName>;
+export type AdvertisementStackParamList = Pick<AppRoutes, AdvertisementRouteName>;
+export type InsightsStackParamList = Pick<AppRoutes, InsightsRouteName>;
 export type BottomTabsParamList = Pick<AppRoutes, TabRouteName>;
 export type DrawerParamList = Pick<AppRoutes, DrawerRouteName>;
 export type AuthStackParamList = Pick<AppRoutes, AuthRouteName>;
+export type ConsultantStackParamList = Pick<AppRoutes, ConsultantRouteName>;
 
 export type AppRouteName = keyof AppRoutes;
 

@@ -3,23 +3,35 @@ import type { ComponentProps, ComponentType } from 'react';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { DrawerNavigation } from '@/navigators/drawer/DrawerNavigation';
 import { CommunityNavigator } from '@/navigators/community';
+import { RootConsultantNavigator } from '@/navigators/counselling';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
 import { InternetDisconnect } from '@/screens/InternetDisconnect';
 import { SplashScreen as Splash } from '@/screens/Splash/SplashScreen';
 
 import {
+  AppointmentContainer,
+  AdvertisementNavigator,
   ChooseCategories,
+  Consultant,
+  ConsultantContainer,
+  ConsultantNewTabs,
+  FilterScreen,
   CreateStickers,
   EditPost,
   Community,
   CreateCommunity,
   ExternalWebView,
   ImagePage,
+  InsightsNavigator,
   NotFound,
+  PindleAIScreen,
   PostScreen,
   Reactions,
+  SelectedCoin,
+  SelectedNews,
   SignIn,
   SwipeImages,
+  TokenRewards,
 } from './lazyScreens';
 import { ROOT_ROUTES, type RootRouteName } from '@/navigation/routes';
 
@@ -58,6 +70,18 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   EditPost,
   Community,
   CreateCommunity,
+  ConsultantNavigator: RootConsultantNavigator,
+  Consultants: ConsultantContainer,
+  Consultant,
+  Appointments: AppointmentContainer,
+  ConsultantNewTabs,
+  filterScreen: FilterScreen,
+  Advertisement: AdvertisementNavigator,
+  InsightsNavigator,
+  SelectedCoin,
+  SelectedNews,
+  TokenRewards,
+  PindleAIScreen,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -14,12 +14,22 @@ import { TallowText } from '@/components/TallowText';
 import { ToastProvider } from '@/components/Toasts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CommunityNavigator } from '@/navigators/community';
+import { RootConsultantNavigator } from '@/navigators/counselling';
 import {
+  AppointmentContainer,
+  AdvertisementNavigator,
   CommunityPostShared,
+  Consultant,
+  ConsultantContainer,
+  ConsultantNewTabs,
+  FilterScreen,
   CreateStickers,
   EarlierCommunityPost,
+  InsightsNavigator,
   MembersList,
+  PindleAIScreen,
   Reactions,
+  TokenRewards,
 } from '@/navigators/lazyScreens';
 import { makeStore } from '@/app/makeStore';
 import { setNotificationCount } from '@/store/slices/chat';
@@ -49,6 +59,21 @@ const ROUTES = [
   'Communities',
   'story',
   'Chatroom',
+  'searchNavigator',
+  'bookAppointment',
+  'AppointmentDetail',
+  'ExteralWebView',
+];
+
+// Counselling: its stack, and its screens the way the root stack has them. Each reads its own
+// params.
+const COUNSELLING: [string, ComponentType<any>][] = [
+  ['ConsultantNavigator', RootConsultantNavigator],
+  ['Consultants', ConsultantContainer],
+  ['Consultant', Consultant],
+  ['ConsultantNewTabs', ConsultantNewTabs],
+  ['Appointments', AppointmentContainer],
+  ['filterScreen', FilterScreen],
 ];
 
 function RouteEcho({ route, navigation }: StackScreenProps<ParamListBase>) {
@@ -137,6 +162,8 @@ function Gallery() {
 }
 
 const Stack = createStackNavigator();
+// Each screen reads its own params; the stack hands every screen its navigation and route.
+type KitScreen = ComponentType<any>;
 
 function Screens() {
   const fontsReady = useAppFonts();
@@ -152,8 +179,16 @@ function Screens() {
         <Stack.Screen name="CreateStickers" component={CreateStickers} />
         <Stack.Screen name="MembersList" component={MembersList} />
         <Stack.Screen name="EarlierCommunityPost" component={EarlierCommunityPost} />
+        <Stack.Screen name="TokenRewards" component={TokenRewards as KitScreen} />
+        <Stack.Screen name="PindleAIScreen" component={PindleAIScreen as KitScreen} />
         {/* The earlier header's Members count opens the community info screen in it. */}
         <Stack.Screen name="CommunityNavigator" component={CommunityNavigator} />
+        {COUNSELLING.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {/* Only the kit opens the campaign wizard; its last step leads to the insights. */}
+        <Stack.Screen name="Advertisement" component={AdvertisementNavigator} />
+        <Stack.Screen name="InsightsNavigator" component={InsightsNavigator} />
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteEcho} />
         ))}

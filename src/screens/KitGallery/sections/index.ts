@@ -2,10 +2,12 @@ import type { ComponentType } from 'react';
 
 import { ActionButtonSection } from './ActionButtonSection';
 import { ButtonsSection } from './ButtonsSection';
+import { CampaignsSection } from './CampaignsSection';
 import { CollapsibleTabsSection } from './CollapsibleTabsSection';
 import { CommunityMembersSection } from './CommunityMembersSection';
 import { CommunityListSection } from './CommunityListSection';
 import { ComposerSection } from './ComposerSection';
+import { CounsellingKitSection } from './CounsellingKitSection';
 import { EarlierPostPartsSection } from './EarlierPostPartsSection';
 import { FormInputsSection } from './FormInputsSection';
 import { HeadersSection } from './HeadersSection';
@@ -44,6 +46,8 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'videoPrep', Section: VideoPrepSection },
   { key: 'communityMembers', Section: CommunityMembersSection },
   { key: 'communityList', Section: CommunityListSection },
+  { key: 'counselling', Section: CounsellingKitSection },
+  { key: 'campaigns', Section: CampaignsSection },
 ];
 
 export { Caption, Section, galleryStyles } from './parts';
