@@ -1,11 +1,18 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useMemo, useRef } from 'react';
 
+import { bufferOptionsFor } from './buffer';
 import { flashPlayerHandle, setUpFlashPlayer } from './flashPlayer';
 import { ignoreInterruptedPlays } from './interruptedPlay';
-import type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoEvent } from './types';
+import type {
+  FlashPlayer,
+  FlashVideoProps,
+  InlineVideoProps,
+  VideoBuffer,
+  VideoEvent,
+} from './types';
 
-export type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoEvent };
+export type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoBuffer, VideoEvent };
 
 ignoreInterruptedPlays();
 
@@ -71,6 +78,7 @@ export function InlineVideo({
   muted,
   seek,
   onEvent,
+  buffer,
   style,
   testID,
 }: InlineVideoProps) {
@@ -82,7 +90,7 @@ export function InlineVideo({
     created.staysActiveInBackground = false;
     created.showNowPlayingNotification = false;
     created.timeUpdateEventInterval = 0.25;
-    created.bufferOptions = { preferredForwardBufferDuration: 4.5, minBufferForPlayback: 1 };
+    created.bufferOptions = bufferOptionsFor(buffer);
   });
   usePlayerEvents(player, onEvent);
 

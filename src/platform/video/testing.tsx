@@ -2,9 +2,15 @@ import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { flashPlayerHandle, type PlayablePlayer } from './flashPlayer';
-import type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoEvent } from './types';
+import type {
+  FlashPlayer,
+  FlashVideoProps,
+  InlineVideoProps,
+  VideoBuffer,
+  VideoEvent,
+} from './types';
 
-export type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoEvent };
+export type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoBuffer, VideoEvent };
 
 type Drawn = { props: InlineVideoProps; emit: (event: VideoEvent) => void };
 
