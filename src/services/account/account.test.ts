@@ -159,9 +159,9 @@ describe('requests of the account group', () => {
 
 /** The entries of the account cache waiting on an answer. */
 const asking = (store: TestStore) =>
-  Object.values(store.getState()[getTagApi.reducerPath].queries).filter(
-    (entry) => entry?.status === 'pending',
-  );
+  Object.values(
+    store.getState()[getTagApi.reducerPath].queries as Record<string, { status?: string }>,
+  ).filter((entry) => entry?.status === 'pending');
 
 describe('the signed-in account', () => {
   const currentCalls = () => server.requests.filter((r) => r.url === `${API}/Auth/current`);
