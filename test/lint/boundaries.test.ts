@@ -130,8 +130,8 @@ for (const [asPath, count, warned] of [
   ['src/utils/lintFixture.ts', 400, false],
   ['src/utils/lintFixture.ts', 401, true],
   ['src/utils/lintFixture.test.ts', 401, false],
-  // Listed as being split.
-  ['src/components/ShareModelForPost/index.tsx', 401, false],
+  // No source file is exempt any more: a screen of 401 lines is warned like any other.
+  ['src/components/ShareModelForPost/index.tsx', 401, true],
 ] as const) {
   test(`${asPath} of ${count} lines: warned of its length ${warned}`, async () => {
     const messages = await messagesOf('max-lines', linesOfCode(count), asPath);
