@@ -118,6 +118,11 @@ export const COMMUNITY_ROUTES = [
 
 export type CommunityRouteName = (typeof COMMUNITY_ROUTES)[number];
 
+/** The flashes tab's stack: the feed alone. */
+export const STORIES_ROUTES = ['ShortsMainScreen'] as const;
+
+export type StoriesRouteName = (typeof STORIES_ROUTES)[number];
+
 /** The bottom tabs' routes, in declaration order. */
 export const TAB_ROUTE_NAMES = [
   'Home',
@@ -231,8 +236,11 @@ export type AppRoutes = {
   News: undefined;
   CommunityPostShared: CommunityPostSharedParams | undefined;
   PindleAi: undefined;
-  /** The flashes; their player is opened with `screen` "ShortsMainScreen". */
-  story: { screen?: string; params?: { selectedMoment?: PostRecord } } | undefined;
+  /** The flashes; a post's video opens them on that post with `screen` "ShortsMainScreen". */
+  story: NavigatorScreenParams<StoriesStackParamList> | undefined;
+  // Flashes stack.
+  /** The flash shown first (a post card's video), as the card holds it. */
+  ShortsMainScreen: { selectedMoment?: PostRecord } | undefined;
   // Sign-in stack.
   Login: undefined;
   UserAgreement: UserAgreementParams;
@@ -244,6 +252,7 @@ export type AppRoutes = {
 export type RootStackParamList = Pick<AppRoutes, RootRouteName>;
 export type CommunityStackParamList = Pick<AppRoutes, CommunityRouteName>;
 export type BottomTabsParamList = Pick<AppRoutes, TabRouteName>;
+export type StoriesStackParamList = Pick<AppRoutes, StoriesRouteName>;
 export type DrawerParamList = Pick<AppRoutes, DrawerRouteName>;
 export type AuthStackParamList = Pick<AppRoutes, AuthRouteName>;
 

@@ -47,3 +47,4 @@ export const CreateCommunity = lazyScreen(
   'CreateCommunity',
 );
 export const EditPage = lazyScreen(() => import('@/screens/CreateCommunity'), 'EditPage');
+export const Flashes = lazyScreen(() => import('@/screens/Flashes'), 'Flashes');

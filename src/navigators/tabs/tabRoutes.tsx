@@ -12,6 +12,7 @@ import {
   type TabIconProps,
 } from '@/components/Icons';
 import { CommunityNavigator } from '@/navigators/community';
+import { StoriesNavigator } from '@/navigators/stories';
 import type { BottomTabsParamList } from '@/navigation/routes';
 import { Home } from '@/screens/Home';
 import { CommunityPost, CommunityPostShared, EditPost, PostScreen } from '@/navigators/lazyScreens';
@@ -95,7 +96,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   },
   {
     name: 'story',
-    component: tabPlaceholder('Shorts'),
+    component: StoriesNavigator,
     icon: { Icon: Stories, size: 23, label: 'Shorts' },
     lazy: false,
   },
