@@ -67,6 +67,7 @@ export function Flashes(props: FlashesProps) {
     hidden,
     slotHidden,
     getItemLayout,
+    loadFailed,
   } = useFlashes(props);
 
   const renderItem: ListRenderItem<FeedItem> = useCallback(
@@ -129,6 +130,23 @@ export function Flashes(props: FlashesProps) {
           />
         }
       />
+      {loadFailed ? (
+        <View style={styles.failed}>
+          <TallowText testID="flashes.failed" white center>
+            {loadFailed}
+          </TallowText>
+          <Pressable
+            testID="flashes.retry"
+            accessibilityRole="button"
+            onPress={feed.refresh}
+            style={styles.retry}
+          >
+            <TallowText white center style={styles.retryText}>
+              Try again
+            </TallowText>
+          </Pressable>
+        </View>
+      ) : null}
       <View style={styles.header} testID="flashes.header">
         {showsBack ? (
           <Pressable
@@ -164,4 +182,23 @@ const styles = StyleSheet.create({
   },
   back: { position: 'absolute', left: 0, padding: 20 },
   title: { color: 'white', fontFamily: 'ClashDisplay-Semibold' },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    paddingHorizontal: 30,
+  },
+  retry: {
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'white',
+  },
+  retryText: { fontFamily: 'ClashDisplay-Semibold' },
 });

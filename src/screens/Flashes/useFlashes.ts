@@ -2,10 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Dimensions, type FlatList } from 'react-native';
 
+import { showToast } from '@/components/Toasts/toast';
 import { useFetchCurrentQuery } from '@/services/account';
 import { useGetFlashesViaCursorQuery } from '@/services/flashes';
 import { useGetPostByIdQuery, type PostRecord } from '@/services/home';
 import type { CurrentAccount } from '@/services/account/types';
+import { failureMessage } from '@/services/problems';
 import { useAppSelector } from '@/store/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 
@@ -13,6 +15,9 @@ import { FlashesFeed } from './feedController';
 import { AddAds, flashesList, type FeedItem } from './feedItems';
 
 export type FlashesProps = ScreenProps<'ShortsMainScreen'>;
+
+export const FLASHES_FAILED = 'The flashes could not be loaded.';
+export const MORE_FLASHES_FAILED = 'More flashes could not be loaded.';
 
 const NO_RECORD: Partial<PostRecord> = {};
 const NO_ACCOUNT: Partial<CurrentAccount> = {};
@@ -156,6 +161,18 @@ export function useFlashes({ navigation, route }: FlashesProps) {
 
   const slots = useHiddenSlots(size.height);
 
+  // A failed first page is said in place of the pager; a failed further page in a toast, the
+  // flashes held staying where they are.
+  const failed = flashes.isError && !flashes.isFetching;
+  const loadFailed =
+    failed && items.length === 0 ? failureMessage(flashes.error, FLASHES_FAILED) : null;
+  const holdsFlashes = items.length > 0;
+  useEffect(() => {
+    if (failed && holdsFlashes) {
+      showToast('danger', failureMessage(flashes.error, MORE_FLASHES_FAILED));
+    }
+  }, [failed, holdsFlashes, flashes.error]);
+
   return {
     feed,
     attachList: ports.attachList,
@@ -168,6 +185,7 @@ export function useFlashes({ navigation, route }: FlashesProps) {
     showsBack,
     back,
     focused,
+    loadFailed,
     ...slots,
   };
 }

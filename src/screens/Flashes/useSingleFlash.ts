@@ -3,10 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { useSheet } from '@/components/Sheets';
+import { showToast } from '@/components/Toasts/toast';
 import { soundGate } from '@/platform/video';
 import { commentsApi, fetchCommentPage, type CommentRecord } from '@/services/comments';
 import { getHomeApi, type PostId, type PostRecord } from '@/services/home';
 import { sameId } from '@/services/postCopies';
+import { failureMessage } from '@/services/problems';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMute } from '@/store/slices/chat';
 import { HapticFeedbackTrigger } from '@/utils/HapticFeedbackTrigger';
@@ -27,6 +29,14 @@ import {
 } from './flashText';
 import { createFlashLike } from './likes';
 import { useSoundRefused } from './useSoundRefused';
+
+export const LIKE_FAILED = 'Your like could not be saved.';
+export const COMMENT_FAILED = 'Your comment could not be sent.';
+export const DELETE_FAILED = 'The comment could not be deleted.';
+
+/** A failure the page says in the danger toast: the server's sentence, else the page's own. */
+const sayFailure = (fallback: string) => (failure: unknown) =>
+  void showToast('danger', failureMessage(failure, fallback));
 
 export type FlashPageDeps = {
   video: PostRecord;
@@ -73,6 +83,7 @@ function useFlashLike(video: PostRecord, selectedMoment: Partial<PostRecord>) {
           ).unwrap(),
       },
       redraw,
+      sayFailure(LIKE_FAILED),
     );
     made.take(video, selectedMoment);
     return made;
@@ -185,6 +196,7 @@ export function useSingleFlash({ video, selectedMoment, accountId, feed }: Flash
           ).unwrap(),
         fetchCommentsData,
         redrawBar,
+        sayFailure(COMMENT_FAILED),
       ),
     [dispatch, postId, fetchCommentsData],
   );
@@ -198,7 +210,7 @@ export function useSingleFlash({ video, selectedMoment, accountId, feed }: Flash
         .then(
           () => fetchCommentsData(),
           // A failed delete leaves the list as it is.
-          () => undefined,
+          sayFailure(DELETE_FAILED),
         );
     },
     [dispatch, fetchCommentsData],

@@ -53,7 +53,7 @@ export const VideoAdView = memo(function VideoAdView({
         },
       ]}
     >
-      {ad ? <AdMedia style={StyleSheet.absoluteFill} /> : null}
+      {ad ? <AdMedia style={styles.fill} /> : null}
     </View>
   );
   const info = (
@@ -135,6 +135,8 @@ function Action({ ios, text }: { ios: boolean; text: string }) {
 }
 
 const styles = StyleSheet.create({
+  // A web video keeps its own size unless told both: insets alone do not stretch it.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   page: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -114,7 +114,7 @@ export const FlashPage = memo(function FlashPage({
               source={media.MediaURL}
               rate={playbackRate(flash.controls)}
               onPlayer={vidRef}
-              style={StyleSheet.absoluteFill}
+              style={styles.fill}
             />
           ) : null}
         </View>
@@ -175,6 +175,7 @@ export const FlashPage = memo(function FlashPage({
           onType={flash.commentBar.type}
           onSend={flash.commentBar.send}
           onDelete={flash.handleDeleteComment}
+          onRetry={flash.fetchCommentsData}
           onProfile={flash.openProfileFrom}
           onClosed={flash.sheetClosed}
         />
@@ -195,6 +196,8 @@ export const FlashPage = memo(function FlashPage({
 
 const styles = StyleSheet.create({
   page: { backgroundColor: 'black', overflow: 'hidden' },
+  // A web video keeps its own size unless told both: insets alone do not stretch it.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { position: 'absolute', width: 80, height: 80 },
   disc: {
     borderRadius: 40,

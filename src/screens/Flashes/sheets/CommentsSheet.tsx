@@ -44,6 +44,8 @@ export type CommentsSheetProps = {
   onType: (draft: string) => void;
   onSend: () => void;
   onDelete: (commentId: CommentRecord['CommentId']) => void;
+  /** Loads the comments again after a failed load. */
+  onRetry: () => void;
   /** Closes the sheet (given its closing), then opens the profile. */
   onProfile: (close: () => void, userId: unknown) => void;
   /** The sheet closed, however it was closed. */
@@ -67,6 +69,7 @@ export function CommentsSheet({
   onType,
   onSend,
   onDelete,
+  onRetry,
   onProfile,
   onClosed,
 }: CommentsSheetProps) {
@@ -143,7 +146,13 @@ export function CommentsSheet({
                 data={comments.comments}
                 keyExtractor={keyOf}
                 renderItem={renderItem}
-                ListHeaderComponent={comments.loading ? <CommentLoader screen="moment" /> : null}
+                ListHeaderComponent={
+                  comments.loading ? (
+                    <CommentLoader screen="moment" />
+                  ) : comments.failed ? (
+                    <LoadFailed ink={ink} onRetry={onRetry} />
+                  ) : null
+                }
                 ListFooterComponent={
                   <>
                     {comments.loading ? (
@@ -158,6 +167,27 @@ export function CommentsSheet({
         </MenuProvider>
       </BottomSheetModal>
     </SheetLayer>
+  );
+}
+
+/** A failed load, said in the sheet with another try; what was shown stays below it. */
+function LoadFailed({ ink, onRetry }: { ink: string; onRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <TallowText testID="flashComments.failed" center style={{ color: ink }}>
+        The comments could not be loaded.
+      </TallowText>
+      <Pressable
+        testID="flashComments.retry"
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={styles.retry}
+      >
+        <TallowText center style={[styles.retryText, { color: ink }]}>
+          Try again
+        </TallowText>
+      </Pressable>
+    </View>
   );
 }
 
@@ -220,6 +250,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { fontSize: typeScale.title, paddingVertical: 10, fontFamily: 'ClashDisplay-Semibold' },
   room: { height: 200 },
+  failed: { alignItems: 'center', gap: 8, paddingVertical: 12 },
+  retry: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.silver,
+  },
+  retryText: { fontFamily: 'ClashDisplay-Semibold' },
   bar: {
     width: '100%',
     height: isIOS ? 65 : 50,
