@@ -36,14 +36,16 @@ const AdPage = memo(function AdPage({
   width,
   height,
   slotHidden,
+  withMedia,
 }: {
   index: number;
   width: number;
   height: number;
   slotHidden: (index: number, hidden: boolean) => void;
+  withMedia: boolean;
 }) {
   const onHidden = useCallback((hidden: boolean) => slotHidden(index, hidden), [index, slotHidden]);
-  return <VideoAdView width={width} height={height} onHidden={onHidden} />;
+  return <VideoAdView width={width} height={height} onHidden={onHidden} withMedia={withMedia} />;
 });
 
 /**
@@ -74,7 +76,13 @@ export function Flashes(props: FlashesProps) {
     ({ item, index }) => {
       if (isAdSlot(item)) {
         return (
-          <AdPage index={index} width={size.width} height={size.height} slotHidden={slotHidden} />
+          <AdPage
+            index={index}
+            width={size.width}
+            height={size.height}
+            slotHidden={slotHidden}
+            withMedia={inPlayerWindow(index, pageOnScreen)}
+          />
         );
       }
       if (!item.MediaUrls?.length) return <View style={{ height: size.height }} />;

@@ -22,6 +22,11 @@ export type VideoAdViewProps = {
   height: number;
   /** Told whether the page is hidden (a failed load) or shown (an ad came). */
   onHidden?: (hidden: boolean) => void;
+  /**
+   * The page is on screen or next to it: only then does it draw the ad's media (a video), so
+   * the pager never holds more than three videos.
+   */
+  withMedia?: boolean;
   /** The native-ad service; the platform's by default. */
   service?: NativeAdsService<NativeAd>;
 };
@@ -34,6 +39,7 @@ export const VideoAdView = memo(function VideoAdView({
   width,
   height,
   onHidden,
+  withMedia = true,
   service = nativeAds,
 }: VideoAdViewProps) {
   const { state, ad } = useVideoAd(service);
@@ -53,7 +59,7 @@ export const VideoAdView = memo(function VideoAdView({
         },
       ]}
     >
-      {ad ? <AdMedia style={styles.fill} /> : null}
+      {ad && withMedia ? <AdMedia style={styles.fill} /> : null}
     </View>
   );
   const info = (
