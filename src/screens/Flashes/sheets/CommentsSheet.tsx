@@ -22,6 +22,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { CommentLoader, SendIconForPost } from '@/components/Comment';
 import { ProfileImage } from '@/components/ProfileImage';
 import type { Sheet } from '@/components/Sheets';
+import { PLAIN_SHEET } from '@/components/Sheets/plainSheet';
 import { SheetLayer } from '@/components/Sheets/SheetLayer';
 import { TallowText } from '@/components/TallowText';
 import { profileDefaultImageLink } from '@/config';
@@ -117,8 +118,9 @@ export function CommentsSheet({
   );
 
   return (
-    <SheetLayer open={open}>
+    <SheetLayer open={open} label="Comments">
       <BottomSheetModal
+        {...PLAIN_SHEET}
         ref={ref}
         index={0}
         snapPoints={COMMENT_SNAP_POINTS}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Picture } from '@/components/Picture';
 import { ProfileImage } from '@/components/ProfileImage';
 import type { Sheet } from '@/components/Sheets';
+import { PLAIN_SHEET } from '@/components/Sheets/plainSheet';
 import { SheetLayer } from '@/components/Sheets/SheetLayer';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
@@ -85,8 +86,9 @@ export function DetailSheet({
   }, [sheetClosed, onClosed]);
 
   return (
-    <SheetLayer open={open}>
+    <SheetLayer open={open} label="Detail">
       <BottomSheetModal
+        {...PLAIN_SHEET}
         ref={ref}
         index={0}
         snapPoints={COMMENT_SNAP_POINTS}
