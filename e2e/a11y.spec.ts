@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { picturesSettled, seriousFindings } from './support/a11y';
-import { openCommunity, openComposer, openHome, openPost, openSignIn } from './support/screens';
+import {
+  openCommunity,
+  openComposer,
+  openHome,
+  openPost,
+  openShorts,
+  openShortsAd,
+  openSignIn,
+} from './support/screens';
 import type { StandIn } from './support/standIn';
 import { expect, settled, test } from './support/test';
 
@@ -183,6 +191,25 @@ const SCREENS: CheckedScreen[] = [
       await openHome(page);
       await page.getByTestId('tabs.CoinMarketCap').click();
       await expect(page.getByTestId('tabScreen.Market')).toBeVisible();
+    },
+  },
+  { name: 'shorts feed', open: openShorts },
+  { name: 'shorts feed (dark)', signedIn: { darkMode: true }, open: openShorts },
+  { name: 'shorts video ad', open: openShortsAd },
+  {
+    name: 'flash comments',
+    open: async (page) => {
+      await openShorts(page);
+      await page.getByTestId('flash.2048.sidebar.comments').click();
+      await settled(page.getByTestId('flashComment.8001'));
+    },
+  },
+  {
+    name: 'flash details',
+    open: async (page) => {
+      await openShorts(page);
+      await page.getByTestId('flash.2048.sidebar.info').click();
+      await settled(page.getByTestId('flashDetail.viewOriginal'));
     },
   },
   {
