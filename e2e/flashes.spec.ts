@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openCommunity, openShorts, pageDownShorts } from './support/screens';
+import { openCommunity, openShorts, pageDownShorts, touch } from './support/screens';
 import { expect, screenshot, test } from './support/test';
 
 // The Shorts tab against the stand-in's seeded flashes: 48, newest first from 2048 down to 2001.
@@ -37,15 +37,6 @@ const scroller = (page: Page) =>
     );
     return (inner ?? el) as HTMLElement;
   });
-
-/** A finger on the control for a moment: the like answers the touch itself. */
-async function touch(page: Page, locator: Locator) {
-  const box = (await locator.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 15);
-  await page.mouse.down();
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-}
 
 const pageTop = async (page: Page) => (await scroller(page)).evaluate((el) => el.scrollTop);
 
@@ -246,10 +237,13 @@ test("a post card's video opens that flash first, alone playing, with a way back
   await expect(page.getByTestId('flashes.back')).toBeVisible();
   await expect.poll(() => playingFlashes(page)).toEqual(['2046']);
   expect(await pageTop(page)).toBe(0);
+  // It alone keeps playing, from the page beside; two pages away it loses its player.
+  await pageDownShorts(page);
+  await expect.poll(() => playingFlashes(page)).toEqual(['2046']);
   await pageDownShorts(page);
   await expect.poll(() => playingFlashes(page)).toEqual([]);
   await page.getByTestId('flashes.back').click();
-  await expect(page.getByTestId('postTimeline')).toBeVisible();
+  await expect(page.getByTestId('home').getByTestId('postTimeline')).toBeVisible();
 });
 
 test('the dark theme draws the same feed', async ({ page, standIn }) => {

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { openShorts, pageDownShorts } from '../support/screens';
+import { openShorts, pageDownShorts, touch } from '../support/screens';
 import type { StandIn } from '../support/standIn';
 
 // The Shorts tab, signed in as account 1: the newest flash 2048 holds 12 comments, two of them
@@ -24,15 +24,6 @@ type Row = {
 
 const SCREEN = 'Shorts tab';
 const toast = (page: Page) => page.getByTestId('toast.error');
-
-/** A finger on the sidebar's like for a moment: it answers the touch itself. */
-async function touch(page: Page, locator: Locator) {
-  const box = (await locator.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 15);
-  await page.mouse.down();
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-}
 
 const likeOf = (page: Page, id: number) => page.getByTestId(`flash.${id}.sidebar.like`);
 const commentsOf = (page: Page) => page.getByTestId('flash.2048.sidebar.comments');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, settled } from './test';
 
@@ -69,4 +69,13 @@ export async function openShortsAd(page: Page) {
   await openShorts(page);
   await pageDownShorts(page, 10);
   await expect(page.getByTestId('flashAd').getByText('Stand-in ad: a headline')).toBeVisible();
+}
+
+/** A finger on a control for a moment (the flash's like answers the touch itself). */
+export async function touch(page: Page, locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 15);
+  await page.mouse.down();
+  await page.waitForTimeout(100);
+  await page.mouse.up();
 }
