@@ -158,7 +158,7 @@ test('a failing account fetch shows its message, and the frame still works', asy
   await screenshot(page, 'frame-account-failure');
   await page.getByTestId('drawer.close').click();
   await page.getByTestId('tabs.story').click();
-  await expect(page.getByTestId('tabScreen.Shorts')).toBeVisible();
+  await expect(page.getByTestId('flashes.header')).toBeVisible();
 });
 
 test('the hub connects once, subscribes to the country, and again after a lost connection', async ({

@@ -54,14 +54,17 @@ test('the home feed starts from the entry bundle: no chunk of another feature is
 
   await page.goto('/');
   await expect(page.locator(CARD).first()).toBeVisible();
-  // Once the start has settled, the only chunk fetched is the hub's library, for the
-  // signed-in frame's connection, and only once the first feed is drawn.
+  // Once the start has settled, the only chunks fetched are the hub's library, for the
+  // signed-in frame's connection, and the flashes feed, which the Shorts tab (mounted with the
+  // tabs) draws, both only once the first feed is drawn.
   await page.waitForLoadState('networkidle');
   const later = scripts.filter((path) => !entry.has(path));
   for (const path of later) {
-    expect(await (await request.get(path)).text()).toContain('"HubConnectionBuilder"');
+    expect(await (await request.get(path)).text()).toMatch(
+      /"HubConnectionBuilder"|"flashes\.pager"/,
+    );
   }
-  expect(later.length).toBeLessThanOrEqual(1);
+  expect(later.length).toBeLessThanOrEqual(2);
   const added = await page.evaluate(
     () =>
       (window as unknown as { addedScripts: { src: string; afterCard: boolean }[] }).addedScripts,
