@@ -37,9 +37,10 @@ export function standInEnv(): Record<string, string> {
     EXPO_PUBLIC_RELAY_HOST_2: '',
     EXPO_PUBLIC_RELAY_USERNAME: '',
     EXPO_PUBLIC_RELAY_PASSWORD: '',
-    // Requests to the local stand-in answer at once, so a shorter time-out than a real server's
-    // keeps a test of a never-answering endpoint short.
-    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.STANDIN_REQUEST_TIMEOUT_MS ?? '8000',
+    // Requests to the local stand-in answer at once, so shorter time-outs than a real server's
+    // keep a test of a never-answering endpoint short (the fault sweep has one for every row).
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.STANDIN_REQUEST_TIMEOUT_MS ?? '4000',
+    EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: process.env.STANDIN_UPLOAD_TIMEOUT_MS ?? '10000',
     EXPO_PUBLIC_API_URL: '',
     API_URL: '',
   };

@@ -99,6 +99,8 @@ test("Joined and My Communities show the account's own lists, Joined 20 a page",
   request,
   standIn,
 }) => {
+  // It scrolls two whole lists to their ends, card by card.
+  test.setTimeout(60_000);
   const session = await standIn.signIn(page);
   const joined = (
     await server<Community[]>(request, session, '/community/GetJoinCommunity?PageSize=100')

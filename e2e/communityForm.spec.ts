@@ -28,6 +28,8 @@ test('the creator edits the bio and sees it on the page; the form sends its 15 p
   await shown.getByTestId('community.edit').click();
   const bio = form(page).getByTestId('createCommunity.bio');
   await expect(form(page).getByTestId('createCommunity.title')).toHaveValue('Stand-in Makers');
+  // Readable on the light theme's white.
+  await expect(form(page).getByText('(optional)')).not.toHaveCSS('color', 'rgb(255, 255, 255)');
   await bio.fill('Makers of stand-ins, every evening.');
   await form(page).getByTestId('createCommunity.submit').click();
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openCommunityPage } from './support/steps';
-import { expect, screenshot, test } from './support/test';
+import { expect, screenshot, settled, test } from './support/test';
 
 // The community page against the stand-in. The test account (complete@standin.test, account 1)
 // created "Bitcoin Believers" (1, hash "zc0001k") and belongs to "Doge Den" (2, hash "zc0002k",
@@ -76,6 +76,24 @@ test('"Join" gives "Joined Successfully" and "Leave"; "Leave" gives "Left Succes
   await expect(button).toHaveText('Join');
 });
 
+test('joining a private community sends a request, which the same button withdraws', async ({
+  page,
+  standIn,
+}) => {
+  // "Solana Builders" (3) is private and another account's.
+  await page.goto('/channel/zc0003k');
+  const button = page$(page).getByTestId('community.join');
+  await expect(button).toHaveText('Join');
+  await button.click();
+  await expect(page.getByText('Request Sent.')).toBeVisible();
+  await expect(button).toHaveText('Cancel Request');
+  await expect(page.getByText('Joined Successfully')).toHaveCount(0);
+  await button.click();
+  await expect(page.getByText('Request Cancelled.')).toBeVisible();
+  await expect(button).toHaveText('Join');
+  expect(await standIn.log({ path: '/api/v1/community/JoinCommunity' })).toHaveLength(1);
+});
+
 test('a community opened from Discover shows its page', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('tabs.CommunityNavigator').click();
@@ -88,4 +106,48 @@ test('a community opened from Discover shows its page', async ({ page }) => {
   await expect(shown.getByTestId('community.tabs.bar')).toBeVisible();
   expect(id).toBeGreaterThan(0);
   await screenshot(page, 'community-from-discover');
+});
+
+/** Where a button is drawn, rounded to whole pixels: a gradient button's face, else itself. */
+async function box(page: Page, testID: string) {
+  const button = page.getByTestId(testID);
+  const face = button.locator('> div').first();
+  const drawn = (await face.evaluate((el) => getComputedStyle(el).backgroundImage)).includes(
+    'gradient',
+  )
+    ? face
+    : button;
+  const { x, y, width, height } = (await drawn.boundingBox())!;
+  return {
+    x: Math.round(x),
+    y: Math.round(y),
+    width: Math.round(width),
+    height: Math.round(height),
+  };
+}
+
+test('the join prompt and the domain modal line up their buttons; "Verify" stands centred', async ({
+  page,
+}) => {
+  await page.goto('/channel/zc0005k');
+  await page$(page).getByTestId('community.chat').click();
+  await settled(page.getByTestId('joinModal.ok'));
+  const [join, cancel] = [await box(page, 'joinModal.ok'), await box(page, 'joinModal.cancel')];
+  expect([join.y, join.height]).toEqual([cancel.y, cancel.height]);
+  await screenshot(page, 'community-join-prompt');
+
+  // The creator's own community, with a coin and no verified domain.
+  await page.goto('/channel/zc0014k');
+  await page$(page).getByTestId('community.unverified').click();
+  await settled(page.getByTestId('verifyModal.continue'));
+  const [skip, next] = [
+    await box(page, 'verifyModal.skip'),
+    await box(page, 'verifyModal.continue'),
+  ];
+  expect([skip.y, skip.height]).toEqual([next.y, next.height]);
+  await page.getByTestId('verifyModal.continue').click();
+  const verify = await box(page, 'verifyModal.verify');
+  const width = page.viewportSize()!.width;
+  expect(Math.abs(verify.x - (width - verify.x - verify.width))).toBeLessThanOrEqual(1);
+  await screenshot(page, 'community-verify-steps-page');
 });

@@ -1,3 +1,5 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -15,7 +17,10 @@ const INIT = '/api/v1/post/InitializeWrylarkPostV2';
 const FINALIZE = '/api/v1/post/FinalizePostMedia';
 const UNDER_REVIEW =
   'Post uploaded and under review. We\u2019ll notify you once it\u2019s approved.';
-const FAILED = 'Failed to upload post. Please check your internet connection and try again.';
+const FAILED = 'Failed to upload post. Please try again.';
+const FIVE = ['p01', 'p02', 'p03', 'p04', 'p05'].map((name) =>
+  join(__dirname, '..', 'devserver', 'media', 'pictures', `${name}.png`),
+);
 
 const composer = (page: Page) => page.getByTestId('communityPost');
 
@@ -134,7 +139,7 @@ test('"gm $PE" and PEPE: the mention completed, its id in AttachedCoins', async 
   expect((init.body as { AttachedCoins: string[] }).AttachedCoins).toEqual(['5']);
 });
 
-test('a storage PUT refused with 403: the danger toast, no finalise, and an empty composer that publishes again', async ({
+test('a storage PUT refused with 403: the danger toast, no finalise, and the composer holds the post to publish again', async ({
   page,
   standIn,
 }) => {
@@ -149,24 +154,55 @@ test('a storage PUT refused with 403: the danger toast, no finalise, and an empt
   await text.fill('Refused once');
   await addPhoto(page);
   await composer(page).getByTestId('communityPost.post').click();
+  // Storage answered: the connection is not to blame.
   await expect(page.getByText(FAILED)).toBeVisible({ timeout: 20_000 });
   expect(await standIn.log({ path: FINALIZE })).toEqual([]);
   await expect(page.getByTestId('home.header.upload')).toBeHidden();
 
   const again = await openComposer(page, false);
-  await expect(again).toHaveValue('');
-  await expect(composer(page).getByTestId('communityPost.media')).toBeHidden();
-  await again.fill('Second try');
+  await expect(again).toHaveValue('Refused once');
+  await expect(composer(page).getByTestId('selectedPost.0.photo')).toBeVisible();
+  await screenshot(page, 'composer-kept-after-failure');
   await composer(page).getByTestId('communityPost.post').click();
   await expect(page.getByText(UNDER_REVIEW)).toBeVisible({ timeout: 20_000 });
+  const finals = await standIn.log({ path: FINALIZE });
+  expect(finals).toHaveLength(1);
+  const postId = (finals[0].body as { postId: number }).postId;
+  await expect(page.getByTestId(`post.${postId}.card`).getByText('Refused once')).toBeVisible();
 });
 
-test('a refused finalise: the danger toast and no review toast', async ({ page, standIn }) => {
+test('five photos: the upload line counts them 1/5 to 5/5 and closes once published', async ({
+  page,
+  standIn,
+}) => {
+  // Each photo's answer and the finalise are held a moment, so every count can be seen.
+  await standIn.setFault({ path: '/media/uploads/*', method: 'PUT', kind: 'slow', delayMs: 300 });
+  await standIn.setFault({ path: FINALIZE, kind: 'slow', delayMs: 1000 });
+  const text = await openComposer(page);
+  await text.fill('Five frames');
+  await composer(page).getByTestId('footerPost.photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('communityPost.sheet.gallery').click();
+  await (await chooser).setFiles(FIVE);
+  await expect(composer(page).getByTestId(/^selectedPost\.\d+$/)).toHaveCount(5);
+  await composer(page).getByTestId('communityPost.post').click();
+  const line = page.getByTestId('home.header.upload');
+  for (const count of ['1/5', '2/5', '3/5', '4/5', '5/5']) {
+    await expect(line).toContainText(count, { timeout: 10_000 });
+  }
+  await expect(page.getByText(UNDER_REVIEW)).toBeVisible({ timeout: 20_000 });
+  await expect(line).toBeHidden();
+});
+
+test("a refused finalise: the server's reason in the danger toast and no review toast", async ({
+  page,
+  standIn,
+}) => {
   await standIn.setFault({ path: FINALIZE, kind: 'refuse', message: 'No' });
   const text = await openComposer(page);
   await text.fill('Finalise refused');
   await composer(page).getByTestId('communityPost.post').click();
-  await expect(page.getByText(FAILED)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('toast.error')).toHaveText('No', { timeout: 20_000 });
   await expect(page.getByText(UNDER_REVIEW)).toBeHidden();
 });
 
@@ -261,6 +297,11 @@ test('a short: the clip through the trimming editor, its playlist and segments t
   // comments button, plays it inline.
   const card = page.getByTestId(`post.${postId}.card`);
   await expect(card).toBeVisible({ timeout: 10_000 });
+  // The card draws the short's cover, not the small automatic thumbnail.
+  const poster = card.locator(`img[src$="/media/uploads/${postId}/0_userThumbnail"]`);
+  await expect
+    .poll(() => poster.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(50);
   await screenshot(page, 'composer-short-in-feed');
   await page.getByTestId(`post.${postId}.comment`).click();
   const video = page.getByTestId('postScreen').locator('video');
@@ -287,3 +328,31 @@ test('"Cancel" in the trimming editor adds no short and says nothing', async ({
   await addPhoto(page);
   expect(consoleErrors).toEqual([]);
 });
+
+// Files a gallery may hand over under a picture's name: each is refused with a word, not dropped.
+const NOT_PICTURES: [string, string | Buffer][] = [
+  ['a text file named ".jpg"', 'hello, I am no picture\n'],
+  ['an empty file', ''],
+  ['a polyglot (a GIF header over a script)', 'GIF89a<script>alert(1)</script>'],
+];
+
+for (const [name, bytes] of NOT_PICTURES) {
+  test(`${name} picked as a photo: "could not be read as a picture", nothing added`, async ({
+    page,
+  }) => {
+    const file = join(mkdtempSync(join(tmpdir(), 'not-a-picture-')), 'photo.jpg');
+    writeFileSync(file, bytes);
+    await openComposer(page);
+    await composer(page).getByTestId('footerPost.photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('communityPost.sheet.gallery').click();
+    await (await chooser).setFiles(file);
+    await expect(page.getByTestId('toast.warning')).toHaveText(
+      'This file could not be read as a picture.',
+    );
+    await expect(composer(page).getByTestId('communityPost.media')).toBeHidden();
+    // The sheet has closed; the footer takes photos again.
+    await expect(page.getByTestId('communityPost.sheet.gallery')).toBeHidden();
+    await addPhoto(page);
+  });
+}

@@ -94,10 +94,9 @@ test('with the second photo\u2019s thumbnail refused: one danger toast, one dele
   });
   await composeTwoPhotos(page);
   await shareToFirstCommunity(page);
-  const failed = page.getByText(
-    'Failed to upload post. Please check your internet connection and try again.',
-  );
-  await expect(failed).toBeVisible({ timeout: 20_000 });
+  // The server's own sentence: the connection is not to blame.
+  const failed = page.getByTestId('toast.error');
+  await expect(failed).toHaveText('Internal Server Error', { timeout: 20_000 });
   await expect(page.getByTestId('kit.upload')).toHaveText('Start an upload');
 
   const [created] = await standIn.log({ path: CREATE });

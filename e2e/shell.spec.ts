@@ -59,3 +59,24 @@ test('a push message arriving in the foreground shows as a notification toast', 
   await toast.click();
   await expect(page).toHaveURL(/\/Post/);
 });
+
+test("a hub that refuses the connection: the token shows in no line of the app's, only in the browser's own report of the handshake", async ({
+  page,
+  standIn,
+}) => {
+  const session = await standIn.signIn(page);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(`uncaught: ${error.message}`));
+  await standIn.setFault({ path: '/chat', kind: 'status', status: 500 });
+  await page.goto('/');
+  await expect(page.getByTestId('post.1001.card')).toBeVisible();
+  // The hub is asked for once the feed is drawn, and again after the first delay.
+  await expect.poll(async () => (await standIn.log({ path: '/chat' })).length).toBeGreaterThan(1);
+  // A browser reports a failed WebSocket handshake in its console itself, address and all: no
+  // page code can silence it, and a WebSocket can carry the token nowhere else.
+  const browsers = /^WebSocket connection to '.*' failed/;
+  const apps = lines.filter((line) => !browsers.test(line));
+  expect(lines.length).toBeGreaterThan(apps.length);
+  for (const line of apps) expect(line).not.toContain(session.Token);
+});

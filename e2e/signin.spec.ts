@@ -199,3 +199,21 @@ test('a link that waited for sign-in is opened once signed in', async ({ page })
   await page.getByTestId('login.google').click();
   await expect(page).toHaveURL(/\/post\/1001$/, { timeout: 10_000 });
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`at 390×844 (${scheme}) the card shows "Login" whole and both buttons above the fold`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openSignIn(page, 'complete@standin.test');
+    await settled(page.getByTestId('login.google')); // the card slides up
+    for (const part of [
+      page.getByRole('heading', { name: 'Login' }),
+      page.getByTestId('login.google'),
+      page.getByTestId('login.apple'),
+    ]) {
+      await expect(part).toBeInViewport({ ratio: 1 });
+    }
+    await screenshot(page, `signin-card-${scheme}`);
+  });
+}

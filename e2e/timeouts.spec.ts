@@ -2,7 +2,7 @@ import { expect, screenshot, test } from './support/test';
 
 // A server that takes the request and never answers: every request still ends, with the
 // failure its caller shows and a retry that works once the server answers again. The stand-in
-// build gives up after 8 s (devserver/start.ts).
+// build gives up after 4 s (devserver/start.ts).
 
 const GOOGLE_FAILURE = 'Oops! it looks like a momentary issue. Try again in just a bit.';
 const TIMED_OUT = 'The server is taking too long to answer. Please try again.';

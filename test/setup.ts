@@ -346,4 +346,10 @@ afterEach(async () => {
   await cleanupAsync();
   failOnUnexpectedErrors('during the test');
 });
+
+// The stores of test/store.ts are ended with the file, so none of their timers outlives it.
+afterAll(() => {
+  const tearDowns = (globalThis as { __testStoreTearDowns?: (() => void)[] }).__testStoreTearDowns;
+  for (const tearDown of tearDowns?.splice(0) ?? []) tearDown();
+});
 afterAll(() => failOnUnexpectedErrors('after the last test'));

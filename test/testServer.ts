@@ -54,6 +54,8 @@ function openTestServer(): Promise<TestServer & { close(): Promise<void> }> {
   const port = Number(process.env.TEST_SERVER_PORT);
   const requests: ReceivedRequest[] = [];
   let rules: { method: string; path: string | RegExp; reply: Reply | Handler }[] = [];
+  // Replies still waiting out their delay: closing the server drops them, so none outlives the file.
+  const delayed = new Set<ReturnType<typeof setTimeout>>();
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -103,8 +105,13 @@ function openTestServer(): Promise<TestServer & { close(): Promise<void> }> {
         res.end(text);
       };
       if (reply.until) void reply.until.then(send, send);
-      else if (reply.delayMs) setTimeout(send, reply.delayMs);
-      else send();
+      else if (reply.delayMs) {
+        const timer = setTimeout(() => {
+          delayed.delete(timer);
+          send();
+        }, reply.delayMs);
+        delayed.add(timer);
+      } else send();
     });
   });
   return new Promise((resolve, reject) => {
@@ -122,6 +129,8 @@ function openTestServer(): Promise<TestServer & { close(): Promise<void> }> {
         },
         close: () =>
           new Promise<void>((done) => {
+            for (const timer of delayed) clearTimeout(timer);
+            delayed.clear();
             server.closeAllConnections?.();
             server.close(() => done());
           }),

@@ -76,3 +76,17 @@ describeStandIn('global search', { signIn: { token: 'complete@standin.test' } },
     assert.match(video.MediaUrls[0].ThumbnailURL, /poster\.png$/);
   });
 });
+
+describeStandIn('the share search', { signIn: { token: 'complete@standin.test' } }, (h) => {
+  test('answers the share sheet: accounts and communities by name, with their pictures', async () => {
+    const res = await h.api(
+      '/Auth/GlobalSearchAccountAndCommunity?PageSize=10&CurrentPage=1&Search=mO&IsAccount=true&IsCommunity=true',
+      { token: h.token },
+    );
+    const { AccountList, CommunityList } = ((await res.json()) as { Data: Result }).Data;
+    assert.ok(AccountList.some((a) => a.Name === 'Mo Memer' && a.SearchType === 3));
+    assert.ok(AccountList.every((a) => /mo/i.test(`${a.Name} ${a.UserName}`)));
+    assert.ok(CommunityList.every((c) => c.SearchType === 2 && /mo/i.test(c.Name ?? '')));
+    assert.ok(AccountList.every((a) => typeof a.Profile === 'string' && a.Profile !== ''));
+  });
+});

@@ -118,4 +118,11 @@ function globalSearch(ctx: Ctx) {
 
 export const searchRoutes: Route[] = [
   { method: 'GET', path: '/Auth/GlobalSearch', auth: 'required', handle: globalSearch },
+  // The share sheet's search: the same, asked with IsAccount and IsCommunity.
+  {
+    method: 'GET',
+    path: '/Auth/GlobalSearchAccountAndCommunity',
+    auth: 'required',
+    handle: globalSearch,
+  },
 ];

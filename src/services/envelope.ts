@@ -26,3 +26,10 @@ export const isEnvelope = (value: unknown): value is ResponseEnvelope =>
 /** An answer that arrived but says the operation failed. */
 export const isRefused = (value: unknown): boolean =>
   isEnvelope(value) && value.IsSuccess === false;
+
+/**
+ * Why a subscription has no answer to show: its failure (kept while it asks again), or a
+ * refusal that it holds as its answer; undefined once an answer came.
+ */
+export const failureOf = (result: { error?: unknown; data?: unknown }): unknown =>
+  result.error ?? (isRefused(result.data) ? result.data : undefined);

@@ -4,7 +4,7 @@ import { URL, deployment } from '@/config';
 import { originOf } from '@/utils/url';
 
 import { parseAnswer } from './answerJson';
-import { isFormData } from './forms';
+import { carriesFile, isFormData } from './forms';
 import { sessionToken } from './session';
 
 /** Origins that may receive the sign-in token: the API's own, never storage or other hosts. */
@@ -23,11 +23,12 @@ export function mayCarryToken(address: string): boolean {
 }
 
 /**
- * How long a request may wait for its answer: the setting, or the upload setting for a body of
- * files. Read per request, so every request ends, as the "timeout" problem when it runs out.
+ * How long a request may wait for its answer: the setting, or the upload setting for a body that
+ * carries a file (a form of texts only, a reaction say, is no upload). Read per request, so every
+ * request ends, as the "timeout" problem when it runs out.
  */
 export const requestTimeout = (body: unknown): number =>
-  isFormData(body) || (typeof Blob !== 'undefined' && body instanceof Blob)
+  (isFormData(body) && carriesFile(body)) || (typeof Blob !== 'undefined' && body instanceof Blob)
     ? deployment.uploadTimeoutMs
     : deployment.requestTimeoutMs;
 

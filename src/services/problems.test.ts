@@ -3,12 +3,14 @@ import { ok, refused, useTestServer, type Reply } from '../../test/testServer';
 import { deployment } from '@/config';
 
 import { api } from './api';
+import { carriesFile } from './forms';
 import { httpClient } from './httpClient';
 import {
   SOMETHING_WENT_WRONG,
   TIMED_OUT_MESSAGE,
   failureMessage,
   getProblem,
+  unusableAnswer,
   type ProblemKind,
 } from './problems';
 
@@ -95,11 +97,60 @@ test('every request ends: a query that gets no answer fails as a time-out', asyn
   expect(getProblem(result.error).kind).toBe('timeout');
 });
 
-test('a form upload waits for the upload time-out, not the request one', async () => {
-  jest.replaceProperty(deployment, 'uploadTimeoutMs', TIME_OUT_MS * 8);
-  server.on('POST', '/api/v1/fault/upload', { ...ok(true), delayMs: TIME_OUT_MS * 2 });
-  const form = new FormData();
-  form.append('file', 'bytes');
-  const answer = await httpClient.post('/fault/upload', form);
-  expect(answer.data).toMatchObject({ IsSuccess: true });
+describe('only a form that carries a file waits for the upload time-out', () => {
+  const file = { uri: 'file:///cache/p1.jpg', name: 'p1.jpg', type: 'image/jpeg' };
+  const fill = (body: FormData, parts: Record<string, unknown>) => {
+    for (const [name, value] of Object.entries(parts)) body.append(name, value as string);
+    return body;
+  };
+  const form = (parts: Record<string, unknown>) => fill(new FormData(), parts);
+  beforeEach(() => {
+    jest.replaceProperty(deployment, 'uploadTimeoutMs', TIME_OUT_MS * 8);
+    server.on('POST', '/api/v1/fault/upload', { ...ok(true), delayMs: TIME_OUT_MS * 2 });
+  });
+
+  test('a picture with its fields is answered after the request time-out has passed', async () => {
+    const answer = await httpClient.post('/fault/upload', form({ PostId: '1', file }));
+    expect(answer.data).toMatchObject({ IsSuccess: true });
+  });
+
+  test.each([
+    ['a reaction', { PostId: '1', Reaction: 'Laugh' }],
+    ['a form with a held picture address', { Id: '4', ComunityProfile: 'https://x/p.png' }],
+  ])('%s ends at the request time-out', async (_name, parts) => {
+    const failure = await httpClient.post('/fault/upload', form(parts)).catch((e: unknown) => e);
+    expect(getProblem(failure).kind).toBe('timeout');
+  });
+
+  test("a phone's form tells its file parts from its texts", () => {
+    const PhoneForm = jest.requireActual<{ default: new () => FormData }>(
+      'react-native/Libraries/Network/FormData',
+    ).default;
+    expect(carriesFile(fill(new PhoneForm(), { PostId: '1' }))).toBe(false);
+    expect(carriesFile(fill(new PhoneForm(), { PostId: '1', file }))).toBe(true);
+  });
+});
+
+test.each<[string, unknown, ProblemKind, string]>([
+  [
+    'an upload given up by its time-out signal',
+    new DOMException('late', 'TimeoutError'),
+    'timeout',
+    TIMED_OUT_MESSAGE,
+  ],
+  [
+    'a success answer without what was asked',
+    unusableAnswer({ Data: null, IsSuccess: true, Message: 'OK' }),
+    'bad-data',
+    SOMETHING_WENT_WRONG,
+  ],
+  [
+    'a refusal without it',
+    unusableAnswer({ Data: null, IsSuccess: false, Message: 'Not now' }),
+    'refused',
+    'Not now',
+  ],
+])('%s is a %s problem; the user reads "%s"', (_name, failure, kind, message) => {
+  expect(getProblem(failure).kind).toBe(kind);
+  expect(failureMessage(failure, SOMETHING_WENT_WRONG, OFFLINE)).toBe(message);
 });

@@ -46,7 +46,14 @@ export function getProblem(failure: unknown): Problem {
   const data = source.data;
   if (typeof status !== 'number') {
     const code = (f as { code?: string }).code;
-    if (status === 'TIMEOUT_ERROR' || code === 'ETIMEDOUT' || code === 'ECONNABORTED') {
+    const name = (f as { name?: string }).name;
+    if (
+      status === 'TIMEOUT_ERROR' ||
+      code === 'ETIMEDOUT' ||
+      code === 'ECONNABORTED' ||
+      // A fetch given up by its time-out signal (the uploads of files).
+      name === 'TimeoutError'
+    ) {
       return { kind: 'timeout', message: TIMED_OUT_MESSAGE };
     }
     if (status === 'PARSING_ERROR') return { kind: 'bad-data' };
@@ -75,6 +82,14 @@ export function failureMessage(
   const problem = getProblem(failure);
   return problem.message ?? (problem.kind === 'no-answer' ? noAnswer : fallback);
 }
+
+/**
+ * The failure of an answer that came with a success status without what was asked for: a
+ * refusal is read for its message, anything else is the server's bad answer (never the
+ * connection's fault).
+ */
+export const unusableAnswer = (answer: unknown): unknown =>
+  isEnvelope(answer) && answer.IsSuccess === false ? answer : { status: 200, data: null };
 
 export const ACCOUNT_BLOCKED = 'Your account is blocked';
 

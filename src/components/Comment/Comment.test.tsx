@@ -8,8 +8,9 @@ import { spyOnToasts } from '../../../test/toasts';
 import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 import { profileDefaultImageLink } from '@/config';
 import type { CommentRecord } from '@/services/comments';
+import { SOMETHING_WENT_WRONG } from '@/services/problems';
 
-import { Comment, type CommentList } from './Comment';
+import { Comment, DELETE_NO_ANSWER, type CommentList } from './Comment';
 import { commentRowText } from './commentRow';
 
 jest.mock('react-native-popup-menu', () => require('../../../test/inlineMenus'));
@@ -95,12 +96,13 @@ describe('the menu and the delete', () => {
   });
 
   test.each([
-    ['the server deletes it', ok(true), [5], true],
-    ['the server refuses', refused('Not yours'), [LONG, 5], false],
-    ['the request fails', { status: 500, body: null }, [LONG, 5], false],
-  ] as [string, Reply, (number | string)[], boolean][])(
-    'three picks within a second send one request; when %s',
-    async (_n, reply, left, toasted) => {
+    ['the server deletes it', ok(true), [5], ['success', 'Comment Deleted']],
+    ['the server refuses', refused('Not yours'), [LONG, 5], ['danger', 'Not yours']],
+    ['the request fails', { status: 500, body: null }, [LONG, 5], ['danger', SOMETHING_WENT_WRONG]],
+    ['no answer comes', { drop: true }, [LONG, 5], ['danger', DELETE_NO_ANSWER]],
+  ] as [string, Reply, (number | string)[], [string, string]][])(
+    'three picks within a second send one request; when %s, the toast says so',
+    async (_n, reply, left, toast) => {
       const toasts = spyOnToasts('app');
       server.on('POST', `${API}/post/deleteComment`, reply);
       await draw(LONG);
@@ -115,7 +117,7 @@ describe('the menu and the delete', () => {
       await settle();
       expect(deletes().map((r) => r.url)).toEqual([`${API}/post/deleteComment?commentId=${LONG}`]);
       expect(list?.map((c) => c.CommentId)).toEqual(left);
-      expect(toasts.mock.calls.some((c) => c[1] === 'Comment Deleted')).toBe(toasted);
+      expect(toasts.mock.calls.map((c) => [c[0], c[1]])).toEqual([toast]);
     },
   );
 });

@@ -11,6 +11,7 @@ import { showToast, TOAST_TOP } from '@/components/Toasts';
 import { useFetchCurrentQuery } from '@/services/account';
 import { useDeleteCommentByIdMutation, type CommentRecord } from '@/services/comments';
 import { sameId } from '@/services/postCopies';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/services/problems';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
@@ -21,6 +22,9 @@ import { commentRowText } from './commentRow';
 
 // The menu library's option takes a testID at run time; its types leave it out.
 const Option = MenuOption as ComponentType<ComponentProps<typeof MenuOption> & { testID?: string }>;
+
+/** What a delete that got no answer says. */
+export const DELETE_NO_ANSWER = "Couldn't delete the comment. Check your connection and try again.";
 
 /** Picks of "Delete" on one row closer together than this send one request. */
 export const COMMENT_DELETE_QUIET_MS = 1000;
@@ -52,12 +56,18 @@ export const Comment = memo(function Comment({ value, setPostCommentsData }: Com
         deleteComment(commentId)
           .unwrap()
           .then((answer) => {
-            if (answer?.IsSuccess !== true) return;
+            if (answer?.IsSuccess !== true) throw answer;
             setPostCommentsData((list) => list?.filter((c) => !sameId(c.CommentId, commentId)));
             showToast('success', 'Comment Deleted', TOAST_TOP);
           })
-          // A refused or failed delete leaves the comment where it is.
-          .catch(() => undefined);
+          // A refused or failed delete leaves the comment where it is, and says why.
+          .catch((failure: unknown) =>
+            showToast(
+              'danger',
+              failureMessage(failure, SOMETHING_WENT_WRONG, DELETE_NO_ANSWER),
+              TOAST_TOP,
+            ),
+          );
       }, COMMENT_DELETE_QUIET_MS),
     [deleteComment, setPostCommentsData],
   );

@@ -64,7 +64,7 @@ export function CommunityJoinModal({
             testID="joinModal.ok"
             title={buttonLeftText}
             onPress={onOk}
-            style={styles.button}
+            style={[styles.button, styles.filled]}
             textStyles={styles.label}
           />
         )}
@@ -89,6 +89,9 @@ const styles = StyleSheet.create({
   title: { fontSize: typeScale.title },
   text: { fontSize: typeScale.body, color: palette.greyMid, width: '90%' },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { minWidth: 130, height: 35, borderRadius: 12 },
+  // The height of the kit's gradient face, so the two buttons stand the same size.
+  button: { minWidth: 130, height: 40, borderRadius: 12 },
+  // The kit lifts its gradient face by 4: brought back in line with the outlined button.
+  filled: { top: 4 },
   label: { fontSize: typeScale.label },
 });

@@ -4,7 +4,7 @@ import type { MentionCoinRecord } from '@/services/markets/types';
 
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
-import { ok, useTestServer } from '../../../test/testServer';
+import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 
 import { MentionCoins } from './MentionCoins';
 
@@ -84,11 +84,17 @@ test('an answer to an earlier text that comes last does not replace the rows', a
   expect(symbols()).toEqual(['PEPE']);
 });
 
-test('a failed search keeps the rows and says so in the log', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  answer({});
-  draw('$ZZZ');
-  await settle();
-  expect(symbols()).toEqual(['DOGE', 'SHIB', 'PEPE', 'FLOKI', 'BONK']);
-  expect(log).toHaveBeenCalledWith('Error fetching data:', expect.anything());
-});
+test.each([
+  ['an error status', { status: 500, body: null }, 'server-error'],
+  ['a refusal', refused('Search is resting'), 'refused'],
+] as [string, Reply, string][])(
+  'a search failing with %s keeps the rows; the log names its kind, never the request',
+  async (_name, reply, kind) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    server.on('GET', PATH, reply);
+    draw('$ZZZ');
+    await settle();
+    expect(symbols()).toEqual(['DOGE', 'SHIB', 'PEPE', 'FLOKI', 'BONK']);
+    expect(log.mock.calls).toEqual([['Error fetching data:', kind]]);
+  },
+);

@@ -5,6 +5,7 @@ import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'rea
 import { FONT_MEDIUM, FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
 import { searchMentionCoins } from '@/services/markets/mentionCoins';
+import { getProblem } from '@/services/problems';
 import type { MentionCoinRecord } from '@/services/markets/types';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -83,7 +84,9 @@ export function MentionCoins({ searchText, onUserSelect, isKeyboardVisible }: Me
       (coins) => {
         if (latest.current === ticket) setRows(coins);
       },
-      (error: unknown) => console.log('Error fetching data:', error),
+      // The rows stay as they were. Only the kind is logged: a failure carries its request,
+      // whose headers hold the token.
+      (error: unknown) => console.log('Error fetching data:', getProblem(error).kind),
     );
   }, [searchText]);
 

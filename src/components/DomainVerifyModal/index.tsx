@@ -94,7 +94,7 @@ export function DomainVerifyModal({ verify, domain }: DomainVerifyModalProps) {
               testID="verifyModal.continue"
               title="Continue"
               onPress={verify.next}
-              style={styles.half}
+              style={[styles.half, styles.lifted]}
             />
           </View>
         </ScrollView>
@@ -151,7 +151,10 @@ const styles = StyleSheet.create({
   heading: { fontSize: typeScale.heading, marginTop: 8 },
   text: { fontSize: typeScale.body, lineHeight: 22 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 'auto', paddingBottom: 24 },
-  half: { flex: 1 },
+  // As high as the kit's gradient face, so "Skip" and "Continue" stand the same size.
+  half: { flex: 1, height: 40 },
+  // The kit lifts its gradient face by 4: brought back in line with "Skip".
+  lifted: { top: 4 },
   step: { flexDirection: 'row', gap: 8 },
   number: { fontSize: typeScale.body, width: 22 },
   stepText: { fontSize: typeScale.body, flex: 1, lineHeight: 21 },
@@ -163,7 +166,7 @@ const styles = StyleSheet.create({
   },
   hash: { fontSize: typeScale.bodySmall },
   copy: { fontSize: typeScale.bodySmall, textDecorationLine: 'underline', alignSelf: 'flex-end' },
-  verify: { marginTop: 'auto', marginBottom: 24 },
+  verify: { marginTop: 'auto', marginBottom: 24, alignSelf: 'center' },
 });
 
 export default DomainVerifyModal;

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { showToast } from '@/components/Toasts/toast';
 import { fetchVerificationSteps, verifyDomain } from '@/services/community/pageCalls';
+import { failureMessage } from '@/services/problems';
 
 export const COPIED_MS = 2000;
 export const AFTER_VERIFY_MS = 1000;
@@ -87,8 +88,8 @@ export function useDomainVerify({ mode, onLeave, leaveAfterVerify }: DomainVerif
         showToast('success', text.trim() !== '' ? text : VERIFY_PENDING);
         if (mode === 'form' && leaveAfterVerify) onLeave?.(id);
       }, AFTER_VERIFY_MS);
-    } catch {
-      showToast('danger', VERIFY_FAILED);
+    } catch (failure) {
+      showToast('danger', failureMessage(failure, VERIFY_FAILED));
     }
   }, [id, mode, leaveAfterVerify, onLeave]);
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Locked } from '@/components/Locked';
@@ -105,19 +105,22 @@ export function useMediaGridParts<V extends StripVideo>(strip: V[], hidden: bool
   return { darkMode, ink, renderItem, header, viewerModal };
 }
 
-/** Below the rows: the community lock, or the end line. */
+/** Below the rows: the community lock, why the posts did not come, or the end line. */
 export function MediaFooter({
   isLocked,
   empty,
   hidden,
   darkMode,
   lockTestID,
+  failure,
 }: {
   isLocked?: boolean;
   empty: boolean;
   hidden: boolean;
   darkMode: boolean;
   lockTestID?: string;
+  /** Stands in place of the end line when the posts failed to come. */
+  failure?: ReactNode;
 }) {
   return isLocked ? (
     <View testID={lockTestID} style={styles.lock}>
@@ -125,7 +128,9 @@ export function MediaFooter({
     </View>
   ) : (
     <View>
-      {empty ? (
+      {failure ? (
+        failure
+      ) : empty ? (
         <TallowText.TitleLight darkMode={darkMode} style={styles.empty}>
           {hidden ? 'User not found.' : 'No More Posts'}
         </TallowText.TitleLight>

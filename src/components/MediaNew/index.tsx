@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabFlatList, TabScrollView } from '@/components/CollapsibleTabs/lists';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Locked } from '@/components/Locked';
 import { MediaFooter, useMediaGridParts } from '@/components/Media/gridParts';
 import type { PictureRow } from '@/components/Media/mediaRules';
@@ -24,6 +25,9 @@ export type MediaNewProps = {
   /** 2: the viewed account has blocked the user. */
   isBlock?: number;
   isSuspended?: boolean;
+  /** Why the posts did not come: said with "Try again" in place of the end line. */
+  loadError?: string | null;
+  onRetry?: () => void;
 };
 
 type Video = StripVideo & { item: PostMediaItem };
@@ -38,6 +42,8 @@ export const MediaNew = memo(function MediaNew({
   isLocked,
   isBlock,
   isSuspended,
+  loadError,
+  onRetry,
 }: MediaNewProps) {
   const { rows, videos } = useMemo(() => postMediaLists(userPosts), [userPosts]);
   const strip = useMemo<Video[]>(
@@ -75,6 +81,16 @@ export const MediaNew = memo(function MediaNew({
       hidden={hidden}
       darkMode={darkMode}
       lockTestID="mediaNew.locked"
+      failure={
+        loadError ? (
+          <LoadFailure
+            testID="mediaNew"
+            message={loadError}
+            onRetry={onRetry}
+            darkMode={darkMode}
+          />
+        ) : null
+      }
     />
   );
 

@@ -1,16 +1,21 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '@/components/LoadFailure';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { isWeb } from '@/platform/os';
+import { isRefused } from '@/services/envelope';
 import { useGetAllfriendsSuggestionsQuery, type FriendSuggestion } from '@/services/home';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/services/problems';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 
 /** The panel rises into place this long after it opens. */
 export const MENTION_PANEL_RISE_MS = 350;
 const RISE_FROM = 300;
+/** What the list says when the friends got no answer at all. */
+export const FRIENDS_NO_ANSWER = "Couldn't load your friends. Check your connection and try again.";
 /** Always the first page as the server orders it: the typed letters never filter it. */
 export const MENTION_PAGE = { pageSize: 50, currentPage: 1 } as const;
 
@@ -57,7 +62,10 @@ export function MentionUser({
 }: {
   onUserSelect: (person: FriendSuggestion) => void;
 }) {
-  const { data, isSuccess } = useGetAllfriendsSuggestionsQuery(MENTION_PAGE);
+  const { data, error, isError, isSuccess, isFetching, refetch } =
+    useGetAllfriendsSuggestionsQuery(MENTION_PAGE);
+  // A refusal is a failure too, never a list of no friends.
+  const failed = isError || (isSuccess && isRefused(data));
   const [rise] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(rise, {
@@ -87,7 +95,16 @@ export function MentionUser({
         },
       ]}
     >
-      {isSuccess ? (
+      {failed && !isFetching ? (
+        <View style={styles.list}>
+          <LoadFailure
+            testID="mention"
+            darkMode
+            message={failureMessage(error ?? data, SOMETHING_WENT_WRONG, FRIENDS_NO_ANSWER)}
+            onRetry={refetch}
+          />
+        </View>
+      ) : isSuccess ? (
         <FlatList
           testID="mention.list"
           style={styles.list}

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import { typeScale } from '@/theme/typeScale';
 import type { ThemeObject } from '@/theme/types';
@@ -66,46 +67,9 @@ export const ListFooter = memo(function ListFooter({
 /** What a post list says when a page got no answer at all. */
 export const POSTS_NO_ANSWER = "Couldn't load posts. Check your connection and try again.";
 
-/** A page that did not load: its message and a button that asks for it again. */
-export function LoadFailure({
-  message,
-  onRetry,
-  darkMode,
-}: {
-  message: string;
-  onRetry?: () => void;
-  darkMode: boolean;
-}) {
-  const ink = darkMode ? 'white' : 'black';
-  return (
-    <View testID="listFooter.failed" style={styles.box}>
-      <TallowText style={[styles.small, styles.centred, { color: ink }]}>{message}</TallowText>
-      {onRetry ? (
-        <Pressable
-          testID="listFooter.retry"
-          accessibilityRole="button"
-          onPress={onRetry}
-          style={[styles.retry, { borderColor: ink }]}
-        >
-          <TallowText style={[styles.small, { color: ink }]}>Try again</TallowText>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  // One height whatever it shows: a footer that changed the content's length would make the
-  // list ask for the next page by itself, again and again, while the user waits at the end.
+  // The same height as a failed page's box, for the same reason (see LoadFailure).
   box: { alignItems: 'center', justifyContent: 'center', minHeight: 110, paddingHorizontal: 20 },
-  centred: { textAlign: 'center' },
-  retry: {
-    marginTop: 10,
-    borderWidth: 1,
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 6,
-  },
   lock: {
     width: 120,
     height: 120,

@@ -260,12 +260,21 @@ describe('Posts of a community', () => {
       failures-- > 0 ? refused('This community is closed.') : ok([post(1), post(2)]),
     );
     renderWithProviders(<Posts communityId={7} isJoined />, { navigation: fakeNavigation() });
+    // Nothing is said before the answer.
+    expect(screen.queryByText('No More Posts')).toBeNull();
     await waitFor(() => expect(screen.getByText('This community is closed.')).toBeTruthy());
     expect(screen.queryByText('No More Posts')).toBeNull();
     act(() => list().props.onEndReached());
     expect(server.requests.filter((r) => r.url.startsWith(PATH))).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('listFooter.retry'));
+    expect(screen.queryByText('No More Posts')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('row.2')).toBeTruthy());
+  });
+
+  test('an answer without posts says so', async () => {
+    server.on('GET', PATH, ok([]));
+    renderWithProviders(<Posts communityId={7} isJoined />, { navigation: fakeNavigation() });
+    expect(await screen.findByText('No More Posts')).toBeOnTheScreen();
   });
 });

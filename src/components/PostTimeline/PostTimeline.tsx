@@ -27,6 +27,7 @@ import {
   useTabFlatList,
   useTabRefreshOffset,
 } from '@/components/CollapsibleTabs/context';
+import { LoadFailure } from '@/components/LoadFailure';
 import { ImageAdView } from '@/components/Post';
 import { isAndroid } from '@/platform/os';
 import type { PostRecord } from '@/services/home';
@@ -34,7 +35,7 @@ import { useTheme } from '@/theme/useTheme';
 
 import { createAdMemory, resetAdMemory, takeAdSlot, type AdMemory } from './adCadence';
 import { createFocusStore, type FocusStore } from './focusStore';
-import { ListFooter, LoadFailure } from './ListFooter';
+import { ListFooter } from './ListFooter';
 import { ListSkeleton } from './ListSkeleton';
 import { UserPost } from './UserPost';
 

@@ -156,8 +156,10 @@ export const Posts = memo(function Posts({
   }, [community, communityId, userId, dispatch, setpostPagination]);
 
   const ink = darkMode ? palette.limeBright : 'black';
+  // A community's list says it has no posts only once an answer said so.
+  const answeredEmpty = community ? !loading && !fetching && !failed : !loadError;
   const emptyLine =
-    items.length === 0 && !loadError ? (
+    items.length === 0 && answeredEmpty ? (
       <View style={styles.emptyLine}>
         <TallowText style={styles.emptyText}>
           {isSuspended || isBlock === 2 ? 'User not found.' : 'No More Posts'}

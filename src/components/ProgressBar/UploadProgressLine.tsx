@@ -24,8 +24,8 @@ export type UploadProgressLineProps = {
 };
 
 /**
- * The bar and line of a post being published, shown while an upload runs; without a total of
- * steps (a post of text alone) the bar runs across. It reads the upload state itself, so that a
+ * The bar and line of a post being published, shown while an upload runs, with the count of its
+ * files stored; without a total (a post of text alone) the bar runs across. It reads the upload state itself, so that a
  * tick of progress redraws the line alone.
  */
 export function UploadProgressLine({
@@ -41,12 +41,16 @@ export function UploadProgressLine({
   const { isUploading, total, done, indeterminate } = useAppSelector((s) => s.progressBar);
   if (!isUploading) return null;
   const counted = total > 0;
-  const label = indeterminate ? 'Processing ...' : ' Creating post, please wait...';
+  const stored = Math.min(total, Math.max(0, done));
+  // The files stored of the post's files, when it has any: "2/5".
+  const label = indeterminate
+    ? 'Processing ...'
+    : ` Creating post, please wait...${counted ? ` ${stored}/${total}` : ''}`;
   return (
     <View testID={testID} style={[styles.line, style]}>
       <ProgressBar
         testID={`${testID}.bar`}
-        progress={counted ? Math.min(1, Math.max(0, done / total)) : 0}
+        progress={counted ? stored / total : 0}
         indeterminate={indeterminate || !counted}
         width={width - 10}
         height={3}

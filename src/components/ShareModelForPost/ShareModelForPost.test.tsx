@@ -2,9 +2,11 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { FRIENDS_NO_ANSWER } from '@/components/MentionUser';
+import { NAME_FALLBACK } from '@/components/ShareUserCards';
 import { webUrl } from '@/config';
 
-import { ok, refused, useTestServer } from '../../../test/testServer';
+import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 
 import { ShareModelForPost, shareUrl } from './index';
 import { renderWithProviders } from '../../../test/render';
@@ -88,6 +90,33 @@ test('typed text reaches the search once encoded, 300 ms after the last change',
     `${SEARCH}?PageSize=10&CurrentPage=1&Search=50%25%20off&IsAccount=true&IsCommunity=true`,
   ]);
 });
+
+test("the cards read the names the answer gives, the kit's name for one without", async () => {
+  server.on('GET', SEARCH, answer([ANN, { Id: 9, SearchType: 3, Name: '' }], [DOGE]));
+  await openSheet();
+  expect(await screen.findByText('Ann')).toBeOnTheScreen();
+  expect(screen.getByText('Doge Lovers')).toBeOnTheScreen();
+  expect(card(3, 9)).toHaveTextContent(NAME_FALLBACK);
+});
+
+test.each([
+  ['an error status', { status: 500, body: null }, 'Something went wrong'],
+  ['a refusal', refused('Search is resting'), 'Search is resting'],
+  ['no answer', { drop: true }, FRIENDS_NO_ANSWER],
+] as [string, Reply, string][])(
+  'a first search failing with %s says why in place of the blank cards; "Try again" lists them',
+  async (_name, fault, said) => {
+    server.on('GET', SEARCH, fault);
+    await openSheet();
+    expect(await screen.findByTestId('share.people.failed')).toHaveTextContent(said, {
+      exact: false,
+    });
+    expect(screen.queryByText('No friends found.')).toBeNull();
+    server.on('GET', SEARCH, answer([ANN]));
+    fireEvent.press(screen.getByTestId('share.people.retry'));
+    expect(await screen.findByText('Ann')).toBeOnTheScreen();
+  },
+);
 
 test('an answer without accounts shows "No friends found."', async () => {
   server.on('GET', SEARCH, answer(null, [DOGE]));

@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import { CrossFollwersSvg, TickSvg } from '@/components/Icons';
+import { LoadFailure } from '@/components/LoadFailure';
 import { SignButton } from '@/components/SignButton';
 import { ShareUserCards, selectionKey, type ShareSelection } from '@/components/ShareUserCards';
 import { TallowText } from '@/components/TallowText';
@@ -101,7 +102,8 @@ export function ShareModelForPost({
   const { dismiss } = useBottomSheetModal();
   const link = shareUrl(Hash, { isCommunity, isProfile, isConsultant });
 
-  const { text, setText, results, fetchMoreData, onSheetChange, reset } = useShareSearch();
+  const { text, setText, results, failure, retry, fetchMoreData, onSheetChange, reset } =
+    useShareSearch();
   const { copied, copyLink } = useCopiedLink(link);
   const [selectedUsers, setSelectedUsers] = useState<ShareSelection[]>([]);
   const [sending, setSending] = useState(false);
@@ -326,9 +328,18 @@ export function ShareModelForPost({
         onEndReachedThreshold={0.3}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
-          <TallowText center style={[styles.empty, { color: ink }]}>
-            No friends found.
-          </TallowText>
+          failure ? (
+            <LoadFailure
+              testID="share.people"
+              message={failure}
+              onRetry={retry}
+              darkMode={darkMode}
+            />
+          ) : (
+            <TallowText center style={[styles.empty, { color: ink }]}>
+              No friends found.
+            </TallowText>
+          )
         }
         ListFooterComponent={<View style={styles.room} />}
       />
@@ -397,7 +408,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  targets: { paddingHorizontal: 10, gap: 14, alignItems: 'center' },
+  // The seven targets spread over the band's width, so the last one keeps its room at the edge;
+  // a band too narrow for them scrolls.
+  targets: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    gap: 8,
+    alignItems: 'center',
+  },
   target: { alignItems: 'center' },
   targetCircle: {
     width: TARGET,

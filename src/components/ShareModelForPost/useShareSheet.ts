@@ -1,6 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { FRIENDS_NO_ANSWER } from '@/components/MentionUser';
+import { isRefused } from '@/services/envelope';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/services/problems';
 import { useGlobalSearchAccountAndCommunityQuery } from '@/services/search/searchApi';
 import type { GlobalSearchEnvelope } from '@/services/search/types';
 
@@ -49,11 +52,22 @@ export function useShareSearch() {
   const [pageSize, setPageSize] = useState(PAGE_STEP);
 
   // Raw text: the endpoint encodes it.
-  const { data } = useGlobalSearchAccountAndCommunityQuery([searched, pageSize, 1], { skip });
-  // The last answer stays while the sheet is closed or a new search runs or fails.
+  const { data, error, isError, isFetching, refetch } = useGlobalSearchAccountAndCommunityQuery(
+    [searched, pageSize, 1],
+    { skip },
+  );
+  // The last answer stays while the sheet is closed or a new search runs or fails; a refusal is
+  // a failure, never a list of no friends.
   const [answer, setAnswer] = useState<GlobalSearchEnvelope | undefined>(undefined);
-  if (data !== undefined && data !== answer) setAnswer(data);
-  const results = useMemo(() => shareResults(answer), [answer]);
+  const refused = isRefused(data);
+  if (data !== undefined && data !== answer && !refused) setAnswer(data);
+  const failed = answer === undefined && !isFetching && (isError || refused);
+  // Before any answer a failure takes the placeholders' place, with a way to ask again.
+  const failure = failed
+    ? failureMessage(error ?? data, SOMETHING_WENT_WRONG, FRIENDS_NO_ANSWER)
+    : null;
+  const results = useMemo(() => (failed ? [] : shareResults(answer)), [answer, failed]);
+  const retry = useCallback(() => void refetch(), [refetch]);
 
   useEffect(() => {
     const timer = setTimeout(() => setSearched(text), SEARCH_DELAY_MS);
@@ -75,7 +89,7 @@ export function useShareSearch() {
     setSkip(true);
   }, []);
 
-  return { text, setText, results, fetchMoreData, onSheetChange, reset };
+  return { text, setText, results, failure, retry, fetchMoreData, onSheetChange, reset };
 }
 
 /** Copies the link once per few seconds; `copied` says so meanwhile. */

@@ -33,6 +33,9 @@ export type ShareUserCardsProps = ShareSelection & {
   placeholder?: boolean;
 };
 
+/** The name of an account or community the answer gives none for, as the kit names accounts. */
+export const NAME_FALLBACK = 'Varaz';
+
 // Taken once, at start.
 const CARD_WIDTH = Dimensions.get('window').width / 6;
 const PICTURE_BADGE = ['#6cb84d', '#61a346', '#568d3f'] as const;
@@ -70,7 +73,7 @@ function ShareUserCardsView({
     <TouchableOpacity
       testID={`share.card.${key}`}
       accessibilityRole="checkbox"
-      accessibilityLabel={name || 'Loading'}
+      accessibilityLabel={placeholder ? 'Loading' : name || NAME_FALLBACK}
       aria-checked={selected}
       aria-disabled={Boolean(placeholder)}
       activeOpacity={0.4}
@@ -102,7 +105,7 @@ function ShareUserCardsView({
         numberOfLines={2}
         style={[styles.name, { color: darkMode ? 'white' : 'black' }]}
       >
-        {truncateText(name ?? '', 15)}
+        {placeholder ? '' : truncateText(name || NAME_FALLBACK, 15)}
       </TallowText>
     </TouchableOpacity>
   );

@@ -119,7 +119,7 @@ describe('WrylarkHeader', () => {
 
     test.each([
       [true, '  Processing ...  '],
-      [false, '  Creating post, please wait... '],
+      [false, '  Creating post, please wait... 0/2 '],
     ])('indeterminate %p reads %p', (indeterminate, text) => {
       draw(<WrylarkHeader title="Home" />, undefined, {
         progressBar: { ...initialProgressBarState, isUploading: true, total: 2, indeterminate },

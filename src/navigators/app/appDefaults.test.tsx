@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DEFAULT_FONT_FAMILY, setDefaultTextFont, uncaughtErrorHandler } from './appDefaults';
 import { describeError, withoutSecrets } from './errorReport';
+import { hubAddress } from '@/services/hub/connection';
 
 describe('default font', () => {
   // Read after the defaults are set, the way screens read them when they draw.
@@ -50,6 +51,32 @@ test.each([
   ['nothing secret', 'nothing secret'],
 ])('withoutSecrets(%j) is %j', (text, expected) => {
   expect(withoutSecrets(text)).toBe(expected);
+});
+
+describe("the hub's address, which carries the token as access_token", () => {
+  const tokens = [
+    'standin.7xRAnMMmpEaYNsDFkSsq6jra-J',
+    'eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl',
+    'a+b/c=',
+  ];
+  const failures = (address: string) => [
+    new Error(`WebSocket connection to '${address}' failed`),
+    new Error(`Failed to start the connection: Error: ${address} answered 500`),
+    `Unhandled rejection: ${address}`,
+  ];
+
+  test.each(tokens)('with the token %j is never logged whole by the crash handler', (token) => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const address = hubAddress(token, 'https://api.test');
+    for (const failure of failures(address)) uncaughtErrorHandler(failure, false);
+    const lines = log.mock.calls.map(([line]) => String(line));
+    expect(lines).toHaveLength(3);
+    for (const line of lines) {
+      expect(line).toContain('/chat?access_token=[hidden]');
+      expect(line).not.toContain(token);
+      expect(line).not.toContain(encodeURIComponent(token));
+    }
+  });
 });
 
 test('an HTTP failure is described by its status only', () => {

@@ -28,5 +28,5 @@ const unavailableProviders: SignInProviders = {
 
 /** A build for the local stand-in signs in its test identities; any other web build cannot. */
 export const signInProviders: SignInProviders = deployment.standIn
-  ? createStandInProviders(BASE_URL)
+  ? createStandInProviders(BASE_URL, deployment.requestTimeoutMs)
   : unavailableProviders;

@@ -2,6 +2,8 @@ import { useTestServer } from '../../../test/testServer';
 
 import { DEFAULT_STAND_IN_IDENTITY, createStandInProviders } from './standIn';
 
+type Providers = ReturnType<typeof createStandInProviders>;
+
 const server = useTestServer();
 
 const reply = (body: unknown) => ({ status: 200, body });
@@ -54,4 +56,28 @@ test('a failing identity stand-in rejects, as the real providers do', async () =
   await expect(providers.firebase.signInWithApple('x', 'n')).rejects.toMatchObject({
     response: { status: 400 },
   });
+});
+
+test.each([
+  ['Google', 'POST', '/__standin/identity/google', (p: Providers) => p.google.signIn()],
+  ['Apple', 'POST', '/__standin/identity/apple', (p: Providers) => p.apple.signIn()],
+  [
+    'the credential exchange',
+    'POST',
+    '/__standin/identity/firebase',
+    (p: Providers) => p.firebase.signInWithApple('x', 'n'),
+  ],
+  ['the push token', 'GET', '/__standin/push/token', (p: Providers) => p.messaging.getToken()],
+])('%s answering 200 without what a sign-in needs rejects', async (_n, method, path, call) => {
+  server.on(method, path, reply({ IsSuccess: false, Message: 'No' }));
+  await expect(call(createStandInProviders(server.url))).rejects.toThrow(/holds no/);
+});
+
+test('a stand-in that never answers ends at the time-out', async () => {
+  server.on('POST', '/__standin/identity/google', { ...reply({}), delayMs: 600 });
+  const started = Date.now();
+  await expect(createStandInProviders(server.url, 100).google.signIn()).rejects.toMatchObject({
+    code: 'ECONNABORTED',
+  });
+  expect(Date.now() - started).toBeLessThan(500);
 });

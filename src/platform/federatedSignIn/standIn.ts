@@ -7,6 +7,13 @@ export const DEFAULT_STAND_IN_IDENTITY = 'complete@standin.test';
 
 type GoogleIdentity = GoogleTokens & { user: { name?: string | null } };
 
+/** A provider's answer without the field a sign-in needs is the provider's failure. */
+function needs<T>(answer: T, field: keyof T & string): T {
+  const value = (answer as Record<string, unknown> | null)?.[field];
+  if (typeof value !== 'string' || value === '') throw new Error(`The answer holds no ${field}`);
+  return answer;
+}
+
 const randomNonce = (): string =>
   typeof globalThis.crypto?.randomUUID === 'function'
     ? globalThis.crypto.randomUUID()
@@ -17,8 +24,9 @@ const randomNonce = (): string =>
  * Google and Apple sign in the test identity chosen on the sign-in screen, Firebase exchanges
  * their tokens for a user id, and the push device token comes from /__standin/push/token.
  */
-export function createStandInProviders(baseUrl: string): SignInProviders {
-  const control = axios.create({ baseURL: `${baseUrl}/__standin` });
+export function createStandInProviders(baseUrl: string, timeoutMs = 30_000): SignInProviders {
+  // The providers' own SDKs give up in time; so do their stand-ins.
+  const control = axios.create({ baseURL: `${baseUrl}/__standin`, timeout: timeoutMs });
   let chosen = DEFAULT_STAND_IN_IDENTITY;
   let googleUser: GoogleIdentity | null = null;
 
@@ -31,7 +39,7 @@ export function createStandInProviders(baseUrl: string): SignInProviders {
       },
       async signIn() {
         const { data } = await control.post<GoogleIdentity>('/identity/google', { email: chosen });
-        googleUser = data;
+        googleUser = needs(data, 'idToken');
         return { type: 'success', displayName: data.user?.name ?? null };
       },
       async getTokens() {
@@ -45,7 +53,7 @@ export function createStandInProviders(baseUrl: string): SignInProviders {
         const { data } = await control.post<Omit<AppleCredential, 'nonce'>>('/identity/apple', {
           email: chosen,
         });
-        return { ...data, nonce: randomNonce() };
+        return { ...needs(data, 'identityToken'), nonce: randomNonce() };
       },
       getCredentialState: async () => 'authorized',
     },
@@ -55,14 +63,14 @@ export function createStandInProviders(baseUrl: string): SignInProviders {
           provider: 'google',
           token: idToken,
         });
-        return { uid: data.uid };
+        return { uid: needs(data, 'uid').uid };
       },
       async signInWithApple(identityToken) {
         const { data } = await control.post<{ uid: string }>('/identity/firebase', {
           provider: 'apple',
           token: identityToken,
         });
-        return { uid: data.uid };
+        return { uid: needs(data, 'uid').uid };
       },
     },
     messaging: {
@@ -70,7 +78,7 @@ export function createStandInProviders(baseUrl: string): SignInProviders {
       requestPermission: async () => 'granted',
       async getToken() {
         const { data } = await control.get<{ token: string }>('/push/token');
-        return data.token;
+        return needs(data, 'token').token;
       },
     },
     standIn: {

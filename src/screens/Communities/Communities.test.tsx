@@ -10,7 +10,7 @@ import { ok, refused, useTestServer, type ReceivedRequest } from '../../../test/
 
 import { setCommunityFilter } from '@/store/slices/flags';
 
-import { Communities, NO_COMMUNITIES } from './Communities';
+import { COMMUNITIES_NO_ANSWER, Communities, NO_COMMUNITIES } from './Communities';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('../../../test/backHandler').backHandlerMock(),
@@ -185,18 +185,42 @@ test('a reload the server refuses leaves Discover as it was', async () => {
   expect(shownIds()).toHaveLength(42);
 });
 
-test.each<[string, object, boolean]>([
-  ['an empty list', ok([]), true],
-  ['a refusal', refused('Not now'), false],
-  ['a failed request', { status: 500, body: {} }, false],
-])('Discover answered with %s: the empty text shows %s', async (_, reply, shown) => {
-  server.on('GET', PATHS.discover, reply);
+test('Discover answered with an empty list shows the empty text', async () => {
+  server.on('GET', PATHS.discover, ok([]));
   server.on('GET', '/api/v1/community/GetCommunityFilters', ok({ filters: [], Coin: [] }));
   renderScreen();
-  await waitFor(() => expect(asked('discover')).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByTestId('communities.loading')).toBeNull());
-  if (shown) expect(screen.getByText(NO_COMMUNITIES)).toBeTruthy();
-  else expect(screen.queryByText(NO_COMMUNITIES)).toBeNull();
+  expect(await screen.findByText(NO_COMMUNITIES)).toBeOnTheScreen();
+  expect(screen.queryByTestId('communities.failed')).toBeNull();
+});
+
+describe.each<[List, string]>([
+  ['discover', 'tab.discover'],
+  ['joined', 'tab.joined'],
+  ['mine', 'tab.mine'],
+])('%s that fails', (name, tab) => {
+  test.each<[string, object, string]>([
+    ['a refusal', refused('Not now'), 'Not now'],
+    ['an error status', { status: 500, body: {} }, 'Something went wrong'],
+    ['no answer', { drop: true }, COMMUNITIES_NO_ANSWER],
+  ])('%s: its message and "Try again", never the empty text', async (_, reply, message) => {
+    serveLists();
+    server.on('GET', PATHS[name], reply);
+    renderScreen();
+    fireEvent.press(screen.getByTestId(tab));
+    expect(await screen.findByTestId('communities.failed')).toHaveTextContent(
+      `${message}Try again`,
+    );
+    expect(screen.queryByText(NO_COMMUNITIES)).toBeNull();
+    // One request for the one failure: neither the focus reload nor the end of the list asks again.
+    endReached();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(asked(name)).toHaveLength(1);
+
+    serveLists();
+    fireEvent.press(screen.getByTestId('communities.retry'));
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('communities.failed')).toBeNull();
+  });
 });
 
 test('the tab button scrolls the shown list up, or brings the stack back from another tab', async () => {

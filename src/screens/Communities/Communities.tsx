@@ -11,6 +11,7 @@ import {
 
 import { ActionButton } from '@/components/ActionButton';
 import { CommunityDetail } from '@/components/CommunityCard';
+import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import { tabBarPill } from '@/utils/tabBarStyle';
 import { api } from '@/services/api';
@@ -26,6 +27,7 @@ import {
 } from '@/services/community';
 import { FORCED } from '@/services/forcedRequest';
 import { getHomeApi, useGetCommunityFiltersQuery, useGetJoinCommunityQuery } from '@/services/home';
+import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -49,6 +51,8 @@ import {
 type Navigation = AppNavigation;
 
 export const NO_COMMUNITIES = 'No Communities found!';
+export const COMMUNITIES_NO_ANSWER =
+  "Couldn't load communities. Check your connection and try again.";
 const NO_ITEMS: CommunityRecord[] = [];
 const ALL_TAGS = COMMUNITY_FILTERS.map(({ Id, Name }) => ({ Id, Name }));
 
@@ -106,12 +110,18 @@ export function Communities({ navigation }: { navigation: Navigation }) {
     void dispatch(getHomeApi.endpoints.getCommunityFilters.initiate(undefined, FORCED));
   }, [dispatch]);
 
-  const fetching = useRef(false);
+  // A failed list waits for its "Try again" instead of asking for its next page at the end.
+  const loadError = selected.isError
+    ? failureMessage(selected.error, SOMETHING_WENT_WRONG, COMMUNITIES_NO_ANSWER)
+    : null;
+  const retry = selected.refetch;
+
+  const waiting = useRef(false);
   useEffect(() => {
-    fetching.current = selected.isFetching;
+    waiting.current = selected.isFetching || loadError !== null;
   });
   const fetchMoreData = useCallback(() => {
-    setPaging((now) => endReached(now, fetching.current));
+    setPaging((now) => endReached(now, waiting.current));
   }, []);
 
   const setSelectedTab = useCallback(
@@ -182,7 +192,11 @@ export function Communities({ navigation }: { navigation: Navigation }) {
     [navigation],
   );
 
-  const empty = !discover.isFetching && Array.isArray(items) && items.length === 0;
+  const held = Array.isArray(items) && items.length > 0;
+  const empty = !discover.isFetching && !loadError && Array.isArray(items) && !held;
+  const failure = loadError ? (
+    <LoadFailure testID="communities" message={loadError} onRetry={retry} darkMode={darkMode} />
+  ) : null;
   const header = (
     <View>
       <CommunityHeader
@@ -203,10 +217,13 @@ export function Communities({ navigation }: { navigation: Navigation }) {
           {NO_COMMUNITIES}
         </TallowText>
       )}
+      {held ? null : failure}
     </View>
   );
   const footer = selected.isFetching ? (
     <ActivityIndicator testID="communities.loading" size="large" style={styles.footer} />
+  ) : held ? (
+    failure
   ) : null;
 
   return (

@@ -12,6 +12,7 @@ import {
   UnverifiedBadge,
   VerifiedBadge,
 } from '@/components/Icons';
+import { LoadFailure } from '@/components/LoadFailure';
 import { ProfileImage } from '@/components/ProfileImage';
 import { SliderBtn } from '@/components/SliderBtn';
 import { SocialMediaLinks, checkedLinks, hasSocialLinks } from '@/components/SocialMediaLinks';
@@ -38,6 +39,9 @@ export type CommunityHeaderProps = {
   busy: boolean;
   joinTitle: string;
   menuOpen: boolean;
+  /** Why the record did not come; shown with "Try again" in place of the skeleton. */
+  loadError?: string | null;
+  onRetry?: () => void;
   onBack: () => void;
   onJoin: () => void;
   onEdit: () => void;
@@ -187,6 +191,13 @@ export const CommunityHeader = memo(function CommunityHeader(props: CommunityHea
         ) : null}
         {community ? (
           <CommunityBody {...props} community={community} />
+        ) : props.loadError ? (
+          <LoadFailure
+            testID="community"
+            message={props.loadError}
+            onRetry={props.onRetry}
+            darkMode={darkMode}
+          />
         ) : (
           <CommunityLoader darkMode={darkMode} CustomColors={CustomColors} />
         )}

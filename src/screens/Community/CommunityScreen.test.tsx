@@ -9,6 +9,7 @@ import { settle } from '../../../test/settle';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
 import { CommunityScreen } from './CommunityScreen';
+import { COMMUNITY_NO_ANSWER } from './pageRules';
 
 // The post list has its own tests; here it only says which community it shows.
 jest.mock('@/components/PostTimeline', () => {
@@ -81,7 +82,14 @@ describe('the join button', () => {
       ok(true),
       [['success', 'Joined Successfully']],
     ],
-    ['joins, refused: no toast', {}, 'Join', '/community/JoinCommunity', refused('Full'), []],
+    [
+      'joins, refused: the server says why',
+      {},
+      'Join',
+      '/community/JoinCommunity',
+      refused('Full'),
+      [['error', 'Full']],
+    ],
     [
       'leaves',
       { IsJoined: true },
@@ -128,6 +136,30 @@ describe('the join button', () => {
     expect(screen.getByTestId('community.join')).toBeOnTheScreen();
   });
 
+  test('a private community holds a request: sent, pending at once, and the next press withdraws', async () => {
+    record = community({ IsPublic: 'Private' });
+    let requested = false;
+    server.on('POST', /\/community\/JoinCommunity/, () => {
+      requested = true;
+      return ok(true);
+    });
+    server.on('GET', BY_ID, () =>
+      ok(requested ? { ...record, Status: 'Pending', RequestId: 50001 } : record),
+    );
+    server.on('POST', /\/community\/cancelCommunityRequest/, ok(true));
+    await open();
+    fireEvent.press(screen.getByTestId('community.join'));
+    await settle();
+    expect(toasts()).toEqual([['success', 'Request Sent.']]);
+    expect(screen.getByTestId('community.join')).toHaveTextContent('Cancel Request');
+    fireEvent.press(screen.getByTestId('community.join'));
+    await settle();
+    expect(sent('/community/JoinCommunity')).toHaveLength(1);
+    expect(sent('/community/cancelCommunityRequest')).toEqual([
+      `${API}/community/cancelCommunityRequest?RequestId=50001`,
+    ]);
+  });
+
   test.each(['Accept', 'Reject', 'UnFriend'])('"%s" sends nothing', async (status) => {
     record = community({ Status: status });
     await open();
@@ -171,6 +203,108 @@ describe('not found', () => {
     await open('zc0005k');
     expect(screen.getByTestId('community.name')).toHaveTextContent('Pepe Party');
     expect(sent('/community/GetCommunityById')[0]).toContain('CommunityId=zc0005k');
+  });
+});
+
+describe('an action that fails says so and changes nothing', () => {
+  const FAILURES: [string, unknown, string][] = [
+    ['an error status', { status: 500, body: { IsSuccess: false, Message: 'Down' } }, 'Down'],
+    ['an HTML page', { status: 502, raw: '<html>Bad Gateway</html>' }, ''],
+    ['no answer', { drop: true }, ''],
+  ];
+
+  test.each(FAILURES)('joining, %s', async (_case, reply, message) => {
+    server.on('POST', /\/community\/JoinCommunity/, reply as never);
+    await open();
+    fireEvent.press(screen.getByTestId('community.join'));
+    await settle();
+    expect(toasts()).toEqual([['error', message || 'Something went wrong']]);
+    expect(screen.getByTestId('community.join')).toHaveTextContent('Join');
+  });
+
+  test.each([...FAILURES, ['a refusal', refused('Not yours'), 'Not yours']])(
+    'deleting, %s',
+    async (_case, reply, message) => {
+      record = community({ CreatorId: ME });
+      server.on('POST', /\/community\/DeleteCommunity/, reply as never);
+      const navigation = await open();
+      fireEvent.press(screen.getByTestId('community.menu'));
+      fireEvent.press(screen.getByText('Delete Community'));
+      fireEvent.press(screen.getByTestId('confirmModal.right'));
+      await settle();
+      expect(toasts()).toEqual([['error', message || 'Some error occured.']]);
+      // The confirmation stays, ready for another try; the page stays too.
+      expect(screen.getByTestId('confirmModal.right')).toBeOnTheScreen();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('a record that does not come', () => {
+  // The skeletons' animations and the poll wait on the clock, which these tests leave still.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, unknown, string]>([
+    [
+      'an error status',
+      { status: 500, body: { IsSuccess: false, Message: 'Down for upkeep' } },
+      'Down for upkeep',
+    ],
+    ['an HTML page', { status: 502, raw: '<html>Bad Gateway</html>' }, 'Something went wrong'],
+    ['a refusal', refused('Try later'), 'Try later'],
+    ['no answer', { drop: true }, COMMUNITY_NO_ANSWER],
+  ])('%s: its message and "Try again", which brings the page', async (_case, reply, message) => {
+    server.on('GET', BY_ID, reply as never);
+    await open();
+    expect(screen.getByTestId('community.failed')).toHaveTextContent(`${message}Try again`);
+    expect(screen.queryByText('Community not found')).toBeNull();
+    server.on('GET', BY_ID, () => ok(record));
+    fireEvent.press(screen.getByTestId('community.retry'));
+    await settle();
+    expect(screen.getByTestId('community.name')).toHaveTextContent('Pepe Party');
+    expect(screen.queryByTestId('community.failed')).toBeNull();
+  });
+
+  test('the media tab says why its posts did not come, never that there are none', async () => {
+    server.on('GET', `${API}/post/getCommunityTaggedPostsById`, { status: 500, body: {} });
+    await open();
+    fireEvent.press(screen.getByTestId('community.tabs.tab.Media'));
+    expect(screen.getByTestId('mediaNew.failed')).toHaveTextContent(
+      'Something went wrongTry again',
+    );
+    expect(screen.queryByText('No More Posts')).toBeNull();
+    server.on('GET', `${API}/post/getCommunityTaggedPostsById`, ok([]));
+    fireEvent.press(screen.getByTestId('mediaNew.retry'));
+    await settle();
+    expect(screen.getByText('No More Posts')).toBeOnTheScreen();
+  });
+
+  test('the poll waits for an open request, keeps failing quietly and stops on blur', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    server.on('GET', BY_ID, { status: 500, body: {}, until: new Promise((r) => (release = r)) });
+    const navigation = await open();
+    // The direct ask and the subscription: each one open, however long it stays open.
+    act(() => jest.advanceTimersByTime(3000 * 4));
+    await settle();
+    expect(sent('/community/GetCommunityById')).toHaveLength(2);
+    release(undefined);
+    await settle();
+    expect(screen.getByTestId('community.failed')).toBeOnTheScreen();
+
+    server.on('GET', BY_ID, { status: 500, body: {} });
+    act(() => jest.advanceTimersByTime(3000));
+    await settle();
+    expect(sent('/community/GetCommunityById')).toHaveLength(3);
+    // Asking again leaves the failure standing instead of a skeleton every 3 s.
+    expect(screen.getByTestId('community.failed')).toBeOnTheScreen();
+
+    act(() => navigation.blur());
+    act(() => jest.advanceTimersByTime(3000 * 4));
+    await settle();
+    expect(sent('/community/GetCommunityById')).toHaveLength(3);
   });
 });
 
@@ -228,6 +362,24 @@ describe('timers', () => {
     expect(toasts()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(toasts()).toEqual([['success', 'Domain Verified is in process']]);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a refusal', refused('No TXT record found yet.'), 'No TXT record found yet.'],
+    ['an error status', { status: 500, body: {} }, 'Please contact with support team!'],
+  ])('verify, %s: a danger toast says why, at once', async (_case, reply, message) => {
+    record = community({ CreatorId: ME });
+    server.on('GET', `${API}/community/GetVerificationStepsAsync`, ok(['content:ABCDEF12']));
+    server.on('POST', /\/community\/VerifyDomain/, reply as never);
+    const navigation = await open();
+    act(() => navigation.blur());
+    fireEvent.press(screen.getByTestId('community.unverified'));
+    await settle();
+    fireEvent.press(screen.getByTestId('verifyModal.continue'));
+    fireEvent.press(screen.getByTestId('verifyModal.verify'));
+    await settle();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(toasts()).toEqual([['danger', message]]);
   });
 
   test('somebody else pressing the badge is told it is not verified', async () => {

@@ -1,11 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { skipToken } from '@reduxjs/toolkit/query';
-import {
-  CommonActions,
-  StackActions,
-  useFocusEffect,
-  useIsFocused,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -20,7 +15,7 @@ import { EmojiLaughAnimation } from '@/components/EmojiLaughAnimation';
 import { Locked } from '@/components/Locked';
 import { COMMUNITY_LOCK } from '@/components/Media/Media';
 import { MediaNew } from '@/components/MediaNew';
-import { Posts } from '@/components/PostTimeline';
+import { POSTS_NO_ANSWER, Posts } from '@/components/PostTimeline';
 import { useSheet } from '@/components/Sheets';
 import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
 import { showToast } from '@/components/Toasts/toast';
@@ -41,11 +36,13 @@ import { useTheme } from '@/theme/useTheme';
 import { openWebLink } from '@/platform/openLink';
 import { webAddressToOpen } from '@/utils/socialLinks';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
+import { useFocusPolling } from '@/utils/useFocusPolling';
 import { floatingTabBarStyle } from '@/utils/useHideBottomBar';
 import type { AppNavigation, CommunityRouteParams } from '@/navigation/routes';
 
 import { CommunityHeader } from './CommunityHeader';
 import {
+  failureText,
   getTitle,
   hardwareBack,
   headerBack,
@@ -81,7 +78,6 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
   const valid = isIdOrHashId(routeId);
   const previousScreen = params.previousScreen;
   const { darkMode, CustomColors } = useTheme();
-  const focused = useIsFocused();
   const navigateOnce = useDebouncedNavigation(navigation);
   const laughReacted = useAppSelector((state) => state.laughReacted);
   const popReacted = useAppSelector((state) => state.popReacted);
@@ -97,16 +93,18 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
     );
   }, []);
 
-  const subscription = useGetCommunityByIdQuery(valid ? routeId : skipToken, {
-    pollingInterval: focused ? POLL_MS : 0,
-  });
+  const pollingInterval = useFocusPolling(POLL_MS);
+  const subscription = useGetCommunityByIdQuery(valid ? routeId : skipToken, { pollingInterval });
   const answer = subscription.currentData;
   const record = answer?.IsSuccess !== false ? answer?.Data : undefined;
   const community = record && isRouteCommunity(routeId, record) ? record : undefined;
+  // A record that did not come says why, with a way to ask again; the poll goes on meanwhile.
+  const loadError = community ? null : failureText(subscription);
   const posts = useGetCommunityTaggedPostsByIdQuery(
     community ? { communityId: community.Id, page: 1, size: 10 } : skipToken,
     { refetchOnMountOrArgChange: true },
   );
+  const postsError = posts.isFetching ? null : failureText(posts, POSTS_NO_ANSWER);
 
   // A direct probe on opening and on every change of route: the cache may hold a record the
   // server no longer has.
@@ -272,6 +270,8 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
       busy={busy}
       joinTitle={joinTitle}
       menuOpen={menuOpen}
+      loadError={loadError}
+      onRetry={refetch}
       onBack={onBack}
       onJoin={onJoin}
       onEdit={onEdit}
@@ -337,6 +337,8 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
             isLoadingData={!community}
             isLocked={community?.IsPublic === 'Private' && !member}
             userPosts={posts.data?.Data}
+            loadError={postsError}
+            onRetry={posts.refetch}
           />
         </CollapsibleTab>
       </CollapsibleTabs>

@@ -13,7 +13,8 @@ import {
 test.each([
   [true, 'Private', 'Pending', 'Leave'],
   [true, 'Public', '', 'Leave'],
-  [false, 'Private', 'Pending', 'Join'],
+  [false, 'Private', 'Pending', 'Cancel Request'],
+  [false, 'Private', '', 'Join'],
   [false, 'Private', 'Accept', 'Join'],
   [false, 'Public', 'Accept', 'Accept'],
   [false, 'Public', 'Reject', 'Reject'],

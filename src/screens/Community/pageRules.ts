@@ -1,4 +1,6 @@
 import type { CommunityRecord } from '@/services/community/types';
+import { failureOf } from '@/services/envelope';
+import { SOMETHING_WENT_WRONG, failureMessage, getProblem } from '@/services/problems';
 import {
   classifyLink,
   isIdOrHashId,
@@ -10,7 +12,9 @@ import {
 /** The join button's title for a loaded record (the creator never sees it). */
 export function getTitle(community: Pick<CommunityRecord, 'IsJoined' | 'IsPublic' | 'Status'>) {
   if (community.IsJoined) return 'Leave';
-  if (community.IsPublic !== 'Public') return 'Join';
+  // A request to a community that is not public can be withdrawn like any other.
+  if (community.IsPublic !== 'Public')
+    return community.Status === 'Pending' ? 'Cancel Request' : 'Join';
   switch (community.Status) {
     case 'Accept':
       return 'Accept';
@@ -23,6 +27,22 @@ export function getTitle(community: Pick<CommunityRecord, 'IsJoined' | 'IsPublic
     default:
       return 'Join';
   }
+}
+
+export const COMMUNITY_NO_ANSWER =
+  "Couldn't load this community. Check your connection and try again.";
+
+/**
+ * What the page says of a request that did not come, for its "Try again"; null once an answer
+ * came, and for a community that is gone (the not-found page says that).
+ */
+export function failureText(
+  result: { error?: unknown; data?: unknown },
+  noAnswer: string = COMMUNITY_NO_ANSWER,
+): string | null {
+  const failure = failureOf(result);
+  if (failure === undefined || getProblem(failure).kind === 'not-found') return null;
+  return failureMessage(failure, SOMETHING_WENT_WRONG, noAnswer);
 }
 
 /** A number written out in plain decimals, never with an exponent. */

@@ -20,6 +20,7 @@ export const LEFT = 'Left Successfully.';
 export const JOINED = 'Joined Successfully';
 export const JOINED_FROM_CHAT = 'Joined Successfully.';
 export const CANCELLED = 'Request Cancelled.';
+export const REQUEST_SENT = 'Request Sent.';
 export const DELETED = 'Community has been deleted successfully.';
 export const DELETE_FAILED = 'Some error occured.';
 export const DELETE_DELAY_MS = 2000;
@@ -75,16 +76,20 @@ export function useJoinCommunity(navigation: Navigation) {
         } else {
           const answer = await join(community.Id).unwrap();
           if (answer?.IsSuccess) {
-            showToast('success', action === 'join' ? JOINED : JOINED_FROM_CHAT);
+            // Only a public community takes the user in at once; any other holds a request.
+            const requested = action === 'join' && community.IsPublic !== 'Public';
+            showToast(
+              'success',
+              requested ? REQUEST_SENT : action === 'join' ? JOINED : JOINED_FROM_CHAT,
+            );
             if (action === 'joinThenChat' && openChat) {
               navigation.navigate('Chatroom', chatroomParams(community));
             }
           }
         }
       } catch (failure) {
-        // A refused leave or withdrawal says why; the record's next refresh shows the state.
-        if (action === 'withdraw' || action === 'leave')
-          showToast('error', failureMessage(failure));
+        // A failed action says why; the record's next refresh shows the state.
+        showToast('error', failureMessage(failure));
       } finally {
         setBusy(false);
       }
@@ -127,9 +132,9 @@ export function useDeleteCommunity(navigation: Navigation, reopenMenu: () => voi
           setShown(false);
           goToCommunities(navigation);
         }, DELETE_DELAY_MS);
-      } catch {
+      } catch (failure) {
         setDeleting(false);
-        showToast('error', DELETE_FAILED);
+        showToast('error', failureMessage(failure, DELETE_FAILED));
       }
     },
     [remove, dispatch, navigation],

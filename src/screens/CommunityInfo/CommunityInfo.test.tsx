@@ -6,9 +6,9 @@ import { fakeNavigation } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
-import { ok, useTestServer, type Reply } from '../../../test/testServer';
+import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
-import { CommunityRequestSent } from './CommunityInfo';
+import { CommunityRequestSent, MEMBERS_NO_ANSWER } from './CommunityInfo';
 
 /** The toasts the app asked for: kind, message and options. */
 let showToast: jest.SpyInstance;
@@ -180,5 +180,20 @@ describe('Community Info', () => {
     expect(screen.getByTestId('communityInfo.waiting')).toBeTruthy();
     await act(async () => answer());
     await waitFor(() => expect(screen.queryByTestId('communityInfo.waiting')).toBeNull());
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a refusal', refused('Only members can see this.'), 'Only members can see this.'],
+    ['an error status', { status: 500, raw: '<html>oops</html>' }, 'Something went wrong'],
+    ['no answer', { drop: true }, MEMBERS_NO_ANSWER],
+  ])('a member list that fails (%s) says so, with "Try again"', async (_case, reply, message) => {
+    server.on('GET', MEMBERS, reply);
+    await open();
+    expect(screen.getByTestId('communityInfo.failed')).toHaveTextContent(`${message}Try again`);
+    expect(screen.queryByTestId('communityInfo.note')).toBeNull();
+    server.on('GET', MEMBERS, () => ok(members));
+    press('communityInfo.retry');
+    await settle();
+    expect(screen.getByText('Person 3')).toBeTruthy();
   });
 });

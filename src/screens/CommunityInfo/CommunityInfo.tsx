@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import { WrylarkHeaderNew } from '@/components/WrylarkHeaderNew';
 import { useFetchCurrentQuery } from '@/services/account';
@@ -10,6 +11,8 @@ import {
   useGetAllCommunityMembersByIdQuery,
   useGetAllCommunityRequestByIdQuery,
 } from '@/services/community';
+import { failureOf } from '@/services/envelope';
+import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
@@ -22,6 +25,7 @@ import { PRIVATE_MEMBERS } from '../MembersList/rules';
 
 export const NO_MEMBERS_LINE = 'This community has no members yet.';
 export const PUBLIC_LINE = 'This channel is public.';
+export const MEMBERS_NO_ANSWER = "Couldn't load the members. Check your connection and try again.";
 
 const hiddenTabBar = { tabBarStyle: { display: 'none' as const } };
 
@@ -56,10 +60,12 @@ export function CommunityRequestSent({ route }: { route?: { params?: CommunityIn
   }, [navigation, rows, viewerId]);
 
   const answered = !members.isUninitialized && !members.isLoading;
+  const failure = failureOf(members);
   const body = infoBody(members.data, {
     loaded: members.isSuccess,
     answered,
     viewerIsAdmin: isIAmAdmin,
+    failed: failure !== undefined,
   });
   const ink = darkMode ? 'white' : palette.ink;
 
@@ -101,6 +107,13 @@ export function CommunityRequestSent({ route }: { route?: { params?: CommunityIn
       line('communityInfo.private', PRIVATE_MEMBERS)
     ) : body === 'note' ? (
       line('communityInfo.note', requests.isSuccess ? PUBLIC_LINE : '')
+    ) : body === 'failed' ? (
+      <LoadFailure
+        testID="communityInfo"
+        message={failureMessage(failure, SOMETHING_WENT_WRONG, MEMBERS_NO_ANSWER)}
+        onRetry={members.refetch}
+        darkMode={darkMode}
+      />
     ) : null;
 
   return (

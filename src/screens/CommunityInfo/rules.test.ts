@@ -53,6 +53,8 @@ describe('what the info screen shows under the label', () => {
     ['empty', { Data: [] }, answered, 'empty'],
     ['not loaded yet', undefined, { ...answered, loaded: false, answered: false }, 'waiting'],
     ['an answer without a list', { Data: null }, { ...answered, loaded: false }, 'note'],
+    ['a list that failed', undefined, { ...answered, loaded: false, failed: true }, 'failed'],
+    ['a refused list', { Data: null }, { ...answered, loaded: false, failed: true }, 'failed'],
     [
       'public rows of a failed refetch',
       { Data: [row(2, 'Member', pub)] },

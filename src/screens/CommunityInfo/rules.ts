@@ -33,7 +33,7 @@ export type MemberAnswer = { Data?: CommunityMember[] | null } | null | undefine
  * one says so, a private one the viewer may not see shows the lock line; the spinner stands only
  * while no answer has come, and an answer without a list gives the one-line note.
  */
-export type InfoBody = 'list' | 'empty' | 'private' | 'waiting' | 'note';
+export type InfoBody = 'list' | 'empty' | 'private' | 'waiting' | 'note' | 'failed';
 
 export function infoBody(
   answer: MemberAnswer,
@@ -41,10 +41,12 @@ export function infoBody(
     loaded,
     answered,
     viewerIsAdmin,
-  }: { loaded: boolean; answered: boolean; viewerIsAdmin: boolean },
+    failed = false,
+  }: { loaded: boolean; answered: boolean; viewerIsAdmin: boolean; failed?: boolean },
 ): InfoBody {
   const rows = answer?.Data;
-  if (!Array.isArray(rows)) return answered ? 'note' : 'waiting';
+  // A list that did not come is a failure to show, not a list without rows.
+  if (!Array.isArray(rows)) return failed ? 'failed' : answered ? 'note' : 'waiting';
   if (rows.length === 0) return 'empty';
   const first = rows[0];
   // The admin's row comes first in any list, so only the viewer's own admin row opens a private one.

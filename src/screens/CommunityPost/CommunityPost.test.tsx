@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { TOAST_TOP } from '@/components/Toasts/placement';
 import { createFakeIds } from '@/platform/ids/testing';
 import { createFakeImageCompressor } from '@/platform/imageCompressor/testing';
 import { createFakeMediaFiles } from '@/platform/mediaFiles/testing';
@@ -16,15 +17,17 @@ import { initialProgressBarState } from '@/store/slices/progressBar';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
-import { ok, useTestServer } from '../../../test/testServer';
+import { ok, refused, useTestServer } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
 
 import {
   CommunityPost,
   ComposerPlatformContext,
+  heldComposerForm,
   type ComposerPlatform,
   galleyPermissionMsg,
 } from './CommunityPost';
+import { EMPTY_COMPOSER } from './composerState';
 
 const server = useTestServer();
 
@@ -150,6 +153,66 @@ test('coming back to the composer shows an empty form; the close button clears f
   fireEvent.press(screen.getByTestId('communityPost.close'));
   expect(navigation.goBack).toHaveBeenCalled();
   expect(screen.queryByTestId('feelings.Bullish.pill')).toBeNull();
+});
+
+describe('a publish that fails hands the form back', () => {
+  const INIT = '/api/v1/post/InitializeWrylarkPostV2';
+  // A held form outlives its composer by design; no test leaves one to the next.
+  afterEach(() => heldComposerForm.take('token'));
+
+  async function failToPublish(withPhoto: boolean) {
+    server.on('POST', INIT, refused('Posting is paused'));
+    const drawn = open();
+    fireEvent.changeText(text(), 'draft');
+    fireEvent.press(screen.getByTestId('feelings.Bullish'));
+    if (withPhoto) {
+      drawn.picker.answer('pickPhotos', [pickedPhoto('a.jpg')]);
+      fireEvent.press(screen.getByTestId('footerPost.photo'));
+      fireEvent.press(screen.getByTestId('communityPost.sheet.gallery'));
+      await settle();
+    }
+    fireEvent.press(screen.getByTestId('communityPost.post'));
+    await settle();
+    expect(drawn.navigation.goBack).toHaveBeenCalled();
+    await waitFor(() =>
+      expect(drawn.toasts.mock.calls.filter(([kind]) => kind === 'danger')).toHaveLength(1),
+    );
+    return drawn;
+  }
+  const expectForm = (withPhoto: boolean) => {
+    expect(text().props.value).toBe('draft');
+    expect(screen.getByTestId('feelings.Bullish.pill')).toBeOnTheScreen();
+    expect(screen.queryByTestId('selectedPost.0.photo') !== null).toBe(withPhoto);
+    expect(screen.getByTestId('communityPost.post')).toBeEnabled();
+  };
+
+  test('the composer, shown again, holds it as it was at "Post"; the toast gives the server\'s reason', async () => {
+    const { navigation, toasts } = await failToPublish(false);
+    expect(toasts).toHaveBeenCalledWith('danger', 'Posting is paused', TOAST_TOP);
+    act(() => navigation.blur());
+    act(() => navigation.focus());
+    await settle();
+    expectForm(false);
+  });
+
+  test('a composer opened anew (a community stack closed the last) takes it with its photo, once', async () => {
+    const { unmount } = await failToPublish(true);
+    unmount();
+    const { navigation } = open();
+    await settle();
+    expectForm(true);
+    act(() => navigation.blur());
+    act(() => navigation.focus());
+    await settle();
+    expect(text().props.value).toBe('');
+  });
+
+  test('a form held for another session is dropped', async () => {
+    heldComposerForm.hold('another token', { ...EMPTY_COMPOSER, text: 'not yours' });
+    open();
+    await settle();
+    expect(text().props.value).toBe('');
+  });
 });
 
 test('a shared image: the close button reads "Post" and there is no footer', async () => {

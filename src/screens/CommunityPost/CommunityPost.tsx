@@ -41,15 +41,17 @@ import { videoThumbnailer } from '@/platform/videoThumbnailer';
 import { videoTrimmer } from '@/platform/videoTrimmer';
 import type { MentionCoinRecord } from '@/services/markets/types';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { incrementDoneCount } from '@/store/slices/progressBar';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
+import { formHolder } from '@/utils/heldForm';
 import { clearAppCache } from '@/utils/upload/housekeeping';
 import { mediaPorts } from '@/utils/upload/ports';
 import { compressAndUploadVideoChunk } from '@/utils/upload/video';
 import { useHideBottomBar } from '@/utils/useHideBottomBar';
 import type { AppNavigation, CommunityPostParams } from '@/navigation/routes';
 
-import { EMPTY_COMPOSER, composerReducer } from './composerState';
+import { EMPTY_COMPOSER, composerReducer, type ComposerState } from './composerState';
 import { ComposerHeader, CommunityChip, UploadSheet } from './parts';
 import {
   MEDIA_LIMIT_MSG,
@@ -98,6 +100,9 @@ const warn = (text: string, offset = 300) =>
   showToast('warning', text, { placement: 'top', offset });
 
 const tileKey = (_item: LocalMediaItem, index: number) => String(index);
+
+/** The form of a publish that failed, for the next composer to gain the focus. */
+export const heldComposerForm = formHolder<ComposerState>();
 
 /** The "Create Post" screen: a text, up to five photos or one short, coins and a feeling. */
 export function CommunityPost({ navigation, route }: CommunityPostProps) {
@@ -173,7 +178,10 @@ export function CommunityPost({ navigation, route }: CommunityPostProps) {
 
   useFocusEffect(
     useCallback(() => {
-      clean();
+      // A publish that failed left its form, files and all: it comes back instead of a clean form.
+      const kept = heldComposerForm.take(store.getState().token);
+      if (kept) dispatch({ type: 'restore', form: kept });
+      else clean();
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
         navigation.goBack();
         return true;
@@ -182,7 +190,7 @@ export function CommunityPost({ navigation, route }: CommunityPostProps) {
         back.remove();
         dispatch({ type: 'closePicker' });
       };
-    }, [clean, navigation]),
+    }, [clean, navigation, store]),
   );
 
   // The tab navigator shows its bar again on some focus changes; hide it once they settle.
@@ -234,7 +242,8 @@ export function CommunityPost({ navigation, route }: CommunityPostProps) {
       prepareVideo: async (media) => {
         const { MediaResponse } = await compressAndUploadVideoChunk(media, {
           ...ports.media,
-          dispatch: reduxDispatch,
+          // The pipeline counts the files it stores itself; the preparation is no file.
+          dispatch: (action) => !incrementDoneCount.match(action) && reduxDispatch(action),
         });
         // The preparation works in an upload folder of its own: "<folder>/hls-video/".
         const folder = MediaResponse.outputDirUri.replace(/\/?hls-video\/?$/, '');
@@ -262,6 +271,7 @@ export function CommunityPost({ navigation, route }: CommunityPostProps) {
         resetForm: () => mounted.current && clean(),
         clearCoins: () => mounted.current && dispatch({ type: 'clearCoins' }),
         clearFeeling: () => mounted.current && dispatch({ type: 'feeling', feeling: null }),
+        keepForm: () => heldComposerForm.hold(store.getState().token, form),
       },
       deps,
     );

@@ -43,6 +43,8 @@ export type ComposerAction =
   | { type: 'feeling'; feeling: number | null }
   | { type: 'clearCoins' }
   | { type: 'clearStates' }
+  /** The form of a publish that failed, back as it was at "Post". */
+  | { type: 'restore'; form: ComposerState }
   | { type: 'addPhotos'; media: LocalMediaItem[]; thumbnails: MediaFile[]; display: DisplayEntry[] }
   | { type: 'addThumbnail'; thumbnail: MediaFile }
   | { type: 'reel'; isReel: boolean }
@@ -80,6 +82,8 @@ export function composerReducer(state: ComposerState, action: ComposerAction): C
         cover: null,
         isReel: false,
       };
+    case 'restore':
+      return { ...action.form, pickerOpen: false };
     case 'addPhotos':
       return {
         ...state,

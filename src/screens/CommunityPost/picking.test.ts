@@ -15,6 +15,7 @@ import type { MediaPlatform } from '@/utils/upload/paths';
 
 import { EMPTY_COMPOSER, composerReducer, type ComposerState } from './composerState';
 import {
+  NOT_A_PICTURE_MSG,
   PictureCrop,
   SHORT_ALREADY_MSG,
   UNSUPPORTED_VIDEO_MSG,
@@ -140,13 +141,26 @@ describe('the gallery', () => {
     });
   });
 
-  test('one image that cannot be compressed adds nothing of its batch', async () => {
+  test('one file that cannot be read as a picture adds nothing of its batch, and says so', async () => {
     const t = setup();
     t.compressor.fail('file:///picked/p1.jpg');
     t.picker.answer('pickPhotos', photos(3));
     await PictureCrop(t.ctx);
     expect(t.state().media).toEqual([]);
-    expect(t.events.at(-1)).toBe('photoLoader false');
+    expect(t.events.slice(-3)).toEqual([
+      'sheet false',
+      `warn ${NOT_A_PICTURE_MSG} @300`,
+      'photoLoader false',
+    ]);
+  });
+
+  test('a shot that cannot be read as a picture says so', async () => {
+    const t = setup();
+    t.picker.answer('takePhoto', photos(1)[0]);
+    t.compressor.fail(photos(1)[0].uri);
+    await cameraLaunch(t.ctx);
+    expect(t.state().media).toEqual([]);
+    expect(t.events).toContain(`warn ${NOT_A_PICTURE_MSG} @300`);
   });
 
   test.each([

@@ -27,6 +27,8 @@ export const galleyPermissionMsg = 'Zestro requires access to your storage to cr
 export const MEDIA_LIMIT_MSG = 'Maximum 5 posts allowed for upload';
 export const SHORT_ALREADY_MSG = 'Short already added';
 export const UNSUPPORTED_VIDEO_MSG = 'Unsupported video format';
+/** A picked file that no picture could be made of: text named ".jpg", an empty file. */
+export const NOT_A_PICTURE_MSG = 'This file could not be read as a picture.';
 export const TRIMMING_TEXT = 'Processing video...';
 export const PERMISSION_DELAY_MS = 500;
 
@@ -113,7 +115,9 @@ export async function addBatch(ctx: PickContext, picked: readonly PickedMedia[])
     ctx.dispatch({ type: 'addPhotos', ...batch });
     ctx.setSheet(false);
   } catch {
-    // Nothing of the batch is added.
+    // Nothing of the batch is added, and the user hears why.
+    ctx.setSheet(false);
+    ctx.notify(NOT_A_PICTURE_MSG);
   } finally {
     ctx.setPhotoLoader(false);
   }
@@ -175,6 +179,7 @@ export async function cameraLaunch(ctx: PickContext): Promise<void> {
     });
   } catch {
     ctx.setSheet(false);
+    ctx.notify(NOT_A_PICTURE_MSG);
   }
 }
 

@@ -2,7 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { makeTestStore } from '../../../test/store';
 import { API } from '../../../test/requestCases';
-import { ok, useTestServer, type ReceivedRequest } from '../../../test/testServer';
+import {
+  ok,
+  refused,
+  useTestServer,
+  type ReceivedRequest,
+  type Reply,
+} from '../../../test/testServer';
 import type { LocalMediaItem } from '@/components/Composer';
 import { createFakeIds } from '@/platform/ids/testing';
 import { createFakeMediaFiles } from '@/platform/mediaFiles/testing';
@@ -12,6 +18,7 @@ import { api } from '@/services/api';
 import {
   BLANK_TEXT_MSG,
   PUBLISH_FAILED_MSG,
+  PUBLISH_FAILED_PLAIN_MSG as PLAIN,
   UNDER_REVIEW_MSG,
   UPLOADING_MSG,
   postHandler,
@@ -114,10 +121,12 @@ function setup(segments = 5) {
   }) as typeof store.dispatch;
   const files = createFakeMediaFiles({
     files: {
-      [`${PICKED}/p0.jpg`]: 10,
-      [`${PICKED}/p1.jpg`]: 10,
-      [`${PICKED}/t0.jpg`]: 1,
-      [`${PICKED}/t1.jpg`]: 1,
+      ...Object.fromEntries(
+        [0, 1, 2, 3, 4].flatMap((i) => [
+          [`${PICKED}/p${i}.jpg`, 10],
+          [`${PICKED}/t${i}.jpg`, 1],
+        ]),
+      ),
       [`${PICKED}/small.jpg`]: 1,
       [`${PICKED}/cover.jpg`]: 1,
       '/data/trim/out.mp4': 100,
@@ -146,6 +155,7 @@ function setup(segments = 5) {
     resetForm: record('resetForm'),
     clearCoins: record('clearCoins'),
     clearFeeling: record('clearFeeling'),
+    keepForm: record('keepForm'),
   };
   const deps = {
     dispatch,
@@ -201,7 +211,7 @@ describe('publishing a form', () => {
       'two photos',
       {
         form: twoPhotos,
-        total: 4,
+        total: 2,
         mediaRequest: [
           { Type: 'image', Name: 'tm_0_1712345678', Thumbnails: ['0_autoThumbnail'] },
           { Type: 'image', Name: 'tm_1_1712345678', Thumbnails: ['1_autoThumbnail'] },
@@ -220,7 +230,7 @@ describe('publishing a form', () => {
       {
         form: form({ media: [photo(0)], thumbnails: [thumb(0)] }),
         thumbsPerName: 2,
-        total: 2,
+        total: 1,
         puts: [
           'image/jpeg 77/0_autoThumbnail <- thumb-0.jpg',
           'image/jpeg 77/0_autoThumbnail1 <- thumb-0.jpg',
@@ -241,7 +251,7 @@ describe('publishing a form', () => {
       'a short of five segments',
       {
         form: aShort(),
-        total: 3,
+        total: 1,
         mediaRequest: [
           {
             Type: 'video',
@@ -287,7 +297,7 @@ describe('publishing a form', () => {
       'a short in a private community takes the account privacy',
       {
         form: aShort({ communityId: 12, communityPrivacy: 'Private', accountPrivacy: 1 }),
-        total: 3,
+        total: 1,
         privacy: 1,
         puts: expect.arrayContaining([
           'application/vnd.apple.mpegurl 77/vid.m3u8 <- hls-video/v.m3u8',
@@ -351,13 +361,11 @@ describe('publishing a form', () => {
       'resetForm',
       'clearFeeling',
     ]);
+    // One step for every photo or short stored, then the line closes.
     expect(t.actions).toEqual([
       'updateTotalCount',
       'setindeterminate',
-      'incrementDoneCount',
-      'incrementDoneCount',
-      'incrementDoneCount',
-      'incrementDoneCount',
+      ...Array<string>(c.total).fill('incrementDoneCount'),
       'resetProgressBar',
     ]);
     expect(t.store.getState().progressBar.isUploading).toBe(false);
@@ -391,56 +399,108 @@ describe('refusals and failures', () => {
     expect(server.requests).toEqual([]);
   });
 
-  const failing: [string, () => void, (t: ReturnType<typeof setup>) => void][] = [
-    ['a PUT answered 201', () => answerInitialise(), (t) => t.uploader.answer(201)],
+  const failing: [string, () => void, (t: ReturnType<typeof setup>) => void, string][] = [
+    ['a PUT answered 201', () => answerInitialise(), (t) => t.uploader.answer(201), PLAIN],
+    ['a PUT answered 500', () => answerInitialise(), (t) => t.uploader.answer(500), PLAIN],
     [
       'a PUT that cannot be sent',
       () => answerInitialise(),
       (t) => t.uploader.answer(new Error('offline')),
+      PUBLISH_FAILED_MSG,
+    ],
+    [
+      'an initialise answered 500',
+      () => server.on('POST', INIT, { status: 500, body: {} }),
+      () => undefined,
+      PLAIN,
     ],
     [
       'a refused initialise',
-      () => server.on('POST', INIT, { status: 500, body: {} }),
+      () => server.on('POST', INIT, refused('Posting is paused')),
       () => undefined,
+      'Posting is paused',
+    ],
+    [
+      'an initialise that gets no answer',
+      () => server.on('POST', INIT, { drop: true }),
+      () => undefined,
+      PUBLISH_FAILED_MSG,
     ],
     [
       'an initialise answer without addresses',
       () => server.on('POST', INIT, ok({ PostId: 77 })),
       () => undefined,
+      PLAIN,
     ],
     [
       'a video preparation that fails',
       () => answerInitialise(),
       (t) => t.prepareVideo.mockRejectedValueOnce(new Error('no segments')),
+      PLAIN,
     ],
-    ['a file that cannot be taken', () => answerInitialise(), (t) => t.files.failOn('copy')],
+    ['a file that cannot be taken', () => answerInitialise(), (t) => t.files.failOn('copy'), PLAIN],
   ];
 
-  test.each(failing)('%s ends the upload and frees the composer', async (_name, serve, fault) => {
-    serve();
-    server.on('POST', FINALIZE, ok(true));
-    const t = setup();
-    fault(t);
-    await postHandler(_name.includes('video') ? aShort() : twoPhotos, t.hooks, t.deps);
-    expect(sent(FINALIZE)).toEqual([]);
-    expect(t.notes).toEqual([`success: ${UPLOADING_MSG}`, `danger: ${PUBLISH_FAILED_MSG}`]);
-    expect(t.calls.slice(-4)).toEqual(['enable', 'resetForm', 'clearCoins', 'clearFeeling']);
-    expect(t.actions.at(-1)).toBe('resetProgressBar');
-    expect(t.store.getState().progressBar.isUploading).toBe(false);
-    expect(t.files.has(t.folder())).toBe(false);
-  });
+  test.each(failing)(
+    '%s ends the upload, says why and hands the form back',
+    async (_name, serve, fault, said) => {
+      serve();
+      server.on('POST', FINALIZE, ok(true));
+      const t = setup();
+      fault(t);
+      await postHandler(_name.includes('video') ? aShort() : twoPhotos, t.hooks, t.deps);
+      expect(sent(FINALIZE)).toEqual([]);
+      expect(t.notes).toEqual([`success: ${UPLOADING_MSG}`, `danger: ${said}`]);
+      expect(t.calls.slice(-2)).toEqual(['enable', 'keepForm']);
+      expect(t.calls).not.toContain('resetForm');
+      expect(t.actions.at(-1)).toBe('resetProgressBar');
+      expect(t.store.getState().progressBar.isUploading).toBe(false);
+      expect(t.files.has(t.folder())).toBe(false);
+      // The form's own files are still there for another press.
+      expect(t.files.has(`${PICKED}/p0.jpg`)).toBe(true);
+      expect(t.files.has(`${PICKED}/t0.jpg`)).toBe(true);
+    },
+  );
 
   test.each([
-    ['refused with IsSuccess false', { body: { Data: null, IsSuccess: false, Message: 'No' } }],
-    ['answered 500', { status: 500, body: {} }],
-  ])('a finalise %s: the danger toast, no review toast, the feeling kept', async (_name, reply) => {
+    ['refused with IsSuccess false', refused('Review is closed'), 'Review is closed'],
+    ['answered 500', { status: 500, body: {} }, PLAIN],
+  ] as [string, Reply, string][])(
+    'a finalise %s: the danger toast, no review toast, the form handed back',
+    async (_name, reply, said) => {
+      answerInitialise();
+      server.on('POST', FINALIZE, reply);
+      const t = setup();
+      await postHandler(twoPhotos, t.hooks, t.deps);
+      expect(t.notes).toEqual([`success: ${UPLOADING_MSG}`, `danger: ${said}`]);
+      expect(t.calls).toEqual(['disable', 'leave', 'enable', 'enable', 'keepForm']);
+      expect(t.store.getState().progressBar.isUploading).toBe(false);
+    },
+  );
+
+  test('five photos count 1/5 to 5/5 as each is stored; the line closes once published', async () => {
     answerInitialise();
-    server.on('POST', FINALIZE, reply);
     const t = setup();
-    await postHandler(twoPhotos, t.hooks, t.deps);
-    expect(t.notes).toEqual([`success: ${UPLOADING_MSG}`, `danger: ${PUBLISH_FAILED_MSG}`]);
-    expect(t.calls).toEqual(['disable', 'leave', 'enable', 'resetForm', 'clearCoins']);
-    expect(t.store.getState().progressBar.isUploading).toBe(false);
+    const seen: string[] = [];
+    const progress = () => {
+      const { isUploading, done, total } = t.store.getState().progressBar;
+      return isUploading ? `${done}/${total}` : 'closed';
+    };
+    const { put } = t.uploader.service;
+    t.deps.uploader = {
+      ...t.uploader.service,
+      put: (...args) => (seen.push(progress()), put(...args)),
+    };
+    server.on('POST', FINALIZE, () => (seen.push(`finalise at ${progress()}`), ok(true)));
+    const five = [0, 1, 2, 3, 4];
+    await postHandler(
+      form({ media: five.map(photo), thumbnails: five.map(thumb) }),
+      t.hooks,
+      t.deps,
+    );
+    // Each photo's thumbnail and photo are stored before it counts.
+    expect(seen).toEqual([...five.flatMap((i) => [`${i}/5`, `${i}/5`]), 'finalise at 5/5']);
+    expect(progress()).toBe('closed');
   });
 
   test('a finalise answer without IsSuccess counts by its status', async () => {

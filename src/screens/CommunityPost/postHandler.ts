@@ -10,6 +10,7 @@ import type {
   MediaRequestItem,
   PresignedMediaSlot,
 } from '@/services/home/types';
+import { failureMessage, unusableAnswer } from '@/services/problems';
 import type { AppDispatch } from '@/store/types';
 import {
   incrementDoneCount,
@@ -24,6 +25,17 @@ export const UNDER_REVIEW_MSG =
   'Post uploaded and under review. We\u2019ll notify you once it\u2019s approved.';
 export const PUBLISH_FAILED_MSG =
   'Failed to upload post. Please check your internet connection and try again.';
+/** The same failure when the connection is not to blame (the server's answer, a file). */
+export const PUBLISH_FAILED_PLAIN_MSG = 'Failed to upload post. Please try again.';
+
+/**
+ * The toast of a failed publish: the server's own sentence when it gave one (or the time-out's),
+ * the connection blamed only when no answer came; a step on the phone itself blames neither.
+ */
+export function publishFailureText(failure: unknown, onThePhone: boolean): string {
+  if (onThePhone) return PUBLISH_FAILED_PLAIN_MSG;
+  return failureMessage(failure, PUBLISH_FAILED_PLAIN_MSG, PUBLISH_FAILED_MSG);
+}
 
 export const PLAYLIST_TYPE = 'application/vnd.apple.mpegurl';
 export const SEGMENT_TYPE = 'video/mp2t';
@@ -55,6 +67,8 @@ export type ComposerHooks = {
   resetForm(): void;
   clearCoins(): void;
   clearFeeling(): void;
+  /** A publish that failed hands the form back as it was at "Post", for another press. */
+  keepForm(): void;
 };
 
 /** The short cut into HLS files; `folder`, when given, is the preparation's own, removed with the upload's. */
@@ -94,15 +108,15 @@ function extensionOf(uri: string, type: string): string {
 }
 
 /**
- * Puts the form's files in an upload folder of their own, so that no clean-up of the composer
- * can take them away mid-upload; the app's own files move, others are copied.
+ * Copies the form's files into an upload folder of their own, so that no clean-up of the
+ * composer can take them away mid-upload, and a failed upload leaves the form's own files for
+ * another try.
  */
 async function takeFiles(form: PublishForm, files: MediaFilesService, folder: string) {
   await files.mkdir(folder);
   const take = async <T extends { uri: string; type?: string }>(file: T, base: string) => {
     const target = `${folder}/${base}${extensionOf(file.uri, file.type ?? '')}`;
-    if (files.isAppOwned(file.uri)) await files.move(file.uri, target);
-    else await files.copy(file.uri, target);
+    await files.copy(file.uri, target);
     return { ...file, uri: target };
   };
   const media: LocalMediaItem[] = [];
@@ -162,7 +176,8 @@ async function send<Arg, Result>(
 /**
  * Publishes the composer's form: checks the text, announces the upload, closes the composer and
  * then, in the background, prepares a short, initialises the post, uploads every file by
- * presigned PUT one at a time and finalises the post. Every failure ends the upload.
+ * presigned PUT one at a time and finalises the post. Progress counts the photos or the short,
+ * one as each is stored. Every failure ends the upload and hands the form back to the composer.
  */
 export async function postHandler(
   form: PublishForm,
@@ -177,13 +192,23 @@ export async function postHandler(
     return;
   }
   const videos = form.media.filter((item) => item.isVideo).length;
-  dispatch(updateTotalCount(2 * (form.media.length - videos) + 3 * videos));
+  // A post of text alone has no files to count: its line runs across.
+  dispatch(updateTotalCount(form.media.length));
 
   const folder = files.uploadFolder(deps.newId());
   const folders = [folder];
   const removeFiles = () =>
     Promise.all(folders.map((path) => files.remove(path).catch(() => undefined)));
+  const fail = async (failure: unknown, onThePhone: boolean) => {
+    hooks.setPostDisabled(false);
+    deps.notify('danger', publishFailureText(failure, onThePhone));
+    await removeFiles();
+    dispatch(resetProgressBar());
+    hooks.keepForm();
+  };
   let finalized: { postId: InitializedPost['PostId']; Media: Record<string, unknown>[] };
+  // Until the first request goes, every step runs on the phone.
+  let onThePhone = true;
   try {
     deps.notify('success', UPLOADING_MSG);
     hooks.leave();
@@ -216,6 +241,7 @@ export async function postHandler(
         Math.floor(deps.now() / 1000),
       ),
     };
+    onThePhone = false;
     const answer = await send<InitializePostRequest, { Data?: InitializedPost | null }>(
       dispatch,
       getHomeApi.endpoints.initializePost,
@@ -224,10 +250,9 @@ export async function postHandler(
     hooks.setPostDisabled(false);
     const data = answer?.Data;
     if (!data || (owned.media.length > 0 && !Array.isArray(data.MediaPreSignedUrl))) {
-      throw new Error('The post was not initialised');
+      throw unusableAnswer(answer);
     }
     dispatch(setindeterminate(false));
-    dispatch(incrementDoneCount());
 
     const put = async (address: string, file: BucketFile) =>
       storedFilePath(
@@ -256,6 +281,7 @@ export async function postHandler(
           }
         }
         if (entry.thumbnails.length > 0 || entry.media) entries.push(entry);
+        if (i < owned.media.length) dispatch(incrementDoneCount());
       }
     } else {
       const count = Math.max(owned.media.length, owned.thumbnails.length);
@@ -271,9 +297,9 @@ export async function postHandler(
         const photo = owned.media[i];
         if (photo && slot.MediaUrl) entry.media = await put(slot.MediaUrl, photo);
         if (entry.thumbnails.length > 0 || entry.media) entries.push(entry);
+        if (photo) dispatch(incrementDoneCount());
       }
     }
-    dispatch(incrementDoneCount());
 
     finalized = {
       postId: data.PostId,
@@ -296,19 +322,11 @@ export async function postHandler(
         };
       }),
     };
-    dispatch(incrementDoneCount());
-  } catch {
-    hooks.setPostDisabled(false);
-    deps.notify('danger', PUBLISH_FAILED_MSG);
-    await removeFiles();
-    dispatch(resetProgressBar());
-    hooks.resetForm();
-    hooks.clearCoins();
-    hooks.clearFeeling();
+  } catch (failure) {
+    await fail(failure, onThePhone);
     return;
   }
 
-  let published = false;
   try {
     const answer = await send<typeof finalized, { IsSuccess?: boolean } | null>(
       dispatch,
@@ -316,20 +334,12 @@ export async function postHandler(
       finalized,
     );
     // An answer that says it failed is a failure; one that says nothing goes by its status.
-    published = answer?.IsSuccess !== false;
-  } catch {
-    published = false;
-  }
-  if (!published) {
-    deps.notify('danger', PUBLISH_FAILED_MSG);
-    await removeFiles();
-    hooks.resetForm();
-    dispatch(resetProgressBar());
-    hooks.clearCoins();
+    if (answer?.IsSuccess === false) throw answer;
+  } catch (failure) {
+    await fail(failure, false);
     return;
   }
   deps.notify('success', UNDER_REVIEW_MSG);
-  dispatch(incrementDoneCount());
   await removeFiles();
   dispatch(resetProgressBar());
   hooks.clearCoins();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { playHaptic } from '@/platform/haptics';
 import type { CommunityPostSharedParams } from '@/navigation/routes';
+import { POST_NO_ANSWER } from '@/screens/Post/postView';
 import type { PostRecord } from '@/services/home';
 
 import type { FakeBackHandler } from '../../../test/backHandler';
@@ -169,9 +170,15 @@ test.each<[string, Reply, string]>([
 );
 
 test.each([
-  ['a route without a post id', routeTo(), ok(post()), 0],
-  ['a post that does not load', routeTo(1004), { status: 400, body: null }, 1],
-])('%s: "Post" stays off and sends nothing', async (_name, route, answer, reads) => {
+  ['a route without a post id', routeTo(), ok(post()), 0, 'sharePost.loading'],
+  [
+    'a post that does not load',
+    routeTo(1004),
+    { status: 400, body: null },
+    1,
+    'sharePost.load.failed',
+  ],
+])('%s: "Post" stays off and sends nothing', async (_name, route, answer, reads, shown) => {
   await open(route, answer);
   expect(server.requests.filter((r) => r.url.startsWith(BY_ID))).toHaveLength(reads);
   expect(screen.getByTestId('sharePost.post').props.accessibilityState).toMatchObject({
@@ -180,7 +187,21 @@ test.each([
   press('sharePost.post');
   await settle();
   expect(shares()).toHaveLength(0);
-  expect(screen.getByTestId('sharePost.loading')).toBeTruthy();
+  expect(screen.getByTestId(shown)).toBeTruthy();
+});
+
+test('a post that failed to load says why; "Try again" loads it and "Post" works', async () => {
+  await open(routeTo(1004), { drop: true });
+  expect(screen.getByTestId('sharePost.load.failed')).toHaveTextContent(POST_NO_ANSWER, {
+    exact: false,
+  });
+  server.on('GET', BY_ID, ok(post()));
+  press('sharePost.load.retry');
+  await settle();
+  expect(screen.queryByTestId('sharePost.load.failed')).toBeNull();
+  expect(screen.getByTestId('sharePost.post').props.accessibilityState).toMatchObject({
+    disabled: false,
+  });
 });
 
 test('Android back closes the open list first, then leaves; Cancel empties the text and leaves', async () => {

@@ -15,6 +15,7 @@ import { showToast } from '@/components/Toasts';
 import { useFetchCurrentQuery } from '@/services/account';
 import { useCreatePostMutation, useGetPostByIdQuery, type PostRecord } from '@/services/home';
 import { failureMessage } from '@/services/problems';
+import { postLoadFailure } from '@/screens/Post/postView';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
@@ -165,7 +166,12 @@ export function CommunityPostShared({ navigation, route }: CommunityPostSharedPr
             style={[styles.input, { color: darkMode ? palette.white : palette.black }]}
           />
         )}
-        <SharedPostPreview post={post ?? NO_POST} loaded={ready} />
+        <SharedPostPreview
+          post={post ?? NO_POST}
+          loaded={ready}
+          failure={postLoadFailure(postId, shared)}
+          onRetry={shared.refetch}
+        />
       </ScrollView>
     </View>
   );

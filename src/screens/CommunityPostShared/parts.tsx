@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { LockCommunitySvg } from '@/components/Icons';
 import { MediaSlider } from '@/components/MediaSlider';
+import { LoadFailure } from '@/components/LoadFailure';
 import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
 import type { PostAccount, PostRecord } from '@/services/home/types';
 import { palette } from '@/theme/palette';
@@ -104,16 +105,30 @@ const NO_NAME = 'Varaz';
 export const SharedPostPreview = memo(function SharedPostPreview({
   post,
   loaded,
+  failure,
+  onRetry,
 }: {
   post: Partial<PostRecord>;
   loaded: boolean;
+  /** Why the post did not load; the preview then offers to ask again. */
+  failure?: string | null;
+  onRetry?: () => void;
 }) {
   const { darkMode } = useTheme();
   const author: Partial<PostAccount> = post.Account ?? {};
   const media = post.MediaUrls ?? [];
   return (
     <View testID="sharePost.preview" style={[styles.card, darkMode && styles.cardDark]}>
-      {loaded ? null : <ActivityIndicator testID="sharePost.loading" size="small" />}
+      {loaded ? null : failure ? (
+        <LoadFailure
+          testID="sharePost.load"
+          message={failure}
+          onRetry={onRetry}
+          darkMode={darkMode}
+        />
+      ) : (
+        <ActivityIndicator testID="sharePost.loading" size="small" />
+      )}
       <View style={styles.author}>
         <Avatar face={authorFace(author)} testID="sharePost.author" />
         <View style={styles.names}>

@@ -83,6 +83,38 @@ test('a saved edit says so and opens the page', async () => {
   );
 });
 
+test.each<[string, Partial<CommunityRecord>, string, boolean]>([
+  [
+    'its own domain',
+    { Domain: 'link-nodes.example', Coins: { Id: '3', Website: 'https://chain.link.example' } },
+    'link-nodes.example',
+    true,
+  ],
+  [
+    "the coin's site when it has none",
+    { Domain: '', Coins: { Id: '3', Website: 'https://chain.link.example' } },
+    'https://chain.link.example',
+    false,
+  ],
+])('an edit of the bio alone keeps %s as the domain', async (_case, over, domain, editable) => {
+  server.on('POST', UPSERT, ok(9));
+  open({ ...edited, ...over });
+  expect(screen.getByTestId('createCommunity.website').props.value).toBe(domain);
+  expect(screen.getByTestId('createCommunity.website').props.editable).toBe(editable);
+  type('createCommunity.bio', 'A new bio');
+  fireEvent.press(screen.getByTestId('createCommunity.submit'));
+  await settle();
+  const sent = server.requests.find((r) => r.url === UPSERT);
+  expect(sent?.parts?.find((p) => p.name === 'Domain')?.value).toBe(domain);
+});
+
+test('a pasted title keeps its allowed characters', () => {
+  open();
+  type('createCommunity.title', `Frogs 🐸 <b>&'"`);
+  expect(screen.getByTestId('createCommunity.title').props.value).toBe("Frogs 🐸 b&'");
+  expect(screen.queryByText('Title must be at least 2 characters.')).toBeNull();
+});
+
 test('a name over 40 refused by the server shows under the title, the form kept', async () => {
   server.on('POST', UPSERT, {
     status: 400,

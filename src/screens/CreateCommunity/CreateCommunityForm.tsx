@@ -32,6 +32,7 @@ import {
 } from '@/platform/mediaPicker';
 import { useCreateCommunityMutation } from '@/services/community/communityApi';
 import { searchCoinOptions, type CoinOption } from '@/services/community/pageCalls';
+import { communityDomain } from '@/services/community/records';
 import type { CommunityRecord } from '@/services/community/types';
 import {
   NO_SOCIAL_LINKS,
@@ -58,7 +59,7 @@ import {
   galleyPermissionMsg,
   shortAddress,
   storedText,
-  takesTitle,
+  takenTitle,
 } from './formRules';
 import { SocialMedia } from './SocialMedia';
 
@@ -138,11 +139,14 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
     setFilledFor(community);
     setName(community.Name ?? '');
     setDescription(community.Description ?? '');
-    setWebsite(community.Coins?.Website || community.Domain || '');
+    // The community's own domain, as stored; the coin's site only stands in for a missing one.
+    const domain = communityDomain(community) ?? '';
+    const coinSite = community.Coins?.Website ?? '';
+    setWebsite(domain || coinSite);
     setPrivacy(community.IsPublic === 'Public' ? 1 : 2);
     setSearch(community.Coins?.Name ?? '');
     setCoinId(community.Coins?.Id ?? '');
-    setCoinWebsite(community.Coins?.Website ?? '');
+    setCoinWebsite(domain ? '' : coinSite);
     setSocialLinks(socialLinksOf(community));
   }
 
@@ -372,7 +376,9 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
           multiline={false}
           value={name ?? ''}
           onChangeText={(text) => {
-            if (takesTitle(text)) onField('name', text);
+            const held = name ?? '';
+            const taken = takenTitle(held, text);
+            if (taken !== held) onField('name', taken);
           }}
         />
         <Message msg={nameErr} isError />
@@ -388,7 +394,7 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
         />
         <Message msg={descriptionErr} isError />
         <TallowText style={[styles.label, { color: ink }]}>
-          Select Coin <TallowText style={styles.small}>(optional)</TallowText>
+          Select Coin <TallowText style={[styles.small, styles.hint]}>(optional)</TallowText>
         </TallowText>
         <TextInput
           testID="createCommunity.coinSearch"
@@ -509,6 +515,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   small: { fontSize: typeScale.label },
+  hint: { color: palette.greyMid },
   label: { fontSize: typeScale.heading, marginTop: 6 },
   bio: {
     minHeight: 80,

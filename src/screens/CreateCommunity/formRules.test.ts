@@ -6,7 +6,7 @@ import {
   fieldErrors,
   shortAddress,
   storedText,
-  takesTitle,
+  takenTitle,
 } from './formRules';
 
 const x = (n: number) => 'x'.repeat(n);
@@ -31,15 +31,23 @@ test.each<
   expect(checkValidation({ editing, name, hasPicture })).toMatchObject(expected);
 });
 
-test.each<[string, boolean]>([
-  ['Moon Crew', true],
-  ['', true],
-  ...['<', '>', '?', '^', '✓', '@', ':', ';', '"', '-'].map((c): [string, boolean] => [
+test.each<[string, string, string]>([
+  ['', 'Moon Crew', 'Moon Crew'],
+  ['Moon', '', ''],
+  ...['<', '>', '?', '^', '✓', '@', ':', ';', '"', '-'].map((c): [string, string, string] => [
+    'Moon',
     `Moon${c}`,
-    false,
+    'Moon',
   ]),
-])('the title takes %p: %p', (text, taken) => {
-  expect(takesTitle(text)).toBe(taken);
+  // A paste keeps what it may: emoji, "&" and "'" are allowed, the rest is dropped.
+  ['', `Frogs 🐸 <b>&'"`, "Frogs 🐸 b&'"],
+  ['Moon Crew', `Moon <Big> Crew`, 'Moon Big Crew'],
+  // A title loaded with a barred character takes only a change that leaves none.
+  ['A-B', 'A-Bx', 'A-B'],
+  ['A-B', 'AB', 'AB'],
+  ['A-B', '', ''],
+])('the title %p changed to %p becomes %p', (held, typed, taken) => {
+  expect(takenTitle(held, typed)).toBe(taken);
 });
 
 test.each([

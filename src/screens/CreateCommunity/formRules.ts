@@ -9,8 +9,29 @@ export const UPDATED = 'community updated successfully';
 export const cameraPermissionMsg = 'Zestro requires access to your camera to create post.';
 export const galleyPermissionMsg = 'Zestro requires access to your storage to create post.';
 
-/** A change to the Title is taken only when the whole new text holds no barred character. */
-export const takesTitle = (text: string) => regex.nameRegex.test(text);
+/** The characters a Title may not hold (`regex.nameRegex` passes a text without them). */
+const BARRED = /[<>?^\u2713@:;"-]/g;
+
+/**
+ * The Title after a change: what was typed or pasted keeps its allowed characters and drops
+ * only the barred ones. A text that still holds one (loaded so from the record) keeps the
+ * held Title, as the whole-text rule asks.
+ */
+export function takenTitle(held: string, typed: string): string {
+  let start = 0;
+  while (start < held.length && start < typed.length && held[start] === typed[start]) start += 1;
+  let end = 0;
+  while (
+    end < held.length - start &&
+    end < typed.length - start &&
+    held[held.length - 1 - end] === typed[typed.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  const added = typed.slice(start, typed.length - end).replace(BARRED, '');
+  const next = typed.slice(0, start) + added + typed.slice(typed.length - end);
+  return regex.nameRegex.test(next) ? next : held;
+}
 
 /** A text that starts with white space or holds a line break is kept trimmed at both ends. */
 export const storedText = (text: string) =>

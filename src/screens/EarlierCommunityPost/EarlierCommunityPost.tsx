@@ -11,15 +11,20 @@ import { useAddPostWithoutMediaMutation } from '@/services/home';
 import type { EarlierComposerParams } from '@/navigation/routes';
 import type { AppStore } from '@/store/types';
 import { useAppDispatch } from '@/store/hooks';
+import { unusableAnswer } from '@/services/problems';
+import { formHolder } from '@/utils/heldForm';
 import { clearAppCache } from '@/utils/upload/housekeeping';
 import { createValidPath } from '@/utils/upload/paths';
 import { mediaPorts } from '@/utils/upload/ports';
 import { useUploadMedia } from '@/utils/upload/useUploadMedia';
 
 import { EarlierComposer, type EarlierComposerPorts } from './EarlierComposer';
-import { publishEarlierPost } from './publish';
+import { publishEarlierPost, type EarlierPostForm } from './publish';
 
 export { cameraPermissionMsg, galleyPermissionMsg } from './EarlierComposer';
+
+/** The form of a publish that failed, for the next earlier composer to gain the focus. */
+const heldEarlierForm = formHolder<EarlierPostForm>();
 
 type Navigation = { canGoBack(): boolean; goBack(): void; navigate(name: string): void };
 
@@ -40,6 +45,7 @@ export function EarlierCommunityPost() {
       shorts: { trimmer: videoTrimmer, thumbnailer: videoThumbnailer, media: mediaPorts },
       platformPath: (address) => createValidPath(address, mediaPorts.platform),
       toast: (kind, message, offset) => showToast(kind, message, { offset }),
+      takeKeptForm: () => heldEarlierForm.take(store.getState().token),
       // While an upload runs its files stay; the composer's own working files go.
       clearWorkingFiles: () => {
         void clearAppCache({ uploading: store.getState().progressBar.isUploading }, mediaPorts);
@@ -49,12 +55,13 @@ export function EarlierCommunityPost() {
           dispatch,
           addPostWithoutMedia: async (body) => {
             const answer = await addPostWithoutMedia(body).unwrap();
-            if (!answer.Data) throw new Error('The post was not created');
+            if (!answer.Data) throw unusableAnswer(answer);
             return answer.Data;
           },
           uploadMedia,
           session: { id: store.getState().sessionId.id },
           clean,
+          keepForm: () => heldEarlierForm.hold(store.getState().token, form),
           goBack: () => {
             if (navigation.canGoBack()) navigation.goBack();
             else navigation.navigate('DrawerNavigation');

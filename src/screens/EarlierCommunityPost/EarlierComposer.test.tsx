@@ -14,9 +14,10 @@ import { setToken } from '@/store/slices/session';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
 import { useTestServer } from '../../../test/testServer';
-import type { ComposerPorts } from '@/screens/CommunityPost/picking';
+import { NOT_A_PICTURE_MSG, type ComposerPorts } from '@/screens/CommunityPost/picking';
 
 import { EarlierComposer, galleyPermissionMsg, type EarlierComposerPorts } from './EarlierComposer';
+import type { EarlierPostForm } from './publish';
 import { MAX_POSTS, MOMENT_ONLY, ONE_MOMENT } from './rules';
 
 const server = useTestServer();
@@ -30,7 +31,12 @@ const community = (id: number) => ({
   CountMember: 3,
 });
 
-function setup({ joined = [community(4), community(9)], params = {}, shorts = false } = {}) {
+function setup({
+  joined = [community(4), community(9)],
+  params = {},
+  shorts = false,
+  kept = null as EarlierPostForm | null,
+} = {}) {
   server.on('GET', JOINED, { body: { IsSuccess: true, Data: joined } });
   const picker = createFakeMediaPicker();
   const images = createFakeImageCompressor();
@@ -44,6 +50,7 @@ function setup({ joined = [community(4), community(9)], params = {}, shorts = fa
     toast: jest.fn(),
     publish: jest.fn(),
     clearWorkingFiles: jest.fn(),
+    takeKeptForm: jest.fn(() => kept),
     ...(shorts
       ? {
           shorts: {
@@ -88,6 +95,36 @@ const publishedForm = (ports: EarlierComposerPorts) =>
   (ports.publish as jest.Mock).mock.calls[0]?.[0];
 
 describe('the earlier composer', () => {
+  it('a file that cannot be read as a picture adds nothing and says so', async () => {
+    const { picker, images, ports, user } = setup();
+    picker.answer('pickPhotos', [pickedPhoto('notes.jpg')]);
+    images.fail('file:///picked/notes.jpg');
+    await openGallery(user);
+    await waitFor(() => expect(ports.toast).toHaveBeenCalledWith('warning', NOT_A_PICTURE_MSG));
+    expect(screen.queryByTestId('selectedPost.0')).toBeNull();
+  });
+
+  it('takes back the form of a publish that failed instead of starting clean', async () => {
+    const photo = { name: 'p1', type: 'image/jpeg', uri: '/cache/p1.jpg' };
+    const { ports } = setup({
+      kept: {
+        text: 'try me again',
+        media: [photo],
+        display: [{ url: '/cache/p1.jpg' }],
+        thumbnails: [{ uri: '/cache/t1.jpg' }],
+        cover: undefined,
+        isShort: false,
+        sources: [photo],
+        firstPicked: [photo],
+        selectedIds: [9],
+        accountPrivacy: 2,
+      },
+    });
+    expect(await screen.findByTestId('selectedPost.0')).toBeOnTheScreen();
+    expect(screen.getByTestId('earlierPost.text').props.value).toBe('try me again');
+    expect(ports.clearWorkingFiles).not.toHaveBeenCalled();
+  });
+
   it('takes gallery photos into the frame of the first, keeping three of eight into two', async () => {
     const { picker, images, user } = setup();
     picker.answer('pickPhotos', [

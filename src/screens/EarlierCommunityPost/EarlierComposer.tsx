@@ -21,6 +21,7 @@ import { LIBRARY_DENIED, PICKER_CANCELLED, type MediaPickerService } from '@/pla
 import { UploadSheet } from '@/screens/CommunityPost/parts';
 import type { ComposerAction, ComposerState } from '@/screens/CommunityPost/composerState';
 import {
+  NOT_A_PICTURE_MSG,
   cameraLaunch,
   pickImageFromGallery,
   type ComposerPorts,
@@ -68,6 +69,8 @@ export type EarlierComposerPorts = CropPorts & {
   publish: (form: EarlierPostForm, clean: () => void) => void;
   /** Empties the composer's working files (never those of an upload that runs). */
   clearWorkingFiles: () => void;
+  /** The form of a publish that failed, handed back once. */
+  takeKeptForm?: () => EarlierPostForm | null;
 };
 
 type Lists = {
@@ -146,10 +149,27 @@ export function EarlierComposer({
     ports.clearWorkingFiles();
   }, [clearStates, ports]);
 
+  // A publish that failed left its form, files and all: it comes back instead of a clean form.
+  const restore = useCallback((form: EarlierPostForm) => {
+    setText(form.text);
+    setLists({
+      media: form.media,
+      display: form.display,
+      thumbnails: form.thumbnails,
+      sources: form.sources,
+      firstPicked: form.firstPicked,
+    });
+    setCover(form.cover);
+    setIsShort(form.isShort);
+    setPrivacy(form.accountPrivacy);
+    setSelectedIds(form.selectedIds);
+  }, []);
   useFocusEffect(
     useCallback(() => {
-      clean();
-    }, [clean]),
+      const kept = ports.takeKeptForm?.();
+      if (kept) restore(kept);
+      else clean();
+    }, [clean, ports, restore]),
   );
 
   // In a community the screen answers the hardware back itself, unless a prompt is open.
@@ -201,7 +221,8 @@ export function EarlierComposer({
       });
       setSheet(false);
     } catch {
-      // A photo that cannot be prepared adds nothing of its batch.
+      // A photo that cannot be prepared adds nothing of its batch, and the user hears why.
+      ports.toast('warning', NOT_A_PICTURE_MSG);
     } finally {
       setPhotoLoader(false);
     }

@@ -4,7 +4,7 @@ import {
   updatePostIdAndPostImages,
   updateTotalCount,
 } from '@/store/slices/progressBar';
-import { UPLOAD_FAILED_MESSAGE } from '@/utils/upload/ipfsUpload';
+import { UPLOAD_FAILED_MESSAGE, UPLOAD_FAILED_PLAIN_MESSAGE } from '@/utils/upload/ipfsUpload';
 
 import {
   NO_MEDIA_MESSAGE,
@@ -33,7 +33,7 @@ const form = (overrides: Partial<EarlierPostForm> = {}): EarlierPostForm => ({
   ...overrides,
 });
 
-function deps(created: Promise<{ PostId: number; FolderName: string[] }>) {
+function deps(created: Promise<{ PostId: number; FolderName: string[] }>, published = true) {
   const log: string[] = [];
   return {
     log,
@@ -44,9 +44,11 @@ function deps(created: Promise<{ PostId: number; FolderName: string[] }>) {
     }),
     uploadMedia: jest.fn(async () => {
       log.push('upload');
+      return published;
     }),
     session: { id: 'run-7' },
     clean: jest.fn(),
+    keepForm: jest.fn(() => log.push('keep the form')),
     goBack: jest.fn(() => log.push('back')),
     toast: jest.fn((kind: string, message: string) => log.push(`${kind}: ${message}`)),
   };
@@ -88,13 +90,32 @@ test('without media it refuses and sends nothing', async () => {
   expect(d.log).toEqual([`warning: ${NO_MEDIA_MESSAGE}`]);
 });
 
-test('a failed creation clears the progress and says so; nothing is uploaded', async () => {
-  const d = deps(Promise.reject(new Error('offline')));
-  await publishEarlierPost(form(), d);
-  expect(d.log.slice(-3)).toEqual([
-    'create',
-    resetProgressBar.type,
-    `danger: ${UPLOAD_FAILED_MESSAGE}`,
-  ]);
-  expect(d.uploadMedia).not.toHaveBeenCalled();
+test.each<[string, unknown, string]>([
+  ['no answer', new Error('offline'), UPLOAD_FAILED_MESSAGE],
+  [
+    'a refusal',
+    { status: 200, data: { IsSuccess: false, Message: 'Posting is paused' } },
+    'Posting is paused',
+  ],
+  ['an HTML error page', { status: 502, data: '<html>' }, UPLOAD_FAILED_PLAIN_MESSAGE],
+])(
+  'a creation that fails with %s clears the progress, says why and hands the form back',
+  async (_name, failure, said) => {
+    const d = deps(Promise.reject(failure));
+    await publishEarlierPost(form(), d);
+    expect(d.log.slice(-4)).toEqual([
+      'create',
+      resetProgressBar.type,
+      `danger: ${said}`,
+      'keep the form',
+    ]);
+    expect(d.uploadMedia).not.toHaveBeenCalled();
+  },
+);
+
+test('an upload that fails hands the form back', async () => {
+  const d = deps(Promise.resolve({ PostId: 88, FolderName: [] }), false);
+  await publishEarlierPost(form({ text: 'gm' }), d);
+  expect(d.log.slice(-2)).toEqual(['upload', 'keep the form']);
+  expect(d.clean).not.toHaveBeenCalled();
 });

@@ -8,7 +8,7 @@ import {
   updateTotalCount,
 } from '@/store/slices/progressBar';
 import type { ThumbnailRecord } from '@/utils/upload/ipfsForms';
-import { UPLOAD_FAILED_MESSAGE, type UploadMedia } from '@/utils/upload/ipfsUpload';
+import { uploadFailureText, type UploadMedia } from '@/utils/upload/ipfsUpload';
 
 import { creationRequest, postPrivacy, progressSteps, withFolderNames } from './rules';
 
@@ -37,6 +37,8 @@ export type PublishDeps = {
   uploadMedia: UploadMedia;
   session: { id: string | null };
   clean: () => unknown;
+  /** A publish that failed hands the form back as it was, for another press. */
+  keepForm: () => void;
   goBack: () => void;
   toast: (kind: 'success' | 'warning' | 'danger', message: string) => void;
 };
@@ -70,10 +72,11 @@ export async function publishEarlierPost(form: EarlierPostForm, deps: PublishDep
   let created: PostWithoutMedia;
   try {
     created = await deps.addPostWithoutMedia(request);
-  } catch {
-    // Nothing was created: the bar goes, and the user hears why.
+  } catch (failure) {
+    // Nothing was created: the bar goes, the user hears why and gets the form back.
     dispatch(resetProgressBar());
-    toast('danger', UPLOAD_FAILED_MESSAGE);
+    toast('danger', uploadFailureText(failure));
+    deps.keepForm();
     return;
   }
   const postImage = withFolderNames(form.media, created.FolderName);
@@ -88,7 +91,7 @@ export async function publishEarlierPost(form: EarlierPostForm, deps: PublishDep
       images: form.display,
     }),
   );
-  await deps.uploadMedia(
+  const published = await deps.uploadMedia(
     form.cover,
     deps.clean,
     form.sources,
@@ -100,4 +103,5 @@ export async function publishEarlierPost(form: EarlierPostForm, deps: PublishDep
     form.thumbnails,
     deps.session,
   );
+  if (!published) deps.keepForm();
 }

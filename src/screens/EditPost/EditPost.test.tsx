@@ -52,16 +52,34 @@ const update = async () => {
 };
 const updates = () => server.requests.filter((r) => r.url === UPDATE);
 
-test.each([
-  ['"123" and 123', { value: '123' }, ok(post({ PostId: 123 })), true],
-  ['the same text', { value: '123' }, ok(post({ PostId: '123' })), true],
-  ['another post', { value: '123' }, ok(post({ PostId: 124 })), false],
-  ['a post the server lacks', { value: '123' }, { status: 400, body: null }, false],
-])('loaded id and route value, %s: the form shows %p', async (_name, params, answer, form) => {
+test.each<[string, EditPostParams, Reply, string]>([
+  ['"123" and 123', { value: '123' }, ok(post({ PostId: 123 })), 'editPost.text'],
+  ['the same text', { value: '123' }, ok(post({ PostId: '123' })), 'editPost.text'],
+  ['another post', { value: '123' }, ok(post({ PostId: 124 })), 'listSkeleton'],
+  [
+    'a post that failed to load',
+    { value: '123' },
+    { status: 400, body: null },
+    'editPost.load.failed',
+  ],
+  ['a refused post', { value: '123' }, refused('Hidden'), 'editPost.load.failed'],
+])('loaded id and route value, %s: %s shows', async (_name, params, answer, shown) => {
   await open(params, answer);
-  expect(screen.queryByTestId('editPost.text') !== null).toBe(form);
-  expect(screen.queryByTestId('listSkeleton') !== null).toBe(!form);
+  for (const part of ['editPost.text', 'listSkeleton', 'editPost.load.failed']) {
+    expect(screen.queryByTestId(part) !== null).toBe(part === shown);
+  }
   expect(screen.getByText('Edit Post')).toBeTruthy();
+});
+
+test('a post that failed to load says why; "Try again" loads it into the form', async () => {
+  await open({ value: '123' }, { status: 500, body: refused('Down for upkeep').body });
+  expect(screen.getByTestId('editPost.load.failed')).toHaveTextContent('Down for upkeep', {
+    exact: false,
+  });
+  server.on('GET', BY_ID, ok(post({ PostId: 123 })));
+  fireEvent.press(screen.getByTestId('editPost.load.retry'));
+  await settle();
+  expect(text()).toBeTruthy();
 });
 
 test('an update sends the body in its order and goes back with "Your post is edited"', async () => {

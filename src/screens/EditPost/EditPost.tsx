@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'r
 
 import { FooterEditPost, MentionCoins, type Feeling } from '@/components/Composer';
 import { OverlayLoader } from '@/components/OverlayLoader';
+import { LoadFailure } from '@/components/LoadFailure';
 import { ListSkeleton } from '@/components/PostTimeline';
 import { FONT_MEDIUM } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts';
@@ -16,6 +17,7 @@ import {
 } from '@/services/home';
 import type { MentionCoinRecord } from '@/services/markets/types';
 import { failureMessage } from '@/services/problems';
+import { postLoadFailure } from '@/screens/Post/postView';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
@@ -32,11 +34,15 @@ export type EditPostProps = {
 
 const REFOCUS_MS = 10;
 
-/** The loaded copy of the post, once it is the one the route names. */
+/** The loaded copy of the post, once it is the one the route names, or why it did not load. */
 function usePostCopy(value: string) {
-  const { data } = useGetPostByIdQuery(value, { skip: value === '' });
-  const post = data?.Data ?? null;
-  return isRequestedPost(post, value) ? post : null;
+  const subscription = useGetPostByIdQuery(value, { skip: value === '' });
+  const post = subscription.data?.Data ?? null;
+  return {
+    post: isRequestedPost(post, value) ? post : null,
+    failure: postLoadFailure(value, subscription),
+    retry: subscription.refetch,
+  };
 }
 
 function EditForm({
@@ -49,7 +55,7 @@ function EditForm({
   privacy: number | undefined;
 }) {
   const { darkMode, CustomColors } = useTheme();
-  const post = usePostCopy(value);
+  const { post, failure, retry } = usePostCopy(value);
   // A copy the cache already holds fills the form in the first draw.
   const [state, dispatch] = useReducer(editReducer, post, (held: PostRecord | null) =>
     held ? fromCopy(EMPTY_EDIT, held) : EMPTY_EDIT,
@@ -127,6 +133,13 @@ function EditForm({
               value={state.text}
               onChangeText={(text) => dispatch({ type: 'text', text })}
               style={[styles.input, { color: darkMode ? palette.white : palette.black }]}
+            />
+          ) : failure ? (
+            <LoadFailure
+              testID="editPost.load"
+              message={failure}
+              onRetry={retry}
+              darkMode={darkMode}
             />
           ) : (
             <ListSkeleton />

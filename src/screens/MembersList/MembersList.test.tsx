@@ -129,6 +129,35 @@ describe('the members and requests pager', () => {
     expect(screen.getByTestId('membersList.request.4')).toBeTruthy();
   });
 
+  it.each<[string, string, MembersListParams, string, string]>([
+    ['members', 'getAllCommunityMembers', {}, 'membersList.members', 'Person 3'],
+    [
+      'join requests',
+      'GetAllCommunityRequest',
+      { notification: true },
+      'membersList.requests',
+      'Asker 4',
+    ],
+  ])(
+    'a list of %s that fails says why with "Try again", never its empty text',
+    async (_name, path, params, id, shown) => {
+      server.on('GET', `${API}/community/${path}`, {
+        status: 500,
+        body: { IsSuccess: false, Message: 'Down' },
+      });
+      await open(params);
+      expect(screen.getByTestId(`${id}.failed`)).toHaveTextContent('DownTry again');
+      expect(screen.queryByText("You don't have any request yet ")).toBeNull();
+      expect(screen.queryByText("You can't see private community members")).toBeNull();
+      server.on('GET', `${API}/community/${path}`, () =>
+        ok(path === 'getAllCommunityMembers' ? members : requests),
+      );
+      press(`${id}.retry`);
+      await settle();
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+
   it('hides the Requests label when the server refuses the list', async () => {
     server.on('GET', `${API}/community/GetAllCommunityRequest`, ok(null, { IsSuccess: false }));
     await open({ showRequestTab: true });

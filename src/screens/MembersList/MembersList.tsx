@@ -18,6 +18,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
 import { HeaderForExercises } from '@/components/HeaderForExercises';
+import { LoadFailure } from '@/components/LoadFailure';
 import { OverlayLoader } from '@/components/OverlayLoader';
 import { TallowText } from '@/components/TallowText';
 import {
@@ -28,6 +29,8 @@ import {
   type CommunityJoinRequest,
   type CommunityMember,
 } from '@/services/community';
+import { failureOf } from '@/services/envelope';
+import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 import { useFetchCurrentQuery } from '@/services/profile/profileApi';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -35,6 +38,7 @@ import { useTheme } from '@/theme/useTheme';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 import type { AppNavigation, MembersListParams } from '@/navigation/routes';
 
+import { MEMBERS_NO_ANSWER } from '../CommunityInfo/CommunityInfo';
 import { MEMBER_REMOVED } from '../CommunityInfo/Members';
 import { runMemberAction } from '../CommunityInfo/memberAction';
 import { MemberRow, RequestRow } from './ProfileTab';
@@ -53,6 +57,7 @@ import {
 } from './rules';
 
 const REFRESH_SPINNER_MS = 2000;
+const REQUESTS_NO_ANSWER = "Couldn't load the join requests. Check your connection and try again.";
 const ROUTES = [
   { key: 'members', title: 'Members' },
   { key: 'requests', title: 'Requests' },
@@ -102,7 +107,9 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
   const rows = members.data?.Data;
   const requestRows = requests.data?.Data;
   const answered = !members.isUninitialized && !members.isLoading;
-  const page = memberPage(rows, viewerId, answered);
+  const membersFailure = failureOf(members);
+  const requestsFailure = failureOf(requests);
+  const page = memberPage(rows, viewerId, answered, membersFailure !== undefined);
   const requestList = Array.isArray(requestRows) ? requestRows : [];
   // A refusal (only the creator sees the requests) counts as a list that did not load.
   const requestsLoaded = requests.isSuccess && requests.data?.IsSuccess !== false;
@@ -151,6 +158,15 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
     setEnabled(event.nativeEvent.contentOffset.y === 0);
 
   const ink = darkMode ? 'white' : palette.ink;
+  const failed = (testID: string, failure: unknown, noAnswer: string, retry?: () => void) => (
+    <LoadFailure
+      testID={testID}
+      message={failureMessage(failure, SOMETHING_WENT_WRONG, noAnswer)}
+      onRetry={retry}
+      darkMode={darkMode}
+      style={styles.failed}
+    />
+  );
   const line = (testID: string, text: string) => (
     <TallowText testID={testID} center style={[styles.line, { color: ink }]}>
       {text}
@@ -205,6 +221,8 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
       <ActivityIndicator testID="membersList.waiting" style={styles.line} color={ink} />
     ) : page === 'empty' ? (
       line('membersList.empty', NO_MEMBERS)
+    ) : page === 'failed' ? (
+      failed('membersList.members', membersFailure, MEMBERS_NO_ANSWER, refreshMembers)
     ) : (
       line('membersList.private', PRIVATE_MEMBERS)
     );
@@ -218,6 +236,8 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
         initialNumToRender={15}
         windowSize={7}
       />
+    ) : requestsFailure !== undefined ? (
+      failed('membersList.requests', requestsFailure, REQUESTS_NO_ANSWER, refreshRequest)
     ) : (
       line('membersList.noRequests', NO_REQUESTS)
     );
@@ -315,4 +335,5 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.45 },
   pager: { flex: 1 },
   line: { marginTop: 40, fontSize: typeScale.bodySmall, paddingHorizontal: 24 },
+  failed: { marginTop: 20 },
 });

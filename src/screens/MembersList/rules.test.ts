@@ -41,6 +41,13 @@ describe('who may see the members', () => {
     expect(memberPage(rows as never, viewer, answered)).toBe(page);
   });
 
+  it.each([
+    ['a list that failed', undefined, 'failed'],
+    ['rows kept from before a failure', [row(2, 'Admin', 'Public')], 'list'],
+  ] as const)('%s', (_name, rows, page) => {
+    expect(memberPage(rows as never, 7, true, true)).toBe(page);
+  });
+
   it('lists a viewer who is not an ordinary user only through a public community', () => {
     const page = [{ ...row(7, 'Member'), Account: { Id: 7, AccountType: 'Business' } }];
     expect(memberPage(page, 7, true)).toBe('private');

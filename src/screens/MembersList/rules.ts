@@ -19,15 +19,16 @@ export function canSeeMembers(rows: readonly CommunityMember[], viewerId: unknow
   );
 }
 
-export type MemberPage = 'list' | 'empty' | 'private' | 'waiting';
+export type MemberPage = 'list' | 'empty' | 'private' | 'waiting' | 'failed';
 
-/** The member page: the spinner only while nothing has answered. */
+/** The member page: the spinner only while nothing has answered; a list that failed says so. */
 export function memberPage(
   rows: readonly CommunityMember[] | null | undefined,
   viewerId: unknown,
   answered: boolean,
+  failed = false,
 ): MemberPage {
-  if (!Array.isArray(rows)) return answered ? 'private' : 'waiting';
+  if (!Array.isArray(rows)) return failed ? 'failed' : answered ? 'private' : 'waiting';
   if (rows.length === 0) return 'empty';
   return canSeeMembers(rows, viewerId) ? 'list' : 'private';
 }

@@ -119,16 +119,39 @@ describe('opening a post', () => {
     expect(screen.getByText('Post not found')).toBeTruthy();
   });
 
-  test('another failure leaves only the header; refresh tries again', async () => {
+  test.each<[string, Reply, string]>([
+    ['an HTML error page', { status: 500, raw: '<html></html>' }, 'Something went wrong'],
+    [
+      'a refusal',
+      { status: 200, body: { Data: null, IsSuccess: false, Message: 'Hidden', Error: null } },
+      'Hidden',
+    ],
+  ])('%s says so under the header; "Try again" loads the post', async (_n, fault, said) => {
     let fail = true;
-    servePosts(() => (fail ? { status: 500, raw: '<html></html>' } : undefined));
+    servePosts(() => (fail ? fault : undefined));
     await open({ value: '1001' });
     expect(screen.queryByTestId('post.scroll')).toBeNull();
     expect(screen.queryByText('Post not found')).toBeNull();
+    expect(screen.getByTestId('post.load.failed')).toHaveTextContent(said, { exact: false });
+    press('post.load.retry');
+    await settle();
+    expect(screen.getByTestId('post.load.failed')).toBeTruthy();
     fail = false;
+    press('post.load.retry');
+    await settle();
+    expect(screen.getByText('The post 1001')).toBeTruthy();
+    expect(screen.queryByTestId('post.load.failed')).toBeNull();
+  });
+
+  test('a failure after the post has come keeps the post; refresh tries again', async () => {
+    let fail = false;
+    servePosts(() => (fail ? { status: 500, raw: '<html></html>' } : undefined));
+    await open({ value: '1001' });
+    fail = true;
     press('post.header.refresh');
     await settle();
     expect(screen.getByText('The post 1001')).toBeTruthy();
+    expect(screen.queryByTestId('post.load.failed')).toBeNull();
   });
 
   test('a new value shows the skeleton until its own post arrives', async () => {
@@ -191,18 +214,24 @@ describe('deleting the post', () => {
     expect(screen.queryByTestId('confirmModal')).toBeNull();
   });
 
-  test('a delete the server refuses changes nothing', async () => {
-    server.on('POST', `${API}/post/deletePost`, {
-      status: 200,
-      body: { Data: null, IsSuccess: false, Message: 'No', Error: null },
-    });
+  test.each<[string, Reply, string]>([
+    [
+      'the server refuses',
+      { status: 200, body: { Data: null, IsSuccess: false, Message: 'No', Error: null } },
+      'No',
+    ],
+    ['fails with an HTML page', { status: 502, raw: '<html></html>' }, 'Something went wrong'],
+  ])('a delete %s: nothing changes and the toast says why', async (_name, reply, said) => {
+    server.on('POST', `${API}/post/deletePost`, reply);
     const { navigation } = await confirmTwice();
     wait(300);
     await settle();
     wait(2000);
     expect(deletes()).toHaveLength(1);
     expect(showToast).not.toHaveBeenCalledWith('success', 'Post Deleted', expect.anything());
+    expect(showToast).toHaveBeenCalledWith('danger', said, TOP);
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('The post 1001')).toBeTruthy();
   });
 });
 
@@ -219,6 +248,8 @@ describe('boosting the post', () => {
       false,
     ],
   ])('%s', async (_name, reply, toast, boosted) => {
+    // A boost resets the time counter, which says so on the console.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     server.on('POST', `${API}/post/BoostPost`, reply);
     servePosts();
     const { store } = await open({ value: '1001' });
@@ -230,6 +261,7 @@ describe('boosting the post', () => {
     expect(mockAds.last().removed).toBe(true);
     expect(showToast).toHaveBeenCalledWith(toast[0], toast[1], TOP);
     expect(store.getState().boostedPost).toBe(boosted);
+    expect(log.mock.calls.some(([line]) => line === 'stating reset')).toBe(boosted);
     expect((await getDeviceItem('boostedPost')) !== null).toBe(boosted);
     expect(screen.queryByTestId('boostModal')).toBeNull();
   });

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { EmojiAnimation } from '@/components/EmojiAnimation';
 import { EmojiLaughAnimation } from '@/components/EmojiLaughAnimation';
 import { BoostModals, DeletePostConfirm, useBoostAd, useTimeLeft } from '@/components/Post';
+import { LoadFailure } from '@/components/LoadFailure';
 import { ListSkeleton } from '@/components/PostTimeline';
 import { useSheet } from '@/components/Sheets';
 import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
@@ -26,7 +27,7 @@ import { PostCommentBar, useCommentReload, type CommentThreadProps } from './com
 import { useCommentThread } from './comments';
 import { LoadedPost } from './LoadedPost';
 import { PostScreenHeader } from './PostScreenHeader';
-import { postViewFor, requestedIdOf } from './postView';
+import { postFailureText, postViewFor, requestedIdOf } from './postView';
 import { usePostDelete } from './usePostDelete';
 
 type Navigation = AppNavigation;
@@ -173,6 +174,14 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
       <PostScreenHeader onBack={goBack} onRefresh={reloadAll} />
       {view === 'notFound' ? <NotFound screen="Post" id={requestedId} /> : null}
       {view === 'skeleton' ? <ListSkeleton /> : null}
+      {view === 'failed' ? (
+        <LoadFailure
+          testID="post.load"
+          message={postFailureText(subscription)}
+          onRetry={reloadAll}
+          darkMode={darkMode}
+        />
+      ) : null}
       {post && threadProps ? (
         <>
           <LoadedPost

@@ -1,6 +1,13 @@
 import type { PostRecord } from '@/services/home';
 
-import { postViewFor, reactedByLine, requestedIdOf } from './postView';
+import {
+  POST_NO_ANSWER,
+  postFailureText,
+  postViewFor,
+  reactedByLine,
+  requestedIdOf,
+} from './postView';
+import { TIMED_OUT_MESSAGE } from '@/services/problems';
 
 describe('the requested id', () => {
   const decrypted = (result: unknown) => () => result;
@@ -48,16 +55,32 @@ describe('what shows under the header', () => {
     ['the post asked for by id', '1001', { data: answer }, 'loaded'],
     ['the post asked for by hash id', 'zp4pwg7', { data: answer }, 'loaded'],
     ['the previous post while another is asked for', '1002', { data: answer }, 'skeleton'],
-    ['no answer yet', '1001', {}, 'nothing'],
-    ['another failure', '1001', { error: { status: 500, data: null } }, 'nothing'],
+    ['no answer yet', '1001', {}, 'skeleton'],
+    ['another failure', '1001', { error: { status: 500, data: null } }, 'failed'],
     [
       'an answer without a post',
       '1001',
       { data: { Data: null, IsSuccess: false } as never },
-      'nothing',
+      'failed',
     ],
+    ['a failure while "Try again" asks again', '1001', { error: {}, isFetching: true }, 'skeleton'],
+    ['a failed reload of the post shown', '1001', { data: answer, error: {} }, 'loaded'],
+    ['a failure for another post than the one held', '1002', { data: answer, error: {} }, 'failed'],
   ])('%s', (_name, requestedId, subscription, expected) => {
     expect(postViewFor(requestedId, subscription)).toBe(expected);
+  });
+});
+
+describe('what a failed post says', () => {
+  const envelope = (Message: string) => ({ Data: null, IsSuccess: false, Message });
+  test.each<[string, Parameters<typeof postFailureText>[0], string]>([
+    ['a refusal, its message', { data: envelope('Post is hidden') as never }, 'Post is hidden'],
+    ['an error status, its message', { error: { status: 500, data: envelope('Down') } }, 'Down'],
+    ['an HTML page', { error: { status: 502, data: '<html>' } }, 'Something went wrong'],
+    ['no answer', { error: { status: 'FETCH_ERROR', error: 'Network Error' } }, POST_NO_ANSWER],
+    ['the time-out', { error: { status: 'TIMEOUT_ERROR' } }, TIMED_OUT_MESSAGE],
+  ])('%s', (_name, subscription, expected) => {
+    expect(postFailureText(subscription)).toBe(expected);
   });
 });
 

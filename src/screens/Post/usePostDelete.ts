@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast, TOAST_TOP } from '@/components/Toasts';
+import { showPostDeleteFailure } from '@/components/Post';
 import { useDeletePostByIdMutation, type PostId } from '@/services/home';
 
 /** "Yes" closes the confirmation this long after it is pressed. */
@@ -50,9 +51,10 @@ export function usePostDelete(postId: PostId | undefined, leave: () => void) {
     async (id: PostId) => {
       try {
         const answer = await deletePost({ postId: id }).unwrap();
-        if (answer?.IsSuccess !== true) return;
-      } catch {
-        // The request cache has put the post back; the screen stays as it is.
+        if (answer?.IsSuccess !== true) throw answer;
+      } catch (failure) {
+        // The request cache has put the post back; the screen stays as it is and says why.
+        showPostDeleteFailure(failure);
         return;
       }
       showToast('success', 'Post Deleted', TOAST_TOP);

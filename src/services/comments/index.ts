@@ -7,6 +7,7 @@ import { httpClient } from '@/services/httpClient';
 import { patchCommentAdded } from '@/services/home/postPatches';
 import { dataList, mergeListPagesKeepingHeld } from '@/services/listMerges';
 import { undoOnFailure } from '@/services/optimistic';
+import { unusableAnswer } from '@/services/problems';
 import { oneEntryPer, refetchOnNewArg } from '@/services/paging';
 import { postBody, postEmpty } from '@/services/requests';
 import { withQuery } from '@/utils/url';
@@ -91,12 +92,20 @@ export async function fetchCommentPage(
   };
 }
 
-/** The post screen's thread: the comments of one load. */
+/**
+ * The post screen's thread: the comments of one load. Rejects on an error status or no answer,
+ * and with the envelope itself when it holds no list (a refusal), so no failure reads as a post
+ * without comments.
+ */
 export async function fetchComments(
   postId: string | number,
   accountId: string | number,
-): Promise<CommentRecord[] | undefined> {
-  return (await fetchCommentPage(postId, accountId)).comments;
+): Promise<CommentRecord[]> {
+  const { data } = await httpClient.get<ResponseEnvelope<CommentRecord[]>>(
+    commentsPath(postId, accountId),
+  );
+  if (Array.isArray(data?.Data)) return data.Data;
+  throw unusableAnswer(data);
 }
 
 export const {

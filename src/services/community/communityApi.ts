@@ -13,7 +13,7 @@ import {
   refetchOnNewArg,
   sizedPage,
 } from '../paging';
-import { POST_LISTS, patchListItems } from '../postCopies';
+import { POST_LISTS, patchEntries, patchListItems, sameId } from '../postCopies';
 import type { ListedPost } from '../profile/types';
 import { needingIds, orDefault, postForm, postIdAsText, postQuery } from '../requests';
 import {
@@ -167,6 +167,20 @@ export const getCommunityApi = api.injectEndpoints({
     JoinCommunity: build.mutation<Envelope, Id>({
       query: (id) =>
         needingIds([id], () => postIdAsText('/community/JoinCommunity', 'CommunityId', id)),
+      // Joining a community that is not public leaves a request with its admin: the page shows
+      // it pending at once, so a second press withdraws instead of asking again.
+      async onQueryStarted(id, { dispatch, getState, queryFulfilled }) {
+        try {
+          await queryFulfilled;
+        } catch {
+          return;
+        }
+        patchEntries({ dispatch, getState }, 'getCommunityById', (entry) => {
+          const community = (entry as Envelope<CommunityRecord> | undefined)?.Data;
+          if (!community || !sameId(community.Id, id)) return;
+          if (!community.IsJoined && community.IsPublic !== 'Public') community.Status = 'Pending';
+        });
+      },
       invalidatesTags: ['COMMUNITY', 'POSTS', 'CHAT'],
     }),
     LeftCommunity: build.mutation<Envelope, Id>({

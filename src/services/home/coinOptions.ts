@@ -1,4 +1,4 @@
-import type { ResponseEnvelope } from '@/services/envelope';
+import { isRefused, type ResponseEnvelope } from '@/services/envelope';
 import { httpClient } from '@/services/httpClient';
 import { withQuery } from '@/utils/url';
 
@@ -14,7 +14,10 @@ export function coinOptionsPath(categoryId: number | string | undefined, search?
   ]);
 }
 
-/** The options listed by the answer; an answer without a list gives none. */
+/**
+ * The options listed by the answer; an answer without a list gives none. A refusal rejects with
+ * its envelope, as an error status or no answer does, so no failure reads as "no coins".
+ */
 export async function fetchCoinOptions(
   categoryId: number | string | undefined,
   search?: string,
@@ -22,5 +25,6 @@ export async function fetchCoinOptions(
   const { data } = await httpClient.get<ResponseEnvelope<FilterCoin[]>>(
     coinOptionsPath(categoryId, search),
   );
+  if (isRefused(data)) throw data;
   return Array.isArray(data?.Data) ? data.Data : [];
 }

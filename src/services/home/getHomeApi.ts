@@ -288,6 +288,8 @@ export const getHomeApi = api.injectEndpoints({
     getJoinCommunity: build.query<Envelope<JoinedCommunity[]>, ListPageArgs>({
       query: listPage('/community/GetJoinCommunity'),
       serializeQueryArgs: oneEntryPerEndpoint,
+      // A refusal leaves the list as it was instead of emptying it.
+      extraOptions: REFUSAL_FAILS,
       merge: mergeEnvelopePages<JoinedCommunity, Envelope<JoinedCommunity[]>>({
         key: 'Id',
         loose: true,

@@ -3,6 +3,7 @@ import type { UploaderService } from '@/platform/uploader';
 import { originOf } from '@/utils/url';
 
 import type { FormPart } from '../forms';
+import { unusableAnswer } from '../problems';
 import { sessionToken } from '../session';
 
 export type IpfsFormParts = readonly (readonly [string, FormPart])[];
@@ -49,10 +50,16 @@ export async function uploadMediaToIPFS(
     'Content-Type': 'multipart/form-data',
     Authorization: `Bearer ${token}`,
   });
-  if (status < 200 || status > 299) throw new Error(`The upload was refused (${status})`);
+  // The failures carry the answer, so its Message (or its kind) is what the user reads.
+  if (status < 200 || status > 299) {
+    throw Object.assign(new Error(`The upload was refused (${status})`), { status, data: body });
+  }
   const data = (body as { Data?: Partial<IpfsAnswer> } | null)?.Data;
   if (!data || typeof data.HashCid !== 'string' || data.HashCid === '') {
-    throw new Error('The upload service answered without a content id');
+    throw Object.assign(
+      new Error('The upload service answered without a content id'),
+      unusableAnswer(body),
+    );
   }
   return { HashCid: data.HashCid, FolderName: data.FolderName };
 }

@@ -27,6 +27,7 @@ export async function uploadToBucket(
     'Content-Type': file.type,
     'x-amz-acl': 'public-read',
   });
-  if (status !== 200) throw new Error(UPLOAD_FAILED);
+  // The status goes with the failure: storage answered, the connection was not to blame.
+  if (status !== 200) throw Object.assign(new Error(UPLOAD_FAILED), { status });
   return address;
 }

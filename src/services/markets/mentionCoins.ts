@@ -1,4 +1,4 @@
-import type { ResponseEnvelope } from '@/services/envelope';
+import { isRefused, type ResponseEnvelope } from '@/services/envelope';
 import { httpClient } from '@/services/httpClient';
 import { withQuery } from '@/utils/url';
 
@@ -14,11 +14,15 @@ export const coinSearchPath = (query: string, pageSize?: number): string =>
     ['Search', query === '' ? undefined : query],
   ]);
 
-/** The coins the answer lists; an answer without a list gives none. */
+/**
+ * The coins the answer lists; an answer without a list gives none. A refusal rejects with its
+ * envelope, as an error status does, so the callers keep the coins they show.
+ */
 export async function searchCoins(query: string, pageSize?: number): Promise<MentionCoinRecord[]> {
   const { data } = await httpClient.get<ResponseEnvelope<MentionCoinRecord[]>>(
     coinSearchPath(query, pageSize),
   );
+  if (isRefused(data)) throw data;
   return Array.isArray(data?.Data) ? data.Data : [];
 }
 

@@ -10,6 +10,7 @@ import {
   SHARE_FAILED_MESSAGE,
   UPLOADED_MESSAGE,
   UPLOAD_FAILED_MESSAGE,
+  UPLOAD_FAILED_PLAIN_MESSAGE,
   makeUploadMedia,
   type IpfsUploadDeps,
   type PreparedVideo,
@@ -204,8 +205,10 @@ describe('uploadMedia', () => {
       postId: 77,
       communityIds: [5, 9],
     });
-    expect(withoutDeletes(shared.log).slice(-6)).toEqual([
+    // The post is announced once the share has answered.
+    expect(withoutDeletes(shared.log).slice(-7)).toEqual([
       'share',
+      `toast success ${UPLOADED_MESSAGE}`,
       `dispatch ${resetProgressBar.type}`,
       'haptic impactMedium',
       'compressor cache',
@@ -223,46 +226,69 @@ describe('uploadMedia', () => {
       'picker temp',
     ]);
     expect(refused.deps.deletePost).not.toHaveBeenCalled();
+    expect(refused.log).not.toContain(`toast success ${UPLOADED_MESSAGE}`);
+  });
+
+  it("a share refused with a message warns with the server's reason", async () => {
+    const { deps, log } = fakeDeps();
+    (deps.share as jest.Mock).mockRejectedValueOnce({
+      status: 200,
+      data: { IsSuccess: false, Message: 'Community is closed' },
+    });
+    await run(deps, { ids: [5] });
+    expect(log.filter((l) => l.startsWith('toast'))).toEqual(['toast warning Community is closed']);
   });
 
   it.each([
-    ['the second thumbnail fails', { fail: ['/media/t2.jpg'] }],
-    ['two photos fail', { fail: ['/media/p1.png', '/media/t3.jpg'] }],
-    ['a size query fails', { sizeFails: true }],
-    ['the finalize fails', { finalizeFails: true }],
-  ])('when %s: one danger toast, one clean-up, one deletion of the post', async (_name, how) => {
-    const { deps, log } = fakeDeps(how);
-    await run(deps);
-    expect(log.filter((l) => l.startsWith('toast'))).toEqual([
-      `toast danger ${UPLOAD_FAILED_MESSAGE}`,
-    ]);
-    expect(deps.deletePost).toHaveBeenCalledTimes(1);
-    expect(deps.deletePost).toHaveBeenCalledWith(77);
-    expect(log.filter((l) => l === 'working folders')).toHaveLength(1);
-    expect(log.filter((l) => l === `dispatch ${resetProgressBar.type}`)).toHaveLength(1);
-    expect(deps.finalize).toHaveBeenCalledTimes('finalizeFails' in how ? 1 : 0);
-    expect(log.at(-1)).toBe('deletePost 77');
+    ['the second thumbnail fails', { fail: ['/media/t2.jpg'] }, UPLOAD_FAILED_MESSAGE],
+    ['two photos fail', { fail: ['/media/p1.png', '/media/t3.jpg'] }, UPLOAD_FAILED_MESSAGE],
+    ['a size query fails', { sizeFails: true }, UPLOAD_FAILED_PLAIN_MESSAGE],
+    ['the finalize fails', { finalizeFails: true }, UPLOAD_FAILED_MESSAGE],
+  ])(
+    'when %s: one danger toast, the form left whole, one deletion of the post',
+    async (_name, how, said) => {
+      const { deps, log } = fakeDeps(how);
+      const reset = await run(deps);
+      expect(log.filter((l) => l.startsWith('toast'))).toEqual([`toast danger ${said}`]);
+      expect(deps.deletePost).toHaveBeenCalledTimes(1);
+      expect(deps.deletePost).toHaveBeenCalledWith(77);
+      // The form's files and state stay for the composer that takes the form back.
+      expect(reset).not.toHaveBeenCalled();
+      expect(log.filter((l) => l.startsWith('delete /'))).toEqual([]);
+      expect(log.filter((l) => l === `dispatch ${resetProgressBar.type}`)).toHaveLength(1);
+      expect(deps.finalize).toHaveBeenCalledTimes('finalizeFails' in how ? 1 : 0);
+      expect(log.at(-1)).toBe('deletePost 77');
+    },
+  );
+
+  it.each([
+    [
+      'a refusal with a message',
+      { status: 200, data: { IsSuccess: false, Message: 'Too big' } },
+      'Too big',
+    ],
+    [
+      'an error status with a message',
+      { status: 500, data: { IsSuccess: false, Message: 'Down' } },
+      'Down',
+    ],
+    ['an HTML page', { status: 502, data: '<html>' }, UPLOAD_FAILED_PLAIN_MESSAGE],
+  ])("a photo upload that fails with %s says the server's reason", async (_name, failure, said) => {
+    const { deps, log } = fakeDeps();
+    (deps.sendForm as jest.Mock).mockRejectedValueOnce(failure);
+    await run(deps, { items: [photo(1)], thumbnails: [thumb(1)] });
+    expect(log.filter((l) => l.startsWith('toast'))).toEqual([`toast danger ${said}`]);
   });
 
-  it('after a failed finalize deletes the local files before the post', async () => {
-    const { deps, log } = fakeDeps({ finalizeFails: true });
-    await run(deps, { items: [photo(1)], thumbnails: [thumb(1)] });
-    const after = log.slice(log.indexOf('finalize 1'));
-    expect(after).toEqual([
-      'finalize 1',
-      `dispatch ${resetProgressBar.type}`,
-      `toast danger ${UPLOAD_FAILED_MESSAGE}`,
-      'delete /media/t1.jpg',
-      'delete /media/p1.png',
-      'delete /picked/o1.jpg',
-      'compressor cache',
-      'picker temp',
-      'delete /media/t1.jpg',
-      'delete /media/p1.png',
-      'delete /picked/o1.jpg',
-      'working folders',
-      'deletePost 77',
-    ]);
+  it.each([
+    ['published', {}, true],
+    ['not when the finalize fails', { finalizeFails: true }, false],
+    ['not when a photo fails', { fail: ['/media/p1.png'] }, false],
+  ])('answers whether the post was %s', async (_name, how, published) => {
+    const upload = makeUploadMedia(fakeDeps(how).deps);
+    const answer = upload(undefined, jest.fn(), [], [], [], [], 77, [photo(1)], [thumb(1)]);
+    await jest.runAllTimersAsync();
+    await expect(answer).resolves.toBe(published);
   });
 
   it('the clean-up stops quietly at its first failing step', async () => {
@@ -339,7 +365,8 @@ describe('uploadMedia', () => {
       thumbnails: [thumb(1)],
     });
     expect(deps.finalize).not.toHaveBeenCalled();
-    expect(log).toContain(`toast danger ${UPLOAD_FAILED_MESSAGE}`);
+    // The preparation runs on the phone: neither the server nor the connection is to blame.
+    expect(log).toContain(`toast danger ${UPLOAD_FAILED_PLAIN_MESSAGE}`);
     expect(deps.deletePost).toHaveBeenCalledWith(77);
   });
 });

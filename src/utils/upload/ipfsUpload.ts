@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { LocalMediaItem, VideoCover } from '@/components/Composer';
+import { failureMessage } from '@/services/problems';
 import {
   incrementDoneCount,
   incrementUpdateTotalCount,
@@ -25,6 +26,12 @@ import {
 
 export const UPLOAD_FAILED_MESSAGE =
   'Failed to upload post. Please check your internet connection and try again.';
+/** The same failure when the connection is not to blame (the server's answer, a file). */
+export const UPLOAD_FAILED_PLAIN_MESSAGE = 'Failed to upload post. Please try again.';
+
+/** The server's sentence (or the time-out's), the connection blamed only when no answer came. */
+export const uploadFailureText = (failure: unknown): string =>
+  failureMessage(failure, UPLOAD_FAILED_PLAIN_MESSAGE, UPLOAD_FAILED_MESSAGE);
 export const UPLOADED_MESSAGE =
   'Post uploaded and under review. We\u2019ll notify you once it\u2019s approved';
 export const SHARE_FAILED_MESSAGE = 'Some error occured while sharing post to Community.';
@@ -140,9 +147,10 @@ type ItemOutcome = 'done' | 'failed';
 /**
  * Publishes the media of a post the server has created: every photo and its thumbnail go to the
  * upload service, a short with its segments, playlist and thumbnails; the records are finalised
- * together, then the post is shared into the chosen communities. The first failure alone speaks
- * (one toast, one clean-up, one deletion of the post); later ones change nothing, and nothing
- * is finalised.
+ * together, then the post is shared into the chosen communities, and only then is it announced.
+ * The first failure alone speaks (one toast, one deletion of the post); later ones change
+ * nothing, and nothing is finalised. A failure leaves the form's files where they are, for the
+ * composer that takes the form back. Answers whether the post was published.
  *
  * The arguments are the earlier composer's, in its order; `session` only rides along.
  */
@@ -158,7 +166,7 @@ export function makeUploadMedia(deps: IpfsUploadDeps) {
     postImage: LocalMediaItem[] = [],
     postThumbnail: ThumbnailRecord[] = [],
     _session?: unknown,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const records: IpfsMediaRecord[] = [];
     let failed = false;
     const cleanUp = () =>
@@ -171,32 +179,24 @@ export function makeUploadMedia(deps: IpfsUploadDeps) {
       );
     };
 
-    /** A failed upload of a photo: the toast at once, the rest in the background. */
-    const failUpload = () => {
+    /** A failed upload of a photo: the toast at once, the post's deletion in the background. */
+    const failUpload = (failure: unknown) => {
       if (failed) return;
       failed = true;
-      deps.toast('danger', UPLOAD_FAILED_MESSAGE);
-      void (async () => {
-        deps.dispatch(resetProgressBar());
-        await cleanUp();
-        await deletePost();
-      })();
+      deps.toast('danger', uploadFailureText(failure));
+      deps.dispatch(resetProgressBar());
+      void deletePost();
     };
 
-    /** A failed size query, video preparation or finalize: local files go before the post. */
-    const failPost = async () => {
+    /**
+     * A failed size query, video preparation or finalize; a step on the phone blames neither
+     * the server nor the connection.
+     */
+    const failPost = async (failure: unknown, onThePhone = false) => {
       if (failed) return;
       failed = true;
       deps.dispatch(resetProgressBar());
-      deps.toast('danger', UPLOAD_FAILED_MESSAGE);
-      try {
-        await deleteAll(deps, postThumbnail);
-        await deleteAll(deps, postImage);
-        await deleteAll(deps, orginalPost);
-      } catch {
-        // The clean-up below tries again.
-      }
-      await cleanUp();
+      deps.toast('danger', onThePhone ? UPLOAD_FAILED_PLAIN_MESSAGE : uploadFailureText(failure));
       await deletePost();
     };
 
@@ -206,8 +206,8 @@ export function makeUploadMedia(deps: IpfsUploadDeps) {
       let size: number;
       try {
         size = await deps.fileSize(addressOf(item));
-      } catch {
-        await failPost();
+      } catch (failure) {
+        await failPost(failure, true);
         return 'failed';
       }
       const thumbnail = postThumbnail[index];
@@ -221,11 +221,10 @@ export function makeUploadMedia(deps: IpfsUploadDeps) {
         if (failed) return 'failed';
         records.push(photoRecord(item, sequenceNo, size, photo, small));
         deps.dispatch(incrementDoneCount());
-        void deps.deleteFiles(addressOf(thumbnail));
-        void deps.deleteFiles(addressOf(item));
+        // Its files go once the post is published: a later failure hands the form back whole.
         return 'done';
-      } catch {
-        failUpload();
+      } catch (failure) {
+        failUpload(failure);
         return 'failed';
       }
     };
@@ -234,8 +233,8 @@ export function makeUploadMedia(deps: IpfsUploadDeps) {
       let prepared: PreparedVideo;
       try {
         prepared = await deps.prepareVideo(item);
-      } catch {
-        await failPost();
+      } catch (failure) {
+        await failPost(failure, true);
         return 'failed';
       }
       deps.dispatch(incrementUpdateTotalCount(prepared.MediaResponse.filesArrays.length));
@@ -247,28 +246,28 @@ export function makeUploadMedia(deps: IpfsUploadDeps) {
         if (failed) return 'failed';
         records.push(record);
         return 'done';
-      } catch {
-        failUpload();
+      } catch (failure) {
+        failUpload(failure);
         return 'failed';
       }
     };
 
     if (postId === null) {
-      await failPost();
-      return;
+      await failPost(null, true);
+      return false;
     }
     const outcomes = await Promise.all(
       postImage.map((item, index) =>
         item.isVideo ? uploadVideo(item, index) : uploadPhoto(item, index),
       ),
     );
-    if (failed || outcomes.includes('failed')) return;
+    if (failed || outcomes.includes('failed')) return false;
 
     try {
       await deps.finalize({ postId, media: records });
-    } catch {
-      await failPost();
-      return;
+    } catch (failure) {
+      await failPost(failure);
+      return false;
     }
     try {
       await deleteAll(deps, postThumbnail);
@@ -277,27 +276,30 @@ export function makeUploadMedia(deps: IpfsUploadDeps) {
     } catch {
       // The clean-up below tries again.
     }
-    deps.toast('success', UPLOADED_MESSAGE);
 
     if (selcetedIds.length === 0) {
+      deps.toast('success', UPLOADED_MESSAGE);
       deps.dispatch(resetProgressBar());
       deps.haptic('impactMedium');
       await cleanUp();
-      return;
+      return true;
     }
+    // The post is published either way; the toast waits for the share's answer.
     try {
       await deps.share({ isCommunity: true, postId, communityIds: selcetedIds });
-    } catch {
+    } catch (failure) {
       deps.dispatch(resetProgressBar());
-      deps.toast('warning', SHARE_FAILED_MESSAGE);
+      deps.toast('warning', failureMessage(failure, SHARE_FAILED_MESSAGE));
       deps.haptic('impactMedium');
       await Promise.resolve(deps.clearCompressorCache()).catch(() => undefined);
       await Promise.resolve(deps.cleanPickerTemp()).catch(() => undefined);
-      return;
+      return true;
     }
+    deps.toast('success', UPLOADED_MESSAGE);
     deps.dispatch(resetProgressBar());
     deps.haptic('impactMedium');
     await cleanUp();
+    return true;
   };
 }
 

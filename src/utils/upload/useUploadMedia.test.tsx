@@ -10,7 +10,7 @@ import { setToken } from '@/store/slices/session';
 import { makeTestStore } from '../../../test/store';
 import { useTestServer } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
-import { UPLOAD_FAILED_MESSAGE, UPLOADED_MESSAGE } from './ipfsUpload';
+import { UPLOADED_MESSAGE } from './ipfsUpload';
 import { useUploadMedia, type MediaPorts } from './useUploadMedia';
 
 const server = useTestServer();
@@ -81,7 +81,7 @@ test('a finalize refused with a success status is a failure: the post is deleted
   server.on('POST', FINALIZE, { body: { IsSuccess: false, Message: 'File missing', Data: null } });
   const { upload } = setup();
   await act(() => upload(32));
-  expect(toasts).toHaveBeenCalledWith('danger', UPLOAD_FAILED_MESSAGE);
+  expect(toasts).toHaveBeenCalledWith('danger', 'File missing');
   expect(toasts).not.toHaveBeenCalledWith('success', UPLOADED_MESSAGE);
   expect(sent(DELETE).map((r) => r.parts?.map((p) => [p.name, p.value]))).toEqual([
     [['PostId', '32']],

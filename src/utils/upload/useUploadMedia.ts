@@ -22,7 +22,7 @@ import { compressAndUploadVideoChunk, type PrepareDeps, type PreparedVideo } fro
 
 /** A refusal answered with a success status is a refusal all the same, never a published post. */
 function accepted(answer: { IsSuccess?: boolean } | undefined) {
-  if (answer?.IsSuccess === false) throw new Error('Refused by the server');
+  if (answer?.IsSuccess === false) throw answer;
   return answer;
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { FlatList } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -79,6 +80,27 @@ describe('a list whose first item is a video', () => {
     expect(drawnPlayers.has('post.3.media.0.player')).toBe(true);
     expect(drawnPlayers.has('post.3.media.1.player')).toBe(false);
     expect(shownItems().scrollEnabled).toBe(true);
+  });
+
+  test.each([
+    [
+      'the cover its author chose',
+      { UserThumbnail: 'https://media.example/v/cover.jpg' },
+      'https://media.example/v/cover.jpg',
+    ],
+    ['without one, the small automatic one', {}, 'https://media.example/v/poster.png'],
+  ])('on the post screen a short shows %s behind its player', (_name, extra, shown) => {
+    renderWithProviders(
+      <PostSlider
+        value={post()}
+        mediaArray={[{ ...hls, ...extra }]}
+        screenRoute="postScreen"
+        isPostFocused
+      />,
+      { navigation: fakeNavigation(), menus: true },
+    );
+    const pictures = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
+    expect(pictures).toContain(shown);
   });
 
   test('the first item at least half in view is current: its video plays, the others pause', () => {

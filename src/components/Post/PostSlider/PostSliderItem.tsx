@@ -10,7 +10,7 @@ import { useTheme } from '@/theme/useTheme';
 
 import { CustomVideo, type IsNext } from '../CustomVideo';
 import { PlayIcon } from '../icons';
-import { itemKind, mediaKey } from '../media/mediaKind';
+import { itemKind, mediaKey, videoPoster } from '../media/mediaKind';
 import { PostImage } from '../media/PostImage';
 import { Skeleton } from './Skeleton';
 import { StreakBadge } from './StreakBadge';
@@ -106,7 +106,7 @@ export const PostSliderItem = memo(function PostSliderItem({
         <CustomVideo
           testID={id}
           videoURL={item.MediaURL}
-          thumbnail={item.ThumbnailURL}
+          thumbnail={videoPoster(item).cover}
           isNext={isNext}
           focuedVideo={Boolean(isPostFocused) && key === currentSliderVideo}
           height={height}

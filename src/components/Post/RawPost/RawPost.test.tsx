@@ -4,7 +4,7 @@ import { Profiler } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API } from '../../../../test/requestCases';
-import { ok, refused, useTestServer } from '../../../../test/testServer';
+import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
 import { AD_UNIT_IDS } from '@/config';
 import { createFakeRewardedAds } from '@/platform/ads/testing';
 import { playHaptic } from '@/platform/haptics';
@@ -16,6 +16,7 @@ import { incrementTime } from '@/store/slices/flags';
 import { BOOST_FAILED, nextAdStatus, type AdStatus, type AdStatusEvent } from '../boost';
 import { RawPost } from './RawPost';
 import { minutesLeft } from './timeLeft';
+import { POST_DELETE_NO_ANSWER } from './useDeletePost';
 import { renderWithProviders } from '../../../../test/render';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { settle } from '../../../../test/settle';
@@ -134,6 +135,8 @@ describe('boosting with a rewarded ad', () => {
   const boostRequests = () => server.requests.filter((r) => r.url.includes('BoostPost'));
 
   test('a watched ad boosts the post: entry, flag, counter reset, chip gone, toast', async () => {
+    // The counter's reset says so on the console.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = await openConfirmation({ showGoogleAdds: true });
     press('boostModal.boost');
     const ad = mockAds.last();
@@ -154,6 +157,7 @@ describe('boosting with a rewarded ad', () => {
     ]);
     expect(showToast).toHaveBeenCalledWith('success', 'Post Boosted Successfully!', TOP);
     expect(store.getState()).toMatchObject({ timeSpent: 0, boostedPost: true });
+    expect(log).toHaveBeenCalledWith('stating reset');
     expect(shown('boostModal')).toBe(false);
     expect(screen.queryByText('Boost Now')).toBeNull();
     const entry = JSON.parse((await getDeviceItem('boostedPost')) ?? '{}');
@@ -350,6 +354,26 @@ test('two "Yes" taps less than a second apart send one delete', async () => {
   expect(playHaptic).toHaveBeenCalledWith('impactMedium');
   expect(showToast).toHaveBeenCalledWith('success', 'Post Deleted', TOP);
 });
+
+test.each([
+  ['refused', refused('Not yours to delete'), 'Not yours to delete'],
+  ['failed with an HTML page', { status: 502, raw: '<html></html>' }, 'Something went wrong'],
+  ['unanswered', { drop: true }, POST_DELETE_NO_ANSWER],
+] as [string, Reply, string][])(
+  'a delete %s leaves the card and says why',
+  async (_n, reply, said) => {
+    server.on('POST', `${API}/post/deletePost`, reply);
+    await draw();
+    press('post.5.menu.delete');
+    press('confirmModal.left');
+    await wait(1000);
+    await settle();
+    expect(server.requests.filter((r) => r.url.includes('deletePost'))).toHaveLength(1);
+    expect(showToast).toHaveBeenCalledWith('danger', said, TOP);
+    expect(showToast).not.toHaveBeenCalledWith('success', 'Post Deleted', TOP);
+    expect(shown('post.5.card')).toBe(true);
+  },
+);
 
 test('a new copy of one post redraws that card only; the time count redraws none', async () => {
   const renders = { 5: 0, 6: 0 };

@@ -4,9 +4,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
 import { useDeletePostByIdMutation, type PostId } from '@/services/home';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/services/problems';
 import { HapticFeedbackTrigger } from '@/utils/HapticFeedbackTrigger';
 
 const WAIT_MS = 1000;
+
+/** What a delete that got no answer says. */
+export const POST_DELETE_NO_ANSWER =
+  "Couldn't delete the post. Check your connection and try again.";
+
+/** A delete that failed or was refused leaves the post where it is, and says why. */
+export const showPostDeleteFailure = (failure: unknown): void => {
+  showToast(
+    'danger',
+    failureMessage(failure, SOMETHING_WENT_WRONG, POST_DELETE_NO_ANSWER),
+    TOAST_TOP,
+  );
+};
 
 const answeredWithSuccessStatus = (failure: unknown) =>
   typeof failure === 'object' &&
@@ -39,17 +53,17 @@ export function useDeletePost(
 
   const handleDeletePost = useCallback(
     async (id: PostId, screen: string | undefined) => {
-      let succeeded = false;
       try {
         const answer = await deletePost({ postId: id }).unwrap();
         HapticFeedbackTrigger('impactMedium');
-        succeeded = answer?.IsSuccess === true;
+        if (answer?.IsSuccess !== true) throw answer;
       } catch (failure) {
-        // A refusal still came back with a success status: the tick, no toast.
+        // A refusal still came back with a success status: the tick as well.
         if (answeredWithSuccessStatus(failure)) HapticFeedbackTrigger('impactMedium');
+        showPostDeleteFailure(failure);
         return;
       }
-      if (succeeded) showToast('success', 'Post Deleted', TOAST_TOP);
+      showToast('success', 'Post Deleted', TOAST_TOP);
       if (screen === 'PostScreen' && navigation.isFocused()) {
         setTimeout(() => navigation.dispatch(StackActions.push('DrawerNavigation')), WAIT_MS);
       }

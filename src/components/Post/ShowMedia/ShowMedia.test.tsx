@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Dimensions } from 'react-native';
 
 import type { PostMediaItem, PostRecord } from '@/services/home';
@@ -111,4 +112,33 @@ test('two thumbnails too wide for the card shrink alike to fit; narrower ones ke
   expect(scale * 1.2 * W).toBeCloseTo(W - 35);
   expect(fittingScale([upright, upright])).toBe(1);
   expect(fittingScale([wide])).toBe(1);
+});
+
+test.each<[string, Partial<PostMediaItem>, { uri: string } | undefined, string]>([
+  [
+    'the cover its author chose, the small one while it loads',
+    { UserThumbnail: 'https://media.example/cover.jpg' },
+    { uri: 'https://media.example/small.jpg' },
+    'https://media.example/cover.jpg',
+  ],
+  [
+    'without a chosen cover: the small one',
+    { UserThumbnail: null },
+    undefined,
+    'https://media.example/small.jpg',
+  ],
+])("a short's card draws %s", (_name, extra, placeholder, drawn) => {
+  const short: PostMediaItem = {
+    MediaURL: 'https://media.example/77/vid.m3u8',
+    ContentType: 'video/mp4',
+    ThumbnailURL: 'https://media.example/small.jpg',
+    ...extra,
+  };
+  renderWithProviders(<ShowMedia value={post([short])} screenType="home" />, {
+    navigation: fakeNavigation(),
+    menus: true,
+  });
+  const [image] = screen.UNSAFE_queryAllByType(Image);
+  expect(image?.props.source).toEqual({ uri: drawn });
+  expect(image?.props.placeholder).toEqual(placeholder);
 });

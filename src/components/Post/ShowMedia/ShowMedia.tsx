@@ -10,7 +10,7 @@ import { typeScale } from '@/theme/typeScale';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 
 import { PlayIcon } from '../icons';
-import { isPictureType } from '../media/mediaKind';
+import { isPictureType, videoPoster } from '../media/mediaKind';
 
 const THUMBNAIL_SHADE = '#0000000D';
 
@@ -65,6 +65,8 @@ const Thumbnail = memo(function Thumbnail({
   testID,
 }: ThumbnailProps) {
   const picture = isPictureType(item.ContentType);
+  // A short shows the cover its author chose; the small automatic one only while it loads.
+  const poster = videoPoster(item);
   const size = thumbnailSize(item);
   const { upright } = size;
   const width = size.width * scale;
@@ -86,7 +88,9 @@ const Thumbnail = memo(function Thumbnail({
       {/* The button says what it opens. */}
       <Picture
         decorative
-        source={{ uri: (picture ? item.MediaURL : item.ThumbnailURL) ?? undefined }}
+        source={{ uri: (picture ? item.MediaURL : poster.cover) ?? undefined }}
+        placeholder={!picture && poster.placeholder ? { uri: poster.placeholder } : undefined}
+        placeholderContentFit="cover"
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy="memory-disk"

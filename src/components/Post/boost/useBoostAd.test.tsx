@@ -89,6 +89,8 @@ describe("the earlier header's variant", () => {
     ['a boost', ok(true), true],
     ['a refused boost', refused('Only one post can be promoted at a time.'), false],
   ])('%s ends without a toast or a refetch', async (_n, reply, boosted) => {
+    // A boost resets the time counter, which says so on the console.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     server.on('POST', `${API}/post/BoostPost`, reply);
     const { ads, store, onBoosted } = draw();
     jest.useRealTimers();
@@ -96,6 +98,7 @@ describe("the earlier header's variant", () => {
     act(() => ads.last().earn());
     await settle();
     expect(store.getState().boostedPost).toBe(boosted);
+    expect(log.mock.calls.some(([line]) => line === 'stating reset')).toBe(boosted);
     expect(onBoosted).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
   });

@@ -20,3 +20,16 @@ export function itemKind(item: Pick<PostMediaItem, 'ContentType'>): 'video' | 'i
 /** The key of an item in a list: its address followed by its index. */
 export const mediaKey = (item: Pick<PostMediaItem, 'MediaURL'>, index: number) =>
   `${item.MediaURL}${index}`;
+
+/**
+ * A video's pictures: the cover the author chose (else the small automatic thumbnail), and the
+ * small one to show while a chosen cover loads.
+ */
+export function videoPoster(item: Pick<PostMediaItem, 'UserThumbnail' | 'ThumbnailURL'>): {
+  cover: string | null;
+  placeholder: string | null;
+} {
+  const small = item.ThumbnailURL || null;
+  const chosen = item.UserThumbnail || null;
+  return chosen ? { cover: chosen, placeholder: small } : { cover: small, placeholder: null };
+}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { clearDeviceStorage, renderSignIn } from '../../../../test/signInHarness';
-import { ok, useTestServer, type Reply } from '../../../../test/testServer';
+import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
 import { consumePendingLink, keepPendingLink } from '@/navigation/pendingLink';
 import {
   FAKE_APPLE_CREDENTIAL,
@@ -168,16 +168,25 @@ describe('Google', () => {
     });
   });
 
-  test('an answer without Data stops the spinner and does nothing else', async () => {
-    server.on('POST', GOOGLE, ok(null));
-    const { store, rootRoutes } = await pressGoogle(undefined, { token: 'kept' });
+  test.each([
+    ['an answer without Data', ok(null)],
+    ['a refusal with a success status', refused('Sign-in is paused')],
+  ])(
+    '%s fails the sign-in as any failure does: the toast, the buttons again',
+    async (_n, reply) => {
+      server.on('POST', GOOGLE, reply);
+      const { store, rootRoutes } = await pressGoogle(undefined, { token: 'stale' });
 
-    await waitFor(() => expect(signInRequests()).toHaveLength(1));
-    await settled();
-    expect(toast).not.toHaveBeenCalled();
-    expect(store.getState().token).toBe('kept');
-    expect(rootRoutes()).toEqual(['Authentication']);
-  });
+      await waitFor(() => expect(toastsOf('danger')).toEqual([[GOOGLE_FAILURE_MESSAGE, TOP]]));
+      await settled();
+      expect(signInRequests()).toHaveLength(1);
+      expect(store.getState().token).toBe('');
+      expect(rootRoutes()).toEqual(['Authentication']);
+      expect(screen.getByTestId('login.google').props.accessibilityState).toMatchObject({
+        disabled: false,
+      });
+    },
+  );
 
   test('closing the account chooser ends quietly: no request, no message, nothing cleared', async () => {
     const providers = createFakeSignInProviders();

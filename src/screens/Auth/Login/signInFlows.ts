@@ -20,6 +20,7 @@ import {
   failureMessage,
   getProblem,
   isAccountBlocked,
+  unusableAnswer,
 } from '@/services/problems';
 import { startSession } from '@/services/session';
 import { LougoutLocalHandler } from '@/services/signOut';
@@ -129,7 +130,8 @@ async function completeSignIn(
     const answer = await send();
     const data = answer?.Data;
     deps.setBusy(false);
-    if (!data) return;
+    // A refusal answered with a success status fails the sign-in as an error status does.
+    if (!data) throw unusableAnswer(answer);
     if (typeof data.Token !== 'string' || data.Token === '') {
       throw new Error('The sign-in answer holds no token');
     }

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -29,6 +30,9 @@ export type CoinsPickerProps = {
   onSearch: (text: string) => void;
   onSearchFocus: () => void;
   loading: boolean;
+  /** Why the coins did not come (`.coins.failed`, with `.coins.retry` when `onRetry` is given). */
+  failure?: string | null;
+  onRetry?: () => void;
   coins: readonly PickableCoin[];
   isChosen: (coin: PickableCoin) => boolean;
   /** Changes whenever what `isChosen` answers changes, so the row redraws. */
@@ -74,6 +78,8 @@ export function CoinsPicker({
   onSearch,
   onSearchFocus,
   loading,
+  failure,
+  onRetry,
   coins,
   isChosen,
   chosenKey,
@@ -86,6 +92,14 @@ export function CoinsPicker({
     [testID, isChosen, onPressCoin],
   );
   const allLabel = `${allCoins ? 'Unselect' : 'Select'} all`;
+  const failed = failure ? (
+    <LoadFailure
+      testID={`${testID}.coins`}
+      message={failure}
+      onRetry={onRetry}
+      darkMode={ink === 'white'}
+    />
+  ) : null;
   return (
     <>
       <View style={styles.headingRow}>
@@ -121,6 +135,8 @@ export function CoinsPicker({
       <View style={styles.optionRow}>
         {loading ? (
           <ActivityIndicator testID={`${testID}.coinsLoading`} size="small" color={LIME} />
+        ) : failed && coins.length === 0 ? (
+          failed
         ) : coins.length === 0 ? (
           <TallowText style={[styles.empty, { color: ink }]}>No coins found</TallowText>
         ) : (
@@ -138,6 +154,8 @@ export function CoinsPicker({
           />
         )}
       </View>
+      {/* A failed request keeps the coins it had, with the failure under them. */}
+      {!loading && failed && coins.length > 0 ? failed : null}
     </>
   );
 }

@@ -10,7 +10,12 @@ import {
   type Reply,
 } from '../../../../test/testServer';
 
-import { SAVE_FAILED_MESSAGE, TagsModalNew, type TagsModalNewProps } from './TagsModalNew';
+import {
+  COINS_NO_ANSWER,
+  SAVE_FAILED_MESSAGE,
+  TagsModalNew,
+  type TagsModalNewProps,
+} from './TagsModalNew';
 import { renderWithProviders } from '../../../../test/render';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { settle } from '../../../../test/settle';
@@ -150,7 +155,7 @@ test('a search with an ampersand and a blank is one Search value; an empty field
   expect(sent(COINS_PATH)[2].url).toBe(`${COINS_PATH}?IsAllCoins=false&CoinFilters=7`);
 });
 
-test('a failed coin request keeps the options shown', async () => {
+test('a failed coin request keeps the options shown and says so', async () => {
   open();
   await toCoins();
   server.on('GET', COINS_PATH, { status: 500, body: {} });
@@ -158,7 +163,29 @@ test('a failed coin request keeps the options shown', async () => {
   await waitFor(() => expect(sent(COINS_PATH)).toHaveLength(2));
   await waitFor(() => expect(screen.queryByTestId('filter.coinsLoading')).toBeNull());
   expect(screen.getByTestId('filter.coin.11')).toBeOnTheScreen();
+  expect(screen.getByTestId('filter.coins.failed')).toBeOnTheScreen();
 });
+
+test.each<[string, Reply, string]>([
+  ['refused', refused('Coins are resting'), 'Coins are resting'],
+  ['an HTML page', { status: 502, raw: '<html></html>' }, 'Something went wrong'],
+  ['no answer', { drop: true }, COINS_NO_ANSWER],
+])(
+  'the first coin request %s: why, not "No coins found"; "Try again" lists them',
+  async (_n, fault, said) => {
+    server.on('GET', COINS_PATH, fault);
+    open();
+    press('filter.next');
+    await screen.findByTestId('filter.coins.failed');
+    expect(screen.getByTestId('filter.coins.failed')).toHaveTextContent(said, { exact: false });
+    expect(screen.queryByText('No coins found')).toBeNull();
+    server.on('GET', COINS_PATH, coinsFor);
+    press('filter.coins.retry');
+    await screen.findByTestId('filter.coin.13');
+    expect(screen.queryByTestId('filter.coins.failed')).toBeNull();
+    expect(sent(COINS_PATH)).toHaveLength(2);
+  },
+);
 
 test('saving all coins sends the flag and the chosen ids', async () => {
   const { setStartModal } = open({ selected: { ...SAVED, IsAllAttachedCoin: true } });

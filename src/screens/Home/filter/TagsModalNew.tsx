@@ -12,7 +12,7 @@ import { getHomeApi, reloadFeed, useUpdateAccountTagsMutation } from '@/services
 import type { AccountFilterSettings, TagRecord } from '@/services/home';
 import { fetchCoinOptions } from '@/services/home/coinOptions';
 import { getCoinsApi } from '@/services/markets/coinsApi';
-import { failureMessage } from '@/services/problems';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/services/problems';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsTagUpdated } from '@/store/slices/flags';
 import { palette } from '@/theme/palette';
@@ -31,6 +31,8 @@ export type TagsModalNewProps = {
   tagsRefetch: () => void;
 };
 
+/** What the coin step says when its coins got no answer at all. */
+export const COINS_NO_ANSWER = "Couldn't load the coins. Check your connection and try again.";
 export const SAVE_FAILED_MESSAGE = 'Your filters could not be saved. Please try again.';
 const TAG_UPDATED_MS = 1000;
 const NO_TAGS: readonly TagRecord[] = [];
@@ -84,8 +86,14 @@ export function TagsModalNew({
         type: 'coinsEnded',
         options: ticket === latestOptions.current ? options : undefined,
       });
-    } catch {
-      dispatch({ type: 'coinsEnded' });
+    } catch (failure) {
+      dispatch({
+        type: 'coinsEnded',
+        failure:
+          ticket === latestOptions.current
+            ? failureMessage(failure, SOMETHING_WENT_WRONG, COINS_NO_ANSWER)
+            : undefined,
+      });
     }
   }, []);
 
@@ -104,6 +112,8 @@ export function TagsModalNew({
     dispatch({ type: 'searchText', text });
     void loadOptions(categoryId, text === '' ? undefined : text);
   };
+
+  const retryOptions = () => void loadOptions(categoryId, state.search || undefined);
 
   const onClose = () => {
     setStartModal(false);
@@ -197,6 +207,8 @@ export function TagsModalNew({
               onSearch={onSearch}
               onSearchFocus={() => dispatch({ type: 'searchFocus' })}
               loading={state.coinLoading}
+              failure={state.coinsFailure}
+              onRetry={retryOptions}
               coins={state.options}
               isChosen={isChosen}
               chosenKey={chosenCoinIds}

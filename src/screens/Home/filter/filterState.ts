@@ -16,6 +16,8 @@ export type FilterState = {
   options: FilterCoin[];
   search: string;
   coinLoading: boolean;
+  /** Why the last coin request failed; the options then stay as they were. */
+  coinsFailure: string | null;
   saving: boolean;
   /** Counts the closes, so the account's saved filter is laid out again after each. */
   closes: number;
@@ -29,6 +31,7 @@ export const initialFilterState: FilterState = {
   options: [],
   search: '',
   coinLoading: false,
+  coinsFailure: null,
   saving: false,
   closes: 0,
 };
@@ -43,8 +46,8 @@ export type FilterAction =
   | { type: 'searchFocus' }
   | { type: 'searchText'; text: string }
   | { type: 'coinsLoading' }
-  /** `options` is left out when the answer is stale or the request failed. */
-  | { type: 'coinsEnded'; options?: FilterCoin[] }
+  /** `options` is left out when the answer is stale or the request failed (then `failure`). */
+  | { type: 'coinsEnded'; options?: FilterCoin[]; failure?: string }
   | { type: 'saveStart' }
   | { type: 'saveFailed' }
   | { type: 'saved' }
@@ -117,9 +120,14 @@ export function filterReducer(state: FilterState, action: FilterAction): FilterS
     case 'searchText':
       return { ...state, allCoins: false, search: action.text };
     case 'coinsLoading':
-      return { ...state, coinLoading: true };
+      return { ...state, coinLoading: true, coinsFailure: null };
     case 'coinsEnded':
-      return { ...state, coinLoading: false, options: action.options ?? state.options };
+      return {
+        ...state,
+        coinLoading: false,
+        options: action.options ?? state.options,
+        coinsFailure: action.failure ?? null,
+      };
     case 'saveStart':
       return { ...state, saving: true };
     case 'saveFailed':

@@ -229,9 +229,9 @@ test('an account without a category keeps the filter until a saved one holds a c
 describe('upload line', () => {
   test.each([
     [{ isUploading: false, total: 4, done: 1 }, null, null],
-    [{ isUploading: true, total: 4, done: 1 }, ' Creating post, please wait... ', 25],
-    [{ isUploading: true, total: 4, done: 6 }, ' Creating post, please wait... ', 100],
-    [{ isUploading: true, total: 4, done: -2 }, ' Creating post, please wait... ', 0],
+    [{ isUploading: true, total: 4, done: 1 }, ' Creating post, please wait... 1/4 ', 25],
+    [{ isUploading: true, total: 4, done: 6 }, ' Creating post, please wait... 4/4 ', 100],
+    [{ isUploading: true, total: 4, done: -2 }, ' Creating post, please wait... 0/4 ', 0],
     [{ isUploading: true, total: 0, done: 2 }, ' Creating post, please wait... ', 'running'],
     [{ isUploading: true, total: 4, done: 1, indeterminate: true }, ' Processing ... ', 'running'],
   ])('upload %j shows %p at %p', async (upload, line, percent) => {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Comment, CommentLoader } from '@/components/Comment';
+import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import { useTheme } from '@/theme/useTheme';
 
@@ -10,10 +11,13 @@ import type { CommentThread } from './useCommentThread';
 export function CommentList({
   thread,
 }: {
-  thread: Pick<CommentThread, 'comments' | 'loading' | 'setComments' | 'load'>;
+  thread: Pick<
+    CommentThread,
+    'comments' | 'loading' | 'answered' | 'failure' | 'setComments' | 'load'
+  >;
 }) {
   const { darkMode } = useTheme();
-  const { comments, loading, setComments, load } = thread;
+  const { comments, loading, answered, failure, setComments, load } = thread;
   return (
     <View testID="post.comments">
       {loading ? <CommentLoader /> : null}
@@ -26,13 +30,17 @@ export function CommentList({
           fetchCommentsData={load}
         />
       ))}
-      <View style={styles.footer}>
-        {comments?.length === 0 ? (
-          <TallowText.SubTitleSmall testID="post.comments.none" darkMode={darkMode}>
-            No Comment Found
-          </TallowText.SubTitleSmall>
-        ) : null}
-      </View>
+      {failure !== null && !loading ? (
+        <LoadFailure testID="post.comments" message={failure} onRetry={load} darkMode={darkMode} />
+      ) : (
+        <View style={styles.footer}>
+          {answered && failure === null && comments?.length === 0 ? (
+            <TallowText.SubTitleSmall testID="post.comments.none" darkMode={darkMode}>
+              No Comment Found
+            </TallowText.SubTitleSmall>
+          ) : null}
+        </View>
+      )}
     </View>
   );
 }

@@ -7,11 +7,12 @@ import { renderWithProviders } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toasts';
 import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
+import { FRIENDS_NO_ANSWER } from '@/components/MentionUser';
 import type { CommentRecord } from '@/services/comments';
 
 import { CommentBar } from './CommentBar';
 import { CommentList } from './CommentList';
-import { useCommentThread, type CommentThreadInput } from './useCommentThread';
+import { COMMENTS_NO_ANSWER, useCommentThread, type CommentThreadInput } from './useCommentThread';
 
 jest.mock('react-native-popup-menu', () => require('../../../../test/inlineMenus'));
 
@@ -66,19 +67,24 @@ describe('loading', () => {
   test.each([
     ['an empty list', ok([]), true],
     ['an answer without Data', ok(null), false],
-  ])('%s: the footer says "No Comment Found" only for an empty list', async (_n, reply, shown) => {
-    server.on('GET', `${API}/post/getComments`, reply);
-    draw();
-    await settle();
-    expect(screen.queryByText('No Comment Found') !== null).toBe(shown);
-    expect(screen.queryByTestId('comment.loader')).toBeNull();
-  });
+  ] as [string, Reply, boolean][])(
+    '%s: the footer says "No Comment Found" only for an empty list',
+    async (_n, reply, shown) => {
+      server.on('GET', `${API}/post/getComments`, reply);
+      draw();
+      await settle();
+      expect(screen.queryByText('No Comment Found') !== null).toBe(shown);
+      expect(screen.queryByTestId('comment.loader')).toBeNull();
+    },
+  );
 
   test('waits for the account instead of sending AccountId=undefined', async () => {
     server.on('GET', `${API}/post/getComments`, ok([comment(1)]));
     const drawn = draw({ accountId: undefined });
     await settle();
     expect(server.requests.filter((r) => r.url.includes('Comments'))).toHaveLength(0);
+    // Nothing is said before an answer.
+    expect(screen.queryByText('No Comment Found')).toBeNull();
     drawn.rerender(<Thread accountId={7} />);
     await waitFor(() => expect(rows()).toEqual(['comment.1']));
     expect(server.requests.find((r) => r.url.includes('Comments'))?.url).toContain('AccountId=7');
@@ -96,7 +102,7 @@ describe('loading', () => {
     expect(rows()).toEqual(['comment.9']);
   });
 
-  test('a failed load keeps the list', async () => {
+  test('a failed load keeps the list and says so', async () => {
     let reply: Reply = ok([comment(1)]);
     server.on('GET', `${API}/post/getComments`, () => reply);
     let reload: () => void = () => undefined;
@@ -106,7 +112,29 @@ describe('loading', () => {
     act(() => reload());
     await settle();
     expect(rows()).toEqual(['comment.1']);
+    expect(screen.getByTestId('post.comments.failed')).toBeTruthy();
   });
+
+  test.each([
+    ['refused', refused('Comments are hidden'), 'Comments are hidden'],
+    ['an answer without Data', ok(null), 'Something went wrong'],
+    ['an HTML error page', { status: 502, raw: '<html></html>' }, 'Something went wrong'],
+    ['no answer', { drop: true }, COMMENTS_NO_ANSWER],
+  ] as [string, Reply, string][])(
+    'a first load %s says why, never "No Comment Found"; "Try again" loads the list',
+    async (_n, fault, said) => {
+      let reply = fault;
+      server.on('GET', `${API}/post/getComments`, () => reply);
+      draw();
+      await waitFor(() => screen.getByTestId('post.comments.failed'));
+      expect(screen.getByTestId('post.comments.failed')).toHaveTextContent(said, { exact: false });
+      expect(screen.queryByText('No Comment Found')).toBeNull();
+      reply = ok([comment(1)]);
+      fireEvent.press(screen.getByTestId('post.comments.retry'));
+      await waitFor(() => expect(rows()).toEqual(['comment.1']));
+      expect(screen.queryByTestId('post.comments.failed')).toBeNull();
+    },
+  );
 });
 
 describe('typing and picking', () => {
@@ -127,6 +155,27 @@ describe('typing and picking', () => {
       `${API}/Auth/GetAllFriendSuggestions?PageSize=50&CurrentPage=1`,
     );
   });
+
+  test.each([
+    ['refused', refused('Friends are resting'), 'Friends are resting'],
+    ['an error status', { status: 500, body: null }, 'Something went wrong'],
+    ['no answer', { drop: true }, FRIENDS_NO_ANSWER],
+  ] as [string, Reply, string][])(
+    'friends %s: the panel says why instead of no friends; "Try again" lists them',
+    async (_n, fault, said) => {
+      let reply = fault;
+      server.on('GET', `${API}/Auth/GetAllFriendSuggestions`, () => reply);
+      draw();
+      fireEvent.changeText(input(), 'Nice one @');
+      await waitFor(() => screen.getByTestId('mention.failed'));
+      expect(screen.getByTestId('mention.failed')).toHaveTextContent(said, { exact: false });
+      reply = ok([{ Id: 4, Name: 'Mo Khan' }]);
+      fireEvent.press(screen.getByTestId('mention.retry'));
+      await waitFor(() => screen.getByTestId('mention.4'));
+      expect(screen.queryByTestId('mention.failed')).toBeNull();
+      expect(input().props.value).toBe('Nice one @');
+    },
+  );
 
   test.each([
     ['a break reported with the change is kept once', 'Hi', 'Hi\n', 'Hi\n'],

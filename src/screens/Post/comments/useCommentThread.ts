@@ -6,11 +6,15 @@ import { showToast, TOAST_TOP } from '@/components/Toasts';
 import { isMissingId } from '@/services/baseQuery';
 import { fetchComments, usePostCommentMutation } from '@/services/comments';
 import type { FriendSuggestion, PostId } from '@/services/home';
-import { failureMessage } from '@/services/problems';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/services/problems';
 
 import type { CommentInputHandle } from '../commentThread';
 
 import { pickerFlagAfter, sendStep, withEnterBreak, withMention } from './commentText';
+
+/** What the thread says when its comments got no answer at all. */
+export const COMMENTS_NO_ANSWER =
+  "Couldn't load the comments. Check your connection and try again.";
 
 /** The focus step waits this long after a focus change or a post fetch starting or ending. */
 export const FOCUS_STEP_MS = 1;
@@ -54,6 +58,9 @@ export function useCommentThread({
 }: CommentThreadInput) {
   const [comments, setComments] = useState<CommentList>([]);
   const [loading, setLoading] = useState(false);
+  // Until an answer comes the list is neither empty nor failed: it says nothing.
+  const [answered, setAnswered] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [posting, setPosting] = useState(false);
   const [text, setText] = useState('');
   const [picking, setPicking] = useState(false);
@@ -85,10 +92,17 @@ export function useCommentThread({
     setLoading(true);
     fetchComments(id, account as number | string)
       .then((list) => {
-        if (alive.current && mine === latestLoad.current) setComments(list);
+        if (!alive.current || mine !== latestLoad.current) return;
+        setComments(list);
+        setAnswered(true);
+        setFailure(null);
       })
-      // A failed load leaves the list as it was.
-      .catch(() => undefined)
+      // A failed load leaves the list as it was and says why, with a way to ask again.
+      .catch((error: unknown) => {
+        if (alive.current && mine === latestLoad.current) {
+          setFailure(failureMessage(error, SOMETHING_WENT_WRONG, COMMENTS_NO_ANSWER));
+        }
+      })
       .finally(() => {
         if (alive.current && mine === latestLoad.current) setLoading(false);
       });
@@ -180,6 +194,8 @@ export function useCommentThread({
     comments,
     setComments,
     loading,
+    answered,
+    failure,
     posting,
     text,
     picking,
