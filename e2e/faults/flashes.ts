@@ -1,26 +1,10 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { openShorts, pageDownShorts, touch } from '../support/screens';
-import type { StandIn } from '../support/standIn';
+import type { FaultRow } from '../support/faultSweep';
 
 // The Shorts tab, signed in as account 1: the newest flash 2048 holds 12 comments, two of them
 // (8001, 8002) the account's own; flash 2042 is one the account has liked.
-
-/** The sweep's row (e2e/support/faultSweep.ts), the fields these rows use. */
-type Step = { page: Page; standIn: StandIn; kind: string };
-type Row = {
-  screen: string;
-  action: string;
-  path: string;
-  method?: string;
-  prepare?: (step: Step) => Promise<void>;
-  act: (step: Step) => Promise<void>;
-  requests?: number;
-  message?: (page: Page) => Locator;
-  kept?: (step: Step) => Promise<void>;
-  wayOn: (page: Page) => Locator;
-  undone?: (step: Step) => Promise<void>;
-};
 
 const SCREEN = 'Shorts tab';
 const toast = (page: Page) => page.getByTestId('toast.error');
@@ -28,7 +12,7 @@ const toast = (page: Page) => page.getByTestId('toast.error');
 const likeOf = (page: Page, id: number) => page.getByTestId(`flash.${id}.sidebar.like`);
 const commentsOf = (page: Page) => page.getByTestId('flash.2048.sidebar.comments');
 
-export const rows: Row[] = [
+export const rows: FaultRow[] = [
   {
     screen: SCREEN,
     action: 'loading the first flashes',

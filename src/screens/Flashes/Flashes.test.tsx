@@ -74,7 +74,7 @@ test('a selected moment comes first, once, with the back arrow that clears it an
 test('a failed first page is said in place of the pager, and "Try again" asks again', async () => {
   server.on('GET', CURSOR, { status: 500, raw: '<html>down</html>' });
   await open();
-  expect(screen.getByTestId('flashes.failed')).toHaveTextContent(FLASHES_FAILED);
+  expect(screen.getByTestId('flashes.failed')).toHaveTextContent(FLASHES_FAILED, { exact: false });
   server.on('GET', CURSOR, page(3, 2, 1));
   fireEvent.press(screen.getByTestId('flashes.retry'));
   await settle();

@@ -11,6 +11,7 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BackIcon } from '@/components/Icons';
+import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import { isAndroid, isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/useTheme';
@@ -139,21 +140,13 @@ export function Flashes(props: FlashesProps) {
         }
       />
       {loadFailed ? (
-        <View style={styles.failed}>
-          <TallowText testID="flashes.failed" white center>
-            {loadFailed}
-          </TallowText>
-          <Pressable
-            testID="flashes.retry"
-            accessibilityRole="button"
-            onPress={feed.refresh}
-            style={styles.retry}
-          >
-            <TallowText white center style={styles.retryText}>
-              Try again
-            </TallowText>
-          </Pressable>
-        </View>
+        <LoadFailure
+          testID="flashes"
+          message={loadFailed}
+          onRetry={feed.refresh}
+          darkMode
+          style={styles.failed}
+        />
       ) : null}
       <View style={styles.header} testID="flashes.header">
         {showsBack ? (
@@ -190,23 +183,6 @@ const styles = StyleSheet.create({
   },
   back: { position: 'absolute', left: 0, padding: 20 },
   title: { color: 'white', fontFamily: 'ClashDisplay-Semibold' },
-  failed: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    paddingHorizontal: 30,
-  },
-  retry: {
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: 'white',
-  },
-  retryText: { fontFamily: 'ClashDisplay-Semibold' },
+  // Over the whole page, the header still above it.
+  failed: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

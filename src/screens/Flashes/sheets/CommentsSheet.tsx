@@ -20,6 +20,7 @@ import {
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { CommentLoader, SendIconForPost } from '@/components/Comment';
+import { LoadFailure } from '@/components/LoadFailure';
 import { ProfileImage } from '@/components/ProfileImage';
 import type { Sheet } from '@/components/Sheets';
 import { PLAIN_SHEET } from '@/components/Sheets/plainSheet';
@@ -52,6 +53,8 @@ export type CommentsSheetProps = {
   /** The sheet closed, however it was closed. */
   onClosed: () => void;
 };
+
+export const COMMENTS_FAILED = 'The comments could not be loaded.';
 
 export const COMMENT_SNAP_POINTS = ['75%', '90%'];
 const keyOf = (comment: CommentRecord) => String(comment.CommentId);
@@ -152,7 +155,12 @@ export function CommentsSheet({
                   comments.loading ? (
                     <CommentLoader screen="moment" />
                   ) : comments.failed ? (
-                    <LoadFailed ink={ink} onRetry={onRetry} />
+                    <LoadFailure
+                      testID="flashComments"
+                      message={COMMENTS_FAILED}
+                      onRetry={onRetry}
+                      darkMode={darkMode}
+                    />
                   ) : null
                 }
                 ListFooterComponent={
@@ -169,27 +177,6 @@ export function CommentsSheet({
         </MenuProvider>
       </BottomSheetModal>
     </SheetLayer>
-  );
-}
-
-/** A failed load, said in the sheet with another try; what was shown stays below it. */
-function LoadFailed({ ink, onRetry }: { ink: string; onRetry: () => void }) {
-  return (
-    <View style={styles.failed}>
-      <TallowText testID="flashComments.failed" center style={{ color: ink }}>
-        The comments could not be loaded.
-      </TallowText>
-      <Pressable
-        testID="flashComments.retry"
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={styles.retry}
-      >
-        <TallowText center style={[styles.retryText, { color: ink }]}>
-          Try again
-        </TallowText>
-      </Pressable>
-    </View>
   );
 }
 
@@ -252,15 +239,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { fontSize: typeScale.title, paddingVertical: 10, fontFamily: 'ClashDisplay-Semibold' },
   room: { height: 200 },
-  failed: { alignItems: 'center', gap: 8, paddingVertical: 12 },
-  retry: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: palette.silver,
-  },
-  retryText: { fontFamily: 'ClashDisplay-Semibold' },
   bar: {
     width: '100%',
     height: isIOS ? 65 : 50,
