@@ -6,7 +6,7 @@ import { fakeNavigation } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
-import { ok, useTestServer } from '../../../test/testServer';
+import { ok, refused, useTestServer } from '../../../test/testServer';
 import { Flashes } from './Flashes';
 import { FLASHES_FAILED } from './useFlashes';
 
@@ -71,14 +71,20 @@ test('a selected moment comes first, once, with the back arrow that clears it an
   expect(navigation.navigate).toHaveBeenCalledWith('Home');
 });
 
-test('a failed first page is said in place of the pager, and "Try again" asks again', async () => {
-  server.on('GET', CURSOR, { status: 500, raw: '<html>down</html>' });
-  await open();
-  expect(screen.getByTestId('flashes.failed')).toHaveTextContent(FLASHES_FAILED, { exact: false });
-  server.on('GET', CURSOR, page(3, 2, 1));
-  fireEvent.press(screen.getByTestId('flashes.retry'));
-  await settle();
-  expect(asked()).toHaveLength(2);
-  expect(screen.queryByTestId('flashes.failed')).toBeNull();
-  expect(screen.getByTestId('flash.3')).toBeTruthy();
-});
+test.each([
+  ['an error page', { status: 500, raw: '<html>down</html>' }, FLASHES_FAILED],
+  ['a refusal', refused('No flashes for you'), 'No flashes for you'],
+])(
+  'a first page failed by %s is said in place of the pager; "Try again" asks again',
+  async (_name, reply, said) => {
+    server.on('GET', CURSOR, reply);
+    await open();
+    expect(screen.getByTestId('flashes.failed')).toHaveTextContent(said, { exact: false });
+    server.on('GET', CURSOR, page(3, 2, 1));
+    fireEvent.press(screen.getByTestId('flashes.retry'));
+    await settle();
+    expect(asked()).toHaveLength(2);
+    expect(screen.queryByTestId('flashes.failed')).toBeNull();
+    expect(screen.getByTestId('flash.3')).toBeTruthy();
+  },
+);

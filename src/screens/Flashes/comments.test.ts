@@ -26,7 +26,11 @@ describe('the sheet’s list', () => {
     ],
     [
       'a failure keeps what was shown and says so',
-      [{ type: 'loaded', comments: [comment(1)] }, { type: 'load' }, { type: 'failed' }],
+      [
+        { type: 'loaded', comments: [comment(1)] },
+        { type: 'load' },
+        { type: 'failed', message: 'No comments today' },
+      ],
       [1],
       false,
       false,
@@ -34,7 +38,7 @@ describe('the sheet’s list', () => {
     ],
     [
       'a failed first load is not an empty list',
-      [{ type: 'load' }, { type: 'failed' }],
+      [{ type: 'load' }, { type: 'failed', message: 'No comments today' }],
       [],
       false,
       false,
@@ -42,7 +46,7 @@ describe('the sheet’s list', () => {
     ],
     [
       'another try clears the failure',
-      [{ type: 'load' }, { type: 'failed' }, { type: 'load' }],
+      [{ type: 'load' }, { type: 'failed', message: 'No comments today' }, { type: 'load' }],
       [],
       true,
       false,
@@ -72,7 +76,7 @@ describe('the sheet’s list', () => {
       state.comments.map((c) => c.CommentId),
       state.loading,
       showsNoComments(state),
-      state.failed,
+      state.failed !== null,
     ]).toEqual([ids, loading, empty, failed]);
   });
 });

@@ -7,16 +7,16 @@ export const SEND_SETTLE_MS = 1000;
 export type CommentSheetState = {
   comments: CommentRecord[];
   loading: boolean;
-  /** The last load failed: the sheet says so and offers another try. */
-  failed: boolean;
+  /** What the last load's failure says, or null: the sheet says it and offers another try. */
+  failed: string | null;
 };
 
-export const NO_COMMENTS: CommentSheetState = { comments: [], loading: false, failed: false };
+export const NO_COMMENTS: CommentSheetState = { comments: [], loading: false, failed: null };
 
 export type CommentSheetEvent =
   | { type: 'load' }
   | { type: 'loaded'; comments: CommentRecord[] | null | undefined }
-  | { type: 'failed' }
+  | { type: 'failed'; message: string }
   /** The comments sheet or the detail sheet closed. */
   | { type: 'closed' };
 
@@ -31,11 +31,11 @@ export function commentSheet(
 ): CommentSheetState {
   switch (event.type) {
     case 'load':
-      return { ...state, loading: true, failed: false };
+      return { ...state, loading: true, failed: null };
     case 'loaded':
-      return { comments: event.comments ?? [], loading: false, failed: false };
+      return { comments: event.comments ?? [], loading: false, failed: null };
     case 'failed':
-      return { ...state, loading: false, failed: true };
+      return { ...state, loading: false, failed: event.message };
     case 'closed':
       return NO_COMMENTS;
   }
@@ -43,7 +43,7 @@ export function commentSheet(
 
 /** "No comments found" shows only for a finished load that brought none. */
 export const showsNoComments = (state: CommentSheetState): boolean =>
-  !state.loading && !state.failed && state.comments.length === 0;
+  !state.loading && state.failed === null && state.comments.length === 0;
 
 /** The comment bar's state: what is typed, and whether a send is on its way. */
 export type CommentBarState = { draft: string; sending: boolean };

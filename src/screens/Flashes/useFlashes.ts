@@ -22,6 +22,10 @@ export const MORE_FLASHES_FAILED = 'More flashes could not be loaded.';
 const NO_RECORD: Partial<PostRecord> = {};
 const NO_ACCOUNT: Partial<CurrentAccount> = {};
 
+/** An answer the server gave without `IsSuccess`: a refusal, not a page. */
+const refusedPage = (page: { IsSuccess?: unknown } | null | undefined): boolean =>
+  !!page && page.IsSuccess === false;
+
 const hasId = (post: PostRecord | null | undefined): post is PostRecord =>
   !!post && post.PostId !== undefined && post.PostId !== null && post.PostId !== '';
 
@@ -116,7 +120,8 @@ export function useFlashes({ navigation, route }: FlashesProps) {
     feed.setRequestState(flashes.isFetching, firstLoadDone);
   }, [feed, flashes.isFetching, firstLoadDone]);
   useEffect(() => {
-    if (!flashes.isFetching) feed.pageAnswered(flashes.data);
+    // A refused page moves no cursor.
+    if (!flashes.isFetching && !refusedPage(flashes.data)) feed.pageAnswered(flashes.data);
   }, [feed, flashes.isFetching, flashes.data]);
 
   const flashList = useMemo(
@@ -163,15 +168,21 @@ export function useFlashes({ navigation, route }: FlashesProps) {
 
   // A failed first page is said in place of the pager; a failed further page in a toast, the
   // flashes held staying where they are.
-  const failed = flashes.isError && !flashes.isFetching;
-  const loadFailed =
-    failed && items.length === 0 ? failureMessage(flashes.error, FLASHES_FAILED) : null;
+  const failure = flashes.isFetching
+    ? null
+    : flashes.isError
+      ? flashes.error
+      : refusedPage(flashes.data)
+        ? flashes.data
+        : null;
+  const failed = failure !== null;
+  const loadFailed = failed && items.length === 0 ? failureMessage(failure, FLASHES_FAILED) : null;
   const holdsFlashes = items.length > 0;
   useEffect(() => {
     if (failed && holdsFlashes) {
-      showToast('danger', failureMessage(flashes.error, MORE_FLASHES_FAILED));
+      showToast('danger', failureMessage(failure, MORE_FLASHES_FAILED));
     }
-  }, [failed, holdsFlashes, flashes.error]);
+  }, [failed, holdsFlashes, failure]);
 
   return {
     feed,

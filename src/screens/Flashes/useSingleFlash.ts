@@ -33,6 +33,7 @@ import { useSoundRefused } from './useSoundRefused';
 export const LIKE_FAILED = 'Your like could not be saved.';
 export const COMMENT_FAILED = 'Your comment could not be sent.';
 export const DELETE_FAILED = 'The comment could not be deleted.';
+export const COMMENTS_FAILED = 'The comments could not be loaded.';
 
 /** A failure the page says in the danger toast: the server's sentence, else the page's own. */
 const sayFailure = (fallback: string) => (failure: unknown) =>
@@ -181,7 +182,8 @@ export function useSingleFlash({ video, selectedMoment, accountId, feed }: Flash
         if (page.total !== undefined) setCommentCount(page.total);
         commentEvent({ type: 'loaded', comments: page.comments });
       },
-      () => commentEvent({ type: 'failed' }),
+      (failure: unknown) =>
+        commentEvent({ type: 'failed', message: failureMessage(failure, COMMENTS_FAILED) }),
     );
   }, [accountId, commentsHandle, postId]);
 

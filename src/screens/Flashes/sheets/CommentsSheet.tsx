@@ -54,8 +54,6 @@ export type CommentsSheetProps = {
   onClosed: () => void;
 };
 
-export const COMMENTS_FAILED = 'The comments could not be loaded.';
-
 export const COMMENT_SNAP_POINTS = ['75%', '90%'];
 const keyOf = (comment: CommentRecord) => String(comment.CommentId);
 
@@ -154,10 +152,10 @@ export function CommentsSheet({
                 ListHeaderComponent={
                   comments.loading ? (
                     <CommentLoader screen="moment" />
-                  ) : comments.failed ? (
+                  ) : comments.failed !== null ? (
                     <LoadFailure
                       testID="flashComments"
-                      message={COMMENTS_FAILED}
+                      message={comments.failed}
                       onRetry={onRetry}
                       darkMode={darkMode}
                     />
