@@ -62,6 +62,15 @@ export const tallBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={0} />
 );
 
+/** What the flash's two sheets share: 75 % of the screen, 90 % dragged up, dimmed only then. */
+export const FLASH_SHEET = {
+  ...PLAIN_SHEET,
+  index: 0,
+  snapPoints: COMMENT_SNAP_POINTS,
+  enableDynamicSizing: false,
+  backdropComponent: tallBackdrop,
+} as const;
+
 /** A flash's comments with the bar to write one, at 75 % of the screen (90 % dragged up). */
 export function CommentsSheet({
   sheet,
@@ -121,15 +130,11 @@ export function CommentsSheet({
   return (
     <SheetLayer open={open} label="Comments">
       <BottomSheetModal
-        {...PLAIN_SHEET}
+        {...FLASH_SHEET}
         ref={ref}
-        index={0}
-        snapPoints={COMMENT_SNAP_POINTS}
-        enableDynamicSizing={false}
         keyboardBehavior="interactive"
         keyboardBlurBehavior="restore"
         android_keyboardInputMode="adjustResize"
-        backdropComponent={tallBackdrop}
         footerComponent={renderFooter}
         onDismiss={closed}
         backgroundStyle={{ backgroundColor: ground }}

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Picture } from '@/components/Picture';
 import { ProfileImage } from '@/components/ProfileImage';
 import type { Sheet } from '@/components/Sheets';
-import { PLAIN_SHEET } from '@/components/Sheets/plainSheet';
 import { SheetLayer } from '@/components/Sheets/SheetLayer';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
@@ -18,7 +17,7 @@ import { pictureOr } from '@/utils/fallbacks';
 
 import { detailName, detailTags, gridThumbnail } from '../flashText';
 import { BoostedBadge } from '../page/BoostedBadge';
-import { COMMENT_SNAP_POINTS, tallBackdrop } from './CommentsSheet';
+import { FLASH_SHEET } from './CommentsSheet';
 
 export type DetailSheetProps = {
   sheet: Sheet<BottomSheetModal>;
@@ -88,12 +87,8 @@ export function DetailSheet({
   return (
     <SheetLayer open={open} label="Detail">
       <BottomSheetModal
-        {...PLAIN_SHEET}
+        {...FLASH_SHEET}
         ref={ref}
-        index={0}
-        snapPoints={COMMENT_SNAP_POINTS}
-        enableDynamicSizing={false}
-        backdropComponent={tallBackdrop}
         onDismiss={closed}
         backgroundStyle={{ backgroundColor: ground }}
         handleIndicatorStyle={{ backgroundColor: darkMode ? 'white' : 'black' }}
