@@ -1,10 +1,9 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
-const fs = require('node:fs');
-const Module = require('node:module');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { sharedChunksSerializer } = require('./metro/sharedChunks');
 const { splitEntryScript } = require('./metro/splitEntry');
 const { syncFfmpegWebAssets } = require('./scripts/ffmpegWebAssets');
 
@@ -34,11 +33,20 @@ const ONE_BUILD = new Set(['@reduxjs/toolkit', 'immer', 'redux', 'redux-thunk', 
 // On the web, "react-native" is react-native-web, whose index runs every export it has as soon as
 // it is imported; this one runs each export on first use (see the file).
 const LAZY_WEB_INDEX = path.join(__dirname, 'metro', 'reactNativeWebIndex.js');
+// On the web, `import()` also loads the shared chunks a lazy chunk needs (see the file).
+const ASYNC_REQUIRE = 'expo/internal/async-require-module';
+const WEB_ASYNC_REQUIRE = path.join(__dirname, 'metro', 'asyncRequire.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@ffmpeg/ffmpeg') return { type: 'sourceFile', filePath: FFMPEG_CLASS };
   if (platform === 'web' && (moduleName === 'react-native' || moduleName === 'react-native-web'))
     return { type: 'sourceFile', filePath: LAZY_WEB_INDEX };
+  if (
+    platform === 'web' &&
+    moduleName === ASYNC_REQUIRE &&
+    context.originModulePath !== WEB_ASYNC_REQUIRE
+  )
+    return { type: 'sourceFile', filePath: WEB_ASYNC_REQUIRE };
   const resolve = resolveRequest ?? context.resolveRequest;
   if (ONE_BUILD.has(moduleName))
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
@@ -52,28 +60,21 @@ const SERIALIZE_CHUNKS = require.resolve('@expo/metro-config/build/serializer/se
 });
 
 /**
- * The web export moves every module that two lazily loaded chunks share into one "__common"
- * chunk that the page loads up front, so a library two features use (the animation and gesture
- * libraries, say) would be fetched and run by every start. Here each lazy chunk keeps its own
- * copy instead: the runtime keeps the first definition of a module and ignores a second one, so
- * a feature opened after another reuses what is already loaded.
+ * The web export would move every module that two lazy chunks share into one "__common" chunk
+ * that the page loads up front, so a library two features use would be fetched by every start.
+ * Shared modules go into shared chunks instead, each loaded with the first lazy chunk that needs
+ * it (metro/sharedChunks.js).
  */
-function keepSharedModulesInTheirChunks() {
-  const file = SERIALIZE_CHUNKS;
-  const hoisting = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
-  const source = fs.readFileSync(file, 'utf8');
-  if (!source.includes(hoisting)) {
+function shareModulesBetweenLazyChunks() {
+  const serialize = sharedChunksSerializer(SERIALIZE_CHUNKS);
+  if (!serialize) {
     console.warn('metro.config.js: the web export changed; shared modules go to __common again.');
     return;
   }
-  const copy = new Module(file, module);
-  copy.filename = file;
-  copy.paths = Module._nodeModulePaths(path.dirname(file));
-  copy._compile(source.replace(hoisting, 'const commonChunk = undefined;'), file);
-  require(file).graphToSerialAssetsAsync = copy.exports.graphToSerialAssetsAsync;
+  require(SERIALIZE_CHUNKS).graphToSerialAssetsAsync = serialize;
 }
 
-keepSharedModulesInTheirChunks();
+shareModulesBetweenLazyChunks();
 
 /** The web export's first script goes out in parts that the browser reads in parallel (see the file). */
 function splitTheWebEntryScript() {

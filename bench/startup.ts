@@ -3,33 +3,36 @@
  * against a bare app of the same stack (bench/reference) painting a fetched list. Both are built
  * here, served on localhost and opened alternately in fresh Chromium contexts.
  *
- * Options: --runs N (each app, at least 8; 10 by default), --reuse (keep builds made earlier in
- * bench-results/), BENCH_PORT (the stand-in's port, 8090 by default; the reference takes the
- * next one).
+ * Then each lazy feature (bench/lazyFeatures.ts): the JS its first open fetches, and the time from
+ * the tap to its screen drawn, first and second open.
+ *
+ * Options: --runs N (each app, at least 8; 10 by default), --feature-runs N (fresh pages per
+ * feature, 3 by default), --reuse (keep builds made earlier in bench-results/), BENCH_PORT (the
+ * stand-in's port, 8090 by default; the reference takes the next one).
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { build as buildApp } from '../devserver/start';
 import { serve } from '../devserver/index';
 import { appFile, sendFile } from '../devserver/http/static';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
-import { signedInStorage } from '../e2e/support/storage';
+
+import { APP_DIST, BENCH_RESULTS, reusing, standInBuild } from './standInBuild';
+import { add, exportJs, sizeOf, type ExportJs, type Size } from './exportJs';
+import { freshContext, signedInSession } from './session';
+import { FEATURES, featureJs, importLists, measureFeature, type FeatureRun } from './lazyFeatures';
 
 const ROOT = resolve(__dirname, '..');
-const OUT = join(ROOT, 'bench-results', 'start');
-const APP_DIST = join(OUT, 'app');
+const OUT = join(BENCH_RESULTS, 'start');
 const REF_DIST = join(OUT, 'reference');
 const REFERENCE = join(__dirname, 'reference');
 
 const CARD = '[data-testid^="post."][data-testid$=".card"]';
 const REF_ITEM = '[data-testid^="ref.item."]';
-const VIEWPORT = { width: 390, height: 844 };
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -79,36 +82,6 @@ function serveReference(port: number): Promise<Server> {
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
-
-// ---- sizes ----
-
-type Size = { raw: number; gzip: number };
-const sizes = new Map<string, Size>();
-
-function sizeOf(file: string): Size {
-  let size = sizes.get(file);
-  if (!size) {
-    const bytes = readFileSync(file);
-    size = { raw: bytes.length, gzip: gzipSync(bytes).length };
-    sizes.set(file, size);
-  }
-  return size;
-}
-
-const add = (a: Size, b: Size): Size => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip });
-
-function allJs(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) return allJs(full);
-    return name.endsWith('.js') ? [full] : [];
-  });
-}
-
-const exportJs = (dir: string): Size & { files: number } => {
-  const files = allJs(dir);
-  return { ...files.map(sizeOf).reduce(add, { raw: 0, gzip: 0 }), files: files.length };
-};
 
 // ---- one measured start ----
 
@@ -170,13 +143,8 @@ async function measure(
   distDir: string,
   storage?: Record<string, string>,
 ): Promise<Run> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await freshContext(browser, storage);
   try {
-    if (storage) {
-      await context.addInitScript((values: Record<string, string>) => {
-        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-      }, storage);
-    }
     await context.addInitScript(PAINT_PROBE(selector));
     const page = await context.newPage();
     await page.goto(url);
@@ -219,7 +187,7 @@ const spread = (xs: number[], unit: (n: number) => string) =>
   `${unit(median(xs))} (${unit(Math.min(...xs))}–${unit(Math.max(...xs))})`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 
-function report(name: string, runs: Run[], whole: Size & { files: number }) {
+function report(name: string, runs: Run[], whole: ExportJs) {
   console.log(`\n${name} (${runs.length} starts)`);
   console.log(
     `  painted            ${spread(
@@ -243,21 +211,57 @@ function report(name: string, runs: Run[], whole: Size & { files: number }) {
         kb,
       )} gzip, ${median(runs.map((r) => r.chunks))} file(s)`,
   );
+  const twice = whole.twice === 0 ? 'none defined twice' : `${whole.twice} DEFINED MORE THAN ONCE`;
   console.log(
-    `  whole export's JS  ${kb(whole.raw)} raw, ${kb(whole.gzip)} gzip, ${whole.files} file(s)`,
+    `  whole export's JS  ${kb(whole.raw)} raw, ${kb(whole.gzip)} gzip, ${whole.files} file(s); ` +
+      `${whole.modules} modules, ${twice}`,
   );
+}
+
+/** The start's targets against the reference: the first card painted, and the JS before it (gzip). */
+const PAINT_TARGET = 1.3;
+const JS_TARGET = 1.5;
+
+/** At most this much JS (gzip) for a feature's first open, engines aside. */
+const FEATURE_BUDGET = 100 * 1024;
+
+function reportFeatures(measured: [string, FeatureRun[]][], distDir: string) {
+  const file = (path: string) => appFile(distDir, path) ?? path;
+  console.log(`\nLazy features: first open from a fresh start, then a second (medians)`);
+  for (const [name, runs] of measured) {
+    const js = featureJs(runs[0].fromStart.map(file), sizeOf);
+    const mark = js.own.gzip <= FEATURE_BUDGET ? '' : '  ABOVE 100 KB';
+    const engines = js.engines.length ? `, engines aside ${kb(js.own.gzip)}${mark}` : mark;
+    console.log(`  ${name}`);
+    console.log(
+      `    first open fetches  ${kb(js.all.gzip)} gzip (${kb(js.all.raw)} raw) in ${js.files} file(s)${engines}`,
+    );
+    if (js.engines.length) console.log(`      engines: ${js.engines.join(', ')}`);
+    const seconds = runs.map((r) => r.second).filter((open) => open !== null);
+    const second = seconds.length
+      ? `second ${spread(
+          seconds.map((open) => open.ms),
+          ms,
+        )} (${median(seconds.map((open) => open.files.length))} file(s) fetched)`
+      : 'no second open (no way back)';
+    console.log(
+      `    tap to drawn        first ${spread(
+        runs.map((r) => r.first.ms),
+        ms,
+      )}, ${second}`,
+    );
+  }
 }
 
 async function main() {
   const runs = Math.max(8, Number(option('--runs') ?? 10));
-  const reuse = process.argv.includes('--reuse');
+  const featureRuns = Math.max(1, Number(option('--feature-runs') ?? 3));
+  const reuse = reusing();
   const port = Number(process.env.BENCH_PORT ?? 8090);
   const refPort = port + 1;
 
   mkdirSync(OUT, { recursive: true });
-  if (!reuse || !built(APP_DIST)) {
-    await buildApp(APP_DIST);
-  }
+  await standInBuild();
   if (!reuse || !built(REF_DIST)) buildReference();
 
   const { standIn } = await serve({ port, host: '127.0.0.1', distDir: APP_DIST });
@@ -265,14 +269,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const base = `http://localhost:${port}`;
-    const session = (await (
-      await fetch(`${base}/__standin/session`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: 'complete@standin.test' }),
-      })
-    ).json()) as { Token: string; Account: { Id: number } };
-    const storage = signedInStorage(session.Token, session.Account.Id);
+    const storage = await signedInSession(base);
 
     const app: Run[] = [];
     const ref: Run[] = [];
@@ -302,13 +299,29 @@ async function main() {
     const jsRatio = median(app.map((r) => r.js.gzip)) / median(ref.map((r) => r.js.gzip));
     const rawRatio = median(app.map((r) => r.js.raw)) / median(ref.map((r) => r.js.raw));
     const wholeRatio = appWhole.gzip / refWhole.gzip;
-    const mark = (ratio: number) => (ratio <= 2 ? 'within 2x' : 'ABOVE 2x');
+    const mark = (ratio: number, target: number) =>
+      ratio <= target ? `within ${target}x` : `ABOVE ${target}x`;
     console.log('\nRatios (Zestro / reference, medians)');
-    console.log(`  first paint            ${paintRatio.toFixed(2)}x  ${mark(paintRatio)}`);
+    console.log(
+      `  first paint            ${paintRatio.toFixed(2)}x  ${mark(paintRatio, PAINT_TARGET)}`,
+    );
     console.log(`  next frame begins      ${nextRatio.toFixed(2)}x`);
-    console.log(`  JS before it (gzip)    ${jsRatio.toFixed(2)}x  ${mark(jsRatio)}`);
+    console.log(`  JS before it (gzip)    ${jsRatio.toFixed(2)}x  ${mark(jsRatio, JS_TARGET)}`);
     console.log(`  JS before it (raw)     ${rawRatio.toFixed(2)}x`);
     console.log(`  whole export's JS gzip ${wholeRatio.toFixed(2)}x`);
+
+    const lists = importLists(APP_DIST);
+    const measured: [string, FeatureRun[]][] = [];
+    for (const feature of FEATURES) {
+      const done: FeatureRun[] = [];
+      for (let i = 0; i < featureRuns; i += 1) {
+        done.push(await measureFeature(browser, base, storage, feature, lists));
+        process.stdout.write('.');
+      }
+      measured.push([feature.name, done]);
+    }
+    process.stdout.write('\n');
+    reportFeatures(measured, APP_DIST);
   } finally {
     await browser.close();
     await new Promise((done) => reference.close(done));

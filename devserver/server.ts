@@ -51,6 +51,8 @@ export class StandIn {
   readonly server: Server;
   readonly startedAt = new Date().toISOString();
   readonly mediaDir: string;
+  /** Where answers point media to instead of the request's own origin (a second origin, say). */
+  mediaOrigin: string | null = null;
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly fixturesDir: string;
 
@@ -110,6 +112,7 @@ export class StandIn {
     this.push.reset();
     this.hub.closeAll();
     this.relay.closeAll();
+    this.mediaOrigin = null;
   }
 
   listen(port: number, host = '127.0.0.1'): Promise<number> {
@@ -140,13 +143,15 @@ export class StandIn {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const lower = url.pathname.toLowerCase();
     const method = (req.method ?? 'GET').toUpperCase();
+    const origin = this.origin(req);
     const ex: Exchange = {
       req,
       res,
       url,
       method,
       cors: corsFor(req.headers),
-      origin: this.origin(req),
+      origin,
+      mediaOrigin: this.mediaOrigin ?? origin,
     };
     if (this.options.verbose) console.log(`${method} ${req.url}`);
 

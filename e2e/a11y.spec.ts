@@ -55,6 +55,32 @@ const fromKitRow = (name: string, button: string, loaded: string): CheckedScreen
   },
 });
 
+/** The consultant list by its link, its first card drawn. */
+async function openConsultants(page: Page) {
+  await page.goto('/counselling');
+  await expect(page.getByTestId('consultants').getByTestId('consultant.1.name')).toBeVisible();
+}
+
+/** The first consultant's profile from the list, its About tab filled. */
+async function openConsultant(page: Page) {
+  await openConsultants(page);
+  await page.getByTestId('consultant.1').click();
+  await expect(page.getByTestId('consultant').getByTestId('consultant.name')).toBeVisible();
+  await expect(page.getByTestId('about.period').first()).toBeVisible();
+}
+
+async function openReviews(page: Page) {
+  await openConsultant(page);
+  await page.getByTestId('consultant.tabs.tab.Reviews').click();
+  await expect(page.getByTestId('reviews.card.0')).toBeVisible();
+}
+
+async function openAppointments(page: Page) {
+  await openConsultants(page);
+  await page.getByTestId('consultants.appointments').click();
+  await expect(page.getByTestId('appointment.5001')).toBeVisible();
+}
+
 async function openOneMoreStep(page: Page) {
   await page.goto('/');
   await page.getByTestId('login.standIn.new@standin.test').click();
@@ -185,6 +211,34 @@ const SCREENS: CheckedScreen[] = [
   },
   fromKitRow('sticker maker', 'kit.open.CreateStickers', 'stickers.pick'),
   fromKitRow('earlier composer', 'kit.open.EarlierCommunityPost', 'earlierPost.text'),
+  { name: 'consultant list', open: openConsultants },
+  { name: 'consultant list (dark)', signedIn: { darkMode: true }, open: openConsultants },
+  {
+    name: 'consultant filter',
+    open: async (page) => {
+      await openConsultants(page);
+      await page.getByTestId('consultants.filter').click();
+      await page.getByTestId('consultantFilter.type.4').click();
+      await expect(page.getByTestId('consultantFilter.save')).toBeVisible();
+    },
+  },
+  { name: 'consultant profile', open: openConsultant },
+  { name: 'consultant profile (dark)', signedIn: { darkMode: true }, open: openConsultant },
+  { name: 'consultant reviews', open: openReviews },
+  { name: 'consultant reviews (dark)', signedIn: { darkMode: true }, open: openReviews },
+  { name: 'my appointments', open: openAppointments },
+  { name: 'my appointments (dark)', signedIn: { darkMode: true }, open: openAppointments },
+  {
+    name: 'appointment history',
+    open: async (page) => {
+      await openAppointments(page);
+      await page.getByTestId('appointments.tab.history').click();
+      await expect(page.getByTestId('appointment.5101')).toBeVisible();
+    },
+  },
+  fromKitRow('counsellor filters', 'kit.open.filterScreen.councelors', 'filterScreen.counsellor'),
+  fromKitRow('community filters', 'kit.open.filterScreen.community', 'filterScreen.community'),
+  fromKitRow('consultant tabs', 'kit.open.ConsultantNewTabs', 'consultantTabs'),
   {
     name: 'a tab not built yet',
     open: async (page) => {

@@ -85,3 +85,38 @@ test('a part off the first road arrives as a chunk of its own, served by the sta
   await expect(page.getByTestId('kit.theme')).toBeVisible();
   expect(scripts.filter((path) => !entry.has(path)).length).toBeGreaterThan(0);
 });
+
+test('the first card comes before what the first screen hides: the closed drawer, the other tabs', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await standIn.signIn(page);
+  // What of the hidden parts is in the page when the first card is.
+  await page.addInitScript((card) => {
+    const seen: string[][] = [];
+    (window as unknown as { withFirstCard: string[][] }).withFirstCard = seen;
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(card)) return;
+      observer.disconnect();
+      const hidden = document.querySelectorAll(
+        '[data-testid="drawer.content"], [data-testid^="tabScreen."], [data-testid^="notAvailable."]',
+      );
+      seen.push(Array.from(hidden, (el) => el.getAttribute('data-testid') ?? ''));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, CARD);
+
+  await page.goto('/');
+  await expect(page.locator(CARD).first()).toBeVisible();
+  const withFirstCard = await page.evaluate(
+    () => (window as unknown as { withFirstCard: string[][] }).withFirstCard,
+  );
+  expect(withFirstCard).toEqual([[]]);
+  // Then they come, without being asked for.
+  await expect(page.getByTestId('drawer.content')).toHaveCount(1);
+  await expect(page.getByTestId('tabScreen.Market')).toHaveCount(1);
+  await expect(page.getByTestId('tabScreen.Shorts')).toHaveCount(1);
+  await expect(page.getByTestId('notAvailable.MessagingNavigator')).toHaveCount(1);
+  expect(consoleErrors).toEqual([]);
+});

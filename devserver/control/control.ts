@@ -29,6 +29,8 @@ export type ControlDeps = {
   /** Who is connected to the call signalling. */
   relayPeers: () => unknown[];
   startedAt: string;
+  /** Where answers point media to; null for each request's own origin. */
+  mediaOrigin: { get(): string | null; set(origin: string | null): void };
 };
 
 export type ControlRequest = {
@@ -49,6 +51,15 @@ function findAccount(world: World, fields: Record<string, unknown>): Account | u
   if (id !== undefined) return world.accounts.get(Number(id));
   const email = text(pick(fields, 'email'));
   return email ? world.accountByEmail(email) : undefined;
+}
+
+function isOrigin(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === value;
+  } catch {
+    return false;
+  }
 }
 
 function requireEmail(fields: Record<string, unknown>): string {
@@ -182,6 +193,15 @@ export function handleControl(deps: ControlDeps, req: ControlRequest): Answer | 
       return json({ ok: true, faults: deps.faults.list() });
     }
     if (is('GET', '/faults')) return json({ faults: deps.faults.list() });
+
+    if (is('GET', '/media-origin')) return json({ origin: deps.mediaOrigin.get() });
+    if (is('POST', '/media-origin')) {
+      const origin = text(pick(fields, 'origin')).trim();
+      if (origin && !isOrigin(origin))
+        throw new ControlError('origin must be like http://host:port');
+      deps.mediaOrigin.set(origin || null);
+      return json({ ok: true, origin: deps.mediaOrigin.get() });
+    }
     if (is(['GET', 'POST'], '/fault/clear') || is('DELETE', '/fault')) {
       const path = text(pick(fields, 'path'));
       deps.faults.clear(path || undefined);

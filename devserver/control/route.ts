@@ -42,6 +42,12 @@ export async function serveControl(standIn: StandIn, ex: Exchange, path: string)
       push: standIn.push,
       relayPeers: () => standIn.relay.list(),
       startedAt: standIn.startedAt,
+      mediaOrigin: {
+        get: () => standIn.mediaOrigin,
+        set: (origin) => {
+          standIn.mediaOrigin = origin;
+        },
+      },
     },
     { method, path, fields },
   );

@@ -4,6 +4,7 @@ import { logExchange } from '../control/requestLog';
 import type { StandIn } from '../server';
 
 import { emptyStatus } from './answer';
+import { PUBLIC_RESOURCE } from './isolation';
 import { reply, type Exchange } from './send';
 import { resolveInside, sendFile } from './static';
 
@@ -19,7 +20,12 @@ export async function serveMedia(standIn: StandIn, ex: Exchange): Promise<void> 
   if (await applyFault(ex, fault, standIn.held)) return;
   const uploaded = method === 'GET' ? standIn.world.formFiles.get(url.pathname) : undefined;
   if (uploaded) {
-    reply(ex, { status: 200, body: uploaded.data, contentType: uploaded.contentType });
+    reply(ex, {
+      status: 200,
+      headers: PUBLIC_RESOURCE,
+      body: uploaded.data,
+      contentType: uploaded.contentType,
+    });
     return;
   }
   const file =
@@ -30,5 +36,11 @@ export async function serveMedia(standIn: StandIn, ex: Exchange): Promise<void> 
     reply(ex, emptyStatus(404));
     return;
   }
-  sendFile(res, file, ex.cors, method === 'HEAD', 'public, max-age=3600');
+  sendFile(
+    res,
+    file,
+    { ...ex.cors, ...PUBLIC_RESOURCE },
+    method === 'HEAD',
+    'public, max-age=3600',
+  );
 }

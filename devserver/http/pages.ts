@@ -1,5 +1,6 @@
 /** Every other path: the web site's stand-in pages, then the web build, if one is served. */
 import { emptyStatus } from './answer';
+import { CROSS_ORIGIN_ISOLATION } from './isolation';
 import { send, type Exchange } from './send';
 import { sitePage } from './sitePages';
 import { appFile, sendFile } from './static';
@@ -43,7 +44,7 @@ export function servePages(ex: Exchange, distDir: string | undefined): void {
   sendFile(
     res,
     file,
-    {},
+    CROSS_ORIGIN_ISOLATION,
     method === 'HEAD',
     hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
   );

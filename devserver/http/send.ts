@@ -11,8 +11,10 @@ export type Exchange = {
   /** Upper case. */
   method: string;
   cors: Record<string, string>;
-  /** The origin the request came to, for absolute media addresses. */
+  /** The origin the request came to, for absolute addresses. */
   origin: string;
+  /** The origin media addresses in answers point to: `origin` unless the stand-in is told another. */
+  mediaOrigin: string;
 };
 
 const CORS_HEADERS = {
@@ -35,17 +37,20 @@ export function corsFor(headers: IncomingHttpHeaders): Record<string, string> {
 export const SITE_MARK = '@site/';
 
 /**
- * Media paths in answers become full addresses on the host the request came to, and the site
- * mark in texts that host's address: a stand-in build's web site is its own origin.
+ * Media paths in answers become full addresses on the host the request came to (or on
+ * `mediaOrigin`), and the site mark in texts that host's address: a stand-in build's web site is
+ * its own origin.
  */
-export function absolutize(value: unknown, origin: string): unknown {
+export function absolutize(value: unknown, origin: string, mediaOrigin = origin): unknown {
   if (typeof value === 'string') {
-    if (value.startsWith('/media/')) return `${origin}${value}`;
+    if (value.startsWith('/media/')) return `${mediaOrigin}${value}`;
     return value.includes(SITE_MARK) ? value.replaceAll(SITE_MARK, `${origin}/`) : value;
   }
-  if (Array.isArray(value)) return value.map((v) => absolutize(v, origin));
+  if (Array.isArray(value)) return value.map((v) => absolutize(v, origin, mediaOrigin));
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, absolutize(v, origin)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, absolutize(v, origin, mediaOrigin)]),
+    );
   }
   return value;
 }
@@ -55,6 +60,7 @@ export function send(
   answer: Answer,
   headers: Record<string, string>,
   origin: string,
+  mediaOrigin = origin,
 ) {
   const all: Record<string, string> = { ...headers, ...answer.headers };
   let payload: string | Buffer;
@@ -64,7 +70,7 @@ export function send(
   } else if (answer.body === undefined) {
     payload = '';
   } else {
-    payload = jsonText(absolutize(answer.body, origin));
+    payload = jsonText(absolutize(answer.body, origin, mediaOrigin));
     all['Content-Type'] = answer.contentType ?? 'application/json; charset=utf-8';
   }
   all['Content-Length'] = String(Buffer.byteLength(payload));
@@ -74,4 +80,4 @@ export function send(
 
 /** Sends an answer of a route module's exchange, with its CORS headers. */
 export const reply = (ex: Exchange, answer: Answer): void =>
-  send(ex.res, answer, ex.cors, ex.origin);
+  send(ex.res, answer, ex.cors, ex.origin, ex.mediaOrigin);

@@ -18,6 +18,7 @@ import type { StandIn } from '../server';
 
 import { emptyStatus, type Answer } from './answer';
 import { BadBody, readRaw } from './request';
+import { PUBLIC_RESOURCE } from './isolation';
 import { reply, type Exchange } from './send';
 
 const storageError = (status: number, code: string, message: string): Answer => ({
@@ -102,7 +103,7 @@ function fetchFile(standIn: StandIn, ex: Exchange): Answer {
   if (!file || (ex.method !== 'GET' && ex.method !== 'HEAD')) return emptyStatus(file ? 405 : 404);
   return {
     status: 200,
-    headers: { 'Cache-Control': 'public, max-age=3600' },
+    headers: { 'Cache-Control': 'public, max-age=3600', ...PUBLIC_RESOURCE },
     body: ex.method === 'HEAD' ? '' : file.data,
     contentType: file.contentType,
   };

@@ -34,6 +34,11 @@ export class StandIn {
     return this.call('POST', '/fault/clear', path ? { path } : {});
   }
 
+  /** Media addresses in answers point to this origin from now on (until a reset). */
+  setMediaOrigin(origin: string): Promise<unknown> {
+    return this.call('POST', '/media-origin', { origin });
+  }
+
   /** Requests received, oldest first; `path` is compared without case, a trailing "*" is a prefix. */
   async log(filter: LogFilter = {}): Promise<LogEntry[]> {
     const query = new URLSearchParams(

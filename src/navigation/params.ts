@@ -1,5 +1,6 @@
 import type { ChatMessage } from '@/services/chat/types';
 import type { CommunityRecord } from '@/services/community/types';
+import type { AppointmentDetailParams, ConsultantRouteParams } from '@/services/consultation/types';
 import type { PostMediaItem, ReactionUserEntry } from '@/services/home';
 
 /** The params records of the routes (./routes lists which route takes which). */
@@ -193,8 +194,11 @@ export type ChatroomParams = {
   AppUserId?: Id;
 };
 
-/** An appointment as the appointment list hands it to its detail and call screens. */
-export type AppointmentDetailParams = {
+// A consultant's profile and an appointment's detail take the counselling records as they are.
+export type { AppointmentDetailParams, ConsultantRouteParams };
+
+/** An appointment as the detail hands it to the call and feedback screens. */
+export type AppointmentCallParams = {
   data?: {
     DoctorId?: Id;
     AppointmentId?: Id;
@@ -203,6 +207,12 @@ export type AppointmentDetailParams = {
     TimeZone?: string;
   } & Record<string, unknown>;
 };
+
+/** The filter screen: "councelors" shows the counsellor sections, anything else the community ones. */
+export type FilterScreenParams = { screenType?: string };
+
+/** The booking calendar: the consultant and the fee of one session, empty before a profile came. */
+export type BookAppointmentParams = { consultantId?: Id; consultantFees?: number | string };
 
 export type BookingMetadata = {
   doctorId?: Id;

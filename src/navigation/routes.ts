@@ -5,7 +5,9 @@ import type { PostRecord } from '@/services/home';
 import type { AccountRecord } from '@/services/profile/types';
 
 import type {
+  AppointmentCallParams,
   AppointmentDetailParams,
+  BookAppointmentParams,
   BookingDetailsParams,
   BookingMetadata,
   ChatroomParams,
@@ -15,11 +17,13 @@ import type {
   CommunityPostSharedParams,
   CommunityRequestSentParams,
   CommunityRouteParams,
+  ConsultantRouteParams,
   CreateCommunityParams,
   DeletedContentParams,
   EditPageParams,
   EditPostParams,
   ExternalWebViewParams,
+  FilterScreenParams,
   Id,
   ImagePageParams,
   MembersListParams,
@@ -150,6 +154,30 @@ export const DRAWER_ROUTES = [
 
 export type DrawerRouteName = (typeof DRAWER_ROUTES)[number];
 
+/** The counselling stack of the bottom tabs ("ConsultantNavigator" there), first route first. */
+export const CONSULTANT_TAB_ROUTES = [
+  'Consultants',
+  'Consultant',
+  'Booking',
+  'profileDetails',
+  'appointmentCompleted',
+  'feedbackAfterVideoCall',
+  'FeedbackOnVideoCallFailure',
+] as const;
+
+/** The counselling stack of the root stack ("ConsultantNavigator" there), first route first. */
+export const CONSULTANT_ROOT_ROUTES = [
+  'Appointments',
+  'Consultants',
+  'Consultant',
+  'Booking',
+  'profileDetails',
+  'ConsultantCard',
+] as const;
+
+export type ConsultantRouteName =
+  (typeof CONSULTANT_TAB_ROUTES)[number] | (typeof CONSULTANT_ROOT_ROUTES)[number];
+
 export const AUTH_ROUTES = [
   'Login',
   'UserAgreement',
@@ -180,8 +208,8 @@ export type AppRoutes = {
   SwipeImages: SwipeImagesParams | undefined;
   SupportNavigator: undefined;
   CreateStickers: undefined;
-  VideoCall: AppointmentDetailParams | undefined;
-  feedbackAfterVideoCall: AppointmentDetailParams | undefined;
+  VideoCall: AppointmentCallParams | undefined;
+  feedbackAfterVideoCall: AppointmentCallParams | undefined;
   FeedbackOnVideoCallFailure: undefined;
   Followers: { userId?: Id; name?: string } | undefined;
   Requests: { accountId?: Id; loginUserData?: AccountRecord } | undefined;
@@ -190,8 +218,8 @@ export type AppRoutes = {
   AppointmentDetail: AppointmentDetailParams | undefined;
   Advertisement: undefined;
   InsightsNavigator: undefined;
-  bookAppointment: { consultantId?: Id; consultantFees?: number | string } | undefined;
-  filterScreen: undefined;
+  bookAppointment: BookAppointmentParams | undefined;
+  filterScreen: FilterScreenParams | undefined;
   PindleAIScreen: undefined;
   InternetDisconnect: undefined;
   ExteralWebView: ExternalWebViewParams | undefined;
@@ -219,11 +247,16 @@ export type AppRoutes = {
   Booking: BookingDetailsParams | undefined;
   profileDetails: { metadata?: BookingMetadata } | undefined;
   UserMessages: undefined;
-  Consultant: undefined;
+  Consultant: ConsultantRouteParams | undefined;
   ConsultantNewTabs: undefined;
   SelectedNews: { newId?: Id } | undefined;
   Appointments: undefined;
-  ConsultantNavigator: undefined;
+  /** Either counselling stack: the tabs' or the root stack's. */
+  ConsultantNavigator: NavigatorScreenParams<ConsultantStackParamList> | undefined;
+  // Counselling stacks.
+  appointmentCompleted: undefined;
+  /** Registered as a screen; a card takes its consultant from the list that draws it. */
+  ConsultantCard: undefined;
   // Community stack.
   Communities: undefined;
   Edit: EditPageParams | undefined;
@@ -255,6 +288,7 @@ export type BottomTabsParamList = Pick<AppRoutes, TabRouteName>;
 export type StoriesStackParamList = Pick<AppRoutes, StoriesRouteName>;
 export type DrawerParamList = Pick<AppRoutes, DrawerRouteName>;
 export type AuthStackParamList = Pick<AppRoutes, AuthRouteName>;
+export type ConsultantStackParamList = Pick<AppRoutes, ConsultantRouteName>;
 
 export type AppRouteName = keyof AppRoutes;
 

@@ -48,3 +48,27 @@ export const CreateCommunity = lazyScreen(
 );
 export const EditPage = lazyScreen(() => import('@/screens/CreateCommunity'), 'EditPage');
 export const Flashes = lazyScreen(() => import('@/screens/Flashes'), 'Flashes');
+export const Consultants = lazyScreen(
+  () => import('@/screens/Counselling/Consultants'),
+  'Consultants',
+);
+export const ConsultantContainer = lazyScreen(
+  () => import('@/screens/Counselling/Consultants'),
+  'ConsultantContainer',
+);
+export const Consultant = lazyScreen(
+  () => import('@/screens/Counselling/Consultant'),
+  'Consultant',
+);
+export const ConsultantNewTabs = lazyScreen(
+  () => import('@/screens/Counselling/ConsultantNewTabs'),
+  'ConsultantNewTabsScreen',
+);
+export const FilterScreen = lazyScreen(
+  () => import('@/screens/Counselling/FilterScreen'),
+  'FilterScreen',
+);
+export const AppointmentContainer = lazyScreen(
+  () => import('@/screens/Counselling/Appointments'),
+  'AppointmentContainer',
+);

@@ -44,6 +44,16 @@ describe('links', () => {
       ['DrawerNavigation', 'BottomNavigation', 'CommunityNavigator', 'Community'],
       { Community: 'h4sh' },
     ],
+    [
+      'zestro://counselling',
+      ['DrawerNavigation', 'BottomNavigation', 'ConsultantNavigator', 'Consultants'],
+      undefined,
+    ],
+    [
+      'http://localhost:8080/counselling',
+      ['DrawerNavigation', 'BottomNavigation', 'ConsultantNavigator', 'Consultants'],
+      undefined,
+    ],
     ['https://zestro.app/profile/u1', ['Profile'], { userId: 'u1' }],
     ['zestro://profile/42?ref=share', ['Profile'], { userId: '42', ref: 'share' }],
   ])('%s opens %j with %j', (url, via, params) => {
@@ -52,7 +62,7 @@ describe('links', () => {
     expect(target(path!)).toEqual({ via, params });
   });
 
-  test.each(['counselor/h4sh', 'SplashScreen', '', 'post', 'unknown/1'])(
+  test.each(['counselor/h4sh', 'SplashScreen', '', 'post', 'unknown/1', 'counselling/Consultant'])(
     '%j leads nowhere',
     (path) => {
       expect(resolveLink(path)).toBeUndefined();
@@ -72,12 +82,15 @@ describe('links', () => {
 });
 
 describe('signed-in check of links', () => {
-  test.each(['post/1', 'channel/c', 'profile/u'])('%s signed out shows sign-in', (path) => {
-    const onSignInRequired = jest.fn();
-    const linking = createLinking({ isSignedIn: () => false, onSignInRequired });
-    expect(linking.getStateFromPath?.(path, linking.config)).toEqual(SIGN_IN_STATE);
-    expect(onSignInRequired).toHaveBeenCalledWith(path, resolveLink(path));
-  });
+  test.each(['post/1', 'channel/c', 'profile/u', 'counselling'])(
+    '%s signed out shows sign-in',
+    (path) => {
+      const onSignInRequired = jest.fn();
+      const linking = createLinking({ isSignedIn: () => false, onSignInRequired });
+      expect(linking.getStateFromPath?.(path, linking.config)).toEqual(SIGN_IN_STATE);
+      expect(onSignInRequired).toHaveBeenCalledWith(path, resolveLink(path));
+    },
+  );
 
   test('signed in, the link opens its target', () => {
     const onSignInRequired = jest.fn();

@@ -21,10 +21,17 @@ export const communityStackLinking = {
   screens: { Community: 'channel/:Community' },
 };
 
+// Counselling has no control that opens it: this link is its way in, to the consultant list.
+export const consultantStackLinking = {
+  path: 'counselling',
+  screens: { Consultants: '' },
+};
+
 export const bottomTabsLinking = {
   screens: {
     Post: 'post/:value',
     CommunityNavigator: communityStackLinking,
+    ConsultantNavigator: consultantStackLinking,
   },
 };
 
@@ -63,10 +70,11 @@ export function linkTargetPath(state: LinkState | undefined): string[] {
 const LINK_TARGETS = [
   'DrawerNavigation/BottomNavigation/Post',
   'DrawerNavigation/BottomNavigation/CommunityNavigator/Community',
+  'DrawerNavigation/BottomNavigation/ConsultantNavigator/Consultants',
   'Profile',
 ];
 
-/** The state a link path leads to; undefined for any path outside the three link patterns. */
+/** The state a link path leads to; undefined for any path outside the link patterns. */
 export function resolveLink(path: string): LinkState | undefined {
   const state = getStateFromPath(path, rootLinkingConfig) as LinkState | undefined;
   return state && LINK_TARGETS.includes(linkTargetPath(state).join('/')) ? state : undefined;

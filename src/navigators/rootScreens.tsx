@@ -3,12 +3,18 @@ import type { ComponentProps, ComponentType } from 'react';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { DrawerNavigation } from '@/navigators/drawer/DrawerNavigation';
 import { CommunityNavigator } from '@/navigators/community';
+import { RootConsultantNavigator } from '@/navigators/counselling';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
 import { InternetDisconnect } from '@/screens/InternetDisconnect';
 import { SplashScreen as Splash } from '@/screens/Splash/SplashScreen';
 
 import {
+  AppointmentContainer,
   ChooseCategories,
+  Consultant,
+  ConsultantContainer,
+  ConsultantNewTabs,
+  FilterScreen,
   CreateStickers,
   EditPost,
   Community,
@@ -58,6 +64,12 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   EditPost,
   Community,
   CreateCommunity,
+  ConsultantNavigator: RootConsultantNavigator,
+  Consultants: ConsultantContainer,
+  Consultant,
+  Appointments: AppointmentContainer,
+  ConsultantNewTabs,
+  filterScreen: FilterScreen,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

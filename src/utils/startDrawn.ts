@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useDrawnOnce } from './drawnOnce';
+
 /**
  * Work that the first screen need not wait for (the hub's library, say) waits for the first
  * feed to be on screen, so it does not compete with it for the network and the main thread.
@@ -70,4 +72,14 @@ export function useStartDrawn(): boolean {
     };
   }, [done]);
   return done;
+}
+
+/**
+ * For a part the first screen does not show (a closed panel, a tab in the background): false
+ * until the first feed is on screen or the part is `wanted` (opened, focused), then true for good,
+ * so a part once drawn is never taken down again.
+ */
+export function useDrawnAfterStart(wanted: boolean): boolean {
+  const startDrawn = useStartDrawn();
+  return useDrawnOnce(wanted || startDrawn);
 }

@@ -5,15 +5,16 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InertView } from '@/components/Accessibility';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import type { DrawerParamList, RootStackParamList } from '@/navigation/routes';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
+import { Consultant } from '@/navigators/lazyScreens';
 import { useTheme } from '@/theme/useTheme';
-import { useStartDrawn } from '@/utils/startDrawn';
+import { useDrawnAfterStart } from '@/utils/startDrawn';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
 
@@ -28,12 +29,8 @@ type PanelProps = DrawerContentComponentProps & {
  * earlier, it is drawn at once. Once drawn it stays.
  */
 function DrawerPanel(props: PanelProps) {
-  const startDrawn = useStartDrawn();
   const open = useDrawerStatus() !== 'closed';
-  const wanted = startDrawn || open;
-  const [drawn, setDrawn] = useState(wanted);
-  if (wanted && !drawn) setDrawn(true);
-  if (!drawn && !wanted) return null;
+  if (!useDrawnAfterStart(open)) return null;
   // Closed, it stands off the screen: out of reach of screen readers and the keyboard too.
   return (
     <InertView inert={!open} takesFocus style={styles.fill} testID="drawer.content">
@@ -91,7 +88,7 @@ export function DrawerNavigation({
       <Drawer.Screen name="BottomNavigation" component={BottomNavigator} />
       <Drawer.Screen name="Notifications" component={NotAvailableYet} />
       <Drawer.Screen name="Profile" component={NotAvailableYet} />
-      <Drawer.Screen name="Consultant" component={NotAvailableYet} />
+      <Drawer.Screen name="Consultant" component={Consultant} />
     </Drawer.Navigator>
   );
 }

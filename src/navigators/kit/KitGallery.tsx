@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -14,8 +14,14 @@ import { TallowText } from '@/components/TallowText';
 import { ToastProvider } from '@/components/Toasts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CommunityNavigator } from '@/navigators/community';
+import { RootConsultantNavigator } from '@/navigators/counselling';
 import {
+  AppointmentContainer,
   CommunityPostShared,
+  Consultant,
+  ConsultantContainer,
+  ConsultantNewTabs,
+  FilterScreen,
   CreateStickers,
   EarlierCommunityPost,
   MembersList,
@@ -49,6 +55,20 @@ const ROUTES = [
   'Communities',
   'story',
   'Chatroom',
+  'searchNavigator',
+  'bookAppointment',
+  'AppointmentDetail',
+];
+
+// Counselling: its stack, and its screens the way the root stack has them. Each reads its own
+// params.
+const COUNSELLING: [string, ComponentType<any>][] = [
+  ['ConsultantNavigator', RootConsultantNavigator],
+  ['Consultants', ConsultantContainer],
+  ['Consultant', Consultant],
+  ['ConsultantNewTabs', ConsultantNewTabs],
+  ['Appointments', AppointmentContainer],
+  ['filterScreen', FilterScreen],
 ];
 
 function RouteEcho({ route, navigation }: StackScreenProps<ParamListBase>) {
@@ -154,6 +174,9 @@ function Screens() {
         <Stack.Screen name="EarlierCommunityPost" component={EarlierCommunityPost} />
         {/* The earlier header's Members count opens the community info screen in it. */}
         <Stack.Screen name="CommunityNavigator" component={CommunityNavigator} />
+        {COUNSELLING.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteEcho} />
         ))}

@@ -4,7 +4,8 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useMemo, type ComponentProps } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
 
 import { NavigationLandmark, ScreenLandmark } from '@/components/Accessibility';
 
@@ -12,6 +13,7 @@ import type { BottomTabsParamList } from '@/navigation/routes';
 import { isIOS } from '@/platform/os';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
+import { useDrawnAfterStart } from '@/utils/startDrawn';
 
 import { useSignedInServices, type ServicesNavigation } from './services/useSignedInServices';
 import { HIDDEN_TAB_BAR, tabBarPill } from '@/utils/tabBarStyle';
@@ -58,8 +60,19 @@ export type BottomNavigatorProps = {
   navigation: ServicesNavigation;
 };
 
+/**
+ * A tab that is not the one shown comes after the first feed, not in front of it: it mounts (and
+ * so starts its own requests) once the feed is on screen, or at once when it is opened first.
+ */
+function TabAfterStart({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return useDrawnAfterStart(focused) ? children : null;
+}
+
 const tabLayout = ({ navigation, children }: TabLayoutArgs) => (
-  <ScreenLandmark navigation={navigation}>{children}</ScreenLandmark>
+  <ScreenLandmark navigation={navigation}>
+    <TabAfterStart>{children}</TabAfterStart>
+  </ScreenLandmark>
 );
 
 type TabLayoutArgs = Parameters<

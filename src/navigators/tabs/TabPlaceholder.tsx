@@ -1,22 +1,16 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { WrylarkHeader } from '@/components/WrylarkHeader';
 import { useTheme } from '@/theme/useTheme';
-import { useStartDrawn } from '@/utils/startDrawn';
 
 /**
  * A tab whose screen comes with a later part of the app: the signed-in header (its menu button
- * opens the drawer) over the not-available notice. A tab mounted with the navigator but not shown
- * draws its notice after the first feed, not in front of it.
+ * opens the drawer) over the not-available notice.
  */
 function TabPlaceholderView({ title }: { title: string }) {
   const { darkMode, CustomColors } = useTheme();
-  const startDrawn = useStartDrawn();
-  const focused = useIsFocused();
-  if (!startDrawn && !focused) return null;
   return (
     <View
       testID={`tabScreen.${title}`}

@@ -13,6 +13,7 @@ import {
 } from '@/components/Icons';
 import { CommunityNavigator } from '@/navigators/community';
 import { StoriesNavigator } from '@/navigators/stories';
+import { ConsultantNavigator } from '@/navigators/counselling';
 import type { BottomTabsParamList } from '@/navigation/routes';
 import { Home } from '@/screens/Home';
 import { CommunityPost, CommunityPostShared, EditPost, PostScreen } from '@/navigators/lazyScreens';
@@ -101,7 +102,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     lazy: false,
   },
   { name: 'Post', component: PostScreen, lazy: true, hidesBar: true },
-  { name: 'ConsultantNavigator', component: NotAvailableYet, lazy: true },
+  { name: 'ConsultantNavigator', component: ConsultantNavigator, lazy: true },
 ];
 
 /** Tab routes still drawn by a placeholder (the README lists them). */

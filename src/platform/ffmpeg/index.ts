@@ -1,6 +1,7 @@
 import { lazyImport } from '@/platform/lazyImport';
 
 import { webMediaFiles } from '../mediaFiles/web';
+import { engineFiles } from './engineFiles';
 import { createWebFfmpeg } from './webEngine';
 
 export { succeeded, type FfmpegRun, type FfmpegService } from './types';
@@ -13,13 +14,12 @@ async function loadEngine() {
   const { FFmpeg } = await lazyImport(() => import('@ffmpeg/ffmpeg'));
   const engine = new FFmpeg();
   const base = new URL(ASSETS, globalThis.location.href).href;
-  await engine.load({
-    classWorkerURL: `${base}worker.js`,
-    coreURL: `${base}ffmpeg-core.js`,
-    wasmURL: `${base}ffmpeg-core.wasm`,
-  });
+  await engine.load(engineFiles(base, globalThis.crossOriginIsolated === true));
   return engine;
 }
 
-/** FFmpeg in the browser: the single-thread WebAssembly build, loaded on the first run. */
+/**
+ * FFmpeg in the browser: its WebAssembly build, multi-thread where the page is cross-origin
+ * isolated and single-thread elsewhere, loaded on the first run.
+ */
 export const ffmpeg = createWebFfmpeg(webMediaFiles, loadEngine);

@@ -12,6 +12,7 @@ import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { isUrduText } from '@/utils/helpers';
+import { useDrawnOnce } from '@/utils/drawnOnce';
 
 import { BoostModals, useBoostAd } from '../boost';
 import type { IsNext } from '../CustomVideo';
@@ -121,6 +122,8 @@ export const RawPost = memo(function RawPost({
   const timeLeft = useTimeLeft(value.ExpireTime);
   const remove = useDeletePost(value.PostId, screenName, navigation);
   const share = useSheet<BottomSheetModal>();
+  const deleteAsked = useDrawnOnce(remove.showDeleteModel);
+  const boostAsked = useDrawnOnce(boost.showBoostModel || boost.showModal);
 
   const background = darkMode ? palette.night : 'white';
   const border = darkMode ? palette.charcoal : palette.black10;
@@ -205,25 +208,30 @@ export const RawPost = memo(function RawPost({
       />
       {Pressable ? null : <ReactedBy value={value} onOthers={openReactions} />}
 
-      <DeletePostConfirm
-        show={remove.showDeleteModel}
-        onYes={remove.confirmDelete}
-        onCancel={remove.closeDeleteModel}
-        setShow={remove.setShowDeleteModel}
-      />
+      {/* The dialogs are drawn from their first opening on: most cards never open them. */}
+      {deleteAsked ? (
+        <DeletePostConfirm
+          show={remove.showDeleteModel}
+          onYes={remove.confirmDelete}
+          onCancel={remove.closeDeleteModel}
+          setShow={remove.setShowDeleteModel}
+        />
+      ) : null}
       {/* Drawn from the first share on: most cards are never shared. */}
       {share.mounted ? (
         <LazyShareSheet sheet={share} isProfile={false} Hash={value.HashPostId} />
       ) : null}
-      <BoostModals
-        postId={value.PostId}
-        adStatus={boost.adStatus}
-        showBoostModel={boost.showBoostModel}
-        closeBoostModel={boost.closeBoostModel}
-        showModal={boost.showModal}
-        closeModal={boost.closeModal}
-        handleBoostAd={boost.handleBoostAd}
-      />
+      {boostAsked ? (
+        <BoostModals
+          postId={value.PostId}
+          adStatus={boost.adStatus}
+          showBoostModel={boost.showBoostModel}
+          closeBoostModel={boost.closeBoostModel}
+          showModal={boost.showModal}
+          closeModal={boost.closeModal}
+          handleBoostAd={boost.handleBoostAd}
+        />
+      ) : null}
     </View>
   );
 });

@@ -6,11 +6,27 @@ import { SliderBtn } from '@/components/SliderBtn';
 
 import { Caption, Section, galleryStyles as g } from './parts';
 
+type Unreached = { id: string; route: string; title: string; params?: object };
+
 /** Screens no navigation of the app leads to; the gallery's stack opens them. */
-export const UNREACHED_SCREENS = [
-  { route: 'CreateStickers', title: 'Sticker maker' },
-  { route: 'EarlierCommunityPost', title: 'Earlier composer' },
-] as const;
+export const UNREACHED_SCREENS: readonly Unreached[] = [
+  { id: 'CreateStickers', route: 'CreateStickers', title: 'Sticker maker' },
+  { id: 'EarlierCommunityPost', route: 'EarlierCommunityPost', title: 'Earlier composer' },
+  // Counselling: only its link and these lead in.
+  { id: 'ConsultantNavigator', route: 'ConsultantNavigator', title: 'Counselling' },
+  { id: 'Consultants', route: 'Consultants', title: 'Consultants' },
+  // The stand-in's first consultant.
+  { id: 'Consultant', route: 'Consultant', title: 'Consultant', params: { id: 1 } },
+  { id: 'ConsultantNewTabs', route: 'ConsultantNewTabs', title: 'Consultant tabs' },
+  { id: 'Appointments', route: 'Appointments', title: 'My appointments' },
+  {
+    id: 'filterScreen.councelors',
+    route: 'filterScreen',
+    title: 'Counsellor filters',
+    params: { screenType: 'councelors' },
+  },
+  { id: 'filterScreen.community', route: 'filterScreen', title: 'Community filters' },
+];
 
 export function UnreachedScreensSection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -18,13 +34,13 @@ export function UnreachedScreensSection() {
     <Section title="Screens without a way in">
       <Caption>Built screens that no navigation of the app opens</Caption>
       <View style={[g.row, g.padded]}>
-        {UNREACHED_SCREENS.map(({ route, title }) => (
+        {UNREACHED_SCREENS.map(({ id, route, title, params }) => (
           <SliderBtn
-            key={route}
+            key={id}
             outline
             title={title}
-            testID={`kit.open.${route}`}
-            onPress={() => navigation.navigate(route)}
+            testID={`kit.open.${id}`}
+            onPress={() => navigation.navigate(route, params)}
             buttonStyles={styles.button}
           />
         ))}

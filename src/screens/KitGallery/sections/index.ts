@@ -6,6 +6,7 @@ import { CollapsibleTabsSection } from './CollapsibleTabsSection';
 import { CommunityMembersSection } from './CommunityMembersSection';
 import { CommunityListSection } from './CommunityListSection';
 import { ComposerSection } from './ComposerSection';
+import { CounsellingKitSection } from './CounsellingKitSection';
 import { EarlierPostPartsSection } from './EarlierPostPartsSection';
 import { FormInputsSection } from './FormInputsSection';
 import { HeadersSection } from './HeadersSection';
@@ -44,6 +45,7 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'videoPrep', Section: VideoPrepSection },
   { key: 'communityMembers', Section: CommunityMembersSection },
   { key: 'communityList', Section: CommunityListSection },
+  { key: 'counselling', Section: CounsellingKitSection },
 ];
 
 export { Caption, Section, galleryStyles } from './parts';

@@ -1,0 +1,3 @@
+export { Consultant } from './Consultant';
+export { AboutCards } from './AboutCards';
+export { default } from './Consultant';

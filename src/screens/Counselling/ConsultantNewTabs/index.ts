@@ -1,0 +1,2 @@
+export { ConsultantNewTabs, ConsultantNewTabsScreen } from './ConsultantNewTabs';
+export { default } from './ConsultantNewTabs';

@@ -1,0 +1,2 @@
+export { FilterScreen } from './FilterScreen';
+export { default } from './FilterScreen';

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { hitSlop } from '@/config/AppConfig';
+import { BackIcon, MessageIconSVG } from '@/components/Icons';
+import { goBackOrHome, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
+import { isIOS } from '@/platform/os';
+import { palette } from '@/theme/palette';
+import { useTheme } from '@/theme/useTheme';
+
+import { SearchField } from './SearchField';
+
+export type HeaderWithSearchProps = {
+  title: string;
+  searchQuery: string;
+  handleSearch: (text: string) => void;
+};
+
+/** A plain bar: back, a search box for `title`, and the messages button. */
+export function HeaderWithSearch({ title, searchQuery, handleSearch }: HeaderWithSearchProps) {
+  const navigation = useNavigation<HeaderNavigation>();
+  const { darkMode, CustomColors } = useTheme();
+  return (
+    <View
+      testID="headerWithSearch"
+      style={[
+        styles.bar,
+        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
+      ]}
+    >
+      <TouchableOpacity
+        testID="headerWithSearch.back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={hitSlop(20)}
+        onPress={() => goBackOrHome(navigation)}
+      >
+        <BackIcon fill={darkMode ? palette.white : palette.ink} size={18} />
+      </TouchableOpacity>
+      <SearchField
+        testID="headerWithSearch.input"
+        title={title}
+        value={searchQuery}
+        onChangeText={handleSearch}
+      />
+      <TouchableOpacity
+        testID="headerWithSearch.messages"
+        accessibilityRole="button"
+        accessibilityLabel="Messages"
+        hitSlop={hitSlop(20)}
+        onPress={() => navigation.navigate('MessagingNavigator')}
+      >
+        <MessageIconSVG isFocused darkMode={darkMode} width={28} height={28} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: isIOS ? 130 : 50,
+    flexDirection: 'row',
+    alignItems: isIOS ? 'flex-end' : 'center',
+    gap: 14,
+    paddingHorizontal: 16,
+    paddingBottom: isIOS ? 8 : 0,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.silver,
+    zIndex: 1,
+  },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TallowText } from '@/components/TallowText';
+import { palette } from '@/theme/palette';
+
+/** A round picture in place of a missing one: the name's first letter, upper-cased. */
+export function LetterAvatar({
+  name,
+  size,
+  background = palette.slateBlue,
+  borderColor,
+  testID,
+  style,
+}: {
+  name: string | null | undefined;
+  size: number;
+  background?: string;
+  borderColor?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const letter = (name ?? '').charAt(0).toUpperCase();
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={name || 'No picture'}
+      style={[
+        styles.circle,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: background,
+          borderColor: borderColor ?? 'transparent',
+          borderWidth: borderColor ? 1 : 0,
+        },
+        style,
+      ]}
+    >
+      <TallowText style={[styles.letter, { fontSize: Math.round(size * 0.42) }]}>
+        {letter}
+      </TallowText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  letter: { color: palette.white, fontFamily: 'ClashDisplay-Semibold' },
+});
