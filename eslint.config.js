@@ -88,8 +88,7 @@ function restrictedImports() {
     layer('platform'),
     layer('store'),
     layer('theme'),
-    // The upload pipeline is a feature on its way into the media service; exempt until it moves.
-    layer('utils', [tests, 'src/utils/upload/**']),
+    layer('utils'),
     // Services and components hold their tests to the rule as well, as they always have.
     layer('services', []),
     layer('app'),
@@ -165,9 +164,6 @@ module.exports = defineConfig([
     files: [
       'src/components/ShareModelForPost/index.tsx',
       'src/screens/Community/CommunityHeader.tsx',
-      'src/screens/CommunityPost/CommunityPost.tsx',
-      'src/screens/CreateCommunity/CreateCommunityForm.tsx',
-      'src/screens/EarlierCommunityPost/EarlierComposer.tsx',
     ],
     rules: { 'max-lines': 'off' },
   },

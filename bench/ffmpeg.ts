@@ -19,7 +19,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { busyClip } from '../devserver/mediagen/busyClip';
 import { serve } from '../devserver/index';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
-import { buildHlsArgs } from '../src/utils/upload/paths';
+import { buildHlsArgs } from '../src/services/media/paths';
 
 import { freshContext, signedInSession } from './session';
 import { BENCH_RESULTS, standInBuild } from './standInBuild';

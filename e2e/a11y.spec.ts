@@ -1,11 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { picturesSettled, seriousFindings } from './support/a11y';
+import { chooseAudience, openInsights, openWizard, toAudience } from './support/campaigns';
 import {
+  openCoin,
   openCommunity,
   openComposer,
   openHome,
+  openMarket,
+  openNews,
+  openNewsItem,
   openPost,
+  openProfile,
   openShorts,
   openShortsAd,
   openSignIn,
@@ -79,6 +85,26 @@ async function openAppointments(page: Page) {
   await openConsultants(page);
   await page.getByTestId('consultants.appointments').click();
   await expect(page.getByTestId('appointment.5001')).toBeVisible();
+}
+
+/** The campaign wizard on its budget step, after an own audience. */
+async function openBudget(page: Page) {
+  await openWizard(page);
+  await toAudience(page);
+  await chooseAudience(page);
+  await page.getByTestId('audience.next').click();
+  await expect(page.getByTestId('budget.reach')).toHaveText('0');
+}
+
+/** The insights stack on one of its screens. */
+async function openInsightsScreen(page: Page, screen: 'recent' | 'performance' | 'visits') {
+  await openInsights(page, 'light');
+  if (screen === 'recent') return;
+  await page.getByTestId('insights.recentAd.0').click();
+  await expect(page.getByTestId('insights.stat.Reach')).toBeVisible();
+  if (screen === 'performance') return;
+  await page.getByTestId('insights.seeAll').click();
+  await expect(page.getByTestId('insights.percentageBox')).toBeVisible();
 }
 
 async function openOneMoreStep(page: Page) {
@@ -200,6 +226,62 @@ const SCREENS: CheckedScreen[] = [
       await expect(page.getByTestId('membersList.request.4')).toBeVisible();
     },
   },
+  { name: 'own profile', open: (page) => openProfile(page, 1) },
+  {
+    name: 'own profile (dark)',
+    signedIn: { darkMode: true },
+    open: (page) => openProfile(page, 1),
+  },
+  {
+    name: "another's profile with its menu",
+    open: async (page) => {
+      await openProfile(page, 4);
+      await page.getByTestId('menuIcon.trigger').click();
+      await settled(page.getByTestId('menuIcon.report'));
+    },
+  },
+  {
+    name: 'profile media tab',
+    open: async (page) => {
+      await openProfile(page, 1);
+      await page.getByTestId('profile.tabs.tab.Media').click();
+      await expect(page.getByTestId('media.row.0.img1')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile video preview',
+    open: async (page) => {
+      await openProfile(page, 1);
+      await page.getByTestId('profile.tabs.tab.Media').click();
+      await page.getByTestId('mediaVideo.tile.0').click();
+      await expect(page.getByTestId('videoPreview.play')).toHaveAccessibleName('Pause');
+    },
+  },
+  {
+    name: 'block dialogue',
+    open: async (page) => {
+      await openProfile(page, 8);
+      await page.getByTestId('menuIcon.trigger').click();
+      await page.getByTestId('menuIcon.block').click();
+      await settled(page.getByTestId('blockUser'));
+    },
+  },
+  {
+    name: 'profile picture preview',
+    open: async (page) => {
+      await openProfile(page, 4);
+      await page.getByTestId('profile.picture').click();
+      await expect(page.getByTestId('imagePreview.picture')).toBeVisible();
+    },
+  },
+  {
+    name: 'suspended profile',
+    open: async (page) => {
+      await page.goto('/profile/3');
+      await expect(page.getByTestId('profile.load.failed')).toBeVisible();
+      await expect(page.getByTestId('profile.suspended')).toBeVisible();
+    },
+  },
   fromKitRow('reactions', 'kit.reactions', 'reactions.list'),
   {
     name: 're-share',
@@ -239,12 +321,64 @@ const SCREENS: CheckedScreen[] = [
   fromKitRow('counsellor filters', 'kit.open.filterScreen.councelors', 'filterScreen.counsellor'),
   fromKitRow('community filters', 'kit.open.filterScreen.community', 'filterScreen.community'),
   fromKitRow('consultant tabs', 'kit.open.ConsultantNewTabs', 'consultantTabs'),
+  { name: 'market tab', open: openMarket },
+  { name: 'market tab (dark)', signedIn: { darkMode: true }, open: openMarket },
   {
-    name: 'a tab not built yet',
+    name: 'market periods',
+    open: async (page) => {
+      await openMarket(page);
+      await page.getByTestId('market.period').click();
+      await settled(page.getByTestId('market.periods.7 days'));
+    },
+  },
+  { name: 'coin page', open: openCoin },
+  { name: 'coin page (dark)', signedIn: { darkMode: true }, open: openCoin },
+  {
+    name: 'coin communities',
+    open: async (page) => {
+      await openCoin(page);
+      await page.getByTestId('coin.segment.relatedCommunities').click();
+      await expect(
+        page.getByTestId('coin.communities').locator('[data-testid^="community.card."]').first(),
+      ).toBeVisible();
+    },
+  },
+  { name: 'news tab', open: openNews },
+  { name: 'news tab (dark)', signedIn: { darkMode: true }, open: openNews },
+  {
+    name: 'news filter menu',
+    open: async (page) => {
+      await openNews(page);
+      await page.getByTestId('news.chip.Impact').click();
+      await settled(page.getByTestId('news.menu.Impact.High'));
+    },
+  },
+  { name: 'news item', open: openNewsItem },
+  { name: 'news item (dark)', signedIn: { darkMode: true }, open: openNewsItem },
+  {
+    name: 'assistant tab',
     open: async (page) => {
       await openHome(page);
-      await page.getByTestId('tabs.CoinMarketCap').click();
-      await expect(page.getByTestId('tabScreen.Market')).toBeVisible();
+      await page.getByTestId('tabs.PindleAi').click();
+      await expect(page.getByTestId('assistant.learnMore')).toBeVisible();
+    },
+  },
+  fromKitRow('token rewards', 'kit.open.TokenRewards', 'rewards.tx.0'),
+  {
+    name: 'token rewards (dark)',
+    open: async (page) => {
+      await openKit(page, 'dark');
+      await page.getByTestId('kit.open.TokenRewards').scrollIntoViewIfNeeded();
+      await page.getByTestId('kit.open.TokenRewards').click();
+      await expect(page.getByTestId('rewards.tx.0')).toBeVisible();
+    },
+  },
+  {
+    name: 'token rewards details',
+    open: async (page) => {
+      await fromKit(page, 'kit.open.TokenRewards');
+      await page.getByTestId('rewards.tx.0').click();
+      await settled(page.getByTestId('rewards.details.close'));
     },
   },
   { name: 'shorts feed', open: openShorts },
@@ -272,6 +406,63 @@ const SCREENS: CheckedScreen[] = [
       await openHome(page);
       await page.context().setOffline(true);
       await settled(page.getByTestId('offline'));
+    },
+  },
+  {
+    name: 'campaign goal',
+    open: async (page) => {
+      await openWizard(page);
+      await page.getByTestId('goal.website').click();
+      await settled(page.getByTestId('goal.link'));
+    },
+  },
+  {
+    name: 'campaign audience',
+    open: async (page) => {
+      await openWizard(page);
+      await toAudience(page);
+      await chooseAudience(page);
+    },
+  },
+  {
+    name: 'campaign audience (dark)',
+    signedIn: { darkMode: true },
+    open: async (page) => {
+      await openWizard(page, 'dark');
+      await toAudience(page);
+      await chooseAudience(page);
+    },
+  },
+  {
+    name: 'campaign interests',
+    open: async (page) => {
+      await openWizard(page);
+      await toAudience(page);
+      await page.getByTestId('audience.custom').click();
+      await settled(page.getByTestId('audience.interests'));
+      await page.getByTestId('audience.interests').click();
+      await settled(page.getByTestId('tags.modal'));
+    },
+  },
+  { name: 'campaign budget', open: openBudget },
+  {
+    name: 'campaign dates',
+    open: async (page) => {
+      await openBudget(page);
+      await page.getByTestId('budget.dates').click();
+      await settled(page.getByTestId('budget.startPicker'));
+    },
+  },
+  { name: 'insights recent ads', open: (page) => openInsightsScreen(page, 'recent') },
+  { name: 'insights performance', open: (page) => openInsightsScreen(page, 'performance') },
+  { name: 'insights visits', open: (page) => openInsightsScreen(page, 'visits') },
+  {
+    name: 'insights performance (dark)',
+    signedIn: { darkMode: true },
+    open: async (page) => {
+      await openInsights(page, 'dark');
+      await page.getByTestId('insights.recentAd.0').click();
+      await expect(page.getByTestId('insights.stat.Reach')).toBeVisible();
     },
   },
   { name: 'kit gallery', signedIn: {}, open: (page) => openKit(page, 'light') },

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { idleStops, tabStops, type Stop } from './support/a11y';
-import { openCommunity, openComposer, openHome, openPost, openSignIn } from './support/screens';
+import {
+  openCommunity,
+  openComposer,
+  openHome,
+  openPost,
+  openProfile,
+  openSignIn,
+} from './support/screens';
 import { expect, test } from './support/test';
 
 // The keyboard alone, from the top of each screen: Tab reaches every action once, in reading
@@ -103,6 +110,23 @@ const WALKS: KeyboardWalk[] = [
       'post.1014.header.shared',
       'post.1014.thumbnail.0',
       'post.1014.laugh',
+    ],
+  },
+  {
+    name: "another's profile",
+    open: (page) => openProfile(page, 4),
+    first: [
+      'profile.back',
+      'profile.pill',
+      'profile.chat',
+      'menuIcon.trigger',
+      'profile.picture',
+      'profile.bio.link',
+      'profile.bio.link',
+      'profile.bio.link',
+      'profile.friends',
+      'profile.tabs.tab.Posts',
+      'profile.tabs.tab.Media',
     ],
   },
 ];

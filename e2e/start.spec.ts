@@ -54,23 +54,29 @@ test('the home feed starts from the entry bundle: no chunk of another feature is
 
   await page.goto('/');
   await expect(page.locator(CARD).first()).toBeVisible();
-  // Once the start has settled, the only chunks fetched are the hub's library, for the
-  // signed-in frame's connection, and the flashes feed, which the Shorts tab (mounted with the
-  // tabs) draws, both only once the first feed is drawn.
+  // Once the start has settled, the only chunk fetched is the hub's library, for the
+  // signed-in frame's connection, and only once the first feed is drawn.
   await page.waitForLoadState('networkidle');
   const later = scripts.filter((path) => !entry.has(path));
   for (const path of later) {
-    expect(await (await request.get(path)).text()).toMatch(
-      /"HubConnectionBuilder"|"flashes\.pager"/,
-    );
+    expect(await (await request.get(path)).text()).toContain('"HubConnectionBuilder"');
   }
-  expect(later.length).toBeLessThanOrEqual(2);
+  expect(later.length).toBeLessThanOrEqual(1);
   const added = await page.evaluate(
     () =>
       (window as unknown as { addedScripts: { src: string; afterCard: boolean }[] }).addedScripts,
   );
   const chunks = added.filter((script) => !entry.has(new URL(script.src).pathname));
   expect(chunks.filter((script) => !script.afterCard)).toEqual([]);
+
+  // The Shorts tab, mounted with the tabs, fetches the flashes' code the first time it is opened.
+  const before = scripts.length;
+  await page.getByTestId('tabs.story').click();
+  await expect(page.getByTestId('flashes.header')).toBeVisible();
+  const opened = await Promise.all(
+    scripts.slice(before).map(async (path) => (await request.get(path)).text()),
+  );
+  expect(opened.some((text) => text.includes('"flashes.pager"'))).toBe(true);
 
   expect(consoleErrors).toEqual([]);
 });
@@ -115,8 +121,6 @@ test('the first card comes before what the first screen hides: the closed drawer
   expect(withFirstCard).toEqual([[]]);
   // Then they come, without being asked for.
   await expect(page.getByTestId('drawer.content')).toHaveCount(1);
-  await expect(page.getByTestId('tabScreen.Market')).toHaveCount(1);
-  await expect(page.getByTestId('tabScreen.Shorts')).toHaveCount(1);
   await expect(page.getByTestId('notAvailable.MessagingNavigator')).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
 });

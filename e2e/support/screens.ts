@@ -79,3 +79,45 @@ export async function touch(page: Page, locator: Locator) {
   await page.waitForTimeout(100);
   await page.mouse.up();
 }
+
+/** The "Market" tab with its first coins and their curves. */
+export async function openMarket(page: Page) {
+  await openHome(page);
+  await page.getByTestId('tabs.CoinMarketCap').click();
+  await expect(page.getByTestId('market.coin.1.price')).toHaveText('$67234.1200');
+  await expect(page.getByTestId('market.coin.20')).toBeAttached();
+}
+
+/** Bitcoin's page from the market, its chart drawn. */
+export async function openCoin(page: Page) {
+  await openMarket(page);
+  await page.getByTestId('market.coin.1').click();
+  await expect(page.getByTestId('coin.chart.drawing')).toBeVisible();
+  await expect(page.getByTestId('coin.contract')).toBeVisible();
+}
+
+/** The "News" tab with its first day of events. */
+export async function openNews(page: Page) {
+  await openHome(page);
+  await page.getByTestId('tabs.News').click();
+  await expect(page.getByTestId(/^news\.\d+\.card$/).first()).toBeVisible();
+}
+
+/** The first event still to come, with its votes and three comments, one the account's own. */
+export async function openNewsItem(page: Page) {
+  await openNews(page);
+  // The Canadian events are few enough for the first page.
+  await page.getByTestId('news.chip.Currencies').click();
+  await page.getByTestId('news.menu.Currencies.CAD').click();
+  await page.getByTestId('news.523.card').click();
+  await expect(page.getByTestId('newsItem.vote.Bullish')).toBeVisible();
+  await expect(page.getByTestId('newsComment.9002.menu')).toBeVisible();
+}
+
+/** A profile by id or hash id, once its name and its pill's label are drawn. */
+export async function openProfile(page: Page, userId: string | number = 1) {
+  await page.goto(`/profile/${userId}`);
+  const shown = page.getByTestId('profile');
+  await expect(shown.getByTestId('profile.name')).toBeVisible();
+  await expect(shown.getByTestId('profile.pill.spinner')).toHaveCount(0);
+}

@@ -148,9 +148,14 @@ export type CreateCommunityParams = { community?: CommunityRecord } | undefined;
 export type CommunityRequestSentParams =
   { communityId?: Id; showRequestTab?: boolean; notification?: boolean } | undefined;
 
-// Routes whose screens are still to come: the params their openers pass.
-
+/** Any account's profile, by its id or its hash id (a shared link's). */
 export type ProfileParams = { userId?: Id } | undefined;
+
+/** What the profile's "Edit" hands the edit screen, which reads none of it. */
+export type EditProfileParams =
+  { metadata?: { title?: string; inputs?: { title: string }[] } } | undefined;
+
+// Routes whose screens are still to come: the params their openers pass.
 
 /** Params of the route "searchNavigator": the chip selected first. */
 export type SearchRouteParams = { metadata?: { defaultFilter?: string } } | undefined;

@@ -22,6 +22,7 @@ import type {
   DeletedContentParams,
   EditPageParams,
   EditPostParams,
+  EditProfileParams,
   ExternalWebViewParams,
   FilterScreenParams,
   Id,
@@ -126,6 +127,15 @@ export type CommunityRouteName = (typeof COMMUNITY_ROUTES)[number];
 export const STORIES_ROUTES = ['ShortsMainScreen'] as const;
 
 export type StoriesRouteName = (typeof STORIES_ROUTES)[number];
+/** The campaign wizard's steps, in order; they share the draft and take no params. */
+export const ADVERTISEMENT_ROUTES = ['Goal', 'Audience', 'Budget'] as const;
+
+export type AdvertisementRouteName = (typeof ADVERTISEMENT_ROUTES)[number];
+
+/** The insights stack's screens; the first is where "Confirm Promotion" leads. */
+export const INSIGHTS_ROUTES = ['RecentAds', 'Performance', 'Visits'] as const;
+
+export type InsightsRouteName = (typeof INSIGHTS_ROUTES)[number];
 
 /** The bottom tabs' routes, in declaration order. */
 export const TAB_ROUTE_NAMES = [
@@ -213,11 +223,11 @@ export type AppRoutes = {
   FeedbackOnVideoCallFailure: undefined;
   Followers: { userId?: Id; name?: string } | undefined;
   Requests: { accountId?: Id; loginUserData?: AccountRecord } | undefined;
-  ProfileRequestSent: { accountId: Id };
-  EditProfile: undefined;
+  ProfileRequestSent: { accountId: Id; loginUserData?: AccountRecord };
+  EditProfile: EditProfileParams;
   AppointmentDetail: AppointmentDetailParams | undefined;
-  Advertisement: undefined;
-  InsightsNavigator: undefined;
+  Advertisement: NavigatorScreenParams<AdvertisementStackParamList> | undefined;
+  InsightsNavigator: NavigatorScreenParams<InsightsStackParamList> | undefined;
   bookAppointment: BookAppointmentParams | undefined;
   filterScreen: FilterScreenParams | undefined;
   PindleAIScreen: undefined;
@@ -263,6 +273,13 @@ export type AppRoutes = {
   MembersList: MembersListParams | undefined;
   CommunityRequestSent: CommunityRequestSentParams;
   CommunityPost: CommunityPostParams | undefined;
+  // Campaign wizard and insights stacks.
+  Goal: undefined;
+  Audience: undefined;
+  Budget: undefined;
+  RecentAds: undefined;
+  Performance: undefined;
+  Visits: undefined;
   // Tabs.
   Home: undefined;
   CoinMarketCap: undefined;
@@ -284,6 +301,8 @@ export type AppRoutes = {
 
 export type RootStackParamList = Pick<AppRoutes, RootRouteName>;
 export type CommunityStackParamList = Pick<AppRoutes, CommunityRouteName>;
+export type AdvertisementStackParamList = Pick<AppRoutes, AdvertisementRouteName>;
+export type InsightsStackParamList = Pick<AppRoutes, InsightsRouteName>;
 export type BottomTabsParamList = Pick<AppRoutes, TabRouteName>;
 export type StoriesStackParamList = Pick<AppRoutes, StoriesRouteName>;
 export type DrawerParamList = Pick<AppRoutes, DrawerRouteName>;

@@ -26,6 +26,9 @@ export const rootScreenOptions: StackNavigationOptions = {
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // On the web the stack lets a shown screen grow past the window for the page to scroll; the
+  // page never scrolls here, so a screen is held to the window and scrolls inside itself.
+  cardStyle: { flex: 1 },
 };
 
 const screens = ROOT_ROUTES.map((name) => (

@@ -72,3 +72,22 @@ export const AppointmentContainer = lazyScreen(
   () => import('@/screens/Counselling/Appointments'),
   'AppointmentContainer',
 );
+// The campaign wizard with its slider and calendar, and the insights screens: one chunk each.
+export const AdvertisementNavigator = lazyScreen(
+  () => import('@/navigators/campaigns/AdvertisementNavigator'),
+  'AdvertisementNavigator',
+);
+export const InsightsNavigator = lazyScreen(
+  () => import('@/navigators/campaigns/InsightsNavigator'),
+  'InsightsNavigator',
+);
+export const CoinMarketCap = lazyScreen(() => import('@/screens/CoinMarketCap'), 'CoinMarketCap');
+export const SelectedCoin = lazyScreen(() => import('@/screens/SelectedCoin'), 'SelectedCoin');
+export const News = lazyScreen(() => import('@/screens/News'), 'News');
+export const SelectedNews = lazyScreen(() => import('@/screens/SelectedNews'), 'SelectedNews');
+export const PindleAIScreen = lazyScreen(
+  () => import('@/screens/PindleAIScreen'),
+  'PindleAIScreen',
+);
+export const TokenRewards = lazyScreen(() => import('@/screens/TokenRewards'), 'TokenRewards');
+export const Profile = lazyScreen(() => import('@/screens/Profile'), 'Profile');

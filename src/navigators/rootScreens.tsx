@@ -10,6 +10,7 @@ import { SplashScreen as Splash } from '@/screens/Splash/SplashScreen';
 
 import {
   AppointmentContainer,
+  AdvertisementNavigator,
   ChooseCategories,
   Consultant,
   ConsultantContainer,
@@ -21,11 +22,17 @@ import {
   CreateCommunity,
   ExternalWebView,
   ImagePage,
+  InsightsNavigator,
   NotFound,
+  PindleAIScreen,
   PostScreen,
+  Profile,
   Reactions,
+  SelectedCoin,
+  SelectedNews,
   SignIn,
   SwipeImages,
+  TokenRewards,
 } from './lazyScreens';
 import { ROOT_ROUTES, type RootRouteName } from '@/navigation/routes';
 
@@ -70,6 +77,13 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   Appointments: AppointmentContainer,
   ConsultantNewTabs,
   filterScreen: FilterScreen,
+  Advertisement: AdvertisementNavigator,
+  InsightsNavigator,
+  SelectedCoin,
+  SelectedNews,
+  TokenRewards,
+  PindleAIScreen,
+  Profile,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

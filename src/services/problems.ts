@@ -84,6 +84,19 @@ export function failureMessage(
 }
 
 /**
+ * What a query's screen says once its latest request has failed (nothing while it is on its way
+ * again or has not failed): the server's sentence, `noAnswer` when no answer came.
+ */
+export function queryFailure(
+  query: { isError: boolean; isFetching: boolean; error?: unknown },
+  noAnswer: string = SOMETHING_WENT_WRONG,
+): string | null {
+  return query.isError && !query.isFetching
+    ? failureMessage(query.error, SOMETHING_WENT_WRONG, noAnswer)
+    : null;
+}
+
+/**
  * The failure of an answer that came with a success status without what was asked for: a
  * refusal is read for its message, anything else is the server's bad answer (never the
  * connection's fault).

@@ -131,7 +131,7 @@ for (const [asPath, count, warned] of [
   ['src/utils/lintFixture.ts', 401, true],
   ['src/utils/lintFixture.test.ts', 401, false],
   // Listed as being split.
-  ['src/screens/CommunityPost/CommunityPost.tsx', 401, false],
+  ['src/components/ShareModelForPost/index.tsx', 401, false],
 ] as const) {
   test(`${asPath} of ${count} lines: warned of its length ${warned}`, async () => {
     const messages = await messagesOf('max-lines', linesOfCode(count), asPath);

@@ -64,6 +64,8 @@ export type CollapsibleTabsProps = {
   onTabChange?: (name: string, index: number) => void;
   /** Tabs other than the first draw only once shown. */
   lazy?: boolean;
+  /** A tab bar of this height; the library's own when absent. */
+  tabBarHeight?: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -122,6 +124,7 @@ export function CollapsibleTabs({
   initialTabName,
   onTabChange,
   lazy = false,
+  tabBarHeight,
   testID = 'collapsibleTabs',
   style,
 }: CollapsibleTabsProps) {
@@ -218,10 +221,14 @@ export function CollapsibleTabs({
             scrollEnabled
             activeColor={ink}
             inactiveColor={CustomColors.tabUnselectColor}
-            tabStyle={styles.tab}
+            tabStyle={[
+              styles.tab,
+              tabBarHeight ? { minHeight: tabBarHeight, height: tabBarHeight } : null,
+            ]}
             indicatorStyle={[styles.indicator, { backgroundColor: CustomColors.tabBorder }]}
             style={[
               styles.bar,
+              tabBarHeight ? { height: tabBarHeight } : null,
               {
                 backgroundColor: ground,
                 borderBottomColor: darkMode ? CustomColors.DMBorderColor : palette.greyEA,
@@ -231,7 +238,18 @@ export function CollapsibleTabs({
         </View>
       </Animated.View>
     ),
-    [foldStyle, onHeaderLayout, onBarLayout, header, testID, ink, ground, darkMode, CustomColors],
+    [
+      foldStyle,
+      onHeaderLayout,
+      onBarLayout,
+      header,
+      testID,
+      ink,
+      ground,
+      darkMode,
+      CustomColors,
+      tabBarHeight,
+    ],
   );
 
   const byName = new Map(tabs.map((tab, i) => [tab.name, { tab, i }]));

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { renderWithProviders } from '../../../test/render';
@@ -74,4 +74,19 @@ test('no communities at all', async () => {
   serveMine(0);
   renderWithProviders(<CommunityList />);
   await screen.findByText(NO_COMMUNITIES_FOUND);
+});
+
+test('a failed first page says why with "Try again", never that there are no communities', async () => {
+  let failures = 1;
+  server.on('GET', MINE, () =>
+    failures-- > 0 ? { status: 500, body: { IsSuccess: false, Message: 'Resting.' } } : ok([]),
+  );
+  renderWithProviders(<CommunityList />);
+  expect(await screen.findByTestId('communityList.failed')).toHaveTextContent('Resting.', {
+    exact: false,
+  });
+  expect(screen.queryByText(NO_COMMUNITIES_FOUND)).toBeNull();
+  expect(screen.queryByText(NO_MORE_COMMUNITIES)).toBeNull();
+  fireEvent.press(screen.getByTestId('communityList.retry'));
+  expect(await screen.findByText(NO_COMMUNITIES_FOUND)).toBeOnTheScreen();
 });

@@ -6,6 +6,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react
 import { useInCollapsibleTab } from '@/components/CollapsibleTabs/context';
 import { TabFlatList, TabScrollView } from '@/components/CollapsibleTabs/lists';
 import { CommunityDetail } from '@/components/CommunityCard';
+import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import {
   FIRST_FIFTY,
@@ -13,6 +14,7 @@ import {
   useGetMyCommunitiesInProfileQuery,
   type CommunityRecord,
 } from '@/services/community';
+import { failureMessage } from '@/services/problems';
 import { useAppDispatch } from '@/store/hooks';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -21,6 +23,9 @@ import { useTheme } from '@/theme/useTheme';
 export const PROFILE_PAGE_SIZE = 15;
 export const NO_MORE_COMMUNITIES = 'No More Communities to Show';
 export const NO_COMMUNITIES_FOUND = 'No communities found!';
+/** What the list says when a page got no answer at all. */
+export const COMMUNITIES_NO_ANSWER =
+  "Couldn't load your communities. Check your connection and try again.";
 
 const keyOf = (community: CommunityRecord) => String(community.Id);
 // Pages only add at the end: nothing to keep in place.
@@ -81,8 +86,18 @@ export function CommunityList() {
 
   const ink = darkMode ? palette.white : palette.ink;
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  // A page that failed says why and offers to ask again: never an empty list or its end.
+  const failure =
+    query.error !== undefined && !query.isFetching ? (
+      <LoadFailure
+        testID="communityList"
+        message={failureMessage(query.error, undefined, COMMUNITIES_NO_ANSWER)}
+        onRetry={query.refetch}
+        darkMode={darkMode}
+      />
+    ) : null;
 
-  if (Array.isArray(items) && items.length === 0) {
+  if (Array.isArray(items) && items.length === 0 && !failure) {
     const Scroll = inTab ? TabScrollView : ScrollView;
     return (
       <Scroll testID="communityList.empty" refreshControl={refresh}>
@@ -98,6 +113,8 @@ export function CommunityList() {
       size="large"
       style={styles.footer}
     />
+  ) : failure ? (
+    failure
   ) : more ? null : (
     <TallowText testID="communityList.end" style={[styles.end, { color: ink }]}>
       {NO_MORE_COMMUNITIES}

@@ -49,7 +49,12 @@ export function ConfirmDialogFrame({
   children,
 }: ConfirmDialogFrameProps) {
   return (
-    <DialogBackdrop show={show} dim={backdropOpacity || 0.8} testID={backdropTestID}>
+    <DialogBackdrop
+      show={show}
+      dim={backdropOpacity || 0.8}
+      testID={backdropTestID}
+      accessibilityLabel={title}
+    >
       <DialogCard testID={testID} surface={surface} style={[styles.card, cardStyle]}>
         <TallowText accessibilityRole="header" style={[styles.title, titleStyle]}>
           {title}

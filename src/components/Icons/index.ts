@@ -29,3 +29,4 @@ export { LockSmallCommunity } from './LockSmallCommunity';
 export { VideoSvg } from './VideoSvg';
 export { CoinDownSvg, CoinUpSvg, type CoinArrowProps } from './CoinArrows';
 export { UnverifiedBadge, VerifiedBadge } from './VerifyBadges';
+export { TrendSvg, type TrendSvgProps } from './TrendSvg';

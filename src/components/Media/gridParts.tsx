@@ -14,6 +14,19 @@ import type { PictureRow } from './mediaRules';
 
 export const COMMUNITY_LOCK = 'Join this community to see its posts.';
 
+/**
+ * What the picture-row lists of a tab share: rows keyed by their position, and an end that asks
+ * for nothing, since more media come only with more posts.
+ */
+export const PICTURE_ROW_LIST = {
+  keyExtractor: (_row: unknown, index: number) => String(index),
+  onEndReachedThreshold: 0.1,
+  onEndReached: () => undefined,
+  nestedScrollEnabled: true,
+  initialNumToRender: 6,
+  windowSize: 7,
+} as const;
+
 export const Row = memo(function Row({
   row,
   index,

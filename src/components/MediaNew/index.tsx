@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabFlatList, TabScrollView } from '@/components/CollapsibleTabs/lists';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Locked } from '@/components/Locked';
-import { MediaFooter, useMediaGridParts } from '@/components/Media/gridParts';
-import type { PictureRow } from '@/components/Media/mediaRules';
+import { MediaFooter, PICTURE_ROW_LIST, useMediaGridParts } from '@/components/Media/gridParts';
 import { MediaLoader } from '@/components/MediaLoader';
 import type { StripVideo } from '@/components/MediaVideo';
 import type { PostMediaItem } from '@/services/home/types';
@@ -31,8 +30,6 @@ export type MediaNewProps = {
 };
 
 type Video = StripVideo & { item: PostMediaItem };
-const keyOfRow = (_row: PictureRow, index: number) => String(index);
-const ignoreEnd = () => undefined;
 
 /** The Media tab of a page's tab container: its posts' pictures and videos. */
 export const MediaNew = memo(function MediaNew({
@@ -106,15 +103,10 @@ export const MediaNew = memo(function MediaNew({
         <TabFlatList
           testID="mediaNew.list"
           data={rows}
-          keyExtractor={keyOfRow}
+          {...PICTURE_ROW_LIST}
           renderItem={renderItem}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
-          onEndReachedThreshold={0.1}
-          onEndReached={ignoreEnd}
-          nestedScrollEnabled
-          initialNumToRender={6}
-          windowSize={7}
         />
       )}
       {viewerModal}

@@ -6,7 +6,7 @@ import { CrossSvg, VideoPlaySvg } from '@/components/Icons';
 import { SeekBar } from '@/components/Post/CustomVideo/SeekBar';
 import { PauseIcon, PlayIcon } from '@/components/Post/icons';
 import { TallowText } from '@/components/TallowText';
-import { InlineVideo, type VideoEvent } from '@/platform/video';
+import { InlineVideo, type VideoBuffer, type VideoEvent } from '@/platform/video';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMute } from '@/store/slices/chat';
 import type { ThemeObject } from '@/theme/types';
@@ -102,6 +102,14 @@ const NONE = 0;
 const LOADING = 1;
 const LOADED = 2;
 
+/** The preview holds two seconds of video, whatever it is doing. */
+export const PREVIEW_BUFFER: VideoBuffer = {
+  minMs: 2000,
+  maxMs: 2000,
+  beforePlaybackMs: 2000,
+  afterRebufferMs: 2000,
+};
+
 /** The preview of one video: poster, then the player once loaded, with play, seek and sound. */
 export function SingleVideoPreview({
   selectedVideo,
@@ -111,7 +119,7 @@ export function SingleVideoPreview({
   closeModal: () => void;
 }) {
   const dispatch = useAppDispatch();
-  const { Images } = useTheme();
+  const { Images, CustomColors } = useTheme();
   const muted = useAppSelector((state) => state.muted === true);
   const [paused, setPaused] = useState(true);
   const [position, setPosition] = useState(0);
@@ -140,7 +148,13 @@ export function SingleVideoPreview({
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+      aria-label="Video preview"
+    >
       <Pressable testID="videoPreview.backdrop" style={styles.backdrop} onPress={closeModal}>
         <View style={styles.area}>
           <Picture
@@ -167,8 +181,9 @@ export function SingleVideoPreview({
             paused={paused}
             muted={muted}
             seek={seek}
+            buffer={PREVIEW_BUFFER}
             onEvent={onEvent}
-            style={[StyleSheet.absoluteFill, load !== LOADED && styles.hidden]}
+            style={[styles.player, load !== LOADED && styles.hidden]}
           />
         </View>
         <View style={styles.controls}>
@@ -188,7 +203,7 @@ export function SingleVideoPreview({
               max={maximumValue}
               onSeek={(to) => setSeek({ to })}
               playedColor={palette.white}
-              restColor={palette.grey96}
+              restColor={CustomColors.DMTextSecondaryColor}
             />
           </View>
           <Pressable
@@ -202,6 +217,7 @@ export function SingleVideoPreview({
               decorative
               source={muted ? Images.icon.mute : Images.icon.unmute}
               style={styles.soundIcon}
+              tintColor={palette.white}
               contentFit="contain"
             />
           </Pressable>
@@ -238,6 +254,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: palette.black, justifyContent: 'center' },
   area: { width: '100%', height: '80%' },
   centre: { position: 'absolute', alignSelf: 'center', top: '45%' },
+  // Sized outright: a video element on the web keeps its own size between four edges.
+  player: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
   controls: {
     position: 'absolute',

@@ -20,3 +20,6 @@ export {
   type VoteInputs,
   type VoteState,
 } from './voteBar';
+export { CommentCount, CurrencyPill, SentimentFrame } from './EventBadges';
+export { NewsVoteBar, type NewsVoteBarProps } from './NewsVoteBar';
+export { useVoteBar, type VoteBarInputs } from './useVoteBar';

@@ -211,6 +211,20 @@ describe('Posts of a profile', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
+  test('a failed first page says why with "Try again", not that the account has no posts', () => {
+    const refetch = jest.fn();
+    const failure = { status: 500, data: { IsSuccess: false, Message: 'The posts are resting.' } };
+    renderWithProviders(<Posts userId={4} postsError={failure} refetch={refetch} />, {
+      navigation: fakeNavigation(),
+    });
+    expect(screen.getByTestId('listFooter.failed')).toHaveTextContent('The posts are resting.', {
+      exact: false,
+    });
+    expect(screen.queryByText('No More Posts')).toBeNull();
+    fireEvent.press(screen.getByTestId('listFooter.retry'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
   test('a first load shows one placeholder in place of the list', () => {
     renderWithProviders(<Posts userId={4} isPostsLoading isPostsFetching />, {
       navigation: fakeNavigation(),

@@ -34,6 +34,8 @@ export type PostsProps = {
   communityName?: string;
   isJoined?: boolean;
   userPosts?: ResponseEnvelope<PostRecord[]> | null;
+  /** The profile's failure of its posts request, while it has one. */
+  postsError?: unknown;
   userId?: number | string;
   isPostsLoading?: boolean;
   isPostsFetching?: boolean;
@@ -58,6 +60,7 @@ export const Posts = memo(function Posts({
   communityName,
   isJoined,
   userPosts,
+  postsError,
   userId,
   isPostsLoading,
   isPostsFetching,
@@ -92,12 +95,17 @@ export const Posts = memo(function Posts({
 
   const loading = community ? own.isLoading : !!isPostsLoading;
   const fetching = community ? own.isFetching : !!isPostsFetching;
-  // The profile page hands over its answer and flags only, where a failed request and one not
-  // sent look alike: only a refusal in the answer tells.
-  const failed = community ? own.isError : isRefused(userPosts);
+  // The profile hands over its answer and, apart, the failure of its request: a failed first
+  // page holds no answer, which must not read as an account without posts.
+  const profileFailure = postsError ?? (isRefused(userPosts) ? userPosts : undefined);
+  const failed = community ? own.isError : profileFailure !== undefined;
   const loadError =
     failed && !loading && !fetching
-      ? failureMessage(community ? own.error : userPosts, SOMETHING_WENT_WRONG, POSTS_NO_ANSWER)
+      ? failureMessage(
+          community ? own.error : profileFailure,
+          SOMETHING_WENT_WRONG,
+          POSTS_NO_ANSWER,
+        )
       : null;
   const ownRefetch = own.refetch;
   const retry = useCallback(() => {

@@ -12,7 +12,7 @@ import { InertView } from '@/components/Accessibility';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import type { DrawerParamList, RootStackParamList } from '@/navigation/routes';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
-import { Consultant } from '@/navigators/lazyScreens';
+import { Consultant, Profile } from '@/navigators/lazyScreens';
 import { useTheme } from '@/theme/useTheme';
 import { useDrawnAfterStart } from '@/utils/startDrawn';
 
@@ -87,7 +87,7 @@ export function DrawerNavigation({
     >
       <Drawer.Screen name="BottomNavigation" component={BottomNavigator} />
       <Drawer.Screen name="Notifications" component={NotAvailableYet} />
-      <Drawer.Screen name="Profile" component={NotAvailableYet} />
+      <Drawer.Screen name="Profile" component={Profile} />
       <Drawer.Screen name="Consultant" component={Consultant} />
     </Drawer.Navigator>
   );

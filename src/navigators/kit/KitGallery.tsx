@@ -17,6 +17,7 @@ import { CommunityNavigator } from '@/navigators/community';
 import { RootConsultantNavigator } from '@/navigators/counselling';
 import {
   AppointmentContainer,
+  AdvertisementNavigator,
   CommunityPostShared,
   Consultant,
   ConsultantContainer,
@@ -24,8 +25,11 @@ import {
   FilterScreen,
   CreateStickers,
   EarlierCommunityPost,
+  InsightsNavigator,
   MembersList,
+  PindleAIScreen,
   Reactions,
+  TokenRewards,
 } from '@/navigators/lazyScreens';
 import { makeStore } from '@/app/makeStore';
 import { setNotificationCount } from '@/store/slices/chat';
@@ -58,6 +62,7 @@ const ROUTES = [
   'searchNavigator',
   'bookAppointment',
   'AppointmentDetail',
+  'ExteralWebView',
 ];
 
 // Counselling: its stack, and its screens the way the root stack has them. Each reads its own
@@ -157,6 +162,8 @@ function Gallery() {
 }
 
 const Stack = createStackNavigator();
+// Each screen reads its own params; the stack hands every screen its navigation and route.
+type KitScreen = ComponentType<any>;
 
 function Screens() {
   const fontsReady = useAppFonts();
@@ -172,11 +179,16 @@ function Screens() {
         <Stack.Screen name="CreateStickers" component={CreateStickers} />
         <Stack.Screen name="MembersList" component={MembersList} />
         <Stack.Screen name="EarlierCommunityPost" component={EarlierCommunityPost} />
+        <Stack.Screen name="TokenRewards" component={TokenRewards as KitScreen} />
+        <Stack.Screen name="PindleAIScreen" component={PindleAIScreen as KitScreen} />
         {/* The earlier header's Members count opens the community info screen in it. */}
         <Stack.Screen name="CommunityNavigator" component={CommunityNavigator} />
         {COUNSELLING.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
+        {/* Only the kit opens the campaign wizard; its last step leads to the insights. */}
+        <Stack.Screen name="Advertisement" component={AdvertisementNavigator} />
+        <Stack.Screen name="InsightsNavigator" component={InsightsNavigator} />
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteEcho} />
         ))}

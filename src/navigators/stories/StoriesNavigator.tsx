@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 
 import { ScreenLandmark } from '@/components/Accessibility';
 import { Flashes } from '@/navigators/lazyScreens';
 import type { ScreenProps, StoriesStackParamList } from '@/navigation/routes';
-import { useStartDrawn } from '@/utils/startDrawn';
+import { useDrawnOnce } from '@/utils/drawnOnce';
 
 const Stack = createStackNavigator<StoriesStackParamList>();
 const bare = { headerShown: false } as const;
@@ -21,16 +21,12 @@ const layout = ({ navigation, children }: LayoutArgs) => (
 );
 
 /**
- * The feed is mounted with the tabs and stays, but its code (the players, the gestures) is a
- * chunk of its own: it is fetched once the first feed is drawn, or at once when the tab is
- * opened first. From then on it stays drawn.
+ * The stack is mounted with the tabs, after the first feed like any tab not shown; the feed's
+ * code (the players, the gestures) is a chunk of its own, fetched the first time the tab is
+ * opened, so the start never waits for it or shares the network with it. From then on it stays.
  */
 function ShortsMainScreen(props: ScreenProps<'ShortsMainScreen'>) {
-  const startDrawn = useStartDrawn();
-  const focused = useIsFocused();
-  const [wanted, setWanted] = useState(false);
-  if (!wanted && (startDrawn || focused)) setWanted(true);
-  return wanted || startDrawn || focused ? <Flashes {...props} /> : null;
+  return useDrawnOnce(useIsFocused()) ? <Flashes {...props} /> : null;
 }
 
 /** The "story" tab: a stack without headers whose one screen is the flashes feed. */

@@ -16,7 +16,15 @@ import { StoriesNavigator } from '@/navigators/stories';
 import { ConsultantNavigator } from '@/navigators/counselling';
 import type { BottomTabsParamList } from '@/navigation/routes';
 import { Home } from '@/screens/Home';
-import { CommunityPost, CommunityPostShared, EditPost, PostScreen } from '@/navigators/lazyScreens';
+import {
+  CoinMarketCap,
+  CommunityPost,
+  CommunityPostShared,
+  EditPost,
+  News,
+  PindleAIScreen,
+  PostScreen,
+} from '@/navigators/lazyScreens';
 
 import type { TabIconDrawing } from './TabIcon';
 import { isTabPlaceholder, tabPlaceholder } from './TabPlaceholder';
@@ -46,15 +54,16 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   },
   {
     name: 'CoinMarketCap',
-    component: tabPlaceholder('Market'),
+    component: CoinMarketCap,
     icon: { Icon: CoinsMaketIconSVG, size: 23, label: 'Market' },
-    lazy: false,
+    // Its code and its list come on the first visit, not with the start's.
+    lazy: true,
   },
   {
     name: 'News',
-    component: tabPlaceholder('News'),
+    component: News,
     icon: { Icon: NewsSVG, size: 23, label: 'News' },
-    lazy: false,
+    lazy: true,
   },
   {
     name: 'MessagingNavigator',
@@ -91,9 +100,11 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   },
   {
     name: 'PindleAi',
-    component: tabPlaceholder('PINDLE AI'),
+    component: PindleAIScreen,
     icon: { Icon: PindleIconSVG, size: 30, label: 'PINDLE AI', loud: true },
-    lazy: false,
+    // Its code comes on the first visit; the bar hides whenever it shows.
+    lazy: true,
+    hidesBar: true,
   },
   {
     name: 'story',

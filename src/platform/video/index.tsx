@@ -1,11 +1,18 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useMemo, useRef, type Ref } from 'react';
 
+import { bufferOptionsFor } from './buffer';
 import { flashPlayerHandle, setUpFlashPlayer, type PlayablePlayer } from './flashPlayer';
 import { ignoreInterruptedPlays } from './interruptedPlay';
-import type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoEvent } from './types';
+import type {
+  FlashPlayer,
+  FlashVideoProps,
+  InlineVideoProps,
+  VideoBuffer,
+  VideoEvent,
+} from './types';
 
-export type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoEvent };
+export type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoBuffer, VideoEvent };
 export { soundGate, type SoundGate } from './soundGate';
 
 ignoreInterruptedPlays();
@@ -75,6 +82,7 @@ export function InlineVideo({
   muted,
   seek,
   onEvent,
+  buffer,
   style,
   testID,
 }: InlineVideoProps) {
@@ -86,7 +94,7 @@ export function InlineVideo({
     created.staysActiveInBackground = false;
     created.showNowPlayingNotification = false;
     created.timeUpdateEventInterval = 0.25;
-    created.bufferOptions = { preferredForwardBufferDuration: 4.5, minBufferForPlayback: 1 };
+    created.bufferOptions = bufferOptionsFor(buffer);
   });
   usePlayerEvents(player, onEvent);
 

@@ -3,9 +3,15 @@ import { View } from 'react-native';
 
 import { flashPlayerHandle, type FlashPlayerHandle, type PlayablePlayer } from './flashPlayer';
 import { soundGate, type SoundGate } from './soundGate';
-import type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoEvent } from './types';
+import type {
+  FlashPlayer,
+  FlashVideoProps,
+  InlineVideoProps,
+  VideoBuffer,
+  VideoEvent,
+} from './types';
 
-export type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoEvent };
+export type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoBuffer, VideoEvent };
 export { soundGate, type SoundGate };
 
 type Drawn = { props: InlineVideoProps; emit: (event: VideoEvent) => void };

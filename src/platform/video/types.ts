@@ -9,6 +9,16 @@ export type VideoEvent =
   | { type: 'end' }
   | { type: 'error' };
 
+/** How much of a video the player holds, in milliseconds. */
+export type VideoBuffer = {
+  minMs: number;
+  maxMs: number;
+  /** Held before playback starts. */
+  beforePlaybackMs: number;
+  /** Held before playback goes on after a stall. */
+  afterRebufferMs: number;
+};
+
 export type InlineVideoProps = {
   /** The video's address (a file or an HLS playlist); null leaves the player without source. */
   source: string | null;
@@ -17,6 +27,8 @@ export type InlineVideoProps = {
   /** A move to this second; a new record each time, so the same second can be sought again. */
   seek?: { to: number } | null;
   onEvent: (event: VideoEvent) => void;
+  /** Read when the player is made; the platform's own settings when absent. */
+  buffer?: VideoBuffer;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

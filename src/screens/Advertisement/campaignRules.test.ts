@@ -257,28 +257,35 @@ describe('sending the campaign', () => {
   });
 
   test.each<[AdsResult, unknown]>([
+    [{ ok: true, data: { Data: { Id: 4 }, IsSuccess: true } }, { kind: 'sent' }],
+    [
+      { ok: true, data: { Data: null, IsSuccess: false, Message: 'Campaign budget too low' } },
+      { kind: 'failed', message: 'Campaign budget too low' },
+    ],
     [
       { ok: false, kind: 'status', status: 500, message: 'Campaigns are paused' },
-      { kind: 'failed', message: 'Campaigns are paused', as: 'toast' },
+      { kind: 'failed', message: 'Campaigns are paused' },
     ],
     [
       { ok: false, kind: 'status', status: 401 },
-      { kind: 'failed', message: 'Something went wrong', as: 'toast' },
+      { kind: 'failed', message: 'Something went wrong' },
     ],
     [
-      { ok: false, kind: 'no-answer' },
+      { ok: false, kind: 'no-answer', timedOut: false },
       {
         kind: 'failed',
         message: 'No response from the server. Please check your network connection and try again.',
-        as: 'alert',
       },
+    ],
+    [
+      { ok: false, kind: 'no-answer', timedOut: true },
+      { kind: 'failed', message: 'The server is taking too long to answer. Please try again.' },
     ],
     [
       { ok: false, kind: 'setup' },
       {
         kind: 'failed',
         message: 'An error occurred while setting up the request. Please try again.',
-        as: 'alert',
       },
     ],
   ])('the answer %p tells the user %p', (result, outcome) => {

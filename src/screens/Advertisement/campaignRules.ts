@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { GENDERS, MAX_DURATION } from '@/config';
 import type { AppRoutes } from '@/navigation/routes';
 import type { AdsResult, CountryAdPrice, NewAdRequest } from '@/services/ads/types';
-import { SOMETHING_WENT_WRONG } from '@/services/problems';
+import { isRefused } from '@/services/envelope';
+import { SOMETHING_WENT_WRONG, TIMED_OUT_MESSAGE, failureMessage } from '@/services/problems';
 import type { AdsenseState, CountryRecord, GenderName, TagRecord } from '@/store/slices/adsense';
 import { singleFlight } from '@/utils/singleFlight';
 import { firstIssue, linkNameSchema, linkSchema } from '@/utils/validation';
@@ -26,19 +27,7 @@ export const genderLabel = (gender: GenderName) =>
 
 export const GENDER_CHOICES: readonly GenderName[] = GENDERS;
 
-/** The colour of the wizard's thin rule. */
-export function dividerColor({
-  darkMode = false,
-  backgroundColor = 'rgba(218, 218, 218, 1)',
-  darkColor = '#333639',
-}: {
-  darkMode?: boolean;
-  backgroundColor?: string;
-  darkColor?: string;
-}): string {
-  if (!darkMode) return backgroundColor;
-  return darkColor === '' ? backgroundColor : darkColor;
-}
+export { dividerColor } from '@/components/DividerLine';
 
 // Audience
 
@@ -130,17 +119,26 @@ export const CAMPAIGN_TEXTS = {
   setup: 'An error occurred while setting up the request. Please try again.',
 } as const;
 
-export type CampaignOutcome =
-  { kind: 'sent' } | { kind: 'busy' } | { kind: 'failed'; message: string; as: 'toast' | 'alert' };
+export type CampaignOutcome = { kind: 'sent' } | { kind: 'failed'; message: string };
 
-/** What the service's answer tells the user. */
+/**
+ * What the service's answer tells the user, every failure in the same place. Only a request
+ * that found no server blames the connection; one that ran out of time says so.
+ */
 export function campaignOutcome(result: AdsResult): CampaignOutcome {
-  if (result.ok) return { kind: 'sent' };
-  if (result.kind === 'status') {
-    return { kind: 'failed', message: result.message ?? SOMETHING_WENT_WRONG, as: 'toast' };
+  if (result.ok) {
+    // An answer that says, in the app's envelope, that the campaign was not taken is no success.
+    if (!isRefused(result.data)) return { kind: 'sent' };
+    return { kind: 'failed', message: failureMessage(result.data) };
   }
-  const message = result.kind === 'no-answer' ? CAMPAIGN_TEXTS.noAnswer : CAMPAIGN_TEXTS.setup;
-  return { kind: 'failed', message, as: 'alert' };
+  if (result.kind === 'status') {
+    return { kind: 'failed', message: result.message ?? SOMETHING_WENT_WRONG };
+  }
+  if (result.kind === 'setup') return { kind: 'failed', message: CAMPAIGN_TEXTS.setup };
+  return {
+    kind: 'failed',
+    message: result.timedOut ? TIMED_OUT_MESSAGE : CAMPAIGN_TEXTS.noAnswer,
+  };
 }
 
 export type AudienceNext =

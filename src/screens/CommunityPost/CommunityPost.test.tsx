@@ -20,13 +20,14 @@ import { settle } from '../../../test/settle';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
 
+import { galleyPermissionMsg } from '@/components/Composer';
+
+import { CommunityPost } from './CommunityPost';
 import {
-  CommunityPost,
   ComposerPlatformContext,
   heldComposerForm,
   type ComposerPlatform,
-  galleyPermissionMsg,
-} from './CommunityPost';
+} from './composerPlatform';
 import { EMPTY_COMPOSER } from './composerState';
 
 const server = useTestServer();

@@ -1,24 +1,16 @@
 import {
+  EMPTY_PICKS,
   handleSelectToken,
   handleTextChange,
-  type LocalMediaItem,
-  type VideoCover,
+  pickReducer,
+  type PickAction,
+  type PickForm,
 } from '@/components/Composer';
 import type { MentionCoinRecord } from '@/services/markets/types';
 
-import type { MediaFile } from './postHandler';
-
-/** One drawn tile's address, normalised for the platform's image and video views. */
-export type DisplayEntry = { url: string };
-
 /** The composer's form, as long as the screen is mounted. */
-export type ComposerState = {
+export type ComposerState = PickForm & {
   text: string;
-  media: LocalMediaItem[];
-  display: DisplayEntry[];
-  thumbnails: MediaFile[];
-  cover: VideoCover | null;
-  isReel: boolean;
   feeling: number | null;
   coins: string[];
   pickerOpen: boolean;
@@ -26,17 +18,14 @@ export type ComposerState = {
 
 export const EMPTY_COMPOSER: ComposerState = {
   text: '',
-  media: [],
-  display: [],
-  thumbnails: [],
-  cover: null,
-  isReel: false,
+  ...EMPTY_PICKS,
   feeling: null,
   coins: [],
   pickerOpen: false,
 };
 
 export type ComposerAction =
+  | PickAction
   | { type: 'text'; text: string }
   | { type: 'selectCoin'; coin: MentionCoinRecord }
   | { type: 'closePicker' }
@@ -44,17 +33,7 @@ export type ComposerAction =
   | { type: 'clearCoins' }
   | { type: 'clearStates' }
   /** The form of a publish that failed, back as it was at "Post". */
-  | { type: 'restore'; form: ComposerState }
-  | { type: 'addPhotos'; media: LocalMediaItem[]; thumbnails: MediaFile[]; display: DisplayEntry[] }
-  | { type: 'addThumbnail'; thumbnail: MediaFile }
-  | { type: 'reel'; isReel: boolean }
-  | { type: 'shortCover'; cover: VideoCover }
-  | { type: 'shortThumbnail'; thumbnail: MediaFile }
-  | { type: 'addShort'; item: LocalMediaItem; display: DisplayEntry }
-  | { type: 'cover'; cover: VideoCover }
-  | { type: 'remove'; index: number };
-
-const without = <T>(list: readonly T[], index: number) => list.filter((_, i) => i !== index);
+  | { type: 'restore'; form: ComposerState };
 
 export function composerReducer(state: ComposerState, action: ComposerAction): ComposerState {
   switch (action.type) {
@@ -73,50 +52,10 @@ export function composerReducer(state: ComposerState, action: ComposerAction): C
     case 'clearCoins':
       return { ...state, coins: [] };
     case 'clearStates':
-      return {
-        ...state,
-        text: '',
-        media: [],
-        display: [],
-        thumbnails: [],
-        cover: null,
-        isReel: false,
-      };
+      return { ...state, text: '', ...EMPTY_PICKS };
     case 'restore':
       return { ...action.form, pickerOpen: false };
-    case 'addPhotos':
-      return {
-        ...state,
-        media: [...state.media, ...action.media],
-        thumbnails: [...state.thumbnails, ...action.thumbnails],
-        display: [...state.display, ...action.display],
-      };
-    case 'addThumbnail':
-      return { ...state, thumbnails: [...state.thumbnails, action.thumbnail] };
-    case 'reel':
-      return { ...state, isReel: action.isReel };
-    case 'shortCover':
-    case 'cover':
-      return { ...state, cover: action.cover };
-    case 'shortThumbnail':
-      return { ...state, thumbnails: [action.thumbnail] };
-    case 'addShort':
-      return {
-        ...state,
-        isReel: true,
-        media: [...state.media, action.item],
-        display: [action.display],
-      };
-    case 'remove': {
-      const item = state.media[action.index];
-      if (!item) return state;
-      return {
-        ...state,
-        media: without(state.media, action.index),
-        display: without(state.display, action.index),
-        thumbnails: without(state.thumbnails, action.index),
-        isReel: item.isVideo ? false : state.isReel,
-      };
-    }
+    default:
+      return pickReducer(state, action);
   }
 }

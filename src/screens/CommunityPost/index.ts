@@ -1,10 +1,7 @@
+export { cameraPermissionMsg, galleyPermissionMsg } from '@/components/Composer';
+export { CommunityPost, default, type CommunityPostProps } from './CommunityPost';
 export {
-  CommunityPost,
   ComposerPlatformContext,
-  cameraPermissionMsg,
   composerPlatform,
-  default,
-  galleyPermissionMsg,
-  type CommunityPostProps,
   type ComposerPlatform,
-} from './CommunityPost';
+} from './composerPlatform';

@@ -1,8 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Image,
   Pressable,
   ScrollView,
@@ -12,7 +9,7 @@ import {
 } from 'react-native';
 
 import { DialogBackdrop } from '@/components/Dialog';
-import { DomainVerifyModal, useDomainVerify } from '@/components/DomainVerifyModal';
+import { DomainVerifyModal } from '@/components/DomainVerifyModal';
 import { EditProfileInput } from '@/components/EditProfileInput';
 import { CameraSvg, CrossSvg, GallerySvg, TickSvg, WryEditProfile } from '@/components/Icons';
 import { Message } from '@/components/Message';
@@ -21,79 +18,26 @@ import { PermissionModal } from '@/components/PermissionModal';
 import { ProfileImage } from '@/components/ProfileImage';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
-import { showToast } from '@/components/Toasts/toast';
 import { communityDefaultDarkImageLink, communityDefaultImageLink } from '@/config';
-import type { ImageCompressorService } from '@/platform/imageCompressor';
-import {
-  CAMERA_DENIED,
-  LIBRARY_DENIED,
-  type MediaPickerService,
-  type PickedMedia,
-} from '@/platform/mediaPicker';
-import { useCreateCommunityMutation } from '@/services/community/communityApi';
-import { searchCoinOptions, type CoinOption } from '@/services/community/pageCalls';
-import { communityDomain } from '@/services/community/records';
 import type { CommunityRecord } from '@/services/community/types';
-import {
-  NO_SOCIAL_LINKS,
-  communityUpsertForm,
-  socialLinksOf,
-  type SocialLinkTexts,
-} from '@/services/community/upsertForm';
-import type { FilePart } from '@/services/forms';
-import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
-import { cacheCleanTempFile, imgCropSetting } from '@/utils/imageCrop';
-import { useHideBottomBar } from '@/utils/useHideBottomBar';
-import type { AppNavigation } from '@/navigation/routes';
 
-import {
-  CREATED,
-  UPDATED,
-  bioMessage,
-  cameraPermissionMsg,
-  checkValidation,
-  fieldErrors,
-  galleyPermissionMsg,
-  shortAddress,
-  storedText,
-  takenTitle,
-} from './formRules';
+import { shortAddress, takenTitle } from './formRules';
 import { SocialMedia } from './SocialMedia';
+import {
+  useCommunityForm,
+  type CommunityFormNavigation,
+  type CreateCommunityPorts,
+} from './useCommunityForm';
 
-export type CreateCommunityPorts = {
-  picker: Pick<MediaPickerService, 'pickPhoto' | 'takePhoto'>;
-  images: Pick<ImageCompressorService, 'compress' | 'crop'>;
-  /** The compressed file as a form part, in the platform's form. */
-  filePart: (uri: string, name: string, type: string) => Promise<FilePart>;
-};
+export type { CreateCommunityPorts } from './useCommunityForm';
 
 export type CreateCommunityFormProps = {
-  navigation: Pick<
-    AppNavigation,
-    'navigate' | 'goBack' | 'canGoBack' | 'getParent' | 'addListener' | 'isFocused'
-  >;
+  navigation: CommunityFormNavigation;
   community?: CommunityRecord;
   ports: CreateCommunityPorts;
-};
-
-type Picture = { display: string; file: string; type: string; name: string };
-
-const PERMISSION_DELAY_MS = 500;
-const REHIDE_MS = 500;
-const hiddenBar = { tabBarStyle: { display: 'none' as const } };
-
-/** The centred square of a picked photo. */
-const squareOf = (picked: PickedMedia) => {
-  const side = Math.min(picked.width, picked.height);
-  return {
-    originX: Math.round((picked.width - side) / 2),
-    originY: Math.round((picked.height - side) / 2),
-    width: side,
-    height: side,
-  };
 };
 
 /** Creates a community, or edits one its creator opened it with. */
@@ -102,219 +46,20 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
   const editing = !!community;
   const ink = darkMode ? palette.white : palette.ink;
 
-  const [name, setName] = useState<string | undefined>(undefined);
-  const [description, setDescription] = useState('');
-  const [website, setWebsite] = useState('');
-  const [nameErr, setNameErr] = useState('');
-  const [descriptionErr, setDescriptionErr] = useState('');
-  const [websiteErr, setWebsiteErr] = useState('');
-  const [imgErr, setImgErr] = useState('');
-  const [privacy, setPrivacy] = useState(1);
-  const [search, setSearch] = useState('');
-  const [coinId, setCoinId] = useState('');
-  const [coinWebsite, setCoinWebsite] = useState('');
-  const [coins, setCoins] = useState<CoinOption[]>([]);
-  const [picture, setPicture] = useState<Picture | null>(null);
-  const [socialLinks, setSocialLinks] = useState<SocialLinkTexts>(NO_SOCIAL_LINKS);
-  const [busy, setBusy] = useState(false);
-  const [overlay, setOverlay] = useState(false);
-  const [sheet, setSheet] = useState(false);
-  const [permission, setPermission] = useState({ shown: false, message: '' });
-  const [save] = useCreateCommunityMutation();
-
-  const leaveToPage = useCallback(
-    (id: number | string) =>
-      navigation.navigate('Community', { Community: id, previousScreen: 'createCommunity' }),
-    [navigation],
-  );
-  const verify = useDomainVerify({
-    mode: 'form',
-    onLeave: leaveToPage,
-    leaveAfterVerify: !editing,
-  });
-
-  // Filled from the record on opening and whenever the route brings another one.
-  const [filledFor, setFilledFor] = useState<CommunityRecord | undefined>(undefined);
-  if (community && community !== filledFor) {
-    setFilledFor(community);
-    setName(community.Name ?? '');
-    setDescription(community.Description ?? '');
-    // The community's own domain, as stored; the coin's site only stands in for a missing one.
-    const domain = communityDomain(community) ?? '';
-    const coinSite = community.Coins?.Website ?? '';
-    setWebsite(domain || coinSite);
-    setPrivacy(community.IsPublic === 'Public' ? 1 : 2);
-    setSearch(community.Coins?.Name ?? '');
-    setCoinId(community.Coins?.Id ?? '');
-    setCoinWebsite(domain ? '' : coinSite);
-    setSocialLinks(socialLinksOf(community));
-  }
-
-  useHideBottomBar();
-  useEffect(() => {
-    const parent = navigation.getParent();
-    return navigation.addListener('focus', () => {
-      setTimeout(() => parent?.setOptions(hiddenBar), REHIDE_MS);
-    });
-  }, [navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (navigation.canGoBack()) navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
-
-  const applyCheck = (check: ReturnType<typeof checkValidation>) => {
-    if (check.nameErr !== undefined) setNameErr(check.nameErr);
-    if (check.imgErr !== undefined) setImgErr(check.imgErr);
-    if (check.websiteErr !== undefined) setWebsiteErr(check.websiteErr);
-    return check.ok;
-  };
-
-  const onField = (field: 'name' | 'description' | 'website', typed: string) => {
-    const text = storedText(typed);
-    const next = { name, description, website, [field]: text };
-    if (field === 'name') setName(text);
-    if (field === 'description') {
-      setDescription(text);
-      setDescriptionErr(bioMessage(text));
-    }
-    if (field === 'website') setWebsite(text);
-    applyCheck(checkValidation({ editing, name: next.name, hasPicture: !!picture }));
-  };
-
-  // Only the answer to the latest text is shown.
-  const searchSeq = useRef(0);
-  const handleSearch = (text: string) => {
-    setSearch(text);
-    const seq = ++searchSeq.current;
-    if (text === '') {
-      setCoinId('');
-      setCoinWebsite('');
-      setCoins([]);
-      return;
-    }
-    searchCoinOptions(text).then(
-      (list) => {
-        if (seq === searchSeq.current) setCoins(list);
-      },
-      () => undefined,
-    );
-  };
-  const pickCoin = (coin: CoinOption) => {
-    searchSeq.current += 1;
-    setSearch(coin.Name ?? '');
-    setCoinId(String(coin.Id));
-    setCoinWebsite(coin.WebsiteURL ?? '');
-    setWebsite(coin.WebsiteURL ?? '');
-    setCoins([]);
-  };
-
-  const pick = async (from: 'camera' | 'gallery') => {
-    try {
-      const picked =
-        from === 'camera' ? await ports.picker.takePhoto() : await ports.picker.pickPhoto();
-      const square = await ports.images.crop(picked.uri, squareOf(picked));
-      const side = imgCropSetting.profileWidth;
-      const small = await ports.images.compress(square.uri, {
-        maxWidth: side,
-        maxHeight: 150,
-        quality: imgCropSetting.imgQuality,
-      });
-      setPicture({
-        display: small.uri,
-        file: small.uri,
-        type: picked.mimeType || 'image/jpeg',
-        name: picked.fileName || 'Picture',
-      });
-      setImgErr('');
-      setSheet(false);
-    } catch (failure) {
-      const message = failure instanceof Error ? failure.message : '';
-      if (message === CAMERA_DENIED || message === LIBRARY_DENIED) {
-        setSheet(false);
-        const text = message === CAMERA_DENIED ? cameraPermissionMsg : galleyPermissionMsg;
-        setTimeout(() => setPermission({ shown: true, message: text }), PERMISSION_DELAY_MS);
-      }
-    }
-  };
-
-  const resetForm = () => {
-    setName('');
-    setDescription('');
-    setWebsite('');
-    setPicture(null);
-    setBusy(false);
-    setSheet(false);
-  };
-
-  const handleSubmit = async () => {
-    if (busy) return;
-    if (!applyCheck(checkValidation({ editing, name, hasPicture: !!picture }))) return;
-    if (descriptionErr) return;
-    setBusy(true);
-    setOverlay(true);
-    try {
-      const file = picture ? await ports.filePart(picture.file, picture.name, picture.type) : null;
-      const form = communityUpsertForm({
-        community,
-        name: name ?? '',
-        description,
-        website: coinWebsite || website,
-        privacy,
-        coinId,
-        picture: file,
-        links: socialLinks,
-      });
-      const answer = await save(form).unwrap();
-      setOverlay(false);
-      const id = answer?.Data;
-      if (!answer?.IsSuccess || id === undefined || id === null) {
-        // A refusal keeps the form as it stands; the cache patch is undone by the endpoint.
-        setBusy(false);
-        const fields = fieldErrors(answer);
-        if (fields.name) setNameErr(fields.name);
-        else showToast('error', failureMessage(answer, SOMETHING_WENT_WRONG));
-        return;
-      }
-      cacheCleanTempFile();
-      showToast('success', editing ? UPDATED : CREATED);
-      const withCoin = coinId !== '' && coinId !== '0';
-      if (!community) {
-        if (withCoin) void verify.open(id);
-        else leaveToPage(id);
-      } else if (!community.IsVerified) {
-        leaveToPage(community.Id);
-      }
-      resetForm();
-    } catch (failure) {
-      setOverlay(false);
-      setBusy(false);
-      const fields = fieldErrors(failure);
-      if (fields.name) setNameErr(fields.name);
-      if (fields.description) setDescriptionErr(fields.description);
-      if (fields.website) setWebsiteErr(fields.website);
-      if (!fields.name && !fields.description && !fields.website) {
-        showToast('error', failureMessage(failure, SOMETHING_WENT_WRONG));
-      }
-    }
-  };
+  const form = useCommunityForm(navigation, community, ports);
 
   const shownPicture =
-    picture?.display ||
+    form.picture?.display ||
     (community?.ProfileImage ? community.ProfileImage : null) ||
     (darkMode ? communityDefaultDarkImageLink : communityDefaultImageLink);
-  const hasPicture = !!picture || !!community?.ProfileImage;
-  const lockedWebsite = coinWebsite !== '';
+  const hasPicture = !!form.picture || !!community?.ProfileImage;
+  const lockedWebsite = form.coinWebsite !== '';
   const canVerify =
     !!community?.Id && !community.IsVerified && String(community.Coins?.Id ?? '0') !== '0';
   const verifyDomainText =
     (community?.Domain && community.Domain !== 'undefined' ? community.Domain : '') ||
-    coinWebsite ||
-    website;
+    form.coinWebsite ||
+    form.website;
   const border = darkMode ? CustomColors.DMBorderColor : palette.greyDE;
   const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white;
 
@@ -338,9 +83,9 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
           accessibilityRole="button"
           accessibilityLabel="Save"
           hitSlop={12}
-          onPress={handleSubmit}
+          onPress={form.handleSubmit}
         >
-          {busy ? <ActivityIndicator color={ink} /> : <TickSvg fill={ink} />}
+          {form.busy ? <ActivityIndicator color={ink} /> : <TickSvg fill={ink} />}
         </Pressable>
       </View>
       <ScrollView
@@ -359,7 +104,7 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
           <Pressable
             testID="createCommunity.pictureButton"
             accessibilityRole="button"
-            onPress={() => setSheet(true)}
+            onPress={() => form.setSheet(true)}
             style={[styles.pictureButton, { borderColor: border }]}
           >
             <WryEditProfile fill={ink} />
@@ -367,51 +112,51 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
               {hasPicture ? 'Edit Picture' : 'Upload Picture'}
             </TallowText>
           </Pressable>
-          <Message msg={imgErr} isError />
+          <Message msg={form.imgErr} isError />
         </View>
         <EditProfileInput
           testID="createCommunity.title"
           title="Title"
           placeholderText="Write Title"
           multiline={false}
-          value={name ?? ''}
+          value={form.name ?? ''}
           onChangeText={(text) => {
-            const held = name ?? '';
+            const held = form.name ?? '';
             const taken = takenTitle(held, text);
-            if (taken !== held) onField('name', taken);
+            if (taken !== held) form.onField('name', taken);
           }}
         />
-        <Message msg={nameErr} isError />
+        <Message msg={form.nameErr} isError />
         <TallowText style={[styles.label, { color: ink }]}>Bio</TallowText>
         <TextInput
           testID="createCommunity.bio"
           multiline
-          value={description}
+          value={form.description}
           placeholder="Write Your community Bio"
           placeholderTextColor={palette.greyMid}
-          onChangeText={(text) => onField('description', text)}
+          onChangeText={(text) => form.onField('description', text)}
           style={[styles.bio, { borderColor: border, color: ink }]}
         />
-        <Message msg={descriptionErr} isError />
+        <Message msg={form.descriptionErr} isError />
         <TallowText style={[styles.label, { color: ink }]}>
           Select Coin <TallowText style={[styles.small, styles.hint]}>(optional)</TallowText>
         </TallowText>
         <TextInput
           testID="createCommunity.coinSearch"
-          value={search}
+          value={form.search}
           placeholder="Search"
           placeholderTextColor={palette.greyMid}
-          onChangeText={handleSearch}
+          onChangeText={form.handleSearch}
           autoCorrect={false}
           style={[styles.search, { borderColor: border, color: ink }]}
         />
-        {search !== '' && coins.length > 0 ? (
+        {form.search !== '' && form.coins.length > 0 ? (
           <View testID="createCommunity.coins" style={[styles.coins, { borderColor: border }]}>
-            {coins.map((coin, i) => (
+            {form.coins.map((coin, i) => (
               <Pressable
                 key={String(coin.Id)}
                 testID={`createCommunity.coin.${coin.Symbol ?? coin.Id}`}
-                onPress={() => pickCoin(coin)}
+                onPress={() => form.pickCoin(coin)}
                 style={({ pressed }) => [styles.coinRow, pressed && styles.pressed]}
               >
                 <TallowText style={[styles.small, { color: ink }]}>{String(i + 1)}</TallowText>
@@ -436,31 +181,31 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
           placeholderText="Place your website link"
           multiline={false}
           autoCapitalize="none"
-          value={lockedWebsite ? coinWebsite : website}
+          value={lockedWebsite ? form.coinWebsite : form.website}
           editable={!lockedWebsite}
           disabled={lockedWebsite}
-          onChangeText={(text) => onField('website', text)}
+          onChangeText={(text) => form.onField('website', text)}
         />
-        <Message msg={websiteErr} isError />
-        <SocialMedia socialLinks={socialLinks} setSocialLinks={setSocialLinks} />
+        <Message msg={form.websiteErr} isError />
+        <SocialMedia socialLinks={form.socialLinks} setSocialLinks={form.setSocialLinks} />
         {canVerify && community ? (
           <SignButton
             small
             testID="createCommunity.verify"
             title="Verify Domain"
-            onPress={() => void verify.open(community.Id)}
+            onPress={() => void form.verify.open(community.Id)}
             style={styles.verify}
           />
         ) : null}
       </ScrollView>
 
-      <DialogBackdrop show={sheet} dim={0.6} onBackdropPress={() => setSheet(false)}>
+      <DialogBackdrop show={form.sheet} dim={0.6} onBackdropPress={() => form.setSheet(false)}>
         <View style={[styles.sheet, { backgroundColor: ground }]}>
           <Pressable
             testID="createCommunity.camera"
             accessibilityRole="button"
             accessibilityLabel="Camera"
-            onPress={() => void pick('camera')}
+            onPress={() => void form.pick('camera')}
             style={[styles.sheetTile, { borderColor: border }]}
           >
             <CameraSvg fill={ink} />
@@ -470,7 +215,7 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
             testID="createCommunity.gallery"
             accessibilityRole="button"
             accessibilityLabel="Gallery"
-            onPress={() => void pick('gallery')}
+            onPress={() => void form.pick('gallery')}
             style={[styles.sheetTile, { borderColor: border }]}
           >
             <GallerySvg fill={ink} />
@@ -479,14 +224,14 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
         </View>
       </DialogBackdrop>
       <PermissionModal
-        message={permission.message}
+        message={form.permission.message}
         btnConfrim="Allow"
         btnCancel="Cancel"
-        isPermissionModal={permission.shown}
-        setisPermissionModal={(shown) => setPermission((was) => ({ ...was, shown }))}
+        isPermissionModal={form.permission.shown}
+        setisPermissionModal={(shown) => form.setPermission((was) => ({ ...was, shown }))}
       />
-      <OverlayLoader isVisible={overlay} />
-      <DomainVerifyModal verify={verify} domain={verifyDomainText} />
+      <OverlayLoader isVisible={form.overlay} />
+      <DomainVerifyModal verify={form.verify} domain={verifyDomainText} />
     </View>
   );
 }

@@ -6,8 +6,6 @@ export const TOO_LONG = 'Title must be below 40 characters.';
 export const REQUIRED = 'Required';
 export const CREATED = 'community Created successfully';
 export const UPDATED = 'community updated successfully';
-export const cameraPermissionMsg = 'Zestro requires access to your camera to create post.';
-export const galleyPermissionMsg = 'Zestro requires access to your storage to create post.';
 
 /** The characters a Title may not hold (`regex.nameRegex` passes a text without them). */
 const BARRED = /[<>?^\u2713@:;"-]/g;

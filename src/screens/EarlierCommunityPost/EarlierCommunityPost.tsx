@@ -2,6 +2,7 @@ import { useNavigation, type RouteProp, useRoute } from '@react-navigation/nativ
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { useUploadMedia } from '@/components/Composer';
 import { showToast } from '@/components/Toasts';
 import { imageCompressor } from '@/platform/imageCompressor';
 import { mediaPicker } from '@/platform/mediaPicker';
@@ -13,15 +14,15 @@ import type { AppStore } from '@/store/types';
 import { useAppDispatch } from '@/store/hooks';
 import { unusableAnswer } from '@/services/problems';
 import { formHolder } from '@/utils/heldForm';
-import { clearAppCache } from '@/utils/upload/housekeeping';
-import { createValidPath } from '@/utils/upload/paths';
-import { mediaPorts } from '@/utils/upload/ports';
-import { useUploadMedia } from '@/utils/upload/useUploadMedia';
+import {
+  clearAppCache,
+  createValidPath,
+  mediaPorts,
+  publishEarlierPost,
+  type EarlierPostForm,
+} from '@/services/media';
 
 import { EarlierComposer, type EarlierComposerPorts } from './EarlierComposer';
-import { publishEarlierPost, type EarlierPostForm } from './publish';
-
-export { cameraPermissionMsg, galleyPermissionMsg } from './EarlierComposer';
 
 /** The form of a publish that failed, for the next earlier composer to gain the focus. */
 const heldEarlierForm = formHolder<EarlierPostForm>();

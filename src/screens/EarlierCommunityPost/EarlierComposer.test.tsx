@@ -14,10 +14,10 @@ import { setToken } from '@/store/slices/session';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
 import { useTestServer } from '../../../test/testServer';
-import { NOT_A_PICTURE_MSG, type ComposerPorts } from '@/screens/CommunityPost/picking';
+import { NOT_A_PICTURE_MSG, galleyPermissionMsg, type ComposerPorts } from '@/components/Composer';
+import type { EarlierPostForm } from '@/services/media';
 
-import { EarlierComposer, galleyPermissionMsg, type EarlierComposerPorts } from './EarlierComposer';
-import type { EarlierPostForm } from './publish';
+import { EarlierComposer, type EarlierComposerPorts } from './EarlierComposer';
 import { MAX_POSTS, MOMENT_ONLY, ONE_MOMENT } from './rules';
 
 const server = useTestServer();

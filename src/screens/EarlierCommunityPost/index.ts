@@ -1,6 +1,2 @@
-export {
-  EarlierCommunityPost,
-  cameraPermissionMsg,
-  default,
-  galleyPermissionMsg,
-} from './EarlierCommunityPost';
+export { cameraPermissionMsg, galleyPermissionMsg } from '@/components/Composer';
+export { EarlierCommunityPost, default } from './EarlierCommunityPost';

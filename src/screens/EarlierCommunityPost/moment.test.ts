@@ -12,8 +12,8 @@ import {
   UNSUPPORTED_VIDEO_MSG,
   galleyPermissionMsg,
   type ComposerPorts,
-} from '@/screens/CommunityPost/picking';
-import type { MediaPlatform } from '@/utils/upload/paths';
+} from '@/components/Composer';
+import type { MediaPlatform } from '@/services/media';
 
 import {
   MOMENT_ALREADY,

@@ -1,4 +1,3 @@
-import type { LocalMediaItem, VideoCover } from '@/components/Composer';
 import type { ImageCompressorService } from '@/platform/imageCompressor';
 import {
   LIBRARY_DENIED,
@@ -9,7 +8,6 @@ import {
 import type { VideoThumbnailerService } from '@/platform/videoThumbnailer';
 import type { TrimmerEvent, VideoTrimmerService } from '@/platform/videoTrimmer';
 import {
-  THUMB_BOX,
   UNSUPPORTED_VIDEO_MSG,
   cameraName,
   galleyPermissionMsg,
@@ -19,10 +17,10 @@ import {
   path,
   randomName,
   type ComposerPorts,
-} from '@/screens/CommunityPost/picking';
-import type { ThumbnailRecord } from '@/utils/upload/ipfsForms';
-import { deleteFiles } from '@/utils/upload/housekeeping';
-import { getVideoDuration } from '@/utils/upload/video';
+  type LocalMediaItem,
+  type VideoCover,
+} from '@/components/Composer';
+import { THUMB_BOX, deleteFiles, getVideoDuration, type ThumbnailRecord } from '@/services/media';
 
 export const MOMENT_ALREADY = 'Moment already added';
 

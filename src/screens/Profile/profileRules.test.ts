@@ -3,11 +3,14 @@ import {
   bioLinkAction,
   counterValue,
   friendsCounterTap,
+  identityView,
   pillShowsSpinner,
   pillState,
   profileFlag,
   profileView,
   type PillInput,
+  type PillKnown,
+  type PillState,
 } from './profileRules';
 
 const base: PillInput = {
@@ -56,14 +59,21 @@ describe('the relationship pill', () => {
     expect(pillState({ ...base, ...input })).toBe(state);
   });
 
-  test.each([
-    ['addFriend', false, true],
-    ['addFriend', true, false],
-    ['edit', false, true],
-    ['respond', false, false],
-    ['busy', true, true],
-  ] as const)('%s with the record loaded %p shows a spinner: %p', (state, loaded, spinner) => {
-    expect(pillShowsSpinner(state, loaded)).toBe(spinner);
+  const all = { viewed: true, signedIn: true, status: true };
+  test.each<[PillState, Partial<PillKnown>, boolean]>([
+    ['addFriend', { viewed: false }, true],
+    ['addFriend', {}, false],
+    // Without the signed-in record one's own profile would offer a request to oneself.
+    ['addFriend', { signedIn: false }, true],
+    // A status that did not come must not offer a second request.
+    ['addFriend', { status: false }, true],
+    ['edit', { viewed: false }, true],
+    ['edit', { signedIn: false }, true],
+    ['edit', { status: false }, false],
+    ['respond', { viewed: false }, false],
+    ['busy', {}, true],
+  ])('%s knowing all but %o shows a spinner: %p', (state, unknown, spinner) => {
+    expect(pillShowsSpinner(state, { ...all, ...unknown })).toBe(spinner);
   });
 });
 
@@ -175,5 +185,49 @@ describe('bio links', () => {
     ['javascript:alert(document.cookie)', null],
   ])('%s', (address, action) => {
     expect(bioLinkAction(address, web)).toEqual(action);
+  });
+});
+
+describe('the identity block', () => {
+  const record = { IsSuccess: true, Data: { Id: 8 } };
+  const statusFailure = { status: 500, data: { IsSuccess: false, Message: 'Resting.' } };
+  test.each<[string, boolean, boolean, Parameters<typeof identityView>[2], string]>([
+    ['before any answer', true, false, {}, 'skeleton'],
+    ["the route's record", true, true, { data: record }, 'identity'],
+    [
+      'the record through a failed poll',
+      true,
+      true,
+      { data: record, error: statusFailure },
+      'identity',
+    ],
+    ["another account's record, the new one on its way", true, false, { data: record }, 'skeleton'],
+    ['an answer without a record', true, false, { data: { IsSuccess: true } }, 'identity'],
+    ['a route that names no account', false, false, {}, 'identity'],
+    ['a failure, said by the server', true, false, { error: statusFailure }, 'failed: Resting.'],
+    [
+      'no answer at all',
+      true,
+      false,
+      { error: { status: 'FETCH_ERROR' } },
+      "failed: Couldn't load this profile. Check your connection and try again.",
+    ],
+    [
+      'an HTML page',
+      true,
+      false,
+      { error: { status: 502, data: '<html>' } },
+      'failed: Something went wrong',
+    ],
+    [
+      'a refusal and its reason',
+      true,
+      false,
+      { data: { IsSuccess: false, Data: null, Message: 'Not available.' } },
+      'failed: Not available.',
+    ],
+  ])('%s', (_name, valid, matches, answer, shown) => {
+    const view = identityView(valid, matches, answer);
+    expect(view.kind === 'failed' ? `failed: ${view.message}` : view.kind).toBe(shown);
   });
 });

@@ -1,3 +1,5 @@
+import { isRefused } from '@/services/envelope';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/services/problems';
 import { isOwnAccount, isPrivateAccount, recordMatchesRoute } from '@/services/profile/records';
 import { relationshipState, type RelationshipState } from '@/services/profile/relationship';
 import type { AccountRecord } from '@/services/profile/types';
@@ -23,9 +25,18 @@ export const PILL_LABELS: Record<Exclude<PillState, 'busy' | 'none'>, string> = 
   addFriend: 'Add Friend',
 };
 
-/** The "Edit" and "Add Friend" labels wait for the viewed record's first success. */
-export const pillShowsSpinner = (state: PillState, viewedLoaded: boolean): boolean =>
-  state === 'busy' || ((state === 'edit' || state === 'addFriend') && !viewedLoaded);
+/** Which answers the pill has had: the viewed record, the signed-in one and the status. */
+export type PillKnown = { viewed: boolean; signedIn: boolean; status: boolean };
+
+/**
+ * The pill's spinner, which takes no press. "Edit" and "Add Friend" wait for the viewed record
+ * and the signed-in one (which tell one's own profile); "Add Friend" also for the status, so a
+ * status that did not come never offers a second request.
+ */
+export const pillShowsSpinner = (state: PillState, known: PillKnown): boolean =>
+  state === 'busy' ||
+  ((state === 'edit' || state === 'addFriend') && !(known.viewed && known.signedIn)) ||
+  (state === 'addFriend' && !known.status);
 
 /** What the profile derives from its records and the route, on every draw. */
 export function profileView(
@@ -42,13 +53,54 @@ export function profileView(
     own,
     matches,
     privateAccount,
-    /** Another's profile, nobody blocked, and the record is the route's (or cannot be shown). */
-    chatAndMenu: !own && unblocked && (matches || suspended),
+    /**
+     * Another's profile (which needs the signed-in record to tell), nobody blocked, and the
+     * record is the route's (or cannot be shown).
+     */
+    chatAndMenu: !!signedIn && !own && unblocked && (matches || suspended),
     /** The lock of the Media tab: private and not one's own, by the two records' ids. */
     mediaPrivate: privateAccount && !own,
     /** A record is held but it is not yet the route's account. */
     mediaLoading: !!viewed && viewed.Id !== undefined && viewed.Id !== null && !matches,
   };
+}
+
+/** What the profile says when the account's record got no answer at all. */
+export const PROFILE_NO_ANSWER = "Couldn't load this profile. Check your connection and try again.";
+
+type ViewedAnswer = {
+  /** The answer about the route's account itself (a refusal is kept as an answer). */
+  data?: unknown;
+  /** The request's failure, kept while it asks again. */
+  error?: unknown;
+};
+
+export type IdentityView =
+  { kind: 'identity' } | { kind: 'skeleton' } | { kind: 'failed'; message: string };
+
+/**
+ * The identity block: the record once it is the route's; why it did not come (a failure, or a
+ * refusal and its reason) while none is held; the skeleton before any answer. A record on screen
+ * stays through a failed poll.
+ */
+export function identityView(
+  valid: boolean,
+  matches: boolean,
+  { data, error }: ViewedAnswer,
+): IdentityView {
+  if (!valid || matches) return { kind: 'identity' };
+  const why = error ?? (isRefused(data) ? data : undefined);
+  if (why !== undefined) {
+    return {
+      kind: 'failed',
+      message: failureMessage(why, SOMETHING_WENT_WRONG, PROFILE_NO_ANSWER),
+    };
+  }
+  // An answer without a record (the suspended account's) shows the fallbacks.
+  const record = (data as { Data?: unknown } | null | undefined)?.Data;
+  return data !== undefined && (record === undefined || record === null)
+    ? { kind: 'identity' }
+    : { kind: 'skeleton' };
 }
 
 export type FriendsTap =
@@ -93,3 +145,29 @@ export function bioLinkAction(address: string, webUrl: string): BioLinkAction {
     ? { route: 'Post', params: { screen: 'Post', value: target.value } }
     : { route: 'Profile', params: { userId: target.userId } };
 }
+
+/** The one-to-one chat a profile opens: a message request's own room while it is one. */
+export const chatroomParams = (
+  viewed: Pick<AccountRecord, 'Id' | 'Name' | 'Email' | 'IsRequest' | 'ProfileImage'>,
+) => ({
+  Name: viewed.Name,
+  fireStoreConversationId: '',
+  ConversationId: '',
+  email: viewed.Email,
+  screen: viewed.IsRequest === true ? 'request' : 'profile',
+  url: viewed.ProfileImage ?? undefined,
+  messageUserId: viewed.Id,
+});
+
+/** What "Edit" hands the edit screen, which reads none of it. */
+export const editProfileParams = {
+  metadata: {
+    title: 'Edit Profile',
+    inputs: [
+      { title: 'Name' },
+      { title: 'Username' },
+      { title: 'Bio' },
+      { title: 'Date of Birth' },
+    ],
+  },
+};

@@ -12,6 +12,9 @@ export const COMMENT_DELETED = 'Comment deleted Successfully.';
 export const COMMENT_NOT_SENT = 'Your comment could not be sent. Please try again.';
 export const COMMENT_NOT_DELETED = 'The comment could not be deleted. Please try again.';
 export const NO_COMMENTS = 'No comments yet';
+export const EVENT_NO_ANSWER = "Couldn't load this event. Check your connection and try again.";
+export const COMMENTS_NO_ANSWER =
+  "Couldn't load the comments. Check your connection and try again.";
 
 /** The comment box takes this many characters. */
 export const COMMENT_MAX_LENGTH = settings.maxNewsCommentLength;

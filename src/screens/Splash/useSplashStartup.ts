@@ -8,7 +8,7 @@ import { setStreakShort } from '@/store/slices/flags';
 import { updateSessionId } from '@/store/slices/session';
 import { getHomeApi } from '@/services/home';
 import { holdsToken } from '@/services/session';
-import { discardInterruptedUpload } from '@/utils/upload/interruptedUpload';
+import { discardInterruptedUpload } from '@/services/media';
 import type { AppNavigation } from '@/navigation/routes';
 
 import { SIGNED_OUT_SPLASH_MS, clearSignedOutSession } from './startup';

@@ -1,12 +1,12 @@
-import type { LocalMediaItem } from '@/components/Composer';
-import type { ImageCompressorService } from '@/platform/imageCompressor';
-import type { PickedMedia } from '@/platform/mediaPicker';
 import {
   FRAME_WIDTH,
   cropRect,
   frameHeight,
   keepsCompressed as keepsCompressedCut,
-} from '@/screens/EarlierCommunityPost/rules';
+  type LocalMediaItem,
+} from '@/components/Composer';
+import type { ImageCompressorService } from '@/platform/imageCompressor';
+import type { PickedMedia } from '@/platform/mediaPicker';
 import { fileAddress } from '@/services/forms';
 import type { SupportTicket } from '@/services/home/types';
 import { actionAnswer } from '@/services/problems';

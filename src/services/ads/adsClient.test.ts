@@ -94,13 +94,13 @@ test.each([
   [
     'never answers',
     'never',
-    { ok: false, kind: 'no-answer' },
+    { ok: false, kind: 'no-answer', timedOut: true },
     'POST v1/Adds/Addnew no answer (ETIMEDOUT)',
   ],
   [
     'is not there',
     'gone',
-    { ok: false, kind: 'no-answer' },
+    { ok: false, kind: 'no-answer', timedOut: false },
     'POST v1/Adds/Addnew no answer (ECONNREFUSED)',
   ],
 ] as const)('a service that %s', async (_name, behaviour, result, line) => {

@@ -1,6 +1,6 @@
 import axios, { type Method } from 'axios';
 
-import { adsServiceUrl } from '@/config';
+import { adsServiceUrl, deployment } from '@/config';
 import { withQuery } from '@/utils/url';
 
 import { NO_XSRF_COOKIE, TIMEOUT_OPTIONS } from '../httpClient';
@@ -10,6 +10,9 @@ import type { AdsResult, CountryAdPrice, NewAdRequest } from './types';
 
 /** The ads service gets 10 s to answer. */
 export const ADS_TIMEOUT_MS = 10_000;
+
+/** 10 s, or less where the build shortens every request's time-out (a stand-in build). */
+export const adsTimeout = (requestTimeoutMs: number) => Math.min(ADS_TIMEOUT_MS, requestTimeoutMs);
 
 export const CAMPAIGN_PATH = 'v1/Adds/Addnew';
 /** Where a stand-in build's price source asks; the real service has no such endpoint. */
@@ -71,7 +74,8 @@ export function createAdsClient({
       }
       if (axios.isAxiosError(error) && error.request) {
         note(`no answer (${error.code ?? 'unknown'})`);
-        return { ok: false, kind: 'no-answer' };
+        const timedOut = error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED';
+        return { ok: false, kind: 'no-answer', timedOut };
       }
       note(`not sent (${axios.isAxiosError(error) ? (error.code ?? 'unknown') : 'setup'})`);
       return { ok: false, kind: 'setup' };
@@ -94,6 +98,10 @@ let shared: AdsClient | null = null;
 
 /** The app's client, made on first use with the setting and the session's token. */
 export function adsClient(): AdsClient {
-  shared ??= createAdsClient({ baseUrl: adsServiceUrl(), token: sessionToken });
+  shared ??= createAdsClient({
+    baseUrl: adsServiceUrl(),
+    token: sessionToken,
+    timeoutMs: adsTimeout(deployment.requestTimeoutMs),
+  });
   return shared;
 }

@@ -23,7 +23,7 @@ export type AdsResult<T = unknown> =
   | { ok: true; data: T }
   /** The service answered with an error status. */
   | { ok: false; kind: 'status'; status: number; message?: string }
-  /** Sent, but no answer came: no connection, refused, or the time-out ran out. */
-  | { ok: false; kind: 'no-answer' }
+  /** Sent, but no answer came: no connection or refused, or the time-out ran out (`timedOut`). */
+  | { ok: false; kind: 'no-answer'; timedOut: boolean }
   /** The request could not be made at all (no usable address, a body that cannot be sent). */
   | { ok: false; kind: 'setup' };

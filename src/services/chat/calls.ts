@@ -4,7 +4,7 @@ import type { UploaderService } from '@/platform/uploader';
 import { withQuery } from '@/utils/url';
 
 import type { ResponseEnvelope } from '../envelope';
-import { uploadToBucket, type BucketFile } from '../home/presigned';
+import { uploadToBucket, type BucketFile } from '../media/upload/presigned';
 import { httpClient } from '../httpClient';
 
 import type { ChatId } from './types';

@@ -2,7 +2,7 @@ import { getHomeApi } from './getHomeApi';
 
 export { getHomeApi };
 export * from './types';
-export { storedFilePath } from './presigned';
+export { storedFilePath } from '../media/upload/presigned';
 export { sharePostForm, sharePostParts, updatePostBody, type PostEdit } from './postForms';
 export {
   REACTION_KIND_IDS,

@@ -45,6 +45,8 @@ export const getCoinsApi = api.injectEndpoints({
       query: ({ coinId }) =>
         needingIds([coinId], () => withQuery('/Auth/GetCoinById', [['coinId', coinId]])),
       serializeQueryArgs: oneEntryPerText<{ coinId: number | string }>('coinId'),
+      // A refusal is said, not drawn as a coin of zeros.
+      extraOptions: REFUSAL_FAILS,
       providesTags: ['COINS'],
     }),
   }),

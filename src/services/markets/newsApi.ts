@@ -26,6 +26,10 @@ export const NEWS_PAGE_SIZE = 20;
 /** Comments are asked 10 at a time ("View More" asks 10 more). */
 export const NEWS_COMMENTS_PAGE_SIZE = 10;
 
+/** A change the server took marks the news stale; a failed one changed nothing to fetch again. */
+const newsChanged = (_answer: unknown, error: unknown) =>
+  error === undefined ? ['NEWS' as const] : [];
+
 /** A filter goes only when set. */
 const filterPair = (key: string, value: number | null | undefined) =>
   value === undefined || value === null ? [] : ([[key, value]] as const);
@@ -61,6 +65,8 @@ export const getNewsApi = api.injectEndpoints({
     GetForexNewsById: build.query<ResponseEnvelope<ForexNewsItem>, { newsId: Id }>({
       query: ({ newsId }) =>
         needingIds([newsId], () => withQuery('/Auth/GetForexNewsById', [['newsId', newsId]])),
+      // A refusal is said, not drawn as an event of dashes.
+      extraOptions: REFUSAL_FAILS,
       providesTags: ['NEWS'],
     }),
     // One entry per event, each answer the whole list: "View More" asks the first page again,
@@ -87,13 +93,13 @@ export const getNewsApi = api.injectEndpoints({
         body,
         headers: HEADERS.acceptJsonOrText,
       }),
-      invalidatesTags: ['NEWS'],
+      invalidatesTags: newsChanged,
     }),
     /** The comment's `CommentId`. */
     deleteNewsComment: build.mutation<ResponseEnvelope, Id>({
       query: (id) =>
         needingIds([id], () => postQuery('/post/deleteNewsComment', [['commentId', id]])),
-      invalidatesTags: ['NEWS'],
+      invalidatesTags: newsChanged,
     }),
     newsReactionById: build.mutation<ResponseEnvelope, NewsReactionForm>({
       query: ({ NewsId, Reaction }) =>
@@ -104,11 +110,11 @@ export const getNewsApi = api.injectEndpoints({
             ['Reaction', Reaction],
           ]),
         ),
-      invalidatesTags: ['NEWS'],
+      invalidatesTags: newsChanged,
     }),
     newsReactionRemoved: build.mutation<ResponseEnvelope, { NewsId: Id }>({
       query: ({ NewsId }) => postForm('/post/removeNewsReaction', buildForm([['NewsId', NewsId]])),
-      invalidatesTags: ['NEWS'],
+      invalidatesTags: newsChanged,
     }),
   }),
 });

@@ -27,6 +27,7 @@ function profileUnblock() {
         unblock: (account) =>
           store.dispatch(profileApi.endpoints.unblockUser.initiate(account)).unwrap(),
         succeeded: () => seen.push('toast'),
+        failed: () => seen.push('failed'),
         refresh: (account) => void reloadAfterUnblock(store.dispatch, account),
         busy: (on) => seen.push(on ? 'busy' : 'idle'),
       }),
@@ -65,7 +66,7 @@ test('three quick presses send one unblock a second after the last; 1500 ms late
 test.each([
   ['refused', refused('Not blocked')],
   ['failing', { status: 500, body: {} }],
-])('an unblock %s only clears busy: no toast, no refresh', async (_name, reply) => {
+])('an unblock %s clears busy and is told: no success, no refresh', async (_name, reply) => {
   server.on('POST', '/api/v1/Auth/UserUnBlock', reply);
   const { press, seen } = profileUnblock();
   press(7);
@@ -73,6 +74,6 @@ test.each([
   await settle();
   await wait(5000);
   await settle();
-  expect(seen).toEqual(['busy', 'idle']);
+  expect(seen).toEqual(['busy', 'idle', 'failed']);
   expect(paths()).toEqual(['Auth/UserUnBlock?toAccountId=7']);
 });

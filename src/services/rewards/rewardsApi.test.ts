@@ -1,8 +1,9 @@
 import { runEndpoint } from '../../../test/requestCases';
 import { settle } from '../../../test/settle';
 import { makeTestStore } from '../../../test/store';
-import { ok, useTestServer } from '../../../test/testServer';
+import { ok, refused, useTestServer } from '../../../test/testServer';
 import { api } from '../api';
+import { failureMessage } from '../problems';
 
 import { REWARD_QUERIES, getRewardsApi, refreshRewards, rewardTasksView } from './rewardsApi';
 
@@ -65,4 +66,15 @@ test.each([
   ],
 ])('a task summary %j reads as %j', (summary, expected) => {
   expect(rewardTasksView(summary)).toEqual(expected);
+});
+
+test('a refused answer fails its query with the server’s message', async () => {
+  const store = makeTestStore();
+  server.on('*', /.*/, refused('No.'));
+  const answers = await Promise.all(
+    REWARD_QUERIES.map((name) => runEndpoint(store, e, name, undefined)),
+  );
+  expect(answers.map((a) => [a.data, failureMessage(a.error)])).toEqual(
+    REWARD_QUERIES.map(() => [undefined, 'No.']),
+  );
 });

@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { REFUSAL_FAILS } from '../baseQuery';
 import type { ResponseEnvelope } from '../envelope';
 import { FORCED } from '../forcedRequest';
 import type {
@@ -17,23 +18,28 @@ export const rewardTasksView = (summary: RewardTaskSummary | null | undefined) =
   expiryTime: summary?.ExpiryTime ?? '',
 });
 
+// A refused answer is a failure the page says, not a balance of 0 and no history.
 export const getRewardsApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     RemainingSupply: build.query<RewardSupplyEnvelope, void>({
       query: () => '/Auth/RemainingSupply',
+      extraOptions: REFUSAL_FAILS,
       providesTags: ['REWARDS'],
     }),
     GetTaskListAsync: build.query<RewardTasksEnvelope, void>({
       query: () => '/Auth/GetTaskListAsync',
+      extraOptions: REFUSAL_FAILS,
       providesTags: ['REWARDS'],
     }),
     GetTransactions: build.query<ResponseEnvelope<RewardTransaction[]>, void>({
       query: () => 'Auth/GetTransactions',
+      extraOptions: REFUSAL_FAILS,
       providesTags: ['REWARDS'],
     }),
     GetMonetizerRewards: build.query<ResponseEnvelope<MonetizerReward[]>, void>({
       query: () => 'Auth/GetMonetizerRewards',
+      extraOptions: REFUSAL_FAILS,
       providesTags: ['REWARDS'],
     }),
   }),

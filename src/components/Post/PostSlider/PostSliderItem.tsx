@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { Picture } from '@/components/Picture';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -126,8 +127,11 @@ export const PostSliderItem = memo(function PostSliderItem({
       ) : null}
       <Pressable
         testID={id}
-        accessibilityRole="button"
-        accessibilityLabel={video ? 'Open the video' : 'Open the post'}
+        // A video's play circle is the keyboard's button; the picture around it is for a finger
+        // only, so no button holds another.
+        {...(video
+          ? NO_TAB_STOP
+          : { accessibilityRole: 'button', accessibilityLabel: 'Open the post' })}
         onPress={openItem}
         style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
       >

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { NO_TAB_STOP } from '@/components/Accessibility';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
@@ -66,7 +67,9 @@ export const SharedPostBox = memo(function SharedPostBox({
   const name = author?.Name;
   const lettered = missing(name) || !author?.ProfileImage || author.ProfileImage === 'null';
   return (
-    <SafePressable testID={id} accessibilityRole="button" onPress={open} style={boxStyle}>
+    // The whole box opens the post for a finger; the keyboard has the name's button, so no
+    // button holds the media's own controls.
+    <SafePressable testID={id} {...NO_TAB_STOP} onPress={open} style={boxStyle}>
       <View style={styles.author}>
         {lettered ? (
           <View testID={`${id}.letter`} style={styles.letter}>
@@ -85,7 +88,13 @@ export const SharedPostBox = memo(function SharedPostBox({
           />
         )}
         <View style={styles.names}>
-          <TallowText testID={`${id}.name`} style={[styles.name, { color: ink }]}>
+          <TallowText
+            testID={`${id}.name`}
+            accessibilityRole="button"
+            accessibilityHint="Opens the shared post"
+            onPress={open}
+            style={[styles.name, { color: ink }]}
+          >
             {name ? truncateString(name, 30) : NO_NAME}
           </TallowText>
           <TallowText style={styles.username}>{`@${author?.Username ?? ''}`}</TallowText>

@@ -24,9 +24,7 @@ import { burstGate } from '@/utils/leadingDebounce';
 import { updatePrivacy } from '@/services/account/auth';
 import type { AuthScreenProps } from '../types';
 
-import type { Country } from './countries';
-import { CountryFlag } from './CountryFlag';
-import { CountryPicker } from './CountryPicker';
+import { CountryFlag, CountryPicker, type Country } from '@/components/CountryPicker';
 import {
   COMPLETION_WAIT_MS,
   FIRST_CATEGORY,

@@ -2,7 +2,7 @@ import type { FeedFilterUpdate } from '@/services/home';
 
 import type { UserAgreementRequest } from '@/services/account/auth';
 
-import type { Country } from './countries';
+import type { Country } from '@/components/CountryPicker';
 
 export const NO_AGREEMENT_MESSAGE = 'Select a country and agreement first';
 export const NO_COUNTRY_MESSAGE = 'Please select your country';

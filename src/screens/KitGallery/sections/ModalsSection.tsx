@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { cameraPermissionMsg } from '@/components/Composer';
 import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
 import { MediaViewer } from '@/components/MediaViewer';
 import { OverlayLoader } from '@/components/OverlayLoader';
@@ -110,7 +111,7 @@ export function ModalsSection() {
       <PermissionModal
         isPermissionModal={permission}
         setisPermissionModal={setPermission}
-        message="Zestro requires access to your camera to create post."
+        message={cameraPermissionMsg}
         btnConfrim="Allow"
         btnCancel="Cancel"
       />

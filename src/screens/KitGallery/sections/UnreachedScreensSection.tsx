@@ -5,8 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { SliderBtn } from '@/components/SliderBtn';
 
 import { Caption, Section, galleryStyles as g } from './parts';
+import { useAppSignIn } from './samples';
 
-type Unreached = { id: string; route: string; title: string; params?: object };
+type Unreached = {
+  id: string;
+  route: string;
+  title: string;
+  params?: object;
+  /** A screen that asks the server waits for the app's sign-in. */
+  signedIn?: boolean;
+};
 
 /** Screens no navigation of the app leads to; the gallery's stack opens them. */
 export const UNREACHED_SCREENS: readonly Unreached[] = [
@@ -26,19 +34,23 @@ export const UNREACHED_SCREENS: readonly Unreached[] = [
     params: { screenType: 'councelors' },
   },
   { id: 'filterScreen.community', route: 'filterScreen', title: 'Community filters' },
+  { id: 'TokenRewards', route: 'TokenRewards', title: 'Token rewards', signedIn: true },
+  { id: 'PindleAIScreen', route: 'PindleAIScreen', title: 'PINDLE AI' },
 ];
 
 export function UnreachedScreensSection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const signedIn = useAppSignIn();
   return (
     <Section title="Screens without a way in">
       <Caption>Built screens that no navigation of the app opens</Caption>
       <View style={[g.row, g.padded]}>
-        {UNREACHED_SCREENS.map(({ id, route, title, params }) => (
+        {UNREACHED_SCREENS.map(({ id, route, title, params, signedIn: needsSignIn }) => (
           <SliderBtn
             key={id}
             outline
             title={title}
+            disabled={needsSignIn === true && !signedIn}
             testID={`kit.open.${id}`}
             onPress={() => navigation.navigate(route, params)}
             buttonStyles={styles.button}

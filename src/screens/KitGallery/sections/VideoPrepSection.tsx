@@ -5,8 +5,7 @@ import type { LocalMediaItem } from '@/components/Composer';
 import { SliderBtn } from '@/components/SliderBtn';
 import { isWeb } from '@/platform/os';
 import { useAppDispatch } from '@/store/hooks';
-import { mediaPorts } from '@/utils/upload/ports';
-import { compressAndUploadVideoChunk } from '@/utils/upload/video';
+import { mediaPorts, prepareVideoForUpload } from '@/services/media';
 
 import { Caption, Section, galleryStyles as g } from './parts';
 
@@ -41,10 +40,11 @@ export function VideoPrepSection() {
     setStatus('Segmenting…');
     try {
       const item = await pickSampleClip();
-      const { MediaResponse } = await compressAndUploadVideoChunk([item], {
-        ...mediaPorts,
-        dispatch,
-      });
+      const { MediaResponse } = await prepareVideoForUpload(
+        [item],
+        mediaPorts.files.uploadFolder(mediaPorts.newId()),
+        { ...mediaPorts, dispatch },
+      );
       const names = MediaResponse.filesArrays.map(
         (file) => `${file.path.split('/').pop()} ${kB(file.size)}`,
       );

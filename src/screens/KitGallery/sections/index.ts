@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ActionButtonSection } from './ActionButtonSection';
 import { ButtonsSection } from './ButtonsSection';
+import { CampaignsSection } from './CampaignsSection';
 import { CollapsibleTabsSection } from './CollapsibleTabsSection';
 import { CommunityMembersSection } from './CommunityMembersSection';
 import { CommunityListSection } from './CommunityListSection';
@@ -13,6 +14,7 @@ import { HeadersSection } from './HeadersSection';
 import { IconsSection } from './IconsSection';
 import { LoadersSection } from './LoadersSection';
 import { ModalsSection } from './ModalsSection';
+import { ProfileTilesSection } from './ProfileTilesSection';
 import { ReactionsSection } from './ReactionsSection';
 import { ReshareSection } from './ReshareSection';
 import { ScreenHeadersSection } from './ScreenHeadersSection';
@@ -46,6 +48,8 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'communityMembers', Section: CommunityMembersSection },
   { key: 'communityList', Section: CommunityListSection },
   { key: 'counselling', Section: CounsellingKitSection },
+  { key: 'campaigns', Section: CampaignsSection },
+  { key: 'profileTiles', Section: ProfileTilesSection },
 ];
 
 export { Caption, Section, galleryStyles } from './parts';

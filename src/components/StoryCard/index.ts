@@ -1,0 +1,2 @@
+export { StoryCard, type StoryCardProps } from './StoryCard';
+export { AddStoryCard, type AddStoryCardProps } from './AddStoryCard';

@@ -1,0 +1,139 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { DividerLine } from '@/components/DividerLine';
+import { SignButton } from '@/components/SignButton';
+import { TallowText } from '@/components/TallowText';
+import type { ScreenProps } from '@/navigation/routes';
+import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
+import { useTheme } from '@/theme/useTheme';
+
+import { CheckRow, FadeBlock, WizardStep, wizardStyles as w } from './parts';
+import { useGoal } from './useGoal';
+
+const RULE = palette.silver;
+
+/** A one-line field of the website block, with its label and its check's message under it. */
+function LinkField({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  error,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  error: string;
+  testID: string;
+}) {
+  const { darkMode, Colors, CustomColors } = useTheme();
+  const look = darkMode
+    ? {
+        borderColor: CustomColors.DMBorderColor,
+        backgroundColor: CustomColors.DMBackgroundSecondaryColor,
+        color: 'white',
+      }
+    : { borderColor: Colors.borderColor, backgroundColor: 'transparent', color: 'black' };
+  return (
+    <View>
+      <TallowText.TitleSmall darkMode={darkMode} style={w.label}>
+        {label}
+      </TallowText.TitleSmall>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={darkMode ? palette.silver : palette.greyMid}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.field, look]}
+      />
+      {error !== '' && (
+        <TallowText style={w.error} testID={`${testID}.error`}>
+          {` ${error}`}
+        </TallowText>
+      )}
+    </View>
+  );
+}
+
+/** The wizard's first step: more post visits, or more visits to a website with its link. */
+export function Goal({ navigation }: ScreenProps<'Goal'>) {
+  const { darkMode } = useTheme();
+  const { goal, linkName, link, errors, chooseGoal, changeLinkName, changeLink, handleSubmit } =
+    useGoal(navigation);
+  const noGoal = goal === '';
+  return (
+    <WizardStep
+      title="Goal"
+      testID="goal"
+      footer={
+        <SignButton
+          title="Next"
+          testID="goal.next"
+          disabled={noGoal}
+          tranparentColor={noGoal}
+          gradientStyles={noGoal && styles.disabled}
+          onPress={handleSubmit}
+        />
+      }
+    >
+      <TallowText.Title darkMode={darkMode} accessibilityRole="header">
+        Select a goal
+      </TallowText.Title>
+      <TallowText.SubTitle darkMode={darkMode} style={styles.subtitle}>
+        What results would you like from this ad?
+      </TallowText.SubTitle>
+      <CheckRow
+        label="More Post visits"
+        checked={goal === 'post'}
+        onPress={() => chooseGoal('post')}
+        testID="goal.post"
+      />
+      <DividerLine backgroundColor={RULE} darkColor={RULE} darkMode={darkMode} />
+      <CheckRow
+        label="More Website Vists"
+        checked={goal === 'website'}
+        onPress={() => chooseGoal('website')}
+        testID="goal.website"
+      />
+      <FadeBlock shown={goal === 'website'} testID="goal.websiteBlock">
+        <DividerLine backgroundColor={RULE} darkColor={RULE} darkMode={darkMode} />
+        <LinkField
+          label="Link Name"
+          value={linkName}
+          onChangeText={changeLinkName}
+          placeholder="Click me"
+          error={errors.linkName}
+          testID="goal.linkName"
+        />
+        <LinkField
+          label="Link to your website"
+          value={link}
+          onChangeText={changeLink}
+          placeholder="https://www.example.com"
+          error={errors.link}
+          testID="goal.link"
+        />
+      </FadeBlock>
+    </WizardStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { marginTop: 6, marginBottom: 12 },
+  field: {
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    fontFamily: 'ClashDisplay-Medium',
+    fontSize: typeScale.body,
+  },
+  disabled: { opacity: 0.5 },
+});

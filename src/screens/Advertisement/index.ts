@@ -1,0 +1,4 @@
+export { Audience } from './Audience';
+export { BudgetNDuration } from './BudgetNDuration';
+export { CampaignProvider } from './campaignContext';
+export { Goal } from './Goal';

@@ -1,0 +1,1 @@
+export { CoinMarketCap, default } from './CoinMarketCap';

@@ -1,0 +1,3 @@
+export { Performance } from './Performance';
+export { RecentAds } from './RecentAds';
+export { Visits } from './Visits';

@@ -1,0 +1,1 @@
+export { News, NO_NEWS, default } from './News';

@@ -1,0 +1,1 @@
+export { PindleAIScreen, default } from './PindleAIScreen';

@@ -1,0 +1,388 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { NO_TAB_STOP } from '@/components/Accessibility';
+import { CommunityLoader } from '@/components/CommunityLoader';
+import { BackIcon, MessageIconSVG } from '@/components/Icons';
+import { MenuIcon } from '@/components/MenuIcon';
+import { LoadFailure } from '@/components/LoadFailure';
+import { ProfileImage } from '@/components/ProfileImage';
+import { TallowText } from '@/components/TallowText';
+import { FONT_SEMIBOLD } from '@/components/TallowText/styles';
+import { isIOS } from '@/platform/os';
+import { accountPicture, shownName } from '@/services/profile/records';
+import type { AccountRecord } from '@/services/profile/types';
+import { gradients, palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
+import { useTheme } from '@/theme/useTheme';
+import type { AppNavigation } from '@/navigation/routes';
+
+import { RelationshipPill } from './RelationshipPill';
+import {
+  bioLines,
+  counterValue,
+  profileFlag,
+  type PillKnown,
+  type PillState,
+} from './profileRules';
+
+/** Blue of the bio's web addresses. */
+const LINK_BLUE = 'rgba(58, 123, 213, 1)';
+
+type Id = number | string;
+
+export type ProfileHeaderProps = {
+  navigation: AppNavigation;
+  userId: Id | undefined;
+  viewed: AccountRecord | undefined;
+  viewedLoaded: boolean;
+  pillKnown: PillKnown;
+  /** Why the profile cannot be shown, with "Try again" in place of the names. */
+  viewedFailure: string | null;
+  onRetry: () => void;
+  signedIn: AccountRecord | undefined;
+  own: boolean;
+  chatAndMenu: boolean;
+  pill: PillState;
+  dropdownOpen: boolean;
+  onPill: () => void;
+  onBack: () => void;
+  onChat: () => void;
+  onToggleDropdown: () => void;
+  onCloseDropdown: () => void;
+  onShare: () => void;
+  onFriends: () => void;
+  onRequests: () => void;
+  onPicture: () => void;
+  onLink: (address: string) => void;
+};
+
+function Round({
+  testID,
+  label,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label?: string;
+  onPress?: () => void;
+  children: ReactNode;
+}) {
+  const { darkMode } = useTheme();
+  const ground = { backgroundColor: darkMode ? palette.ink : palette.white };
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[styles.round, ground]}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.round, ground, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The profile's head: its buttons, the account's picture, names, bio and counters. */
+export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderProps) {
+  const { viewed, viewedLoaded, own, chatAndMenu, dropdownOpen } = props;
+  const { darkMode, CustomColors, Images } = useTheme();
+  const ink = darkMode ? palette.white : palette.ink;
+
+  return (
+    <LinearGradient
+      colors={darkMode ? gradients.headerDark : gradients.headerLight}
+      style={[styles.gradient, isIOS && styles.iosTop]}
+    >
+      {/* A press that no control takes closes the dropdown. */}
+      <Pressable
+        onPress={props.onCloseDropdown}
+        style={styles.fill}
+        accessible={false}
+        {...NO_TAB_STOP}
+      >
+        <View style={styles.row}>
+          <Pressable
+            testID="profile.back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={10}
+            onPress={props.onBack}
+            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          >
+            <BackIcon fill={ink} />
+          </Pressable>
+          <View style={styles.actions}>
+            <RelationshipPill state={props.pill} known={props.pillKnown} onPress={props.onPill} />
+            {chatAndMenu ? (
+              <Round testID="profile.chat" label="Chat" onPress={props.onChat}>
+                <MessageIconSVG darkMode={darkMode} width={20} height={20} />
+              </Round>
+            ) : null}
+            {own ? (
+              <Round testID="profile.more" label="More" onPress={props.onToggleDropdown}>
+                <Image
+                  source={Images.community.menuIcon}
+                  style={[styles.moreIcon, { tintColor: ink }]}
+                />
+              </Round>
+            ) : chatAndMenu ? (
+              <Round testID="profile.menu">
+                <MenuIcon
+                  navigation={props.navigation}
+                  screen="profile"
+                  isBlock={viewed?.UserBlockedStatus === 1}
+                  otherUserId={props.userId}
+                  accountId={viewed?.Id}
+                  otherUserName={viewed?.Name}
+                  bannerImage={viewed?.ProfileBannerImage}
+                  JitId={viewed?.details?.JitId}
+                />
+              </Round>
+            ) : null}
+            {own ? (
+              <Round testID="profile.flag">
+                <TallowText
+                  accessibilityLabel={`Country ${props.signedIn?.CountryCode || 'PK'}`}
+                  style={styles.flag}
+                >
+                  {profileFlag(props.signedIn?.CountryCode)}
+                </TallowText>
+              </Round>
+            ) : null}
+          </View>
+        </View>
+        {dropdownOpen ? (
+          <View
+            testID="profile.dropdown"
+            style={[
+              styles.dropdown,
+              {
+                backgroundColor: darkMode ? CustomColors.DMBackgroundSecondaryColor : palette.white,
+                borderColor: darkMode ? CustomColors.DMBorderColor : palette.greyEA,
+              },
+            ]}
+          >
+            <Pressable
+              testID="profile.share"
+              accessibilityRole="menuitem"
+              accessibilityLabel="Share"
+              onPress={props.onShare}
+              style={({ pressed }) => [styles.dropdownEntry, pressed && styles.pressed]}
+            >
+              <Image
+                source={Images.profile.shareIcon}
+                style={[styles.shareIcon, { tintColor: ink }]}
+              />
+              <TallowText style={[styles.dropdownText, { color: ink }]}>Share</TallowText>
+            </Pressable>
+          </View>
+        ) : null}
+        {props.viewedFailure ? (
+          <View style={styles.identity}>
+            <LoadFailure
+              testID="profile.load"
+              message={props.viewedFailure}
+              onRetry={props.onRetry}
+              darkMode={darkMode}
+            />
+          </View>
+        ) : viewedLoaded ? (
+          <Identity {...props} ink={ink} />
+        ) : (
+          <View style={styles.identity}>
+            <CommunityLoader darkMode={darkMode} CustomColors={CustomColors} />
+          </View>
+        )}
+        <Counters {...props} ink={ink} />
+      </Pressable>
+    </LinearGradient>
+  );
+});
+
+function Identity({ viewed, onPicture, onLink, ink }: ProfileHeaderProps & { ink: string }) {
+  const name = shownName(viewed?.Name, 20);
+  return (
+    <View testID="profile.identity" style={styles.identity}>
+      <Pressable
+        testID="profile.picture"
+        accessibilityRole="button"
+        accessibilityLabel={`Show ${name}'s picture`}
+        onPress={onPicture}
+      >
+        <ProfileImage
+          source={{ uri: accountPicture(viewed?.ProfileImage) }}
+          style={styles.picture}
+          contentFit="cover"
+          alt={`${name} picture`}
+        />
+      </Pressable>
+      <TallowText testID="profile.name" style={[styles.name, { color: ink }]} numberOfLines={1}>
+        {name}
+      </TallowText>
+      <TallowText testID="profile.username" style={[styles.username, { color: ink }]}>
+        {viewed?.Username ? `@${viewed.Username}` : ' '}
+      </TallowText>
+      <View testID="profile.bio" style={styles.bio}>
+        {bioLines(viewed?.Bio).map((piece, i) =>
+          piece.link ? (
+            <TallowText
+              key={i}
+              testID="profile.bio.link"
+              accessibilityRole="link"
+              onPress={() => onLink(piece.text)}
+              style={[styles.bioLine, { color: LINK_BLUE }]}
+            >
+              {piece.text}
+            </TallowText>
+          ) : (
+            <TallowText key={i} style={[styles.bioLine, { color: ink }]}>
+              {piece.text}
+            </TallowText>
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+function Counter({
+  testID,
+  count,
+  label,
+  ink,
+  onPress,
+}: {
+  testID: string;
+  count: number | null | undefined;
+  label: string;
+  ink: string;
+  onPress?: () => void;
+}) {
+  const shown = String(counterValue(count));
+  const body = (
+    <>
+      <TallowText testID={`${testID}.count`} style={[styles.count, { color: ink }]}>
+        {shown}
+      </TallowText>
+      <TallowText style={[styles.countLabel, { color: ink }]}>{label}</TallowText>
+    </>
+  );
+  return onPress ? (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${shown} ${label}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.counter, pressed && styles.pressed]}
+    >
+      {body}
+    </Pressable>
+  ) : (
+    <View testID={testID} style={styles.counter}>
+      {body}
+    </View>
+  );
+}
+
+function Counters({
+  viewed,
+  own,
+  onFriends,
+  onRequests,
+  ink,
+}: ProfileHeaderProps & { ink: string }) {
+  const { darkMode, CustomColors } = useTheme();
+  const rule = { borderColor: darkMode ? CustomColors.DMBorderColor : palette.greyDE };
+  return (
+    <View style={[styles.counters, rule]}>
+      <Counter testID="profile.posts" count={viewed?.PostsCount} label="Posts" ink={ink} />
+      <Counter
+        testID="profile.friends"
+        count={viewed?.FriendsCount}
+        label="Friends"
+        ink={ink}
+        onPress={onFriends}
+      />
+      {own && viewed ? (
+        <Counter
+          testID="profile.requests"
+          count={viewed.RequestCount}
+          label="Requests"
+          ink={ink}
+          onPress={onRequests}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gradient: { paddingTop: 44 },
+  iosTop: { paddingTop: 94 },
+  fill: { cursor: 'auto' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    zIndex: 2,
+  },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  moreIcon: { width: 18, height: 18 },
+  flag: { fontSize: typeScale.heading },
+  dropdown: {
+    position: 'absolute',
+    top: 50,
+    right: 16,
+    zIndex: 3,
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingVertical: 4,
+    minWidth: 120,
+    elevation: 4,
+  },
+  dropdownEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  shareIcon: { width: 16, height: 16 },
+  dropdownText: { fontSize: typeScale.bodySmall },
+  identity: { minHeight: 200, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  picture: { width: 100, height: 100, borderRadius: 50 },
+  name: { fontFamily: FONT_SEMIBOLD, fontSize: typeScale.pageTitle, marginTop: 6 },
+  username: { fontSize: typeScale.bodySmall },
+  bio: { width: '90%', alignItems: 'center' },
+  bioLine: { fontSize: typeScale.label, textAlign: 'center', width: '90%' },
+  counters: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  counter: { alignItems: 'center', minWidth: 70 },
+  count: { fontFamily: FONT_SEMIBOLD, fontSize: typeScale.lead },
+  countLabel: { fontSize: typeScale.label },
+});

@@ -1,0 +1,237 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { CollapsibleTab, CollapsibleTabs } from '@/components/CollapsibleTabs';
+import { TabScrollView } from '@/components/CollapsibleTabs/lists';
+import { CommunityList } from '@/components/CommunityList';
+import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
+import { ConfirmRemoveModal } from '@/components/ConfirmRemoveModal';
+import { EmojiAnimation } from '@/components/EmojiAnimation';
+import { EmojiLaughAnimation } from '@/components/EmojiLaughAnimation';
+import { ImagePreview } from '@/components/ImagePreview';
+import { MediaNew } from '@/components/MediaNew';
+import { Posts } from '@/components/PostTimeline';
+import { useSheet } from '@/components/Sheets';
+import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
+import { TallowText } from '@/components/TallowText';
+import { WowAnimation } from '@/components/WowAnimation';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
+import { useTheme } from '@/theme/useTheme';
+
+import { ProfileHeader } from './ProfileHeader';
+import { useProfile } from './useProfile';
+import { useProfileNavigation } from './useProfileNavigation';
+import { useRelationship } from './useRelationship';
+
+export const USER_NOT_FOUND = 'User not found.';
+
+export type ProfileScreenProps = Pick<ScreenProps<'Profile'>, 'navigation' | 'route'>;
+
+/** Any account's profile, the signed-in user's own or another's: its head, then its tabs. */
+export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
+  const userId = route.params?.userId;
+  const { darkMode, CustomColors } = useTheme();
+  const laughReacted = useAppSelector((state) => state.laughReacted);
+  const popReacted = useAppSelector((state) => state.popReacted);
+  const wowReacted = useAppSelector((state) => state.wowReacted);
+
+  const profile = useProfile(userId);
+  const { viewed, signedIn, own, suspended } = profile;
+  const go = useProfileNavigation(navigation, profile);
+  const relation = useRelationship({
+    viewed,
+    status: profile.status,
+    own,
+    suspended,
+    onEdit: go.edit,
+  });
+
+  const [tab, setTab] = useState('Posts');
+  const [dropdownOpen, setDropdownOpen] = useState(false);
+  const [previewOpen, setPreviewOpen] = useState(false);
+  const share = useSheet<BottomSheetModal>();
+  const shareOpen = share.open;
+
+  // While the share sheet is open it takes the back press itself.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (shareOpen) return false;
+        go.back();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [shareOpen, go]),
+  );
+
+  const closeDropdown = useCallback(() => setDropdownOpen(false), []);
+  const toggleDropdown = useCallback(() => setDropdownOpen((open) => !open), []);
+  const onBack = useCallback(() => {
+    setDropdownOpen(false);
+    go.back();
+  }, [go]);
+  const onShare = useCallback(() => {
+    setDropdownOpen(false);
+    if (viewed?.HashAccountId) share.handle.current.present();
+  }, [viewed, share.handle]);
+  const openPreview = useCallback(() => setPreviewOpen(true), []);
+
+  const header = (
+    <ProfileHeader
+      navigation={navigation}
+      userId={userId}
+      viewed={viewed}
+      viewedLoaded={profile.viewedLoaded}
+      pillKnown={profile.pillKnown}
+      viewedFailure={profile.viewedFailure}
+      onRetry={profile.retry}
+      signedIn={signedIn}
+      own={own}
+      chatAndMenu={profile.chatAndMenu}
+      pill={relation.state}
+      dropdownOpen={dropdownOpen}
+      onPill={relation.press}
+      onBack={onBack}
+      onChat={go.chat}
+      onToggleDropdown={toggleDropdown}
+      onCloseDropdown={closeDropdown}
+      onShare={onShare}
+      onFriends={go.friends}
+      onRequests={go.requests}
+      onPicture={openPreview}
+      onLink={go.link}
+    />
+  );
+
+  const key = String(userId);
+  const posts = profile.posts;
+  const blocked = viewed?.UserBlockedStatus;
+  const postsTab = useMemo(
+    () =>
+      suspended ? (
+        <TabScrollView testID="profile.suspended">
+          <TallowText
+            style={[styles.notFound, { color: darkMode ? palette.white : palette.black }]}
+          >
+            {USER_NOT_FOUND}
+          </TallowText>
+        </TabScrollView>
+      ) : (
+        <Posts
+          key={key}
+          userPosts={profile.postsAnswer}
+          postsError={profile.postsError}
+          isPostsLoading={profile.viewedLoading || posts.isLoading}
+          isPostsFetching={posts.isFetching}
+          isSuccess={posts.isSuccess}
+          refetch={posts.refetch}
+          userId={key}
+          isPvtAccount={profile.privateAccount}
+          isBlock={blocked}
+          isSuspended={suspended}
+          setpostPagination={profile.setPostPaging}
+          focusedTab={tab}
+        />
+      ),
+    [
+      suspended,
+      darkMode,
+      key,
+      posts,
+      profile.postsAnswer,
+      profile.postsError,
+      profile.viewedLoading,
+      profile.privateAccount,
+      blocked,
+      profile.setPostPaging,
+      tab,
+    ],
+  );
+
+  const background = darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white;
+  return (
+    <View testID="profile" style={[styles.screen, { backgroundColor: background }]}>
+      <CollapsibleTabs
+        testID="profile.tabs"
+        header={header}
+        initialTabName={tab}
+        onTabChange={setTab}
+        tabBarHeight={30}
+      >
+        <CollapsibleTab name="Posts">{postsTab}</CollapsibleTab>
+        <CollapsibleTab name="Media">
+          <MediaNew
+            key={key}
+            userPosts={profile.postsAnswer?.Data}
+            isPvtAccount={profile.mediaPrivate}
+            isLoadingData={profile.mediaLoading}
+            isBlock={blocked}
+            isSuspended={suspended}
+            loadError={profile.postsFailure}
+            onRetry={posts.refetch}
+          />
+        </CollapsibleTab>
+        {own ? (
+          <CollapsibleTab name="My Communities">
+            <CommunityList />
+          </CollapsibleTab>
+        ) : null}
+      </CollapsibleTabs>
+      <ActionButton navigation={navigation} />
+      <ConfirmDeleteModal
+        show={relation.respondOpen}
+        modelTitle="Confirm"
+        ModelMainText="Are you sure you want to add this person?"
+        buttonLeftText="Reject"
+        buttonRightText="Accept"
+        okModal={relation.reject}
+        closeModal={relation.accept}
+        rejectLoading={relation.rejectLoading}
+        acceptLoading={relation.acceptLoading}
+        setshowProfileModal={relation.closeRespond}
+      />
+      <ConfirmRemoveModal
+        show={relation.removeOpen}
+        modelTitle="Confirm"
+        ModelMainText="Are you sure you want to remove this person?"
+        buttonLeftText="Yes"
+        buttonRightText="No"
+        okModal={relation.confirmRemove}
+        closeModal={relation.closeRemove}
+      />
+      {share.mounted && viewed?.HashAccountId ? (
+        <LazyShareSheet
+          sheet={share}
+          id={viewed.Id}
+          Hash={viewed.HashAccountId}
+          thumbnail={viewed.ProfileImage}
+          isProfile
+          isCommunity={false}
+        />
+      ) : null}
+      {laughReacted ? <EmojiLaughAnimation showPopGif={laughReacted} /> : null}
+      {popReacted ? <EmojiAnimation showPopGif={popReacted} /> : null}
+      <WowAnimation showWowGif={!!wowReacted} />
+      {previewOpen ? (
+        <ImagePreview
+          setIsImagePreview={setPreviewOpen}
+          darkMode={darkMode}
+          ProfileImage={viewed?.ProfileImage}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fills the card outright: a stack in a browser lets its page grow with its content, and the
+  // tab lists need a bounded height to scroll in.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  notFound: { fontSize: typeScale.bodySmall, textAlign: 'center', marginTop: 20 },
+});

@@ -1,0 +1,1 @@
+export { ProfileScreen as Profile, ProfileScreen, type ProfileScreenProps } from './ProfileScreen';

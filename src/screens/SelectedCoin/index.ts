@@ -1,0 +1,1 @@
+export { SelectedCoin, default } from './SelectedCoin';

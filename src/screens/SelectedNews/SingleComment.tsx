@@ -1,0 +1,105 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { memo, type ComponentProps, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { DeleteIcon } from '@/components/Icons';
+import { ProfileImage } from '@/components/ProfileImage';
+import { TallowText } from '@/components/TallowText';
+import type { NewsCommentRecord } from '@/services/markets/types';
+import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
+import { useTheme } from '@/theme/useTheme';
+
+import { commentRowTexts } from './newsItem';
+
+// The menu library's option takes a testID at run time; its types leave it out.
+const Option = MenuOption as ComponentType<ComponentProps<typeof MenuOption> & { testID?: string }>;
+
+export type SingleCommentProps = {
+  item: NewsCommentRecord;
+  userId: number | string | null | undefined;
+  onDelete: (commentId: NewsCommentRecord['CommentId']) => void;
+};
+
+/** One comment on an event; the author's own has a menu with "Delete". */
+function SingleCommentView({ item, userId, onDelete }: SingleCommentProps) {
+  const { darkMode } = useTheme();
+  const row = commentRowTexts(item, userId, darkMode);
+  const ink = darkMode ? palette.white : palette.ink;
+  const soft = darkMode ? palette.greyBA : '#5E5E5E';
+  const id = `newsComment.${item.CommentId}`;
+  return (
+    <View testID={id} style={styles.row}>
+      <View style={styles.main}>
+        <ProfileImage source={{ uri: row.avatar }} style={styles.avatar} alt={row.name} />
+        <View style={styles.column}>
+          <View style={styles.line}>
+            <View>
+              <TallowText style={[styles.name, { color: ink }]}>{row.name}</TallowText>
+              <TallowText style={[styles.handle, { color: soft }]}>{row.handle}</TallowText>
+            </View>
+            <TallowText style={[styles.age, { color: soft }]}>{row.age}</TallowText>
+          </View>
+          <TallowText testID={`${id}.content`} style={[styles.content, { color: ink }]}>
+            {row.content}
+          </TallowText>
+        </View>
+      </View>
+      <View style={styles.side}>
+        {row.own ? (
+          <Menu>
+            <MenuTrigger
+              testID={`${id}.menu`}
+              customStyles={{
+                TriggerTouchableComponent: Pressable,
+                triggerTouchable: {
+                  accessibilityRole: 'button',
+                  accessibilityLabel: 'Comment options',
+                },
+              }}
+            >
+              <SimpleLineIcons name="options" size={20} color={soft} />
+            </MenuTrigger>
+            <MenuOptions
+              customStyles={{
+                optionsContainer: [
+                  styles.menu,
+                  {
+                    backgroundColor: darkMode ? palette.nightRaised : palette.white,
+                    borderColor: darkMode ? palette.grey42 : palette.greyDE,
+                  },
+                ],
+              }}
+            >
+              <Option testID={`${id}.delete`} onSelect={() => onDelete(item.CommentId)}>
+                <View style={styles.option}>
+                  <DeleteIcon width={15} height={15} />
+                  <TallowText style={[styles.optionText, { color: ink }]}>Delete</TallowText>
+                </View>
+              </Option>
+            </MenuOptions>
+          </Menu>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const SingleComment = memo(SingleCommentView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+  main: { width: '85%', flexDirection: 'row', gap: 8 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  column: { flex: 1, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  name: { fontSize: typeScale.label, fontFamily: 'ClashDisplay-Bold' },
+  handle: { fontSize: typeScale.meta },
+  age: { fontSize: typeScale.meta, marginTop: 2 },
+  content: { width: '80%', fontSize: typeScale.label, fontFamily: 'ClashDisplay-Semibold' },
+  side: { width: '15%', alignItems: 'flex-end' },
+  menu: { width: 100, borderRadius: 10, borderWidth: 1, paddingVertical: 2 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 4 },
+  optionText: { fontSize: typeScale.note },
+});

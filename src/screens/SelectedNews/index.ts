@@ -1,0 +1,1 @@
+export { SelectedNews, default } from './SelectedNews';

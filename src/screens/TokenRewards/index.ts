@@ -1,0 +1,1 @@
+export { TokenRewards, default } from './TokenRewards';
