@@ -27,7 +27,7 @@ import {
 } from '@/navigators/lazyScreens';
 
 import type { TabIconDrawing } from './TabIcon';
-import { isTabPlaceholder, tabPlaceholder } from './TabPlaceholder';
+import { isTabPlaceholder } from './TabPlaceholder';
 
 export type TabRouteName = keyof BottomTabsParamList;
 
