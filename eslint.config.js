@@ -159,12 +159,4 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'max-lines': ['warn', { max: 400 }] },
   },
-  {
-    // Being split along their seams; each leaves this list when it is.
-    files: [
-      'src/components/ShareModelForPost/index.tsx',
-      'src/screens/Community/CommunityHeader.tsx',
-    ],
-    rules: { 'max-lines': 'off' },
-  },
 ]);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openFromKit } from './support/steps';
-import { expect, screenshot, settled, test } from './support/test';
+import { expect, screenshot, test } from './support/test';
 
 // The re-share screen from the kit gallery, over the stand-in's post 1004 (three pictures).
 
@@ -17,6 +17,20 @@ async function swipeLeft(page: Page, area: Locator) {
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
   await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
   await page.mouse.up();
+}
+
+/**
+ * Waits until the slider rests on the slide: its left edge on the slider's. A slide that only
+ * stopped moving for a while can still be on its way when a busy browser skips frames.
+ */
+async function restsOn(slider: Locator, index: number) {
+  const slide = slider.locator(`[data-testid^="mediaSlider.${index}."]`).first();
+  await expect
+    .poll(async () => {
+      const [outer, inner] = await Promise.all([slider.boundingBox(), slide.boundingBox()]);
+      return outer && inner ? Math.round(inner.x - outer.x) : null;
+    })
+    .toBe(0);
 }
 
 test.beforeEach(async ({ page, standIn }) => {
@@ -35,9 +49,10 @@ test('the dots follow the swipes; "Private", a text, two quick presses: one shar
   await swipeLeft(page, slider);
   await expect(slider).toHaveAttribute('aria-label', 'Item 2 of 3');
   // The next swipe starts from a page at rest.
-  await settled(slider.locator('[data-testid^="mediaSlider.1."]').first());
+  await restsOn(slider, 1);
   await swipeLeft(page, slider);
   await expect(slider).toHaveAttribute('aria-label', 'Item 3 of 3');
+  await restsOn(slider, 2);
   await screen(page).getByTestId('mediaSlider.dots').scrollIntoViewIfNeeded();
   await screenshot(page, 'reshare-dots');
 

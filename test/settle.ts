@@ -1,12 +1,32 @@
 import { act } from '@testing-library/react-native';
+import http from 'node:http';
+import { performance } from 'node:perf_hooks';
+
+import { heldReplies } from './testServer';
+
+/** Requests to the test server still on their way, less the replies it holds back on purpose. */
+function requestsOnTheirWay(): number {
+  const agent = http.globalAgent as http.Agent;
+  const count = (lists: NodeJS.ReadOnlyDict<unknown[]>) =>
+    Object.values(lists).reduce((sum, list) => sum + (list?.length ?? 0), 0);
+  return count(agent.sockets) + count(agent.requests) - heldReplies();
+}
+
+// The real clock (fake timers replace the global `performance`, not this one).
+const LONGEST_MS = 10_000;
 
 /**
  * Lets pending work run out: promise chains, a request's round trip to the test server and what
  * its answer sets off. It turns the event loop with setImmediate, so it also works under fake
- * timers that leave setImmediate real.
+ * timers that leave setImmediate real, and it keeps turning while a request is still on its way
+ * (on a busy machine a loopback round trip can outlast any fixed number of turns), then `rounds`
+ * more turns.
  */
 export async function settle(rounds = 50): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
+  const giveUp = performance.now() + LONGEST_MS;
+  let quiet = 0;
+  while (quiet < rounds) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    quiet = requestsOnTheirWay() > 0 && performance.now() < giveUp ? 0 : quiet + 1;
   }
 }

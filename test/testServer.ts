@@ -49,6 +49,10 @@ function partsOf(body: Buffer, contentType: string): ReceivedRequest['parts'] {
   }));
 }
 
+/** Replies the server holds back on purpose (`until`, `delayMs`): settle() does not wait them out. */
+let held = 0;
+export const heldReplies = () => held;
+
 /** Opens the server that the app's API host points at (one per test file). */
 function openTestServer(): Promise<TestServer & { close(): Promise<void> }> {
   const port = Number(process.env.TEST_SERVER_PORT);
@@ -104,11 +108,18 @@ function openTestServer(): Promise<TestServer & { close(): Promise<void> }> {
         });
         res.end(text);
       };
-      if (reply.until) void reply.until.then(send, send);
-      else if (reply.delayMs) {
+      const sendHeld = () => {
+        held -= 1;
+        send();
+      };
+      if (reply.until) {
+        held += 1;
+        void reply.until.then(sendHeld, sendHeld);
+      } else if (reply.delayMs) {
+        held += 1;
         const timer = setTimeout(() => {
           delayed.delete(timer);
-          send();
+          sendHeld();
         }, reply.delayMs);
         delayed.add(timer);
       } else send();
@@ -130,6 +141,7 @@ function openTestServer(): Promise<TestServer & { close(): Promise<void> }> {
         close: () =>
           new Promise<void>((done) => {
             for (const timer of delayed) clearTimeout(timer);
+            held -= delayed.size;
             delayed.clear();
             server.closeAllConnections?.();
             server.close(() => done());

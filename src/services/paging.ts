@@ -131,12 +131,6 @@ export const oneEntryPerText =
       }),
     )})`;
 
-/** One entry per value of one field of the argument (an account id, a community id...). */
-export const oneEntryPer =
-  <A>(...fields: (keyof A)[]) =>
-  ({ endpointName, queryArgs }: { endpointName: string; queryArgs: A }): string =>
-    `${endpointName}(${JSON.stringify(fields.map((f) => (queryArgs as A | undefined)?.[f] ?? null))})`;
-
 /** Any new argument record asks again, even with the same contents. */
 export const refetchOnNewArg = ({
   currentArg,

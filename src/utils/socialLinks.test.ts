@@ -32,16 +32,16 @@ describe('validateURL', () => {
     expect(validateURL(text)).toBe(valid);
   });
 
-  test('a long hostile text is checked in time linear in its length', () => {
-    // Texts that make a backtracking pattern of this rule try every split.
+  test('long hostile texts are refused', () => {
+    // Texts that make a backtracking pattern of this rule try every split: at these lengths such
+    // a check, or any that is quadratic, would not finish within the test's time-out, while a
+    // single scan takes milliseconds. Its cost is measured by bench/urlCheck.ts.
     const hostile = [
-      `${'a.'.repeat(50_000)}!`,
-      `${'a'.repeat(100_000)}.${'a.'.repeat(50_000)}?`,
-      `https://${'-.'.repeat(60_000)}aa${' '.repeat(60_000)}#`,
+      `${'a.'.repeat(200_000)}!`,
+      `${'a'.repeat(400_000)}.${'a.'.repeat(200_000)}?`,
+      `https://${'-.'.repeat(240_000)}aa${' '.repeat(240_000)}#`,
     ];
-    const started = performance.now();
     for (const text of hostile) expect(validateURL(text)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(500);
   });
 });
 

@@ -9,7 +9,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
 import {
   BackHandler,
   ScrollView,
@@ -23,14 +23,8 @@ import {
 import { CrossFollwersSvg, TickSvg } from '@/components/Icons';
 import { LoadFailure } from '@/components/LoadFailure';
 import { SignButton } from '@/components/SignButton';
-import { ShareUserCards, selectionKey, type ShareSelection } from '@/components/ShareUserCards';
+import { ShareUserCards, selectionKey } from '@/components/ShareUserCards';
 import { TallowText } from '@/components/TallowText';
-import { showToast } from '@/components/Toasts/toast';
-import { TOAST_TOP } from '@/components/Toasts/placement';
-import {
-  useSendMessageGroupMutation,
-  useSendMessageOneToOneMutation,
-} from '@/services/chat/chatApi';
 import { isIOS } from '@/platform/os';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -38,13 +32,8 @@ import { useTheme } from '@/theme/useTheme';
 
 import { SYSTEM_TARGETS, TargetPicture } from './pictures';
 import { shareUrl } from './shareUrl';
-import {
-  ACCOUNT,
-  COMMUNITY,
-  useCopiedLink,
-  useShareSearch,
-  type ResultEntry,
-} from './useShareSheet';
+import { useShareSend } from './useShareSend';
+import { useCopiedLink, useShareSearch, type ResultEntry } from './useShareSheet';
 
 const MUTED_LIGHT = 'rgba(27, 41, 48, 0.6)';
 const BOX_EDGE_LIGHT = 'rgba(240, 240, 240, 1)';
@@ -52,6 +41,7 @@ const FOOTER_BAND = 'rgba(38, 52, 60, 0.6)';
 
 export { shareUrl } from './shareUrl';
 export { shareResults } from './useShareSheet';
+export { generateUUID } from './useShareSend';
 
 export type ShareModelForPostProps = {
   /** The host opens and closes the sheet through it. */
@@ -73,21 +63,6 @@ export type ShareModelForPostProps = {
 };
 
 const SNAP_POINTS = ['65%', '90%'];
-/**
- * The client-made id of a group message, laid out as a version-4 UUID. It only has to differ
- * between messages, so an ordinary random source serves.
- */
-export function generateUUID(): string {
-  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (slot) => {
-    const digit = Math.floor(Math.random() * 16);
-    return (slot === 'x' ? digit : (digit & 0x3) | 0x8).toString(16);
-  });
-}
-
-const failureText = (failed: number, total: number) =>
-  `${failed} of ${total} ${total === 1 ? 'message' : 'messages'} could not be sent. ` +
-  'Press Send Message to try again.';
-
 /** The bottom sheet through which a post, profile, community or consultant is passed on. */
 export function ShareModelForPost({
   bottomSheetModalRef,
@@ -105,11 +80,13 @@ export function ShareModelForPost({
   const { text, setText, results, failure, retry, fetchMoreData, onSheetChange, reset } =
     useShareSearch();
   const { copied, copyLink } = useCopiedLink(link);
-  const [selectedUsers, setSelectedUsers] = useState<ShareSelection[]>([]);
-  const [sending, setSending] = useState(false);
-
-  const [sendOneToOne] = useSendMessageOneToOneMutation();
-  const [sendGroup] = useSendMessageGroupMutation();
+  const { selectedUsers, setSelectedUsers, sending, sendMessage } = useShareSend({
+    link,
+    onSent: () => {
+      setText('');
+      dismissSheet?.(isProfile);
+    },
+  });
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => dismiss());
@@ -120,7 +97,7 @@ export function ShareModelForPost({
     reset();
     setSelectedUsers([]);
     onClosed?.();
-  }, [reset, onClosed]);
+  }, [reset, setSelectedUsers, onClosed]);
 
   const openShareDialog = useCallback(async () => {
     setSelectedUsers([]);
@@ -130,49 +107,7 @@ export function ShareModelForPost({
     } catch (error) {
       console.log(error instanceof Error ? error.message : error);
     }
-  }, [dismissSheet, isProfile, link]);
-
-  const msgSender = useCallback(
-    (entry: ShareSelection): Promise<unknown> => {
-      const kind = Number(entry.SearchType);
-      if (kind === ACCOUNT) {
-        return sendOneToOne({
-          MessageBody: link,
-          To: String(entry.id),
-          Attachments: [''],
-        }).unwrap();
-      }
-      if (kind === COMMUNITY) {
-        return sendGroup({
-          MessageBody: link,
-          GroupId: String(entry.id),
-          customUserId: generateUUID(),
-          Attachments: [''],
-        }).unwrap();
-      }
-      return Promise.resolve(null);
-    },
-    [link, sendOneToOne, sendGroup],
-  );
-
-  const sendMessage = useCallback(async () => {
-    if (sending || selectedUsers.length === 0) return;
-    const chosen = selectedUsers;
-    setSending(true);
-    // Every send starts at once; the outcome is told when all have answered.
-    const outcomes = await Promise.allSettled(chosen.map(msgSender));
-    setSending(false);
-    const failed = chosen.filter((_, i) => outcomes[i].status === 'rejected');
-    if (failed.length === 0) {
-      showToast('success', 'Message sent', TOAST_TOP);
-      setSelectedUsers([]);
-      setText('');
-      dismissSheet?.(isProfile);
-      return;
-    }
-    showToast('error', failureText(failed.length, chosen.length), TOAST_TOP);
-    setSelectedUsers(failed);
-  }, [sending, selectedUsers, msgSender, setText, dismissSheet, isProfile]);
+  }, [setSelectedUsers, dismissSheet, isProfile, link]);
 
   const renderShareUserCard: ListRenderItem<ResultEntry> = useCallback(
     ({ item }) => (
@@ -191,7 +126,7 @@ export function ShareModelForPost({
         />
       </View>
     ),
-    [selectedUsers],
+    [selectedUsers, setSelectedUsers],
   );
 
   const renderBackdrop = useCallback(

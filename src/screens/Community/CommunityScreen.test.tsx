@@ -11,13 +11,53 @@ import { spyOnToasts } from '../../../test/toasts';
 import { CommunityScreen } from './CommunityScreen';
 import { COMMUNITY_NO_ANSWER } from './pageRules';
 
-// The post list has its own tests; here it only says which community it shows.
+// The post list has its own tests; here it says which community it shows and subscribes to its
+// first page as the list does, a moment after it is drawn, and after any request of that page
+// already on its way has answered (in the browser the tab's list comes after the first answers).
 jest.mock('@/components/PostTimeline', () => {
   const { Text } = require('react-native');
+  const { useEffect, useState } = require('react');
+  const { getCommunityApi } = require('@/services/community/communityApi');
+  const endpoint = getCommunityApi.endpoints.getCommunityTaggedPostsById;
+  function FirstPage({ args }: { args: object }) {
+    endpoint.useQuery(args, { refetchOnMountOrArgChange: true });
+    return null;
+  }
   return {
-    Posts: ({ communityId }: { communityId: number }) => (
-      <Text testID="posts">{`posts of ${communityId}`}</Text>
-    ),
+    ...jest.requireActual('@/components/PostTimeline/ListFooter'),
+    Posts: ({ communityId }: { communityId: number }) => {
+      const [args] = useState({ communityId, page: 1, size: 10, shouldAppend: false });
+      const entry = endpoint.useQueryState(args);
+      const [moment, setMoment] = useState(false);
+      useEffect(() => {
+        const later = setImmediate(() => setMoment(true));
+        return () => clearImmediate(later);
+      }, []);
+      const [drawn, setDrawn] = useState(false);
+      if (!drawn && moment && !entry.isLoading) setDrawn(true);
+      return (
+        <>
+          <Text testID="posts">{`posts of ${communityId}`}</Text>
+          {drawn ? <FirstPage args={args} /> : null}
+        </>
+      );
+    },
+  };
+});
+// The media tab counts its mounts.
+const mockMediaMounts: string[] = [];
+jest.mock('@/components/MediaNew', () => {
+  const actual = jest.requireActual('@/components/MediaNew');
+  const { useEffect } = require('react');
+  return {
+    ...actual,
+    MediaNew: (props: object) => {
+      useEffect(() => {
+        mockMediaMounts.push('mounted');
+      }, []);
+      const Real = actual.MediaNew;
+      return <Real {...props} />;
+    },
   };
 });
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -203,6 +243,36 @@ describe('not found', () => {
     await open('zc0005k');
     expect(screen.getByTestId('community.name')).toHaveTextContent('Pepe Party');
     expect(sent('/community/GetCommunityById')[0]).toContain('CommunityId=zc0005k');
+  });
+});
+
+describe('opening', () => {
+  beforeEach(() => {
+    mockMediaMounts.length = 0;
+  });
+
+  test.each([
+    ['by its id', 5, 'CommunityId=5'],
+    ['by its hash id', 'zc0005k', 'CommunityId=zc0005k'],
+  ])(
+    '%s: the record twice (the direct ask and the record), its posts once, one media tab',
+    async (_n, id, query) => {
+      await open(id);
+      expect(screen.getByTestId('community.name')).toHaveTextContent('Pepe Party');
+      expect(sent('/community/GetCommunityById')).toEqual([
+        `${BY_ID}?${query}`,
+        `${BY_ID}?${query}`,
+      ]);
+      expect(sent('/post/getCommunityTaggedPostsById')).toHaveLength(1);
+      expect(mockMediaMounts).toHaveLength(1);
+    },
+  );
+
+  test('a community whose posts are locked: the page asks for them itself, once', async () => {
+    record = community({ IsPublic: 'Private' });
+    await open();
+    expect(screen.getByTestId('community.locked')).toBeOnTheScreen();
+    expect(sent('/post/getCommunityTaggedPostsById')).toHaveLength(1);
   });
 });
 

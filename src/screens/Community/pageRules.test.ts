@@ -7,6 +7,8 @@ import {
   isRouteCommunity,
   joinAction,
   linkTarget,
+  postsTab,
+  refetchAfterProbe,
   splitDescription,
 } from './pageRules';
 
@@ -151,3 +153,30 @@ describe('back', () => {
     expect(hardwareBack(previous, canGoBack)).toEqual(action);
   });
 });
+
+test.each([
+  ['no record yet', undefined, 'waiting'],
+  ['a member of a private community', { IsJoined: true, IsPublic: 'Private' }, 'posts'],
+  ['anybody on a public community', { IsJoined: false, IsPublic: 'Public' }, 'posts'],
+  ['a stranger to a private community', { IsJoined: false, IsPublic: 'Private' }, 'locked'],
+  [
+    'its creator by the stored id, not joined, private',
+    { IsJoined: false, IsPublic: 'Private', CreatorId: 7 },
+    'locked',
+  ],
+] as const)('the Posts tab for %s: %p', (_n, community, tab) => {
+  expect(postsTab(community, '7')).toBe(tab);
+});
+
+test.each([
+  ['found, the record asked before the probe', 'found', false, true],
+  ['found, the record asked with the probe', 'found', true, false],
+  ['a refusal, asked before', 'answered', false, true],
+  ['gone', 'missing', false, true],
+  ['no answer', 'unknown', false, false],
+] as const)(
+  'after the direct ask (%s) the record is asked again: %p',
+  (_n, probe, withIt, again) => {
+    expect(refetchAfterProbe(probe, withIt)).toBe(again);
+  },
+);

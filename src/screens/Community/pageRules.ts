@@ -1,3 +1,4 @@
+import type { CommunityProbe } from '@/services/community/pageCalls';
 import type { CommunityRecord } from '@/services/community/types';
 import { failureOf } from '@/services/envelope';
 import { SOMETHING_WENT_WRONG, failureMessage, getProblem } from '@/services/problems';
@@ -151,3 +152,31 @@ export function hardwareBack(previousScreen: string | undefined, canGoBack: bool
   if (canGoBack) return { kind: 'back' };
   return { kind: 'navigate', name: 'BottomNavigation', params: { screen: 'Home', initial: true } };
 }
+
+export type PostsTab = 'locked' | 'posts' | 'waiting';
+
+/**
+ * What the Posts tab holds: the lock for a loaded community that is not public to one who is not
+ * a member; the list for a member, a public community or its creator (by the stored account id);
+ * an empty tab until the record comes.
+ */
+export function postsTab(
+  community: Pick<CommunityRecord, 'IsJoined' | 'IsPublic' | 'CreatorId'> | undefined,
+  storedAccountId: string,
+): PostsTab {
+  if (!community) return 'waiting';
+  const member = !!community.IsJoined;
+  const isPublic = community.IsPublic === 'Public';
+  if (!member && !isPublic) return 'locked';
+  return member || isPublic || sameValue(community.CreatorId, storedAccountId)
+    ? 'posts'
+    : 'waiting';
+}
+
+/**
+ * After the direct ask the record is asked again, unless it tells nothing, or the record's own
+ * request left with it (the first on opening a page whose record the cache did not hold): that
+ * answer is as fresh as another would be.
+ */
+export const refetchAfterProbe = (probe: CommunityProbe, askedWithProbe: boolean) =>
+  probe !== 'unknown' && !askedWithProbe;

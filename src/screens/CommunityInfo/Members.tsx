@@ -1,17 +1,10 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
+import { MemberRowFrame, memberPictureStyle } from '@/components/MemberRow';
 import { ProfileImage } from '@/components/ProfileImage';
 import { SignButton } from '@/components/SignButton';
-import { TallowText } from '@/components/TallowText';
 import { profileDefaultImageLink } from '@/config';
 import { useRemoveCommunityMemberByAdminMutation } from '@/services/community';
 import type { CommunityMember } from '@/services/community/types';
@@ -69,42 +62,35 @@ const MemberRow = memo(function MemberRow({
   const onProfile = () => openProfile(accountId);
   const control = rowControl(row, isIAmAdmin, inFlight);
   return (
-    <View testID={id} style={styles.row}>
-      <Pressable
-        testID={`${id}.picture`}
-        accessibilityRole="button"
-        accessibilityLabel={`${name}'s profile`}
-        onPress={onProfile}
-      >
+    <MemberRowFrame
+      testID={id}
+      name={name}
+      handle={handleLine(row.Account?.Username)}
+      onProfile={onProfile}
+      picture={
         <ProfileImage
           alt={name}
           source={{ uri: pictureOf(row.Account?.ProfileImage) ?? profileDefaultImageLink }}
-          style={styles.picture}
+          style={memberPictureStyle}
           contentFit="cover"
         />
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={onProfile} style={styles.names}>
-        <TallowText.Title darkMode={darkMode} style={styles.name} numberOfLines={1}>
-          {name}
-        </TallowText.Title>
-        <TallowText style={styles.handle} numberOfLines={1}>
-          {handleLine(row.Account?.Username)}
-        </TallowText>
-      </Pressable>
-      {control === 'spinner' ? (
-        <ActivityIndicator testID={`${id}.busy`} color={darkMode ? 'white' : palette.ink} />
-      ) : control === 'none' ? null : (
-        <SignButton
-          small
-          outline
-          testID={`${id}.${control === 'admin' ? 'admin' : 'remove'}`}
-          title={control === 'admin' ? 'Admin' : 'Remove'}
-          onPress={control === 'remove' ? () => askRemoval(row, index) : undefined}
-          style={styles.control}
-          textStyles={styles.controlText}
-        />
-      )}
-    </View>
+      }
+      right={
+        control === 'spinner' ? (
+          <ActivityIndicator testID={`${id}.busy`} color={darkMode ? 'white' : palette.ink} />
+        ) : control === 'none' ? null : (
+          <SignButton
+            small
+            outline
+            testID={`${id}.${control === 'admin' ? 'admin' : 'remove'}`}
+            title={control === 'admin' ? 'Admin' : 'Remove'}
+            onPress={control === 'remove' ? () => askRemoval(row, index) : undefined}
+            style={styles.control}
+            textStyles={styles.controlText}
+          />
+        )
+      }
+    />
   );
 });
 
@@ -211,17 +197,6 @@ export function Members({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    gap: 12,
-  },
-  picture: { width: 45, height: 45, borderRadius: 22.5 },
-  names: { flex: 1 },
-  name: { fontSize: typeScale.body },
-  handle: { fontSize: typeScale.label, color: palette.greyMid },
   control: { minWidth: 80, height: 30, borderRadius: 10 },
   controlText: { fontSize: typeScale.label },
   footer: { height: 100 },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CrossFollwersSvg, TickSvg } from '@/components/Icons';
+import { MemberRowFrame, memberPictureStyle } from '@/components/MemberRow';
 import { ProfileImage } from '@/components/ProfileImage';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
@@ -12,17 +13,6 @@ import { useTheme } from '@/theme/useTheme';
 
 import { pictureOf } from '../CommunityInfo/rules';
 import { initialOf } from './rules';
-
-type Props = {
-  testID: string;
-  picture: string | null | undefined;
-  name: string;
-  /** The full name, for the letter avatar. */
-  fullName: string | null | undefined;
-  handle: string;
-  onProfile: () => void;
-  right: React.ReactNode;
-};
 
 /** The row's picture, or a letter avatar of the name in its place. */
 export function RenderIcon({
@@ -38,52 +28,23 @@ export function RenderIcon({
   const uri = pictureOf(picture);
   if (uri) {
     return (
-      <ProfileImage alt={name ?? ''} source={{ uri }} style={styles.picture} contentFit="cover" />
+      <ProfileImage
+        alt={name ?? ''}
+        source={{ uri }}
+        style={memberPictureStyle}
+        contentFit="cover"
+      />
     );
   }
   return (
     <View
       testID={`${testID}.letter`}
-      style={[styles.picture, styles.letter, { backgroundColor: CustomColors.gradientLight }]}
+      style={[memberPictureStyle, styles.letter, { backgroundColor: CustomColors.gradientLight }]}
     >
       <TallowText style={styles.letterText}>{initialOf(name)}</TallowText>
     </View>
   );
 }
-
-/** One row of the members or requests page. */
-export const ProfileTab = memo(function ProfileTab({
-  testID,
-  picture,
-  name,
-  fullName,
-  handle,
-  onProfile,
-  right,
-}: Props) {
-  const { darkMode } = useTheme();
-  return (
-    <View testID={testID} style={styles.row}>
-      <Pressable
-        testID={`${testID}.picture`}
-        accessibilityRole="button"
-        accessibilityLabel={`${name}'s profile`}
-        onPress={onProfile}
-      >
-        <RenderIcon picture={picture} name={fullName} testID={testID} />
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={onProfile} style={styles.names}>
-        <TallowText.Title darkMode={darkMode} style={styles.name} numberOfLines={1}>
-          {name}
-        </TallowText.Title>
-        <TallowText style={styles.handle} numberOfLines={1}>
-          {handle}
-        </TallowText>
-      </Pressable>
-      {right}
-    </View>
-  );
-});
 
 export type MemberRowProps = {
   row: CommunityMember;
@@ -103,11 +64,12 @@ export const MemberRow = memo(function MemberRow({
   const { darkMode } = useTheme();
   const id = `membersList.member.${row.Id}`;
   return (
-    <ProfileTab
+    <MemberRowFrame
       testID={id}
-      picture={row.Account?.ProfileImage}
+      picture={
+        <RenderIcon picture={row.Account?.ProfileImage} name={row.Account?.Name} testID={id} />
+      }
       name={name}
-      fullName={row.Account?.Name}
       handle={row.Account?.Username ?? ''}
       onProfile={() => onProfile(row.Account?.Id)}
       right={
@@ -151,11 +113,10 @@ export const RequestRow = memo(function RequestRow({
   const id = `membersList.request.${row.AccountId}`;
   const ink = darkMode ? 'white' : palette.ink;
   return (
-    <ProfileTab
+    <MemberRowFrame
       testID={id}
-      picture={row.Logo}
+      picture={<RenderIcon picture={row.Logo} name={row.Name} testID={id} />}
       name={name}
-      fullName={row.Name}
       handle={`@${row.UserName ?? ''}`}
       onProfile={() => onProfile(row.AccountId)}
       right={
@@ -187,19 +148,8 @@ export const RequestRow = memo(function RequestRow({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    gap: 12,
-  },
-  picture: { width: 45, height: 45, borderRadius: 22.5 },
   letter: { alignItems: 'center', justifyContent: 'center' },
   letterText: { fontSize: typeScale.heading, color: palette.ink },
-  names: { flex: 1 },
-  name: { fontSize: typeScale.body },
-  handle: { fontSize: typeScale.label, color: palette.greyMid },
   remove: { minWidth: 80, height: 30, borderRadius: 10 },
   removeText: { fontSize: typeScale.label },
   status: { fontSize: typeScale.label },

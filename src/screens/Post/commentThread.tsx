@@ -1,4 +1,4 @@
-import { useMemo, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import type { ScrollView, TextInput } from 'react-native';
 
 import type { CurrentAccount } from '@/services/account';
@@ -6,32 +6,7 @@ import type { PostRecord } from '@/services/home';
 
 import { CommentBar, CommentList, type CommentThread } from './comments';
 
-/** The comment input as the screen and the reactions bar use it. */
-export type CommentInputHandle = { focus(): void; blur(): void };
-
-/**
- * The screen asks the thread to reload its comments (refresh button, focus gained or lost, a
- * new requested id); the thread subscribes its own reload.
- */
-export type CommentReload = {
-  /** Called by the screen. */
-  request(): void;
-  /** Called by the thread; returns the unsubscribe. */
-  subscribe(reload: () => void): () => void;
-};
-
-export function useCommentReload(): CommentReload {
-  return useMemo(() => {
-    const listeners = new Set<() => void>();
-    return {
-      request: () => listeners.forEach((reload) => reload()),
-      subscribe: (reload) => {
-        listeners.add(reload);
-        return () => listeners.delete(reload);
-      },
-    };
-  }, []);
-}
+export type { CommentInputHandle } from './comments';
 
 /**
  * What the post screen hands to the comment thread (its list under the post, inside the scroll
@@ -55,8 +30,6 @@ export type CommentThreadProps = {
   isFetching: boolean;
   /** The route asked for the keyboard (`keyboardFocus`). */
   keyboardFocus?: boolean;
-  /** The screen's asks to reload the comment list (refresh, focus gained or lost, a new id). */
-  subscribeReload: CommentReload['subscribe'];
   /** Called after a comment is posted: the screen fetches the post again. */
   onCommented: () => void;
   /** The thread's state (`useCommentThread` over the fields above), shared by both places. */

@@ -1,3 +1,3 @@
 export { PostScreen, type PostScreenProps } from './PostScreen';
 export { PostDetailsReactions, type PostDetailsReactionsProps } from './PostDetailsReactions';
-export type { CommentInputHandle, CommentReload, CommentThreadProps } from './commentThread';
+export type { CommentInputHandle, CommentThreadProps } from './commentThread';

@@ -1,4 +1,6 @@
-import { makeTestStore } from '../../../test/store';
+import { waitFor } from '@testing-library/react-native';
+
+import { makeTestStore, type TestStore } from '../../../test/store';
 import {
   API,
   described,
@@ -155,6 +157,12 @@ describe('requests of the account group', () => {
   });
 });
 
+/** The entries of the account cache waiting on an answer. */
+const asking = (store: TestStore) =>
+  Object.values(
+    store.getState()[getTagApi.reducerPath].queries as Record<string, { status?: string }>,
+  ).filter((entry) => entry?.status === 'pending');
+
 describe('the signed-in account', () => {
   const currentCalls = () => server.requests.filter((r) => r.url === `${API}/Auth/current`);
 
@@ -167,15 +175,17 @@ describe('the signed-in account', () => {
     await Promise.all([plain, withOne]);
     expect(currentCalls()).toHaveLength(2);
 
+    // An invalidation starts its refetches as it is dispatched: none of this cache's entries is
+    // asked again.
     store.dispatch(api.util.invalidateTags(['PROFILE']));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(currentCalls()).toHaveLength(2);
+    expect(asking(store)).toEqual([]);
 
     const update = await store.dispatch(
       getTagApi.endpoints.profileUpdate.initiate({ name: 'A', username: 'a' }),
     );
     expect(update.data).toMatchObject({ Message: 'Profile updated' });
-    await new Promise((r) => setTimeout(r, 50));
+    expect(asking(store)).toHaveLength(2);
+    await waitFor(() => expect(asking(store)).toEqual([]));
     expect(currentCalls()).toHaveLength(4);
     plain.unsubscribe();
     withOne.unsubscribe();

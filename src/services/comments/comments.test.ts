@@ -12,7 +12,7 @@ import { ok, refused, useTestServer, type Reply } from '../../../test/testServer
 import { getAppointmentApi } from '@/services/flashes';
 import { getHomeApi, type PostRecord } from '@/services/home';
 
-import { commentsApi, fetchCommentPage, type CommentPageArgs } from './index';
+import { commentsApi, fetchCommentPage } from './index';
 
 const server = useTestServer();
 
@@ -37,22 +37,6 @@ describe('requests of the comment group', () => {
       '1&AccountId=9',
       { method: 'POST', url: `${API}/post/deleteComment?commentId=1%26AccountId%3D9`, body: '' },
     ],
-    [
-      'getCommentsById',
-      { value: 12, userId: 7 },
-      {
-        method: 'GET',
-        url: `${API}/post/getComments?postId=12&AccountId=7&PageSize=10&CurrentPage=1`,
-      },
-    ],
-    [
-      'getCommentsById',
-      { value: 12, userId: 7, size: 50, page: 2, shouldAppend: true },
-      {
-        method: 'GET',
-        url: `${API}/post/getComments?postId=12&AccountId=7&PageSize=50&CurrentPage=2`,
-      },
-    ],
   ];
 
   test.each(titled(cases))('%s', async (_title, name, arg, expected) => {
@@ -60,10 +44,7 @@ describe('requests of the comment group', () => {
     expect(described(request, expected)).toEqual(expected);
   });
 
-  test.each([
-    ['deleteCommentById', undefined],
-    ['getCommentsById', { value: '', userId: 7 }],
-  ])('%s(%p) sends nothing', async (name, arg) => {
+  test.each([['deleteCommentById', undefined]])('%s(%p) sends nothing', async (name, arg) => {
     server.on('*', /.*/, ok(null));
     const result = await runEndpoint(makeTestStore(), commentsApi.endpoints, name, arg);
     expect(result.error).toBeDefined();
@@ -132,54 +113,4 @@ describe('comment count', () => {
     await pending;
     expect(counts(store)).toEqual([after, after]);
   });
-});
-
-describe('paged comments', () => {
-  test("each post's pages merge in its own entry; a refusal keeps the list", async () => {
-    const store = makeTestStore();
-    const comment = (CommentId: number) => ({ CommentId, Content: `c${CommentId}` });
-    const replies: Record<string, Reply> = {
-      '12/1': ok([comment(1), comment(2)]),
-      '12/2': ok([comment(2), comment(3)]),
-      '12/3': refused('Try later'),
-      '13/1': ok([comment(8)]),
-    };
-    server.on('GET', `${API}/post/getComments`, (req) => {
-      const [, post, page] = /postId=(\d+).*CurrentPage=(\d+)/.exec(req.url)!;
-      return replies[`${post}/${page}`];
-    });
-    const ask = (arg: CommentPageArgs) =>
-      store.dispatch(commentsApi.endpoints.getCommentsById.initiate({ userId: 7, ...arg }));
-    const idsOf = (value: number) =>
-      commentsApi.endpoints.getCommentsById
-        .select({ value })(store.getState())
-        .data?.map((c) => c.CommentId);
-
-    await ask({ value: 12, page: 1 });
-    await ask({ value: 13, page: 1 });
-    await ask({ value: 12, page: 2, shouldAppend: true });
-    await ask({ value: 12, page: 3, shouldAppend: true });
-    expect(idsOf(12)).toEqual([1, 2, 3]);
-    expect(idsOf(13)).toEqual([8]);
-  });
-});
-
-test('the paged comment list stands even when the feed group is imported after this group', async () => {
-  let fresh: { store: TestStore; endpoints: unknown } | undefined;
-  jest.isolateModules(() => {
-    const { commentsApi: isolated } = require('./index');
-    require('@/services/home');
-    fresh = {
-      store: require('../../../test/store').makeTestStore(),
-      endpoints: isolated.endpoints,
-    };
-  });
-  const request = await sentBy(
-    server,
-    endpointCall(fresh!.endpoints, 'getCommentsById', { value: 12, userId: 7 }),
-    fresh!.store,
-  );
-  expect(request?.url).toBe(
-    `${API}/post/getComments?postId=12&AccountId=7&PageSize=10&CurrentPage=1`,
-  );
 });

@@ -18,14 +18,3 @@ export type CommentRecord = {
 };
 
 export type PostCommentRequest = { postId: PostId; content: string };
-
-/** A page of one post's comments, as the signed-in account sees them. */
-export type CommentPageArgs = {
-  /** The post's id. */
-  value: PostId | undefined;
-  /** The signed-in account's id. */
-  userId?: number | string;
-  size?: number;
-  page?: number;
-  shouldAppend?: boolean;
-};

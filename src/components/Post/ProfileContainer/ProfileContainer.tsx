@@ -236,17 +236,7 @@ export const ProfileContainer = memo(function ProfileContainer({
         </TallowText.SubTitleSmall>
       </View>
 
-      {post?.PostId !== undefined ? (
-        <BoostModals
-          postId={post.PostId}
-          adStatus={boost.adStatus}
-          showBoostModel={boost.showBoostModel}
-          closeBoostModel={boost.closeBoostModel}
-          showModal={boost.showModal}
-          closeModal={boost.closeModal}
-          handleBoostAd={boost.handleBoostAd}
-        />
-      ) : null}
+      {post?.PostId !== undefined ? <BoostModals postId={post.PostId} boost={boost} /> : null}
     </View>
   );
 });

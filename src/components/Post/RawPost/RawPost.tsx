@@ -221,17 +221,7 @@ export const RawPost = memo(function RawPost({
       {share.mounted ? (
         <LazyShareSheet sheet={share} isProfile={false} Hash={value.HashPostId} />
       ) : null}
-      {boostAsked ? (
-        <BoostModals
-          postId={value.PostId}
-          adStatus={boost.adStatus}
-          showBoostModel={boost.showBoostModel}
-          closeBoostModel={boost.closeBoostModel}
-          showModal={boost.showModal}
-          closeModal={boost.closeModal}
-          handleBoostAd={boost.handleBoostAd}
-        />
-      ) : null}
+      {boostAsked ? <BoostModals postId={value.PostId} boost={boost} /> : null}
     </View>
   );
 });

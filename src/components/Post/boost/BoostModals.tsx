@@ -12,21 +12,18 @@ export const BOOST_TITLE = 'Boost Post?';
 export const BOOST_TEXT =
   'By watching an ad, you can boost your post for one hour, making it more visible. Only one post can be promoted at a time.';
 
-type Props = Pick<
-  BoostAdFlow,
-  'adStatus' | 'showBoostModel' | 'closeBoostModel' | 'showModal' | 'closeModal' | 'handleBoostAd'
-> & { postId: PostId };
+type Props = {
+  postId: PostId;
+  /** The post's boost flow (`useBoostAd`). */
+  boost: Pick<
+    BoostAdFlow,
+    'adStatus' | 'showBoostModel' | 'closeBoostModel' | 'showModal' | 'closeModal' | 'handleBoostAd'
+  >;
+};
 
 /** The boost confirmation and the boost status modal of one post, with their texts. */
-export const BoostModals = memo(function BoostModals({
-  postId,
-  adStatus,
-  showBoostModel,
-  closeBoostModel,
-  showModal,
-  closeModal,
-  handleBoostAd,
-}: Props) {
+export const BoostModals = memo(function BoostModals({ postId, boost: flow }: Props) {
+  const { adStatus, showBoostModel, closeBoostModel, showModal, closeModal, handleBoostAd } = flow;
   const boost = useCallback(() => {
     handleBoostAd(postId);
   }, [handleBoostAd, postId]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { showToast } from '@/components/Toasts/toast';
@@ -178,14 +178,26 @@ export function useBoostAd({
     [ads, drop, move, sendBoost, store, timedClose, closeAfterPressMs, endFlow],
   );
 
-  return {
-    adStatus,
-    showBoostModel,
-    setShowBoostModel,
-    closeBoostModel,
-    showModal,
-    setShowModal,
-    closeModal,
-    handleBoostAd,
-  };
+  // One object while nothing in it changes, so the modals that take it stay as they are.
+  return useMemo(
+    () => ({
+      adStatus,
+      showBoostModel,
+      setShowBoostModel,
+      closeBoostModel,
+      showModal,
+      setShowModal,
+      closeModal,
+      handleBoostAd,
+    }),
+    [
+      adStatus,
+      showBoostModel,
+      setShowBoostModel,
+      closeBoostModel,
+      showModal,
+      closeModal,
+      handleBoostAd,
+    ],
+  );
 }

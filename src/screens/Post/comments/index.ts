@@ -4,6 +4,7 @@ export * from './commentText';
 export {
   FOCUS_STEP_MS,
   useCommentThread,
+  type CommentInputHandle,
   type CommentThread,
   type CommentThreadInput,
 } from './useCommentThread';

@@ -12,7 +12,12 @@ import type { CommentRecord } from '@/services/comments';
 
 import { CommentBar } from './CommentBar';
 import { CommentList } from './CommentList';
-import { COMMENTS_NO_ANSWER, useCommentThread, type CommentThreadInput } from './useCommentThread';
+import {
+  COMMENTS_NO_ANSWER,
+  useCommentThread,
+  type CommentThread,
+  type CommentThreadInput,
+} from './useCommentThread';
 
 jest.mock('react-native-popup-menu', () => require('../../../../test/inlineMenus'));
 
@@ -25,9 +30,13 @@ const comment = (CommentId: number | string, Name = 'Mo'): CommentRecord => ({
   CreatedByUser: { Id: 4, Name, Username: 'mo' },
 });
 
-type Props = Partial<CommentThreadInput> & { onCommented?: () => void };
+type Props = Partial<CommentThreadInput> & {
+  onCommented?: () => void;
+  /** Hands the thread to the test, as the screen holds it. */
+  onThread?: (thread: CommentThread) => void;
+};
 
-function Thread(props: Props) {
+function Thread({ onThread, ...props }: Props) {
   const inputRef = useRef<TextInput>(null);
   const scrollRef = useRef({ scrollToEnd: jest.fn() });
   const thread = useCommentThread({
@@ -41,6 +50,7 @@ function Thread(props: Props) {
     onCommented: jest.fn(),
     ...props,
   });
+  onThread?.(thread);
   return (
     <>
       <CommentList thread={thread} />
@@ -106,7 +116,7 @@ describe('loading', () => {
     let reply: Reply = ok([comment(1)]);
     server.on('GET', `${API}/post/getComments`, () => reply);
     let reload: () => void = () => undefined;
-    draw({ subscribeReload: (r) => ((reload = r), () => undefined) });
+    draw({ onThread: (thread) => (reload = thread.load) });
     await waitFor(() => expect(rows()).toEqual(['comment.1']));
     reply = { status: 500, body: null };
     act(() => reload());

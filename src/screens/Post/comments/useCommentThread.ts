@@ -7,8 +7,7 @@ import { isMissingId } from '@/services/baseQuery';
 import { fetchComments, usePostCommentMutation } from '@/services/comments';
 import type { FriendSuggestion, PostId } from '@/services/home';
 import { failureMessage, SOMETHING_WENT_WRONG } from '@/services/problems';
-
-import type { CommentInputHandle } from '../commentThread';
+import { useLatestRequest } from '@/utils/useLatestRequest';
 
 import { pickerFlagAfter, sendStep, withEnterBreak, withMention } from './commentText';
 
@@ -18,6 +17,9 @@ export const COMMENTS_NO_ANSWER =
 
 /** The focus step waits this long after a focus change or a post fetch starting or ending. */
 export const FOCUS_STEP_MS = 1;
+
+/** The comment input as the screen and the reactions bar use it. */
+export type CommentInputHandle = { focus(): void; blur(): void };
 
 export type CommentThreadInput = {
   /** The post as the route asked for it (id or hash id); the comments are loaded for it. */
@@ -32,8 +34,6 @@ export type CommentThreadInput = {
   isFetching: boolean;
   inputRef: RefObject<CommentInputHandle | null>;
   scrollRef: RefObject<{ scrollToEnd(options?: { animated?: boolean }): void } | null>;
-  /** The screen's asks to reload (refresh, focus gained or lost, a new id): subscribe here. */
-  subscribeReload?: (reload: () => void) => () => void;
   /** After a comment the server took: the screen fetches the post again. */
   onCommented: () => void;
 };
@@ -53,11 +53,10 @@ export function useCommentThread({
   isFetching,
   inputRef,
   scrollRef,
-  subscribeReload,
   onCommented,
 }: CommentThreadInput) {
   const [comments, setComments] = useState<CommentList>([]);
-  const [loading, setLoading] = useState(false);
+  const { loading, run } = useLatestRequest();
   // Until an answer comes the list is neither empty nor failed: it says nothing.
   const [answered, setAnswered] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
@@ -66,7 +65,6 @@ export function useCommentThread({
   const [picking, setPicking] = useState(false);
   const [postComment] = usePostCommentMutation();
 
-  const latestLoad = useRef(0);
   const alive = useRef(true);
   const waitingForAccount = useRef(false);
   const target = useRef({ requestedId, accountId });
@@ -88,25 +86,17 @@ export function useCommentThread({
       return;
     }
     waitingForAccount.current = false;
-    const mine = ++latestLoad.current;
-    setLoading(true);
-    fetchComments(id, account as number | string)
-      .then((list) => {
-        if (!alive.current || mine !== latestLoad.current) return;
+    run(() => fetchComments(id, account as number | string), {
+      answer: (list) => {
         setComments(list);
         setAnswered(true);
         setFailure(null);
-      })
+      },
       // A failed load leaves the list as it was and says why, with a way to ask again.
-      .catch((error: unknown) => {
-        if (alive.current && mine === latestLoad.current) {
-          setFailure(failureMessage(error, SOMETHING_WENT_WRONG, COMMENTS_NO_ANSWER));
-        }
-      })
-      .finally(() => {
-        if (alive.current && mine === latestLoad.current) setLoading(false);
-      });
-  }, []);
+      failure: (error) =>
+        setFailure(failureMessage(error, SOMETHING_WENT_WRONG, COMMENTS_NO_ANSWER)),
+    });
+  }, [run]);
 
   useEffect(() => {
     alive.current = true;
@@ -120,7 +110,6 @@ export function useCommentThread({
   useEffect(() => {
     if (waitingForAccount.current && !isMissingId(accountId)) load();
   }, [load, accountId]);
-  useEffect(() => subscribeReload?.(load), [subscribeReload, load]);
 
   // The keyboard follows the route's ask whenever the focus or the post fetch changes.
   useEffect(() => {
