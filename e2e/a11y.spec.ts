@@ -12,6 +12,8 @@ import {
   openNewsItem,
   openPost,
   openProfile,
+  openShorts,
+  openShortsAd,
   openSignIn,
 } from './support/screens';
 import type { StandIn } from './support/standIn';
@@ -319,14 +321,6 @@ const SCREENS: CheckedScreen[] = [
   fromKitRow('counsellor filters', 'kit.open.filterScreen.councelors', 'filterScreen.counsellor'),
   fromKitRow('community filters', 'kit.open.filterScreen.community', 'filterScreen.community'),
   fromKitRow('consultant tabs', 'kit.open.ConsultantNewTabs', 'consultantTabs'),
-  {
-    name: 'a tab not built yet',
-    open: async (page) => {
-      await openHome(page);
-      await page.getByTestId('tabs.story').click();
-      await expect(page.getByTestId('tabScreen.Shorts')).toBeVisible();
-    },
-  },
   { name: 'market tab', open: openMarket },
   { name: 'market tab (dark)', signedIn: { darkMode: true }, open: openMarket },
   {
@@ -385,6 +379,25 @@ const SCREENS: CheckedScreen[] = [
       await fromKit(page, 'kit.open.TokenRewards');
       await page.getByTestId('rewards.tx.0').click();
       await settled(page.getByTestId('rewards.details.close'));
+    },
+  },
+  { name: 'shorts feed', open: openShorts },
+  { name: 'shorts feed (dark)', signedIn: { darkMode: true }, open: openShorts },
+  { name: 'shorts video ad', open: openShortsAd },
+  {
+    name: 'flash comments',
+    open: async (page) => {
+      await openShorts(page);
+      await page.getByTestId('flash.2048.sidebar.comments').click();
+      await settled(page.getByTestId('flashComment.8001'));
+    },
+  },
+  {
+    name: 'flash details',
+    open: async (page) => {
+      await openShorts(page);
+      await page.getByTestId('flash.2048.sidebar.info').click();
+      await settled(page.getByTestId('flashDetail.viewOriginal'));
     },
   },
   {

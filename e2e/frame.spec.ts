@@ -162,7 +162,7 @@ test('a failing account fetch shows its message, and the frame still works', asy
   await screenshot(page, 'frame-account-failure');
   await page.getByTestId('drawer.close').click();
   await page.getByTestId('tabs.story').click();
-  await expect(page.getByTestId('tabScreen.Shorts')).toBeVisible();
+  await expect(page.getByTestId('flashes.header')).toBeVisible();
 });
 
 test('the hub connects once, subscribes to the country, and again after a lost connection', async ({
@@ -263,32 +263,6 @@ test('each tab, when chosen, shows its whole label and its icon inside the bar',
   await page.getByTestId('tabs.PindleAi').click();
   await expect(page.getByTestId('assistant.learnMore')).toBeVisible();
   await expect(page.getByTestId('tabs.PindleAi')).not.toBeVisible();
-});
-
-test('on the dark theme a tab header fades into the dark page instead of ending in white', async ({
-  page,
-  standIn,
-}) => {
-  await standIn.signIn(page);
-  await page.goto('/');
-  await page.getByTestId('tabs.story').click();
-  const screen = page.getByTestId('tabScreen.Shorts');
-  const gradient = screen.getByTestId('header.gradient');
-  const lastStop = () =>
-    gradient.evaluate((el) => {
-      const image = getComputedStyle(el).backgroundImage;
-      return image.match(/rgba?\([^)]*\)|#[0-9a-f]+|white/gi)?.at(-1) ?? image;
-    });
-  expect(await lastStop()).toBe('rgb(255, 255, 255)');
-
-  await openDrawer(page, 'Shorts');
-  await page.getByTestId('drawer.theme.switch').click();
-  await page.getByTestId('drawer.close').click();
-  await expect(page.getByTestId('drawer.panel')).not.toBeInViewport();
-  const body = () => screen.evaluate((el) => getComputedStyle(el).backgroundColor);
-  await expect.poll(body).toBe('rgb(27, 25, 25)');
-  await expect.poll(lastStop).toBe('rgb(27, 25, 25)');
-  await screenshot(page, 'frame-tab-header-dark');
 });
 
 /**

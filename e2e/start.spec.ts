@@ -69,6 +69,15 @@ test('the home feed starts from the entry bundle: no chunk of another feature is
   const chunks = added.filter((script) => !entry.has(new URL(script.src).pathname));
   expect(chunks.filter((script) => !script.afterCard)).toEqual([]);
 
+  // The Shorts tab, mounted with the tabs, fetches the flashes' code the first time it is opened.
+  const before = scripts.length;
+  await page.getByTestId('tabs.story').click();
+  await expect(page.getByTestId('flashes.header')).toBeVisible();
+  const opened = await Promise.all(
+    scripts.slice(before).map(async (path) => (await request.get(path)).text()),
+  );
+  expect(opened.some((text) => text.includes('"flashes.pager"'))).toBe(true);
+
   expect(consoleErrors).toEqual([]);
 });
 
@@ -112,8 +121,6 @@ test('the first card comes before what the first screen hides: the closed drawer
   expect(withFirstCard).toEqual([[]]);
   // Then they come, without being asked for.
   await expect(page.getByTestId('drawer.content')).toHaveCount(1);
-  await expect(page.getByTestId('tabScreen.Market')).toHaveCount(1);
-  await expect(page.getByTestId('tabScreen.Shorts')).toHaveCount(1);
   await expect(page.getByTestId('notAvailable.MessagingNavigator')).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
 });

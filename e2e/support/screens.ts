@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, settled } from './test';
 
@@ -40,6 +40,44 @@ export async function openCommunity(page: Page, hash = 'zc0002k') {
   if (hash === 'zc0002k') {
     await expect(shown.getByTestId(/^post\.\d+\.card$/).first()).toBeVisible();
   }
+}
+
+/** The Shorts tab with its first flash drawn. */
+export async function openShorts(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tabs.story').click();
+  await expect(page.getByTestId('flashes.header').getByText('Shorts')).toBeVisible();
+  await expect(page.getByTestId('flash.2048.sidebar.like')).toBeVisible();
+}
+
+/** Pages the Shorts pager down `count` pages, a window high each, letting each settle. */
+export async function pageDownShorts(page: Page, count = 1) {
+  const pager = page.getByTestId('flashes.pager');
+  for (let i = 0; i < count; i += 1) {
+    await pager.evaluate((el) => {
+      const inner = Array.from(el.querySelectorAll('*')).find(
+        (child) => child.scrollHeight > child.clientHeight + 10,
+      );
+      (inner ?? el).scrollBy({ top: window.innerHeight });
+    });
+    await page.waitForTimeout(250); // lets the viewability report of this page come
+  }
+}
+
+/** The eleventh page of the Shorts: the stand-in's video ad. */
+export async function openShortsAd(page: Page) {
+  await openShorts(page);
+  await pageDownShorts(page, 10);
+  await expect(page.getByTestId('flashAd').getByText('Stand-in ad: a headline')).toBeVisible();
+}
+
+/** A finger on a control for a moment (the flash's like answers the touch itself). */
+export async function touch(page: Page, locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 15);
+  await page.mouse.down();
+  await page.waitForTimeout(100);
+  await page.mouse.up();
 }
 
 /** The "Market" tab with its first coins and their curves. */

@@ -123,6 +123,10 @@ export const COMMUNITY_ROUTES = [
 
 export type CommunityRouteName = (typeof COMMUNITY_ROUTES)[number];
 
+/** The flashes tab's stack: the feed alone. */
+export const STORIES_ROUTES = ['ShortsMainScreen'] as const;
+
+export type StoriesRouteName = (typeof STORIES_ROUTES)[number];
 /** The campaign wizard's steps, in order; they share the draft and take no params. */
 export const ADVERTISEMENT_ROUTES = ['Goal', 'Audience', 'Budget'] as const;
 
@@ -282,8 +286,11 @@ export type AppRoutes = {
   News: undefined;
   CommunityPostShared: CommunityPostSharedParams | undefined;
   PindleAi: undefined;
-  /** The flashes; their player is opened with `screen` "ShortsMainScreen". */
-  story: { screen?: string; params?: { selectedMoment?: PostRecord } } | undefined;
+  /** The flashes; a post's video opens them on that post with `screen` "ShortsMainScreen". */
+  story: NavigatorScreenParams<StoriesStackParamList> | undefined;
+  // Flashes stack.
+  /** The flash shown first (a post card's video), as the card holds it. */
+  ShortsMainScreen: { selectedMoment?: PostRecord } | undefined;
   // Sign-in stack.
   Login: undefined;
   UserAgreement: UserAgreementParams;
@@ -297,6 +304,7 @@ export type CommunityStackParamList = Pick<AppRoutes, CommunityRouteName>;
 export type AdvertisementStackParamList = Pick<AppRoutes, AdvertisementRouteName>;
 export type InsightsStackParamList = Pick<AppRoutes, InsightsRouteName>;
 export type BottomTabsParamList = Pick<AppRoutes, TabRouteName>;
+export type StoriesStackParamList = Pick<AppRoutes, StoriesRouteName>;
 export type DrawerParamList = Pick<AppRoutes, DrawerRouteName>;
 export type AuthStackParamList = Pick<AppRoutes, AuthRouteName>;
 export type ConsultantStackParamList = Pick<AppRoutes, ConsultantRouteName>;

@@ -47,6 +47,7 @@ export const CreateCommunity = lazyScreen(
   'CreateCommunity',
 );
 export const EditPage = lazyScreen(() => import('@/screens/CreateCommunity'), 'EditPage');
+export const Flashes = lazyScreen(() => import('@/screens/Flashes'), 'Flashes');
 export const Consultants = lazyScreen(
   () => import('@/screens/Counselling/Consultants'),
   'Consultants',

@@ -11,9 +11,11 @@ const noop = () => undefined;
  * has no sheet host (see `SheetsRoot`). Only a sheet's own module imports it, and that module
  * loads on first use, so the sheet library comes with the first sheet.
  */
-export function SheetLayer({ open, children }: SheetLayerProps) {
+export function SheetLayer({ open, label, children }: SheetLayerProps) {
+  // The web modal hands its other props to its dialog element.
+  const named = label ? ({ 'aria-label': label } as object) : null;
   return (
-    <Modal transparent visible={open} animationType="none" onRequestClose={noop}>
+    <Modal transparent visible={open} animationType="none" onRequestClose={noop} {...named}>
       <GestureHandlerRootView style={styles.fill}>
         <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
       </GestureHandlerRootView>

@@ -12,6 +12,7 @@ import {
   type TabIconProps,
 } from '@/components/Icons';
 import { CommunityNavigator } from '@/navigators/community';
+import { StoriesNavigator } from '@/navigators/stories';
 import { ConsultantNavigator } from '@/navigators/counselling';
 import type { BottomTabsParamList } from '@/navigation/routes';
 import { Home } from '@/screens/Home';
@@ -26,7 +27,7 @@ import {
 } from '@/navigators/lazyScreens';
 
 import type { TabIconDrawing } from './TabIcon';
-import { isTabPlaceholder, tabPlaceholder } from './TabPlaceholder';
+import { isTabPlaceholder } from './TabPlaceholder';
 
 export type TabRouteName = keyof BottomTabsParamList;
 
@@ -107,7 +108,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   },
   {
     name: 'story',
-    component: tabPlaceholder('Shorts'),
+    component: StoriesNavigator,
     icon: { Icon: Stories, size: 23, label: 'Shorts' },
     lazy: false,
   },

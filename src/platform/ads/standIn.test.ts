@@ -31,3 +31,15 @@ test.each([
 ])('%s gives no ad', async (_case, fetchAd) => {
   await expect(createStandInNativeAds(HOST, fetchAd).takeAd('X', '')).resolves.toBeNull();
 });
+
+test("a video repository takes the stand-in's video ad, with its video and shape", async () => {
+  const fetchAd = jest.fn(async () => ({
+    ...answer,
+    mediaContent: { hasVideoContent: true, aspectRatio: 1.5, videoUrl: '/media/video/a.m3u8' },
+  }));
+  const ads = createStandInNativeAds(HOST, fetchAd);
+  await expect(ads.takeAd('IOS_VIDEO_AD', '')).resolves.toMatchObject({
+    media: { aspectRatio: 1.5, videoUrl: `${HOST}/media/video/a.m3u8` },
+  });
+  expect(fetchAd).toHaveBeenCalledWith(`${HOST}/__standin/ads/native?kind=video`);
+});

@@ -11,7 +11,11 @@ export type StandInNativeAd = {
   url: string;
   icon?: { url: string } | null;
   image?: { url: string } | null;
+  /** The media's shape, and its video for a video ad. */
+  media?: { aspectRatio: number | null; videoUrl: string | null } | null;
 };
+
+type RawMedia = { aspectRatio?: unknown; videoUrl?: unknown } | null | undefined;
 
 const absolute = (host: string, path: string | undefined) =>
   !path ? undefined : /^https?:\/\//i.test(path) ? path : `${host.replace(/\/+$/, '')}${path}`;
@@ -19,7 +23,8 @@ const absolute = (host: string, path: string | undefined) =>
 /** Reads a stand-in ad; anything that is not one is no ad. */
 export function parseStandInAd(host: string, raw: unknown): StandInNativeAd | null {
   if (!raw || typeof raw !== 'object') return null;
-  const ad = raw as Partial<StandInNativeAd>;
+  const ad = raw as Partial<StandInNativeAd> & { mediaContent?: RawMedia };
+  const media = ad.mediaContent;
   if (typeof ad.id !== 'string' || typeof ad.headline !== 'string') return null;
   return {
     id: ad.id,
@@ -31,8 +36,18 @@ export function parseStandInAd(host: string, raw: unknown): StandInNativeAd | nu
     url: absolute(host, ad.url) ?? host,
     icon: ad.icon?.url ? { url: absolute(host, ad.icon.url)! } : null,
     image: ad.image?.url ? { url: absolute(host, ad.image.url)! } : null,
+    media: media
+      ? {
+          aspectRatio: typeof media.aspectRatio === 'number' ? media.aspectRatio : null,
+          videoUrl:
+            typeof media.videoUrl === 'string' ? (absolute(host, media.videoUrl) ?? null) : null,
+        }
+      : null,
   };
 }
+
+/** The video repositories ask the stand-in for its video ad. */
+const isVideoRepository = (name: string) => /_VIDEO_AD$/.test(name);
 
 /** Native ads from the local stand-in of the servers, for the web build made for it. */
 export function createStandInNativeAds(
@@ -46,9 +61,10 @@ export function createStandInNativeAds(
   return {
     availability: 'available',
     registerRepository: async () => undefined,
-    async takeAd() {
+    async takeAd(name) {
+      const kind = isVideoRepository(name) ? '?kind=video' : '';
       try {
-        return parseStandInAd(host, await fetchText(`${host}/__standin/ads/native`));
+        return parseStandInAd(host, await fetchText(`${host}/__standin/ads/native${kind}`));
       } catch {
         return null;
       }

@@ -14,6 +14,8 @@ export type AdParts = {
   advertiser: string | null;
   callToAction: string;
   iconUrl: string | null;
+  /** The media's width to its height; null when the ad gives none. */
+  aspectRatio: number | null;
 };
 
 export const adParts = (ad: NativeAd): AdParts => ({
@@ -21,6 +23,7 @@ export const adParts = (ad: NativeAd): AdParts => ({
   advertiser: ad.advertiser ?? null,
   callToAction: ad.callToAction,
   iconUrl: ad.icon?.url ?? null,
+  aspectRatio: ad.mediaContent?.aspectRatio ?? null,
 });
 
 /** A replaced or dropped ad gives its native resources back. */

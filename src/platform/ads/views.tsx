@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactElement, type ReactNode } from 're
 import { Image, Pressable, type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
 
 import { openWebLink } from '@/platform/openLink';
+import { InlineVideo, type VideoEvent } from '@/platform/video';
 
 import type { StandInNativeAd } from './standIn';
 
@@ -11,6 +12,8 @@ export type AdParts = {
   advertiser: string | null;
   callToAction: string;
   iconUrl: string | null;
+  /** The media's width to its height; null when the ad gives none. */
+  aspectRatio: number | null;
 };
 
 export const adParts = (ad: StandInNativeAd): AdParts => ({
@@ -18,6 +21,7 @@ export const adParts = (ad: StandInNativeAd): AdParts => ({
   advertiser: ad.advertiser ?? null,
   callToAction: ad.callToAction,
   iconUrl: ad.icon?.url ?? null,
+  aspectRatio: ad.media?.aspectRatio ?? null,
 });
 
 /** Nothing to release on the web. */
@@ -66,9 +70,26 @@ export function AdAsset({
   return children;
 }
 
-/** The ad's main picture. */
+/** A video ad's video, muted, as the phones' ad views start it. */
+function AdVideo({ url, style }: { url: string; style?: StyleProp<ImageStyle> }) {
+  return (
+    <InlineVideo
+      testID="ad.video"
+      source={url}
+      paused={false}
+      muted
+      onEvent={ignoreEvents}
+      style={style as StyleProp<ViewStyle>}
+    />
+  );
+}
+
+const ignoreEvents = (_event: VideoEvent) => undefined;
+
+/** The ad's main picture, or its video. */
 export function AdMedia({ style }: { style?: StyleProp<ImageStyle> }) {
   const ad = useContext(AdContext);
+  if (ad?.media?.videoUrl) return <AdVideo url={ad.media.videoUrl} style={style} />;
   if (!ad?.image) return null;
   return <Image source={{ uri: ad.image.url }} style={style} resizeMode="contain" />;
 }

@@ -1,27 +1,53 @@
+import { isSoundRefusal, soundGate, type SoundGate } from './soundGate';
 import type { FlashPlayer } from './types';
 
 /** The part of the platform player a flash's handle uses. */
 export type PlayablePlayer = {
-  play(): void;
+  /** A browser's play answers a promise, which a refused play rejects. */
+  play(): void | Promise<void>;
   pause(): void;
   volume: number;
   muted: boolean;
   playbackRate: number;
 };
 
+/** A flash's handle, and the end of its watch on the sound gate when its player goes. */
+export type FlashPlayerHandle = FlashPlayer & { detach(): void };
+
+const settled = (started: void | Promise<void>, onRefused: (reason: unknown) => void) => {
+  // Held here, so a play that a pause interrupted is no stray rejection.
+  if (started && typeof started.then === 'function') started.then(undefined, onRefused);
+};
+
 /**
  * The handle over a flash's player. It remembers whether the feed wants it playing, so a rate
  * back above 0 plays again only when the feed still does; a rate of 0 is a pause, since the
- * players take no rate of 0.
+ * players take no rate of 0. A browser that refuses a play with sound gets the video muted (for
+ * every flash, through the gate) and played again; the user's sound button lifts it.
  */
-export function flashPlayerHandle(player: PlayablePlayer): FlashPlayer {
+export function flashPlayerHandle(
+  player: PlayablePlayer,
+  gate: SoundGate = soundGate,
+): FlashPlayerHandle {
   let wanted = false;
   let rate = 1;
+  const playing = () => wanted && rate > 0;
+  const play = () =>
+    settled(player.play(), (reason) => {
+      if (!isSoundRefusal(reason) || player.muted) return;
+      gate.refuse();
+      if (playing()) settled(player.play(), () => undefined);
+    });
   const apply = () => {
-    if (wanted && rate > 0) player.play();
+    if (playing()) play();
     else player.pause();
   };
+  if (gate.refused()) player.muted = true;
+  const detach = gate.subscribe(() => {
+    player.muted = gate.refused();
+  });
   return {
+    detach,
     resume() {
       wanted = true;
       apply();

@@ -1,8 +1,8 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type Ref } from 'react';
 
 import { bufferOptionsFor } from './buffer';
-import { flashPlayerHandle, setUpFlashPlayer } from './flashPlayer';
+import { flashPlayerHandle, setUpFlashPlayer, type PlayablePlayer } from './flashPlayer';
 import { ignoreInterruptedPlays } from './interruptedPlay';
 import type {
   FlashPlayer,
@@ -13,6 +13,7 @@ import type {
 } from './types';
 
 export type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoBuffer, VideoEvent };
+export { soundGate, type SoundGate } from './soundGate';
 
 ignoreInterruptedPlays();
 
@@ -51,13 +52,16 @@ function PlayerView({
   player,
   style,
   testID,
+  viewRef,
 }: {
   player: VideoPlayer;
   style: InlineVideoProps['style'];
   testID?: string;
+  viewRef?: Ref<VideoView>;
 }) {
   return (
     <VideoView
+      ref={viewRef}
       testID={testID}
       player={player}
       style={style}
@@ -109,12 +113,56 @@ export function InlineVideo({
 }
 
 /**
+ * The web player plays its `<video>` without handing back the browser's promise, so a refused
+ * play would go unseen: the element (the web view's `nativeRef`) is played here instead, and its
+ * promise kept. Phones have no element and play through the player.
+ */
+type MediaElement = { play(): Promise<void> };
+
+function withPlayPromise(
+  player: VideoPlayer,
+): PlayablePlayer & { attach: (view: VideoView | null) => void } {
+  let view: VideoView | null = null;
+  const element = () => {
+    const candidate = (view as { nativeRef?: { current?: unknown } } | null)?.nativeRef?.current;
+    return candidate && typeof (candidate as MediaElement).play === 'function'
+      ? (candidate as MediaElement)
+      : null;
+  };
+  return {
+    attach: (drawn) => void (view = drawn),
+    play: () => element()?.play() ?? player.play(),
+    pause: () => player.pause(),
+    get volume() {
+      return player.volume;
+    },
+    set volume(value: number) {
+      player.volume = value;
+    },
+    get muted() {
+      return player.muted;
+    },
+    set muted(value: boolean) {
+      player.muted = value;
+    },
+    get playbackRate() {
+      return player.playbackRate;
+    },
+    set playbackRate(value: number) {
+      player.playbackRate = value;
+    },
+  };
+}
+
+/**
  * A flash's video: created paused, looping, kept whole; it hands its handle to `onPlayer`, and
  * only the handle's owner starts it. A new source makes a new player (and a new handle).
  */
 export function FlashVideo({ source, rate, onPlayer, style, testID }: FlashVideoProps) {
   const player = useVideoPlayer(source, setUpFlashPlayer);
-  const handle = useMemo(() => flashPlayerHandle(player), [player]);
+  const playable = useMemo(() => withPlayPromise(player), [player]);
+  const handle = useMemo(() => flashPlayerHandle(playable), [playable]);
+  useEffect(() => handle.detach, [handle]);
   const latest = useRef(onPlayer);
   // Handed again with every new `onPlayer`, so its owner always knows the page's latest place;
   // withdrawn only when this player goes.
@@ -127,5 +175,5 @@ export function FlashVideo({ source, rate, onPlayer, style, testID }: FlashVideo
     handle.setRate(rate);
   }, [handle, rate]);
 
-  return <PlayerView player={player} style={style} testID={testID} />;
+  return <PlayerView player={player} style={style} testID={testID} viewRef={playable.attach} />;
 }

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { flashPlayerHandle, type PlayablePlayer } from './flashPlayer';
+import { flashPlayerHandle, type FlashPlayerHandle, type PlayablePlayer } from './flashPlayer';
+import { soundGate, type SoundGate } from './soundGate';
 import type {
   FlashPlayer,
   FlashVideoProps,
@@ -11,6 +12,7 @@ import type {
 } from './types';
 
 export type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoBuffer, VideoEvent };
+export { soundGate, type SoundGate };
 
 type Drawn = { props: InlineVideoProps; emit: (event: VideoEvent) => void };
 
@@ -26,14 +28,30 @@ export function InlineVideo(props: InlineVideoProps) {
 }
 
 /** A flash's handle over a player that plays nothing: what it was told shows in `state`. */
-export type FakeFlashPlayer = FlashPlayer & {
-  readonly state: { playing: boolean; volume: number; rate: number };
+export type FakeFlashPlayer = FlashPlayerHandle & {
+  readonly state: { playing: boolean; volume: number; rate: number; muted: boolean };
 };
 
-export function createFakeFlashPlayer(): FakeFlashPlayer {
-  const state = { playing: false, volume: 1, rate: 1 };
+export type FakeFlashPlayerOptions = {
+  gate?: SoundGate;
+  /** What the browser answers a play: a refusal (a rejected promise) leaves it paused. */
+  answer?: (muted: boolean) => Promise<void> | void;
+};
+
+export function createFakeFlashPlayer({
+  gate = soundGate,
+  answer,
+}: FakeFlashPlayerOptions = {}): FakeFlashPlayer {
+  const state = { playing: false, volume: 1, rate: 1, muted: false };
   const player: PlayablePlayer = {
-    play: () => void (state.playing = true),
+    play: () => {
+      const answered = answer?.(state.muted);
+      if (!answered) {
+        state.playing = true;
+        return undefined;
+      }
+      return answered.then(() => void (state.playing = true));
+    },
     pause: () => void (state.playing = false),
     get volume() {
       return state.volume;
@@ -41,7 +59,12 @@ export function createFakeFlashPlayer(): FakeFlashPlayer {
     set volume(value: number) {
       state.volume = value;
     },
-    muted: false,
+    get muted() {
+      return state.muted;
+    },
+    set muted(value: boolean) {
+      state.muted = value;
+    },
     get playbackRate() {
       return state.rate;
     },
@@ -49,7 +72,7 @@ export function createFakeFlashPlayer(): FakeFlashPlayer {
       state.rate = value;
     },
   };
-  return Object.assign(flashPlayerHandle(player), { state });
+  return Object.assign(flashPlayerHandle(player, gate), { state });
 }
 
 /** The flash players drawn now, by test id (or their source without one). */
@@ -71,6 +94,7 @@ export function FlashVideo({ source, rate, onPlayer, style, testID }: FlashVideo
     drawnFlashPlayers.set(key, handle);
     return () => {
       drawnFlashPlayers.delete(key);
+      handle.detach();
       latest.current(null);
     };
   }, [handle, key]);

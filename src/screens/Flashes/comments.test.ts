@@ -15,7 +15,7 @@ const comment = (CommentId: number): CommentRecord => ({ CommentId, Content: `c$
 describe('the sheet’s list', () => {
   const run = (...events: CommentSheetEvent[]) => events.reduce(commentSheet, NO_COMMENTS);
 
-  test.each<[string, CommentSheetEvent[], number[], boolean, boolean]>([
+  test.each<[string, CommentSheetEvent[], number[], boolean, boolean, boolean?]>([
     ['loading: the skeleton, no empty text', [{ type: 'load' }], [], true, false],
     [
       'a flash without comments',
@@ -25,10 +25,30 @@ describe('the sheet’s list', () => {
       true,
     ],
     [
-      'a failure keeps what was shown',
-      [{ type: 'loaded', comments: [comment(1)] }, { type: 'load' }, { type: 'failed' }],
+      'a failure keeps what was shown and says so',
+      [
+        { type: 'loaded', comments: [comment(1)] },
+        { type: 'load' },
+        { type: 'failed', message: 'No comments today' },
+      ],
       [1],
       false,
+      false,
+      true,
+    ],
+    [
+      'a failed first load is not an empty list',
+      [{ type: 'load' }, { type: 'failed', message: 'No comments today' }],
+      [],
+      false,
+      false,
+      true,
+    ],
+    [
+      'another try clears the failure',
+      [{ type: 'load' }, { type: 'failed', message: 'No comments today' }, { type: 'load' }],
+      [],
+      true,
       false,
     ],
     [
@@ -50,11 +70,14 @@ describe('the sheet’s list', () => {
       true,
       false,
     ],
-  ])('%s', (_name, events, ids, loading, empty) => {
+  ])('%s', (_name, events, ids, loading, empty, failed = false) => {
     const state = run(...events);
-    expect([state.comments.map((c) => c.CommentId), state.loading, showsNoComments(state)]).toEqual(
-      [ids, loading, empty],
-    );
+    expect([
+      state.comments.map((c) => c.CommentId),
+      state.loading,
+      showsNoComments(state),
+      state.failed !== null,
+    ]).toEqual([ids, loading, empty, failed]);
   });
 });
 
@@ -66,6 +89,7 @@ describe('the comment bar', () => {
     const sent: string[] = [];
     const reload = jest.fn();
     const states: CommentBarState[] = [];
+    const failed = jest.fn();
     const bar = createCommentBar(
       (content) => {
         sent.push(content);
@@ -73,8 +97,9 @@ describe('the comment bar', () => {
       },
       reload,
       (state) => states.push(state),
+      failed,
     );
-    return { bar, sent, reload, states };
+    return { bar, sent, reload, states, failed };
   }
 
   test('one send at a time; the button frees itself 1000 ms after the answer', async () => {
@@ -95,13 +120,14 @@ describe('the comment bar', () => {
   test.each([
     ['refused', () => Promise.resolve({ IsSuccess: false })],
     ['failed', () => Promise.reject(new Error('offline'))],
-  ])('a comment %s keeps the draft and reloads nothing', async (_name, answer) => {
-    const { bar, reload } = setUp(answer);
+  ])('a comment %s keeps the draft, reloads nothing and is told', async (_name, answer) => {
+    const { bar, reload, failed } = setUp(answer);
     bar.type('gm');
     bar.send();
     await jest.advanceTimersByTimeAsync(SEND_SETTLE_MS);
     expect(bar.state()).toEqual({ draft: 'gm', sending: false });
     expect(reload).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -20,6 +20,7 @@ function setUp(
 ) {
   const sent: string[] = [];
   const shown: LikeState[] = [];
+  const failed = jest.fn();
   const like = createFlashLike(
     {
       like: (id) => {
@@ -32,9 +33,10 @@ function setUp(
       },
     },
     (state) => shown.push(state),
+    failed,
   );
   like.take({ PostId: 7, isLiked: false, ReactionsCount: 3, ...video });
-  return { like, sent, shown };
+  return { like, sent, shown, failed };
 }
 
 test.each([
@@ -84,17 +86,22 @@ test.each<[string, Partial<PostRecord>, Answer | undefined, Answer | undefined]>
   ['a like whose request fails', { isLiked: false }, 'fails', undefined],
   ['an unlike the server refuses', { isLiked: true }, undefined, 'refused'],
   ['an unlike whose request fails', { isLiked: true }, undefined, 'fails'],
-])('%s goes back to before the press', async (_name, video, likeAnswer, unlikeAnswer) => {
-  const { like } = setUp(
-    { ReactionsCount: 5, ...video },
-    { like: likeAnswer, unlike: unlikeAnswer },
-  );
-  const before = like.state();
-  like.press(7);
-  expect(like.state()).not.toEqual(before);
-  await jest.advanceTimersByTimeAsync(LIKE_DEBOUNCE_MS);
-  expect(like.state()).toEqual(before);
-});
+])(
+  '%s goes back to before the press and says so',
+  async (_name, video, likeAnswer, unlikeAnswer) => {
+    const { like, failed } = setUp(
+      { ReactionsCount: 5, ...video },
+      { like: likeAnswer, unlike: unlikeAnswer },
+    );
+    const before = like.state();
+    like.press(7);
+    expect(like.state()).not.toEqual(before);
+    expect(failed).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(LIKE_DEBOUNCE_MS);
+    expect(like.state()).toEqual(before);
+    expect(failed).toHaveBeenCalledTimes(1);
+  },
+);
 
 test('a failure does not undo a press made since', async () => {
   const { like } = setUp({ ReactionsCount: 5 }, { like: 'fails' });

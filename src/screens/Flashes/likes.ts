@@ -43,6 +43,8 @@ const succeeded = (answer: unknown): boolean =>
 export function createFlashLike(
   requests: LikeRequests,
   onChange: (state: LikeState) => void,
+  /** A request failed or was refused (the shown state has been put back where it applies). */
+  onFailed: (failure: unknown) => void = () => undefined,
 ): {
   take(video: PostRecord, selectedMoment?: Partial<PostRecord> | null): void;
   press(shownPostId: PostId): PressOutcome;
@@ -60,11 +62,12 @@ export function createFlashLike(
   const send =
     (request: (postId: PostId) => Promise<unknown>) =>
     (postId: PostId, before: LikeState, press: number) => {
-      const undo = () => {
+      const undo = (failure: unknown) => {
         if (press === presses) set(before);
+        onFailed(failure);
       };
       request(postId).then((answer) => {
-        if (!succeeded(answer)) undo();
+        if (!succeeded(answer)) undo(answer);
       }, undo);
     };
   const addLater = trailingDebounce(

@@ -67,12 +67,9 @@ describe('a page of comments through the HTTP client', () => {
     expect(page).toEqual({ comments: [{ CommentId: 1, Content: 'gm' }], total: 9 });
   });
 
-  test('an answer without a list or a count gives neither; an error status rejects', async () => {
+  test('an answer without a list rejects with it, as an error status does', async () => {
     server.on('GET', `${API}/post/getComments`, ok(null));
-    await expect(fetchCommentPage(12, 7)).resolves.toEqual({
-      comments: undefined,
-      total: undefined,
-    });
+    await expect(fetchCommentPage(12, 7)).rejects.toMatchObject({ status: 200 });
     server.on('GET', `${API}/post/getComments`, { status: 500, body: {} });
     await expect(fetchCommentPage(12, 7)).rejects.toBeDefined();
   });

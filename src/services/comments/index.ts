@@ -49,11 +49,12 @@ export const commentsPath = (
   ]);
 
 /** The comments of one load and the post's comment count (`TotalItems`), as the server sent them. */
-export type CommentPage = { comments: CommentRecord[] | undefined; total: number | undefined };
+export type CommentPage = { comments: CommentRecord[]; total: number | undefined };
 
 /**
- * A post's comments through the HTTP client: the answer's `Data` (undefined when it has none)
- * and `TotalItems`. Rejects on an error status or no answer.
+ * A post's comments through the HTTP client: the answer's `Data` and `TotalItems`. Rejects on an
+ * error status or no answer, and with the envelope itself when it holds no list (a refusal), so
+ * no failure reads as a post without comments.
  */
 export async function fetchCommentPage(
   postId: string | number,
@@ -63,26 +64,19 @@ export async function fetchCommentPage(
   const { data } = await httpClient.get<ResponseEnvelope<CommentRecord[]>>(
     commentsPath(postId, accountId, size),
   );
+  if (!Array.isArray(data?.Data)) throw unusableAnswer(data);
   return {
-    comments: Array.isArray(data?.Data) ? data.Data : undefined,
+    comments: data.Data,
     total: typeof data?.TotalItems === 'number' ? data.TotalItems : undefined,
   };
 }
 
-/**
- * The post screen's thread: the comments of one load. Rejects on an error status or no answer,
- * and with the envelope itself when it holds no list (a refusal), so no failure reads as a post
- * without comments.
- */
+/** The post screen's thread: the comments of one load (see `fetchCommentPage`). */
 export async function fetchComments(
   postId: string | number,
   accountId: string | number,
 ): Promise<CommentRecord[]> {
-  const { data } = await httpClient.get<ResponseEnvelope<CommentRecord[]>>(
-    commentsPath(postId, accountId),
-  );
-  if (Array.isArray(data?.Data)) return data.Data;
-  throw unusableAnswer(data);
+  return (await fetchCommentPage(postId, accountId)).comments;
 }
 
 export const { usePostCommentMutation, useDeleteCommentByIdMutation, usePrefetch } = commentsApi;

@@ -1,0 +1,1 @@
+export { StoriesNavigator } from './StoriesNavigator';

@@ -1,0 +1,1 @@
+export { Flashes } from './Flashes';

@@ -1,0 +1,138 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { memo, type ComponentProps, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { DeleteIcon } from '@/components/Icons';
+import { ProfileImage } from '@/components/ProfileImage';
+import { TallowText } from '@/components/TallowText';
+import { profileDefaultImageLink } from '@/config';
+import type { CommentRecord } from '@/services/comments';
+import { sameId } from '@/services/postCopies';
+import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
+import { pictureOr } from '@/utils/fallbacks';
+import { timeAgo } from '@/utils/helpers';
+
+import { atUserName, commenterName } from '../flashText';
+
+// The menu library's option takes a testID at run time; its types leave it out.
+const Option = MenuOption as ComponentType<ComponentProps<typeof MenuOption> & { testID?: string }>;
+
+export type FlashCommentRowProps = {
+  comment: CommentRecord;
+  /** The signed-in account: its own comments have the "Delete" menu. */
+  accountId: unknown;
+  darkMode: boolean;
+  onProfile: (userId: unknown) => void;
+  onDelete: (commentId: CommentRecord['CommentId']) => void;
+};
+
+/** One comment of a flash: the commenter, the comment's age, the user name and the text. */
+export const FlashCommentRow = memo(function FlashCommentRow({
+  comment,
+  accountId,
+  darkMode,
+  onProfile,
+  onDelete,
+}: FlashCommentRowProps) {
+  const author = comment.CreatedByUser;
+  const name = commenterName(author?.Name);
+  const userName = atUserName(author?.Username);
+  const id = `flashComment.${comment.CommentId}`;
+  const openProfile = () => onProfile(author?.Id);
+  const ink = darkMode ? 'white' : palette.ink;
+
+  return (
+    <View testID={id} style={styles.row}>
+      <View style={styles.left}>
+        <Pressable
+          testID={`${id}.picture`}
+          accessibilityRole="link"
+          accessibilityLabel={name || 'Profile'}
+          onPress={openProfile}
+          tabIndex={-1}
+          focusable={false}
+        >
+          <ProfileImage
+            source={{ uri: pictureOr(author?.ProfileImage, profileDefaultImageLink) }}
+            decorative
+            style={styles.picture}
+          />
+        </Pressable>
+        <View style={styles.texts}>
+          <View style={styles.line}>
+            <Pressable
+              testID={`${id}.name`}
+              accessibilityRole="link"
+              accessibilityLabel={name || 'Profile'}
+              onPress={openProfile}
+            >
+              <TallowText style={[styles.name, { color: ink }]}>{name}</TallowText>
+            </Pressable>
+            <TallowText style={[styles.age, { color: ink }]}>
+              {timeAgo(comment.CreatedAt)}
+            </TallowText>
+          </View>
+          {userName ? <TallowText style={styles.userName}>{userName}</TallowText> : null}
+          <TallowText testID={`${id}.content`} style={[styles.content, { color: ink }]}>
+            {comment.Content}
+          </TallowText>
+        </View>
+      </View>
+      {sameId(author?.Id, accountId) ? (
+        <View style={styles.right}>
+          <Menu>
+            <MenuTrigger
+              testID={`${id}.menu`}
+              customStyles={{
+                TriggerTouchableComponent: Pressable,
+                triggerTouchable: {
+                  accessibilityRole: 'button',
+                  accessibilityLabel: 'Comment options',
+                },
+              }}
+            >
+              <SimpleLineIcons name="options" size={20} color={palette.silver} />
+            </MenuTrigger>
+            <MenuOptions
+              customStyles={{
+                optionsContainer: [
+                  styles.menu,
+                  { backgroundColor: darkMode ? palette.night : 'white' },
+                ],
+              }}
+            >
+              <Option testID={`${id}.delete`} onSelect={() => onDelete(comment.CommentId)}>
+                <View style={styles.option}>
+                  <DeleteIcon width={12} height={12} />
+                  <TallowText style={{ color: ink }}>Delete</TallowText>
+                </View>
+              </Option>
+            </MenuOptions>
+          </Menu>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  left: { width: '60%', flexDirection: 'row', gap: 8 },
+  right: { width: '25%', alignItems: 'flex-end' },
+  picture: { width: 35, height: 35, borderRadius: 18 },
+  texts: { flexShrink: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  name: { fontSize: typeScale.bodySmall, fontFamily: 'ClashDisplay-Semibold' },
+  age: { fontSize: 10 },
+  userName: { fontSize: typeScale.caption, color: palette.silver },
+  content: { fontSize: typeScale.note, paddingTop: 4 },
+  menu: { width: 100, borderRadius: 8, paddingVertical: 2 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 4 },
+});
