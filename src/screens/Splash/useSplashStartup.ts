@@ -8,7 +8,8 @@ import { setStreakShort } from '@/store/slices/flags';
 import { updateSessionId } from '@/store/slices/session';
 import { getHomeApi } from '@/services/home';
 import { holdsToken } from '@/services/session';
-import { discardInterruptedUpload } from '@/services/media';
+// The file itself, not the media service's index: the start must not carry the whole pipeline.
+import { discardInterruptedUpload } from '@/services/media/interruptedUpload';
 import type { AppNavigation } from '@/navigation/routes';
 
 import { SIGNED_OUT_SPLASH_MS, clearSignedOutSession } from './startup';
