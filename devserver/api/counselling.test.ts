@@ -7,7 +7,9 @@ import { describeStandIn, json } from '../testing/harness';
 type Envelope<T = unknown> = { Data: T; IsSuccess: boolean; Message: string; TotalItems?: number };
 type Row = Record<string, unknown>;
 
-const tomorrowUtc = () => new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+// Two days on: the seed's first upcoming appointment with the short-hours consultant lands 26 hours
+// after the start, so tomorrow's 09:00–10:45 can be taken by it, depending on the hour the tests run.
+const freeDayUtc = () => new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
 
 describeStandIn(
   'counselling',
@@ -121,7 +123,7 @@ describeStandIn(
     test('a hold takes the slot until it is released or booked; card data is refused', async () => {
       const slot = {
         DoctorId: COUNSELLING_IDS.shortHours,
-        AppointmentDate: tomorrowUtc(),
+        AppointmentDate: freeDayUtc(),
         AppointmentTime: '09:30:00',
       };
       const held = await post<{ AppointmentId: number }>('/appointment/AddPreAppointment', slot);
@@ -139,9 +141,9 @@ describeStandIn(
         AppointmentDate: string;
         SlotModel: Row[];
       }[];
-      const tomorrow = booked.find((b) => b.AppointmentDate === `${tomorrowUtc()}T00:00:00`);
+      const thatDay = booked.find((b) => b.AppointmentDate === `${freeDayUtc()}T00:00:00`);
       assert.ok(
-        tomorrow?.SlotModel.some(
+        thatDay?.SlotModel.some(
           (s) => s.SlotStartTime === '09:30:00' && s.SlotEndTime === '10:00:00',
         ),
       );
@@ -229,7 +231,7 @@ describeStandIn(
       test(`a hold of ${name} is refused`, async () => {
         const slot = {
           DoctorId: COUNSELLING_IDS.shortHours,
-          AppointmentDate: tomorrowUtc(),
+          AppointmentDate: freeDayUtc(),
           AppointmentTime: '09:00:00',
           ...patch,
         };
@@ -316,7 +318,7 @@ describeStandIn(
       assert.deepEqual([refusedList.body.IsSuccess, refusedList.body.Message], [false, 'Busy']);
       const slot = {
         DoctorId: COUNSELLING_IDS.shortHours,
-        AppointmentDate: tomorrowUtc(),
+        AppointmentDate: freeDayUtc(),
         AppointmentTime: '10:00:00',
       };
       assert.equal((await post('/appointment/AddPreAppointment', slot)).body.IsSuccess, true);
