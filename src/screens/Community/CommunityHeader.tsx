@@ -1,15 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { NO_TAB_STOP } from '@/components/Accessibility';
 import { CommunityLoader } from '@/components/CommunityLoader';
 import { BackIcon, MessageCommunityIconSVG } from '@/components/Icons';
 import { LoadFailure } from '@/components/LoadFailure';
+import { PageHead, PageHeadMenu, pageHeadStyles } from '@/components/PageHead';
 import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
 import type { CommunityRecord } from '@/services/community/types';
-import { gradients, palette } from '@/theme/palette';
+import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
@@ -78,113 +77,93 @@ export const CommunityHeader = memo(function CommunityHeader(props: CommunityHea
   const loaded = community !== undefined;
 
   return (
-    <LinearGradient
-      colors={darkMode ? gradients.headerDark : gradients.headerLight}
-      style={styles.gradient}
-    >
-      {/* A press that no control takes closes the menu. */}
-      <Pressable
-        onPress={props.onCloseMenu}
-        style={styles.fill}
-        accessible={false}
-        {...NO_TAB_STOP}
-      >
-        <View style={styles.row}>
-          <RoundButton testID="community.back" label="Back" onPress={props.onBack}>
-            <BackIcon fill={ink} />
-          </RoundButton>
-          <View style={styles.actions}>
-            {busy ? (
-              <ActivityIndicator testID="community.busy" color={ink} style={styles.action} />
-            ) : loaded && !isCreator ? (
-              <SliderBtn
-                small
-                dark
-                testID="community.join"
-                title={joinTitle}
-                onPress={props.onJoin}
-                style={styles.action}
-              />
-            ) : (
-              <SliderBtn
-                small
-                dark
-                testID="community.edit"
-                title="Edit"
-                onPress={props.onEdit}
-                style={styles.action}
-              />
-            )}
-            <Pressable
-              testID="community.chat"
-              accessibilityRole="button"
-              accessibilityLabel="Chat"
-              onPress={props.onChat}
-              style={({ pressed }) => [
-                styles.chat,
-                { backgroundColor: darkMode ? palette.black : palette.white },
-                pressed && styles.pressed,
-              ]}
-            >
-              <MessageCommunityIconSVG fill={ink} width={16} height={16} />
-              <TallowText style={[styles.chatText, { color: ink }]}>Chat</TallowText>
-            </Pressable>
-            <RoundButton testID="community.menu" label="Menu" onPress={props.onToggleMenu}>
-              <Image
-                source={Images.community.menuIcon}
-                style={[styles.menuIcon, { tintColor: ink }]}
-              />
-            </RoundButton>
-          </View>
-        </View>
-        {menuOpen ? (
-          <View
-            testID="community.menuList"
-            style={[
-              styles.menu,
-              {
-                backgroundColor: darkMode ? CustomColors.DMBackgroundSecondaryColor : palette.white,
-                borderColor: darkMode ? CustomColors.DMBorderColor : palette.greyEA,
-              },
+    <PageHead style={styles.gradient} onPressOutside={props.onCloseMenu}>
+      <View style={styles.row}>
+        <RoundButton testID="community.back" label="Back" onPress={props.onBack}>
+          <BackIcon fill={ink} />
+        </RoundButton>
+        <View style={styles.actions}>
+          {busy ? (
+            <ActivityIndicator testID="community.busy" color={ink} style={styles.action} />
+          ) : loaded && !isCreator ? (
+            <SliderBtn
+              small
+              dark
+              testID="community.join"
+              title={joinTitle}
+              onPress={props.onJoin}
+              style={styles.action}
+            />
+          ) : (
+            <SliderBtn
+              small
+              dark
+              testID="community.edit"
+              title="Edit"
+              onPress={props.onEdit}
+              style={styles.action}
+            />
+          )}
+          <Pressable
+            testID="community.chat"
+            accessibilityRole="button"
+            accessibilityLabel="Chat"
+            onPress={props.onChat}
+            style={({ pressed }) => [
+              styles.chat,
+              { backgroundColor: darkMode ? palette.black : palette.white },
+              pressed && styles.pressed,
             ]}
           >
-            <MenuEntry
-              testID="community.menu.share"
-              title="Share"
-              ink={ink}
-              onPress={props.onShare}
+            <MessageCommunityIconSVG fill={ink} width={16} height={16} />
+            <TallowText style={[styles.chatText, { color: ink }]}>Chat</TallowText>
+          </Pressable>
+          <RoundButton testID="community.menu" label="Menu" onPress={props.onToggleMenu}>
+            <Image
+              source={Images.community.menuIcon}
+              style={[styles.menuIcon, { tintColor: ink }]}
             />
-            {isCreator ? (
-              <MenuEntry
-                testID="community.menu.delete"
-                title="Delete Community"
-                ink={ink}
-                onPress={props.onDelete}
-              />
-            ) : (
-              <MenuEntry
-                testID="community.menu.report"
-                title="Report Community"
-                ink={ink}
-                onPress={props.onReport}
-              />
-            )}
-          </View>
-        ) : null}
-        {community ? (
-          <CommunityBody {...props} community={community} />
-        ) : props.loadError ? (
-          <LoadFailure
-            testID="community"
-            message={props.loadError}
-            onRetry={props.onRetry}
-            darkMode={darkMode}
+          </RoundButton>
+        </View>
+      </View>
+      {menuOpen ? (
+        <PageHeadMenu testID="community.menuList" style={styles.menu}>
+          <MenuEntry
+            testID="community.menu.share"
+            title="Share"
+            ink={ink}
+            onPress={props.onShare}
           />
-        ) : (
-          <CommunityLoader darkMode={darkMode} CustomColors={CustomColors} />
-        )}
-      </Pressable>
-    </LinearGradient>
+          {isCreator ? (
+            <MenuEntry
+              testID="community.menu.delete"
+              title="Delete Community"
+              ink={ink}
+              onPress={props.onDelete}
+            />
+          ) : (
+            <MenuEntry
+              testID="community.menu.report"
+              title="Report Community"
+              ink={ink}
+              onPress={props.onReport}
+            />
+          )}
+        </PageHeadMenu>
+      ) : null}
+      {community ? (
+        <CommunityBody {...props} community={community} />
+      ) : props.loadError ? (
+        <LoadFailure
+          testID="community"
+          message={props.loadError}
+          onRetry={props.onRetry}
+          darkMode={darkMode}
+        />
+      ) : (
+        <CommunityLoader darkMode={darkMode} CustomColors={CustomColors} />
+      )}
+    </PageHead>
   );
 });
 
@@ -213,15 +192,7 @@ function MenuEntry({
 
 const styles = StyleSheet.create({
   gradient: { paddingTop: 44, paddingBottom: 14 },
-  fill: { cursor: 'auto' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    zIndex: 2,
-  },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  ...pageHeadStyles,
   action: { minWidth: 70 },
   round: {
     width: 36,
@@ -240,18 +211,7 @@ const styles = StyleSheet.create({
   },
   chatText: { fontSize: typeScale.label },
   menuIcon: { width: 18, height: 18 },
-  pressed: { opacity: 0.6 },
-  menu: {
-    position: 'absolute',
-    top: 44,
-    right: 16,
-    zIndex: 3,
-    borderRadius: 10,
-    borderWidth: 1,
-    paddingVertical: 4,
-    minWidth: 170,
-    elevation: 4,
-  },
+  menu: { top: 44, minWidth: 170 },
   menuEntry: { paddingHorizontal: 14, paddingVertical: 10 },
   menuText: { fontSize: typeScale.bodySmall },
 });

@@ -7,17 +7,14 @@ import { TabScrollView } from '@/components/CollapsibleTabs/lists';
 import { CommunityJoinModal } from '@/components/CommunityJoinModal';
 import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
 import { DomainVerifyModal } from '@/components/DomainVerifyModal';
-import { EmojiAnimation } from '@/components/EmojiAnimation';
-import { EmojiLaughAnimation } from '@/components/EmojiLaughAnimation';
 import { Locked } from '@/components/Locked';
 import { COMMUNITY_LOCK } from '@/components/Media/Media';
 import { MediaNew } from '@/components/MediaNew';
 import { Posts } from '@/components/PostTimeline';
+import { ReactionOverlays } from '@/components/ReactionOverlays';
 import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
-import { WowAnimation } from '@/components/WowAnimation';
 import { NotFound } from '@/screens/NotFound';
 import { communityDomain } from '@/services/community/records';
-import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 import type { AppNavigation, CommunityRouteParams } from '@/navigation/routes';
 
@@ -34,9 +31,6 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
   const page = useCommunityPage(navigation, route.params);
   const { community, member, focusedTab, joinModal, remove, verify, share } = page;
   const { darkMode, CustomColors } = useTheme();
-  const laughReacted = useAppSelector((state) => state.laughReacted);
-  const popReacted = useAppSelector((state) => state.popReacted);
-  const wowReacted = useAppSelector((state) => state.wowReacted);
 
   const postsTab = useMemo(() => {
     if (page.postsTab === 'locked') {
@@ -133,9 +127,7 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
           isProfile={false}
         />
       ) : null}
-      {laughReacted ? <EmojiLaughAnimation showPopGif={laughReacted} /> : null}
-      {popReacted ? <EmojiAnimation showPopGif={popReacted} /> : null}
-      <WowAnimation showWowGif={!!wowReacted} />
+      <ReactionOverlays />
     </View>
   );
 }

@@ -3,10 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
-import { EmojiAnimation } from '@/components/EmojiAnimation';
-import { EmojiLaughAnimation } from '@/components/EmojiLaughAnimation';
 import { POSTS_NO_ANSWER, PostTimeline } from '@/components/PostTimeline';
-import { WowAnimation } from '@/components/WowAnimation';
+import { ReactionOverlays } from '@/components/ReactionOverlays';
 import { tabBarPill } from '@/utils/tabBarStyle';
 import { push } from '@/platform/push';
 import { api } from '@/services/api';
@@ -43,9 +41,6 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { darkMode, CustomColors } = useTheme();
-  const laughReacted = useAppSelector((state) => state.laughReacted);
-  const popReacted = useAppSelector((state) => state.popReacted);
-  const wowReacted = useAppSelector((state) => state.wowReacted);
   const isCoinAnimated = useAppSelector((state) => state.isCoinAnimated);
 
   const [paging, setPaging] = useState<FeedPaging>(FIRST_FEED_PAGE);
@@ -167,9 +162,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
         loadError={loadError}
         onRetry={retry}
       />
-      {laughReacted ? <EmojiLaughAnimation showPopGif={laughReacted} /> : null}
-      {popReacted ? <EmojiAnimation showPopGif={popReacted} /> : null}
-      <WowAnimation showWowGif={wowReacted} />
+      <ReactionOverlays />
       <ActionButton navigation={navigation} />
     </View>
   );

@@ -1,19 +1,18 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { NO_TAB_STOP } from '@/components/Accessibility';
 import { CommunityLoader } from '@/components/CommunityLoader';
 import { BackIcon, MessageIconSVG } from '@/components/Icons';
 import { MenuIcon } from '@/components/MenuIcon';
 import { LoadFailure } from '@/components/LoadFailure';
+import { PageHead, PageHeadMenu, pageHeadStyles } from '@/components/PageHead';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { FONT_SEMIBOLD } from '@/components/TallowText/styles';
 import { isIOS } from '@/platform/os';
 import { accountPicture, shownName } from '@/services/profile/records';
 import type { AccountRecord } from '@/services/profile/types';
-import { gradients, palette } from '@/theme/palette';
+import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import type { AppNavigation } from '@/navigation/routes';
@@ -98,113 +97,96 @@ export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderPro
   const ink = darkMode ? palette.white : palette.ink;
 
   return (
-    <LinearGradient
-      colors={darkMode ? gradients.headerDark : gradients.headerLight}
+    <PageHead
       style={[styles.gradient, isIOS && styles.iosTop]}
+      onPressOutside={props.onCloseDropdown}
     >
-      {/* A press that no control takes closes the dropdown. */}
-      <Pressable
-        onPress={props.onCloseDropdown}
-        style={styles.fill}
-        accessible={false}
-        {...NO_TAB_STOP}
-      >
-        <View style={styles.row}>
-          <Pressable
-            testID="profile.back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={10}
-            onPress={props.onBack}
-            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-          >
-            <BackIcon fill={ink} />
-          </Pressable>
-          <View style={styles.actions}>
-            <RelationshipPill state={props.pill} known={props.pillKnown} onPress={props.onPill} />
-            {chatAndMenu ? (
-              <Round testID="profile.chat" label="Chat" onPress={props.onChat}>
-                <MessageIconSVG darkMode={darkMode} width={20} height={20} />
-              </Round>
-            ) : null}
-            {own ? (
-              <Round testID="profile.more" label="More" onPress={props.onToggleDropdown}>
-                <Image
-                  source={Images.community.menuIcon}
-                  style={[styles.moreIcon, { tintColor: ink }]}
-                />
-              </Round>
-            ) : chatAndMenu ? (
-              <Round testID="profile.menu">
-                <MenuIcon
-                  navigation={props.navigation}
-                  screen="profile"
-                  isBlock={viewed?.UserBlockedStatus === 1}
-                  otherUserId={props.userId}
-                  accountId={viewed?.Id}
-                  otherUserName={viewed?.Name}
-                  bannerImage={viewed?.ProfileBannerImage}
-                  JitId={viewed?.details?.JitId}
-                />
-              </Round>
-            ) : null}
-            {own ? (
-              <Round testID="profile.flag">
-                <TallowText
-                  accessibilityLabel={`Country ${props.signedIn?.CountryCode || 'PK'}`}
-                  style={styles.flag}
-                >
-                  {profileFlag(props.signedIn?.CountryCode)}
-                </TallowText>
-              </Round>
-            ) : null}
-          </View>
-        </View>
-        {dropdownOpen ? (
-          <View
-            testID="profile.dropdown"
-            style={[
-              styles.dropdown,
-              {
-                backgroundColor: darkMode ? CustomColors.DMBackgroundSecondaryColor : palette.white,
-                borderColor: darkMode ? CustomColors.DMBorderColor : palette.greyEA,
-              },
-            ]}
-          >
-            <Pressable
-              testID="profile.share"
-              accessibilityRole="menuitem"
-              accessibilityLabel="Share"
-              onPress={props.onShare}
-              style={({ pressed }) => [styles.dropdownEntry, pressed && styles.pressed]}
-            >
+      <View style={styles.row}>
+        <Pressable
+          testID="profile.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          onPress={props.onBack}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <BackIcon fill={ink} />
+        </Pressable>
+        <View style={styles.actions}>
+          <RelationshipPill state={props.pill} known={props.pillKnown} onPress={props.onPill} />
+          {chatAndMenu ? (
+            <Round testID="profile.chat" label="Chat" onPress={props.onChat}>
+              <MessageIconSVG darkMode={darkMode} width={20} height={20} />
+            </Round>
+          ) : null}
+          {own ? (
+            <Round testID="profile.more" label="More" onPress={props.onToggleDropdown}>
               <Image
-                source={Images.profile.shareIcon}
-                style={[styles.shareIcon, { tintColor: ink }]}
+                source={Images.community.menuIcon}
+                style={[styles.moreIcon, { tintColor: ink }]}
               />
-              <TallowText style={[styles.dropdownText, { color: ink }]}>Share</TallowText>
-            </Pressable>
-          </View>
-        ) : null}
-        {props.viewedFailure ? (
-          <View style={styles.identity}>
-            <LoadFailure
-              testID="profile.load"
-              message={props.viewedFailure}
-              onRetry={props.onRetry}
-              darkMode={darkMode}
+            </Round>
+          ) : chatAndMenu ? (
+            <Round testID="profile.menu">
+              <MenuIcon
+                navigation={props.navigation}
+                screen="profile"
+                isBlock={viewed?.UserBlockedStatus === 1}
+                otherUserId={props.userId}
+                accountId={viewed?.Id}
+                otherUserName={viewed?.Name}
+                bannerImage={viewed?.ProfileBannerImage}
+                JitId={viewed?.details?.JitId}
+              />
+            </Round>
+          ) : null}
+          {own ? (
+            <Round testID="profile.flag">
+              <TallowText
+                accessibilityLabel={`Country ${props.signedIn?.CountryCode || 'PK'}`}
+                style={styles.flag}
+              >
+                {profileFlag(props.signedIn?.CountryCode)}
+              </TallowText>
+            </Round>
+          ) : null}
+        </View>
+      </View>
+      {dropdownOpen ? (
+        <PageHeadMenu testID="profile.dropdown" style={styles.dropdown}>
+          <Pressable
+            testID="profile.share"
+            accessibilityRole="menuitem"
+            accessibilityLabel="Share"
+            onPress={props.onShare}
+            style={({ pressed }) => [styles.dropdownEntry, pressed && styles.pressed]}
+          >
+            <Image
+              source={Images.profile.shareIcon}
+              style={[styles.shareIcon, { tintColor: ink }]}
             />
-          </View>
-        ) : viewedLoaded ? (
-          <Identity {...props} ink={ink} />
-        ) : (
-          <View style={styles.identity}>
-            <CommunityLoader darkMode={darkMode} CustomColors={CustomColors} />
-          </View>
-        )}
-        <Counters {...props} ink={ink} />
-      </Pressable>
-    </LinearGradient>
+            <TallowText style={[styles.dropdownText, { color: ink }]}>Share</TallowText>
+          </Pressable>
+        </PageHeadMenu>
+      ) : null}
+      {props.viewedFailure ? (
+        <View style={styles.identity}>
+          <LoadFailure
+            testID="profile.load"
+            message={props.viewedFailure}
+            onRetry={props.onRetry}
+            darkMode={darkMode}
+          />
+        </View>
+      ) : viewedLoaded ? (
+        <Identity {...props} ink={ink} />
+      ) : (
+        <View style={styles.identity}>
+          <CommunityLoader darkMode={darkMode} CustomColors={CustomColors} />
+        </View>
+      )}
+      <Counters {...props} ink={ink} />
+    </PageHead>
   );
 });
 
@@ -328,16 +310,8 @@ function Counters({
 const styles = StyleSheet.create({
   gradient: { paddingTop: 44 },
   iosTop: { paddingTop: 94 },
-  fill: { cursor: 'auto' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    zIndex: 2,
-  },
+  ...pageHeadStyles,
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   round: {
     width: 40,
     height: 40,
@@ -345,20 +319,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.6 },
   moreIcon: { width: 18, height: 18 },
   flag: { fontSize: typeScale.heading },
-  dropdown: {
-    position: 'absolute',
-    top: 50,
-    right: 16,
-    zIndex: 3,
-    borderRadius: 10,
-    borderWidth: 1,
-    paddingVertical: 4,
-    minWidth: 120,
-    elevation: 4,
-  },
+  dropdown: { top: 50, minWidth: 120 },
   dropdownEntry: {
     flexDirection: 'row',
     alignItems: 'center',

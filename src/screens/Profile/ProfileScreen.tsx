@@ -9,17 +9,14 @@ import { TabScrollView } from '@/components/CollapsibleTabs/lists';
 import { CommunityList } from '@/components/CommunityList';
 import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
 import { ConfirmRemoveModal } from '@/components/ConfirmRemoveModal';
-import { EmojiAnimation } from '@/components/EmojiAnimation';
-import { EmojiLaughAnimation } from '@/components/EmojiLaughAnimation';
 import { ImagePreview } from '@/components/ImagePreview';
 import { MediaNew } from '@/components/MediaNew';
 import { Posts } from '@/components/PostTimeline';
+import { ReactionOverlays } from '@/components/ReactionOverlays';
 import { useSheet } from '@/components/Sheets';
 import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
 import { TallowText } from '@/components/TallowText';
-import { WowAnimation } from '@/components/WowAnimation';
 import type { ScreenProps } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
@@ -37,9 +34,6 @@ export type ProfileScreenProps = Pick<ScreenProps<'Profile'>, 'navigation' | 'ro
 export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
   const userId = route.params?.userId;
   const { darkMode, CustomColors } = useTheme();
-  const laughReacted = useAppSelector((state) => state.laughReacted);
-  const popReacted = useAppSelector((state) => state.popReacted);
-  const wowReacted = useAppSelector((state) => state.wowReacted);
 
   const profile = useProfile(userId);
   const { viewed, signedIn, own, suspended } = profile;
@@ -215,9 +209,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
           isCommunity={false}
         />
       ) : null}
-      {laughReacted ? <EmojiLaughAnimation showPopGif={laughReacted} /> : null}
-      {popReacted ? <EmojiAnimation showPopGif={popReacted} /> : null}
-      <WowAnimation showWowGif={!!wowReacted} />
+      <ReactionOverlays />
       {previewOpen ? (
         <ImagePreview
           setIsImagePreview={setPreviewOpen}

@@ -10,3 +10,4 @@ export { headerTitle, searchFilter } from './routing';
 export { orderedChips } from './chipOrder';
 export { RoundButton, headerRowStyles } from './RoundButton';
 export { FONT_BOLD, HEADER_COLORS } from './colors';
+export { TabHeader, type TabHeaderProps } from './TabHeader';

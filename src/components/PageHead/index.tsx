@@ -1,0 +1,85 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NO_TAB_STOP } from '@/components/Accessibility';
+import { gradients, palette } from '@/theme/palette';
+import { useTheme } from '@/theme/useTheme';
+
+/**
+ * The gradient head of a profile or community page. A press that no control in it takes calls
+ * `onPressOutside` (it closes the head's menu).
+ */
+export function PageHead({
+  style,
+  onPressOutside,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  onPressOutside: () => void;
+  children: ReactNode;
+}) {
+  const { darkMode } = useTheme();
+  return (
+    <LinearGradient colors={darkMode ? gradients.headerDark : gradients.headerLight} style={style}>
+      <Pressable onPress={onPressOutside} style={styles.fill} accessible={false} {...NO_TAB_STOP}>
+        {children}
+      </Pressable>
+    </LinearGradient>
+  );
+}
+
+/** The menu box a page head opens under its buttons, at the right. */
+export function PageHeadMenu({
+  testID,
+  style,
+  children,
+}: {
+  testID: string;
+  /** Where it stands and how wide it is at least. */
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const { darkMode, CustomColors } = useTheme();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.menu,
+        style,
+        {
+          backgroundColor: darkMode ? CustomColors.DMBackgroundSecondaryColor : palette.white,
+          borderColor: darkMode ? CustomColors.DMBorderColor : palette.greyEA,
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The button row of a page head and its parts. */
+export const pageHeadStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    zIndex: 2,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pressed: { opacity: 0.6 },
+});
+
+const styles = StyleSheet.create({
+  fill: { cursor: 'auto' },
+  menu: {
+    position: 'absolute',
+    right: 16,
+    zIndex: 3,
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingVertical: 4,
+    elevation: 4,
+  },
+});
