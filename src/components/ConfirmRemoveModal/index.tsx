@@ -1,21 +1,20 @@
+import type { ConfirmDeleteModalProps } from '@/components/ConfirmDeleteModal';
 import { ConfirmDialog } from '@/components/Dialog';
 import { BRAND_GRADIENT } from '@/components/SignButton';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
-export type ConfirmRemoveModalProps = {
-  show: boolean;
-  modelTitle?: string;
-  ModelMainText?: string;
-  /** The left, filled button. */
-  buttonLeftText?: string;
-  /** The right, outlined button. */
-  buttonRightText?: string;
-  /** The left button. */
-  okModal?: () => void;
-  /** The right button and the cross. */
-  closeModal?: () => void;
-};
+/** The confirm modal's texts and actions, without its spinners; `closeModal` is the cross too. */
+export type ConfirmRemoveModalProps = Pick<
+  ConfirmDeleteModalProps,
+  | 'show'
+  | 'modelTitle'
+  | 'ModelMainText'
+  | 'buttonLeftText'
+  | 'buttonRightText'
+  | 'okModal'
+  | 'closeModal'
+>;
 
 /**
  * A two-button confirmation without spinners: the left button, filled, confirms; the right one,
