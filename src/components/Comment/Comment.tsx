@@ -1,10 +1,7 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useMemo, type ComponentProps, type ComponentType } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { DeleteIcon } from '@/components/Icons';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { showToast, TOAST_TOP } from '@/components/Toasts';
@@ -18,10 +15,8 @@ import { useTheme } from '@/theme/useTheme';
 import { trailingDebounce } from '@/utils/trailingDebounce';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 
+import { CommentMenu } from './CommentMenu';
 import { commentRowText } from './commentRow';
-
-// The menu library's option takes a testID at run time; its types leave it out.
-const Option = MenuOption as ComponentType<ComponentProps<typeof MenuOption> & { testID?: string }>;
 
 /** What a delete that got no answer says. */
 export const DELETE_NO_ANSWER = "Couldn't delete the comment. Check your connection and try again.";
@@ -107,37 +102,11 @@ export const Comment = memo(function Comment({ value, setPostCommentsData }: Com
           </View>
         </Pressable>
         {own ? (
-          <Menu>
-            <MenuTrigger
-              testID={`${id}.menu`}
-              customStyles={{
-                TriggerTouchableComponent: Pressable,
-                triggerTouchable: {
-                  accessibilityRole: 'button',
-                  accessibilityLabel: 'Comment options',
-                },
-              }}
-            >
-              <SimpleLineIcons name="options" size={20} color={palette.silver} />
-            </MenuTrigger>
-            <MenuOptions
-              customStyles={{
-                optionsContainer: [
-                  styles.menu,
-                  { backgroundColor: darkMode ? palette.night : 'white' },
-                ],
-              }}
-            >
-              <Option testID={`${id}.delete`} onSelect={() => handleSubmit(value.CommentId)}>
-                <View style={styles.option}>
-                  <DeleteIcon width={12} height={12} />
-                  <TallowText style={{ color: darkMode ? 'white' : palette.ink }}>
-                    Delete
-                  </TallowText>
-                </View>
-              </Option>
-            </MenuOptions>
-          </Menu>
+          <CommentMenu
+            testID={id}
+            darkMode={darkMode}
+            onDelete={() => handleSubmit(value.CommentId)}
+          />
         ) : null}
       </View>
       <TallowText.TitleSmall testID={`${id}.content`} darkMode={darkMode} style={styles.content}>
@@ -157,6 +126,4 @@ const styles = StyleSheet.create({
   name: { fontSize: typeScale.bodySmall },
   userName: { fontSize: typeScale.label, color: palette.silver },
   content: { fontSize: typeScale.bodySmall, paddingLeft: 25, paddingTop: 4 },
-  menu: { width: 100, borderRadius: 8, paddingVertical: 2 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 4 },
 });

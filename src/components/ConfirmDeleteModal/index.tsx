@@ -1,9 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { BRAND_GRADIENT, SignButton } from '@/components/SignButton';
-import { ConfirmDialogFrame } from '@/components/Dialog';
-import { TallowText } from '@/components/TallowText';
-import { typeScale } from '@/theme/typeScale';
+import { ConfirmDialog } from '@/components/Dialog';
+import { BRAND_GRADIENT } from '@/components/SignButton';
 import { useTheme } from '@/theme/useTheme';
 
 export type ConfirmDeleteModalProps = {
@@ -64,7 +60,7 @@ export function ConfirmDeleteModal({
   };
 
   return (
-    <ConfirmDialogFrame
+    <ConfirmDialog
       show={show}
       testID="confirmModal"
       backdropTestID="confirmModal.backdrop"
@@ -73,42 +69,23 @@ export function ConfirmDeleteModal({
       titleStyle={{ color: ink }}
       onCross={() => setshowProfileModal?.(false)}
       crossColor={BRAND_GRADIENT[1]}
-      cardStyle={styles.card}
-    >
-      <TallowText center style={[styles.text, { color: darkMode ? 'white' : CustomColors.black }]}>
-        {ModelMainText}
-      </TallowText>
-      <View style={styles.buttons}>
-        <SignButton
-          small
-          outline
-          title={buttonLeftText}
-          testID="confirmModal.left"
-          loading={rejectLoading}
-          onPress={handleModalOK}
-          style={styles.button}
-          textStyles={styles.label}
-        />
-        <SignButton
-          small
-          title={buttonRightText}
-          testID="confirmModal.right"
-          loading={acceptLoading}
-          onPress={handleModalClose}
-          style={styles.button}
-          textStyles={styles.label}
-        />
-      </View>
-    </ConfirmDialogFrame>
+      message={ModelMainText}
+      messageColor={darkMode ? 'white' : CustomColors.black}
+      left={{
+        title: buttonLeftText,
+        testID: 'confirmModal.left',
+        outline: true,
+        loading: rejectLoading,
+        onPress: handleModalOK,
+      }}
+      right={{
+        title: buttonRightText,
+        testID: 'confirmModal.right',
+        loading: acceptLoading,
+        onPress: handleModalClose,
+      }}
+    />
   );
 }
 
 export default ConfirmDeleteModal;
-
-const styles = StyleSheet.create({
-  card: { height: 150 },
-  text: { fontSize: typeScale.body, width: '90%' },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { minWidth: 130, height: 35, borderRadius: 12 },
-  label: { fontSize: typeScale.label },
-});

@@ -1,25 +1,20 @@
-import { StyleSheet, View } from 'react-native';
-
-import { BRAND_GRADIENT, SignButton } from '@/components/SignButton';
-import { ConfirmDialogFrame } from '@/components/Dialog';
-import { TallowText } from '@/components/TallowText';
+import type { ConfirmDeleteModalProps } from '@/components/ConfirmDeleteModal';
+import { ConfirmDialog } from '@/components/Dialog';
+import { BRAND_GRADIENT } from '@/components/SignButton';
 import { palette } from '@/theme/palette';
-import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
-export type ConfirmRemoveModalProps = {
-  show: boolean;
-  modelTitle?: string;
-  ModelMainText?: string;
-  /** The left, filled button. */
-  buttonLeftText?: string;
-  /** The right, outlined button. */
-  buttonRightText?: string;
-  /** The left button. */
-  okModal?: () => void;
-  /** The right button and the cross. */
-  closeModal?: () => void;
-};
+/** The confirm modal's texts and actions, without its spinners; `closeModal` is the cross too. */
+export type ConfirmRemoveModalProps = Pick<
+  ConfirmDeleteModalProps,
+  | 'show'
+  | 'modelTitle'
+  | 'ModelMainText'
+  | 'buttonLeftText'
+  | 'buttonRightText'
+  | 'okModal'
+  | 'closeModal'
+>;
 
 /**
  * A two-button confirmation without spinners: the left button, filled, confirms; the right one,
@@ -37,7 +32,7 @@ export function ConfirmRemoveModal({
   const { darkMode } = useTheme();
   const ink = darkMode ? palette.white : palette.ink;
   return (
-    <ConfirmDialogFrame
+    <ConfirmDialog
       show={show}
       testID="confirmRemove"
       backdropTestID="confirmRemove.backdrop"
@@ -45,40 +40,17 @@ export function ConfirmRemoveModal({
       titleStyle={{ color: ink }}
       onCross={closeModal}
       crossColor={BRAND_GRADIENT[0]}
-      cardStyle={styles.card}
-    >
-      <TallowText center style={[styles.text, { color: ink }]}>
-        {ModelMainText}
-      </TallowText>
-      <View style={styles.buttons}>
-        <SignButton
-          small
-          title={buttonLeftText}
-          testID="confirmRemove.left"
-          onPress={okModal}
-          style={styles.button}
-          textStyles={styles.label}
-        />
-        <SignButton
-          small
-          outline
-          title={buttonRightText}
-          testID="confirmRemove.right"
-          onPress={closeModal}
-          style={styles.button}
-          textStyles={styles.label}
-        />
-      </View>
-    </ConfirmDialogFrame>
+      message={ModelMainText}
+      messageColor={ink}
+      left={{ title: buttonLeftText, testID: 'confirmRemove.left', onPress: okModal }}
+      right={{
+        title: buttonRightText,
+        testID: 'confirmRemove.right',
+        outline: true,
+        onPress: closeModal,
+      }}
+    />
   );
 }
 
 export default ConfirmRemoveModal;
-
-const styles = StyleSheet.create({
-  card: { height: 150 },
-  text: { fontSize: typeScale.body, width: '90%' },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { minWidth: 130, height: 35, borderRadius: 12 },
-  label: { fontSize: typeScale.label },
-});

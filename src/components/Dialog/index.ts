@@ -1,3 +1,4 @@
+export { ConfirmDialog, type ConfirmDialogButton, type ConfirmDialogProps } from './ConfirmDialog';
 export { ConfirmDialogFrame, type ConfirmDialogFrameProps } from './ConfirmDialogFrame';
 export { DialogBackdrop, type DialogBackdropProps } from './DialogBackdrop';
 export { DialogCard, type DialogCardProps, type DialogSurface } from './DialogCard';

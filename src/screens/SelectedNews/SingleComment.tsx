@@ -1,9 +1,7 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { memo, type ComponentProps, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { DeleteIcon } from '@/components/Icons';
+import { CommentMenu } from '@/components/Comment';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import type { NewsCommentRecord } from '@/services/markets/types';
@@ -12,9 +10,6 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { commentRowTexts } from './newsItem';
-
-// The menu library's option takes a testID at run time; its types leave it out.
-const Option = MenuOption as ComponentType<ComponentProps<typeof MenuOption> & { testID?: string }>;
 
 export type SingleCommentProps = {
   item: NewsCommentRecord;
@@ -48,38 +43,21 @@ function SingleCommentView({ item, userId, onDelete }: SingleCommentProps) {
       </View>
       <View style={styles.side}>
         {row.own ? (
-          <Menu>
-            <MenuTrigger
-              testID={`${id}.menu`}
-              customStyles={{
-                TriggerTouchableComponent: Pressable,
-                triggerTouchable: {
-                  accessibilityRole: 'button',
-                  accessibilityLabel: 'Comment options',
-                },
-              }}
-            >
-              <SimpleLineIcons name="options" size={20} color={soft} />
-            </MenuTrigger>
-            <MenuOptions
-              customStyles={{
-                optionsContainer: [
-                  styles.menu,
-                  {
-                    backgroundColor: darkMode ? palette.nightRaised : palette.white,
-                    borderColor: darkMode ? palette.grey42 : palette.greyDE,
-                  },
-                ],
-              }}
-            >
-              <Option testID={`${id}.delete`} onSelect={() => onDelete(item.CommentId)}>
-                <View style={styles.option}>
-                  <DeleteIcon width={15} height={15} />
-                  <TallowText style={[styles.optionText, { color: ink }]}>Delete</TallowText>
-                </View>
-              </Option>
-            </MenuOptions>
-          </Menu>
+          <CommentMenu
+            testID={id}
+            darkMode={darkMode}
+            onDelete={() => onDelete(item.CommentId)}
+            iconColor={soft}
+            deleteIconSize={15}
+            menuStyle={[
+              styles.menu,
+              {
+                backgroundColor: darkMode ? palette.nightRaised : palette.white,
+                borderColor: darkMode ? palette.grey42 : palette.greyDE,
+              },
+            ]}
+            labelStyle={[styles.optionText, { color: ink }]}
+          />
         ) : null}
       </View>
     </View>
@@ -100,6 +78,5 @@ const styles = StyleSheet.create({
   content: { width: '80%', fontSize: typeScale.label, fontFamily: 'ClashDisplay-Semibold' },
   side: { width: '15%', alignItems: 'flex-end' },
   menu: { width: 100, borderRadius: 10, borderWidth: 1, paddingVertical: 2 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 4 },
   optionText: { fontSize: typeScale.note },
 });

@@ -1,9 +1,7 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { memo, type ComponentProps, type ComponentType } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { DeleteIcon } from '@/components/Icons';
+import { CommentMenu } from '@/components/Comment';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { profileDefaultImageLink } from '@/config';
@@ -15,9 +13,6 @@ import { pictureOr } from '@/utils/fallbacks';
 import { timeAgo } from '@/utils/helpers';
 
 import { atUserName, commenterName } from '../flashText';
-
-// The menu library's option takes a testID at run time; its types leave it out.
-const Option = MenuOption as ComponentType<ComponentProps<typeof MenuOption> & { testID?: string }>;
 
 export type FlashCommentRowProps = {
   comment: CommentRecord;
@@ -82,35 +77,11 @@ export const FlashCommentRow = memo(function FlashCommentRow({
       </View>
       {sameId(author?.Id, accountId) ? (
         <View style={styles.right}>
-          <Menu>
-            <MenuTrigger
-              testID={`${id}.menu`}
-              customStyles={{
-                TriggerTouchableComponent: Pressable,
-                triggerTouchable: {
-                  accessibilityRole: 'button',
-                  accessibilityLabel: 'Comment options',
-                },
-              }}
-            >
-              <SimpleLineIcons name="options" size={20} color={palette.silver} />
-            </MenuTrigger>
-            <MenuOptions
-              customStyles={{
-                optionsContainer: [
-                  styles.menu,
-                  { backgroundColor: darkMode ? palette.night : 'white' },
-                ],
-              }}
-            >
-              <Option testID={`${id}.delete`} onSelect={() => onDelete(comment.CommentId)}>
-                <View style={styles.option}>
-                  <DeleteIcon width={12} height={12} />
-                  <TallowText style={{ color: ink }}>Delete</TallowText>
-                </View>
-              </Option>
-            </MenuOptions>
-          </Menu>
+          <CommentMenu
+            testID={id}
+            darkMode={darkMode}
+            onDelete={() => onDelete(comment.CommentId)}
+          />
         </View>
       ) : null}
     </View>
@@ -133,6 +104,4 @@ const styles = StyleSheet.create({
   age: { fontSize: 10 },
   userName: { fontSize: typeScale.caption, color: palette.silver },
   content: { fontSize: typeScale.note, paddingTop: 4 },
-  menu: { width: 100, borderRadius: 8, paddingVertical: 2 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 4 },
 });
