@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { flashPlayerHandle, type FlashPlayerHandle, type PlayablePlayer } from './flashPlayer';
+import { useFlashHandOver } from './handOver';
 import { soundGate, type SoundGate } from './soundGate';
 import type {
   FlashPlayer,
@@ -85,21 +86,10 @@ export function FlashVideo({ source, rate, onPlayer, style, testID }: FlashVideo
     return createFakeFlashPlayer();
   }, [source]);
   const key = testID ?? source;
-  const latest = useRef(onPlayer);
-  useEffect(() => {
-    latest.current = onPlayer;
-    onPlayer(handle);
-  }, [onPlayer, handle]);
+  useFlashHandOver(handle, { onPlayer, rate });
   useEffect(() => {
     drawnFlashPlayers.set(key, handle);
-    return () => {
-      drawnFlashPlayers.delete(key);
-      handle.detach();
-      latest.current(null);
-    };
+    return () => void drawnFlashPlayers.delete(key);
   }, [handle, key]);
-  useEffect(() => {
-    handle.setRate(rate);
-  }, [handle, rate]);
   return <View testID={testID} style={style} />;
 }
