@@ -9,6 +9,11 @@ import type { StandIn } from '../support/standIn';
 // again"; the profile says it in a toast. The history's second page is the same request as its
 // first (the opening row): it comes unasked, since ten past sessions do not fill the window.
 
+// The counselling requests that no built screen sends yet get their rows with their screens
+// (booking and the stress questions): /api/v1/appointment/AddPreAppointment,
+// /api/v1/appointment/CancelPreAppointment, /api/v1/Payment/GetInvoiceByAppointmentId,
+// /api/v1/question/GetQuestion and /api/v1/question/QuestionAnswer.
+
 const API = '/api/v1/appointment';
 const LIST = `${API}/GetAllConsultant`;
 const PROFILE = `${API}/GetConsultantById`;
