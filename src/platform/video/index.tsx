@@ -5,15 +5,9 @@ import { bufferOptionsFor } from './buffer';
 import { flashPlayerHandle, setUpFlashPlayer, type PlayablePlayer } from './flashPlayer';
 import { useFlashHandOver } from './handOver';
 import { ignoreInterruptedPlays } from './interruptedPlay';
-import type {
-  FlashPlayer,
-  FlashVideoProps,
-  InlineVideoProps,
-  VideoBuffer,
-  VideoEvent,
-} from './types';
+import type { FlashVideoProps, InlineVideoProps, VideoEvent } from './types';
 
-export type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoBuffer, VideoEvent };
+export type * from './types';
 export { soundGate, type SoundGate } from './soundGate';
 
 ignoreInterruptedPlays();
