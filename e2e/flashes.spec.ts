@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openCommunity, openShorts, pageDownShorts, touch } from './support/screens';
+import type { StandIn } from './support/standIn';
 import { expect, screenshot, test } from './support/test';
 
 // The Shorts tab against the stand-in's seeded flashes: 48, newest first from 2048 down to 2001.
@@ -40,22 +41,30 @@ const scroller = (page: Page) =>
 
 const pageTop = async (page: Page) => (await scroller(page)).evaluate((el) => el.scrollTop);
 
+/** Signed in (light unless asked) on the Shorts tab, its first page drawn. */
+async function shortsSignedIn(page: Page, standIn: StandIn, look: { darkMode?: boolean } = {}) {
+  await standIn.signIn(page, 'complete@standin.test', look);
+  await openShorts(page);
+}
+
+/** As `shortsSignedIn`, once the first flash plays. */
+async function firstFlashPlaying(page: Page, standIn: StandIn, look: { darkMode?: boolean } = {}) {
+  await shortsSignedIn(page, standIn, look);
+  await expect.poll(() => playingFlashes(page)).toEqual(['2048']);
+}
+
 test('the first flash plays; paging down pauses it and plays the next', async ({
   page,
   standIn,
 }) => {
-  await standIn.signIn(page);
-  await openShorts(page);
-  await expect.poll(() => playingFlashes(page)).toEqual(['2048']);
+  await firstFlashPlaying(page, standIn);
   await screenshot(page, 'flashes-first-light');
   await pageDownShorts(page);
   await expect.poll(() => playingFlashes(page)).toEqual(['2047']);
 });
 
 test('the eleventh page is the video ad and no flash plays there', async ({ page, standIn }) => {
-  await standIn.signIn(page);
-  await openShorts(page);
-  await expect.poll(() => playingFlashes(page)).toEqual(['2048']);
+  await firstFlashPlaying(page, standIn);
   await pageDownShorts(page, 10);
   const ad = page.getByTestId('flashAd');
   await expect(ad).toBeInViewport();
@@ -69,8 +78,7 @@ test('forty pages on: never more than three videos, pages asked one at a time by
   standIn,
 }) => {
   test.setTimeout(90_000);
-  await standIn.signIn(page);
-  await openShorts(page);
+  await shortsSignedIn(page, standIn);
   let most = 0;
   for (let i = 0; i < 43; i += 1) {
     await pageDownShorts(page);
@@ -103,8 +111,7 @@ test('a double tap likes: the count rises and one "Encouraged" goes out about 5 
   page,
   standIn,
 }) => {
-  await standIn.signIn(page);
-  await openShorts(page);
+  await shortsSignedIn(page, standIn);
   const like = page.getByTestId('flash.2048.sidebar.like');
   const before = Number(await like.innerText());
   await page.getByTestId('flash.2048.gestures').dblclick({ position: { x: 150, y: 300 } });
@@ -121,8 +128,7 @@ test('like then unlike within five seconds sends both, the removal last', async 
   page,
   standIn,
 }) => {
-  await standIn.signIn(page);
-  await openShorts(page);
+  await shortsSignedIn(page, standIn);
   const like = page.getByTestId('flash.2048.sidebar.like');
   const before = await like.innerText();
   await touch(page, like);
@@ -140,8 +146,7 @@ test('like then unlike within five seconds sends both, the removal last', async 
 });
 
 test('sound turned off stays off after a reload', async ({ page, standIn }) => {
-  await standIn.signIn(page);
-  await openShorts(page);
+  await shortsSignedIn(page, standIn);
   const sound = page.getByTestId('flash.2048.sidebar.sound');
   const wasOff = (await sound.getAttribute('aria-pressed')) === 'true';
   if (!wasOff) await sound.click();
@@ -165,8 +170,7 @@ test('sound turned off stays off after a reload', async ({ page, standIn }) => {
 });
 
 test('comments: post one, see it and the new count, delete it', async ({ page, standIn }) => {
-  await standIn.signIn(page);
-  await openShorts(page);
+  await shortsSignedIn(page, standIn);
   const count = page.getByTestId('flash.2048.sidebar.comments');
   await expect(count).toHaveText('12');
   await count.click();
@@ -193,8 +197,7 @@ test('details: "View Original" lands on the post, whose back returns to the flas
   page,
   standIn,
 }) => {
-  await standIn.signIn(page);
-  await openShorts(page);
+  await shortsSignedIn(page, standIn);
   await page.getByTestId('flash.2048.sidebar.info').click();
   const sheet = page.getByTestId('flashDetail');
   await expect(sheet.getByText('Detail', { exact: true })).toBeVisible();
@@ -208,9 +211,7 @@ test('another tab pauses every flash; back on Shorts the one on screen plays aga
   page,
   standIn,
 }) => {
-  await standIn.signIn(page);
-  await openShorts(page);
-  await expect.poll(() => playingFlashes(page)).toEqual(['2048']);
+  await firstFlashPlaying(page, standIn);
   await page.getByTestId('tabs.Home').click();
   await expect.poll(() => playing(page)).toEqual([]);
   await page.getByTestId('tabs.story').click();
@@ -247,9 +248,7 @@ test("a post card's video opens that flash first, alone playing, with a way back
 });
 
 test('the dark theme draws the same feed', async ({ page, standIn }) => {
-  await standIn.signIn(page, 'complete@standin.test', { darkMode: true });
-  await openShorts(page);
-  await expect.poll(() => playingFlashes(page)).toEqual(['2048']);
+  await firstFlashPlaying(page, standIn, { darkMode: true });
   await screenshot(page, 'flashes-first-dark');
   await page.getByTestId('flash.2048.sidebar.comments').click();
   await expect(page.getByTestId('flashComment.8001')).toBeVisible();

@@ -1,7 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -76,6 +84,34 @@ const picture = (source: ImageSourcePropType, ink: string) => (
   />
 );
 
+/** A header menu's shell: its trigger, a button named `label`, over the entries' themed box. */
+function HeaderMenu({
+  label,
+  trigger,
+  box,
+  children,
+}: {
+  label: string;
+  trigger: ReactNode;
+  box: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Menu>
+      <MenuTrigger
+        testID="menuIcon.trigger"
+        customStyles={{
+          TriggerTouchableComponent: Pressable,
+          triggerTouchable: { hitSlop: 10, accessibilityRole: 'button', accessibilityLabel: label },
+        }}
+      >
+        {trigger}
+      </MenuTrigger>
+      <MenuOptions customStyles={{ optionsContainer: box }}>{children}</MenuOptions>
+    </Menu>
+  );
+}
+
 /** Three dots in a row: the profile menu's trigger. */
 function Dots({ color }: { color: string }) {
   return (
@@ -135,37 +171,22 @@ export function MenuIcon({
   if (screen === 'profile') {
     return (
       <>
-        <Menu>
-          <MenuTrigger
-            testID="menuIcon.trigger"
-            customStyles={{
-              TriggerTouchableComponent: Pressable,
-              triggerTouchable: {
-                hitSlop: 10,
-                accessibilityRole: 'button',
-                accessibilityLabel: 'Profile options',
-              },
-            }}
-          >
-            <Dots color={ink} />
-          </MenuTrigger>
-          <MenuOptions customStyles={{ optionsContainer: box }}>
-            <Entry
-              testID="menuIcon.block"
-              label={isBlock ? 'Unblock user' : 'Block user'}
-              icon={picture(Images.profile.smallBlock, ink)}
-              ink={ink}
-              onSelect={isBlock ? unblock : () => setBlockShown(true)}
-            />
-            <Entry
-              testID="menuIcon.report"
-              label="Report user"
-              icon={<FontAwesome name="flag-o" size={14} color={ink} />}
-              ink={ink}
-              onSelect={() => report({ userId: otherUserId, message: 'User' })}
-            />
-          </MenuOptions>
-        </Menu>
+        <HeaderMenu label="Profile options" trigger={<Dots color={ink} />} box={box}>
+          <Entry
+            testID="menuIcon.block"
+            label={isBlock ? 'Unblock user' : 'Block user'}
+            icon={picture(Images.profile.smallBlock, ink)}
+            ink={ink}
+            onSelect={isBlock ? unblock : () => setBlockShown(true)}
+          />
+          <Entry
+            testID="menuIcon.report"
+            label="Report user"
+            icon={<FontAwesome name="flag-o" size={14} color={ink} />}
+            ink={ink}
+            onSelect={() => report({ userId: otherUserId, message: 'User' })}
+          />
+        </HeaderMenu>
         <BlockUserModal
           isVisible={blockShown}
           onClose={() => setBlockShown(false)}
@@ -181,62 +202,38 @@ export function MenuIcon({
   const layout = LAYOUTS[screen ?? ''];
   if (layout) {
     return (
-      <Menu>
-        <MenuTrigger
-          testID="menuIcon.trigger"
-          customStyles={{
-            TriggerTouchableComponent: Pressable,
-            triggerTouchable: {
-              hitSlop: 10,
-              accessibilityRole: 'button',
-              accessibilityLabel: 'Options',
-            },
-          }}
-        >
+      <HeaderMenu
+        label="Options"
+        trigger={
           <Image source={Images.community.menuIcon} style={[styles.trigger, { tintColor: ink }]} />
-        </MenuTrigger>
-        <MenuOptions customStyles={{ optionsContainer: box }}>
-          {layout.map(({ label, icon }) => (
-            <Entry
-              key={label}
-              testID={`menuIcon.${label}`}
-              label={label}
-              icon={picture(icon(Images), ink)}
-              ink={ink}
-            />
-          ))}
-        </MenuOptions>
-      </Menu>
+        }
+        box={box}
+      >
+        {layout.map(({ label, icon }) => (
+          <Entry
+            key={label}
+            testID={`menuIcon.${label}`}
+            label={label}
+            icon={picture(icon(Images), ink)}
+            ink={ink}
+          />
+        ))}
+      </HeaderMenu>
     );
   }
 
   // A community's menu.
   return (
     <View style={styles.communitySpot}>
-      <Menu>
-        <MenuTrigger
-          testID="menuIcon.trigger"
-          customStyles={{
-            TriggerTouchableComponent: Pressable,
-            triggerTouchable: {
-              hitSlop: 10,
-              accessibilityRole: 'button',
-              accessibilityLabel: 'Community options',
-            },
-          }}
-        >
-          <ThreeDotsIcon />
-        </MenuTrigger>
-        <MenuOptions customStyles={{ optionsContainer: box }}>
-          <Entry
-            testID="menuIcon.report"
-            label="Report"
-            icon={<FontAwesome name="flag-o" size={14} color={ink} />}
-            ink={ink}
-            onSelect={() => report({ communityId, message: 'Channel' })}
-          />
-        </MenuOptions>
-      </Menu>
+      <HeaderMenu label="Community options" trigger={<ThreeDotsIcon />} box={box}>
+        <Entry
+          testID="menuIcon.report"
+          label="Report"
+          icon={<FontAwesome name="flag-o" size={14} color={ink} />}
+          ink={ink}
+          onSelect={() => report({ communityId, message: 'Channel' })}
+        />
+      </HeaderMenu>
     </View>
   );
 }

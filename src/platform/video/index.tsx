@@ -3,16 +3,11 @@ import { useEffect, useMemo, useRef, type Ref } from 'react';
 
 import { bufferOptionsFor } from './buffer';
 import { flashPlayerHandle, setUpFlashPlayer, type PlayablePlayer } from './flashPlayer';
+import { useFlashHandOver } from './handOver';
 import { ignoreInterruptedPlays } from './interruptedPlay';
-import type {
-  FlashPlayer,
-  FlashVideoProps,
-  InlineVideoProps,
-  VideoBuffer,
-  VideoEvent,
-} from './types';
+import type { FlashVideoProps, InlineVideoProps, VideoEvent } from './types';
 
-export type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoBuffer, VideoEvent };
+export type * from './types';
 export { soundGate, type SoundGate } from './soundGate';
 
 ignoreInterruptedPlays();
@@ -162,18 +157,7 @@ export function FlashVideo({ source, rate, onPlayer, style, testID }: FlashVideo
   const player = useVideoPlayer(source, setUpFlashPlayer);
   const playable = useMemo(() => withPlayPromise(player), [player]);
   const handle = useMemo(() => flashPlayerHandle(playable), [playable]);
-  useEffect(() => handle.detach, [handle]);
-  const latest = useRef(onPlayer);
-  // Handed again with every new `onPlayer`, so its owner always knows the page's latest place;
-  // withdrawn only when this player goes.
-  useEffect(() => {
-    latest.current = onPlayer;
-    onPlayer(handle);
-  }, [onPlayer, handle]);
-  useEffect(() => () => latest.current(null), [handle]);
-  useEffect(() => {
-    handle.setRate(rate);
-  }, [handle, rate]);
+  useFlashHandOver(handle, { onPlayer, rate });
 
   return <PlayerView player={player} style={style} testID={testID} viewRef={playable.attach} />;
 }

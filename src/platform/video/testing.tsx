@@ -1,17 +1,12 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { flashPlayerHandle, type FlashPlayerHandle, type PlayablePlayer } from './flashPlayer';
+import { useFlashHandOver } from './handOver';
 import { soundGate, type SoundGate } from './soundGate';
-import type {
-  FlashPlayer,
-  FlashVideoProps,
-  InlineVideoProps,
-  VideoBuffer,
-  VideoEvent,
-} from './types';
+import type { FlashVideoProps, InlineVideoProps, VideoEvent } from './types';
 
-export type { FlashPlayer, FlashVideoProps, InlineVideoProps, VideoBuffer, VideoEvent };
+export type * from './types';
 export { soundGate, type SoundGate };
 
 type Drawn = { props: InlineVideoProps; emit: (event: VideoEvent) => void };
@@ -42,37 +37,26 @@ export function createFakeFlashPlayer({
   gate = soundGate,
   answer,
 }: FakeFlashPlayerOptions = {}): FakeFlashPlayer {
-  const state = { playing: false, volume: 1, rate: 1, muted: false };
+  let playing = false;
+  // Plain settings: the handle writes them as it would the platform player's.
   const player: PlayablePlayer = {
     play: () => {
-      const answered = answer?.(state.muted);
+      const answered = answer?.(player.muted);
       if (!answered) {
-        state.playing = true;
+        playing = true;
         return undefined;
       }
-      return answered.then(() => void (state.playing = true));
+      return answered.then(() => void (playing = true));
     },
-    pause: () => void (state.playing = false),
-    get volume() {
-      return state.volume;
-    },
-    set volume(value: number) {
-      state.volume = value;
-    },
-    get muted() {
-      return state.muted;
-    },
-    set muted(value: boolean) {
-      state.muted = value;
-    },
-    get playbackRate() {
-      return state.rate;
-    },
-    set playbackRate(value: number) {
-      state.rate = value;
-    },
+    pause: () => void (playing = false),
+    volume: 1,
+    muted: false,
+    playbackRate: 1,
   };
-  return Object.assign(flashPlayerHandle(player, gate), { state });
+  // Read when asked (a spread would copy it once, at creation).
+  return Object.defineProperty(flashPlayerHandle(player, gate), 'state', {
+    get: () => ({ playing, volume: player.volume, rate: player.playbackRate, muted: player.muted }),
+  }) as FakeFlashPlayer;
 }
 
 /** The flash players drawn now, by test id (or their source without one). */
@@ -85,21 +69,10 @@ export function FlashVideo({ source, rate, onPlayer, style, testID }: FlashVideo
     return createFakeFlashPlayer();
   }, [source]);
   const key = testID ?? source;
-  const latest = useRef(onPlayer);
-  useEffect(() => {
-    latest.current = onPlayer;
-    onPlayer(handle);
-  }, [onPlayer, handle]);
+  useFlashHandOver(handle, { onPlayer, rate });
   useEffect(() => {
     drawnFlashPlayers.set(key, handle);
-    return () => {
-      drawnFlashPlayers.delete(key);
-      handle.detach();
-      latest.current(null);
-    };
+    return () => void drawnFlashPlayers.delete(key);
   }, [handle, key]);
-  useEffect(() => {
-    handle.setRate(rate);
-  }, [handle, rate]);
   return <View testID={testID} style={style} />;
 }
