@@ -20,6 +20,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     screenshot: 'only-on-failure',
-    trace: 'retain-on-failure',
+    // A failed test keeps its trace of actions, console and network, and its screenshot; the
+    // screencast and the page copies at every action cost a quarter of the run's CPU.
+    trace: { mode: 'retain-on-failure', screenshots: false, snapshots: false },
   },
 });
