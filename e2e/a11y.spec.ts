@@ -255,6 +255,8 @@ const SCREENS: CheckedScreen[] = [
       await page.getByTestId('profile.tabs.tab.Media').click();
       await page.getByTestId('mediaVideo.tile.0').click();
       await expect(page.getByTestId('videoPreview.play')).toHaveAccessibleName('Pause');
+      // The modal is a dialog only once its fade-in has ended; before, a half-drawn frame.
+      await expect(page.getByRole('dialog', { name: 'Video preview' })).toBeVisible();
     },
   },
   {
