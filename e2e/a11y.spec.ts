@@ -52,6 +52,14 @@ async function openDrawer(page: Page) {
   await settled(page.getByTestId('drawer.panel'));
 }
 
+/** The notification centre from the drawer's bell, its rows and answers drawn. */
+async function openNotifications(page: Page) {
+  await openDrawer(page);
+  await page.getByTestId('drawer.bell').click();
+  await expect(page.getByTestId('notification.9001.accept')).toBeVisible();
+  await expect(page.getByTestId('notification.9003.tick')).toBeVisible();
+}
+
 /** A screen the kit gallery leads to, by its button there, and what shows it has loaded. */
 const fromKitRow = (name: string, button: string, loaded: string): CheckedScreen => ({
   name,
@@ -280,6 +288,16 @@ const SCREENS: CheckedScreen[] = [
       await page.goto('/profile/3');
       await expect(page.getByTestId('profile.load.failed')).toBeVisible();
       await expect(page.getByTestId('profile.suspended')).toBeVisible();
+    },
+  },
+  { name: 'notification centre', open: openNotifications },
+  { name: 'notification centre (dark)', signedIn: { darkMode: true }, open: openNotifications },
+  {
+    name: 'notification centre menu',
+    open: async (page) => {
+      await openNotifications(page);
+      await page.getByTestId('notifications.menu').click();
+      await expect(page.getByTestId('notifications.clear')).toBeVisible();
     },
   },
   fromKitRow('reactions', 'kit.reactions', 'reactions.list'),

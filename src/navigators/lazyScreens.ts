@@ -91,3 +91,4 @@ export const PindleAIScreen = lazyScreen(
 );
 export const TokenRewards = lazyScreen(() => import('@/screens/TokenRewards'), 'TokenRewards');
 export const Profile = lazyScreen(() => import('@/screens/Profile'), 'Profile');
+export const Notifications = lazyScreen(() => import('@/screens/Notifications'), 'Notifications');

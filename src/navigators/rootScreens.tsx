@@ -24,6 +24,7 @@ import {
   ImagePage,
   InsightsNavigator,
   NotFound,
+  Notifications,
   PindleAIScreen,
   PostScreen,
   Profile,
@@ -84,6 +85,7 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   TokenRewards,
   PindleAIScreen,
   Profile,
+  Notifications,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */
