@@ -43,6 +43,12 @@ async function openCardMenu(page: Page) {
   await page.getByTestId('post.1001.menu.share').waitFor();
 }
 
+async function openDrawer(page: Page) {
+  const bell = page.getByTestId('drawer.bell');
+  if (!(await bell.isVisible())) await page.getByTestId('home.header.drawer').click();
+  await bell.waitFor();
+}
+
 async function closeSheet(page: Page) {
   // The sheet covers the backdrop's middle: tap above it.
   await page.getByLabel('Bottom sheet backdrop').click({ position: { x: 20, y: 20 } });
@@ -86,6 +92,14 @@ export const FEATURES: Feature[] = [
     tap: byId('post.1001.menu.share'),
     shown: 'share.search',
     close: closeSheet,
+  },
+  {
+    name: 'notification centre',
+    path: '/',
+    before: openDrawer,
+    tap: byId('drawer.bell'),
+    shown: 'notifications',
+    close: (p) => p.getByTestId('notifications.back').click(),
   },
   // No screen of the app leads to it yet: opened from the kit gallery, which has no way back.
   {

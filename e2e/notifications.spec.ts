@@ -93,3 +93,38 @@ test('the centre in the dark theme', async ({ page, standIn }) => {
     .not.toBe('rgb(255, 255, 255)');
   await screenshot(page, 'notifications-dark');
 });
+
+test("a request from another browser: seen on coming back, accepted here, and the sender's profile shows it", async ({
+  page,
+  browser,
+  standIn,
+  baseURL,
+}) => {
+  await standIn.signIn(page);
+  await openCentre(page);
+
+  const other = await browser.newContext({ baseURL });
+  const sam = await other.newPage();
+  await standIn.signIn(sam, 'sam@standin.test');
+  await sam.goto('/profile/1');
+  const samPill = sam.getByTestId('profile').getByTestId('profile.pill');
+  await expect(samPill).toHaveText('Add Friend');
+  await samPill.click();
+  await expect(sam.getByText('Friend request sent')).toBeVisible();
+  await expect(samPill).toHaveText('Cancel Request');
+
+  // A browser has no pull gesture: leaving and coming back asks for the list again too.
+  await centre(page).getByTestId('notifications.back').click();
+  await page.getByTestId('drawer.bell').click();
+  const row = centre(page)
+    .getByTestId(/^notification\.\d+$/)
+    .filter({ hasText: 'Sam Satoshi sent you a friend request' });
+  await expect(row).toHaveCount(1);
+  await row.getByText('Accept').click();
+  await expect(page.getByText('Friend Request Accepted')).toBeVisible();
+  const answered = Date.now();
+
+  await expect(samPill).toHaveText('Remove Friend', { timeout: 3000 + 2000 });
+  expect(Date.now() - answered).toBeLessThan(5000);
+  await other.close();
+});
