@@ -40,18 +40,26 @@ test('from the bell: three sections, a friend request accepted in place, a post 
   await screenshot(page, 'notifications-light');
 
   await shown.getByTestId('notification.9001.accept').click();
-  await expect(page.getByText('Friend Request Accepted')).toBeVisible();
-  // Reported 100 ms later; the list then shows it answered.
+  const toast = page.getByText('Friend Request Accepted');
+  await expect(toast).toBeVisible();
   await expect(shown.getByTestId('notification.9001.accept')).toHaveCount(0);
   const [answer] = await standIn.log({ path: '/api/v1/Auth/AcceptFriendRequest' });
   expect(answer.body).toMatchObject({ status: 1 });
-  const reported = await standIn.log({ path: '/api/v1/notifications/updateNotificationById' });
-  expect(reported.map((entry) => entry.query)).toEqual([{ notificationId: '9001' }]);
+  // Reported handled 100 ms after the answer.
+  await expect
+    .poll(async () =>
+      (await standIn.log({ path: '/api/v1/notifications/updateNotificationById' })).map(
+        (entry) => entry.query,
+      ),
+    )
+    .toEqual([{ notificationId: '9001' }]);
+  // The toast stands over the rows for a while.
+  await expect(page.getByTestId('toast.success')).not.toBeInViewport({ timeout: 10_000 });
 
   const before = await resets(standIn);
   await shown.getByTestId('notification.9002.text').click();
   const post = page.getByTestId('postScreen');
-  await expect(post.getByTestId('post.1007.card')).toBeVisible();
+  await expect(post.getByTestId('post.1007.laugh')).toBeVisible();
   await expect.poll(() => resets(standIn)).toBe(before + 1);
   await post.getByTestId('post.header.back').click();
   await expect(shown.getByTestId('notification.9002.text')).toBeVisible();
@@ -81,7 +89,7 @@ test('"Clear Notifications": its toast, "No Notifications", and the badge falls 
   await screenshot(page, 'notifications-cleared');
 
   await shown.getByTestId('notifications.back').click();
-  await expect(page.getByTestId('drawer.bell.count')).toHaveText('', { timeout: 15_000 });
+  await expect(page.getByTestId('drawer.bell.count')).toHaveCount(0, { timeout: 15_000 });
   expect(consoleErrors).toEqual([]);
 });
 

@@ -110,8 +110,13 @@ function NotificationTileView({
   };
   const joinArgs = [record.Id, record.CommunityPersonId ?? '', record.CommunityId ?? ''] as const;
 
+  // No blank opens a sentence without the name, and the community's name never runs into the
+  // word before it.
+  const shownRest = sentence.pieces
+    ? (sentence.name ? sentence.rest : sentence.rest.trimStart()).replace(/(\S)$/, '$1 ')
+    : '';
   const text = sentence.pieces
-    ? [sentence.name, sentence.rest, sentence.community].join('')
+    ? [sentence.name, shownRest, sentence.community].join('')
     : sentence.text;
   const age = tileAge(record);
 
@@ -166,7 +171,7 @@ function NotificationTileView({
                       {sentence.name}
                     </TallowText>
                   ) : null}
-                  {sentence.rest}
+                  {shownRest}
                   <TallowText
                     testID={`${id}.community`}
                     style={[styles.name, COMMUNITY_LIFT, { color: ink }]}
@@ -301,7 +306,7 @@ const styles = StyleSheet.create({
   logo: { width: 45, height: 45, resizeMode: 'contain' },
   textBlock: { width: '80%', marginLeft: 10, flexShrink: 1 },
   sentence: { fontSize: 15, textAlign: 'left' },
-  name: { fontFamily: 'ClashDisplay-Semibold' },
+  name: { fontFamily: 'ClashDisplay-Semibold', fontSize: 15 },
   age: { fontFamily: 'ClashDisplay-Semibold', color: AGE_GREY, marginTop: 10 },
   right: { alignItems: 'flex-end', alignSelf: 'stretch', justifyContent: 'center' },
   rightTop: { justifyContent: 'flex-start' },
