@@ -100,6 +100,10 @@ test('the centre in the dark theme', async ({ page, standIn }) => {
     .poll(() => centre(page).evaluate((el) => getComputedStyle(el).backgroundColor))
     .not.toBe('rgb(255, 255, 255)');
   await screenshot(page, 'notifications-dark');
+  // The oldest rows: a removed post, a removed community with the app's logo, an appointment.
+  await centre(page).getByTestId('notification.9011.text').scrollIntoViewIfNeeded();
+  await expect(centre(page).getByTestId('notification.9010.picture')).toBeInViewport();
+  await screenshot(page, 'notifications-dark-end');
 });
 
 test("a request from another browser: seen on coming back, accepted here, and the sender's profile shows it", async ({

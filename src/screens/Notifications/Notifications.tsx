@@ -125,15 +125,17 @@ export function Notifications({ navigation }: NotificationsProps) {
       <ActionButton navigation={navigation} accountPrivacy={1} />
       {state.menuOpen ? (
         <PageHeadMenu testID="notifications.menuBox" style={styles.menu}>
-          <Pressable
-            testID="notifications.clear"
-            accessibilityRole="menuitem"
-            onPress={state.handleMarkAsRead}
-            style={({ pressed }) => [styles.menuEntry, pressed && styles.pressed]}
-          >
-            <FontAwesome name="trash-o" size={18} color={ink} />
-            <TallowText style={[styles.menuText, { color: ink }]}>Clear Notifications</TallowText>
-          </Pressable>
+          <View accessibilityRole="menu" accessibilityLabel="Notifications menu">
+            <Pressable
+              testID="notifications.clear"
+              accessibilityRole="menuitem"
+              onPress={state.handleMarkAsRead}
+              style={({ pressed }) => [styles.menuEntry, pressed && styles.pressed]}
+            >
+              <FontAwesome name="trash-o" size={18} color={ink} />
+              <TallowText style={[styles.menuText, { color: ink }]}>Clear Notifications</TallowText>
+            </Pressable>
+          </View>
         </PageHeadMenu>
       ) : null}
     </View>
