@@ -212,20 +212,28 @@ test('the list grows by 10 at its idle end while answers fill the size, from the
   const full = (size: number) => ({
     Today: Array.from({ length: size }, (_, i) => friendRequest(i + 1, 6000 + i)),
   });
+  let held = 61;
   server.on('GET', LIST, (req) => {
     const size = Number(new URL(req.url, 'http://x').searchParams.get('PageSize'));
-    return ok(size < 70 ? full(size) : full(71 - 10));
+    return ok(full(Math.min(size, held)));
   });
-  await open();
-  for (let i = 0; i < 3; i += 1) {
+  const reachEnd = async () => {
     act(() => list().onEndReached());
     await settle();
-  }
+  };
+  const asked = () => sent(LIST).map((q) => q.replace('&CurrentPage=1', ''));
+  await open();
+  for (let i = 0; i < 3; i += 1) await reachEnd();
   // 70 answered 61 rows: the list is complete, and the third end asks for nothing.
-  expect(sent(LIST).map((q) => q.replace('&CurrentPage=1', ''))).toEqual(
-    expect.arrayContaining(['?PageSize=50', '?PageSize=60', '?PageSize=70']),
-  );
-  expect(sent(LIST).some((q) => q.startsWith('?PageSize=80'))).toBe(false);
+  expect(asked()).toEqual(expect.arrayContaining(['?PageSize=50', '?PageSize=60', '?PageSize=70']));
+  expect(asked()).not.toContain('?PageSize=80');
+
+  // More came meanwhile: a refresh that fills the size lets the list grow again.
+  held = 100;
+  act(() => list().refreshControl.props.onRefresh());
+  await settle();
+  await reachEnd();
+  expect(asked()).toContain('?PageSize=80');
 });
 
 test('a pull shows the indicator for 2000 ms and asks again', async () => {
