@@ -44,9 +44,14 @@ async function openCardMenu(page: Page) {
 }
 
 async function openDrawer(page: Page) {
-  const bell = page.getByTestId('drawer.bell');
-  if (!(await bell.isVisible())) await page.getByTestId('home.header.drawer').click();
-  await bell.waitFor();
+  await page.getByTestId('home.header.drawer').click();
+  await page.getByTestId('drawer.panel').waitFor();
+}
+
+/** Back from the centre, then the drawer closed, as the start left it. */
+async function closeCentre(page: Page) {
+  await page.getByTestId('notifications.back').click();
+  await page.getByTestId('drawer.close').click();
 }
 
 async function closeSheet(page: Page) {
@@ -99,7 +104,7 @@ export const FEATURES: Feature[] = [
     before: openDrawer,
     tap: byId('drawer.bell'),
     shown: 'notifications',
-    close: (p) => p.getByTestId('notifications.back').click(),
+    close: closeCentre,
   },
   // No screen of the app leads to it yet: opened from the kit gallery, which has no way back.
   {
