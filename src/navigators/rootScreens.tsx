@@ -9,6 +9,7 @@ import { InternetDisconnect } from '@/screens/InternetDisconnect';
 import { SplashScreen as Splash } from '@/screens/Splash/SplashScreen';
 
 import {
+  AllFriends,
   AppointmentContainer,
   AdvertisementNavigator,
   ChooseCategories,
@@ -27,7 +28,9 @@ import {
   PindleAIScreen,
   PostScreen,
   Profile,
+  ProfileRequestSent,
   Reactions,
+  Requests,
   SelectedCoin,
   SelectedNews,
   SignIn,
@@ -84,6 +87,9 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   TokenRewards,
   PindleAIScreen,
   Profile,
+  Followers: AllFriends,
+  ProfileRequestSent,
+  Requests,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

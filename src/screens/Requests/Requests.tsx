@@ -1,0 +1,177 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  BackHandler,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
+
+import { BackIcon } from '@/components/Icons';
+import { ProfileImage } from '@/components/ProfileImage';
+import { TallowText } from '@/components/TallowText';
+import { isIdOrHashId } from '@/utils/appLinks';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useFetchCurrentQuery, useFetchUserByIdQuery } from '@/services/profile/profileApi';
+import { isNoPicture } from '@/services/profile/records';
+import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
+import { useTheme } from '@/theme/useTheme';
+import { useFocusPolling } from '@/utils/useFocusPolling';
+import type { AppNavigation, ScreenProps } from '@/navigation/routes';
+
+import { LetterAvatar } from './LetterAvatar';
+import { ReceivedRequest, SendRequest } from './RequestLists';
+import { OLDER_ACCOUNT_POLL_MS, olderTabTitles } from './olderRequestRules';
+
+const SLOP = 30;
+const KEYS = ['received', 'sent'] as const;
+
+/** The older requests screen: received and sent requests in two swipeable tabs. */
+export function Requests({ route }: Partial<ScreenProps<'Requests'>>) {
+  const navigation = useNavigation<AppNavigation>();
+  const { darkMode, CustomColors, Images } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const accountId = route?.params?.accountId;
+
+  const { data: current, isSuccess: signedInLoaded } = useFetchCurrentQuery(undefined);
+  const signedIn = current?.Data;
+  const polling = useFocusPolling(OLDER_ACCOUNT_POLL_MS);
+  const { data: account } = useFetchUserByIdQuery(isIdOrHashId(accountId) ? accountId : skipToken, {
+    pollingInterval: polling,
+  });
+  const titles = olderTabTitles(account?.Data);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const openOwnProfile = () => {
+    if (signedIn?.Id !== undefined) {
+      navigation.dispatch(StackActions.push('Profile', { userId: signedIn.Id }));
+    }
+  };
+  const navigationState = useMemo(
+    () => ({ index, routes: KEYS.map((key, at) => ({ key, title: titles[at] })) }),
+    [index, titles],
+  );
+  const ink = darkMode ? 'white' : palette.ink;
+
+  return (
+    <View
+      testID="olderRequests"
+      style={[
+        styles.screen,
+        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
+      ]}
+    >
+      <ImageBackground
+        source={Images.subtract.bgSecond}
+        resizeMode="cover"
+        style={[styles.header, { paddingTop: insets.top }]}
+      >
+        <View style={styles.headerRow}>
+          <Pressable
+            testID="olderRequests.back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={SLOP}
+            onPress={navigation.goBack}
+          >
+            <BackIcon fill="white" />
+          </Pressable>
+          <TallowText.TitleLight style={styles.title}>Requests</TallowText.TitleLight>
+          <Pressable
+            testID="olderRequests.me"
+            accessibilityRole="button"
+            accessibilityLabel="My profile"
+            hitSlop={SLOP}
+            onPress={openOwnProfile}
+            style={styles.me}
+          >
+            {signedInLoaded && isNoPicture(signedIn?.ProfileImage) ? (
+              <LetterAvatar name={signedIn?.Name} size={50} rim />
+            ) : !isNoPicture(signedIn?.ProfileImage) ? (
+              <ProfileImage
+                alt={signedIn?.Name ?? ''}
+                source={{ uri: signedIn?.ProfileImage as string }}
+                style={styles.me}
+              />
+            ) : null}
+          </Pressable>
+        </View>
+      </ImageBackground>
+      <View style={styles.tabs} role="tablist">
+        {titles.map((title, at) => {
+          const selected = index === at;
+          return (
+            <Pressable
+              key={KEYS[at]}
+              testID={`olderRequests.tab.${KEYS[at]}`}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              onPress={() => setIndex(at)}
+              style={styles.tab}
+            >
+              <TallowText.LightDescription style={{ color: selected ? ink : palette.greyMid }}>
+                {title}
+              </TallowText.LightDescription>
+              <View
+                style={[
+                  styles.underline,
+                  { backgroundColor: selected ? CustomColors.tabBorder : 'transparent' },
+                ]}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      <TabView
+        navigationState={navigationState}
+        // The list of the selected tab; the page beside, shown only mid-swipe, stays blank.
+        renderScene={({ route: scene }) =>
+          scene.key !== KEYS[index] ? (
+            <View style={styles.pager} />
+          ) : index === 0 ? (
+            <ReceivedRequest accountId={accountId} />
+          ) : (
+            <SendRequest />
+          )
+        }
+        renderTabBar={() => null}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        style={styles.pager}
+      />
+    </View>
+  );
+}
+
+export default Requests;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { height: 160, justifyContent: 'center' },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  title: { color: 'white', fontSize: typeScale.title },
+  me: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
+  tab: { alignItems: 'center', paddingHorizontal: 12 },
+  underline: { width: 17, height: 2, marginTop: 4 },
+  pager: { flex: 1 },
+});
