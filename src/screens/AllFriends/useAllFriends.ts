@@ -13,7 +13,7 @@ import {
 import { requestIdFor } from '@/services/profile/records';
 import { FRIEND_REQUEST_ACTION, type FriendSummary } from '@/services/profile/types';
 
-import { tellFriendAnswer } from './friendToasts';
+import { tellAnswer } from '@/components/Toasts/answerToast';
 import {
   FIRST_FRIENDS_PAGE,
   FRIENDS_GROWTH,
@@ -74,7 +74,7 @@ export function useAllFriends(userId: Id | undefined) {
       const answer = await friendAnswer(send);
       busyNow.current = false;
       if (live.current) setBusy(false);
-      return tellFriendAnswer(answer, success, offset);
+      return tellAnswer(answer, success, offset);
     },
     [],
   );

@@ -7,7 +7,7 @@ import { useAcceptFriendMutation } from '@/services/profile/profileApi';
 import { requestIdFor } from '@/services/profile/records';
 import type { ReceivedRequestSummary, SentRequestSummary } from '@/services/profile/types';
 
-import { tellFriendAnswer } from '../AllFriends/friendToasts';
+import { tellAnswer } from '@/components/Toasts/answerToast';
 import { RequestRow, type RequestAnswer } from './RequestRow';
 import { NO_RECEIVED_REQUESTS, NO_SENT_REQUESTS, REQUEST_ANSWER_TOASTS } from './requestRules';
 
@@ -63,7 +63,7 @@ function RequestList({ setup, ...props }: RequestListProps & { setup: ListSetup 
       sending.current = false;
       setloader(false);
       setBusyRow(null);
-      tellFriendAnswer(result, REQUEST_ANSWER_TOASTS[status]);
+      tellAnswer(result, REQUEST_ANSWER_TOASTS[status]);
     },
     [setup, loader, busyRow, acceptFriend, setloader],
   );

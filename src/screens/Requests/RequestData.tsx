@@ -13,7 +13,7 @@ import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import type { AppNavigation } from '@/navigation/routes';
 
-import { tellFriendAnswer } from '../AllFriends/friendToasts';
+import { tellAnswer } from '@/components/Toasts/answerToast';
 import { LetterAvatar } from './LetterAvatar';
 import { OLDER_ANSWER_TOASTS } from './olderRequestRules';
 
@@ -70,7 +70,7 @@ export const RequestData = memo(function RequestData({
       busy.current = true;
       const result = await friendAnswer(() => acceptFriend({ requestId, status }).unwrap());
       busy.current = false;
-      tellFriendAnswer(result, OLDER_ANSWER_TOASTS[status]);
+      tellAnswer(result, OLDER_ANSWER_TOASTS[status]);
     },
     [data, acceptFriend],
   );

@@ -37,10 +37,10 @@ export function Requests({ route }: Partial<ScreenProps<'Requests'>>) {
   const { darkMode, CustomColors, Images } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const accountId = route?.params?.accountId;
-
   const { data: current, isSuccess: signedInLoaded } = useFetchCurrentQuery(undefined);
   const signedIn = current?.Data;
+  // Opened without an account (the kit gallery), it counts the signed-in account's requests.
+  const accountId = route?.params?.accountId ?? signedIn?.Id;
   const polling = useFocusPolling(OLDER_ACCOUNT_POLL_MS);
   const { data: account } = useFetchUserByIdQuery(isIdOrHashId(accountId) ? accountId : skipToken, {
     pollingInterval: polling,
