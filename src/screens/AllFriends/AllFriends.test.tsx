@@ -166,18 +166,24 @@ test.each<[string, string, string, Reply, string]>([
   },
 );
 
-test('a list that fails says why with "Try again", never the empty box', async () => {
-  server.on('GET', FRIENDS, { status: 500, body: { IsSuccess: false, Message: 'Down' } });
-  await open();
-  expect(screen.getByTestId('friends.failed')).toHaveTextContent('DownTry again');
-  expect(screen.queryByTestId('friends.empty')).toBeNull();
-  server.on('GET', FRIENDS, ok([]));
-  press('friends.retry');
-  await settle();
-  expect(screen.getByTestId('friends.empty')).toHaveTextContent(
-    "Mo Memer doesn't have any friend yet ",
-  );
-});
+test.each<[string, Reply]>([
+  ['an error status', { status: 500, body: { IsSuccess: false, Message: 'Down' } }],
+  ['a refusal', refused('Down')],
+])(
+  'a list that fails with %s says why with "Try again", never the empty box',
+  async (_name, reply) => {
+    server.on('GET', FRIENDS, reply);
+    await open();
+    expect(screen.getByTestId('friends.failed')).toHaveTextContent('DownTry again');
+    expect(screen.queryByTestId('friends.empty')).toBeNull();
+    server.on('GET', FRIENDS, ok([]));
+    press('friends.retry');
+    await settle();
+    expect(screen.getByTestId('friends.empty')).toHaveTextContent(
+      "Mo Memer doesn't have any friend yet ",
+    );
+  },
+);
 
 test('a pull shows its spinner for 2000 ms and asks again at the same size', async () => {
   await open();

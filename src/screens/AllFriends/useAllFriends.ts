@@ -56,7 +56,8 @@ export function useAllFriends(userId: Id | undefined) {
   const [removalId, setRemovalId] = useState<Id>('');
 
   const rows: FriendSummary[] = Array.isArray(friends.data?.Data) ? friends.data.Data : [];
-  const failure = friends.isError ? failureOf(friends) : undefined;
+  // An error, or a refusal kept as the answer.
+  const failure = failureOf(friends);
   const { refetch, isFetching } = friends;
   const live = useRef(true);
   useEffect(
@@ -121,10 +122,10 @@ export function useAllFriends(userId: Id | undefined) {
   }, [run, unFriend, removalId, refetch, userId]);
 
   const fetchMoreData = useCallback(() => {
-    if (friendsCanGrow(rows.length, size, isFetching, friends.isError)) {
+    if (friendsCanGrow(rows.length, size, isFetching, failure !== undefined)) {
       setSize((now) => now + FRIENDS_GROWTH);
     }
-  }, [rows.length, size, isFetching, friends.isError]);
+  }, [rows.length, size, isFetching, failure]);
 
   const onPull = useCallback(() => {
     setPulling(true);

@@ -129,10 +129,16 @@ test('one answer at a time: the other row waits, its buttons held', async () => 
   await settle();
 });
 
-test('a list that never loaded says why with "Try again", and its label has no count', async () => {
-  server.on('GET', RECEIVED, { status: 500, body: { IsSuccess: false, Message: 'Down' } });
-  await open();
-  expect(screen.getByTestId('requests.received.failed')).toHaveTextContent('DownTry again');
-  expect(screen.queryByText('No requests available.')).toBeNull();
-  expect(screen.getByTestId('requests.tab.received')).toHaveTextContent(/^Requests$/);
-});
+test.each<[string, Reply]>([
+  ['an error status', { status: 500, body: { IsSuccess: false, Message: 'Down' } }],
+  ['a refusal', refused('Down')],
+])(
+  'a list that never loaded (%s) says why with "Try again", its label without a count',
+  async (_name, reply) => {
+    server.on('GET', RECEIVED, reply);
+    await open();
+    expect(screen.getByTestId('requests.received.failed')).toHaveTextContent('DownTry again');
+    expect(screen.queryByText('No requests available.')).toBeNull();
+    expect(screen.getByTestId('requests.tab.received')).toHaveTextContent(/^Requests$/);
+  },
+);

@@ -36,11 +36,9 @@ export function useFriendRequests() {
   const refetchReceivedList = useCallback(() => void refetchReceived(), [refetchReceived]);
   const refetchSentList = useCallback(() => void refetchSent(), [refetchSent]);
 
-  // A list that has never loaded says so; one that loaded before keeps its rows.
+  // A list that has never loaded (an error, or a refusal kept as the answer) says so; one that loaded before keeps its rows.
   const failed = (query: typeof received | typeof sent) =>
-    query.isError && !query.isFetching && !Array.isArray(query.data?.Data)
-      ? failureOf(query)
-      : undefined;
+    !query.isFetching && !Array.isArray(query.data?.Data) ? failureOf(query) : undefined;
 
   return {
     tab,

@@ -21,7 +21,6 @@ type Query = {
   data?: { Data?: ReceivedRequestSummary[] | null };
   isLoading: boolean;
   isSuccess: boolean;
-  isError: boolean;
   isFetching: boolean;
   error?: unknown;
   refetch: () => unknown;
@@ -43,8 +42,9 @@ function CardList({
 }) {
   const { darkMode, CustomColors } = useTheme();
   const rows = Array.isArray(query.data?.Data) ? query.data.Data : [];
-  const neverLoaded = !Array.isArray(query.data?.Data);
-  const failed = query.isError && !query.isFetching && neverLoaded;
+  // An error, or a refusal kept as the answer, before any list came.
+  const failure = failureOf(query);
+  const failed = failure !== undefined && !query.isFetching && !Array.isArray(query.data?.Data);
   const ink = darkMode ? 'white' : palette.ink;
   const showEmpty = rows.length === 0 && !failed && (emptyBeforeAnswer || query.isSuccess);
   return (
@@ -61,7 +61,7 @@ function CardList({
           failed ? (
             <LoadFailure
               testID={testID}
-              message={failureMessage(failureOf(query), SOMETHING_WENT_WRONG, REQUESTS_NO_ANSWER)}
+              message={failureMessage(failure, SOMETHING_WENT_WRONG, REQUESTS_NO_ANSWER)}
               onRetry={() => void query.refetch()}
               darkMode={darkMode}
             />
