@@ -287,7 +287,7 @@ const SCREENS: CheckedScreen[] = [
     open: async (page) => {
       await openProfile(page, 1);
       await page.getByTestId('profile').getByTestId('profile.friends').click();
-      await expect(page.getByTestId('friends').getByTestId('friends.row.4.button')).toBeVisible();
+      await expect(page.getByTestId('friends').getByTestId('friends.row.29.button')).toBeVisible();
     },
   },
   {
@@ -295,7 +295,7 @@ const SCREENS: CheckedScreen[] = [
     open: async (page) => {
       await openProfile(page, 1);
       await page.getByTestId('profile').getByTestId('profile.friends').click();
-      await page.getByTestId('friends.row.4.button').click();
+      await page.getByTestId('friends.row.29.button').click();
       await settled(page.getByTestId('confirmModal'));
     },
   },

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './support/test';
 
 // Friends and friend requests against the stand-in, signed in as account 1 (Ayla Complete):
-// 25 friends (4 Mo Memer first of the seed, the newest friendships listed first), a request sent
+// 25 friends, the newest friendship (29, Maximilian Vanderbilt-Hashrate) listed first, a request sent
 // to 6 (Kofi Candle) and one received from 7 (Priya Pump).
 
 const profile = (page: Page) => page.getByTestId('profile');
@@ -26,7 +26,7 @@ test('the Friends counter opens the list, which grows to its 25 friends and then
   await openOwnProfile(page);
   await profile(page).getByTestId('profile.friends').click();
   const friends = page.getByTestId('friends');
-  await expect(friends.getByTestId('friends.row.4')).toBeVisible();
+  await expect(friends.getByTestId('friends.row.29')).toBeVisible();
   await screenshot(page, 'friends-list');
 
   const sizes = async () =>
@@ -42,13 +42,13 @@ test('the Friends counter opens the list, which grows to its 25 friends and then
     await page.waitForTimeout(400);
   }
   await expect.poll(sizes).toEqual(['10', '20', '30']);
-  await expect(friends.getByTestId('friends.row.29')).toBeAttached();
+  await expect(friends.getByTestId('friends.row.4')).toBeAttached();
   await page.waitForTimeout(1000);
   expect(await sizes()).toEqual(['10', '20', '30']);
 
   await list.evaluate((node) => (node.scrollTop = 0));
-  const row = friends.getByTestId('friends.row.4');
-  await row.getByTestId('friends.row.4.button').click();
+  const row = friends.getByTestId('friends.row.29');
+  await row.getByTestId('friends.row.29.button').click();
   await expect(page.getByTestId('confirmModal')).toContainText(
     'Are you sure you want to remove this friend?',
   );

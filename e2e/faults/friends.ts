@@ -1,9 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
-import type { FaultRow } from '../support/faultSweep';
+import { SWEEP_MESSAGES, type FaultRow } from '../support/faultSweep';
 
 // The friends list and the friend requests, signed in as account 1 (Ayla Complete): its own
-// list of 25 friends (4 first), account 4's list (5 a mutual friend, 6 asked by 1, 9 nobody to
+// list of 25 friends (29 first, the newest), account 4's list (5 a mutual friend, 6 asked by 1, 9 nobody to
 // 1), a request received from 7 and one sent to 6. The older requests route opens from the kit
 // gallery; it asks for the account every 3 s and the received list every 2 s.
 
@@ -122,13 +122,13 @@ export const rows: FaultRow[] = [
     action: '"Remove" then "Yes"',
     path: '/api/v1/Auth/UnFriend',
     prepare: async ({ page }) => {
-      await openFriends(page, 1, 4);
-      await friends(page).getByTestId('friends.row.4.button').click();
+      await openFriends(page, 1, 29);
+      await friends(page).getByTestId('friends.row.29.button').click();
     },
     act: async ({ page }) => {
       await page.getByTestId('confirmModal.left').click();
     },
-    ...friendButton(4, 'Remove'),
+    ...friendButton(29, 'Remove'),
   },
   {
     screen: 'friend requests',
@@ -159,11 +159,18 @@ export const rows: FaultRow[] = [
       await requests(page).getByTestId('requests.tab.sent').click();
     },
     silent:
-      'the list already came with the screen; asked again, it keeps its rows and its count, ' +
+      'the list already came with the screen; asked again, it keeps its rows and its count ' +
+      '(a refusal, the server\'s answer, takes their place with its message and "Try again"), ' +
       'and the tab, the pull and the refresh button ask again',
     wayOn: (page) => requests(page).getByTestId('header.refresh'),
-    undone: async ({ page }) => {
-      await expect(requests(page).getByTestId('requests.tab.sent')).toHaveText('Sent (1)');
+    undone: async ({ page, kind }) => {
+      if (kind === 'refuse') {
+        await expect(requests(page).getByTestId('requests.sent.failed')).toContainText(
+          SWEEP_MESSAGES.refuse,
+        );
+      } else {
+        await expect(requests(page).getByTestId('requests.tab.sent')).toHaveText('Sent (1)');
+      }
     },
   },
   answerRow('received', 'Accept', '1'),

@@ -55,7 +55,6 @@ export const FriendRow = memo(function FriendRow({
           button === 'remove' ? (
             <SliderBtn
               {...common}
-              small
               outline
               onPress={() => onRemove(row)}
               buttonStyles={[

@@ -90,7 +90,9 @@ export function Requests({ route }: Partial<ScreenProps<'Requests'>>) {
           >
             <BackIcon fill="white" />
           </Pressable>
-          <TallowText.TitleLight style={styles.title}>Requests</TallowText.TitleLight>
+          <TallowText.TitleLight mutual style={styles.title}>
+            Requests
+          </TallowText.TitleLight>
           <Pressable
             testID="olderRequests.me"
             accessibilityRole="button"
@@ -123,9 +125,9 @@ export function Requests({ route }: Partial<ScreenProps<'Requests'>>) {
               onPress={() => setIndex(at)}
               style={styles.tab}
             >
-              <TallowText.LightDescription style={{ color: selected ? ink : palette.greyMid }}>
+              <TallowText style={[styles.tabText, { color: selected ? ink : palette.greyMid }]}>
                 {title}
-              </TallowText.LightDescription>
+              </TallowText>
               <View
                 style={[
                   styles.underline,
@@ -172,6 +174,7 @@ const styles = StyleSheet.create({
   me: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   tab: { alignItems: 'center', paddingHorizontal: 12 },
+  tabText: { fontSize: typeScale.label },
   underline: { width: 17, height: 2, marginTop: 4 },
   pager: { flex: 1 },
 });
