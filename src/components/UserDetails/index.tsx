@@ -4,9 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
-import { ConfirmRemoveModal } from '@/components/ConfirmRemoveModal';
 import { ProfileImage } from '@/components/ProfileImage';
+import { RelationshipDialogs } from '@/components/RelationshipDialogs';
 import { ProfileImageViewer } from '@/components/ProfileImageViewer';
 import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
 import { useSheet } from '@/components/Sheets';
@@ -236,25 +235,7 @@ export function UserDetails({
           </View>
         </View>
       </View>
-      <ConfirmDeleteModal
-        show={details.respondOpen}
-        modelTitle="Confirm"
-        ModelMainText="Are you sure you want to add this person?"
-        buttonLeftText="Reject"
-        buttonRightText="Accept"
-        okModal={details.reject}
-        closeModal={details.accept}
-        setshowProfileModal={details.closeRespond}
-      />
-      <ConfirmRemoveModal
-        show={details.removeOpen}
-        modelTitle="Confirm"
-        ModelMainText="Are you sure you want to remove this person?"
-        buttonLeftText="Yes"
-        buttonRightText="No"
-        okModal={details.confirmRemove}
-        closeModal={details.closeRemove}
-      />
+      <RelationshipDialogs {...details} />
       {band ? (
         <StreakModal
           show

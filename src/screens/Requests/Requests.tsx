@@ -1,43 +1,30 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  BackHandler,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { BackIcon } from '@/components/Icons';
-import { ProfileImage } from '@/components/ProfileImage';
+import { PictureHeader } from '@/components/PictureHeader';
 import { TallowText } from '@/components/TallowText';
 import { isIdOrHashId } from '@/utils/appLinks';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useFetchCurrentQuery, useFetchUserByIdQuery } from '@/services/profile/profileApi';
-import { isNoPicture } from '@/services/profile/records';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { useFocusPolling } from '@/utils/useFocusPolling';
 import type { AppNavigation, ScreenProps } from '@/navigation/routes';
 
-import { LetterAvatar } from './LetterAvatar';
 import { ReceivedRequest, SendRequest } from './RequestLists';
 import { OLDER_ACCOUNT_POLL_MS, olderTabTitles } from './olderRequestRules';
 
-const SLOP = 30;
 const KEYS = ['received', 'sent'] as const;
 
 /** The older requests screen: received and sent requests in two swipeable tabs. */
 export function Requests({ route }: Partial<ScreenProps<'Requests'>>) {
   const navigation = useNavigation<AppNavigation>();
-  const { darkMode, CustomColors, Images } = useTheme();
-  const insets = useSafeAreaInsets();
+  const { darkMode, CustomColors } = useTheme();
   const { width } = useWindowDimensions();
-  const { data: current, isSuccess: signedInLoaded } = useFetchCurrentQuery(undefined);
+  const { data: current } = useFetchCurrentQuery(undefined);
   const signedIn = current?.Data;
   // Opened without an account (the kit gallery), it counts the signed-in account's requests.
   const accountId = route?.params?.accountId ?? signedIn?.Id;
@@ -56,11 +43,6 @@ export function Requests({ route }: Partial<ScreenProps<'Requests'>>) {
     return () => subscription.remove();
   }, [navigation]);
 
-  const openOwnProfile = () => {
-    if (signedIn?.Id !== undefined) {
-      navigation.dispatch(StackActions.push('Profile', { userId: signedIn.Id }));
-    }
-  };
   const navigationState = useMemo(
     () => ({ index, routes: KEYS.map((key, at) => ({ key, title: titles[at] })) }),
     [index, titles],
@@ -75,44 +57,7 @@ export function Requests({ route }: Partial<ScreenProps<'Requests'>>) {
         { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
       ]}
     >
-      <ImageBackground
-        source={Images.subtract.bgSecond}
-        resizeMode="cover"
-        style={[styles.header, { paddingTop: insets.top }]}
-      >
-        <View style={styles.headerRow}>
-          <Pressable
-            testID="olderRequests.back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={SLOP}
-            onPress={navigation.goBack}
-          >
-            <BackIcon fill="white" />
-          </Pressable>
-          <TallowText.TitleLight mutual style={styles.title}>
-            Requests
-          </TallowText.TitleLight>
-          <Pressable
-            testID="olderRequests.me"
-            accessibilityRole="button"
-            accessibilityLabel="My profile"
-            hitSlop={SLOP}
-            onPress={openOwnProfile}
-            style={styles.me}
-          >
-            {signedInLoaded && isNoPicture(signedIn?.ProfileImage) ? (
-              <LetterAvatar name={signedIn?.Name} size={50} rim />
-            ) : !isNoPicture(signedIn?.ProfileImage) ? (
-              <ProfileImage
-                alt={signedIn?.Name ?? ''}
-                source={{ uri: signedIn?.ProfileImage as string }}
-                style={styles.me}
-              />
-            ) : null}
-          </Pressable>
-        </View>
-      </ImageBackground>
+      <PictureHeader title="Requests" testID="olderRequests" />
       <View style={styles.tabs} role="tablist">
         {titles.map((title, at) => {
           const selected = index === at;
@@ -163,15 +108,6 @@ export default Requests;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { height: 160, justifyContent: 'center' },
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
-  title: { color: 'white', fontSize: typeScale.title },
-  me: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   tab: { alignItems: 'center', paddingHorizontal: 12 },
   tabText: { fontSize: typeScale.label },
