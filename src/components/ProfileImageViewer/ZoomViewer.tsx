@@ -60,6 +60,9 @@ export function ZoomViewer({ visible, setVisible, images }: ZoomViewerProps) {
       <GestureHandlerRootView style={styles.root}>
         <ScrollView
           testID="imageViewer"
+          // Reachable by the keyboard, which pages it with the arrow keys; Escape closes.
+          tabIndex={0}
+          aria-label="Profile picture"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
