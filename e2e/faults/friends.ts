@@ -78,6 +78,17 @@ const olderCard = (tab: 'received' | 'sent', button: string, code: string): Faul
   wayOn: (page) => older(page).locator(`[data-testid$=".${button.toLowerCase()}"]`),
 });
 
+/** The kit gallery's older profile header of account 8, its button drawn. */
+async function openOlderHeader(page: Page) {
+  await page.goto('/kit');
+  const other = page.getByTestId('kit.userDetails.other');
+  await other.scrollIntoViewIfNeeded();
+  await expect(other.getByTestId('userDetails.relationship')).toHaveText('Add Friend');
+}
+
+const olderHeaderButton = (page: Page) =>
+  page.getByTestId('kit.userDetails.other').getByTestId('userDetails.relationship');
+
 export const rows: FaultRow[] = [
   {
     screen: 'friends list',
@@ -223,4 +234,31 @@ export const rows: FaultRow[] = [
   olderCard('received', 'Accept', '0'),
   olderCard('received', 'Reject', '1'),
   olderCard('sent', 'Cancel', '3'),
+  {
+    screen: 'older profile header',
+    action: '"Add Friend"',
+    path: '/api/v1/Auth/AddFriendRequest',
+    prepare: async ({ page }) => openOlderHeader(page),
+    act: async ({ page }) => {
+      await olderHeaderButton(page).click();
+    },
+    wayOn: olderHeaderButton,
+    undone: async ({ page }) => {
+      await expect(olderHeaderButton(page)).toHaveText('Add Friend');
+    },
+  },
+  {
+    screen: 'older profile header',
+    action: 'the friendship status, every 3 s',
+    path: '/api/v1/Auth/GetFriendRequestStatus',
+    act: async ({ page }) => {
+      await page.goto('/kit');
+      await page.getByTestId('kit.userDetails.other').scrollIntoViewIfNeeded();
+    },
+    // Both samples ask on opening, then every 3 s.
+    requests: 8,
+    silent:
+      'asked again every 3 s; the button keeps what it offered, so nothing is sent on a guess',
+    wayOn: olderHeaderButton,
+  },
 ];
