@@ -70,3 +70,17 @@ test('nothing reaches the handlers once the component is gone', async () => {
   await flush();
   expect(seen).toEqual([]);
 });
+
+test('after cancel the run on its way reaches nobody and nothing is loading', async () => {
+  const { pending, request } = scripted();
+  const seen: unknown[] = [];
+  const { result } = renderHook(() => useLatestRequest());
+  act(() =>
+    result.current.run(request, { answer: (v) => seen.push(v), failure: (e) => seen.push(e) }),
+  );
+  act(() => result.current.cancel());
+  expect(result.current.loading).toBe(false);
+  pending[0].resolve('late');
+  await flush();
+  expect(seen).toEqual([]);
+});

@@ -9,8 +9,8 @@ export type LatestHandlers<T> = {
 
 /**
  * A direct request whose latest answer wins. Each `run` takes a ticket; only the newest ticket's
- * answer or failure reaches its handlers, and none after the component is gone. `loading` holds
- * from the newest run until it settles.
+ * answer or failure reaches its handlers, and none after the component is gone or `cancel` is
+ * called. `loading` holds from the newest run until it settles.
  */
 export function useLatestRequest() {
   const [loading, setLoading] = useState(false);
@@ -41,5 +41,11 @@ export function useLatestRequest() {
       });
   }, []);
 
-  return { loading, run };
+  // For an input that no longer needs an answer: whatever is on its way reaches nobody.
+  const cancel = useCallback(() => {
+    latest.current += 1;
+    setLoading(false);
+  }, []);
+
+  return { loading, run, cancel };
 }

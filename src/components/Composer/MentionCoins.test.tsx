@@ -72,17 +72,23 @@ test('a "$" at the end asks for the first coins; an empty answer shows "No coins
   expect(screen.getByText('No coins found')).toBeTruthy();
 });
 
-test('an answer to an earlier text that comes last does not replace the rows', async () => {
-  answer({ P: { coins: [PAXG], delayMs: 150 }, PE: { coins: [PEPE] } });
-  const view = draw('$P');
-  view.rerender(<MentionCoins searchText="$PE" onUserSelect={jest.fn()} />);
-  await settle();
-  expect(symbols()).toEqual(['PEPE']);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
-  await settle();
-  expect(server.requests).toHaveLength(2);
-  expect(symbols()).toEqual(['PEPE']);
-});
+test.each([
+  ['a later mention', '$PE', ['PEPE'], 2],
+  ['a text without a mention', 'gm', ['DOGE', 'SHIB', 'PEPE', 'FLOKI', 'BONK'], 1],
+])(
+  'an answer to an earlier text that comes last does not replace the rows (%s)',
+  async (_name, later, shown, requests) => {
+    answer({ P: { coins: [PAXG], delayMs: 150 }, PE: { coins: [PEPE] } });
+    const view = draw('$P');
+    view.rerender(<MentionCoins searchText={later} onUserSelect={jest.fn()} />);
+    await settle();
+    expect(symbols()).toEqual(shown);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+    await settle();
+    expect(server.requests).toHaveLength(requests);
+    expect(symbols()).toEqual(shown);
+  },
+);
 
 test.each([
   ['an error status', { status: 500, body: null }, 'server-error'],

@@ -1,5 +1,5 @@
 import { Picture } from '@/components/Picture';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_MEDIUM, FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
@@ -11,6 +11,7 @@ import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { truncateText } from '@/utils/helpers';
+import { useLatestRequest } from '@/utils/useLatestRequest';
 
 import { BUILT_IN_COINS, mentionQuery, shortAddress } from './coinSearch';
 
@@ -73,30 +74,22 @@ export function MentionCoins({ searchText, onUserSelect, isKeyboardVisible }: Me
     setSeenText(searchText);
     if (mentionQuery(searchText) === null) setRows(BUILT_IN_COINS);
   }
-  // Every text change takes a ticket; only the answer to the newest ticket may set the rows.
-  const latest = useRef(0);
+  // Only the answer to the newest text may set the rows, and none after the picker closed.
+  const { run, cancel } = useLatestRequest();
 
   useEffect(() => {
-    const ticket = ++latest.current;
     const query = mentionQuery(searchText);
-    if (query === null) return;
-    searchMentionCoins(query).then(
-      (coins) => {
-        if (latest.current === ticket) setRows(coins);
-      },
+    if (query === null) {
+      cancel();
+      return;
+    }
+    run(() => searchMentionCoins(query), {
+      answer: setRows,
       // The rows stay as they were. Only the kind is logged: a failure carries its request,
       // whose headers hold the token.
-      (error: unknown) => console.log('Error fetching data:', getProblem(error).kind),
-    );
-  }, [searchText]);
-
-  // Answers that arrive after the picker closed change nothing.
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+      failure: (error) => console.log('Error fetching data:', getProblem(error).kind),
+    });
+  }, [searchText, run, cancel]);
 
   const renderItem = useCallback(
     ({ item }: { item: MentionCoinRecord }) => <Row coin={item} onUserSelect={onUserSelect} />,
