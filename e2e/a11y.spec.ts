@@ -300,6 +300,54 @@ const SCREENS: CheckedScreen[] = [
       await expect(page.getByTestId('notifications.clear')).toBeVisible();
     },
   },
+  {
+    name: 'friends list',
+    open: async (page) => {
+      await openProfile(page, 1);
+      await page.getByTestId('profile').getByTestId('profile.friends').click();
+      await expect(page.getByTestId('friends').getByTestId('friends.row.29.button')).toBeVisible();
+    },
+  },
+  {
+    name: 'friends list removal confirmation',
+    open: async (page) => {
+      await openProfile(page, 1);
+      await page.getByTestId('profile').getByTestId('profile.friends').click();
+      await page.getByTestId('friends.row.29.button').click();
+      await settled(page.getByTestId('confirmModal'));
+    },
+  },
+  {
+    name: 'friend requests',
+    open: async (page) => {
+      await openProfile(page, 1);
+      await page.getByTestId('profile').getByTestId('profile.requests').click();
+      await expect(page.getByTestId('requests.tab.received')).toHaveText('Requests(1)');
+      await expect(page.getByTestId('requests').getByText('Priya Pump')).toBeVisible();
+    },
+  },
+  {
+    name: 'older requests',
+    open: async (page) => {
+      await fromKit(page, 'kit.open.Requests');
+      await expect(page.getByTestId('olderRequests.tab.received')).toHaveText('Received (1)');
+      await expect(page.getByTestId('olderRequests').getByText('Priya Pump')).toBeVisible();
+    },
+  },
+  {
+    name: 'streak band modal',
+    open: async (page) => {
+      await fromKit(page, 'kit.streak.header');
+      await settled(page.getByTestId('streakModal.close'));
+    },
+  },
+  {
+    name: 'profile picture viewer',
+    open: async (page) => {
+      await fromKit(page, 'kit.imageViewer');
+      await expect(page.getByTestId('imageViewer.picture').first()).toBeVisible();
+    },
+  },
   fromKitRow('reactions', 'kit.reactions', 'reactions.list'),
   {
     name: 're-share',

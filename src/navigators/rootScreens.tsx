@@ -9,6 +9,7 @@ import { InternetDisconnect } from '@/screens/InternetDisconnect';
 import { SplashScreen as Splash } from '@/screens/Splash/SplashScreen';
 
 import {
+  AllFriends,
   AppointmentContainer,
   AdvertisementNavigator,
   ChooseCategories,
@@ -28,7 +29,9 @@ import {
   PindleAIScreen,
   PostScreen,
   Profile,
+  ProfileRequestSent,
   Reactions,
+  Requests,
   SelectedCoin,
   SelectedNews,
   SignIn,
@@ -86,6 +89,9 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   PindleAIScreen,
   Profile,
   Notifications,
+  Followers: AllFriends,
+  ProfileRequestSent,
+  Requests,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */
