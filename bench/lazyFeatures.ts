@@ -43,6 +43,17 @@ async function openCardMenu(page: Page) {
   await page.getByTestId('post.1001.menu.share').waitFor();
 }
 
+async function openDrawer(page: Page) {
+  await page.getByTestId('home.header.drawer').click();
+  await page.getByTestId('drawer.panel').waitFor();
+}
+
+/** Back from the centre, then the drawer closed, as the start left it. */
+async function closeCentre(page: Page) {
+  await page.getByTestId('notifications.back').click();
+  await page.getByTestId('drawer.close').click();
+}
+
 async function closeSheet(page: Page) {
   // The sheet covers the backdrop's middle: tap above it.
   await page.getByLabel('Bottom sheet backdrop').click({ position: { x: 20, y: 20 } });
@@ -86,6 +97,14 @@ export const FEATURES: Feature[] = [
     tap: byId('post.1001.menu.share'),
     shown: 'share.search',
     close: closeSheet,
+  },
+  {
+    name: 'notification centre',
+    path: '/',
+    before: openDrawer,
+    tap: byId('drawer.bell'),
+    shown: 'notifications',
+    close: closeCentre,
   },
   // No screen of the app leads to it yet: opened from the kit gallery, which has no way back.
   {

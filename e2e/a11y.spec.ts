@@ -52,6 +52,14 @@ async function openDrawer(page: Page) {
   await settled(page.getByTestId('drawer.panel'));
 }
 
+/** The notification centre from the drawer's bell, its rows and answers drawn. */
+async function openNotifications(page: Page) {
+  await openDrawer(page);
+  await page.getByTestId('drawer.bell').click();
+  await expect(page.getByTestId('notification.9001.accept')).toBeVisible();
+  await expect(page.getByTestId('notification.9003.tick')).toBeVisible();
+}
+
 /** A screen the kit gallery leads to, by its button there, and what shows it has loaded. */
 const fromKitRow = (name: string, button: string, loaded: string): CheckedScreen => ({
   name,
@@ -282,6 +290,64 @@ const SCREENS: CheckedScreen[] = [
       await page.goto('/profile/3');
       await expect(page.getByTestId('profile.load.failed')).toBeVisible();
       await expect(page.getByTestId('profile.suspended')).toBeVisible();
+    },
+  },
+  { name: 'notification centre', open: openNotifications },
+  { name: 'notification centre (dark)', signedIn: { darkMode: true }, open: openNotifications },
+  {
+    name: 'notification centre menu',
+    open: async (page) => {
+      await openNotifications(page);
+      await page.getByTestId('notifications.menu').click();
+      await expect(page.getByTestId('notifications.clear')).toBeVisible();
+    },
+  },
+  {
+    name: 'friends list',
+    open: async (page) => {
+      await openProfile(page, 1);
+      await page.getByTestId('profile').getByTestId('profile.friends').click();
+      await expect(page.getByTestId('friends').getByTestId('friends.row.29.button')).toBeVisible();
+    },
+  },
+  {
+    name: 'friends list removal confirmation',
+    open: async (page) => {
+      await openProfile(page, 1);
+      await page.getByTestId('profile').getByTestId('profile.friends').click();
+      await page.getByTestId('friends.row.29.button').click();
+      await settled(page.getByTestId('confirmModal'));
+    },
+  },
+  {
+    name: 'friend requests',
+    open: async (page) => {
+      await openProfile(page, 1);
+      await page.getByTestId('profile').getByTestId('profile.requests').click();
+      await expect(page.getByTestId('requests.tab.received')).toHaveText('Requests(1)');
+      await expect(page.getByTestId('requests').getByText('Priya Pump')).toBeVisible();
+    },
+  },
+  {
+    name: 'older requests',
+    open: async (page) => {
+      await fromKit(page, 'kit.open.Requests');
+      await expect(page.getByTestId('olderRequests.tab.received')).toHaveText('Received (1)');
+      await expect(page.getByTestId('olderRequests').getByText('Priya Pump')).toBeVisible();
+    },
+  },
+  {
+    name: 'streak band modal',
+    open: async (page) => {
+      await fromKit(page, 'kit.streak.header');
+      await settled(page.getByTestId('streakModal.close'));
+    },
+  },
+  {
+    name: 'profile picture viewer',
+    open: async (page) => {
+      await fromKit(page, 'kit.imageViewer');
+      await expect(page.getByTestId('imageViewer.picture').first()).toBeVisible();
     },
   },
   fromKitRow('reactions', 'kit.reactions', 'reactions.list'),

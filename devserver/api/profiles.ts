@@ -4,6 +4,7 @@
  * friend action that concerns the other account leaves it a notification.
  */
 import type { FriendRequest } from '../data/friends';
+import { friendRequestNotice, nowFriendsNotice } from '../data/friendNotices';
 import { FriendRefusal } from '../data/friends';
 import { postView } from '../data/views';
 import type { Account, World } from '../data/world';
@@ -83,13 +84,7 @@ function addFriendRequest(ctx: Ctx) {
   if (to.state === 'blocked') return refused(NOT_AVAILABLE);
   return acting(() => {
     const request = ctx.world.friends.send(from.record.Id, to.record.Id);
-    notify(ctx.world, to, {
-      Type: 'FriendRequest',
-      Name: `${from.record.Name} sent you a friend request`,
-      sender: from.record.Id,
-      isFriendRequest: true,
-      RequestId: request.Id,
-    });
+    notify(ctx.world, to, friendRequestNotice(from.record, request.Id));
     return ok(request.Id, 'Friend request sent');
   });
 }
@@ -120,11 +115,7 @@ function answerFriendRequest(ctx: Ctx) {
       request = world.friends.accept(requestId, by.record.Id);
       const sender = world.accounts.get(request.SenderId);
       if (sender) {
-        notify(world, sender, {
-          Type: 'AcceptFriendRequest',
-          Name: `You are now friends with ${by.record.Name}`,
-          sender: by.record.Id,
-        });
+        notify(world, sender, nowFriendsNotice(by.record));
       }
     } else if (status === '2') {
       request = world.friends.reject(requestId, by.record.Id);

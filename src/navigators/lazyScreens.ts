@@ -91,3 +91,10 @@ export const PindleAIScreen = lazyScreen(
 );
 export const TokenRewards = lazyScreen(() => import('@/screens/TokenRewards'), 'TokenRewards');
 export const Profile = lazyScreen(() => import('@/screens/Profile'), 'Profile');
+export const Notifications = lazyScreen(() => import('@/screens/Notifications'), 'Notifications');
+export const AllFriends = lazyScreen(() => import('@/screens/AllFriends'), 'AllFriends');
+export const ProfileRequestSent = lazyScreen(
+  () => import('@/screens/ProfileRequestSent'),
+  'ProfileRequestSent',
+);
+export const Requests = lazyScreen(() => import('@/screens/Requests'), 'Requests');

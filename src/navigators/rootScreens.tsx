@@ -9,6 +9,7 @@ import { InternetDisconnect } from '@/screens/InternetDisconnect';
 import { SplashScreen as Splash } from '@/screens/Splash/SplashScreen';
 
 import {
+  AllFriends,
   AppointmentContainer,
   AdvertisementNavigator,
   ChooseCategories,
@@ -24,10 +25,13 @@ import {
   ImagePage,
   InsightsNavigator,
   NotFound,
+  Notifications,
   PindleAIScreen,
   PostScreen,
   Profile,
+  ProfileRequestSent,
   Reactions,
+  Requests,
   SelectedCoin,
   SelectedNews,
   SignIn,
@@ -84,6 +88,10 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   TokenRewards,
   PindleAIScreen,
   Profile,
+  Notifications,
+  Followers: AllFriends,
+  ProfileRequestSent,
+  Requests,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

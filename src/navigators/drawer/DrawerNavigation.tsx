@@ -9,10 +9,9 @@ import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InertView } from '@/components/Accessibility';
-import { NotAvailableYet } from '@/components/NotAvailableYet';
 import type { DrawerParamList, RootStackParamList } from '@/navigation/routes';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
-import { Consultant, Profile } from '@/navigators/lazyScreens';
+import { Consultant, Notifications, Profile } from '@/navigators/lazyScreens';
 import { useTheme } from '@/theme/useTheme';
 import { useDrawnAfterStart } from '@/utils/startDrawn';
 
@@ -86,7 +85,7 @@ export function DrawerNavigation({
       screenLayout={underDrawer}
     >
       <Drawer.Screen name="BottomNavigation" component={BottomNavigator} />
-      <Drawer.Screen name="Notifications" component={NotAvailableYet} />
+      <Drawer.Screen name="Notifications" component={Notifications} />
       <Drawer.Screen name="Profile" component={Profile} />
       <Drawer.Screen name="Consultant" component={Consultant} />
     </Drawer.Navigator>

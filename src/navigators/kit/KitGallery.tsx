@@ -29,6 +29,7 @@ import {
   MembersList,
   PindleAIScreen,
   Reactions,
+  Requests,
   TokenRewards,
 } from '@/navigators/lazyScreens';
 import { makeStore } from '@/app/makeStore';
@@ -63,6 +64,12 @@ const ROUTES = [
   'bookAppointment',
   'AppointmentDetail',
   'ExteralWebView',
+  // Where the older profile header leads.
+  'Followers',
+  'ProfileRequestSent',
+  'UserChatroom',
+  'EditProfile',
+  'ExerciseNavigator',
 ];
 
 // Counselling: its stack, and its screens the way the root stack has them. Each reads its own
@@ -178,6 +185,7 @@ function Screens() {
         <Stack.Screen name="CommunityPostShared" component={CommunityPostShared} />
         <Stack.Screen name="CreateStickers" component={CreateStickers} />
         <Stack.Screen name="MembersList" component={MembersList} />
+        <Stack.Screen name="Requests" component={Requests as KitScreen} />
         <Stack.Screen name="EarlierCommunityPost" component={EarlierCommunityPost} />
         <Stack.Screen name="TokenRewards" component={TokenRewards as KitScreen} />
         <Stack.Screen name="PindleAIScreen" component={PindleAIScreen as KitScreen} />

@@ -1,4 +1,4 @@
-import { friendRowButton, friendRowName, noFriendsText } from './friendsRules';
+import { friendRowButton, friendRowName, friendsCanGrow, noFriendsText } from './friendsRules';
 
 const row = (Id: number, flags: { IsMutual?: boolean; IsRequestSent?: boolean } = {}) => ({
   Id,
@@ -34,4 +34,14 @@ test.each([
 
 test('the empty text keeps its blanks', () => {
   expect(noFriendsText('Mo Memer')).toBe("Mo Memer doesn't have any friend yet ");
+});
+
+test.each([
+  ['a full page', 10, 10, false, false, true],
+  ['a short page: the list is whole', 25, 30, false, false, false],
+  ['while a request runs', 20, 20, true, false, false],
+  ['after a failed request', 10, 20, false, true, false],
+  ['no rows yet', 0, 10, false, false, false],
+])('%s: growing is %p', (_name, rows, size, fetching, failed, grows) => {
+  expect(friendsCanGrow(rows, size, fetching, failed)).toBe(grows);
 });

@@ -37,3 +37,18 @@ export const friendRowName = (name: string | null | undefined) =>
 /** The text of a list without friends, with its trailing blank. */
 export const noFriendsText = (name: string | null | undefined) =>
   `${name ?? ''} doesn't have any friend yet `;
+
+/** The friends list grows by this many rows at each end of the list. */
+export const FRIENDS_GROWTH = 10;
+
+/**
+ * Whether reaching the end of the list asks for a larger first page: not while a request runs,
+ * and not once the last answer held fewer rows than asked for (the list is whole); a refresh
+ * that comes back full lets it grow again.
+ */
+export const friendsCanGrow = (
+  rowCount: number,
+  size: number,
+  fetching: boolean,
+  failed: boolean,
+): boolean => !fetching && !failed && rowCount >= size;

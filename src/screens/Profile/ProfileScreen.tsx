@@ -7,13 +7,12 @@ import { ActionButton } from '@/components/ActionButton';
 import { CollapsibleTab, CollapsibleTabs } from '@/components/CollapsibleTabs';
 import { TabScrollView } from '@/components/CollapsibleTabs/lists';
 import { CommunityList } from '@/components/CommunityList';
-import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
-import { ConfirmRemoveModal } from '@/components/ConfirmRemoveModal';
 import { ImagePreview } from '@/components/ImagePreview';
 import { MediaNew } from '@/components/MediaNew';
 import { Posts } from '@/components/PostTimeline';
 import { ReactionOverlays } from '@/components/ReactionOverlays';
 import { useSheet } from '@/components/Sheets';
+import { RelationshipDialogs } from '@/components/RelationshipDialogs';
 import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
@@ -178,27 +177,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
         ) : null}
       </CollapsibleTabs>
       <ActionButton navigation={navigation} />
-      <ConfirmDeleteModal
-        show={relation.respondOpen}
-        modelTitle="Confirm"
-        ModelMainText="Are you sure you want to add this person?"
-        buttonLeftText="Reject"
-        buttonRightText="Accept"
-        okModal={relation.reject}
-        closeModal={relation.accept}
-        rejectLoading={relation.rejectLoading}
-        acceptLoading={relation.acceptLoading}
-        setshowProfileModal={relation.closeRespond}
-      />
-      <ConfirmRemoveModal
-        show={relation.removeOpen}
-        modelTitle="Confirm"
-        ModelMainText="Are you sure you want to remove this person?"
-        buttonLeftText="Yes"
-        buttonRightText="No"
-        okModal={relation.confirmRemove}
-        closeModal={relation.closeRemove}
-      />
+      <RelationshipDialogs {...relation} />
       {share.mounted && viewed?.HashAccountId ? (
         <LazyShareSheet
           sheet={share}

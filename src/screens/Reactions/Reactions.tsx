@@ -1,20 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackHandler, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { NO_TAB_STOP } from '@/components/Accessibility';
+import { PictureHeader } from '@/components/PictureHeader';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
-import { useFetchCurrentQuery } from '@/services/account';
 import { reactionRowByName, type ReactionUserEntry } from '@/services/home';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -26,9 +17,6 @@ import { ReactionIcon } from '@/components/Icons/ReactionIcon';
 import type { AppNavigation, ReactionsParams } from '@/navigation/routes';
 
 type Navigation = Pick<AppNavigation, 'dispatch' | 'goBack'>;
-
-/** The initial in the signed-in user's own round picture. */
-const ME_LETTER_SIZE = 22;
 
 const hasPicture = (profile: string | null | undefined): profile is string =>
   !!profile && profile !== 'null';
@@ -95,10 +83,7 @@ const ReactionRow = memo(function ReactionRow({
 /** Who reacted to a post, with their reaction and when; a picture's frame opens a small card. */
 export function Reactions({ route }: { route?: { params?: ReactionsParams } }) {
   const navigation = useNavigation<AppNavigation>();
-  const { darkMode, Images, CustomColors } = useTheme();
-  const insets = useSafeAreaInsets();
-  const current = useFetchCurrentQuery(undefined);
-  const account = current.data?.Data;
+  const { darkMode, CustomColors } = useTheme();
   const [showCard, setShowCard] = useState(false);
   const list = route?.params?.UserReactionList ?? [];
 
@@ -113,10 +98,6 @@ export function Reactions({ route }: { route?: { params?: ReactionsParams } }) {
 
   const openCard = useCallback(() => setShowCard(true), []);
   const closeCard = useCallback(() => setShowCard(false), []);
-  const ownId = account?.Id;
-  const openOwnProfile = useCallback(() => {
-    if (ownId !== undefined) navigation.dispatch(StackActions.push('Profile', { userId: ownId }));
-  }, [navigation, ownId]);
 
   const renderItem = useCallback(
     ({ item }: { item: ReactionUserEntry }) => (
@@ -125,7 +106,6 @@ export function Reactions({ route }: { route?: { params?: ReactionsParams } }) {
     [navigation, openCard],
   );
 
-  const lettered = current.isSuccess && !account?.ProfileImage;
   return (
     <View
       testID="reactions"
@@ -134,43 +114,7 @@ export function Reactions({ route }: { route?: { params?: ReactionsParams } }) {
         { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
       ]}
     >
-      <ImageBackground
-        source={Images.subtract.bgSecond}
-        resizeMode="cover"
-        style={[styles.header, { paddingTop: insets.top }]}
-      >
-        <View style={styles.headerRow}>
-          <Pressable
-            testID="reactions.back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={10}
-            onPress={navigation.goBack}
-          >
-            <Image source={Images.icon.backIcon} style={styles.backIcon} />
-          </Pressable>
-          <TallowText style={styles.title}>Reactions</TallowText>
-          <Pressable
-            testID="reactions.me"
-            accessibilityRole="button"
-            accessibilityLabel="My profile"
-            onPress={openOwnProfile}
-            style={styles.me}
-          >
-            {lettered ? (
-              <View style={[styles.me, { backgroundColor: CustomColors.gradientLight }]}>
-                <TallowText style={styles.meLetter}>{(account?.Name ?? '').charAt(0)}</TallowText>
-              </View>
-            ) : account?.ProfileImage ? (
-              <ProfileImage
-                alt={account.Name ?? ''}
-                source={{ uri: account.ProfileImage }}
-                style={styles.me}
-              />
-            ) : null}
-          </Pressable>
-        </View>
-      </ImageBackground>
+      <PictureHeader title="Reactions" testID="reactions" />
       <FlatList
         testID="reactions.list"
         data={list}
@@ -189,23 +133,6 @@ export default Reactions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { height: 160, justifyContent: 'center' },
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
-  backIcon: { width: 28, height: 28, resizeMode: 'contain' },
-  title: { fontSize: typeScale.title, color: 'white', fontFamily: 'ClashDisplay-Semibold' },
-  me: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
-  meLetter: {
-    color: 'white',
-    fontSize: ME_LETTER_SIZE,
-    lineHeight: 50,
-    textAlign: 'center',
-    fontFamily: 'ClashDisplay-Semibold',
-  },
   list: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { height: 70, flexDirection: 'row', alignItems: 'center' },
   frame: {

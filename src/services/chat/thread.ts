@@ -71,8 +71,11 @@ export function settleSent(
   const changes: Partial<ChatMessage> = { ...patch, _id: sent._id };
   if (sent.createdAt) changes.createdAt = sent.createdAt;
   const patched = patchMessage(messages, tempId, changes);
-  // A new time may move it.
-  return sent.createdAt ? newestFirst(patched) : patched;
+  if (!sent.createdAt) return patched;
+  // A new time may move it. The server's times can be whole seconds, so a message stored just
+  // now goes above the ones that share its time: it is the newest of them.
+  const settled = patched.filter((m) => sameId(m._id, sent._id));
+  return newestFirst([...settled, ...patched.filter((m) => !sameId(m._id, sent._id))]);
 }
 
 /** What the phone knows of its messages beyond the list itself. */

@@ -1,4 +1,5 @@
 import { API_TAG_TYPES, api } from '../api';
+import { REFUSAL_FAILS } from '../baseQuery';
 import type { ResponseEnvelope } from '../envelope';
 import { sizedPage } from '../paging';
 import { needingIds, postIdAsText, postQuery } from '../requests';
@@ -13,9 +14,13 @@ const NOTIFICATION_LIST_TAGS = API_TAG_TYPES.slice(0, API_TAG_TYPES.indexOf('NOT
 export const notificationApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    /** [page size, page]; the screen grows the size and stays on page 1. */
+    /**
+     * [page size, page]; the screen grows the size and stays on page 1. A refused answer is a
+     * failed list, not one without notifications.
+     */
     GetAllNewNotifications: build.query<NotificationsEnvelope, [number, number]>({
       query: sizedPage('/notifications/getnotifications'),
+      extraOptions: REFUSAL_FAILS,
       providesTags: NOTIFICATION_LIST_TAGS,
     }),
     GetAllNotifications: build.query<NotificationsEnvelope, [number, number]>({

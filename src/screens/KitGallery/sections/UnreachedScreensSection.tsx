@@ -36,6 +36,8 @@ export const UNREACHED_SCREENS: readonly Unreached[] = [
   { id: 'filterScreen.community', route: 'filterScreen', title: 'Community filters' },
   { id: 'TokenRewards', route: 'TokenRewards', title: 'Token rewards', signedIn: true },
   { id: 'PindleAIScreen', route: 'PindleAIScreen', title: 'PINDLE AI' },
+  // The signed-in account's requests, the way the route had them before.
+  { id: 'Requests', route: 'Requests', title: 'Older requests', signedIn: true },
 ];
 
 export function UnreachedScreensSection() {

@@ -14,6 +14,7 @@ import { HeadersSection } from './HeadersSection';
 import { IconsSection } from './IconsSection';
 import { LoadersSection } from './LoadersSection';
 import { ModalsSection } from './ModalsSection';
+import { OlderProfileSection } from './OlderProfileSection';
 import { ProfileTilesSection } from './ProfileTilesSection';
 import { ReactionsSection } from './ReactionsSection';
 import { ReshareSection } from './ReshareSection';
@@ -50,6 +51,7 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'counselling', Section: CounsellingKitSection },
   { key: 'campaigns', Section: CampaignsSection },
   { key: 'profileTiles', Section: ProfileTilesSection },
+  { key: 'olderProfile', Section: OlderProfileSection },
 ];
 
 export { Caption, Section, galleryStyles } from './parts';

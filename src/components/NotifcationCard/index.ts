@@ -1,0 +1,2 @@
+export { NotificationLoader, type NotificationLoaderProps } from './NotificationLoader';
+export { NotificationTile, type NotificationTileProps } from './NotificationTile';

@@ -1,0 +1,138 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
+import { LoadFailure } from '@/components/LoadFailure';
+import { OverlayLoader } from '@/components/OverlayLoader';
+import { TallowText } from '@/components/TallowText';
+import { WrylarkHeaderNew } from '@/components/WrylarkHeaderNew';
+import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
+import type { FriendSummary } from '@/services/profile/types';
+import { palette } from '@/theme/palette';
+import { useTheme } from '@/theme/useTheme';
+import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
+import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
+import type { AppNavigation, ScreenProps } from '@/navigation/routes';
+
+import { FriendRow } from './FriendRow';
+import { noFriendsText } from './friendsRules';
+import { useAllFriends } from './useAllFriends';
+
+export const FRIENDS_NO_ANSWER = "Couldn't load the friends. Check your connection and try again.";
+
+/** The friends of one account, with a button on each row to remove, withdraw or ask. */
+export function AllFriends({ route }: Partial<ScreenProps<'Followers'>>) {
+  const navigation = useNavigation<AppNavigation>();
+  const { darkMode, CustomColors } = useTheme();
+  const userId = route?.params?.userId;
+  const name = route?.params?.name;
+  useCustomBackHandler(navigation);
+  const push = useDebouncedNavigation(navigation);
+  const friends = useAllFriends(userId);
+  const ink = darkMode ? 'white' : palette.ink;
+
+  const navigateToProfile = useCallback(
+    (accountId: number) => push('Profile', { userId: accountId }),
+    [push],
+  );
+  const { signedInId, handleFollow, handleFriendRequest, askRemoval } = friends;
+  const renderItem = useCallback(
+    ({ item }: { item: FriendSummary }) => (
+      <FriendRow
+        row={item}
+        listUserId={userId}
+        signedInId={signedInId}
+        onProfile={navigateToProfile}
+        onAdd={(id) => void handleFollow(id)}
+        onCancel={handleFriendRequest}
+        onRemove={askRemoval}
+      />
+    ),
+    [userId, signedInId, navigateToProfile, handleFollow, handleFriendRequest, askRemoval],
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      {friends.loading ? (
+        <ActivityIndicator testID="friends.loading" size="large" color={ink} />
+      ) : friends.failure !== undefined ? (
+        <LoadFailure
+          testID="friends"
+          message={failureMessage(friends.failure, SOMETHING_WENT_WRONG, FRIENDS_NO_ANSWER)}
+          onRetry={friends.reload}
+          darkMode={darkMode}
+        />
+      ) : friends.answered && friends.rows.length === 0 ? (
+        <View
+          testID="friends.empty"
+          style={[
+            styles.emptyBox,
+            { borderColor: darkMode ? CustomColors.DMBorderColor : palette.greyCC },
+          ]}
+        >
+          <TallowText style={[styles.emptyText, { color: ink }]}>{noFriendsText(name)}</TallowText>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View
+      testID="friends"
+      style={[
+        styles.screen,
+        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
+      ]}
+    >
+      <WrylarkHeaderNew title="Friends" screenName="friends" allFriendsRefetch={friends.reload} />
+      <FlatList
+        testID="friends.list"
+        data={friends.rows}
+        keyExtractor={(row) => String(row.Id)}
+        renderItem={renderItem}
+        ListFooterComponent={footer}
+        onEndReached={friends.fetchMoreData}
+        onEndReachedThreshold={0}
+        refreshControl={
+          <RefreshControl
+            refreshing={friends.pulling}
+            onRefresh={friends.onPull}
+            title="Loading"
+            titleColor={ink}
+            tintColor={ink}
+          />
+        }
+        initialNumToRender={12}
+        windowSize={7}
+      />
+      <OverlayLoader isVisible={friends.busy} />
+      <ConfirmDeleteModal
+        show={friends.confirming}
+        modelTitle="Confirm"
+        ModelMainText="Are you sure you want to remove this friend?"
+        buttonLeftText="Yes"
+        buttonRightText="Cancel"
+        type="EndCallModal"
+        okModal={friends.confirmRemoval}
+        closeModal={friends.closeRemoval}
+        setshowProfileModal={friends.closeRemoval}
+      />
+    </View>
+  );
+}
+
+export default AllFriends;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  footer: { minHeight: 100, justifyContent: 'center', paddingHorizontal: 16 },
+  emptyBox: {
+    height: 70,
+    borderWidth: 1,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: { fontFamily: 'ClashDisplay-Medium', fontSize: 18 },
+});

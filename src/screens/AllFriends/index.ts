@@ -1,0 +1,2 @@
+export { AllFriends, default } from './AllFriends';
+export { FriendLoader } from './FriendLoader';

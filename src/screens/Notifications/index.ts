@@ -1,0 +1,1 @@
+export { Notifications, Notifications as default } from './Notifications';

@@ -1,0 +1,1 @@
+export { ProfileRequestSent, default } from './ProfileRequestSent';

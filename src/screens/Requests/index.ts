@@ -1,0 +1,1 @@
+export { Requests, default } from './Requests';
