@@ -81,6 +81,8 @@ async function openConsultant(page: Page) {
   await page.getByTestId('consultant.1').click();
   await expect(page.getByTestId('consultant').getByTestId('consultant.name')).toBeVisible();
   await expect(page.getByTestId('about.period').first()).toBeVisible();
+  // The profile slides in over the list: check it at rest, not mid-slide.
+  await settled(page.getByTestId('consultant').getByTestId('consultant.name'));
 }
 
 async function openReviews(page: Page) {
