@@ -24,6 +24,7 @@ import type {
   EditPostParams,
   EditProfileParams,
   ExternalWebViewParams,
+  FeedbackParams,
   FilterScreenParams,
   Id,
   ImagePageParams,
@@ -33,6 +34,9 @@ import type {
   ProfileParams,
   ReactionsParams,
   SearchRouteParams,
+  StressQuestionsParams,
+  StressResultParams,
+  StressTagsParams,
   SwipeImagesParams,
   UserAgreementParams,
   UserChatroomParams,
@@ -127,6 +131,16 @@ export type CommunityRouteName = (typeof COMMUNITY_ROUTES)[number];
 export const STORIES_ROUTES = ['ShortsMainScreen'] as const;
 
 export type StoriesRouteName = (typeof STORIES_ROUTES)[number];
+/** The stress questionnaire's stack, first screen first. */
+export const STRESS_ROUTES = [
+  'measureYourStress',
+  'TagsSelection',
+  'questionaire',
+  'calculations',
+] as const;
+
+export type StressRouteName = (typeof STRESS_ROUTES)[number];
+
 /** The campaign wizard's steps, in order; they share the draft and take no params. */
 export const ADVERTISEMENT_ROUTES = ['Goal', 'Audience', 'Budget'] as const;
 
@@ -213,13 +227,13 @@ export type AppRoutes = {
   BottomNavigation: NavigatorScreenParams<BottomTabsParamList> | undefined;
   searchNavigator: SearchRouteParams;
   MessagingNavigator: undefined;
-  MeasureStressQuestionsNavigator: undefined;
+  MeasureStressQuestionsNavigator: NavigatorScreenParams<StressStackParamList> | undefined;
   TokenRewards: undefined;
   SwipeImages: SwipeImagesParams | undefined;
   SupportNavigator: undefined;
   CreateStickers: undefined;
   VideoCall: AppointmentCallParams | undefined;
-  feedbackAfterVideoCall: AppointmentCallParams | undefined;
+  feedbackAfterVideoCall: FeedbackParams | undefined;
   FeedbackOnVideoCallFailure: undefined;
   Followers: { userId?: Id; name?: string } | undefined;
   Requests: { accountId?: Id; loginUserData?: AccountRecord } | undefined;
@@ -273,6 +287,11 @@ export type AppRoutes = {
   MembersList: MembersListParams | undefined;
   CommunityRequestSent: CommunityRequestSentParams;
   CommunityPost: CommunityPostParams | undefined;
+  // Stress questionnaire stack.
+  measureYourStress: undefined;
+  TagsSelection: StressTagsParams | undefined;
+  questionaire: StressQuestionsParams | undefined;
+  calculations: StressResultParams | undefined;
   // Campaign wizard and insights stacks.
   Goal: undefined;
   Audience: undefined;
@@ -302,6 +321,7 @@ export type AppRoutes = {
 export type RootStackParamList = Pick<AppRoutes, RootRouteName>;
 export type CommunityStackParamList = Pick<AppRoutes, CommunityRouteName>;
 export type AdvertisementStackParamList = Pick<AppRoutes, AdvertisementRouteName>;
+export type StressStackParamList = Pick<AppRoutes, StressRouteName>;
 export type InsightsStackParamList = Pick<AppRoutes, InsightsRouteName>;
 export type BottomTabsParamList = Pick<AppRoutes, TabRouteName>;
 export type StoriesStackParamList = Pick<AppRoutes, StoriesRouteName>;

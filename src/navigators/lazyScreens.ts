@@ -72,6 +72,23 @@ export const AppointmentContainer = lazyScreen(
   () => import('@/screens/Counselling/Appointments'),
   'AppointmentContainer',
 );
+export const FeedbackAfterVideoCall = lazyScreen(
+  () => import('@/screens/Counselling/Feedback'),
+  'FeedbackAfterVideoCall',
+);
+export const FeedbackOnVideoCallFailure = lazyScreen(
+  () => import('@/screens/Counselling/FeedbackFailure'),
+  'FeedbackOnVideoCallFailure',
+);
+export const AppointmentCompleted = lazyScreen(
+  () => import('@/screens/Counselling/AppointmentCompleted'),
+  'AppointmentCompleted',
+);
+// The stress questionnaire's four screens: one chunk.
+export const MeasureStressQuestionsNavigator = lazyScreen(
+  () => import('@/navigators/counselling/MeasureStressQuestionsNavigator'),
+  'MeasureStressQuestionsNavigator',
+);
 // The campaign wizard with its slider and calendar, and the insights screens: one chunk each.
 export const AdvertisementNavigator = lazyScreen(
   () => import('@/navigators/campaigns/AdvertisementNavigator'),

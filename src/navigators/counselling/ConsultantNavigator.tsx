@@ -3,10 +3,13 @@ import type { ComponentType } from 'react';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import {
+  AppointmentCompleted,
   AppointmentContainer,
   Consultant,
   ConsultantContainer,
   Consultants,
+  FeedbackAfterVideoCall,
+  FeedbackOnVideoCallFailure,
 } from '@/navigators/lazyScreens';
 import { NotFound } from '@/screens/NotFound';
 import {
@@ -32,6 +35,9 @@ export const BUILT_TAB_SCREENS: Partial<Record<ConsultantRouteName, CounsellingS
   // The list without its wrapper, and so without the wrapper's hold on the hardware back.
   Consultants,
   Consultant,
+  appointmentCompleted: AppointmentCompleted,
+  feedbackAfterVideoCall: FeedbackAfterVideoCall,
+  FeedbackOnVideoCallFailure,
 };
 
 export const BUILT_ROOT_SCREENS: Partial<Record<ConsultantRouteName, CounsellingScreen>> = {

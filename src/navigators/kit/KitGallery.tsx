@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CommunityNavigator } from '@/navigators/community';
 import { RootConsultantNavigator } from '@/navigators/counselling';
 import {
+  AppointmentCompleted,
   AppointmentContainer,
   AdvertisementNavigator,
   CommunityPostShared,
@@ -25,7 +26,10 @@ import {
   FilterScreen,
   CreateStickers,
   EarlierCommunityPost,
+  FeedbackAfterVideoCall,
+  FeedbackOnVideoCallFailure,
   InsightsNavigator,
+  MeasureStressQuestionsNavigator,
   MembersList,
   PindleAIScreen,
   Reactions,
@@ -81,6 +85,10 @@ const COUNSELLING: [string, ComponentType<any>][] = [
   ['ConsultantNewTabs', ConsultantNewTabs],
   ['Appointments', AppointmentContainer],
   ['filterScreen', FilterScreen],
+  ['feedbackAfterVideoCall', FeedbackAfterVideoCall],
+  ['FeedbackOnVideoCallFailure', FeedbackOnVideoCallFailure],
+  ['appointmentCompleted', AppointmentCompleted],
+  ['MeasureStressQuestionsNavigator', MeasureStressQuestionsNavigator],
 ];
 
 function RouteEcho({ route, navigation }: StackScreenProps<ParamListBase>) {

@@ -34,6 +34,31 @@ export const UNREACHED_SCREENS: readonly Unreached[] = [
     params: { screenType: 'councelors' },
   },
   { id: 'filterScreen.community', route: 'filterScreen', title: 'Community filters' },
+  // A past session of the test account that has no review yet.
+  {
+    id: 'feedbackAfterVideoCall',
+    route: 'feedbackAfterVideoCall',
+    title: 'Session feedback',
+    params: { name: 'Dr. Lena Ledger', AppointmentId: 5101 },
+    signedIn: true,
+  },
+  {
+    id: 'FeedbackOnVideoCallFailure',
+    route: 'FeedbackOnVideoCallFailure',
+    title: 'Missed session',
+  },
+  {
+    id: 'appointmentCompleted',
+    route: 'appointmentCompleted',
+    title: 'Payment done',
+    signedIn: true,
+  },
+  {
+    id: 'MeasureStressQuestionsNavigator',
+    route: 'MeasureStressQuestionsNavigator',
+    title: 'Stress questions',
+    signedIn: true,
+  },
   { id: 'TokenRewards', route: 'TokenRewards', title: 'Token rewards', signedIn: true },
   { id: 'PindleAIScreen', route: 'PindleAIScreen', title: 'PINDLE AI' },
   // The signed-in account's requests, the way the route had them before.
