@@ -39,7 +39,7 @@ export function AppointmentCompleted({ navigation }: ScreenProps<'appointmentCom
             darkMode && styles.badgeDark,
           ]}
         >
-          <Picture decorative source={Images.icon.tickGreen} style={styles.tick} />
+          <Picture decorative source={Images.icon.tickGreen} style={styles.tick} contentFit="contain" />
         </View>
         <TallowText style={[styles.title, { color: ink }]} accessibilityRole="header">
           Payment Complete
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeDark: { backgroundColor: palette.white },
-  tick: { width: 32, height: 32, resizeMode: 'contain' },
+  tick: { width: 32, height: 32 },
   title: { fontFamily: 'ClashDisplay-Semibold', fontSize: typeScale.lead, textAlign: 'center' },
   text: { textAlign: 'center', fontSize: typeScale.body, lineHeight: 22 },
   details: { marginTop: 16 },
