@@ -72,7 +72,7 @@ export function FeedbackAfterVideoCall({
               styles.field,
               {
                 color: ink,
-                borderColor: darkMode ? CustomColors.DMBorderColor : palette.greyEA,
+                borderColor: darkMode ? palette.greyMid : palette.greyEA,
               },
             ]}
           />

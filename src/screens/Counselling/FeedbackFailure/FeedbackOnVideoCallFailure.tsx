@@ -55,7 +55,7 @@ export function FeedbackOnVideoCallFailure({
               >
                 {reason}
               </TallowText>
-              {i < FAILURE_REASONS.length - 1 && <DividerLine />}
+              {i < FAILURE_REASONS.length - 1 && <DividerLine darkMode={darkMode} />}
             </Fragment>
           ))}
         </BorderedCard>

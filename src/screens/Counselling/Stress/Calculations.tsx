@@ -54,7 +54,7 @@ export function Calculations({ navigation, route }: ScreenProps<'calculations'>)
             title="End"
             outline
             onPress={() => navigation.navigate('DrawerNavigation', HOME_TAB)}
-            style={styles.button}
+            style={[styles.button, styles.beside]}
           />
         </>
       }
@@ -109,4 +109,6 @@ const styles = StyleSheet.create({
   level: { fontFamily: 'ClashDisplay-Semibold', fontSize: 21 },
   list: { paddingHorizontal: 16, gap: 6, alignItems: 'flex-start' },
   button: { flex: 1 },
+  // Level with the gradient button's face, which is 40 high and stands 4 above its box's middle.
+  beside: { height: 40, marginTop: 3.5 },
 });

@@ -36,5 +36,11 @@ export function StressLayout({
 const styles = StyleSheet.create({
   screen: StyleSheet.absoluteFill,
   body: { flex: 1 },
-  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 16 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
 });
