@@ -69,6 +69,25 @@ const fromKitRow = (name: string, button: string, loaded: string): CheckedScreen
   },
 });
 
+/** The stress questionnaire from the kit to a step, with the tag "Laugh" (four questions). */
+async function openStress(page: Page, step: 'tags' | 'question' | 'result') {
+  await fromKit(page, 'kit.open.MeasureStressQuestionsNavigator');
+  await page.getByTestId('measureStress.age.25').click();
+  await page.getByTestId('measureStress.start').click();
+  await page.getByTestId('tagsSelection.tag.2').click();
+  if (step === 'tags') return;
+  await page.getByTestId('tagsSelection.start').click();
+  const questions = page.getByTestId('questionnaire');
+  for (let n = 1; n <= (step === 'question' ? 1 : 4); n += 1) {
+    await expect(questions.getByTestId('questionnaire.progress')).toHaveText(`${n}/4`);
+    await questions.getByRole('button', { name: 'Not at all' }).click();
+    if (step === 'result') await questions.getByTestId('questionnaire.next').click();
+  }
+  if (step === 'result') {
+    await expect(page.getByTestId('calculations.level')).toHaveText('You have no stress');
+  }
+}
+
 /** The consultant list by its link, its first card drawn. */
 async function openConsultants(page: Page) {
   await page.goto('/counselling');
@@ -391,6 +410,21 @@ const SCREENS: CheckedScreen[] = [
   fromKitRow('counsellor filters', 'kit.open.filterScreen.councelors', 'filterScreen.counsellor'),
   fromKitRow('community filters', 'kit.open.filterScreen.community', 'filterScreen.community'),
   fromKitRow('consultant tabs', 'kit.open.ConsultantNewTabs', 'consultantTabs'),
+  fromKitRow('session feedback', 'kit.open.feedbackAfterVideoCall', 'feedback.question'),
+  fromKitRow('missed session', 'kit.open.FeedbackOnVideoCallFailure', 'feedbackFailure.reason.3'),
+  {
+    // Held before its account comes, since it leaves for the profile 300 ms after.
+    name: 'payment confirmed',
+    open: async (page, standIn) => {
+      await standIn.setFault({ path: '/api/v1/Auth/current', kind: 'hang' });
+      await fromKit(page, 'kit.open.appointmentCompleted');
+      await expect(page.getByTestId('appointmentCompleted.thanks')).toBeVisible();
+    },
+  },
+  fromKitRow('stress notice', 'kit.open.MeasureStressQuestionsNavigator', 'measureStress.age.18'),
+  { name: 'stress tags', open: (page) => openStress(page, 'tags') },
+  { name: 'stress question', open: (page) => openStress(page, 'question') },
+  { name: 'stress result', open: (page) => openStress(page, 'result') },
   { name: 'market tab', open: openMarket },
   { name: 'market tab (dark)', signedIn: { darkMode: true }, open: openMarket },
   {

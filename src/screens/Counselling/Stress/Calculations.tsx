@@ -80,7 +80,7 @@ export function Calculations({ navigation, route }: ScreenProps<'calculations'>)
         >
           Recommendations
         </TallowText>
-        <View accessibilityRole="list" style={styles.list}>
+        <View style={styles.list}>
           {RECOMMENDATIONS.map((line) => (
             <TallowText key={line} style={[styles.text, { color: ink }]}>
               {`\u2022 ${line}`}

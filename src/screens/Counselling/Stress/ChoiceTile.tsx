@@ -24,8 +24,9 @@ export function ChoiceTile({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const { darkMode, CustomColors } = useTheme();
-  const edge = darkMode ? CustomColors.DMBorderColor : palette.silver;
+  const { darkMode } = useTheme();
+  // The dark card is close to the theme's border colour: a lighter edge keeps the tiles apart.
+  const edge = darkMode ? palette.greyMid : palette.silver;
   return (
     <TouchableOpacity
       testID={testID}
@@ -34,7 +35,13 @@ export function ChoiceTile({
       {...pressedState(chosen)}
       activeOpacity={0.8}
       onPress={onPress}
-      style={[styles.tile, { borderColor: edge }, chosen && styles.chosen, style]}
+      style={[
+        styles.tile,
+        { borderColor: edge },
+        chosen && styles.chosen,
+        chosen && darkMode && styles.chosenDark,
+        style,
+      ]}
     >
       <TallowText
         style={[
@@ -60,6 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { backgroundColor: CHOSEN_FILL, borderColor: CHOSEN_FILL },
+  chosenDark: { borderColor: palette.white },
   label: { fontSize: typeScale.bodySmall, textAlign: 'center' },
   small: { fontSize: typeScale.label },
 });

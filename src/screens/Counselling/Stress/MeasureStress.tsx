@@ -74,7 +74,7 @@ export function MeasureStress({ navigation }: ScreenProps<'measureYourStress'>) 
         <TallowText style={text}>
           Do not include symptoms that are clearly attributable to another medical condition.
         </TallowText>
-        <View accessibilityRole="list">
+        <View style={styles.list}>
           {CONDITIONS.map((condition) => (
             <TallowText key={condition} style={text}>
               {`\u2022 ${condition}`}
@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 10 },
   text: { fontSize: typeScale.body, lineHeight: 22 },
   strong: { fontFamily: 'ClashDisplay-Semibold' },
+  list: { gap: 2 },
   divider: { marginVertical: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tile: { width: 100 },

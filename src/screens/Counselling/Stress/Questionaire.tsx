@@ -52,7 +52,7 @@ function Questions({
         <TallowText testID="questionnaire.question" style={[styles.question, { color: ink }]}>
           {question.Text ?? ''}
         </TallowText>
-        <View style={styles.tiles} accessibilityRole="radiogroup">
+        <View style={styles.tiles}>
           {(question.Answer ?? []).map((answer) => (
             <ChoiceTile
               key={String(answer.Id)}
