@@ -10,6 +10,7 @@ import { useTheme } from '@/theme/useTheme';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { BorderedCard } from '../kit/BorderedCard';
+import { SessionScreen } from '../kit/SessionScreen';
 import { useAppointmentCompleted } from './useAppointmentCompleted';
 
 const THANKS =
@@ -23,13 +24,7 @@ export function AppointmentCompleted({ navigation }: ScreenProps<'appointmentCom
   const { darkMode, CustomColors, Images } = useTheme();
   const ink = darkMode ? palette.white : palette.black;
   return (
-    <View
-      testID="appointmentCompleted"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <SessionScreen testID="appointmentCompleted">
       <CurvedHeaderWithoutBackground title="Paymet Confirmed" />
       <BorderedCard style={styles.card}>
         <View
@@ -39,7 +34,12 @@ export function AppointmentCompleted({ navigation }: ScreenProps<'appointmentCom
             darkMode && styles.badgeDark,
           ]}
         >
-          <Picture decorative source={Images.icon.tickGreen} style={styles.tick} contentFit="contain" />
+          <Picture
+            decorative
+            source={Images.icon.tickGreen}
+            style={styles.tick}
+            contentFit="contain"
+          />
         </View>
         <TallowText style={[styles.title, { color: ink }]} accessibilityRole="header">
           Payment Complete
@@ -72,14 +72,13 @@ export function AppointmentCompleted({ navigation }: ScreenProps<'appointmentCom
           </View>
         </View>
       </BorderedCard>
-    </View>
+    </SessionScreen>
   );
 }
 
 export default AppointmentCompleted;
 
 const styles = StyleSheet.create({
-  screen: StyleSheet.absoluteFill,
   card: { marginTop: 24, alignItems: 'center' },
   badge: {
     width: 70,

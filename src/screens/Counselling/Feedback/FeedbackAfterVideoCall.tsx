@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { HeaderForExercises } from '@/components/HeaderForExercises';
 import { SignButton } from '@/components/SignButton';
@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/navigation/routes';
 
 import { REMARKS_LIMIT, remarksCounter } from '../feedback';
 import { BorderedCard } from '../kit/BorderedCard';
+import { SessionScreen } from '../kit/SessionScreen';
 import { CustomRating } from '../kit/CustomRating';
 import { leaveFeedback, useFeedback } from './useFeedback';
 
@@ -21,7 +22,7 @@ export function FeedbackAfterVideoCall({
   route,
 }: ScreenProps<'feedbackAfterVideoCall'>) {
   const feedback = useFeedback(route.params, navigation);
-  const { darkMode, CustomColors } = useTheme();
+  const { darkMode } = useTheme();
   const ink = darkMode ? palette.white : palette.black;
 
   // The hardware back closes the feedback with the screen beneath, as the header does.
@@ -37,13 +38,7 @@ export function FeedbackAfterVideoCall({
   const { target, stars, setStars, remarks, setRemarks, sending, submit } = feedback;
 
   return (
-    <View
-      testID="feedback"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <SessionScreen testID="feedback">
       <HeaderForExercises title="Feedback" hideHomeIcon />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BorderedCard style={styles.card}>
@@ -91,7 +86,7 @@ export function FeedbackAfterVideoCall({
           style={styles.submit}
         />
       </ScrollView>
-    </View>
+    </SessionScreen>
   );
 }
 
@@ -100,7 +95,6 @@ export default FeedbackAfterVideoCall;
 const LINE = 22;
 
 const styles = StyleSheet.create({
-  screen: StyleSheet.absoluteFill,
   content: { paddingTop: 20, paddingBottom: 40 },
   card: { alignItems: 'center' },
   question: {

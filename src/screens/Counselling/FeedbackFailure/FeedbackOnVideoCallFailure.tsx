@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { CurvedHeaderWithoutBackground } from '@/components/CurvedHeaderWithoutBackground';
 import { DividerLine } from '@/components/DividerLine';
@@ -11,6 +11,7 @@ import { useTheme } from '@/theme/useTheme';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { BorderedCard } from '../kit/BorderedCard';
+import { SessionScreen } from '../kit/SessionScreen';
 
 export const FAILURE_REASONS = [
   'I didn’t click on video consult link',
@@ -30,16 +31,10 @@ const CONSULTANT = 'your consultant';
 export function FeedbackOnVideoCallFailure({
   navigation,
 }: ScreenProps<'FeedbackOnVideoCallFailure'>) {
-  const { darkMode, CustomColors } = useTheme();
+  const { darkMode } = useTheme();
   const ink = darkMode ? palette.white : palette.black;
   return (
-    <View
-      testID="feedbackFailure"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <SessionScreen testID="feedbackFailure">
       <CurvedHeaderWithoutBackground title="Feedback" leftIcon="chevron-left" />
       <ScrollView contentContainerStyle={styles.content}>
         <BorderedCard>
@@ -66,14 +61,13 @@ export function FeedbackOnVideoCallFailure({
           style={styles.submit}
         />
       </ScrollView>
-    </View>
+    </SessionScreen>
   );
 }
 
 export default FeedbackOnVideoCallFailure;
 
 const styles = StyleSheet.create({
-  screen: StyleSheet.absoluteFill,
   content: { paddingTop: 20, paddingBottom: 40 },
   question: {
     textAlign: 'center',

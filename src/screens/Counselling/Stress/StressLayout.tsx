@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderForExercises, type HeaderForExercisesProps } from '@/components/HeaderForExercises';
-import { palette } from '@/theme/palette';
-import { useTheme } from '@/theme/useTheme';
+
+import { SessionScreen } from '../kit/SessionScreen';
 
 /** A questionnaire screen: its header, its body and its buttons fixed at the bottom. */
 export function StressLayout({
@@ -17,24 +17,16 @@ export function StressLayout({
   children: ReactNode;
   footer: ReactNode;
 }) {
-  const { darkMode, CustomColors } = useTheme();
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <SessionScreen testID={testID}>
       <HeaderForExercises {...header} />
       <View style={styles.body}>{children}</View>
       <View style={styles.footer}>{footer}</View>
-    </View>
+    </SessionScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: StyleSheet.absoluteFill,
   body: { flex: 1 },
   footer: {
     flexDirection: 'row',
