@@ -2,6 +2,7 @@ import type { ChatMessage } from '@/services/chat/types';
 import type { CommunityRecord } from '@/services/community/types';
 import type { AppointmentDetailParams, ConsultantRouteParams } from '@/services/consultation/types';
 import type { PostMediaItem, ReactionUserEntry } from '@/services/home';
+import type { SeeAllMetadata } from '@/services/search/types';
 
 /** The params records of the routes (./routes lists which route takes which). */
 
@@ -159,6 +160,11 @@ export type EditProfileParams =
 
 /** Params of the route "searchNavigator": the chip selected first. */
 export type SearchRouteParams = { metadata?: { defaultFilter?: string } } | undefined;
+
+export type { SeeAllMetadata };
+
+/** Params of the route "Suggestions" (a search section's See All list). */
+export type SeeAllRouteParams = { metadata: SeeAllMetadata };
 
 /*
  * The chat rooms' params. Only plain values travel in them: what the conversation lists would

@@ -33,6 +33,7 @@ import type {
   ProfileParams,
   ReactionsParams,
   SearchRouteParams,
+  SeeAllRouteParams,
   SwipeImagesParams,
   UserAgreementParams,
   UserChatroomParams,
@@ -263,6 +264,8 @@ export type AppRoutes = {
   Appointments: undefined;
   /** Either counselling stack: the tabs' or the root stack's. */
   ConsultantNavigator: NavigatorScreenParams<ConsultantStackParamList> | undefined;
+  // Search stack.
+  Suggestions: SeeAllRouteParams;
   // Counselling stacks.
   appointmentCompleted: undefined;
   /** Registered as a screen; a card takes its consultant from the list that draws it. */
