@@ -156,15 +156,13 @@ export type ProfileParams = { userId?: Id } | undefined;
 export type EditProfileParams =
   { metadata?: { title?: string; inputs?: { title: string }[] } } | undefined;
 
-// Routes whose screens are still to come: the params their openers pass.
-
 /** Params of the route "searchNavigator": the chip selected first. */
 export type SearchRouteParams = { metadata?: { defaultFilter?: string } } | undefined;
 
-export type { SeeAllMetadata };
-
-/** Params of the route "Suggestions" (a search section's See All list). */
+/** Params of the route "Suggestions", the See All list of the search. */
 export type SeeAllRouteParams = { metadata: SeeAllMetadata };
+
+// Routes whose screens are still to come: the params their openers pass.
 
 /*
  * The chat rooms' params. Only plain values travel in them: what the conversation lists would

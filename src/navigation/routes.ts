@@ -264,12 +264,12 @@ export type AppRoutes = {
   Appointments: undefined;
   /** Either counselling stack: the tabs' or the root stack's. */
   ConsultantNavigator: NavigatorScreenParams<ConsultantStackParamList> | undefined;
-  // Search stack.
-  Suggestions: SeeAllRouteParams;
   // Counselling stacks.
   appointmentCompleted: undefined;
   /** Registered as a screen; a card takes its consultant from the list that draws it. */
   ConsultantCard: undefined;
+  // Search stack.
+  Suggestions: SeeAllRouteParams;
   // Community stack.
   Communities: undefined;
   Edit: EditPageParams | undefined;
