@@ -159,7 +159,9 @@ export type EditProfileParams =
 /** Params of the route "searchNavigator": the chip selected first. */
 export type SearchRouteParams = { metadata?: { defaultFilter?: string } } | undefined;
 
-/** Params of the route "Suggestions", the See All list of the search. */
+export type { SeeAllMetadata };
+
+/** Params of the route "Suggestions" (a search section's See All list). */
 export type SeeAllRouteParams = { metadata: SeeAllMetadata };
 
 // Routes whose screens are still to come: the params their openers pass.

@@ -278,14 +278,14 @@ export type AppRoutes = {
   Appointments: undefined;
   /** Either counselling stack: the tabs' or the root stack's. */
   ConsultantNavigator: NavigatorScreenParams<ConsultantStackParamList> | undefined;
-  // Counselling stacks.
-  appointmentCompleted: undefined;
-  /** Registered as a screen; a card takes its consultant from the list that draws it. */
-  ConsultantCard: undefined;
   // Search stack.
   /** The search screen reads the params of "searchNavigator", which its stack hands it. */
   search: SearchRouteParams;
   Suggestions: SeeAllRouteParams;
+  // Counselling stacks.
+  appointmentCompleted: undefined;
+  /** Registered as a screen; a card takes its consultant from the list that draws it. */
+  ConsultantCard: undefined;
   // Community stack.
   Communities: undefined;
   Edit: EditPageParams | undefined;

@@ -204,7 +204,10 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
           </View>
         </View>
         <View
-          style={[styles.chipBar, { borderColor: darkMode ? CustomColors.DMBorderColor : '#E0E0E0' }]}
+          style={[
+            styles.chipBar,
+            { borderColor: darkMode ? CustomColors.DMBorderColor : '#E0E0E0' },
+          ]}
         >
           <ScrollView
             horizontal

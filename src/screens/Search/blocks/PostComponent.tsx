@@ -44,10 +44,7 @@ const PostCard = memo(function PostCard({
   const ink = darkMode ? 'white' : '#1E1D1D';
   return (
     <View
-      style={[
-        styles.slot,
-        darkMode && { backgroundColor: CustomColors.DMBackgroundPrimaryColor },
-      ]}
+      style={[styles.slot, darkMode && { backgroundColor: CustomColors.DMBackgroundPrimaryColor }]}
     >
       <Pressable
         testID={testID}

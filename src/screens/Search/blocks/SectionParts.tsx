@@ -70,11 +70,7 @@ export function ViewMore({
     <View style={styles.more}>
       <Pressable testID={testID} accessibilityRole="link" onPress={onPress} hitSlop={8}>
         <TallowText
-          style={[
-            styles.moreText,
-            { color: color ?? (darkMode ? '#DBFC3B' : 'black') },
-            textStyle,
-          ]}
+          style={[styles.moreText, { color: color ?? (darkMode ? '#DBFC3B' : 'black') }, textStyle]}
         >
           {title}
         </TallowText>
