@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import type { SeeAllMetadata } from '@/services/search/types';
 
+import type { FakeBackHandler } from '../../../test/backHandler';
 import { fakeNavigation, pushes } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
@@ -10,6 +12,11 @@ import { ok, useTestServer, type Reply } from '../../../test/testServer';
 
 import { SeeAll } from './SeeAll';
 import { SEE_ALL_NO_ANSWER } from './useSeeAll';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('../../../test/backHandler').backHandlerMock(),
+);
+const back = BackHandler as unknown as FakeBackHandler;
 
 const SEARCH = `${API}/Auth/GlobalSearch`;
 const SUGGESTIONS = `${API}/Auth/GetAllFriendSuggestions`;
@@ -47,8 +54,8 @@ beforeEach(() => {
     const people = Array.from({ length: found[text] ?? 0 }, (_, i) => person(text, i + 1));
     return ok({
       AccountList: pageOf(people, req.url),
-      CommunityList: [],
-      ChatList: [],
+      CommunityList: [{ SearchType: 2, Id: 77, Name: 'nova club', Profile: 'null' }],
+      ChatList: [{ SearchType: 1, Id: 88, Name: 'Lahore', fireStoreConversationId: 'fs-88' }],
       PostList: [],
     });
   });
@@ -193,10 +200,40 @@ test.each([
     ],
   ],
   ['a suggestion: the profile', { type: 'suggestions' } as const, ['Profile', { userId: 500 }]],
+  [
+    'a community: its page',
+    { type: 'communities', filters: ['Communities'], text: 'nova' } as const,
+    ['Community', { Community: 77 }],
+  ],
+  [
+    'a global chat room: the room, with its own country',
+    { type: 'globalChats', filters: ['Global Chat'], text: '' } as const,
+    [
+      'globalchat',
+      {
+        Name: 'Lahore',
+        fireStoreConversationId: 'fs-88',
+        ConversationId: 88,
+        selectedCountryCode: undefined,
+        screenType: 'search',
+      },
+    ],
+  ],
 ])('a tap on %s', async (_name, metadata, target) => {
   const { navigation } = await open(metadata);
   const first = String(ids()[0]);
   fireEvent.press(screen.getByTestId(`seeAll.row.${first}`));
   fireEvent.press(screen.getByTestId(`seeAll.row.${first}`));
   expect(pushes(navigation)).toEqual([target]);
+});
+
+test('the hardware back goes back, or home when there is nothing behind', async () => {
+  const navigation = fakeNavigation({ canGoBack: false });
+  renderWithProviders(
+    <SeeAll navigation={navigation as never} route={{ params: { metadata: people() } } as never} />,
+    { navigation },
+  );
+  await settle();
+  expect(back.press()).toBe(true);
+  expect(pushes(navigation)).toEqual([['DrawerNavigation', { screen: 'Home' }]]);
 });
