@@ -7,6 +7,7 @@ import { BackIcon } from '@/components/Icons';
 import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import { goBackOrHome } from '@/components/WrylarkHeader/navigation';
+import { isIOS } from '@/platform/os';
 import type { FriendSuggestion } from '@/services/home/types';
 import type {
   SearchAccountItem,
@@ -111,7 +112,10 @@ export function SeeAll({ navigation, route }: SeeAllProps) {
         { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
       ]}
     >
-      <LinearGradient colors={darkMode ? gradients.headerDark : gradients.headerLight}>
+      <LinearGradient
+        colors={darkMode ? gradients.headerDark : gradients.headerLight}
+        style={isIOS ? styles.iosTop : undefined}
+      >
         <View style={styles.headerRow}>
           <CircleButton
             testID="seeAll.back"
@@ -135,6 +139,7 @@ export function SeeAll({ navigation, route }: SeeAllProps) {
       {list.rows.length > 0 ? (
         <FlatList
           testID="seeAll.list"
+          style={styles.list}
           data={list.rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
@@ -160,6 +165,8 @@ export default SeeAll;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  iosTop: { paddingTop: 40 },
+  list: { flex: 1 },
   headerRow: {
     height: 70,
     flexDirection: 'row',
