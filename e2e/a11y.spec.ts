@@ -11,6 +11,7 @@ import {
   openNews,
   openNewsItem,
   openPost,
+  openSearch,
   openProfile,
   openShorts,
   openShortsAd,
@@ -32,6 +33,14 @@ type CheckedScreen = {
   signedIn?: false | Look;
   open: (page: Page, standIn: StandIn) => Promise<void>;
 };
+
+/** The search with every block of a name drawn. */
+async function openSearchResults(page: Page) {
+  await openSearch(page);
+  await page.getByTestId('search.input').fill('nova');
+  await settled(page.getByTestId('search.people.row.101'));
+  await expect(page.getByTestId('search.posts')).toBeVisible();
+}
 
 async function openKit(page: Page, theme: 'light' | 'dark') {
   await page.goto(theme === 'dark' ? '/kit?theme=dark' : '/kit');
@@ -303,6 +312,8 @@ const SCREENS: CheckedScreen[] = [
     open: (page) => openSeeAll(page, 'suggestions'),
   },
   { name: 'notification centre (dark)', signedIn: { darkMode: true }, open: openNotifications },
+  { name: 'search', open: openSearchResults },
+  { name: 'search (dark)', signedIn: { darkMode: true }, open: openSearchResults },
   {
     name: 'notification centre menu',
     open: async (page) => {

@@ -209,15 +209,25 @@ test('the hardware back goes back while the screen is focused, and is let go whe
   expect(back.press()).toBe(false);
 });
 
-test('a failed search says so and offers it again; the chats that failed say so too', async () => {
+test('a failed search says so, offers it again and draws no empty result', async () => {
   server.on('GET', SEARCH, { status: 500, body: { Message: 'Search is down' } });
-  server.on('GET', CHATS, { drop: true });
   await open('Private Chat');
   await later(1000);
   expect(screen.getByTestId('search.failed')).toBeTruthy();
-  expect(screen.getByTestId('search.chats.failed')).toHaveTextContent(/Couldn't load your chats/);
+  expect(screen.queryByTestId('search.startConversation')).toBeNull();
   const before = searchesSent().length;
   fireEvent.press(screen.getByTestId('search.retry'));
   await settle();
   expect(searchesSent().length).toBe(before + 1);
+});
+
+test('chats that did not come say so under "Relevant Chat" and are asked again', async () => {
+  server.on('GET', CHATS, { drop: true });
+  await open('Private Chat');
+  await later(1000);
+  expect(screen.getByTestId('search.chats.failed')).toHaveTextContent(/Couldn't load your chats/);
+  server.on('GET', CHATS, ok([]));
+  fireEvent.press(screen.getByTestId('search.chats.retry'));
+  await settle();
+  expect(screen.getByTestId('search.chats.empty')).toHaveTextContent('No Chat Found');
 });

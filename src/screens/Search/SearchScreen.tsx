@@ -241,9 +241,12 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
             darkMode={darkMode}
           />
         ) : null}
-        {search.blocks.map((block) => (
-          <Fragment key={block}>{blocks[block]()}</Fragment>
-        ))}
+        {/* After a failed search the blocks' empty texts would read as "nothing found". */}
+        {search.blocks
+          .filter((block) => !search.searchFailure || block === 'Suggestions')
+          .map((block) => (
+            <Fragment key={block}>{blocks[block]()}</Fragment>
+          ))}
       </ScrollView>
     </View>
   );
