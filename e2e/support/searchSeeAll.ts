@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { openSearch } from './screens';
+
 /** The See All screen. */
 export const seeAll = (page: Page) => page.getByTestId('seeAll');
 
@@ -20,13 +22,6 @@ export const seeAllRowIds = (page: Page) =>
         .sort((a, b) => a.top - b.top)
         .map(({ id }) => Number(id.split('.')[2])),
     );
-
-/** The search, from the home header's magnifier; its suggestions show first. */
-export async function openSearch(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('home.header.search').click();
-  await expect(page.getByTestId('search.input')).toBeVisible();
-}
 
 /**
  * The search with "nova" typed, whose people section ("People" under "All") has more than 10 of
