@@ -17,7 +17,7 @@ import {
   suggestionsViewMore,
 } from '../sections';
 import { useSearchNavigation } from '../useSearchNavigation';
-import { EmptyText, SectionHeading, ViewMore, sectionStyles } from './SectionParts';
+import { EmptyText, SectionHeading, ViewMore } from './SectionParts';
 
 export const SUGGESTIONS_NO_ANSWER =
   "Couldn't load the suggestions. Check your connection and try again.";
@@ -67,7 +67,7 @@ export function SuggestionsComponent({ navigation }: { navigation: AppNavigation
   const failure = queryFailure(answer, SUGGESTIONS_NO_ANSWER);
   const { refetch } = answer;
   return (
-    <View testID="search.suggestions" style={sectionStyles.section}>
+    <View testID="search.suggestions" style={styles.section}>
       <SectionHeading title="Suggestions" size={14} />
       {answer.isFetching ? (
         <ActivityIndicator
@@ -96,6 +96,7 @@ export function SuggestionsComponent({ navigation }: { navigation: AppNavigation
 }
 
 const styles = StyleSheet.create({
+  section: { paddingTop: 10 },
   spinner: { marginTop: 20 },
   row: { height: 70, flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   avatar: { width: 50, height: 50, borderRadius: 25, borderWidth: 1 },
