@@ -213,7 +213,6 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
             horizontal
             showsHorizontalScrollIndicator={false}
             testID="search.chips"
-            accessibilityRole="tablist"
           >
             {SEARCH_CHIPS.map((name) => {
               const on = search.selection.includes(name);
