@@ -17,6 +17,7 @@ import {
   openShortsAd,
   openSignIn,
 } from './support/screens';
+import { openSeeAll } from './support/searchSeeAll';
 import type { StandIn } from './support/standIn';
 import { expect, settled, test } from './support/test';
 
@@ -304,6 +305,12 @@ const SCREENS: CheckedScreen[] = [
     },
   },
   { name: 'notification centre', open: openNotifications },
+  { name: 'See All people', open: (page) => openSeeAll(page, 'people') },
+  {
+    name: 'See All suggestions (dark)',
+    signedIn: { darkMode: true },
+    open: (page) => openSeeAll(page, 'suggestions'),
+  },
   { name: 'notification centre (dark)', signedIn: { darkMode: true }, open: openNotifications },
   { name: 'search', open: openSearchResults },
   { name: 'search (dark)', signedIn: { darkMode: true }, open: openSearchResults },

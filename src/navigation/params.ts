@@ -159,9 +159,7 @@ export type EditProfileParams =
 /** Params of the route "searchNavigator": the chip selected first. */
 export type SearchRouteParams = { metadata?: { defaultFilter?: string } } | undefined;
 
-export type { SeeAllMetadata };
-
-/** Params of the route "Suggestions" (a search section's See All list). */
+/** Params of the route "Suggestions", the See All list of the search. */
 export type SeeAllRouteParams = { metadata: SeeAllMetadata };
 
 // Routes whose screens are still to come: the params their openers pass.

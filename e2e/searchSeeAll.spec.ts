@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { openSeeAll, seeAll, seeAllRowIds } from './support/searchSeeAll';
+import { expect, screenshot, test } from './support/test';
+
+// See All against the stand-in, signed in as account 1: a search for "nova" finds the 60 seeded
+// search people (101 to 160), one full page of 40 and a last one of 20.
+
+const SEARCH = '/api/v1/Auth/GlobalSearch';
+const SUGGESTIONS = '/api/v1/Auth/GetAllFriendSuggestions';
+const PEOPLE = Array.from({ length: 60 }, (_, i) => 101 + i);
+
+async function wheel(page: Page, delta = 600) {
+  const box = await seeAll(page).getByTestId('seeAll.list').boundingBox();
+  if (!box) throw new Error('no list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, delta);
+  await page.waitForTimeout(80);
+}
+
+/** Scrolls to the end, gathering every row drawn on the way; no window draws a row twice. */
+async function scrollToEnd(page: Page, steps = 30): Promise<number[]> {
+  const seen: number[] = [];
+  for (let i = 0; i < steps; i += 1) {
+    const drawn = await seeAllRowIds(page);
+    expect(new Set(drawn).size).toBe(drawn.length);
+    for (const id of drawn) if (!seen.includes(id)) seen.push(id);
+    await wheel(page);
+  }
+  return seen;
+}
+
+test('See All for people: 40 a page to the end, no row twice, and a row opens its profile', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await standIn.signIn(page);
+  await openSeeAll(page, 'people');
+  await expect(seeAll(page).getByText('See All')).toBeVisible();
+  await screenshot(page, 'search-see-all-light');
+
+  expect(await scrollToEnd(page)).toEqual(PEOPLE);
+  await expect(seeAll(page).getByTestId('seeAll.more')).toHaveCount(0);
+  const pages = (await standIn.log({ path: SEARCH }))
+    .filter((entry) => entry.query.PageSize === '40')
+    .map((entry) => `${entry.query.Search}/${entry.query.CurrentPage}`);
+  // The last page held 20: the end of the list asks for nothing more.
+  expect(pages).toEqual(['nova/1', 'nova/2']);
+  const suggestions = (await standIn.log({ path: SUGGESTIONS }))
+    .filter((entry) => entry.query.PageSize === '40')
+    .map((entry) => entry.query.CurrentPage);
+  expect(suggestions).toEqual(['1']);
+
+  await seeAll(page).getByTestId('seeAll.row.160').click();
+  await expect(page).toHaveURL(/\/profile\/160$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('See All in the dark, and the suggestions paging by themselves', async ({ page, standIn }) => {
+  await standIn.signIn(page, 'complete@standin.test', { darkMode: true });
+  await openSeeAll(page, 'suggestions');
+  await screenshot(page, 'search-see-all-dark');
+  await expect.poll(async () => (await seeAllRowIds(page)).length).toBeGreaterThan(5);
+  await wheel(page, 3000);
+  await wheel(page, 3000);
+  await expect
+    .poll(async () =>
+      (await standIn.log({ path: SUGGESTIONS }))
+        .filter((entry) => entry.query.PageSize === '40')
+        .map((entry) => entry.query.CurrentPage),
+    )
+    .toEqual(['1', '2']);
+  const searches = await standIn.log({ path: SEARCH });
+  expect(searches.filter((entry) => entry.query.PageSize === '40')).toEqual([]);
+});
