@@ -3,7 +3,7 @@ import { isDraft, original } from '@reduxjs/toolkit';
 import { withQuery, type QueryValue } from '@/utils/url';
 
 import { api } from '../api';
-import { MISSING_ID } from '../baseQuery';
+import { MISSING_ID, REFUSAL_FAILS } from '../baseQuery';
 import { mergeUnseen, refetchOnNewArg } from '../paging';
 import { orDefault } from '../requests';
 import type {
@@ -105,6 +105,8 @@ export const getGlobalSearchApi = api.injectEndpoints({
           ['Search', text === undefined || text === null ? '' : String(text)],
           ...searchFlags(filters, true),
         ]),
+      // A refused search is a failure to say, not an answer with nothing found.
+      extraOptions: REFUSAL_FAILS,
       providesTags: ['GlobalSearch'],
     }),
     // One entry per search (text, list and filters); its pages merge only with each other, so

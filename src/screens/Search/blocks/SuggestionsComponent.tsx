@@ -5,7 +5,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { useGetAllfriendsSuggestionsQuery, type FriendSuggestion } from '@/services/home';
-import { queryFailure } from '@/services/problems';
+import { failureMessage, queryFailure } from '@/services/problems';
 import { useTheme } from '@/theme/useTheme';
 import type { AppNavigation } from '@/navigation/routes';
 
@@ -64,7 +64,10 @@ export function SuggestionsComponent({ navigation }: { navigation: AppNavigation
   const onRow = useCallback((item: FriendSuggestion) => open(suggestionTarget(item)), [open]);
   const onMore = useCallback(() => open(SUGGESTIONS_SEE_ALL), [open]);
   const list = answer.data?.Data ?? [];
-  const failure = queryFailure(answer, SUGGESTIONS_NO_ANSWER);
+  // The endpoint keeps a refusal as its answer; here it is said like any failure.
+  const failure =
+    queryFailure(answer, SUGGESTIONS_NO_ANSWER) ??
+    (answer.data?.IsSuccess === false && !answer.isFetching ? failureMessage(answer.data) : null);
   const { refetch } = answer;
   return (
     <View testID="search.suggestions" style={styles.section}>
