@@ -11,7 +11,7 @@ import type { AccountRecord } from '@/services/profile/types';
 import { FriendLoader } from '@/screens/AllFriends/FriendLoader';
 
 import { Caption, Section, galleryStyles as g } from './parts';
-import { useSamplePictures } from './samples';
+import { useAppSignIn, useSamplePictures } from './samples';
 
 const inHours = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
 
@@ -42,6 +42,8 @@ function ownRecord(picture: string): AccountRecord {
 export function OlderProfileSection() {
   const navigation = useNavigation();
   const [portrait] = useSamplePictures();
+  // The headers ask for the relationship status: only with the app's sign-in.
+  const signedIn = useAppSignIn();
   const own = useMemo(() => ownRecord(portrait), [portrait]);
   // Another account without a picture, nobody blocked.
   const other = useMemo<AccountRecord>(
@@ -52,24 +54,28 @@ export function OlderProfileSection() {
   const [viewer, setViewer] = useState(false);
   return (
     <Section title="Older profile header">
-      <Caption>The own profile with a stress result and streak bands</Caption>
+      <Caption>The own profile with a stress result and streak bands (signed in)</Caption>
       <View testID="kit.userDetails.own">
-        <UserDetails
-          userData={{ Data: own, IsSuccess: true }}
-          Data={own}
-          isBlock={0}
-          myAccount
-          navigation={navigation}
-        />
+        {signedIn ? (
+          <UserDetails
+            userData={{ Data: own, IsSuccess: true }}
+            Data={own}
+            isBlock={0}
+            myAccount
+            navigation={navigation}
+          />
+        ) : null}
       </View>
-      <Caption>Another account without a picture</Caption>
+      <Caption>Another account without a picture (signed in)</Caption>
       <View testID="kit.userDetails.other">
-        <UserDetails
-          userData={{ Data: other, IsSuccess: true }}
-          Data={own}
-          isBlock={0}
-          navigation={navigation}
-        />
+        {signedIn ? (
+          <UserDetails
+            userData={{ Data: other, IsSuccess: true }}
+            Data={own}
+            isBlock={0}
+            navigation={navigation}
+          />
+        ) : null}
       </View>
       <Caption>The streak modal, from the header and from the exercise screens</Caption>
       <View style={[g.row, g.padded]}>
