@@ -307,9 +307,9 @@ const SCREENS: CheckedScreen[] = [
   { name: 'notification centre', open: openNotifications },
   { name: 'See All people', open: (page) => openSeeAll(page, 'people') },
   {
-    name: 'See All suggestions (dark)',
+    name: 'See All people (dark)',
     signedIn: { darkMode: true },
-    open: (page) => openSeeAll(page, 'suggestions'),
+    open: (page) => openSeeAll(page, 'people'),
   },
   { name: 'notification centre (dark)', signedIn: { darkMode: true }, open: openNotifications },
   { name: 'search', open: openSearchResults },

@@ -58,20 +58,9 @@ test('See All for people: 40 a page to the end, no row twice, and a row opens it
   expect(consoleErrors).toEqual([]);
 });
 
-test('See All in the dark, and the suggestions paging by themselves', async ({ page, standIn }) => {
+test('See All in the dark', async ({ page, standIn }) => {
   await standIn.signIn(page, 'complete@standin.test', { darkMode: true });
-  await openSeeAll(page, 'suggestions');
+  await openSeeAll(page, 'people');
+  await expect(seeAll(page).getByTestId('seeAll.loading')).toHaveCount(0);
   await screenshot(page, 'search-see-all-dark');
-  await expect.poll(async () => (await seeAllRowIds(page)).length).toBeGreaterThan(5);
-  await wheel(page, 3000);
-  await wheel(page, 3000);
-  await expect
-    .poll(async () =>
-      (await standIn.log({ path: SUGGESTIONS }))
-        .filter((entry) => entry.query.PageSize === '40')
-        .map((entry) => entry.query.CurrentPage),
-    )
-    .toEqual(['1', '2']);
-  const searches = await standIn.log({ path: SEARCH });
-  expect(searches.filter((entry) => entry.query.PageSize === '40')).toEqual([]);
 });

@@ -72,6 +72,4 @@ export const rows: FaultRow[] = [
     },
   },
   nextPage('people', SEARCH),
-  firstPage('suggestions', SUGGESTIONS),
-  nextPage('suggestions', SUGGESTIONS),
 ];

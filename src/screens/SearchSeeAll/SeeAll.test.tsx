@@ -8,7 +8,7 @@ import { fakeNavigation, pushes } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
-import { ok, useTestServer, type Reply } from '../../../test/testServer';
+import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 
 import { SeeAll } from './SeeAll';
 import { SEE_ALL_NO_ANSWER } from './useSeeAll';
@@ -167,18 +167,22 @@ test('another search shows none of the last one’s rows, only the spinner until
   expect(ids()).toEqual([900]);
 });
 
-test('a failed first page says so with "Try again", which brings the rows', async () => {
-  searchReply = () => ({ drop: true });
-  await open(people());
-  expect(screen.getByTestId('seeAll.load.failed')).toHaveTextContent(SEE_ALL_NO_ANSWER, {
-    exact: false,
-  });
-  expect(screen.queryByTestId('seeAll.list')).toBeNull();
-  searchReply = undefined;
-  fireEvent.press(screen.getByTestId('seeAll.load.retry'));
-  await settle();
-  expect(ids()).toHaveLength(40);
-});
+test.each<[string, Reply, string]>([
+  ['no answer', { drop: true }, SEE_ALL_NO_ANSWER],
+  ['a refusal', refused('No search today'), 'No search today'],
+])(
+  'a first page with %s says so with "Try again", which brings the rows',
+  async (_n, reply, said) => {
+    searchReply = () => reply;
+    await open(people());
+    expect(screen.getByTestId('seeAll.load.failed')).toHaveTextContent(said, { exact: false });
+    expect(screen.queryByTestId('seeAll.list')).toBeNull();
+    searchReply = undefined;
+    fireEvent.press(screen.getByTestId('seeAll.load.retry'));
+    await settle();
+    expect(ids()).toHaveLength(40);
+  },
+);
 
 test.each([
   ['a person: the profile', people(), ['Profile', { userId: 1 }]],

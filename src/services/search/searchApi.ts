@@ -117,6 +117,8 @@ export const getGlobalSearchApi = api.injectEndpoints({
           ? MISSING_ID
           : seeAllQuery(String(text), filters ?? [], pageSize, currentPage),
       transformResponse: (answer: GlobalSearchEnvelope) => withPageCounts(answer?.Data),
+      // A refusal is a failed page, said as such: its envelope would otherwise be an empty list.
+      extraOptions: REFUSAL_FAILS,
       serializeQueryArgs: ({ endpointName, queryArgs }) =>
         `${endpointName}(${JSON.stringify([
           queryArgs?.text ?? null,
