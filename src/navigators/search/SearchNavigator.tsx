@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { ScreenLandmark } from '@/components/Accessibility';
+import { nestedScreenLayout } from '@/components/Accessibility';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { Community, Consultant, SeeAll } from '@/navigators/lazyScreens';
 import { SearchScreen } from '@/screens/Search';
@@ -28,16 +28,6 @@ export const BUILT_SEARCH_SCREENS: Partial<Record<SearchRouteName, SearchStackSc
 const Stack = createStackNavigator<SearchStackParamList>();
 const bare = { headerShown: false } as const;
 
-type LayoutArgs = Parameters<
-  NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>
->[0];
-
-const layout = ({ navigation, children }: LayoutArgs) => (
-  <ScreenLandmark navigation={navigation} main={false}>
-    {children}
-  </ScreenLandmark>
-);
-
 /**
  * The search with the screens its results open inside messaging and communities, so that going
  * back from them returns to the results. Profiles, posts and coins open in the navigators around
@@ -46,7 +36,11 @@ const layout = ({ navigation, children }: LayoutArgs) => (
  */
 export function SearchNavigator({ route }: ScreenProps<'searchNavigator'>) {
   return (
-    <Stack.Navigator initialRouteName="search" screenOptions={bare} screenLayout={layout}>
+    <Stack.Navigator
+      initialRouteName="search"
+      screenOptions={bare}
+      screenLayout={nestedScreenLayout}
+    >
       {SEARCH_ROUTES.map((name) =>
         name === 'search' ? (
           <Stack.Screen key={name} name={name}>

@@ -6,7 +6,7 @@ import type { FakeBackHandler } from '../../../test/backHandler';
 import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
-import { ok, useTestServer } from '../../../test/testServer';
+import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 
 import { SearchScreen } from './SearchScreen';
 
@@ -209,23 +209,32 @@ test('the hardware back goes back while the screen is focused, and is let go whe
   expect(back.press()).toBe(false);
 });
 
-test('a failed search says so, offers it again and draws no empty result', async () => {
-  server.on('GET', SEARCH, { status: 500, body: { Message: 'Search is down' } });
-  await open('Private Chat');
-  await later(1000);
-  expect(screen.getByTestId('search.failed')).toBeTruthy();
-  expect(screen.queryByTestId('search.startConversation')).toBeNull();
-  const before = searchesSent().length;
-  fireEvent.press(screen.getByTestId('search.retry'));
-  await settle();
-  expect(searchesSent().length).toBe(before + 1);
-});
+test.each<[string, Reply]>([
+  ['an error status', refused('Search is down', 500)],
+  ['a refusal', refused('Search is down')],
+])(
+  'a search answered with %s says so, offers it again and draws no empty result',
+  async (_, reply) => {
+    server.on('GET', SEARCH, reply);
+    await open('Private Chat');
+    await later(1000);
+    expect(screen.getByTestId('search.failed')).toHaveTextContent(/Search is down/);
+    expect(screen.queryByTestId('search.startConversation')).toBeNull();
+    const before = searchesSent().length;
+    fireEvent.press(screen.getByTestId('search.retry'));
+    await settle();
+    expect(searchesSent().length).toBe(before + 1);
+  },
+);
 
-test('chats that did not come say so under "Relevant Chat" and are asked again', async () => {
-  server.on('GET', CHATS, { drop: true });
+test.each<[string, Reply, RegExp]>([
+  ['did not come', { drop: true }, /Couldn't load your chats/],
+  ['were refused', refused('Chats are resting'), /Chats are resting/],
+])('chats that %s say so under "Relevant Chat" and are asked again', async (_, reply, said) => {
+  server.on('GET', CHATS, reply);
   await open('Private Chat');
   await later(1000);
-  expect(screen.getByTestId('search.chats.failed')).toHaveTextContent(/Couldn't load your chats/);
+  expect(screen.getByTestId('search.chats.failed')).toHaveTextContent(said);
   server.on('GET', CHATS, ok([]));
   fireEvent.press(screen.getByTestId('search.chats.retry'));
   await settle();

@@ -209,12 +209,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
             { borderColor: darkMode ? CustomColors.DMBorderColor : '#E0E0E0' },
           ]}
         >
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            testID="search.chips"
-            accessibilityRole="tablist"
-          >
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="search.chips">
             {SEARCH_CHIPS.map((name) => {
               const on = search.selection.includes(name);
               return (

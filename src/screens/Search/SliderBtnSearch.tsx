@@ -1,35 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { pressedState } from '@/components/Accessibility';
+import type { SliderBtnProps } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
 import { useTheme } from '@/theme/useTheme';
 
-export type SliderBtnSearchProps = {
+/** The list pill's props; the chip's title is required and it tells whether it is on. */
+export type SliderBtnSearchProps = SliderBtnProps & {
   title: string;
-  onPress?: () => void;
-  outline?: boolean;
-  dark?: boolean;
-  small?: boolean;
-  disabled?: boolean;
   /** Read by screen readers: whether the chip is on. */
   selected?: boolean;
-  style?: StyleProp<ViewStyle>;
-  buttonStyles?: StyleProp<ViewStyle>;
-  textStyles?: StyleProp<TextStyle>;
-  gradientStyles?: StyleProp<ViewStyle>;
-  testID?: string;
-  // Accepted for callers' sake; the chip has one size and the theme's gradient.
-  mode?: unknown;
-  colors?: unknown;
-  slider?: unknown;
-  btnheight?: unknown;
 };
 
 const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
@@ -40,11 +21,13 @@ export function SliderBtnSearch(props: SliderBtnSearchProps) {
   const { style, buttonStyles, textStyles, gradientStyles } = props;
   const { darkMode, CustomColors } = useTheme();
   const gradient = [CustomColors.gradientDark, CustomColors.gradientLight] as const;
+  const pressed = pressedState(Boolean(selected));
   const a11y = {
     testID,
     accessibilityRole: 'button' as const,
     accessibilityLabel: title,
-    accessibilityState: { disabled: Boolean(disabled), selected: Boolean(selected) },
+    ...pressed,
+    accessibilityState: { disabled: Boolean(disabled), ...pressed.accessibilityState },
     disabled,
     onPress,
     activeOpacity: 0.8,

@@ -105,6 +105,8 @@ export const getGlobalSearchApi = api.injectEndpoints({
           ['Search', text === undefined || text === null ? '' : String(text)],
           ...searchFlags(filters, true),
         ]),
+      // A refused search is a failure to say, not an answer with nothing found.
+      extraOptions: REFUSAL_FAILS,
       providesTags: ['GlobalSearch'],
     }),
     // One entry per search (text, list and filters); its pages merge only with each other, so

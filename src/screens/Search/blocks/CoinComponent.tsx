@@ -10,7 +10,7 @@ import type { AppNavigation } from '@/navigation/routes';
 
 import { coinRow, coinTarget, sectionRows, viewMoreTarget } from '../sections';
 import { useSearchNavigation } from '../useSearchNavigation';
-import { EmptyText, GuardedViewMore, SectionHeading, sectionStyles } from './SectionParts';
+import { GuardedViewMore, SearchSection } from './SectionParts';
 
 export type CoinComponentProps = {
   navigation: AppNavigation;
@@ -80,24 +80,23 @@ export function CoinComponent({
   const onMore = useCallback(() => open(viewMoreTarget('coins', [], '')), [open]);
   const list = peoples ?? [];
   return (
-    <View testID={testID} style={sectionStyles.section}>
-      <SectionHeading title={title} />
-      {isFetching ? (
-        <CommentLoader />
-      ) : list.length === 0 ? (
-        <EmptyText testID={`${testID}.empty`}>No coins found</EmptyText>
-      ) : (
-        sectionRows('coins', list).map((item) => (
-          <CoinRow
-            key={item.JitId ?? String(item.Id)}
-            item={item}
-            onPress={onRow}
-            testID={`${testID}.row.${item.Id}`}
-          />
-        ))
+    <SearchSection
+      testID={testID}
+      title={title}
+      isFetching={isFetching}
+      loader={<CommentLoader />}
+      items={sectionRows('coins', list)}
+      emptyText="No coins found"
+      renderRow={(item) => (
+        <CoinRow
+          key={item.JitId ?? String(item.Id)}
+          item={item}
+          onPress={onRow}
+          testID={`${testID}.row.${item.Id}`}
+        />
       )}
-      <GuardedViewMore testID={`${testID}.more`} onPress={onMore} />
-    </View>
+      more={<GuardedViewMore testID={`${testID}.more`} onPress={onMore} />}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Picture } from '@/components/Picture';
 import { TallowText } from '@/components/TallowText';
@@ -16,7 +16,7 @@ import {
 } from '../sections';
 import { useSearchNavigation } from '../useSearchNavigation';
 import { CommunityCardLoader } from './CommunityCardLoader';
-import { EmptyText, SectionHeading, ViewMore, sectionStyles } from './SectionParts';
+import { SearchSection, ViewMore } from './SectionParts';
 
 export type CommunitiesComponentProps = {
   navigation: AppNavigation;
@@ -77,40 +77,36 @@ export function CommunitiesComponent({
   );
   const list = communities ?? [];
   return (
-    <View testID={testID} style={sectionStyles.section}>
-      <View style={styles.heading}>
-        <SectionHeading title="Communities" />
-      </View>
-      {isFetching ? (
-        <CommunityCardLoader screen="global" />
-      ) : list.length === 0 ? (
-        <EmptyText testID={`${testID}.empty`} style={styles.empty}>
-          No Communities Found
-        </EmptyText>
-      ) : (
-        sectionRows('communities', list).map((item) => (
-          <CommunityRow
-            key={String(item.Id)}
-            item={item}
-            onPress={onRow}
-            testID={`${testID}.row.${item.Id}`}
-          />
-        ))
-      )}
-      {showsViewMore('communities', list.length, screenType) ? (
-        <ViewMore
-          testID={`${testID}.more`}
-          onPress={onMore}
-          textStyle={{ fontFamily: 'ClashDisplay-Semibold' }}
+    <SearchSection
+      testID={testID}
+      title="Communities"
+      headingStyle={styles.heading}
+      isFetching={isFetching}
+      loader={<CommunityCardLoader screen="global" />}
+      items={sectionRows('communities', list)}
+      emptyText="No Communities Found"
+      emptyStyle={styles.empty}
+      renderRow={(item) => (
+        <CommunityRow
+          key={String(item.Id)}
+          item={item}
+          onPress={onRow}
+          testID={`${testID}.row.${item.Id}`}
         />
-      ) : null}
-    </View>
+      )}
+      more={
+        showsViewMore('communities', list.length, screenType) ? (
+          <ViewMore testID={`${testID}.more`} onPress={onMore} textStyle={styles.more} />
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   heading: { marginBottom: 15 },
   empty: { fontSize: 14, fontFamily: 'ClashDisplay-Medium' },
+  more: { fontFamily: 'ClashDisplay-Semibold' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 5, marginHorizontal: 10 },
   picture: { width: 50, height: 50, borderRadius: 15, borderWidth: 2 },
   name: { fontSize: 12, marginLeft: 10, flex: 1 },

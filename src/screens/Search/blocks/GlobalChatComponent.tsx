@@ -17,7 +17,7 @@ import {
   viewMoreTarget,
 } from '../sections';
 import { useSearchNavigation } from '../useSearchNavigation';
-import { EmptyText, SectionHeading, ViewMore, sectionStyles } from './SectionParts';
+import { SearchSection, ViewMore } from './SectionParts';
 
 type Stored = { code: string | null; country: string | null };
 
@@ -100,26 +100,27 @@ export function GlobalChatComponent({
   );
   const list = globalChat ?? [];
   return (
-    <View testID="search.globalChats" style={sectionStyles.section}>
-      <SectionHeading title="Global Chat" />
-      {isFetching ? (
-        <CommentLoader />
-      ) : list.length === 0 ? (
-        <EmptyText testID="search.globalChats.empty">No Global Chat Found</EmptyText>
-      ) : (
-        sectionRows('globalChats', list).map((room) => (
-          <RoomRow key={String(room.Id)} room={room} stored={stored} onPress={onRow} />
-        ))
+    <SearchSection
+      testID="search.globalChats"
+      title="Global Chat"
+      isFetching={isFetching}
+      loader={<CommentLoader />}
+      items={sectionRows('globalChats', list)}
+      emptyText="No Global Chat Found"
+      renderRow={(room) => (
+        <RoomRow key={String(room.Id)} room={room} stored={stored} onPress={onRow} />
       )}
-      {showsViewMore('globalChats', list.length, screenType) ? (
-        <ViewMore
-          testID="search.globalChats.more"
-          title="View More"
-          color="#00AAFF"
-          onPress={onMore}
-        />
-      ) : null}
-    </View>
+      more={
+        showsViewMore('globalChats', list.length, screenType) ? (
+          <ViewMore
+            testID="search.globalChats.more"
+            title="View More"
+            color="#00AAFF"
+            onPress={onMore}
+          />
+        ) : null
+      }
+    />
   );
 }
 

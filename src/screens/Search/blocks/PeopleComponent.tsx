@@ -11,7 +11,7 @@ import type { AppNavigation } from '@/navigation/routes';
 
 import { personRow, personTarget, sectionRows, showsViewMore, viewMoreTarget } from '../sections';
 import { useSearchNavigation } from '../useSearchNavigation';
-import { EmptyText, GuardedViewMore, SectionHeading, sectionStyles } from './SectionParts';
+import { GuardedViewMore, SearchSection } from './SectionParts';
 
 const GuardedPressable = withPreventDoubleClick(Pressable);
 
@@ -94,26 +94,27 @@ export function PeopleComponent({
   );
   const list = peoples ?? [];
   return (
-    <View testID={testID} style={sectionStyles.section}>
-      <SectionHeading title={title} />
-      {isFetching ? (
-        <CommentLoader />
-      ) : list.length === 0 ? (
-        <EmptyText testID={`${testID}.empty`}>No People Found</EmptyText>
-      ) : (
-        sectionRows('people', list).map((item) => (
-          <PersonRow
-            key={item.JitId ?? String(item.Id)}
-            item={item}
-            onPress={onRow}
-            testID={`${testID}.row.${item.Id}`}
-          />
-        ))
+    <SearchSection
+      testID={testID}
+      title={title}
+      isFetching={isFetching}
+      loader={<CommentLoader />}
+      items={sectionRows('people', list)}
+      emptyText="No People Found"
+      renderRow={(item) => (
+        <PersonRow
+          key={item.JitId ?? String(item.Id)}
+          item={item}
+          onPress={onRow}
+          testID={`${testID}.row.${item.Id}`}
+        />
       )}
-      {showsViewMore('people', list.length, screenType) ? (
-        <GuardedViewMore testID={`${testID}.more`} onPress={onMore} />
-      ) : null}
-    </View>
+      more={
+        showsViewMore('people', list.length, screenType) ? (
+          <GuardedViewMore testID={`${testID}.more`} onPress={onMore} />
+        ) : null
+      }
+    />
   );
 }
 

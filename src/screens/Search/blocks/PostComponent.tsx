@@ -9,10 +9,17 @@ import type { SearchPostItem } from '@/services/search/types';
 import { useTheme } from '@/theme/useTheme';
 import type { AppNavigation } from '@/navigation/routes';
 
-import { postCard, postCardColours, postTarget, showsViewMore, viewMoreTarget } from '../sections';
+import {
+  postCard,
+  postCardColours,
+  postTarget,
+  sectionRows,
+  showsViewMore,
+  viewMoreTarget,
+} from '../sections';
 import { useSearchNavigation } from '../useSearchNavigation';
 import { CommunityCardLoader } from './CommunityCardLoader';
-import { EmptyText, SectionHeading, ViewMore, sectionStyles } from './SectionParts';
+import { SearchSection, ViewMore } from './SectionParts';
 
 const PLACEHOLDER = require('@/theme/assets/images/image-placeholder-light.png');
 
@@ -138,27 +145,28 @@ export function PostComponent({
   const onMore = useCallback(() => open(viewMoreTarget('posts', [], '')), [open]);
   const list = posts ?? [];
   return (
-    <View testID={testID} style={sectionStyles.section}>
-      <SectionHeading title="Posts" />
-      {isFetching ? (
-        <CommunityCardLoader screen="global" />
-      ) : list.length === 0 ? (
-        <EmptyText testID={`${testID}.empty`}>No Posts Found</EmptyText>
-      ) : (
-        list.map((item, index) => (
-          <PostCard
-            key={String(item.Id)}
-            item={item}
-            index={index}
-            onPress={onCard}
-            testID={`${testID}.card.${item.Id}`}
-          />
-        ))
+    <SearchSection
+      testID={testID}
+      title="Posts"
+      isFetching={isFetching}
+      loader={<CommunityCardLoader screen="global" />}
+      items={sectionRows('posts', list)}
+      emptyText="No Posts Found"
+      renderRow={(item, index) => (
+        <PostCard
+          key={String(item.Id)}
+          item={item}
+          index={index}
+          onPress={onCard}
+          testID={`${testID}.card.${item.Id}`}
+        />
       )}
-      {showsViewMore('posts', list.length, screenType) ? (
-        <ViewMore testID={`${testID}.more`} onPress={onMore} />
-      ) : null}
-    </View>
+      more={
+        showsViewMore('posts', list.length, screenType) ? (
+          <ViewMore testID={`${testID}.more`} onPress={onMore} />
+        ) : null
+      }
+    />
   );
 }
 

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import { useTheme } from '@/theme/useTheme';
@@ -79,14 +79,57 @@ export function ViewMore({
   );
 }
 
+/**
+ * A result block: its heading, then the skeleton while the search runs, the empty text for no
+ * items, or the rows; the link under it when `more` is given.
+ */
+export function SearchSection<T>({
+  testID,
+  title,
+  headingStyle,
+  isFetching,
+  loader,
+  items,
+  emptyText,
+  emptyStyle,
+  renderRow,
+  more,
+}: {
+  testID: string;
+  title: string;
+  headingStyle?: ViewStyle;
+  isFetching: boolean;
+  loader: ReactElement;
+  items: readonly T[];
+  emptyText: string;
+  emptyStyle?: TextStyle;
+  renderRow: (item: T, index: number) => ReactElement;
+  more?: ReactElement | null;
+}) {
+  return (
+    <View testID={testID} style={styles.section}>
+      <View style={headingStyle}>
+        <SectionHeading title={title} />
+      </View>
+      {isFetching ? (
+        loader
+      ) : items.length === 0 ? (
+        <EmptyText testID={`${testID}.empty`} style={emptyStyle}>
+          {emptyText}
+        </EmptyText>
+      ) : (
+        items.map(renderRow)
+      )}
+      {more ?? null}
+    </View>
+  );
+}
+
 /** "View more" where a double press must count once. */
 export const GuardedViewMore = withPreventDoubleClick(ViewMore);
 
-export const sectionStyles = StyleSheet.create({
-  section: { paddingTop: 10 },
-});
-
 const styles = StyleSheet.create({
+  section: { paddingTop: 10 },
   heading: { textDecorationLine: 'underline', marginLeft: 10, marginBottom: 5 },
   empty: { marginLeft: 10, marginTop: 10, fontSize: 12 },
   more: { alignItems: 'center', marginTop: 10, marginBottom: 5 },

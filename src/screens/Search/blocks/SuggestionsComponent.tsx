@@ -5,7 +5,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { useGetAllfriendsSuggestionsQuery, type FriendSuggestion } from '@/services/home';
-import { queryFailure } from '@/services/problems';
+import { failureMessage, queryFailure } from '@/services/problems';
 import { useTheme } from '@/theme/useTheme';
 import type { AppNavigation } from '@/navigation/routes';
 
@@ -17,7 +17,7 @@ import {
   suggestionsViewMore,
 } from '../sections';
 import { useSearchNavigation } from '../useSearchNavigation';
-import { EmptyText, SectionHeading, ViewMore, sectionStyles } from './SectionParts';
+import { EmptyText, SectionHeading, ViewMore } from './SectionParts';
 
 export const SUGGESTIONS_NO_ANSWER =
   "Couldn't load the suggestions. Check your connection and try again.";
@@ -64,10 +64,13 @@ export function SuggestionsComponent({ navigation }: { navigation: AppNavigation
   const onRow = useCallback((item: FriendSuggestion) => open(suggestionTarget(item)), [open]);
   const onMore = useCallback(() => open(SUGGESTIONS_SEE_ALL), [open]);
   const list = answer.data?.Data ?? [];
-  const failure = queryFailure(answer, SUGGESTIONS_NO_ANSWER);
+  // The endpoint keeps a refusal as its answer; here it is said like any failure.
+  const failure =
+    queryFailure(answer, SUGGESTIONS_NO_ANSWER) ??
+    (answer.data?.IsSuccess === false && !answer.isFetching ? failureMessage(answer.data) : null);
   const { refetch } = answer;
   return (
-    <View testID="search.suggestions" style={sectionStyles.section}>
+    <View testID="search.suggestions" style={styles.section}>
       <SectionHeading title="Suggestions" size={14} />
       {answer.isFetching ? (
         <ActivityIndicator
@@ -96,6 +99,7 @@ export function SuggestionsComponent({ navigation }: { navigation: AppNavigation
 }
 
 const styles = StyleSheet.create({
+  section: { paddingTop: 10 },
   spinner: { marginTop: 20 },
   row: { height: 70, flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   avatar: { width: 50, height: 50, borderRadius: 25, borderWidth: 1 },

@@ -6,7 +6,7 @@ import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { API } from '../../../../test/requestCases';
 import { renderWithProviders } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
-import { ok, useTestServer } from '../../../../test/testServer';
+import { ok, refused, useTestServer } from '../../../../test/testServer';
 
 import { CoinComponent } from './CoinComponent';
 import { PeopleComponent } from './PeopleComponent';
@@ -113,4 +113,13 @@ test('the suggestions show every one of an answer of 11, and "View more" opens t
   expect(navigation.navigate).toHaveBeenCalledWith('Suggestions', {
     metadata: { type: 'suggestions' },
   });
+});
+
+test('refused suggestions say so with "Try again", not "No People Found"', async () => {
+  server.on('GET', `${API}/Auth/GetAllFriendSuggestions`, refused('Not now'));
+  renderWithProviders(<SuggestionsComponent navigation={fakeNavigation() as never} />);
+  await settle();
+  expect(screen.getByTestId('search.suggestions.failed')).toHaveTextContent(/Not now/);
+  expect(screen.queryByTestId('search.suggestions.empty')).toBeNull();
+  expect(screen.getByTestId('search.suggestions.retry')).toBeTruthy();
 });
