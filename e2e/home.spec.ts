@@ -236,13 +236,22 @@ test('a refused later page says so in the footer instead of ending the list', as
   for (let i = 0; i < 20 && !(await failed.isVisible()); i += 1) await wheelOverList(page, 2);
   await expect(failed).toContainText('No more for now.');
   await expect(page.getByTestId('listFooter.end')).toHaveCount(0);
+  // The refused page is the last one asked: page 2, or page 3 when the list asked for page 2 on
+  // its own while the fault was being set.
+  const asked = await feedPages(standIn);
+  const refused = asked[asked.length - 1];
+  expect(asked).toEqual([
+    '3/1',
+    ...Array.from({ length: asked.length - 1 }, (_, i) => `10/${i + 1}`),
+  ]);
+  expect(asked.length).toBeGreaterThanOrEqual(3);
   await page.waitForTimeout(1000); // no further page is asked for
-  expect(await feedPages(standIn)).toEqual(['3/1', '10/1', '10/2']);
+  expect(await feedPages(standIn)).toEqual(asked);
   await screenshot(page, 'home-later-page-refused');
 
   await page.getByTestId('listFooter.retry').click();
   await expect(failed).toBeHidden();
-  await expect.poll(() => feedPages(standIn)).toEqual(['3/1', '10/1', '10/2', '10/2']);
+  await expect.poll(() => feedPages(standIn)).toEqual([...asked, refused]);
 });
 
 test('an empty first page shows that there are no posts, not the placeholders', async ({
