@@ -58,6 +58,32 @@ test('See All for people: 40 a page to the end, no row twice, and a row opens it
   expect(consoleErrors).toEqual([]);
 });
 
+test('See All for the suggestions pages the suggestions only, to the end with no row twice', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await standIn.signIn(page);
+  await openSeeAll(page, 'suggestions');
+  await expect(seeAll(page).getByTestId('seeAll.row.4')).toBeVisible();
+
+  const seen = await scrollToEnd(page);
+  expect(new Set(seen).size).toBe(seen.length);
+  await expect(seeAll(page).getByTestId('seeAll.more')).toHaveCount(0);
+  const pages = (await standIn.log({ path: SUGGESTIONS }))
+    .filter((entry) => entry.query.PageSize === '40')
+    .map((entry) => entry.query.CurrentPage);
+  // Pages of 40 until one comes back short: every suggestion once, and nothing asked after.
+  expect(pages).toEqual(
+    Array.from({ length: Math.floor(seen.length / 40) + 1 }, (_, i) => `${i + 1}`),
+  );
+  expect(seen.length).toBeGreaterThan(40);
+  const searches = (await standIn.log({ path: SEARCH })).filter((e) => e.query.PageSize === '40');
+  expect(searches).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('See All in the dark', async ({ page, standIn }) => {
   await standIn.signIn(page, 'complete@standin.test', { darkMode: true });
   await openSeeAll(page, 'people');

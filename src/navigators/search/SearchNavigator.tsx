@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { nestedScreenLayout } from '@/components/Accessibility';
+import { nestedScreenLayout, nestedStackOptions } from '@/navigators/nestedStack';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { Community, Consultant, SeeAll } from '@/navigators/lazyScreens';
 import { SearchScreen } from '@/screens/Search';
@@ -26,7 +26,6 @@ export const BUILT_SEARCH_SCREENS: Partial<Record<SearchRouteName, SearchStackSc
 };
 
 const Stack = createStackNavigator<SearchStackParamList>();
-const bare = { headerShown: false } as const;
 
 /**
  * The search with the screens its results open inside messaging and communities, so that going
@@ -38,7 +37,7 @@ export function SearchNavigator({ route }: ScreenProps<'searchNavigator'>) {
   return (
     <Stack.Navigator
       initialRouteName="search"
-      screenOptions={bare}
+      screenOptions={nestedStackOptions}
       screenLayout={nestedScreenLayout}
     >
       {SEARCH_ROUTES.map((name) =>

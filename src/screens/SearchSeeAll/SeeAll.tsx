@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { CircleButton } from '@/components/CircleButton';
 import { BackIcon } from '@/components/Icons';
@@ -76,9 +76,6 @@ export function SeeAll({ navigation, route }: SeeAllProps) {
   useCustomBackHandler(navigation);
   const push = useDebouncedNavigation(navigation);
   const list = useSeeAll(metadata);
-  // The stack around it does not bound a web screen's height: without this the list would grow
-  // with its rows instead of scrolling, and ask for every page at once.
-  const { height } = useWindowDimensions();
 
   const onOpen = useCallback<OpenTarget>(
     (target: SearchTarget) => push(target.name, target.params),
@@ -113,7 +110,6 @@ export function SeeAll({ navigation, route }: SeeAllProps) {
       style={[
         styles.screen,
         {
-          maxHeight: height,
           backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white,
         },
       ]}
