@@ -8,7 +8,7 @@ import {
   TagsSelection,
 } from '@/screens/Counselling/Stress';
 
-import { bare, nestedLayout } from '../campaigns/stackLayout';
+import { nestedScreenLayout, nestedStackOptions } from '@/navigators/nestedStack';
 
 const Stack = createStackNavigator<StressStackParamList>();
 
@@ -17,8 +17,8 @@ export function MeasureStressQuestionsNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="measureYourStress"
-      screenOptions={bare}
-      screenLayout={nestedLayout}
+      screenOptions={nestedStackOptions}
+      screenLayout={nestedScreenLayout}
     >
       <Stack.Screen name="measureYourStress" component={MeasureStress} />
       <Stack.Screen name="TagsSelection" component={TagsSelection} />
