@@ -127,6 +127,11 @@ export type CommunityRouteName = (typeof COMMUNITY_ROUTES)[number];
 export const STORIES_ROUTES = ['ShortsMainScreen'] as const;
 
 export type StoriesRouteName = (typeof STORIES_ROUTES)[number];
+
+/** The support stack: the tickets screen alone. */
+export const SUPPORT_ROUTES = ['SupportTickets'] as const;
+
+export type SupportRouteName = (typeof SUPPORT_ROUTES)[number];
 /** The campaign wizard's steps, in order; they share the draft and take no params. */
 export const ADVERTISEMENT_ROUTES = ['Goal', 'Audience', 'Budget'] as const;
 
@@ -216,7 +221,7 @@ export type AppRoutes = {
   MeasureStressQuestionsNavigator: undefined;
   TokenRewards: undefined;
   SwipeImages: SwipeImagesParams | undefined;
-  SupportNavigator: undefined;
+  SupportNavigator: NavigatorScreenParams<SupportStackParamList> | undefined;
   CreateStickers: undefined;
   VideoCall: AppointmentCallParams | undefined;
   feedbackAfterVideoCall: AppointmentCallParams | undefined;
@@ -246,7 +251,8 @@ export type AppRoutes = {
   BlockedUser: undefined;
   /** What is reported: a post, a community or an account, by its id; `message` names the kind. */
   ReportUser: { postId?: Id; communityId?: Id; userId?: Id; message?: string } | undefined;
-  ReportDone: undefined;
+  /** The kind of item reported, passed on from the report screen. */
+  ReportDone: { message?: string } | undefined;
   NotFound: NotFoundParams | undefined;
   Notifications: undefined;
   CommunityNavigator: NavigatorScreenParams<CommunityStackParamList> | undefined;
@@ -288,6 +294,8 @@ export type AppRoutes = {
   PindleAi: undefined;
   /** The flashes; a post's video opens them on that post with `screen` "ShortsMainScreen". */
   story: NavigatorScreenParams<StoriesStackParamList> | undefined;
+  // Support stack.
+  SupportTickets: undefined;
   // Flashes stack.
   /** The flash shown first (a post card's video), as the card holds it. */
   ShortsMainScreen: { selectedMoment?: PostRecord } | undefined;
@@ -305,6 +313,7 @@ export type AdvertisementStackParamList = Pick<AppRoutes, AdvertisementRouteName
 export type InsightsStackParamList = Pick<AppRoutes, InsightsRouteName>;
 export type BottomTabsParamList = Pick<AppRoutes, TabRouteName>;
 export type StoriesStackParamList = Pick<AppRoutes, StoriesRouteName>;
+export type SupportStackParamList = Pick<AppRoutes, SupportRouteName>;
 export type DrawerParamList = Pick<AppRoutes, DrawerRouteName>;
 export type AuthStackParamList = Pick<AppRoutes, AuthRouteName>;
 export type ConsultantStackParamList = Pick<AppRoutes, ConsultantRouteName>;

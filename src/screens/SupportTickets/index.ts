@@ -1,0 +1,1 @@
+export { SupportNavigator, SupportTickets, default } from './SupportNavigator';
