@@ -40,6 +40,7 @@ const ReasonRow = memo(function ReasonRow({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.row, { borderBottomColor: line }]}
     >

@@ -52,6 +52,7 @@ export const BlockedRow = memo(function BlockedRow({
         accessibilityLabel={`${BLOCKED_TEXTS.unblock} ${row.name}`}
         title={BLOCKED_TEXTS.unblock}
         small
+        textStyles={styles.unblock}
         onPress={() => onUnblock(row.id)}
       />
     </View>
@@ -72,4 +73,5 @@ const styles = StyleSheet.create({
   names: { flex: 1 },
   name: { fontSize: typeScale.lead, fontFamily: 'ClashDisplay-Semibold' },
   userName: { fontSize: typeScale.label, opacity: 0.7 },
+  unblock: { fontSize: typeScale.bodySmall },
 });

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/components/Toasts';
-import { queryFailure } from '@/services/problems';
+import { failureOf } from '@/services/envelope';
+import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 import { useFetchBlockedUserQuery } from '@/services/profile/profileApi';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -35,9 +36,12 @@ export function useBlockedUsers() {
     [],
   );
 
-  const view = blockedListView(list);
+  // An error, or a refusal kept as the answer: either way the list did not come.
+  const failure = failureOf(list);
+  const failed = failure !== undefined;
+  const view = blockedListView({ isLoading: list.isLoading, isError: failed, data: list.data });
   const { refetch } = list;
-  const entry = { isFetching: list.isFetching, isError: list.isError, data: list.data };
+  const entry = { isFetching: list.isFetching, isError: failed, data: list.data };
 
   const fetchMoreData = useCallback(() => {
     if (list.isLoading) return;
@@ -70,7 +74,10 @@ export function useBlockedUsers() {
 
   return {
     view,
-    failure: queryFailure(list, BLOCKED_NO_ANSWER),
+    failure:
+      failed && !list.isFetching
+        ? failureMessage(failure, SOMETHING_WENT_WRONG, BLOCKED_NO_ANSWER)
+        : null,
     busy,
     pulling,
     fetchMoreData,

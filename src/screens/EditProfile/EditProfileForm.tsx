@@ -6,6 +6,7 @@ import { CircleButton } from '@/components/CircleButton';
 import { UploadSheet } from '@/components/Composer/UploadSheet';
 import { EditProfileInput } from '@/components/EditProfileInput';
 import { CrossSvg, TickSvg, WryEditProfile } from '@/components/Icons';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Message } from '@/components/Message';
 import { OverlayLoader } from '@/components/OverlayLoader';
 import { PermissionModal } from '@/components/PermissionModal';
@@ -102,6 +103,14 @@ export function EditProfileForm({
             </Pressable>
           </View>
         </LinearGradient>
+        {form.loadFailure ? (
+          <LoadFailure
+            testID="editProfile.load"
+            message={form.loadFailure}
+            onRetry={form.reload}
+            darkMode={darkMode}
+          />
+        ) : null}
         <View style={styles.fields}>
           <EditProfileInput
             testID="editProfile.name"

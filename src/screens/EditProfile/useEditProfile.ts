@@ -7,6 +7,7 @@ import type { ImageCompressorService } from '@/platform/imageCompressor';
 import type { MediaPickerService } from '@/platform/mediaPicker';
 import { useFetchCurrentQuery } from '@/services/account';
 import { saveProfile } from '@/services/account/profileSave';
+import { queryFailure } from '@/services/problems';
 import { useAppDispatch } from '@/store/hooks';
 import { cacheCleanTempFile } from '@/utils/imageCrop';
 
@@ -20,6 +21,8 @@ import {
 } from './editProfileForm';
 import { pickProfilePicture } from './profilePicture';
 
+export const PROFILE_NO_ANSWER = "Couldn't load your profile. Check your connection and try again.";
+
 export type EditProfilePorts = {
   picker: MediaPickerService;
   compressor: ImageCompressorService;
@@ -31,7 +34,8 @@ export type EditProfilePorts = {
 export function useEditProfile(navigation: { goBack(): void }, ports: EditProfilePorts) {
   const dispatch = useAppDispatch();
   // Asked afresh on every visit.
-  const { data } = useFetchCurrentQuery(undefined, { refetchOnMountOrArgChange: true });
+  const current = useFetchCurrentQuery(undefined, { refetchOnMountOrArgChange: true });
+  const { data } = current;
   const [state, act] = useReducer(editProfileReducer, undefined, initialEditProfile);
   const [chooser, setChooser] = useState(false);
   const [permission, setPermission] = useState({ shown: false, message: '' });
@@ -106,6 +110,9 @@ export function useEditProfile(navigation: { goBack(): void }, ports: EditProfil
   return {
     state,
     ready: canSave(state),
+    /** The record did not come: the form cannot be filled, so it says so and offers a retry. */
+    loadFailure: state.loaded ? null : queryFailure(current, PROFILE_NO_ANSWER),
+    reload: () => void current.refetch(),
     type,
     chooser,
     openChooser: () => setChooser(true),
