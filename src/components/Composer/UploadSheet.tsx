@@ -34,7 +34,13 @@ export function UploadSheet({
   const card = darkMode ? palette.nightRaised : palette.white;
   const ink = darkMode ? palette.white : palette.ink;
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Add a picture"
+    >
       <Pressable
         testID={`${testID}.backdrop`}
         accessibilityLabel="Close"

@@ -53,6 +53,7 @@ export const BlockedRow = memo(function BlockedRow({
         title={BLOCKED_TEXTS.unblock}
         small
         textStyles={styles.unblock}
+        gradientStyles={styles.unblockBox}
         onPress={() => onUnblock(row.id)}
       />
     </View>
@@ -74,4 +75,5 @@ const styles = StyleSheet.create({
   name: { fontSize: typeScale.lead, fontFamily: 'ClashDisplay-Semibold' },
   userName: { fontSize: typeScale.label, opacity: 0.7 },
   unblock: { fontSize: typeScale.bodySmall },
+  unblockBox: { paddingHorizontal: 16 },
 });

@@ -5,6 +5,7 @@ import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
 import { ReasonList } from '@/components/ReasonList';
 import { SignButton } from '@/components/SignButton';
 import type { ScreenProps } from '@/navigation/routes';
+import type { DeviceAuthService } from '@/platform/deviceAuth';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
@@ -13,10 +14,13 @@ import { CONFIRM_BACKDROP_OPACITY, DELETE_REASONS, DELETE_TEXTS } from './delete
 import { useDeleteAccount } from './useDeleteAccount';
 
 /** Deletes the signed-in account, after a confirmation and the device's own lock. */
-export function DeleteAccountScreen({ navigation }: ScreenProps<'DeletedAccountScreen'>) {
+export function DeleteAccountScreen({
+  navigation,
+  deviceAuth,
+}: ScreenProps<'DeletedAccountScreen'> & { deviceAuth?: DeviceAuthService }) {
   const { darkMode } = useTheme();
   useCustomBackHandler(navigation);
-  const deletion = useDeleteAccount(navigation);
+  const deletion = useDeleteAccount(navigation, deviceAuth);
   return (
     <View
       testID="deleteAccount"
