@@ -112,6 +112,7 @@ export const DeletedContent = lazyScreen(
   'DeletedContent',
 );
 export const SupportNavigator = lazyScreen(
-  () => import('@/screens/SupportTickets'),
+  () => import('@/navigators/support/SupportNavigator'),
   'SupportNavigator',
 );
+export const SeeAll = lazyScreen(() => import('@/screens/SearchSeeAll'), 'SeeAll');

@@ -1,1 +1,0 @@
-export { SupportNavigator, SupportTickets, default } from './SupportNavigator';
