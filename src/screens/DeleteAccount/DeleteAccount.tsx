@@ -1,13 +1,11 @@
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { BandHeader, BandIntro } from '@/components/BandHeader';
 import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
-import { ReasonList } from '@/components/ReasonList';
+import { ReasonPage } from '@/components/ReasonList/ReasonPage';
 import { SignButton } from '@/components/SignButton';
 import type { ScreenProps } from '@/navigation/routes';
 import type { DeviceAuthService } from '@/platform/deviceAuth';
 import { palette } from '@/theme/palette';
-import { useTheme } from '@/theme/useTheme';
 import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
 
 import { CONFIRM_BACKDROP_OPACITY, DELETE_REASONS, DELETE_TEXTS } from './deleteRules';
@@ -18,35 +16,29 @@ export function DeleteAccountScreen({
   navigation,
   deviceAuth,
 }: ScreenProps<'DeletedAccountScreen'> & { deviceAuth?: DeviceAuthService }) {
-  const { darkMode } = useTheme();
   useCustomBackHandler(navigation);
   const deletion = useDeleteAccount(navigation, deviceAuth);
   return (
-    <View
+    <ReasonPage
       testID="deleteAccount"
-      style={[styles.screen, { backgroundColor: darkMode ? palette.night : palette.white }]}
-    >
-      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <BandHeader testID="deleteAccount" title={DELETE_TEXTS.title} onBack={navigation.goBack}>
-          <BandIntro heading={DELETE_TEXTS.heading} text={DELETE_TEXTS.intro} />
-        </BandHeader>
-        <ReasonList
-          testID="deleteAccount"
-          reasons={DELETE_REASONS}
-          selection={deletion.selection}
-          onAction={deletion.onAction}
-          somethingElse={DELETE_TEXTS.somethingElse}
-          placeholder={DELETE_TEXTS.placeholder}
-        />
-      </ScrollView>
-      <View style={styles.foot}>
+      title={DELETE_TEXTS.title}
+      heading={DELETE_TEXTS.heading}
+      intro={DELETE_TEXTS.intro}
+      onBack={navigation.goBack}
+      reasons={DELETE_REASONS}
+      selection={deletion.selection}
+      onAction={deletion.onAction}
+      somethingElse={DELETE_TEXTS.somethingElse}
+      placeholder={DELETE_TEXTS.placeholder}
+      button={
         <SignButton
           testID="deleteAccount.delete"
           title={DELETE_TEXTS.button}
           disabled={deletion.disabled}
           onPress={deletion.askDelete}
         />
-      </View>
+      }
+    >
       <ConfirmDeleteModal
         show={deletion.confirming}
         modelTitle={DELETE_TEXTS.confirmTitle}
@@ -63,15 +55,13 @@ export function DeleteAccountScreen({
           <ActivityIndicator size="large" color={palette.white} />
         </View>
       </Modal>
-    </View>
+    </ReasonPage>
   );
 }
 
 export default DeleteAccountScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  foot: { padding: 20, paddingBottom: 30 },
   cover: {
     flex: 1,
     alignItems: 'center',
