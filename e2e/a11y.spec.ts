@@ -19,6 +19,7 @@ import {
 } from './support/screens';
 import { openSeeAll } from './support/searchSeeAll';
 import type { StandIn } from './support/standIn';
+import { openDrawerRow } from './support/steps';
 import { expect, settled, test } from './support/test';
 
 // Every built screen in its loaded state, checked with axe: none may have a serious or critical
@@ -68,6 +69,48 @@ async function openNotifications(page: Page) {
   await page.getByTestId('drawer.bell').click();
   await expect(page.getByTestId('notification.9001.accept')).toBeVisible();
   await expect(page.getByTestId('notification.9003.tick')).toBeVisible();
+}
+
+/** The own profile's form, filled from the account record. */
+async function openEditProfile(page: Page) {
+  await openProfile(page, 1);
+  await page.getByTestId('profile').getByTestId('profile.pill').click();
+  await expect(page.getByTestId('editProfile.name')).toHaveValue('Ayla Complete');
+}
+
+/** The report screen of Sam's post 1012, from its card's menu. */
+async function openReport(page: Page) {
+  await openProfile(page, 8);
+  await page.getByTestId('post.1012.menu').click();
+  await page.getByTestId('post.1012.menu.report').click();
+  await expect(page.getByTestId('reportUser.send')).toBeVisible();
+}
+
+/** Sam's blocked accounts from the drawer, the first page drawn. */
+async function openBlocked(page: Page, standIn: StandIn, darkMode = false) {
+  await standIn.signIn(page, 'sam@standin.test', { darkMode });
+  await openDrawerRow(page, 'blocked');
+  await expect(
+    page.getByTestId('blocked').locator('[data-testid$=".unblock"]').first(),
+  ).toBeVisible();
+}
+
+async function openDeletion(page: Page) {
+  await openDrawerRow(page, 'delete');
+  await expect(page.getByTestId('deleteAccount.reason.0')).toBeVisible();
+}
+
+/** The removed-content notice from its notification. */
+async function openRemovedNotice(page: Page) {
+  await openNotifications(page);
+  await page.getByText('Your post was removed').click();
+  await expect(page.getByTestId('deletedContent.gotIt')).toBeVisible();
+}
+
+async function openSupport(page: Page) {
+  await openDrawerRow(page, 'support');
+  await page.getByTestId('support.topic.0.toggle').click();
+  await expect(page.getByTestId('support.upload')).toBeVisible();
 }
 
 /** A screen the kit gallery leads to, by its button there, and what shows it has loaded. */
@@ -589,6 +632,43 @@ const SCREENS: CheckedScreen[] = [
   },
   { name: 'kit gallery', signedIn: {}, open: (page) => openKit(page, 'light') },
   { name: 'kit gallery (dark)', signedIn: {}, open: (page) => openKit(page, 'dark') },
+  { name: 'profile form', open: openEditProfile },
+  { name: 'profile form (dark)', signedIn: { darkMode: true }, open: openEditProfile },
+  {
+    name: 'profile picture chooser',
+    open: async (page) => {
+      await openEditProfile(page);
+      await page.getByTestId('editProfile.pictureButton').click();
+      await settled(page.getByTestId('editProfile.chooser.gallery'));
+    },
+  },
+  { name: 'report', open: openReport },
+  { name: 'report (dark)', signedIn: { darkMode: true }, open: openReport },
+  {
+    name: 'report confirmation',
+    open: async (page) => {
+      await openReport(page);
+      await page.getByTestId('reportUser.reason.0').click();
+      await page.getByTestId('reportUser.send').click();
+      await expect(page.getByTestId('reportDone.title')).toHaveText('Post Reported');
+    },
+  },
+  { name: 'blocked users', signedIn: false, open: openBlocked },
+  { name: 'blocked users (dark)', signedIn: false, open: (page, s) => openBlocked(page, s, true) },
+  { name: 'account deletion', open: openDeletion },
+  { name: 'account deletion (dark)', signedIn: { darkMode: true }, open: openDeletion },
+  {
+    name: 'account deletion confirmation',
+    open: async (page) => {
+      await openDeletion(page);
+      await page.getByTestId('deleteAccount.delete').click();
+      await settled(page.getByTestId('confirmModal'));
+    },
+  },
+  { name: 'removed-content notice', open: openRemovedNotice },
+  { name: 'removed-content notice (dark)', signedIn: { darkMode: true }, open: openRemovedNotice },
+  { name: 'support tickets', open: openSupport },
+  { name: 'support tickets (dark)', signedIn: { darkMode: true }, open: openSupport },
 ];
 
 for (const screen of SCREENS) {

@@ -22,3 +22,12 @@ export async function openCommunityPage(page: Page, hash: string, name: string):
   await expect(shown.getByTestId('community.name')).toHaveText(name);
   return shown;
 }
+
+/** A settings row of the drawer, pressed from the home feed (its testID suffix: "blocked"). */
+export async function openDrawerRow(page: Page, row: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('home.header.drawer').click();
+  const shown = page.getByTestId(`drawer.row.${row}`);
+  await shown.scrollIntoViewIfNeeded();
+  await shown.click();
+}

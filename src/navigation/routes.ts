@@ -146,6 +146,12 @@ export type SearchRouteName = (typeof SEARCH_ROUTES)[number];
 export const STORIES_ROUTES = ['ShortsMainScreen'] as const;
 
 export type StoriesRouteName = (typeof STORIES_ROUTES)[number];
+
+/** The support stack: the tickets screen alone. */
+export const SUPPORT_ROUTES = ['SupportTickets'] as const;
+
+export type SupportRouteName = (typeof SUPPORT_ROUTES)[number];
+
 /** The stress questionnaire's stack, first screen first. */
 export const STRESS_ROUTES = [
   'measureYourStress',
@@ -245,7 +251,7 @@ export type AppRoutes = {
   MeasureStressQuestionsNavigator: NavigatorScreenParams<StressStackParamList> | undefined;
   TokenRewards: undefined;
   SwipeImages: SwipeImagesParams | undefined;
-  SupportNavigator: undefined;
+  SupportNavigator: NavigatorScreenParams<SupportStackParamList> | undefined;
   CreateStickers: undefined;
   VideoCall: AppointmentCallParams | undefined;
   feedbackAfterVideoCall: FeedbackParams | undefined;
@@ -275,7 +281,8 @@ export type AppRoutes = {
   BlockedUser: undefined;
   /** What is reported: a post, a community or an account, by its id; `message` names the kind. */
   ReportUser: { postId?: Id; communityId?: Id; userId?: Id; message?: string } | undefined;
-  ReportDone: undefined;
+  /** The kind of item reported, passed on from the report screen. */
+  ReportDone: { message?: string } | undefined;
   NotFound: NotFoundParams | undefined;
   Notifications: undefined;
   CommunityNavigator: NavigatorScreenParams<CommunityStackParamList> | undefined;
@@ -326,6 +333,8 @@ export type AppRoutes = {
   PindleAi: undefined;
   /** The flashes; a post's video opens them on that post with `screen` "ShortsMainScreen". */
   story: NavigatorScreenParams<StoriesStackParamList> | undefined;
+  // Support stack.
+  SupportTickets: undefined;
   // Flashes stack.
   /** The flash shown first (a post card's video), as the card holds it. */
   ShortsMainScreen: { selectedMoment?: PostRecord } | undefined;
@@ -345,6 +354,7 @@ export type StressStackParamList = Pick<AppRoutes, StressRouteName>;
 export type InsightsStackParamList = Pick<AppRoutes, InsightsRouteName>;
 export type BottomTabsParamList = Pick<AppRoutes, TabRouteName>;
 export type StoriesStackParamList = Pick<AppRoutes, StoriesRouteName>;
+export type SupportStackParamList = Pick<AppRoutes, SupportRouteName>;
 export type DrawerParamList = Pick<AppRoutes, DrawerRouteName>;
 export type AuthStackParamList = Pick<AppRoutes, AuthRouteName>;
 export type ConsultantStackParamList = Pick<AppRoutes, ConsultantRouteName>;

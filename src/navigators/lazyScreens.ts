@@ -115,4 +115,21 @@ export const ProfileRequestSent = lazyScreen(
   'ProfileRequestSent',
 );
 export const Requests = lazyScreen(() => import('@/screens/Requests'), 'Requests');
+// The account's own pages: its profile form, reports, blocked accounts, deletion, support.
+export const EditProfile = lazyScreen(() => import('@/screens/EditProfile'), 'EditProfile');
+export const ReportUser = lazyScreen(() => import('@/screens/ReportUser'), 'ReportUser');
+export const ReportDone = lazyScreen(() => import('@/screens/ReportUser'), 'ReportDoneScreen');
+export const BlockedUser = lazyScreen(() => import('@/screens/BlockedUser'), 'BlockedUserScreen');
+export const DeleteAccount = lazyScreen(
+  () => import('@/screens/DeleteAccount'),
+  'DeleteAccountScreen',
+);
+export const DeletedContent = lazyScreen(
+  () => import('@/screens/DeletedContent'),
+  'DeletedContent',
+);
+export const SupportNavigator = lazyScreen(
+  () => import('@/navigators/support/SupportNavigator'),
+  'SupportNavigator',
+);
 export const SeeAll = lazyScreen(() => import('@/screens/SearchSeeAll'), 'SeeAll');

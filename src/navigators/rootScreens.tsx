@@ -12,6 +12,13 @@ import { SplashScreen as Splash } from '@/screens/Splash/SplashScreen';
 import {
   AllFriends,
   AppointmentContainer,
+  BlockedUser,
+  DeleteAccount,
+  DeletedContent,
+  EditProfile,
+  ReportDone,
+  ReportUser,
+  SupportNavigator,
   AdvertisementNavigator,
   ChooseCategories,
   Consultant,
@@ -100,6 +107,13 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   Followers: AllFriends,
   ProfileRequestSent,
   Requests,
+  EditProfile,
+  ReportUser,
+  ReportDone,
+  BlockedUser,
+  DeletedAccountScreen: DeleteAccount,
+  DeletedContent,
+  SupportNavigator,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */
