@@ -219,7 +219,8 @@ export type AppRoutes = {
   SupportNavigator: undefined;
   CreateStickers: undefined;
   VideoCall: AppointmentCallParams | undefined;
-  feedbackAfterVideoCall: AppointmentCallParams | undefined;
+  /** After a call its appointment; from a past appointment's detail, its name and id. */
+  feedbackAfterVideoCall: AppointmentCallParams | { name?: string; AppointmentId?: Id } | undefined;
   FeedbackOnVideoCallFailure: undefined;
   Followers: { userId?: Id; name?: string } | undefined;
   Requests: { accountId?: Id; loginUserData?: AccountRecord } | undefined;
@@ -254,8 +255,8 @@ export type AppRoutes = {
   DeletedContent: DeletedContentParams;
   DeletedAccountScreen: { userId?: Id } | undefined;
   EditPost: EditPostParams | undefined;
-  Booking: BookingDetailsParams | undefined;
-  profileDetails: { metadata?: BookingMetadata } | undefined;
+  Booking: { metadata?: BookingMetadata } | undefined;
+  profileDetails: BookingDetailsParams | undefined;
   UserMessages: undefined;
   Consultant: ConsultantRouteParams | undefined;
   ConsultantNewTabs: undefined;

@@ -11,7 +11,10 @@ import { SplashScreen as Splash } from '@/screens/Splash/SplashScreen';
 import {
   AllFriends,
   AppointmentContainer,
+  AppointmentDetail,
   AdvertisementNavigator,
+  BookAppointment,
+  Booking,
   ChooseCategories,
   Consultant,
   ConsultantContainer,
@@ -29,6 +32,7 @@ import {
   PindleAIScreen,
   PostScreen,
   Profile,
+  ProfileDetailsForBooking,
   ProfileRequestSent,
   Reactions,
   Requests,
@@ -92,6 +96,10 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   Followers: AllFriends,
   ProfileRequestSent,
   Requests,
+  bookAppointment: BookAppointment,
+  profileDetails: ProfileDetailsForBooking,
+  Booking,
+  AppointmentDetail,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

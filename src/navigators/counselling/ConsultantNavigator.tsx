@@ -4,9 +4,11 @@ import type { ComponentType } from 'react';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import {
   AppointmentContainer,
+  Booking,
   Consultant,
   ConsultantContainer,
   Consultants,
+  ProfileDetailsForBooking,
 } from '@/navigators/lazyScreens';
 import { NotFound } from '@/screens/NotFound';
 import {
@@ -32,12 +34,16 @@ export const BUILT_TAB_SCREENS: Partial<Record<ConsultantRouteName, CounsellingS
   // The list without its wrapper, and so without the wrapper's hold on the hardware back.
   Consultants,
   Consultant,
+  Booking,
+  profileDetails: ProfileDetailsForBooking,
 };
 
 export const BUILT_ROOT_SCREENS: Partial<Record<ConsultantRouteName, CounsellingScreen>> = {
   Appointments: AppointmentContainer,
   Consultants: ConsultantContainer,
   Consultant,
+  Booking,
+  profileDetails: ProfileDetailsForBooking,
   ConsultantCard: ConsultantCardRoute,
 };
 
