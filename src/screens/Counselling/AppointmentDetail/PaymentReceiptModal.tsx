@@ -96,7 +96,7 @@ export function PaymentReceiptModal({
             <View key={label} style={styles.row}>
               <TallowText style={styles.label}>{label}</TallowText>
               <TallowText
-                testID={`receipt.${label.replace(/ /g, '')}`}
+                testID={`receipt.${label.replace(/ (\w)/g, (_, c: string) => c.toUpperCase())}`}
                 style={[styles.value, label === 'Status' && styles.success]}
               >
                 {value}

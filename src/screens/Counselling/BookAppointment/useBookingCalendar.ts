@@ -159,6 +159,9 @@ export function useBookingCalendar(
           (answer) => holdOutcome(answer, request, consultantFees),
           holdFailure,
         );
+        // The loader goes before the confirmation comes, so it never dims that screen.
+        tapping.current = false;
+        setChecking(false);
         if (outcome.kind === 'confirm') onHeld(outcome.params);
         else warn(outcome.message);
       } catch (problem) {

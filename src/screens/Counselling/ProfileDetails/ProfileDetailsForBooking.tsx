@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { ConfirmDialogFrame } from '@/components/Dialog';
+import { DialogBackdrop, DialogCard } from '@/components/Dialog';
 import { HeaderForExercises } from '@/components/HeaderForExercises';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
@@ -142,15 +142,20 @@ function Confirmation({ params, onClose }: { params: BookingDetailsParams; onClo
         />
       </ScrollView>
 
-      <ConfirmDialogFrame show={form.success} testID="confirm.success" title="Payment Complete">
-        <View style={styles.tick}>
-          <FontAwesome name="check" size={30} color={palette.white} />
-        </View>
-        <TallowText center style={[styles.thanks, { color: ink }]}>
-          {confirmationText(form.email)}
-        </TallowText>
-        <SignButton testID="confirm.close" title="Close" onPress={onClose} style={styles.close} />
-      </ConfirmDialogFrame>
+      <DialogBackdrop show={form.success} dim={0.8} accessibilityLabel="Payment Complete">
+        <DialogCard testID="confirm.success" surface="raised" style={styles.dialog}>
+          <View style={styles.tick}>
+            <FontAwesome name="check" size={30} color={palette.white} />
+          </View>
+          <TallowText accessibilityRole="header" style={[styles.complete, { color: ink }]}>
+            Payment Complete
+          </TallowText>
+          <TallowText center style={[styles.thanks, { color: ink }]}>
+            {confirmationText(form.email)}
+          </TallowText>
+          <SignButton testID="confirm.close" title="Close" onPress={onClose} style={styles.close} />
+        </DialogCard>
+      </DialogBackdrop>
     </View>
   );
 }
@@ -186,6 +191,15 @@ const styles = StyleSheet.create({
   },
   feeRow: { flexDirection: 'row', justifyContent: 'space-between' },
   feeText: { fontSize: typeScale.body },
+  dialog: {
+    width: '90%',
+    borderRadius: 15,
+    borderWidth: 1,
+    alignItems: 'center',
+    paddingVertical: 18,
+    gap: 10,
+  },
+  complete: { fontSize: typeScale.title },
   tick: {
     width: 60,
     height: 60,
@@ -193,8 +207,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.leafGreen,
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 10,
   },
   thanks: { fontSize: typeScale.body, width: '90%' },
-  close: { width: 160, height: 40, marginTop: 14, marginBottom: 6 },
+  close: { width: 160, height: 40, marginTop: 6 },
 });
