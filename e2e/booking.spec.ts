@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
+import { chooseTomorrow, openBookingCalendar } from './support/steps';
 import { expect, screenshot, settled, test } from './support/test';
 
 // Booking a consultant's slot and an appointment's detail, against the stand-in: Dr. Lena
@@ -7,37 +6,13 @@ import { expect, screenshot, settled, test } from './support/test';
 
 const API = '/api/v1/appointment';
 
-/** Chooses tomorrow (on the page's calendar, UTC here): through the picker when a month begins. */
-async function chooseTomorrow(calendar: Locator) {
-  const now = new Date();
-  const at = new Date(now.getTime() + 86_400_000);
-  const [year, month, day] = [at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate()];
-  if (month !== now.getUTCMonth() + 1) {
-    await calendar.getByTestId('booking.calendar').click();
-    const picker = calendar.page().getByTestId('booking.picker');
-    if (year !== now.getUTCFullYear()) await picker.getByTestId('booking.picker.next').click();
-    await picker.getByTestId(`booking.picker.${year}-${month}`).click();
-    await expect(picker).toBeHidden();
-  }
-  await calendar.getByTestId(`booking.date.${year}-${month}-${day}`).click();
-}
-
-async function openCalendar(page: Page) {
-  await page.goto('/counselling');
-  await page.getByTestId('consultants').getByTestId('consultant.1').click();
-  await page.getByTestId('consultant').getByTestId('consultant.book').click();
-  const calendar = page.getByTestId('booking');
-  await expect(calendar.getByTestId('booking.consultantZone')).toContainText('Asia/Karachi');
-  return calendar;
-}
-
 test('a slot held, the details given and the booking confirmed end in the success dialog', async ({
   page,
   standIn,
   consoleErrors,
 }) => {
   await standIn.signIn(page);
-  const calendar = await openCalendar(page);
+  const calendar = await openBookingCalendar(page);
   await chooseTomorrow(calendar);
   // Tomorrow 10:00 is off for her and 11:00 booked by someone else.
   await expect(calendar.getByTestId('booking.slot.09:30:00')).toBeVisible();

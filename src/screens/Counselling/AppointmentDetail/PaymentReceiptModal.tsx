@@ -13,7 +13,7 @@ import type { AppointmentData } from '@/services/consultation/types';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 
-import { receiptRows, receiptWhen } from '../appointmentDetail';
+import { RECEIPT_NOT_AVAILABLE, receiptRows, receiptWhen } from '../appointmentDetail';
 import { makeReceiptSaver, type ReceiptSavePorts } from './receiptSave';
 import type { InvoiceLoad } from './useInvoice';
 
@@ -92,7 +92,12 @@ export function PaymentReceiptModal({
               {when.time}
             </TallowText>
           </View>
-          {rows.map(([label, value]) => (
+          {invoice.failed ? (
+            <TallowText testID="receipt.failed" style={styles.failed}>
+              {RECEIPT_NOT_AVAILABLE}
+            </TallowText>
+          ) : null}
+          {(invoice.failed ? [] : rows).map(([label, value]) => (
             <View key={label} style={styles.row}>
               <TallowText style={styles.label}>{label}</TallowText>
               <TallowText
@@ -103,7 +108,7 @@ export function PaymentReceiptModal({
               </TallowText>
             </View>
           ))}
-          {downloadShown ? (
+          {downloadShown && !invoice.failed ? (
             <SignButton
               testID="receipt.download"
               title="Download Receipt"
@@ -147,6 +152,12 @@ const styles = StyleSheet.create({
   label: { fontSize: typeScale.note, color: palette.grey4D },
   value: { fontSize: typeScale.note, color: palette.ink, flexShrink: 1, textAlign: 'right' },
   success: { color: palette.leafGreen },
+  failed: {
+    fontSize: typeScale.body,
+    color: palette.alertRed,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   download: { height: 42, marginTop: 18 },
   spinner: {
     ...StyleSheet.absoluteFill,
