@@ -18,6 +18,7 @@ import { RootConsultantNavigator } from '@/navigators/counselling';
 import {
   AppointmentContainer,
   AdvertisementNavigator,
+  Booking,
   CommunityPostShared,
   Consultant,
   ConsultantContainer,
@@ -81,6 +82,7 @@ const COUNSELLING: [string, ComponentType<any>][] = [
   ['ConsultantNewTabs', ConsultantNewTabs],
   ['Appointments', AppointmentContainer],
   ['filterScreen', FilterScreen],
+  ['Booking', Booking],
 ];
 
 function RouteEcho({ route, navigation }: StackScreenProps<ParamListBase>) {

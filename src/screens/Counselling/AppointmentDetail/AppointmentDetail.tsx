@@ -88,13 +88,12 @@ function Detail({
                 style={styles.action}
               />
               {detail.actions.feedback ? (
-                <SignButton
+                <OutlineAction
                   testID="detail.feedback"
                   title="Feedback"
-                  outline
+                  icon="comment-o"
+                  ink={ink}
                   onPress={detail.feedback}
-                  style={[styles.action, { borderColor: ink }]}
-                  textStyles={{ color: ink }}
                 />
               ) : null}
             </View>
@@ -119,22 +118,15 @@ function Detail({
                   style={styles.action}
                 />
               ) : (
-                <Pressable
+                <OutlineAction
                   testID="detail.join"
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: true }}
+                  title="Join Video Consultation"
+                  icon="video-camera"
+                  ink={ink}
+                  inactive
+                  dimmed={look === 'dimmed'}
                   onPress={detail.join}
-                  style={[
-                    styles.action,
-                    styles.idle,
-                    { borderColor: ink, opacity: look === 'dimmed' ? 0.6 : 1 },
-                  ]}
-                >
-                  <FontAwesome name="video-camera" size={16} color={ink} />
-                  <TallowText style={[styles.idleText, { color: ink }]}>
-                    Join Video Consultation
-                  </TallowText>
-                </Pressable>
+                />
               )}
               {detail.timeLeft !== null ? (
                 <TallowText testID="detail.timeLeft" center style={[styles.left, { color: ink }]}>
@@ -152,6 +144,38 @@ function Detail({
         invoice={detail.invoice}
       />
     </View>
+  );
+}
+
+/** A bordered button on the screen's own ground, readable in both themes. */
+function OutlineAction({
+  testID,
+  title,
+  icon,
+  ink,
+  inactive = false,
+  dimmed = false,
+  onPress,
+}: {
+  testID: string;
+  title: string;
+  icon: 'video-camera' | 'comment-o';
+  ink: string;
+  inactive?: boolean;
+  dimmed?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive }}
+      onPress={onPress}
+      style={[styles.action, styles.idle, { borderColor: ink, opacity: dimmed ? 0.6 : 1 }]}
+    >
+      <FontAwesome name={icon} size={16} color={ink} />
+      <TallowText style={[styles.idleText, { color: ink }]}>{title}</TallowText>
+    </Pressable>
   );
 }
 

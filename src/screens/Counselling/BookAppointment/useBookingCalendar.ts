@@ -33,6 +33,7 @@ import { createLoadSequence, latestOnly } from '../loadSequence';
 
 const WARNING = { placement: 'top', offset: 300 } as const;
 const warn = (message: string) => showToast('warning', message, WARNING);
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 type Deps = {
   fetchProfile?: typeof getConsultantProfile;
@@ -159,11 +160,13 @@ export function useBookingCalendar(
           (answer) => holdOutcome(answer, request, consultantFees),
           holdFailure,
         );
-        // The loader goes before the confirmation comes, so it never dims that screen.
-        tapping.current = false;
-        setChecking(false);
-        if (outcome.kind === 'confirm') onHeld(outcome.params);
-        else warn(outcome.message);
+        if (outcome.kind === 'confirm') {
+          // The loader is drawn away before the confirmation comes: a screen behind another
+          // is not redrawn, and its loader would stay over the confirmation.
+          setChecking(false);
+          await nextFrame();
+          onHeld(outcome.params);
+        } else warn(outcome.message);
       } catch (problem) {
         warn(failureMessage(problem, SOMETHING_WENT_WRONG));
       } finally {

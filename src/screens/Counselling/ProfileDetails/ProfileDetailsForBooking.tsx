@@ -100,7 +100,7 @@ function Confirmation({ params, onClose }: { params: BookingDetailsParams; onClo
                 style={[
                   styles.gender,
                   chosen
-                    ? styles.genderChosen
+                    ? [styles.genderChosen, darkMode && styles.genderChosenDark]
                     : { borderColor: darkMode ? CustomColors.DMBorderColor : palette.greyCC },
                 ]}
               >
@@ -180,6 +180,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   genderChosen: { backgroundColor: palette.slateDeep, borderColor: palette.ink },
+  genderChosenDark: { backgroundColor: palette.petrol, borderColor: palette.greyMid },
   genderLabel: { fontSize: typeScale.body },
   fee: {
     marginTop: 22,
