@@ -1,9 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { HeaderForExercises } from '@/components/HeaderForExercises';
 import { LoadFailure } from '@/components/LoadFailure';
-import { OverlayLoader } from '@/components/OverlayLoader';
 import { TallowText } from '@/components/TallowText';
 import type { BookingDetailsParams, CalendarDay, ServerId } from '@/services/consultation/types';
 import { palette } from '@/theme/palette';
@@ -144,7 +151,13 @@ function Calendar({
         onPick={onMonth}
         onClose={() => setPickerOpen(false)}
       />
-      <OverlayLoader isVisible={calendar.checking} />
+      {calendar.checking ? (
+        // Drawn on the screen itself, not as a window over the app: the confirmation opens
+        // while it shows, and a screen behind another is not redrawn to take it away.
+        <View testID="overlayLoader" style={styles.cover} accessibilityLabel="Loading">
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color="white" />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -207,6 +220,13 @@ export default BookAppointment;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.black50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 20,
+  },
   body: { paddingHorizontal: 15, paddingBottom: 40 },
   zoneRow: {
     flexDirection: 'row',

@@ -33,7 +33,6 @@ import { createLoadSequence, latestOnly } from '../loadSequence';
 
 const WARNING = { placement: 'top', offset: 300 } as const;
 const warn = (message: string) => showToast('warning', message, WARNING);
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 type Deps = {
   fetchProfile?: typeof getConsultantProfile;
@@ -160,13 +159,8 @@ export function useBookingCalendar(
           (answer) => holdOutcome(answer, request, consultantFees),
           holdFailure,
         );
-        if (outcome.kind === 'confirm') {
-          // The loader is drawn away before the confirmation comes: a screen behind another
-          // is not redrawn, and its loader would stay over the confirmation.
-          setChecking(false);
-          await nextFrame();
-          onHeld(outcome.params);
-        } else warn(outcome.message);
+        if (outcome.kind === 'confirm') onHeld(outcome.params);
+        else warn(outcome.message);
       } catch (problem) {
         warn(failureMessage(problem, SOMETHING_WENT_WRONG));
       } finally {

@@ -87,7 +87,7 @@ function Confirmation({ params, onClose }: { params: BookingDetailsParams; onClo
         ) : null}
 
         <TallowText style={[styles.label, { color: ink }]}>Gender</TallowText>
-        <View style={styles.genders} accessibilityRole="radiogroup">
+        <View style={styles.genders} accessibilityRole="radiogroup" accessibilityLabel="Gender">
           {GENDERS.map(([value, label]) => {
             const chosen = form.gender === value;
             return (
@@ -95,7 +95,8 @@ function Confirmation({ params, onClose }: { params: BookingDetailsParams; onClo
                 key={value}
                 testID={`confirm.gender.${value}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                accessibilityLabel={label}
+                aria-checked={chosen}
                 onPress={() => form.setGender(value)}
                 style={[
                   styles.gender,
