@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { FakeBackHandler } from '../../../../test/backHandler';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../../test/render';
 import { ok, refused, useTestServer } from '../../../../test/testServer';
@@ -7,6 +8,12 @@ import { spyOnToasts } from '../../../../test/toasts';
 
 import { detailParams } from '../appointments';
 import { AppointmentDetail } from './AppointmentDetail';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('../../../../test/backHandler').backHandlerMock(),
+);
+const BackHandler = jest.requireMock('react-native/Libraries/Utilities/BackHandler')
+  .default as FakeBackHandler;
 
 const server = useTestServer();
 const INVOICE = '/api/v1/Payment/GetInvoiceByAppointmentId';
@@ -131,4 +138,12 @@ test.each([
     );
   });
   expect(screen.queryByText('Payment Receipt')).toBeNull();
+});
+
+test('the back key goes back one screen and goes no further', async () => {
+  server.on('GET', INVOICE, ok({}));
+  const { navigation } = renderDetail();
+  expect(BackHandler.press()).toBe(true);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  await act(async () => {});
 });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
+import { settle } from '../../../../test/settle';
 import { renderWithProviders } from '../../../../test/render';
 import { ok, refused, useTestServer } from '../../../../test/testServer';
 import { spyOnToasts } from '../../../../test/toasts';
@@ -36,6 +37,12 @@ function renderConfirmation() {
   );
   return { navigation, view };
 }
+
+// Each screen leaves with its test, and its release must not land in the next one.
+afterEach(async () => {
+  await cleanupAsync();
+  await settle();
+});
 
 const cancels = () => server.requests.filter((r) => r.url.startsWith(CANCEL));
 
@@ -120,4 +127,18 @@ test('a refused booking says why and keeps the details, with no success dialog',
   );
   expect(screen.queryByTestId('confirm.success')).toBeNull();
   expect(screen.getByTestId('confirm.name').props.value).toBe(' AdaLovelace');
+});
+
+test('opened without a held slot, as the failure page may open it, it says so and sends nothing', async () => {
+  const navigation = fakeNavigation({ routes: ['profileDetails'] });
+  renderWithProviders(
+    <ProfileDetailsForBooking
+      navigation={navigation as never}
+      route={{ params: undefined } as never}
+    />,
+    { navigation },
+  );
+  expect(screen.queryByTestId('confirm')).toBeNull();
+  await act(async () => {});
+  expect(server.requests).toHaveLength(0);
 });
