@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import { showToast } from '@/components/Toasts/toast';
 import type { AppointmentDetailParams } from '@/services/consultation/types';
+import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
 import type { ScreenProps } from '@/navigation/routes';
 
 import {
@@ -40,13 +40,7 @@ export function useAppointmentDetail(
   const now = useSyncExternalStore(clock.subscribe, clock.now);
 
   // The back key goes back one screen while this one is mounted.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useCustomBackHandler(navigation);
 
   const { start, end } = detailTimes(data);
   const phase = appointmentPhase(isHistory, start, end, now);
