@@ -70,7 +70,11 @@ test('the live appointment’s detail lets the user join, and its receipt shows 
   await expect(receipt.getByTestId('receipt.AmountPaid')).toHaveText(/^\$\d/);
   await expect(receipt.getByTestId('receipt.SentTo')).toHaveText('Dr. Lena Ledger');
   await screenshot(page, 'appointment-receipt');
-  await receipt.getByTestId('receipt.close').click();
+  const saved = page.waitForEvent('download');
+  await receipt.getByTestId('receipt.download').click();
+  expect((await saved).suggestedFilename()).toMatch(/^[\w-]{21}\.png$/);
+  await expect(page.getByTestId('toast.success')).toContainText('Receipt saved successfully');
+  await expect(receipt).toBeHidden();
 
   await detail.getByTestId('detail.join').click();
   await expect(page).toHaveURL(/./);
