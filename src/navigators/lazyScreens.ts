@@ -111,3 +111,4 @@ export const ProfileRequestSent = lazyScreen(
   'ProfileRequestSent',
 );
 export const Requests = lazyScreen(() => import('@/screens/Requests'), 'Requests');
+export const SeeAll = lazyScreen(() => import('@/screens/SearchSeeAll'), 'SeeAll');
