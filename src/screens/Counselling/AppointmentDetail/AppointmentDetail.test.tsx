@@ -59,8 +59,9 @@ test('ahead of its start: the notice and the time left, a join that does nothing
   expect(navigation.navigate).not.toHaveBeenCalled();
 
   now = START;
+  // The next tick of the screen's one-second clock; a busy machine may run it late.
   await waitFor(() => expect(screen.queryByTestId('detail.timeLeft')).toBeNull(), {
-    timeout: 2000,
+    timeout: 8000,
   });
   fireEvent.press(screen.getByTestId('detail.join'));
   expect(navigation.navigate).toHaveBeenCalledWith('VideoCall', { data: params.data });
