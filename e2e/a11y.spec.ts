@@ -20,6 +20,7 @@ import {
 import { openSeeAll } from './support/searchSeeAll';
 import type { StandIn } from './support/standIn';
 import { openDrawerRow } from './support/steps';
+import { chooseTomorrow, openBookingCalendar, openBookingConfirmation } from './support/steps';
 import { expect, settled, test } from './support/test';
 
 // Every built screen in its loaded state, checked with axe: none may have a serious or critical
@@ -167,6 +168,25 @@ async function openAppointments(page: Page) {
   await openConsultants(page);
   await page.getByTestId('consultants.appointments').click();
   await expect(page.getByTestId('appointment.5001')).toBeVisible();
+}
+
+/** Tomorrow's slots in Dr. Lena Ledger's calendar. */
+async function openCalendarTomorrow(page: Page) {
+  const calendar = await openBookingCalendar(page);
+  await chooseTomorrow(calendar);
+  await expect(calendar.getByTestId('booking.slot.12:00:00')).toBeVisible();
+}
+
+async function openConfirmation(page: Page) {
+  await settled((await openBookingConfirmation(page)).getByTestId('confirm.name'));
+}
+
+/** The live session 5001 from my appointments. */
+async function openAppointmentDetail(page: Page) {
+  await openAppointments(page);
+  await page.getByTestId('appointment.5001').click();
+  await expect(page.getByTestId('detail.name')).toHaveText('Dr. Lena Ledger');
+  await settled(page.getByTestId('detail.name'));
 }
 
 /** The campaign wizard on its budget step, after an own audience. */
@@ -466,6 +486,30 @@ const SCREENS: CheckedScreen[] = [
       await openAppointments(page);
       await page.getByTestId('appointments.tab.history').click();
       await expect(page.getByTestId('appointment.5101')).toBeVisible();
+    },
+  },
+  { name: 'booking calendar', open: openCalendarTomorrow },
+  { name: 'booking calendar (dark)', signedIn: { darkMode: true }, open: openCalendarTomorrow },
+  {
+    name: 'booking month picker',
+    open: async (page) => {
+      await openBookingCalendar(page);
+      await page.getByTestId('booking.calendar').click();
+      await settled(page.getByTestId('booking.picker'));
+    },
+  },
+  { name: 'booking confirmation', open: openConfirmation },
+  { name: 'booking confirmation (dark)', signedIn: { darkMode: true }, open: openConfirmation },
+  fromKitRow('payment options', 'kit.open.Booking', 'bookingOptions'),
+  { name: 'appointment detail', open: openAppointmentDetail },
+  { name: 'appointment detail (dark)', signedIn: { darkMode: true }, open: openAppointmentDetail },
+  {
+    name: 'payment receipt',
+    open: async (page) => {
+      await openAppointmentDetail(page);
+      await page.getByTestId('detail.receipt').click();
+      await expect(page.getByTestId('receipt.AmountPaid')).toHaveText(/\$\d/);
+      await settled(page.getByTestId('receipt'));
     },
   },
   fromKitRow('counsellor filters', 'kit.open.filterScreen.councelors', 'filterScreen.counsellor'),

@@ -290,8 +290,8 @@ export type AppRoutes = {
   DeletedContent: DeletedContentParams;
   DeletedAccountScreen: { userId?: Id } | undefined;
   EditPost: EditPostParams | undefined;
-  Booking: BookingDetailsParams | undefined;
-  profileDetails: { metadata?: BookingMetadata } | undefined;
+  Booking: { metadata?: BookingMetadata } | undefined;
+  profileDetails: BookingDetailsParams | undefined;
   UserMessages: undefined;
   Consultant: ConsultantRouteParams | undefined;
   ConsultantNewTabs: undefined;

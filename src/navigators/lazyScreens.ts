@@ -89,6 +89,19 @@ export const MeasureStressQuestionsNavigator = lazyScreen(
   () => import('@/navigators/counselling/MeasureStressQuestionsNavigator'),
   'MeasureStressQuestionsNavigator',
 );
+export const BookAppointment = lazyScreen(
+  () => import('@/screens/Counselling/BookAppointment'),
+  'BookAppointment',
+);
+export const ProfileDetailsForBooking = lazyScreen(
+  () => import('@/screens/Counselling/ProfileDetails'),
+  'ProfileDetailsForBooking',
+);
+export const Booking = lazyScreen(() => import('@/screens/Counselling/Booking'), 'Booking');
+export const AppointmentDetail = lazyScreen(
+  () => import('@/screens/Counselling/AppointmentDetail'),
+  'AppointmentDetail',
+);
 // The campaign wizard with its slider and calendar, and the insights screens: one chunk each.
 export const AdvertisementNavigator = lazyScreen(
   () => import('@/navigators/campaigns/AdvertisementNavigator'),

@@ -19,7 +19,10 @@ import {
   ReportDone,
   ReportUser,
   SupportNavigator,
+  AppointmentDetail,
   AdvertisementNavigator,
+  BookAppointment,
+  Booking,
   ChooseCategories,
   Consultant,
   ConsultantContainer,
@@ -40,6 +43,7 @@ import {
   PindleAIScreen,
   PostScreen,
   Profile,
+  ProfileDetailsForBooking,
   ProfileRequestSent,
   Reactions,
   Requests,
@@ -114,6 +118,10 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   DeletedAccountScreen: DeleteAccount,
   DeletedContent,
   SupportNavigator,
+  bookAppointment: BookAppointment,
+  profileDetails: ProfileDetailsForBooking,
+  Booking,
+  AppointmentDetail,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

@@ -5,11 +5,13 @@ import { NotAvailableYet } from '@/components/NotAvailableYet';
 import {
   AppointmentCompleted,
   AppointmentContainer,
+  Booking,
   Consultant,
   ConsultantContainer,
   Consultants,
   FeedbackAfterVideoCall,
   FeedbackOnVideoCallFailure,
+  ProfileDetailsForBooking,
 } from '@/navigators/lazyScreens';
 import { NotFound } from '@/screens/NotFound';
 import {
@@ -39,12 +41,16 @@ export const BUILT_TAB_SCREENS: Partial<Record<ConsultantRouteName, CounsellingS
   appointmentCompleted: AppointmentCompleted,
   feedbackAfterVideoCall: FeedbackAfterVideoCall,
   FeedbackOnVideoCallFailure,
+  Booking,
+  profileDetails: ProfileDetailsForBooking,
 };
 
 export const BUILT_ROOT_SCREENS: Partial<Record<ConsultantRouteName, CounsellingScreen>> = {
   Appointments: AppointmentContainer,
   Consultants: ConsultantContainer,
   Consultant,
+  Booking,
+  profileDetails: ProfileDetailsForBooking,
   ConsultantCard: ConsultantCardRoute,
 };
 

@@ -19,6 +19,7 @@ import {
   AppointmentCompleted,
   AppointmentContainer,
   AdvertisementNavigator,
+  Booking,
   CommunityPostShared,
   Consultant,
   ConsultantContainer,
@@ -89,6 +90,7 @@ const COUNSELLING: [string, ComponentType<any>][] = [
   ['FeedbackOnVideoCallFailure', FeedbackOnVideoCallFailure],
   ['appointmentCompleted', AppointmentCompleted],
   ['MeasureStressQuestionsNavigator', MeasureStressQuestionsNavigator],
+  ['Booking', Booking],
 ];
 
 function RouteEcho({ route, navigation }: StackScreenProps<ParamListBase>) {

@@ -28,6 +28,19 @@ export const UNREACHED_SCREENS: readonly Unreached[] = [
   { id: 'ConsultantNewTabs', route: 'ConsultantNewTabs', title: 'Consultant tabs' },
   { id: 'Appointments', route: 'Appointments', title: 'My appointments' },
   {
+    id: 'Booking',
+    route: 'Booking',
+    title: 'Payment options',
+    params: {
+      metadata: {
+        doctorId: 1,
+        fees: 65,
+        appointmentDate: '2024-06-03',
+        appointmentTime: '12:00:00',
+      },
+    },
+  },
+  {
     id: 'filterScreen.councelors',
     route: 'filterScreen',
     title: 'Counsellor filters',
