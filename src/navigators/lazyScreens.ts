@@ -98,3 +98,4 @@ export const ProfileRequestSent = lazyScreen(
   'ProfileRequestSent',
 );
 export const Requests = lazyScreen(() => import('@/screens/Requests'), 'Requests');
+export const Messaging = lazyScreen(() => import('@/screens/Messaging'), 'Messaging');

@@ -1,0 +1,40 @@
+import { useIsFocused } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
+
+import { ScreenLandmark } from '@/components/Accessibility';
+import { NotAvailableYet } from '@/components/NotAvailableYet';
+import { Messaging } from '@/navigators/lazyScreens';
+import type { MessagingStackParamList, ScreenProps } from '@/navigation/routes';
+import { useDrawnOnce } from '@/utils/drawnOnce';
+
+const Stack = createStackNavigator<MessagingStackParamList>();
+const bare = { headerShown: false } as const;
+
+type LayoutArgs = Parameters<
+  NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>
+>[0];
+
+const layout = ({ navigation, children }: LayoutArgs) => (
+  <ScreenLandmark navigation={navigation} main={false}>
+    {children}
+  </ScreenLandmark>
+);
+
+/**
+ * The stack is created with the tabs; the home's code and its lists come the first time it is
+ * opened, so the start neither waits for them nor fetches them. From then on it stays mounted.
+ */
+function MessagingHome(props: ScreenProps<'Messaging'>) {
+  return useDrawnOnce(useIsFocused()) ? <Messaging {...props} /> : null;
+}
+
+/** The messages stack, without headers: the messages home, and the counsellor thread's route. */
+export function MessagingNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Messaging" screenOptions={bare} screenLayout={layout}>
+      <Stack.Screen name="Messaging" component={MessagingHome} />
+      <Stack.Screen name="CounselorMessages" component={NotAvailableYet} />
+    </Stack.Navigator>
+  );
+}
