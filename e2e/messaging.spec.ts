@@ -10,7 +10,9 @@ import { expect, screenshot, test } from './support/test';
 
 const home = (page: Page) => page.getByTestId('messaging');
 const rowOf = (page: Page, name: string) =>
-  home(page).getByTestId(/^conversation\.\d+$/).filter({ hasText: name });
+  home(page)
+    .getByTestId(/^conversation\.\d+$/)
+    .filter({ hasText: name });
 
 async function send(standIn: StandIn, page: Page, from: string, to: number, text: string) {
   const { Token } = await standIn.session(from);

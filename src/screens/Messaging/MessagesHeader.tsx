@@ -18,6 +18,8 @@ export type MessagesHeaderProps = {
   darkMode: boolean;
   pageBackground: string;
   cards: StripCard[] | null;
+  suggestionsFailure: string | null;
+  onRetrySuggestions(): void;
   tab: HomeTab;
   requestsDot: boolean;
   onSearch(): void;
@@ -30,6 +32,8 @@ export function MessagesHeader({
   darkMode,
   pageBackground,
   cards,
+  suggestionsFailure,
+  onRetrySuggestions,
   tab,
   requestsDot,
   onSearch,
@@ -59,7 +63,13 @@ export function MessagesHeader({
           </Pressable>
         </View>
       </LinearGradient>
-      <SuggestionStrip cards={cards} darkMode={darkMode} onPress={onCard} />
+      <SuggestionStrip
+        cards={cards}
+        failure={suggestionsFailure}
+        onRetry={onRetrySuggestions}
+        darkMode={darkMode}
+        onPress={onCard}
+      />
       <View accessibilityRole="tablist" style={styles.tabs}>
         {HOME_TABS.map((label, index) => {
           const selected = tab === index;

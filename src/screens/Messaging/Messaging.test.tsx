@@ -291,6 +291,23 @@ describe('the header', () => {
     ]);
   });
 
+  test.each<[string, Reply, string]>([
+    ['refused', refused('Not today.'), 'Not today.'],
+    ['an error status', { status: 500, body: 'x' }, 'Something went wrong'],
+  ])(
+    'suggestions %s: said in the strip with "Try again", not an empty strip',
+    async (_n, reply, said) => {
+      server.on('GET', SUGGESTIONS, reply);
+      await open();
+      expect(within(screen.getByTestId('messaging.strip.failed')).getByText(said)).toBeTruthy();
+      expect(screen.queryByTestId('messaging.strip.seeAll')).toBeNull();
+      server.on('GET', SUGGESTIONS, ok([]));
+      press('messaging.strip.retry');
+      await settle();
+      expect(screen.getByTestId('messaging.strip.seeAll')).toBeTruthy();
+    },
+  );
+
   test.each([
     [0, false],
     [2, true],

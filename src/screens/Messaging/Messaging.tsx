@@ -34,7 +34,8 @@ export function Messaging({ navigation }: MessagingProps) {
   const { darkMode, CustomColors } = useTheme();
   const home = useMessagesHome(navigation);
   const pageBackground = darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white;
-  const { tab, setTab, cards, requestsDot, onCard, onSearch, refreshSuggestions } = home;
+  const { tab, setTab, cards, suggestionsFailure, requestsDot, onCard, onSearch } = home;
+  const { refreshSuggestions } = home;
 
   const header = useMemo(
     () => (
@@ -42,6 +43,8 @@ export function Messaging({ navigation }: MessagingProps) {
         darkMode={darkMode}
         pageBackground={pageBackground}
         cards={cards}
+        suggestionsFailure={suggestionsFailure}
+        onRetrySuggestions={refreshSuggestions}
         tab={tab}
         requestsDot={requestsDot}
         onSearch={onSearch}
@@ -49,7 +52,18 @@ export function Messaging({ navigation }: MessagingProps) {
         onTab={setTab}
       />
     ),
-    [darkMode, pageBackground, cards, tab, requestsDot, onSearch, onCard, setTab],
+    [
+      darkMode,
+      pageBackground,
+      cards,
+      suggestionsFailure,
+      refreshSuggestions,
+      tab,
+      requestsDot,
+      onSearch,
+      onCard,
+      setTab,
+    ],
   );
 
   return (

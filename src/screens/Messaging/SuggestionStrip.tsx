@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '@/components/LoadFailure';
 import { useSkeletonSweep } from '@/components/Skeleton';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
@@ -79,12 +80,21 @@ const FriendsCards = memo(function FriendsCards({ card, index, darkMode, onPress
 export type SuggestionStripProps = {
   /** Null until the suggestions came: the spinning placeholders. */
   cards: StripCard[] | null;
+  /** The suggestions did not load: said in place of the placeholders, with "Try again". */
+  failure: string | null;
+  onRetry(): void;
   darkMode: boolean;
   onPress(card: StripCard): void;
 };
 
 /** "Zodeza": suggested people in a row that scrolls sideways. */
-export function SuggestionStrip({ cards, darkMode, onPress }: SuggestionStripProps) {
+export function SuggestionStrip({
+  cards,
+  failure,
+  onRetry,
+  darkMode,
+  onPress,
+}: SuggestionStripProps) {
   return (
     <View style={styles.strip}>
       <TallowText
@@ -93,30 +103,41 @@ export function SuggestionStrip({ cards, darkMode, onPress }: SuggestionStripPro
       >
         Zodeza
       </TallowText>
-      <ScrollView
-        testID="messaging.strip"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
-        {cards
-          ? cards.map((card, index) => (
-              <FriendsCards
-                key={card.kind === 'seeAll' ? 'seeAll' : String(card.account.Id)}
-                card={card}
-                index={index}
-                darkMode={darkMode}
-                onPress={onPress}
-              />
-            ))
-          : PLACEHOLDERS.map((i) => <FriendsLoader key={i} />)}
-      </ScrollView>
+      {failure && !cards ? (
+        <LoadFailure
+          testID="messaging.strip"
+          message={failure}
+          onRetry={onRetry}
+          darkMode={darkMode}
+          style={styles.failure}
+        />
+      ) : (
+        <ScrollView
+          testID="messaging.strip"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
+          {cards
+            ? cards.map((card, index) => (
+                <FriendsCards
+                  key={card.kind === 'seeAll' ? 'seeAll' : String(card.account.Id)}
+                  card={card}
+                  index={index}
+                  darkMode={darkMode}
+                  onPress={onPress}
+                />
+              ))
+            : PLACEHOLDERS.map((i) => <FriendsLoader key={i} />)}
+        </ScrollView>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { paddingTop: 8 },
+  failure: { minHeight: 96, justifyContent: 'center' },
   heading: {
     fontSize: typeScale.title,
     fontFamily: 'ClashDisplay-Semibold',

@@ -1,4 +1,11 @@
+import type { ResponseEnvelope } from '@/services/envelope';
 import type { FriendSuggestion } from '@/services/home/types';
+import {
+  SOMETHING_WENT_WRONG,
+  failureMessage,
+  queryFailure,
+  unusableAnswer,
+} from '@/services/problems';
 
 import { NO_NAME } from './conversationRows';
 
@@ -39,3 +46,22 @@ export type HomeTab = 0 | 1;
 /** The dot on "Requests": open message requests, whatever tab shows. */
 export const showsRequestsDot = (requests: number | null | undefined): boolean =>
   Number(requests) > 0;
+
+type AnsweredQuery = {
+  isError: boolean;
+  isFetching: boolean;
+  error?: unknown;
+  data?: ResponseEnvelope<unknown>;
+};
+
+/**
+ * What a list of the home says once its latest request failed: the server's sentence, or
+ * `noAnswer` when none came. A refusal (`IsSuccess` false) is a failure too, never an empty list.
+ */
+export function answerFailure(query: AnsweredQuery, noAnswer: string): string | null {
+  const failed = queryFailure(query, noAnswer);
+  if (failed !== null) return failed;
+  return !query.isFetching && query.data?.IsSuccess === false
+    ? failureMessage(unusableAnswer(query.data), SOMETHING_WENT_WRONG)
+    : null;
+}

@@ -11,12 +11,7 @@ import { createIncomingBuffer, type IncomingBuffer } from '@/services/chat/incom
 import { useRoomCallbacks, type RoomCallbacks } from '@/services/chat/routeCallbacks';
 import type { ChatId, ConversationItem } from '@/services/chat/types';
 import { useHubHandlers } from '@/services/chat/useHubHandlers';
-import {
-  SOMETHING_WENT_WRONG,
-  failureMessage,
-  queryFailure,
-  unusableAnswer,
-} from '@/services/problems';
+import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 import { useAppSelector } from '@/store/hooks';
 import type { AppNavigation } from '@/navigation/routes';
 
@@ -28,6 +23,7 @@ import {
   type RowsList,
 } from './conversationLists';
 import { chatroomParams, userChatroomParams } from './conversationRows';
+import { answerFailure } from './homeRules';
 
 /** The one page each list ever asks. */
 export const LIST_ARGS = {
@@ -182,10 +178,7 @@ export function useConversationList(
     () => (primary ? primaryShownRows(held, hideChat) : requestShownRows(held)),
     [primary, held, hideChat],
   );
-  const refused = !query.isFetching && answer?.IsSuccess === false;
-  const failure =
-    queryFailure(query, LISTS_NO_ANSWER) ??
-    (refused ? failureMessage(unusableAnswer(answer), SOMETHING_WENT_WRONG) : null);
+  const failure = answerFailure(query, LISTS_NO_ANSWER);
 
   return {
     rows,

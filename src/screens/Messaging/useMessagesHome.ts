@@ -7,11 +7,15 @@ import type { AppNavigation } from '@/navigation/routes';
 
 import {
   SUGGESTIONS_ARGS,
+  answerFailure,
   showsRequestsDot,
   stripCards,
   type HomeTab,
   type StripCard,
 } from './homeRules';
+
+export const SUGGESTIONS_NO_ANSWER =
+  "Couldn't load suggestions. Check your connection and try again.";
 
 type HomeNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
 
@@ -23,9 +27,11 @@ type HomeNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
 export function useMessagesHome(navigation: HomeNavigation) {
   const [tab, setTab] = useState<HomeTab>(0);
   const suggestions = useGetAllfriendsSuggestionsV1Query(SUGGESTIONS_ARGS);
+  const suggestionsFailure = answerFailure(suggestions, SUGGESTIONS_NO_ANSWER);
+  const succeeded = suggestions.isSuccess && suggestions.data?.IsSuccess !== false;
   const cards = useMemo(
-    () => stripCards(suggestions.isSuccess, suggestions.data?.Data),
-    [suggestions.isSuccess, suggestions.data],
+    () => stripCards(succeeded, suggestions.data?.Data),
+    [succeeded, suggestions.data],
   );
   const requestsDot = useAppSelector((state) => showsRequestsDot(state.messagesCount.requests));
 
@@ -49,5 +55,14 @@ export function useMessagesHome(navigation: HomeNavigation) {
     void refetch();
   }, [refetch]);
 
-  return { tab, setTab, cards, requestsDot, onCard, onSearch, refreshSuggestions };
+  return {
+    tab,
+    setTab,
+    cards,
+    suggestionsFailure,
+    requestsDot,
+    onCard,
+    onSearch,
+    refreshSuggestions,
+  };
 }
