@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentProps } from 'react';
 
-import { ScreenLandmark } from '@/components/Accessibility';
+import { nestedScreenLayout } from '@/components/Accessibility';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { Messaging } from '@/navigators/lazyScreens';
 import type { MessagingStackParamList, ScreenProps } from '@/navigation/routes';
@@ -10,16 +9,6 @@ import { useDrawnOnce } from '@/utils/drawnOnce';
 
 const Stack = createStackNavigator<MessagingStackParamList>();
 const bare = { headerShown: false } as const;
-
-type LayoutArgs = Parameters<
-  NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>
->[0];
-
-const layout = ({ navigation, children }: LayoutArgs) => (
-  <ScreenLandmark navigation={navigation} main={false}>
-    {children}
-  </ScreenLandmark>
-);
 
 /**
  * The stack is created with the tabs; the home's code and its lists come the first time it is
@@ -32,7 +21,11 @@ function MessagingHome(props: ScreenProps<'Messaging'>) {
 /** The messages stack, without headers: the messages home, and the counsellor thread's route. */
 export function MessagingNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Messaging" screenOptions={bare} screenLayout={layout}>
+    <Stack.Navigator
+      initialRouteName="Messaging"
+      screenOptions={bare}
+      screenLayout={nestedScreenLayout}
+    >
       <Stack.Screen name="Messaging" component={MessagingHome} />
       <Stack.Screen name="CounselorMessages" component={NotAvailableYet} />
     </Stack.Navigator>
