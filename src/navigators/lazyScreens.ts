@@ -98,3 +98,8 @@ export const ProfileRequestSent = lazyScreen(
   'ProfileRequestSent',
 );
 export const Requests = lazyScreen(() => import('@/screens/Requests'), 'Requests');
+export const UserChatroom = lazyScreen(() => import('@/screens/UserChatroom'), 'UserChatroom');
+export const UserMessagesRoute = lazyScreen(
+  () => import('@/screens/UserChatroom'),
+  'UserMessagesRoute',
+);

@@ -37,6 +37,8 @@ import {
   SignIn,
   SwipeImages,
   TokenRewards,
+  UserChatroom,
+  UserMessagesRoute,
 } from './lazyScreens';
 import { ROOT_ROUTES, type RootRouteName } from '@/navigation/routes';
 
@@ -92,6 +94,8 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   Followers: AllFriends,
   ProfileRequestSent,
   Requests,
+  UserChatroom,
+  UserMessages: UserMessagesRoute,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */
