@@ -65,9 +65,7 @@ test('texts arrive live both ways, three sent within a second in their order', a
   for (const text of burst) await expect(texts(page).filter({ hasText: text })).toBeVisible();
   // The newest is drawn lowest.
   const tops = await Promise.all(
-    burst.map(
-      async (text) => (await texts(page).filter({ hasText: text }).boundingBox())?.y ?? -1,
-    ),
+    burst.map(async (text) => (await texts(page).filter({ hasText: text }).boundingBox())?.y ?? -1),
   );
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
   const stored = await standIn.log({ path: '/api/v1/chat/SendChatMessageAsync' });
@@ -75,4 +73,113 @@ test('texts arrive live both ways, three sent within a second in their order', a
   await screenshot(page, 'chat-room-live');
   expect(consoleErrors).toEqual([]);
   await mo.context().close();
+});
+
+// A 4 by 5 PNG, the smallest portrait the picture steps cut without loss.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAFCAIAAADtz9qMAAAAOElEQVR4nAXBQQEAAAQEQXGEEMJbkkvifSHE2TBmgkqqKVEOJplmxDhQokZCDjbZZsU6uOSaE+cHHmUiYfYoHtYAAAAASUVORK5CYII=',
+  'base64',
+);
+
+test('a picture with a caption from the file chooser arrives live, stored without its query', async ({
+  page,
+  browser,
+  baseURL,
+  standIn,
+  consoleErrors,
+}) => {
+  await standIn.signIn(page);
+  const mo = await secondAccount(browser, baseURL, 'mo@standin.test');
+  await standIn.signIn(mo, 'mo@standin.test');
+  await openRoom(page, 4, 1);
+  await openRoom(mo, 1, 2);
+  await expect(texts(mo).filter({ hasText: 'Ha, that one is good' })).toBeVisible();
+  const before = await room(mo).getByTestId('chat.picture').count();
+
+  await room(page).getByTestId('chat.gallery').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat.picture.gallery').click();
+  await (await chooser).setFiles({ name: 'square.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('chat.picture.preview')).toBeVisible();
+  await page.getByTestId('chat.picture.caption').fill('Fresh meme');
+  await page.getByTestId('chat.picture.send').click();
+
+  await expect(texts(mo).filter({ hasText: 'Fresh meme' })).toBeVisible();
+  await expect(room(mo).getByTestId('chat.picture')).toHaveCount(before + 1);
+  const [sent] = await standIn.log({ path: '/api/v1/chat/SendChatMessageAsync' });
+  const attachment = (sent.body as { Attachments: string[] }).Attachments[0];
+  expect(attachment).toMatch(/\/media\/uploads\/.+/);
+  expect(attachment).not.toContain('?');
+  const [put] = await standIn.log({ path: '/media/uploads/*', method: 'PUT' });
+  expect(put.headers['x-amz-acl']).toBe('public-read');
+  await screenshot(mo, 'chat-room-picture');
+  expect(consoleErrors).toEqual([]);
+  await mo.context().close();
+});
+
+test('the 3,000-message conversation opens at its newest and loads older ones at the top, each once', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await standIn.signIn(page);
+  await openRoom(page, 5, 1);
+  await expect(texts(page).filter({ hasText: 'Ledger note 3000 of 3000' })).toBeInViewport();
+  const list = room(page).getByTestId('chat.thread.list');
+  const oldest = 'Ledger note 1 of 3000';
+  // Scrolled up until the messages of a larger page (30 more) are shown.
+  await expect
+    .poll(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, -4000);
+        return texts(page).filter({ hasText: 'Ledger note 2950 of 3000' }).count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(1);
+  const shown = await texts(page).allTextContents();
+  expect(new Set(shown).size).toBe(shown.length);
+  expect(shown).not.toContain(oldest);
+  const asked = await standIn.log({ path: '/api/v1/chat/GetConversationMessagesByToAccountId' });
+  expect(asked.map((entry) => entry.query.PageSize).slice(0, 2)).toEqual(['30', '60']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"Delete For Me" removes the message for its user only', async ({
+  page,
+  browser,
+  baseURL,
+  standIn,
+  consoleErrors,
+}) => {
+  await standIn.signIn(page);
+  await openRoom(page, 4, 1);
+  const doomed = texts(page).filter({ hasText: 'Not yet, send it over' });
+  await expect(doomed).toBeVisible();
+  const box = await doomed.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByText('Delete For Me', { exact: true }).click();
+  await expect(doomed).toHaveCount(0);
+
+  const mo = await secondAccount(browser, baseURL, 'mo@standin.test');
+  await standIn.signIn(mo, 'mo@standin.test');
+  await openRoom(mo, 1, 2);
+  await expect(texts(mo).filter({ hasText: 'Not yet, send it over' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+  await mo.context().close();
+});
+
+test('a tapped link to a product post opens the post', async ({ page, standIn, consoleErrors }) => {
+  await standIn.signIn(page);
+  await openRoom(page, 4, 1);
+  await texts(page)
+    .filter({ hasText: /\/post\/1001$/ })
+    .click();
+  await expect(page.getByTestId('postScreen').getByTestId('post.1001.menu')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });

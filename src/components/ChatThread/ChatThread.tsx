@@ -3,7 +3,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
-  useRef,
+  useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -30,7 +30,12 @@ import { newId } from '@/platform/ids';
 import { idKey } from '@/services/chat/messages';
 import type { ChatId, ChatMessage } from '@/services/chat/types';
 
-import { nearOldestEnd, NEAR_TOP_POINTS, SCROLL_EVENTS_MS } from './scrolling';
+import { throttle } from '@/utils/throttle';
+
+import { nearOldestEnd, NEAR_TOP_POINTS, SCROLL_EVENTS_MS, type ScrollState } from './scrolling';
+
+/** The list's scroll events: the platform's, or the animation library's plain form. */
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent> | ScrollState;
 
 /** What a row's renderer may open: the long-press sheet of the chat-list component. */
 export type ChatRowTools = {
@@ -149,25 +154,35 @@ export function ChatThread({
     [renderRow],
   );
 
-  const latestNearOldest = useRef(onNearOldest);
-  useEffect(() => {
-    latestNearOldest.current = onNearOldest;
+  // The latest scroll position, looked at no more than every 500 ms (the last one too).
+  const [scroll] = useState(() => {
+    let position: ScrollState | null = null;
+    let nearOldest: (() => void) | undefined;
+    const look = throttle(() => {
+      if (position && nearOldestEnd(position, NEAR_TOP_POINTS)) nearOldest?.();
+    }, SCROLL_EVENTS_MS);
+    return {
+      seen: (event: ScrollEvent) => {
+        position = 'nativeEvent' in event ? event.nativeEvent : event;
+        look();
+      },
+      tell: (handler: (() => void) | undefined) => {
+        nearOldest = handler;
+      },
+      cancel: look.cancel,
+    };
   });
-  const lastScroll = useRef(0);
+  useEffect(() => scroll.tell(onNearOldest), [scroll, onNearOldest]);
+  useEffect(() => scroll.cancel, [scroll]);
   const listProps = useMemo(
     () => ({
       initialNumToRender: FIRST_ROWS,
       scrollEventThrottle: SCROLL_EVENTS_MS,
-      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const now = Date.now();
-        if (now - lastScroll.current < SCROLL_EVENTS_MS) return;
-        lastScroll.current = now;
-        if (nearOldestEnd(event.nativeEvent, NEAR_TOP_POINTS)) latestNearOldest.current?.();
-      },
+      onScroll: scroll.seen,
       contentContainerStyle: { paddingTop: bottomInset },
       testID: testID ? `${testID}.list` : undefined,
     }),
-    [bottomInset, testID],
+    [bottomInset, testID, scroll],
   );
   const textInputProps = useMemo(
     () => ({

@@ -3,7 +3,7 @@ export const SCROLL_EVENTS_MS = 500;
 /** The room asks for older messages this close to the oldest end. */
 export const NEAR_TOP_POINTS = 250;
 
-type ScrollState = {
+export type ScrollState = {
   contentOffset: { y: number };
   contentSize: { height: number };
   layoutMeasurement: { height: number };

@@ -12,7 +12,7 @@ import type { Sheet } from '@/components/Sheets';
 import { profileDefaultImageLink, webUrl } from '@/config';
 import { confirmDelete } from '@/platform/alert';
 import { isOwnMessage, longPressActions } from '@/services/chat/bubbles';
-import { hasLink } from '@/services/chat/textRules';
+import { hasLink, linkTarget } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
 import { useTheme } from '@/theme/useTheme';
 import type { AppStackNavigation } from '@/navigation/routes';
@@ -58,7 +58,11 @@ export function UserMessages(props: UserMessagesProps) {
       isOwn: (message) => isOwnMessage('oneToOne', message, ownId),
       onAvatar: () => latest.current.openProfile(),
       onTapText: (message: ChatMessage) => {
-        if (hasLink(message.text)) latest.current.openText(message.text);
+        // The app's own links open their screens; other links only when they are https.
+        const target = linkTarget(message.text, webUrl);
+        if (target && ('inApp' in target || hasLink(message.text))) {
+          latest.current.openText(message.text);
+        }
         const first = message.Attachments?.[0];
         if (first) latest.current.openViewer(first);
       },
