@@ -99,3 +99,8 @@ export const ProfileRequestSent = lazyScreen(
 );
 export const Requests = lazyScreen(() => import('@/screens/Requests'), 'Requests');
 export const Messaging = lazyScreen(() => import('@/screens/Messaging'), 'Messaging');
+export const UserChatroom = lazyScreen(() => import('@/screens/UserChatroom'), 'UserChatroom');
+export const UserMessagesRoute = lazyScreen(
+  () => import('@/screens/UserChatroom'),
+  'UserMessagesRoute',
+);

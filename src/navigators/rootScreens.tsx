@@ -38,6 +38,8 @@ import {
   SignIn,
   SwipeImages,
   TokenRewards,
+  UserChatroom,
+  UserMessagesRoute,
 } from './lazyScreens';
 import { ROOT_ROUTES, type RootRouteName } from '@/navigation/routes';
 
@@ -94,6 +96,8 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   ProfileRequestSent,
   Requests,
   MessagingNavigator,
+  UserChatroom,
+  UserMessages: UserMessagesRoute,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */
