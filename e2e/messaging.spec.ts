@@ -47,7 +47,9 @@ test("a text from account 4 shows on account 1's Primary row at once: the new pr
   await standIn.signIn(moPage, 'mo@standin.test');
   await moPage.goto('/');
   await moPage.getByTestId('home.header.messages').click();
-  await rowOf(moPage, 'Ayla Complete').getByTestId(/\.open$/).click();
+  await rowOf(moPage, 'Ayla Complete')
+    .getByTestId(/\.open$/)
+    .click();
   const room = moPage.getByTestId('userChatroom');
   await expect.poll(() => hubConnections(page)).toBe(2);
   await room.getByPlaceholder('Type message here').fill('Fresh meme inbound');
