@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { hubConnections } from './support/steps';
 import { expect, screenshot, test } from './support/test';
 
 // The one-to-one room against the stand-in: account 1 (Ayla Complete) and account 4 (Mo Memer)
@@ -9,11 +10,6 @@ import { expect, screenshot, test } from './support/test';
 const room = (page: Page) => page.getByTestId('userChatroom');
 const input = (page: Page) => room(page).getByPlaceholder('Type message here');
 const texts = (page: Page) => room(page).getByTestId('chat.text');
-
-/** The hub connections the stand-in holds. */
-const hubConnections = async (page: Page) =>
-  ((await (await page.request.get('/__standin/hub/connections')).json()) as { connections: [] })
-    .connections.length;
 
 /**
  * Opens the room with that account from its profile's chat button, after the signed-in frame

@@ -22,3 +22,8 @@ export async function openCommunityPage(page: Page, hash: string, name: string):
   await expect(shown.getByTestId('community.name')).toHaveText(name);
   return shown;
 }
+
+/** The hub connections the stand-in holds. */
+export const hubConnections = async (page: Page): Promise<number> =>
+  ((await (await page.request.get('/__standin/hub/connections')).json()) as { connections: [] })
+    .connections.length;
