@@ -8,6 +8,7 @@ import {
   openComposer,
   openHome,
   openMarket,
+  openMessages,
   openNews,
   openNewsItem,
   openPost,
@@ -112,6 +113,13 @@ async function openSupport(page: Page) {
   await openDrawerRow(page, 'support');
   await page.getByTestId('support.topic.0.toggle').click();
   await expect(page.getByTestId('support.upload')).toBeVisible();
+}
+
+/** The messages home on its Requests tab, account 7's request drawn. */
+async function openMessageRequests(page: Page) {
+  await openMessages(page);
+  await page.getByTestId('messaging.tab.Requests').click();
+  await expect(page.getByTestId('conversation.9004.open')).toBeVisible();
 }
 
 /** A screen the kit gallery leads to, by its button there, and what shows it has loaded. */
@@ -394,6 +402,9 @@ const SCREENS: CheckedScreen[] = [
     open: (page) => openSeeAll(page, 'people'),
   },
   { name: 'notification centre (dark)', signedIn: { darkMode: true }, open: openNotifications },
+  { name: 'messages home, Primary', open: openMessages },
+  { name: 'messages home, Primary (dark)', signedIn: { darkMode: true }, open: openMessages },
+  { name: 'messages home, Requests', open: openMessageRequests },
   { name: 'search', open: openSearchResults },
   { name: 'search (dark)', signedIn: { darkMode: true }, open: openSearchResults },
   {

@@ -196,6 +196,9 @@ jest.mock('expo-localization', () => ({
 }));
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // The phones' pager has no native part in Jest: every page draws at once, and turning to a page
 // reports it as a swipe's end would. Tests swipe by calling `onPageSelected` on it.

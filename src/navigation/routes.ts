@@ -26,6 +26,7 @@ import type {
   ExternalWebViewParams,
   FeedbackParams,
   FilterScreenParams,
+  GlobalChatParams,
   Id,
   ImagePageParams,
   MembersListParams,
@@ -128,6 +129,10 @@ export const COMMUNITY_ROUTES = [
 
 export type CommunityRouteName = (typeof COMMUNITY_ROUTES)[number];
 
+/** The messages stack (the tab route and the root route "MessagingNavigator"), first route first. */
+export const MESSAGING_ROUTES = ['Messaging', 'CounselorMessages'] as const;
+
+export type MessagingRouteName = (typeof MESSAGING_ROUTES)[number];
 /** The search stack's routes, the search screen first. */
 export const SEARCH_ROUTES = [
   'search',
@@ -247,7 +252,7 @@ export type AppRoutes = {
   ImagePost: ImagePageParams | undefined;
   BottomNavigation: NavigatorScreenParams<BottomTabsParamList> | undefined;
   searchNavigator: SearchRouteParams;
-  MessagingNavigator: undefined;
+  MessagingNavigator: NavigatorScreenParams<MessagingStackParamList> | undefined;
   MeasureStressQuestionsNavigator: NavigatorScreenParams<StressStackParamList> | undefined;
   TokenRewards: undefined;
   SwipeImages: SwipeImagesParams | undefined;
@@ -270,7 +275,7 @@ export type AppRoutes = {
   ExteralWebView: ExternalWebViewParams | undefined;
   Consultants: undefined;
   globalMain: undefined;
-  globalchat: { Name?: string; ConversationId?: Id; userId?: Id; url?: string } | undefined;
+  globalchat: GlobalChatParams;
   UserChatroom: UserChatroomParams;
   CounselorChatroom: undefined;
   Chatroom: ChatroomParams;
@@ -292,7 +297,8 @@ export type AppRoutes = {
   EditPost: EditPostParams | undefined;
   Booking: { metadata?: BookingMetadata } | undefined;
   profileDetails: BookingDetailsParams | undefined;
-  UserMessages: undefined;
+  /** The one-to-one thread on its own: nothing opens it, and alone it gets no inputs. */
+  UserMessages: Partial<UserChatroomParams> | undefined;
   Consultant: ConsultantRouteParams | undefined;
   ConsultantNewTabs: undefined;
   SelectedNews: { newId?: Id } | undefined;
@@ -307,6 +313,10 @@ export type AppRoutes = {
   appointmentCompleted: undefined;
   /** Registered as a screen; a card takes its consultant from the list that draws it. */
   ConsultantCard: undefined;
+  // Messaging stack.
+  Messaging: undefined;
+  /** The counsellor thread on its own: nothing navigates here. */
+  CounselorMessages: undefined;
   // Community stack.
   Communities: undefined;
   Edit: EditPageParams | undefined;
@@ -355,6 +365,7 @@ export type InsightsStackParamList = Pick<AppRoutes, InsightsRouteName>;
 export type BottomTabsParamList = Pick<AppRoutes, TabRouteName>;
 export type StoriesStackParamList = Pick<AppRoutes, StoriesRouteName>;
 export type SupportStackParamList = Pick<AppRoutes, SupportRouteName>;
+export type MessagingStackParamList = Pick<AppRoutes, MessagingRouteName>;
 export type DrawerParamList = Pick<AppRoutes, DrawerRouteName>;
 export type AuthStackParamList = Pick<AppRoutes, AuthRouteName>;
 export type ConsultantStackParamList = Pick<AppRoutes, ConsultantRouteName>;

@@ -145,4 +145,10 @@ export const SupportNavigator = lazyScreen(
   () => import('@/navigators/support/SupportNavigator'),
   'SupportNavigator',
 );
+export const Messaging = lazyScreen(() => import('@/screens/Messaging'), 'Messaging');
+export const UserChatroom = lazyScreen(() => import('@/screens/UserChatroom'), 'UserChatroom');
+export const UserMessagesRoute = lazyScreen(
+  () => import('@/screens/UserChatroom'),
+  'UserMessagesRoute',
+);
 export const SeeAll = lazyScreen(() => import('@/screens/SearchSeeAll'), 'SeeAll');

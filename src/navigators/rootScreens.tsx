@@ -3,6 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { DrawerNavigation } from '@/navigators/drawer/DrawerNavigation';
 import { CommunityNavigator } from '@/navigators/community';
+import { MessagingNavigator } from '@/navigators/messaging';
 import { RootConsultantNavigator } from '@/navigators/counselling';
 import { SearchNavigator } from '@/navigators/search';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
@@ -52,6 +53,8 @@ import {
   SignIn,
   SwipeImages,
   TokenRewards,
+  UserChatroom,
+  UserMessagesRoute,
 } from './lazyScreens';
 import { ROOT_ROUTES, type RootRouteName } from '@/navigation/routes';
 
@@ -122,6 +125,9 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   profileDetails: ProfileDetailsForBooking,
   Booking,
   AppointmentDetail,
+  MessagingNavigator,
+  UserChatroom,
+  UserMessages: UserMessagesRoute,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */
