@@ -20,8 +20,12 @@ import {
 } from './support/screens';
 import { openSeeAll } from './support/searchSeeAll';
 import type { StandIn } from './support/standIn';
-import { openDrawerRow } from './support/steps';
-import { chooseTomorrow, openBookingCalendar, openBookingConfirmation } from './support/steps';
+import {
+  chooseTomorrow,
+  openBookingCalendar,
+  openBookingConfirmation,
+  openDrawerRow,
+} from './support/steps';
 import { expect, settled, test } from './support/test';
 
 // Every built screen in its loaded state, checked with axe: none may have a serious or critical
