@@ -8,6 +8,7 @@ import {
   openComposer,
   openHome,
   openMarket,
+  openMessages,
   openNews,
   openNewsItem,
   openPost,
@@ -58,6 +59,13 @@ async function openNotifications(page: Page) {
   await page.getByTestId('drawer.bell').click();
   await expect(page.getByTestId('notification.9001.accept')).toBeVisible();
   await expect(page.getByTestId('notification.9003.tick')).toBeVisible();
+}
+
+/** The messages home on its Requests tab, account 7's request drawn. */
+async function openMessageRequests(page: Page) {
+  await openMessages(page);
+  await page.getByTestId('messaging.tab.Requests').click();
+  await expect(page.getByTestId('conversation.9004.open')).toBeVisible();
 }
 
 /** A screen the kit gallery leads to, by its button there, and what shows it has loaded. */
@@ -296,6 +304,9 @@ const SCREENS: CheckedScreen[] = [
   },
   { name: 'notification centre', open: openNotifications },
   { name: 'notification centre (dark)', signedIn: { darkMode: true }, open: openNotifications },
+  { name: 'messages home, Primary', open: openMessages },
+  { name: 'messages home, Primary (dark)', signedIn: { darkMode: true }, open: openMessages },
+  { name: 'messages home, Requests', open: openMessageRequests },
   {
     name: 'notification centre menu',
     open: async (page) => {

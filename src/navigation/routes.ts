@@ -25,6 +25,7 @@ import type {
   EditProfileParams,
   ExternalWebViewParams,
   FilterScreenParams,
+  GlobalChatParams,
   Id,
   ImagePageParams,
   MembersListParams,
@@ -123,6 +124,11 @@ export const COMMUNITY_ROUTES = [
 
 export type CommunityRouteName = (typeof COMMUNITY_ROUTES)[number];
 
+/** The messages stack (the tab route and the root route "MessagingNavigator"), first route first. */
+export const MESSAGING_ROUTES = ['Messaging', 'CounselorMessages'] as const;
+
+export type MessagingRouteName = (typeof MESSAGING_ROUTES)[number];
+
 /** The flashes tab's stack: the feed alone. */
 export const STORIES_ROUTES = ['ShortsMainScreen'] as const;
 
@@ -212,7 +218,7 @@ export type AppRoutes = {
   ImagePost: ImagePageParams | undefined;
   BottomNavigation: NavigatorScreenParams<BottomTabsParamList> | undefined;
   searchNavigator: SearchRouteParams;
-  MessagingNavigator: undefined;
+  MessagingNavigator: NavigatorScreenParams<MessagingStackParamList> | undefined;
   MeasureStressQuestionsNavigator: undefined;
   TokenRewards: undefined;
   SwipeImages: SwipeImagesParams | undefined;
@@ -235,7 +241,7 @@ export type AppRoutes = {
   ExteralWebView: ExternalWebViewParams | undefined;
   Consultants: undefined;
   globalMain: undefined;
-  globalchat: { Name?: string; ConversationId?: Id; userId?: Id; url?: string } | undefined;
+  globalchat: GlobalChatParams;
   UserChatroom: UserChatroomParams;
   CounselorChatroom: undefined;
   Chatroom: ChatroomParams;
@@ -256,7 +262,8 @@ export type AppRoutes = {
   EditPost: EditPostParams | undefined;
   Booking: BookingDetailsParams | undefined;
   profileDetails: { metadata?: BookingMetadata } | undefined;
-  UserMessages: undefined;
+  /** The one-to-one thread on its own: nothing opens it, and alone it gets no inputs. */
+  UserMessages: Partial<UserChatroomParams> | undefined;
   Consultant: ConsultantRouteParams | undefined;
   ConsultantNewTabs: undefined;
   SelectedNews: { newId?: Id } | undefined;
@@ -267,6 +274,10 @@ export type AppRoutes = {
   appointmentCompleted: undefined;
   /** Registered as a screen; a card takes its consultant from the list that draws it. */
   ConsultantCard: undefined;
+  // Messaging stack.
+  Messaging: undefined;
+  /** The counsellor thread on its own: nothing navigates here. */
+  CounselorMessages: undefined;
   // Community stack.
   Communities: undefined;
   Edit: EditPageParams | undefined;
@@ -305,6 +316,7 @@ export type AdvertisementStackParamList = Pick<AppRoutes, AdvertisementRouteName
 export type InsightsStackParamList = Pick<AppRoutes, InsightsRouteName>;
 export type BottomTabsParamList = Pick<AppRoutes, TabRouteName>;
 export type StoriesStackParamList = Pick<AppRoutes, StoriesRouteName>;
+export type MessagingStackParamList = Pick<AppRoutes, MessagingRouteName>;
 export type DrawerParamList = Pick<AppRoutes, DrawerRouteName>;
 export type AuthStackParamList = Pick<AppRoutes, AuthRouteName>;
 export type ConsultantStackParamList = Pick<AppRoutes, ConsultantRouteName>;

@@ -98,6 +98,7 @@ export const ProfileRequestSent = lazyScreen(
   'ProfileRequestSent',
 );
 export const Requests = lazyScreen(() => import('@/screens/Requests'), 'Requests');
+export const Messaging = lazyScreen(() => import('@/screens/Messaging'), 'Messaging');
 export const UserChatroom = lazyScreen(() => import('@/screens/UserChatroom'), 'UserChatroom');
 export const UserMessagesRoute = lazyScreen(
   () => import('@/screens/UserChatroom'),

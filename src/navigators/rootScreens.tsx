@@ -3,6 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { DrawerNavigation } from '@/navigators/drawer/DrawerNavigation';
 import { CommunityNavigator } from '@/navigators/community';
+import { MessagingNavigator } from '@/navigators/messaging';
 import { RootConsultantNavigator } from '@/navigators/counselling';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
 import { InternetDisconnect } from '@/screens/InternetDisconnect';
@@ -94,6 +95,7 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   Followers: AllFriends,
   ProfileRequestSent,
   Requests,
+  MessagingNavigator,
   UserChatroom,
   UserMessages: UserMessagesRoute,
 };

@@ -51,3 +51,19 @@ export function NavigationLandmark({ label, children }: { label: string; childre
 }
 
 const FILL = { flex: 1 } as const;
+
+/**
+ * The screen layout of a stack inside the tabs' main content: each screen is out of reach while
+ * the next one covers it, and names no landmark of its own.
+ */
+export const nestedScreenLayout = ({
+  navigation,
+  children,
+}: {
+  navigation: ScreenNavigation;
+  children: ReactNode;
+}) => (
+  <ScreenLandmark navigation={navigation} main={false}>
+    {children}
+  </ScreenLandmark>
+);
