@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support/test';
+import { openMessages } from './support/screens';
+import { expect, screenshot, settled, test } from './support/test';
 
 // The one-to-one room against the stand-in: account 1 (Ayla Complete) and account 4 (Mo Memer)
 // signed in at once, each in a browser context of its own. Their seeded conversation ends with a
@@ -181,5 +182,38 @@ test('a tapped link to a product post opens the post', async ({ page, standIn, c
     .filter({ hasText: /\/post\/1001$/ })
     .click();
   await expect(page.getByTestId('postScreen').getByTestId('post.1001.menu')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test("account 8's request opens into the request sheet without an input bar; Accept brings the bar", async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await standIn.signIn(page);
+  const sam = await standIn.session('sam@standin.test');
+  const sent = await page.request.post('/api/v1/chat/SendChatMessageAsync', {
+    headers: { Authorization: `Bearer ${sam.Token}` },
+    data: { MessageBody: 'Fancy a coin chat?', To: '1', Attachments: [''] },
+  });
+  expect(sent.ok()).toBe(true);
+  await openMessages(page);
+  await page.getByTestId('messaging.tab.Requests').click();
+  await page
+    .getByTestId(/^conversation\.\d+$/)
+    .filter({ hasText: 'Sam Satoshi' })
+    .click();
+
+  const sheet = page.getByTestId('chat.requestSheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Accept message request from Sam Satoshi');
+  await expect(texts(page).filter({ hasText: 'Fancy a coin chat?' })).toBeVisible();
+  await expect(input(page)).toHaveCount(0);
+  await settled(sheet);
+  await screenshot(page, 'chat-room-request');
+  await page.getByTestId('chat.request.accept').click();
+  await expect(input(page)).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  expect(await standIn.log({ path: '/api/v1/chat/UpdateRequestStatus' })).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });

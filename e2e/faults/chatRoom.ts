@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { FaultRow, SweepStep } from '../support/faultSweep';
+import { openMessages } from '../support/screens';
 
 // The one-to-one room with account 4 (Mo Memer), signed in as account 1 (Ayla Complete), opened
 // from Mo's profile. Their seeded conversation holds "Not yet, send it over" from Ayla.
@@ -48,7 +49,40 @@ const pictureRow = {
   },
 };
 
+/** Account 8 (Sam Satoshi, no friend) writes first; its request opens from the Requests tab. */
+async function openRequest({ page, standIn }: SweepStep) {
+  const sam = await standIn.session('sam@standin.test');
+  const sent = await page.request.post('/api/v1/chat/SendChatMessageAsync', {
+    headers: { Authorization: `Bearer ${sam.Token}` },
+    data: { MessageBody: 'Fancy a coin chat?', To: '1', Attachments: [''] },
+  });
+  expect(sent.ok()).toBe(true);
+  await openMessages(page);
+  await page.getByTestId('messaging.tab.Requests').click();
+  await page
+    .getByTestId(/^conversation\.\d+$/)
+    .filter({ hasText: 'Sam Satoshi' })
+    .click();
+  await expect(page.getByTestId('chat.request.accept')).toBeVisible();
+}
+
+const requestRow = (button: 'Accept' | 'Ignore', path: string): FaultRow => ({
+  screen: 'one-to-one room',
+  action: `"${button}" of a message request`,
+  path,
+  prepare: openRequest,
+  act: async ({ page }) => {
+    await page.getByTestId(`chat.request.${button.toLowerCase()}`).click();
+  },
+  wayOn: (page) => page.getByTestId(`chat.request.${button.toLowerCase()}`),
+  undone: async ({ page }) => {
+    await expect(input(page)).toHaveCount(0);
+  },
+});
+
 export const rows: FaultRow[] = [
+  requestRow('Accept', '/api/v1/chat/UpdateRequestStatus'),
+  requestRow('Ignore', '/api/v1/chat/IgnoreUserConversationRequest'),
   {
     screen: 'one-to-one room',
     action: 'opening it (its history)',
