@@ -68,6 +68,20 @@ async function openMessageRequests(page: Page) {
   await expect(page.getByTestId('conversation.9004.open')).toBeVisible();
 }
 
+/** The one-to-one room with account 4 from its Primary row, its history drawn. */
+async function openChatRoom(page: Page) {
+  await openMessages(page);
+  await page.getByTestId('conversation.9001.open').click();
+  await expect(page.getByTestId('userChatroom').getByTestId('chat.picture').first()).toBeVisible();
+}
+
+/** Account 7's message request opened into its room: the request sheet over the thread. */
+async function openChatRequest(page: Page) {
+  await openMessageRequests(page);
+  await page.getByTestId('conversation.9004.open').click();
+  await settled(page.getByTestId('chat.requestSheet'));
+}
+
 /** A screen the kit gallery leads to, by its button there, and what shows it has loaded. */
 const fromKitRow = (name: string, button: string, loaded: string): CheckedScreen => ({
   name,
@@ -307,6 +321,9 @@ const SCREENS: CheckedScreen[] = [
   { name: 'messages home, Primary', open: openMessages },
   { name: 'messages home, Primary (dark)', signedIn: { darkMode: true }, open: openMessages },
   { name: 'messages home, Requests', open: openMessageRequests },
+  { name: 'one-to-one room', open: openChatRoom },
+  { name: 'one-to-one room (dark)', signedIn: { darkMode: true }, open: openChatRoom },
+  { name: 'one-to-one room, request sheet', open: openChatRequest },
   {
     name: 'notification centre menu',
     open: async (page) => {

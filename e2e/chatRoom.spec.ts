@@ -176,8 +176,10 @@ test('"Delete For Me" removes the message for its user only', async ({
 });
 
 test('a tapped link to a product post opens the post', async ({ page, standIn, consoleErrors }) => {
-  await standIn.signIn(page);
+  await standIn.signIn(page, 'complete@standin.test', { darkMode: true });
   await openRoom(page, 4, 1);
+  await expect(room(page).getByTestId('chat.picture')).toBeVisible();
+  await screenshot(page, 'chat-room-dark');
   await texts(page)
     .filter({ hasText: /\/post\/1001$/ })
     .click();
