@@ -1,6 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { openMessages } from './support/screens';
+import type { StandIn } from './support/standIn';
+import { longPress, openConversation, pickChatPicture, writeChatAs } from './support/steps';
 import { expect, screenshot, settled, test } from './support/test';
 
 // The one-to-one room against the stand-in: account 1 (Ayla Complete) and account 4 (Mo Memer)
@@ -37,9 +39,21 @@ async function send(page: Page, text: string) {
   await room(page).getByTestId('chat.send').click();
 }
 
-async function secondAccount(browser: Browser, baseURL: string | undefined, email: string) {
+/** Ayla's room with Mo on `page`, and Mo's with Ayla in a browser context of its own. */
+async function bothRooms(
+  page: Page,
+  browser: Browser,
+  baseURL: string | undefined,
+  standIn: StandIn,
+) {
+  await standIn.signIn(page);
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-  return context.newPage();
+  const mo = await context.newPage();
+  await standIn.signIn(mo, 'mo@standin.test');
+  await openRoom(page, 4, 1);
+  await openRoom(mo, 1, 2);
+  await expect(texts(mo).filter({ hasText: 'Ha, that one is good' })).toBeVisible();
+  return mo;
 }
 
 test('texts arrive live both ways, three sent within a second in their order', async ({
@@ -49,11 +63,7 @@ test('texts arrive live both ways, three sent within a second in their order', a
   standIn,
   consoleErrors,
 }) => {
-  await standIn.signIn(page);
-  const mo = await secondAccount(browser, baseURL, 'mo@standin.test');
-  await standIn.signIn(mo, 'mo@standin.test');
-  await openRoom(page, 4, 1);
-  await openRoom(mo, 1, 2);
+  const mo = await bothRooms(page, browser, baseURL, standIn);
   await expect(texts(page).filter({ hasText: 'Ha, that one is good' })).toBeVisible();
 
   await send(mo, 'Are you there?');
@@ -76,12 +86,6 @@ test('texts arrive live both ways, three sent within a second in their order', a
   await mo.context().close();
 });
 
-// A 4 by 5 PNG, the smallest portrait the picture steps cut without loss.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAFCAIAAADtz9qMAAAAOElEQVR4nAXBQQEAAAQEQXGEEMJbkkvifSHE2TBmgkqqKVEOJplmxDhQokZCDjbZZsU6uOSaE+cHHmUiYfYoHtYAAAAASUVORK5CYII=',
-  'base64',
-);
-
 test('a picture with a caption from the file chooser arrives live, stored without its query', async ({
   page,
   browser,
@@ -89,20 +93,10 @@ test('a picture with a caption from the file chooser arrives live, stored withou
   standIn,
   consoleErrors,
 }) => {
-  await standIn.signIn(page);
-  const mo = await secondAccount(browser, baseURL, 'mo@standin.test');
-  await standIn.signIn(mo, 'mo@standin.test');
-  await openRoom(page, 4, 1);
-  await openRoom(mo, 1, 2);
-  await expect(texts(mo).filter({ hasText: 'Ha, that one is good' })).toBeVisible();
+  const mo = await bothRooms(page, browser, baseURL, standIn);
   const before = await room(mo).getByTestId('chat.picture').count();
 
-  await room(page).getByTestId('chat.gallery').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('chat.picture.gallery').click();
-  await (await chooser).setFiles({ name: 'square.png', mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByTestId('chat.picture.preview')).toBeVisible();
-  await page.getByTestId('chat.picture.caption').fill('Fresh meme');
+  await pickChatPicture(page, 'Fresh meme');
   await page.getByTestId('chat.picture.send').click();
 
   await expect(texts(mo).filter({ hasText: 'Fresh meme' })).toBeVisible();
@@ -149,8 +143,6 @@ test('the 3,000-message conversation opens at its newest and loads older ones at
 
 test('"Delete For Me" removes the message for its user only', async ({
   page,
-  browser,
-  baseURL,
   standIn,
   consoleErrors,
 }) => {
@@ -158,21 +150,20 @@ test('"Delete For Me" removes the message for its user only', async ({
   await openRoom(page, 4, 1);
   const doomed = texts(page).filter({ hasText: 'Not yet, send it over' });
   await expect(doomed).toBeVisible();
-  const box = await doomed.boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await longPress(page, doomed);
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByText('Delete For Me', { exact: true }).click();
   await expect(doomed).toHaveCount(0);
 
-  const mo = await secondAccount(browser, baseURL, 'mo@standin.test');
-  await standIn.signIn(mo, 'mo@standin.test');
-  await openRoom(mo, 1, 2);
-  await expect(texts(mo).filter({ hasText: 'Not yet, send it over' })).toBeVisible();
+  // Mo still has it.
+  const mo = await standIn.session('mo@standin.test');
+  const history = await page.request.get(
+    '/api/v1/chat/GetConversationMessagesByToAccountId?toAccountId=1&PageSize=30&CurrentPage=1',
+    { headers: { Authorization: `Bearer ${mo.Token}` } },
+  );
+  const held = ((await history.json()) as { Data: { text: string }[] }).Data.map((m) => m.text);
+  expect(held).toContain('Not yet, send it over');
   expect(consoleErrors).toEqual([]);
-  await mo.context().close();
 });
 
 test('a tapped link to a product post opens the post', async ({ page, standIn, consoleErrors }) => {
@@ -194,17 +185,10 @@ test("account 8's request opens into the request sheet without an input bar; Acc
 }) => {
   await standIn.signIn(page);
   const sam = await standIn.session('sam@standin.test');
-  const sent = await page.request.post('/api/v1/chat/SendChatMessageAsync', {
-    headers: { Authorization: `Bearer ${sam.Token}` },
-    data: { MessageBody: 'Fancy a coin chat?', To: '1', Attachments: [''] },
-  });
-  expect(sent.ok()).toBe(true);
+  await writeChatAs(page, sam.Token, 1, 'Fancy a coin chat?');
   await openMessages(page);
   await page.getByTestId('messaging.tab.Requests').click();
-  await page
-    .getByTestId(/^conversation\.\d+$/)
-    .filter({ hasText: 'Sam Satoshi' })
-    .click();
+  await openConversation(page, 'Sam Satoshi');
 
   const sheet = page.getByTestId('chat.requestSheet');
   await expect(sheet).toBeVisible();

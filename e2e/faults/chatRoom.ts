@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { FaultRow, SweepStep } from '../support/faultSweep';
 import { openMessages } from '../support/screens';
+import { longPress, openConversation, pickChatPicture, writeChatAs } from '../support/steps';
 
 // The one-to-one room with account 4 (Mo Memer), signed in as account 1 (Ayla Complete), opened
 // from Mo's profile. Their seeded conversation holds "Not yet, send it over" from Ayla.
@@ -18,17 +19,9 @@ async function openRoom(page: Page) {
 }
 
 /** The picture chooser, a small PNG picked and a caption typed, ready to send. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAFCAIAAADtz9qMAAAAOElEQVR4nAXBQQEAAAQEQXGEEMJbkkvifSHE2TBmgkqqKVEOJplmxDhQokZCDjbZZsU6uOSaE+cHHmUiYfYoHtYAAAAASUVORK5CYII=',
-  'base64',
-);
 async function preparePicture({ page }: SweepStep) {
   await openRoom(page);
-  await room(page).getByTestId('chat.gallery').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('chat.picture.gallery').click();
-  await (await chooser).setFiles({ name: 'square.png', mimeType: 'image/png', buffer: PNG });
-  await page.getByTestId('chat.picture.caption').fill('Fresh meme');
+  await pickChatPicture(page, 'Fresh meme');
 }
 
 const pictureRow = {
@@ -52,17 +45,10 @@ const pictureRow = {
 /** Account 8 (Sam Satoshi, no friend) writes first; its request opens from the Requests tab. */
 async function openRequest({ page, standIn }: SweepStep) {
   const sam = await standIn.session('sam@standin.test');
-  const sent = await page.request.post('/api/v1/chat/SendChatMessageAsync', {
-    headers: { Authorization: `Bearer ${sam.Token}` },
-    data: { MessageBody: 'Fancy a coin chat?', To: '1', Attachments: [''] },
-  });
-  expect(sent.ok()).toBe(true);
+  await writeChatAs(page, sam.Token, 1, 'Fancy a coin chat?');
   await openMessages(page);
   await page.getByTestId('messaging.tab.Requests').click();
-  await page
-    .getByTestId(/^conversation\.\d+$/)
-    .filter({ hasText: 'Sam Satoshi' })
-    .click();
+  await openConversation(page, 'Sam Satoshi');
   await expect(page.getByTestId('chat.request.accept')).toBeVisible();
 }
 
@@ -131,11 +117,7 @@ export const rows: FaultRow[] = [
     path: '/api/v1/chat/DeleteMessageForMeById',
     prepare: async ({ page }) => {
       await openRoom(page);
-      const box = await seeded(page).boundingBox();
-      await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
+      await longPress(page, seeded(page));
     },
     act: async ({ page }) => {
       await page.getByText('Delete For Me', { exact: true }).click();
