@@ -128,3 +128,18 @@ export async function openMessages(page: Page) {
   await page.getByTestId('home.header.messages').click();
   await expect(page.getByTestId('conversation.9001.open')).toBeVisible();
 }
+
+/**
+ * The search from the home header's magnifier, once its start second has passed (the chats are
+ * asked then) and the suggestions are drawn.
+ */
+export async function openSearch(page: Page) {
+  await openHome(page);
+  const started = page.waitForRequest((r) =>
+    r.url().includes('/chat/GetAccountConversationsListV1'),
+  );
+  await page.getByTestId('home.header.search').click();
+  await started;
+  await expect(page.getByTestId('search.suggestions')).toBeVisible();
+  await expect(page.getByTestId('search.suggestions.loading')).toHaveCount(0);
+}

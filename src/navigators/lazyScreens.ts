@@ -104,3 +104,4 @@ export const UserMessagesRoute = lazyScreen(
   () => import('@/screens/UserChatroom'),
   'UserMessagesRoute',
 );
+export const SeeAll = lazyScreen(() => import('@/screens/SearchSeeAll'), 'SeeAll');

@@ -9,6 +9,19 @@ type ScreenNavigation = {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 };
 
+/** The `screenLayout` of a stack nested in another screen: its screens are no main landmark. */
+export const nestedScreenLayout = ({
+  navigation,
+  children,
+}: {
+  navigation: ScreenNavigation;
+  children: ReactNode;
+}) => (
+  <ScreenLandmark navigation={navigation} main={false}>
+    {children}
+  </ScreenLandmark>
+);
+
 /**
  * A navigator's screen: the web's main landmark (unless `main` is false, for a frame that names
  * its own), and out of reach of readers and the keyboard while another screen covers it.
@@ -51,19 +64,3 @@ export function NavigationLandmark({ label, children }: { label: string; childre
 }
 
 const FILL = { flex: 1 } as const;
-
-/**
- * The screen layout of a stack inside the tabs' main content: each screen is out of reach while
- * the next one covers it, and names no landmark of its own.
- */
-export const nestedScreenLayout = ({
-  navigation,
-  children,
-}: {
-  navigation: ScreenNavigation;
-  children: ReactNode;
-}) => (
-  <ScreenLandmark navigation={navigation} main={false}>
-    {children}
-  </ScreenLandmark>
-);

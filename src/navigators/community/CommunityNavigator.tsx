@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { nestedScreenLayout } from '@/components/Accessibility';
+import { nestedScreenLayout, nestedStackOptions } from '@/navigators/nestedStack';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import {
@@ -37,7 +37,6 @@ export const BUILT_COMMUNITY_SCREENS: Partial<Record<CommunityRouteName, Communi
 };
 
 const Stack = createStackNavigator<CommunityStackParamList>();
-const bare = { headerShown: false } as const;
 
 /**
  * The communities feature's own stack, mounted as the "CommunityNavigator" tab and as the root
@@ -48,7 +47,7 @@ export function CommunityNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Communities"
-      screenOptions={bare}
+      screenOptions={nestedStackOptions}
       screenLayout={nestedScreenLayout}
     >
       {COMMUNITY_ROUTES.map((name) => (

@@ -1,13 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { nestedScreenLayout } from '@/components/Accessibility';
+import { nestedScreenLayout, nestedStackOptions } from '@/navigators/nestedStack';
 import { Flashes } from '@/navigators/lazyScreens';
 import type { ScreenProps, StoriesStackParamList } from '@/navigation/routes';
 import { useDrawnOnce } from '@/utils/drawnOnce';
 
 const Stack = createStackNavigator<StoriesStackParamList>();
-const bare = { headerShown: false } as const;
 
 /**
  * The stack is mounted with the tabs, after the first feed like any tab not shown; the feed's
@@ -23,7 +22,7 @@ export function StoriesNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="ShortsMainScreen"
-      screenOptions={bare}
+      screenOptions={nestedStackOptions}
       screenLayout={nestedScreenLayout}
     >
       <Stack.Screen name="ShortsMainScreen" component={ShortsMainScreen} />
