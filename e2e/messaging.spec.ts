@@ -5,14 +5,19 @@ import { openMessages } from './support/screens';
 import { expect, screenshot, test } from './support/test';
 
 // The messages home of account 1 (complete@): Primary rows with 4 (Mo Memer, two unread), 5
-// and the Doge Den group; a request from 7. Others write through the stand-in's chat API with
-// their own sign-in, as their phones would.
+// and the Doge Den group; a request from 7. Account 4 writes from its room; a stranger (8)
+// through the stand-in's chat API with its own sign-in, as its phone would.
 
 const home = (page: Page) => page.getByTestId('messaging');
 const rowOf = (page: Page, name: string) =>
   home(page)
     .getByTestId(/^conversation\.\d+$/)
     .filter({ hasText: name });
+
+/** The hub connections the stand-in holds. */
+const hubConnections = async (page: Page) =>
+  ((await (await page.request.get('/__standin/hub/connections')).json()) as { connections: [] })
+    .connections.length;
 
 async function send(standIn: StandIn, page: Page, from: string, to: number, text: string) {
   const { Token } = await standIn.session(from);
@@ -36,15 +41,20 @@ test("a text from account 4 shows on account 1's Primary row at once: the new pr
   await expect(mo.getByTestId(/\.badge$/)).toHaveText('2');
   await screenshot(page, 'messaging-primary');
 
-  // Account 4 is signed in elsewhere at the same time, its own home open.
-  const other = await browser.newContext({ baseURL });
+  // Account 4 is signed in elsewhere at the same time and writes from the room its row opens.
+  const other = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
   const moPage = await other.newPage();
   await standIn.signIn(moPage, 'mo@standin.test');
   await moPage.goto('/');
   await moPage.getByTestId('home.header.messages').click();
-  await expect(rowOf(moPage, 'Ayla Complete')).toBeVisible();
+  await rowOf(moPage, 'Ayla Complete')
+    .getByTestId(/\.open$/)
+    .click();
+  const room = moPage.getByTestId('userChatroom');
+  await expect.poll(() => hubConnections(page)).toBe(2);
+  await room.getByPlaceholder('Type message here').fill('Fresh meme inbound');
+  await room.getByTestId('chat.send').click();
 
-  await send(standIn, moPage, 'mo@standin.test', 1, 'Fresh meme inbound');
   await expect(mo.getByTestId(/\.preview$/)).toHaveText('Fresh meme inbound', { timeout: 4000 });
   await expect(mo.getByTestId(/\.badge$/)).toHaveText('3');
   await other.close();

@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
 
 import { nestedScreenLayout } from '@/components/Accessibility';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
@@ -15,7 +16,11 @@ const bare = { headerShown: false } as const;
  * opened, so the start neither waits for them nor fetches them. From then on it stays mounted.
  */
 function MessagingHome(props: ScreenProps<'Messaging'>) {
-  return useDrawnOnce(useIsFocused()) ? <Messaging {...props} /> : null;
+  return useDrawnOnce(useIsFocused()) ? (
+    <Messaging {...props} />
+  ) : (
+    <View testID="messaging.unopened" />
+  );
 }
 
 /** The messages stack, without headers: the messages home, and the counsellor thread's route. */
