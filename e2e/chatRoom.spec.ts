@@ -97,6 +97,7 @@ test('a picture with a caption from the file chooser arrives live, stored withou
   const before = await room(mo).getByTestId('chat.picture').count();
 
   await pickChatPicture(page, 'Fresh meme');
+  await screenshot(page, 'chat-room-picture-preview');
   await page.getByTestId('chat.picture.send').click();
 
   await expect(texts(mo).filter({ hasText: 'Fresh meme' })).toBeVisible();
