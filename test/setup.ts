@@ -266,6 +266,12 @@ jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///tmp/ReactNative/capture.png'),
 }));
 
+// The photo library's native part is not there; tests drive src/platform/pictureLibrary/testing.ts.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  Asset: { create: jest.fn(async () => ({})) },
+}));
+
 // The platform's video player does not load in Jest; tests drive its stand-in
 // (src/platform/video/testing.tsx), which records what the player is told.
 jest.mock('@/platform/video', () => require('@/platform/video/testing'));

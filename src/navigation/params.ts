@@ -184,6 +184,22 @@ export type AppointmentCallParams = {
   } & Record<string, unknown>;
 };
 
+/**
+ * The session feedback, in either form: the call's appointment as `data`, or the past
+ * appointment's `name` and `AppointmentId` from the detail.
+ */
+export type FeedbackParams = {
+  name?: string;
+  AppointmentId?: Id;
+  data?: AppointmentCallParams['data'] & { Name?: string };
+};
+
+/** The stress questionnaire's steps: the age range's text, then the tag ids in the order chosen. */
+export type StressTagsParams = { age?: string };
+export type StressQuestionsParams = { age?: string; tags?: string[]; questionURL?: string };
+/** The level and the submission's whole answer, as plain values. */
+export type StressResultParams = { Type?: string; response?: Record<string, unknown> };
+
 /** The filter screen: "councelors" shows the counsellor sections, anything else the community ones. */
 export type FilterScreenParams = { screenType?: string };
 

@@ -16,8 +16,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CommunityNavigator } from '@/navigators/community';
 import { RootConsultantNavigator } from '@/navigators/counselling';
 import {
+  AppointmentCompleted,
   AppointmentContainer,
   AdvertisementNavigator,
+  Booking,
   CommunityPostShared,
   Consultant,
   ConsultantContainer,
@@ -25,7 +27,10 @@ import {
   FilterScreen,
   CreateStickers,
   EarlierCommunityPost,
+  FeedbackAfterVideoCall,
+  FeedbackOnVideoCallFailure,
   InsightsNavigator,
+  MeasureStressQuestionsNavigator,
   MembersList,
   PindleAIScreen,
   Reactions,
@@ -81,6 +86,11 @@ const COUNSELLING: [string, ComponentType<any>][] = [
   ['ConsultantNewTabs', ConsultantNewTabs],
   ['Appointments', AppointmentContainer],
   ['filterScreen', FilterScreen],
+  ['feedbackAfterVideoCall', FeedbackAfterVideoCall],
+  ['FeedbackOnVideoCallFailure', FeedbackOnVideoCallFailure],
+  ['appointmentCompleted', AppointmentCompleted],
+  ['MeasureStressQuestionsNavigator', MeasureStressQuestionsNavigator],
+  ['Booking', Booking],
 ];
 
 function RouteEcho({ route, navigation }: StackScreenProps<ParamListBase>) {
