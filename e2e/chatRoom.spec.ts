@@ -2,7 +2,13 @@ import type { Browser, Page } from '@playwright/test';
 
 import { openMessages } from './support/screens';
 import type { StandIn } from './support/standIn';
-import { longPress, openConversation, pickChatPicture, writeChatAs } from './support/steps';
+import {
+  hubConnections,
+  longPress,
+  openConversation,
+  pickChatPicture,
+  writeChatAs,
+} from './support/steps';
 import { expect, screenshot, settled, test } from './support/test';
 
 // The one-to-one room against the stand-in: account 1 (Ayla Complete) and account 4 (Mo Memer)
@@ -12,11 +18,6 @@ import { expect, screenshot, settled, test } from './support/test';
 const room = (page: Page) => page.getByTestId('userChatroom');
 const input = (page: Page) => room(page).getByPlaceholder('Type message here');
 const texts = (page: Page) => room(page).getByTestId('chat.text');
-
-/** The hub connections the stand-in holds. */
-const hubConnections = async (page: Page) =>
-  ((await (await page.request.get('/__standin/hub/connections')).json()) as { connections: [] })
-    .connections.length;
 
 /**
  * Opens the room with that account from its profile's chat button, after the signed-in frame

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { StandIn } from './support/standIn';
 import { openMessages } from './support/screens';
+import { hubConnections } from './support/steps';
 import { expect, screenshot, test } from './support/test';
 
 // The messages home of account 1 (complete@): Primary rows with 4 (Mo Memer, two unread), 5
@@ -13,11 +14,6 @@ const rowOf = (page: Page, name: string) =>
   home(page)
     .getByTestId(/^conversation\.\d+$/)
     .filter({ hasText: name });
-
-/** The hub connections the stand-in holds. */
-const hubConnections = async (page: Page) =>
-  ((await (await page.request.get('/__standin/hub/connections')).json()) as { connections: [] })
-    .connections.length;
 
 async function send(standIn: StandIn, page: Page, from: string, to: number, text: string) {
   const { Token } = await standIn.session(from);

@@ -117,3 +117,8 @@ export async function openBookingConfirmation(page: Page): Promise<Locator> {
   await expect(confirm.getByTestId('confirm.name')).toBeVisible();
   return confirm;
 }
+
+/** The hub connections the stand-in holds. */
+export const hubConnections = async (page: Page): Promise<number> =>
+  ((await (await page.request.get('/__standin/hub/connections')).json()) as { connections: [] })
+    .connections.length;

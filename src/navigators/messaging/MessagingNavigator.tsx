@@ -2,14 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { nestedScreenLayout } from '@/components/Accessibility';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { Messaging } from '@/navigators/lazyScreens';
+import { nestedScreenLayout, nestedStackOptions } from '@/navigators/nestedStack';
 import type { MessagingStackParamList, ScreenProps } from '@/navigation/routes';
 import { useDrawnOnce } from '@/utils/drawnOnce';
 
 const Stack = createStackNavigator<MessagingStackParamList>();
-const bare = { headerShown: false } as const;
 
 /**
  * The stack is created with the tabs; the home's code and its lists come the first time it is
@@ -28,7 +27,7 @@ export function MessagingNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Messaging"
-      screenOptions={bare}
+      screenOptions={nestedStackOptions}
       screenLayout={nestedScreenLayout}
     >
       <Stack.Screen name="Messaging" component={MessagingHome} />
