@@ -1,7 +1,15 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { hubConnections } from './support/steps';
-import { expect, screenshot, test } from './support/test';
+import { openMessages } from './support/screens';
+import type { StandIn } from './support/standIn';
+import {
+  hubConnections,
+  longPress,
+  openConversation,
+  pickChatPicture,
+  writeChatAs,
+} from './support/steps';
+import { expect, screenshot, settled, test } from './support/test';
 
 // The one-to-one room against the stand-in: account 1 (Ayla Complete) and account 4 (Mo Memer)
 // signed in at once, each in a browser context of its own. Their seeded conversation ends with a
@@ -32,9 +40,21 @@ async function send(page: Page, text: string) {
   await room(page).getByTestId('chat.send').click();
 }
 
-async function secondAccount(browser: Browser, baseURL: string | undefined, email: string) {
+/** Ayla's room with Mo on `page`, and Mo's with Ayla in a browser context of its own. */
+async function bothRooms(
+  page: Page,
+  browser: Browser,
+  baseURL: string | undefined,
+  standIn: StandIn,
+) {
+  await standIn.signIn(page);
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-  return context.newPage();
+  const mo = await context.newPage();
+  await standIn.signIn(mo, 'mo@standin.test');
+  await openRoom(page, 4, 1);
+  await openRoom(mo, 1, 2);
+  await expect(texts(mo).filter({ hasText: 'Ha, that one is good' })).toBeVisible();
+  return mo;
 }
 
 test('texts arrive live both ways, three sent within a second in their order', async ({
@@ -44,11 +64,7 @@ test('texts arrive live both ways, three sent within a second in their order', a
   standIn,
   consoleErrors,
 }) => {
-  await standIn.signIn(page);
-  const mo = await secondAccount(browser, baseURL, 'mo@standin.test');
-  await standIn.signIn(mo, 'mo@standin.test');
-  await openRoom(page, 4, 1);
-  await openRoom(mo, 1, 2);
+  const mo = await bothRooms(page, browser, baseURL, standIn);
   await expect(texts(page).filter({ hasText: 'Ha, that one is good' })).toBeVisible();
 
   await send(mo, 'Are you there?');
@@ -71,12 +87,6 @@ test('texts arrive live both ways, three sent within a second in their order', a
   await mo.context().close();
 });
 
-// A 4 by 5 PNG, the smallest portrait the picture steps cut without loss.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAFCAIAAADtz9qMAAAAOElEQVR4nAXBQQEAAAQEQXGEEMJbkkvifSHE2TBmgkqqKVEOJplmxDhQokZCDjbZZsU6uOSaE+cHHmUiYfYoHtYAAAAASUVORK5CYII=',
-  'base64',
-);
-
 test('a picture with a caption from the file chooser arrives live, stored without its query', async ({
   page,
   browser,
@@ -84,20 +94,11 @@ test('a picture with a caption from the file chooser arrives live, stored withou
   standIn,
   consoleErrors,
 }) => {
-  await standIn.signIn(page);
-  const mo = await secondAccount(browser, baseURL, 'mo@standin.test');
-  await standIn.signIn(mo, 'mo@standin.test');
-  await openRoom(page, 4, 1);
-  await openRoom(mo, 1, 2);
-  await expect(texts(mo).filter({ hasText: 'Ha, that one is good' })).toBeVisible();
+  const mo = await bothRooms(page, browser, baseURL, standIn);
   const before = await room(mo).getByTestId('chat.picture').count();
 
-  await room(page).getByTestId('chat.gallery').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('chat.picture.gallery').click();
-  await (await chooser).setFiles({ name: 'square.png', mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByTestId('chat.picture.preview')).toBeVisible();
-  await page.getByTestId('chat.picture.caption').fill('Fresh meme');
+  await pickChatPicture(page, 'Fresh meme');
+  await screenshot(page, 'chat-room-picture-preview');
   await page.getByTestId('chat.picture.send').click();
 
   await expect(texts(mo).filter({ hasText: 'Fresh meme' })).toBeVisible();
@@ -144,8 +145,6 @@ test('the 3,000-message conversation opens at its newest and loads older ones at
 
 test('"Delete For Me" removes the message for its user only', async ({
   page,
-  browser,
-  baseURL,
   standIn,
   consoleErrors,
 }) => {
@@ -153,29 +152,56 @@ test('"Delete For Me" removes the message for its user only', async ({
   await openRoom(page, 4, 1);
   const doomed = texts(page).filter({ hasText: 'Not yet, send it over' });
   await expect(doomed).toBeVisible();
-  const box = await doomed.boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await longPress(page, doomed);
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByText('Delete For Me', { exact: true }).click();
   await expect(doomed).toHaveCount(0);
 
-  const mo = await secondAccount(browser, baseURL, 'mo@standin.test');
-  await standIn.signIn(mo, 'mo@standin.test');
-  await openRoom(mo, 1, 2);
-  await expect(texts(mo).filter({ hasText: 'Not yet, send it over' })).toBeVisible();
+  // Mo still has it.
+  const mo = await standIn.session('mo@standin.test');
+  const history = await page.request.get(
+    '/api/v1/chat/GetConversationMessagesByToAccountId?toAccountId=1&PageSize=30&CurrentPage=1',
+    { headers: { Authorization: `Bearer ${mo.Token}` } },
+  );
+  const held = ((await history.json()) as { Data: { text: string }[] }).Data.map((m) => m.text);
+  expect(held).toContain('Not yet, send it over');
   expect(consoleErrors).toEqual([]);
-  await mo.context().close();
 });
 
 test('a tapped link to a product post opens the post', async ({ page, standIn, consoleErrors }) => {
-  await standIn.signIn(page);
+  await standIn.signIn(page, 'complete@standin.test', { darkMode: true });
   await openRoom(page, 4, 1);
+  await expect(room(page).getByTestId('chat.picture')).toBeVisible();
+  await screenshot(page, 'chat-room-dark');
   await texts(page)
     .filter({ hasText: /\/post\/1001$/ })
     .click();
   await expect(page.getByTestId('postScreen').getByTestId('post.1001.menu')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test("account 8's request opens into the request sheet without an input bar; Accept brings the bar", async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await standIn.signIn(page);
+  const sam = await standIn.session('sam@standin.test');
+  await writeChatAs(page, sam.Token, 1, 'Fancy a coin chat?');
+  await openMessages(page);
+  await page.getByTestId('messaging.tab.Requests').click();
+  await openConversation(page, 'Sam Satoshi');
+
+  const sheet = page.getByTestId('chat.requestSheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Accept message request from Sam Satoshi');
+  await expect(texts(page).filter({ hasText: 'Fancy a coin chat?' })).toBeVisible();
+  await expect(input(page)).toHaveCount(0);
+  await settled(sheet);
+  await screenshot(page, 'chat-room-request');
+  await page.getByTestId('chat.request.accept').click();
+  await expect(input(page)).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  expect(await standIn.log({ path: '/api/v1/chat/UpdateRequestStatus' })).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });

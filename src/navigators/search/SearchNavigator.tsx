@@ -22,7 +22,7 @@ import {
 type SearchStackScreen = ComponentType<any>;
 
 /**
- * The screens built so far; a route missing here (the chat rooms) draws `NotAvailableYet` inside
+ * The screens built so far; a route missing here (the group and global rooms) draws `NotAvailableYet` inside
  * the stack until its screen comes. "search" is drawn apart: it reads the stack's own route.
  */
 export const BUILT_SEARCH_SCREENS: Partial<Record<SearchRouteName, SearchStackScreen>> = {

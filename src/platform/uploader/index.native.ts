@@ -4,6 +4,7 @@ import { FileSystemUploadType, uploadAsync } from 'expo-file-system/legacy';
 import { deployment } from '@/config/deployment';
 import { buildForm } from '../formFile/form';
 
+import { jsonOrNothing } from './answerBody';
 import type { UploaderService } from './types';
 
 export * from './types';
@@ -19,7 +20,7 @@ export const uploader: UploaderService = {
       uploadType: FileSystemUploadType.BINARY_CONTENT,
       headers,
     });
-    return { status: answer.status };
+    return { status: answer.status, body: jsonOrNothing(answer.body) };
   },
   // The phone's form data reads each `{ uri, name, type }` file part from disk as it sends.
   async postForm(address, parts, headers) {

@@ -2,6 +2,7 @@ import { deployment } from '@/config/deployment';
 
 import type { FilePart } from '../formFile/form';
 
+import { jsonOrNothing } from './answerBody';
 import type { UploaderService } from './types';
 
 export * from './types';
@@ -18,7 +19,7 @@ export const uploader: UploaderService = {
       body,
       signal: AbortSignal.timeout(deployment.uploadTimeoutMs),
     });
-    return { status: answer.status };
+    return { status: answer.status, body: jsonOrNothing(await answer.text()) };
   },
   // The browser writes the boundary itself, so a given Content-Type is left out.
   async postForm(address, parts, headers) {

@@ -15,7 +15,7 @@ export type FakePut = { address: string; fileUri: string; headers: Record<string
  */
 export function createFakeUploader() {
   const puts: FakePut[] = [];
-  const answers: (number | Error)[] = [];
+  const answers: (number | Error | { status: number; body: unknown })[] = [];
   const forms: FakeForm[] = [];
   const formAnswers: ({ status: number; body: unknown } | Error)[] = [];
   const service: UploaderService = {
@@ -23,7 +23,7 @@ export function createFakeUploader() {
       puts.push({ address, fileUri, headers });
       const answer = answers.shift() ?? 200;
       if (answer instanceof Error) throw answer;
-      return { status: answer };
+      return typeof answer === 'number' ? { status: answer } : answer;
     },
     async postForm(address, parts, headers) {
       forms.push({ address, parts, headers });
@@ -39,7 +39,8 @@ export function createFakeUploader() {
     service,
     puts,
     forms,
-    answer: (value: number | Error) => answers.push(value),
+    /** The next PUTs' answers, in turn: a status, an answer with a body, or a transport error. */
+    answer: (value: number | Error | { status: number; body: unknown }) => answers.push(value),
     /** The answer of the next form POSTs, in turn; by default 200 with a fresh content id. */
     answerForm: (value: { status: number; body: unknown } | Error) => formAnswers.push(value),
   };

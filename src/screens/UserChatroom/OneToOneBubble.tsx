@@ -80,6 +80,9 @@ export function OneToOneBubble({
         onLongPress={() => room.onLongPress(message, tools)}
         accessibilityRole="button"
         accessibilityHint="Long press for more"
+        // Drawn once into a layer of its own while the list scrolls.
+        shouldRasterizeIOS
+        renderToHardwareTextureAndroid
         style={[styles.bubble, { backgroundColor: ground }]}
         testID="chat.bubble"
       >

@@ -28,51 +28,31 @@ export type PictureModalProps = {
   onSend(): void;
 };
 
-function SourceButton({
-  label,
-  testID,
-  onPress,
-  children,
-}: {
+type IconButtonProps = {
   label: string;
   testID: string;
   onPress(): void;
   children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-    >
-      <LinearGradient colors={gradients.brand} style={styles.source}>
-        {children}
-      </LinearGradient>
-    </Pressable>
-  );
-}
+  /** The chooser's square gradient buttons, else the preview's small round ones. */
+  square?: boolean;
+};
 
-function RoundButton({
-  label,
-  testID,
-  onPress,
-  children,
-}: {
-  label: string;
-  testID: string;
-  onPress(): void;
-  children: ReactNode;
-}) {
+function IconButton({ label, testID, onPress, children, square }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
-      style={styles.round}
+      style={square ? undefined : styles.round}
     >
-      {children}
+      {square ? (
+        <LinearGradient colors={gradients.brand} style={styles.source}>
+          {children}
+        </LinearGradient>
+      ) : (
+        children
+      )}
     </Pressable>
   );
 }
@@ -120,12 +100,12 @@ export function PictureModal({
               alt="The picture to send"
             />
             <View style={styles.topButtons}>
-              <RoundButton label="Crop again" testID="chat.picture.crop" onPress={onCropAgain}>
+              <IconButton label="Crop again" testID="chat.picture.crop" onPress={onCropAgain}>
                 <CropIcon />
-              </RoundButton>
-              <RoundButton label="Close" testID="chat.picture.close" onPress={onClose}>
+              </IconButton>
+              <IconButton label="Close" testID="chat.picture.close" onPress={onClose}>
                 <CrossSvg fill="black" />
-              </RoundButton>
+              </IconButton>
             </View>
             <KeyboardAvoidingView
               behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -163,20 +143,22 @@ export function PictureModal({
             ]}
             testID="chat.picture.chooser"
           >
-            <SourceButton
+            <IconButton
+              square
               label="Take a photo"
               testID="chat.picture.camera"
               onPress={() => onChoose('camera')}
             >
               <CameraSvg />
-            </SourceButton>
-            <SourceButton
+            </IconButton>
+            <IconButton
+              square
               label="Choose from the gallery"
               testID="chat.picture.gallery"
               onPress={() => onChoose('gallery')}
             >
               <UploadSvg />
-            </SourceButton>
+            </IconButton>
           </View>
         )}
       </View>

@@ -7,7 +7,6 @@ import { BackIcon } from '@/components/Icons';
 import { useSheet } from '@/components/Sheets';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
-import type { UserChatroomParams } from '@/services/chat/types';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
@@ -16,7 +15,7 @@ import { UserMessages } from './UserMessages';
 
 /** The one-to-one room: its header band, then the thread. */
 export function UserChatroom({ navigation, route }: ScreenProps<'UserChatroom'>) {
-  const params = route.params as unknown as UserChatroomParams;
+  const params = route.params;
   const { darkMode, CustomColors } = useTheme();
   const sheet = useSheet<BottomSheetModal>();
   const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white';

@@ -31,6 +31,8 @@ export type OneToOneDeps = {
   ignoreRequest(partnerId: ChatId): Promise<unknown>;
   deleteForMe(messageId: ChatId, partnerId: ChatId): Promise<unknown>;
   callbacks?: RoomCallbacks;
+  /** A send or a deletion failed (the message stays, pending or undeleted). */
+  onFailure?: (failure: unknown) => void;
   /** Sends and read marking wait until running interactions are over. */
   afterInteractions?: () => Promise<void>;
   now?: () => number;
@@ -247,15 +249,19 @@ export class OneToOneThread extends RoomThread<OneToOneState> {
     return { ok: true };
   }
 
-  /** "Ignore": true when the server took it (the room then goes back). */
-  async ignore(): Promise<boolean> {
+  /** "Ignore": ok when the server took it (the room then goes back), else the sentence to show. */
+  async ignore(): Promise<Outcome> {
     try {
       await this.deps.ignoreRequest(this.deps.partnerId);
-      return true;
-    } catch {
+      return { ok: true };
+    } catch (failure) {
       console.warn('chat: the message request could not be ignored');
-      return false;
+      return { ok: false, message: problemText(failure) };
     }
+  }
+
+  protected override failed(failure: unknown): void {
+    if (!this.disposed) this.deps.onFailure?.(failure);
   }
 
   // Deleting

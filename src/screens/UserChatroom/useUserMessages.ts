@@ -98,6 +98,7 @@ export function useUserMessages(
       deleteForMe: calls.deleteForMe,
       callbacks: roomCallbacks(input.callbacksId),
       afterInteractions: whenInteractionsDone,
+      onFailure: (failure) => showToast('error', problemText(failure), TOAST_TOP),
     });
     return { thread: made, setOwn: (id: ChatId | undefined) => (own = id) };
   });
@@ -114,6 +115,12 @@ export function useUserMessages(
   useEffect(() => {
     thread.historyAnswer(history.data?.Data);
   }, [thread, history.data]);
+  // A failed history keeps what the thread holds, and says so; a near-top scroll asks again.
+  useEffect(() => {
+    const refused = history.data?.IsSuccess === false ? history.data : null;
+    const failure = history.error ?? refused;
+    if (failure) showToast('error', problemText(failure), TOAST_TOP);
+  }, [history.error, history.data]);
   const historyBusy = history.isFetching;
   const onNearOldest = useCallback(() => thread.nearTop(historyBusy), [thread, historyBusy]);
 
@@ -212,7 +219,11 @@ export function useUserMessages(
     }
   }, [thread, dismissSheet, presentSheet]);
   const ignore = useCallback(async () => {
-    if (!(await thread.ignore())) return;
+    const outcome = await thread.ignore();
+    if (!outcome.ok) {
+      showToast('error', outcome.message, TOAST_TOP);
+      return;
+    }
     dismissSheet();
     setTimeout(() => navigation.goBack(), IGNORE_BACK_MS);
   }, [thread, navigation, dismissSheet]);

@@ -56,6 +56,12 @@ describe('storing a chat picture', () => {
     ['a refused presign', answer(null, false, 'Try later'), 200, 'Try later'],
     ['a presign without an address', answer([]), 200, 'Something went wrong'],
     ['a refused upload', answer([signed]), 403, 'Something went wrong'],
+    [
+      'storage answering 200 with a refusal',
+      answer([signed]),
+      { status: 200, body: { IsSuccess: false, Message: 'Not stored' } },
+      'Not stored',
+    ],
   ])('%s rejects with the sentence to show', async (_name, presign, status, message) => {
     const uploader = createFakeUploader();
     uploader.answer(status);

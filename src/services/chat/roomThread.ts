@@ -77,10 +77,11 @@ export abstract class RoomThread<S extends { messages: ChatMessage[] }> extends 
       const sent = sentMessageOf(await request());
       this.update((messages) => settleSent(messages, message._id, sent, settledPatch));
       return sent;
-    } catch {
+    } catch (failure) {
       this.update((messages) =>
         patchMessage(messages, message._id, { ...settledPatch, isPending: true }),
       );
+      this.failed(failure);
       return null;
     } finally {
       this.inFlight.delete(key);
@@ -91,12 +92,16 @@ export abstract class RoomThread<S extends { messages: ChatMessage[] }> extends 
   protected async removeAfter(id: ChatId, request: () => Promise<unknown>): Promise<boolean> {
     try {
       await request();
-    } catch {
+    } catch (failure) {
+      this.failed(failure);
       return false;
     }
     this.removeHere(id);
     return true;
   }
+
+  /** A send or a deletion failed: the room may tell the user. */
+  protected failed(_failure: unknown): void {}
 
   protected removeHere(id: ChatId): void {
     this.deleted.add(idKey(id));

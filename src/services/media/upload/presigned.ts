@@ -23,11 +23,13 @@ export async function uploadToBucket(
   address: string,
   file: BucketFile,
 ): Promise<string> {
-  const { status } = await uploader.put(address, file.uri, {
+  const { status, body } = await uploader.put(address, file.uri, {
     'Content-Type': file.type,
     'x-amz-acl': 'public-read',
   });
   // The status goes with the failure: storage answered, the connection was not to blame.
   if (status !== 200) throw Object.assign(new Error(UPLOAD_FAILED), { status });
+  // A 200 that carries a refusal stored nothing.
+  if ((body as { IsSuccess?: unknown } | null | undefined)?.IsSuccess === false) throw body;
   return address;
 }
