@@ -77,6 +77,27 @@ async function openNotifications(page: Page) {
   await expect(page.getByTestId('notification.9003.tick')).toBeVisible();
 }
 
+/** The messages home on its Requests tab, account 7's request drawn. */
+async function openMessageRequests(page: Page) {
+  await openMessages(page);
+  await page.getByTestId('messaging.tab.Requests').click();
+  await expect(page.getByTestId('conversation.9004.open')).toBeVisible();
+}
+
+/** The one-to-one room with account 4 from its Primary row, its history drawn. */
+async function openChatRoom(page: Page) {
+  await openMessages(page);
+  await page.getByTestId('conversation.9001.open').click();
+  await expect(page.getByTestId('userChatroom').getByTestId('chat.picture').first()).toBeVisible();
+}
+
+/** Account 7's message request opened into its room: the request sheet over the thread. */
+async function openChatRequest(page: Page) {
+  await openMessageRequests(page);
+  await page.getByTestId('conversation.9004.open').click();
+  await settled(page.getByTestId('chat.requestSheet'));
+}
+
 /** The own profile's form, filled from the account record. */
 async function openEditProfile(page: Page) {
   await openProfile(page, 1);
@@ -117,13 +138,6 @@ async function openSupport(page: Page) {
   await openDrawerRow(page, 'support');
   await page.getByTestId('support.topic.0.toggle').click();
   await expect(page.getByTestId('support.upload')).toBeVisible();
-}
-
-/** The messages home on its Requests tab, account 7's request drawn. */
-async function openMessageRequests(page: Page) {
-  await openMessages(page);
-  await page.getByTestId('messaging.tab.Requests').click();
-  await expect(page.getByTestId('conversation.9004.open')).toBeVisible();
 }
 
 /** A screen the kit gallery leads to, by its button there, and what shows it has loaded. */
@@ -409,6 +423,9 @@ const SCREENS: CheckedScreen[] = [
   { name: 'messages home, Primary', open: openMessages },
   { name: 'messages home, Primary (dark)', signedIn: { darkMode: true }, open: openMessages },
   { name: 'messages home, Requests', open: openMessageRequests },
+  { name: 'one-to-one room', open: openChatRoom },
+  { name: 'one-to-one room (dark)', signedIn: { darkMode: true }, open: openChatRoom },
+  { name: 'one-to-one room, request sheet', open: openChatRequest },
   { name: 'search', open: openSearchResults },
   { name: 'search (dark)', signedIn: { darkMode: true }, open: openSearchResults },
   {

@@ -23,6 +23,57 @@ export async function openCommunityPage(page: Page, hash: string, name: string):
   return shown;
 }
 
+/** A 4 by 5 PNG, the smallest portrait the chat's picture steps cut without loss. */
+export const SMALL_PNG = {
+  name: 'portrait.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAFCAIAAADtz9qMAAAAOElEQVR4nAXBQQEAAAQEQXGEEMJbkkvifSHE2TBmgkqqKVEOJplmxDhQokZCDjbZZsU6uOSaE+cHHmUiYfYoHtYAAAAASUVORK5CYII=',
+    'base64',
+  ),
+};
+
+/** Another account writes a chat text through the stand-in's chat API, as its phone would. */
+export async function writeChatAs(
+  page: Page,
+  token: string,
+  to: number,
+  text: string,
+): Promise<void> {
+  const answer = await page.request.post('/api/v1/chat/SendChatMessageAsync', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { MessageBody: text, To: String(to), Attachments: [''] },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** A conversation row of the messages home, by the partner's name, opened into its room. */
+export async function openConversation(page: Page, name: string): Promise<void> {
+  await page
+    .getByTestId(/^conversation\.\d+$/)
+    .filter({ hasText: name })
+    .click();
+}
+
+/** Holds a press on the element long enough to count as a long press. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+/** In a chat room: the picture chooser, the small PNG from the file chooser, a caption typed. */
+export async function pickChatPicture(page: Page, caption: string): Promise<void> {
+  await page.getByTestId('userChatroom').getByTestId('chat.gallery').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat.picture.gallery').click();
+  await (await chooser).setFiles(SMALL_PNG);
+  await expect(page.getByTestId('chat.picture.preview')).toBeVisible();
+  await page.getByTestId('chat.picture.caption').fill(caption);
+}
+
 /** A settings row of the drawer, pressed from the home feed (its testID suffix: "blocked"). */
 export async function openDrawerRow(page: Page, row: string): Promise<void> {
   await page.goto('/');
@@ -66,6 +117,7 @@ export async function openBookingConfirmation(page: Page): Promise<Locator> {
   await expect(confirm.getByTestId('confirm.name')).toBeVisible();
   return confirm;
 }
+
 /** The hub connections the stand-in holds. */
 export const hubConnections = async (page: Page): Promise<number> =>
   ((await (await page.request.get('/__standin/hub/connections')).json()) as { connections: [] })
