@@ -1,3 +1,4 @@
+import { settle } from '../../../test/settle';
 import { makeTestStore } from '../../../test/store';
 import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 import { createFakeImageCompressor } from '@/platform/imageCompressor/testing';
@@ -189,7 +190,7 @@ describe('saving', () => {
     const main = store.dispatch(profileApi.endpoints.fetchCurrent.initiate(undefined));
     await Promise.all([tags, main]);
     await saveProfile(store.dispatch, { name: 'A', username: 'abcde' });
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(server.requests.filter((r) => r.url === '/api/v1/Auth/current')).toHaveLength(4);
     // Subscribed to the end: an entry left without subscribers waits hours to be dropped.
     store.dispatch(getTagApi.util.resetApiState());
