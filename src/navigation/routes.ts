@@ -36,6 +36,7 @@ import type {
   SwipeImagesParams,
   UserAgreementParams,
   UserChatroomParams,
+  VideoCallParams,
 } from './params';
 
 export type * from './params';
@@ -218,7 +219,7 @@ export type AppRoutes = {
   SwipeImages: SwipeImagesParams | undefined;
   SupportNavigator: undefined;
   CreateStickers: undefined;
-  VideoCall: AppointmentCallParams | undefined;
+  VideoCall: VideoCallParams | undefined;
   feedbackAfterVideoCall: AppointmentCallParams | undefined;
   FeedbackOnVideoCallFailure: undefined;
   Followers: { userId?: Id; name?: string } | undefined;

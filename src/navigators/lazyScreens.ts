@@ -72,6 +72,8 @@ export const AppointmentContainer = lazyScreen(
   () => import('@/screens/Counselling/Appointments'),
   'AppointmentContainer',
 );
+// The video consultation, with its signalling client and video views.
+export const Calling = lazyScreen(() => import('@/screens/Counselling/Calling'), 'Calling');
 // The campaign wizard with its slider and calendar, and the insights screens: one chunk each.
 export const AdvertisementNavigator = lazyScreen(
   () => import('@/navigators/campaigns/AdvertisementNavigator'),

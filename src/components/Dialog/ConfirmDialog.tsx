@@ -14,7 +14,7 @@ export type ConfirmDialogButton = {
   loading?: boolean;
 };
 
-export type ConfirmDialogProps = Omit<ConfirmDialogFrameProps, 'children' | 'cardStyle'> & {
+export type ConfirmDialogProps = Omit<ConfirmDialogFrameProps, 'children'> & {
   message?: string;
   messageColor: string;
   left: ConfirmDialogButton;
@@ -27,10 +27,11 @@ export function ConfirmDialog({
   messageColor,
   left,
   right,
+  cardStyle,
   ...frame
 }: ConfirmDialogProps) {
   return (
-    <ConfirmDialogFrame {...frame} cardStyle={styles.card}>
+    <ConfirmDialogFrame {...frame} cardStyle={[styles.card, cardStyle]}>
       <TallowText center style={[styles.text, { color: messageColor }]}>
         {message}
       </TallowText>

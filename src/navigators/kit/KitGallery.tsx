@@ -18,6 +18,7 @@ import { RootConsultantNavigator } from '@/navigators/counselling';
 import {
   AppointmentContainer,
   AdvertisementNavigator,
+  Calling,
   CommunityPostShared,
   Consultant,
   ConsultantContainer,
@@ -63,6 +64,8 @@ const ROUTES = [
   'searchNavigator',
   'bookAppointment',
   'AppointmentDetail',
+  // Where the call screen leads when it ends.
+  'feedbackAfterVideoCall',
   'ExteralWebView',
   // Where the older profile header leads.
   'Followers',
@@ -81,6 +84,7 @@ const COUNSELLING: [string, ComponentType<any>][] = [
   ['ConsultantNewTabs', ConsultantNewTabs],
   ['Appointments', AppointmentContainer],
   ['filterScreen', FilterScreen],
+  ['VideoCall', Calling],
 ];
 
 function RouteEcho({ route, navigation }: StackScreenProps<ParamListBase>) {

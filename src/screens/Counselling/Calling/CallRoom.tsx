@@ -1,0 +1,111 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TallowText } from '@/components/TallowText';
+import { RtcVideo } from '@/platform/rtc/RtcVideo';
+import { palette } from '@/theme/palette';
+
+import { CameraIcon, HangUpIcon, MicIcon, SwitchCameraIcon } from './callIcons';
+import { DraggablePreview } from './DraggablePreview';
+import { IconContainer } from './IconContainer';
+import type { CallScreenModel } from './useCallScreen';
+
+type Props = Pick<
+  CallScreenModel,
+  'state' | 'timeLeft' | 'askExit' | 'toggleMic' | 'toggleCamera' | 'switchCamera'
+>;
+
+/** The other side's video, the user's preview, the time left and the four controls. */
+export function CallRoom({
+  state,
+  timeLeft,
+  askExit,
+  toggleMic,
+  toggleCamera,
+  switchCamera,
+}: Props) {
+  return (
+    <View testID="call.room" style={styles.room}>
+      {state.remote ? (
+        <RtcVideo stream={state.remote} zOrder={0} style={styles.remote} testID="call.remote" />
+      ) : null}
+      {state.local ? <DraggablePreview stream={state.local} mirror={state.frontCamera} /> : null}
+      <View style={styles.timeBox} pointerEvents="none">
+        <TallowText testID="call.timeLeft" style={styles.timeText}>
+          {`Time left ${timeLeft}`}
+        </TallowText>
+      </View>
+      <View style={styles.controls}>
+        <IconContainer
+          testID="call.end"
+          accessibilityLabel="End call"
+          backgroundColor={palette.red}
+          onPress={askExit}
+          Icon={<HangUpIcon color={palette.white} />}
+        />
+        <IconContainer
+          testID="call.mic"
+          accessibilityLabel="Microphone"
+          selected={state.micOn}
+          style={styles.bordered}
+          backgroundColor={state.micOn ? undefined : palette.white}
+          onPress={toggleMic}
+          Icon={<MicIcon color={state.micOn ? palette.white : palette.ink} off={!state.micOn} />}
+        />
+        <IconContainer
+          testID="call.camera"
+          accessibilityLabel="Camera"
+          selected={state.cameraOn}
+          style={styles.bordered}
+          backgroundColor={state.cameraOn ? undefined : palette.white}
+          onPress={toggleCamera}
+          Icon={
+            <CameraIcon
+              color={state.cameraOn ? palette.white : palette.ink}
+              off={!state.cameraOn}
+            />
+          }
+        />
+        <IconContainer
+          testID="call.switchCamera"
+          accessibilityLabel="Switch camera"
+          onPress={switchCamera}
+          Icon={<SwitchCameraIcon color={palette.white} />}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  room: { flex: 1, backgroundColor: palette.nearBlack },
+  remote: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  timeBox: {
+    position: 'absolute',
+    top: 16,
+    alignSelf: 'center',
+    zIndex: 3,
+    backgroundColor: palette.black,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  timeText: { color: palette.white },
+  controls: {
+    position: 'absolute',
+    bottom: '5%',
+    left: 0,
+    right: 0,
+    zIndex: 3,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+  bordered: { borderWidth: 1, borderColor: palette.ink },
+});
