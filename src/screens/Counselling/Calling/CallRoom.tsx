@@ -33,6 +33,11 @@ export function CallRoom({
         <TallowText testID="call.timeLeft" style={styles.timeText}>
           {`Time left ${timeLeft}`}
         </TallowText>
+        {state.ended ? (
+          <TallowText testID="call.ended" style={styles.timeText}>
+            The call has ended.
+          </TallowText>
+        ) : null}
       </View>
       <View style={styles.controls}>
         <IconContainer
@@ -45,7 +50,7 @@ export function CallRoom({
         <IconContainer
           testID="call.mic"
           accessibilityLabel="Microphone"
-          selected={state.micOn}
+          on={state.micOn}
           style={styles.bordered}
           backgroundColor={state.micOn ? undefined : palette.white}
           onPress={toggleMic}
@@ -54,7 +59,7 @@ export function CallRoom({
         <IconContainer
           testID="call.camera"
           accessibilityLabel="Camera"
-          selected={state.cameraOn}
+          on={state.cameraOn}
           style={styles.bordered}
           backgroundColor={state.cameraOn ? undefined : palette.white}
           onPress={toggleCamera}
@@ -96,6 +101,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 4,
+    alignItems: 'center',
   },
   timeText: { color: palette.white },
   controls: {

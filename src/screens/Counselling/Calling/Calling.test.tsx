@@ -176,3 +176,15 @@ test.each([[undefined], [{ data: { ...data, AppointmentId: undefined } }]])(
     expect(navigation.goBack).toHaveBeenCalled();
   },
 );
+
+test('the other side ends the call: the room stays and says so; "Yes" still opens the feedback', async () => {
+  const { socket, navigation } = open({ data });
+  await answered(socket);
+  await serverSends(socket, 'endCalled');
+  expect(screen.getByTestId('call.room')).toBeTruthy();
+  expect(screen.getByTestId('call.ended')).toHaveTextContent('The call has ended.');
+  expect(mockPorts.rtc.last().closed).toBe(true);
+  fireEvent.press(screen.getByTestId('call.end'));
+  fireEvent.press(screen.getByTestId('call.exit.left'));
+  expect(navigation.navigate).toHaveBeenCalledWith('feedbackAfterVideoCall', { data });
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pressedState } from '@/components/Accessibility';
 import { palette } from '@/theme/palette';
 
 export type IconContainerProps = {
@@ -12,7 +13,7 @@ export type IconContainerProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel: string;
   /** For a control that is on or off: whether it is on. */
-  selected?: boolean;
+  on?: boolean;
   testID?: string;
 };
 
@@ -23,7 +24,7 @@ export function IconContainer({
   backgroundColor,
   style,
   accessibilityLabel,
-  selected,
+  on,
   testID,
 }: IconContainerProps) {
   return (
@@ -31,7 +32,7 @@ export function IconContainer({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      {...(on === undefined ? null : pressedState(on))}
       onPress={onPress}
       style={({ pressed }) => [
         style,
