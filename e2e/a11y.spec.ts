@@ -97,6 +97,12 @@ async function openAppointments(page: Page) {
   await expect(page.getByTestId('appointment.5001')).toBeVisible();
 }
 
+async function openCallAlone(page: Page) {
+  await fromKit(page, 'kit.open.VideoCall');
+  await expect(page.getByText('Connecting with Counsellor ...')).toBeVisible();
+  await settled(page.getByTestId('permissionModal.cancel'));
+}
+
 /** The campaign wizard on its budget step, after an own audience. */
 async function openBudget(page: Page) {
   await openWizard(page);
@@ -389,6 +395,17 @@ const SCREENS: CheckedScreen[] = [
     },
   },
   fromKitRow('counsellor filters', 'kit.open.filterScreen.councelors', 'filterScreen.counsellor'),
+  // Alone in the call, with no camera this browser may use: connecting, and why it is not seen.
+  { name: 'video call', open: openCallAlone },
+  {
+    name: 'video call exit question',
+    open: async (page) => {
+      await openCallAlone(page);
+      await page.getByTestId('permissionModal.cancel').click();
+      await page.getByTestId('call.end').click();
+      await settled(page.getByTestId('call.exit.left'));
+    },
+  },
   fromKitRow('community filters', 'kit.open.filterScreen.community', 'filterScreen.community'),
   fromKitRow('consultant tabs', 'kit.open.ConsultantNewTabs', 'consultantTabs'),
   { name: 'market tab', open: openMarket },

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './support/chromium';
-import { openFromKit } from './support/steps';
-import { expect, screenshot, test } from './support/test';
+import { expect, screenshot, settled, test } from './support/test';
 
 // A video consultation between two pages, the patient and the consultant of the stand-in's
 // live appointment, through its signalling relay, with Chromium's fake camera and microphone.
@@ -35,8 +34,11 @@ const remoteTracksEnded = (video: Locator) =>
       .every((t) => t.readyState === 'ended'),
   );
 
-async function joinCall(page: Page) {
-  await openFromKit(page, 'kit.open.VideoCall');
+async function joinCall(page: Page, theme: 'light' | 'dark' = 'light') {
+  await page.goto(theme === 'dark' ? '/kit?theme=dark' : '/kit');
+  const open = page.getByTestId('kit.open.VideoCall');
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
   await expect(page.getByTestId('call')).toBeVisible();
 }
 
@@ -60,7 +62,7 @@ test('patient and consultant see each other; ending on one side ends it on the o
   consultant.on('console', (m) => (m.type() === 'error' ? otherErrors.push(m.text()) : null));
   try {
     await standIn.signIn(consultant, 'lena@standin.test');
-    await joinCall(consultant);
+    await joinCall(consultant, 'dark');
 
     for (const side of [page, consultant]) {
       await expect(side.getByTestId('call.room')).toBeVisible();
@@ -69,6 +71,7 @@ test('patient and consultant see each other; ending on one side ends it on the o
       await expect(side.getByTestId('call.timeLeft')).toHaveText(/^Time left 2\d:\d\d$/);
     }
     await screenshot(page, 'call-room');
+    await screenshot(consultant, 'call-room-dark');
 
     await page.getByTestId('call.mic').click();
     await expect(page.getByTestId('call.mic')).toHaveAttribute('aria-pressed', 'false');
@@ -76,6 +79,7 @@ test('patient and consultant see each other; ending on one side ends it on the o
     await expect(
       page.getByText('You will get disconnected. Are you sure you want to exit?'),
     ).toBeVisible();
+    await settled(page.getByTestId('call.exit.left'));
     await screenshot(page, 'call-exit');
     await page.getByTestId('call.exit.left').click();
     await expect(page.getByText('feedbackAfterVideoCall')).toBeVisible();
