@@ -97,3 +97,38 @@ test('patient and consultant see each other; ending on one side ends it on the o
   expect(consoleErrors).toEqual([]);
   expect(otherErrors).toEqual([]);
 });
+
+test('a patient whose camera is refused is told so, and still sees the consultant', async ({
+  page,
+  browser,
+  baseURL,
+  standIn,
+  consoleErrors,
+}) => {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });
+  await standIn.signIn(page, 'complete@standin.test');
+  await joinCall(page);
+  await expect(page.getByTestId('permissionModal')).toContainText(
+    'Allow the camera and microphone',
+  );
+  await settled(page.getByTestId('permissionModal.cancel'));
+  await screenshot(page, 'call-permission');
+  await page.getByTestId('permissionModal.cancel').click();
+
+  const other = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  try {
+    const consultant = await other.newPage();
+    await standIn.signIn(consultant, 'lena@standin.test');
+    await joinCall(consultant);
+    await expect(page.getByTestId('call.room')).toBeVisible();
+    await expect.poll(() => showsRemoteVideo(page.getByTestId('call.remote'))).toBe(true);
+    await expect(page.getByTestId('call.preview')).toHaveCount(0);
+    await expect(consultant.getByTestId('call.room')).toBeVisible();
+  } finally {
+    await other.close();
+  }
+  expect(consoleErrors).toEqual([]);
+});
