@@ -14,6 +14,46 @@ type Props = Pick<
   'state' | 'timeLeft' | 'askExit' | 'toggleMic' | 'toggleCamera' | 'switchCamera'
 >;
 
+/** The red control that asks whether to leave the call. */
+export function EndCallControl({ onPress }: { onPress: () => void }) {
+  return (
+    <IconContainer
+      testID="call.end"
+      accessibilityLabel="End call"
+      backgroundColor={palette.red}
+      onPress={onPress}
+      Icon={<HangUpIcon color={palette.white} />}
+    />
+  );
+}
+
+/** The microphone or the camera: transparent with a white picture while on, white and crossed out while off. */
+function MediaControl({
+  testID,
+  label,
+  on,
+  onPress,
+  Picture,
+}: {
+  testID: string;
+  label: string;
+  on: boolean;
+  onPress: () => void;
+  Picture: typeof MicIcon;
+}) {
+  return (
+    <IconContainer
+      testID={testID}
+      accessibilityLabel={label}
+      on={on}
+      style={styles.bordered}
+      backgroundColor={on ? undefined : palette.white}
+      onPress={onPress}
+      Icon={<Picture color={on ? palette.white : palette.ink} off={!on} />}
+    />
+  );
+}
+
 /** The other side's video, the user's preview, the time left and the four controls. */
 export function CallRoom({
   state,
@@ -40,36 +80,26 @@ export function CallRoom({
         ) : null}
       </View>
       <View style={styles.controls}>
-        <IconContainer
-          testID="call.end"
-          accessibilityLabel="End call"
-          backgroundColor={palette.red}
-          onPress={askExit}
-          Icon={<HangUpIcon color={palette.white} />}
-        />
-        <IconContainer
-          testID="call.mic"
-          accessibilityLabel="Microphone"
-          on={state.micOn}
-          style={styles.bordered}
-          backgroundColor={state.micOn ? undefined : palette.white}
-          onPress={toggleMic}
-          Icon={<MicIcon color={state.micOn ? palette.white : palette.ink} off={!state.micOn} />}
-        />
-        <IconContainer
-          testID="call.camera"
-          accessibilityLabel="Camera"
-          on={state.cameraOn}
-          style={styles.bordered}
-          backgroundColor={state.cameraOn ? undefined : palette.white}
-          onPress={toggleCamera}
-          Icon={
-            <CameraIcon
-              color={state.cameraOn ? palette.white : palette.ink}
-              off={!state.cameraOn}
-            />
-          }
-        />
+        <EndCallControl onPress={askExit} />
+        {[
+          { id: 'mic', label: 'Microphone', on: state.micOn, press: toggleMic, Picture: MicIcon },
+          {
+            id: 'camera',
+            label: 'Camera',
+            on: state.cameraOn,
+            press: toggleCamera,
+            Picture: CameraIcon,
+          },
+        ].map(({ id, label, on, press, Picture }) => (
+          <MediaControl
+            key={id}
+            testID={`call.${id}`}
+            label={label}
+            on={on}
+            onPress={press}
+            Picture={Picture}
+          />
+        ))}
         <IconContainer
           testID="call.switchCamera"
           accessibilityLabel="Switch camera"

@@ -8,10 +8,8 @@ import { palette } from '@/theme/palette';
 
 import { ConfirmModal } from '../kit/ConfirmModal';
 
-import { CallRoom } from './CallRoom';
+import { CallRoom, EndCallControl } from './CallRoom';
 import { connectingNote } from './callView';
-import { HangUpIcon } from './callIcons';
-import { IconContainer } from './IconContainer';
 import { useCallScreen, type CallScreenModel } from './useCallScreen';
 
 /** The video consultation: it only draws what its call session says. */
@@ -68,13 +66,7 @@ function Connecting({ state, askExit }: Pick<CallScreenModel, 'state' | 'askExit
           </TallowText>
         ) : null}
       </View>
-      <IconContainer
-        testID="call.end"
-        accessibilityLabel="End call"
-        backgroundColor={palette.red}
-        onPress={askExit}
-        Icon={<HangUpIcon color={palette.white} />}
-      />
+      <EndCallControl onPress={askExit} />
     </View>
   );
 }
