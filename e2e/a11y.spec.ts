@@ -11,11 +11,13 @@ import {
   openNews,
   openNewsItem,
   openPost,
+  openSearch,
   openProfile,
   openShorts,
   openShortsAd,
   openSignIn,
 } from './support/screens';
+import { openSeeAll } from './support/searchSeeAll';
 import type { StandIn } from './support/standIn';
 import { expect, settled, test } from './support/test';
 
@@ -31,6 +33,14 @@ type CheckedScreen = {
   signedIn?: false | Look;
   open: (page: Page, standIn: StandIn) => Promise<void>;
 };
+
+/** The search with every block of a name drawn. */
+async function openSearchResults(page: Page) {
+  await openSearch(page);
+  await page.getByTestId('search.input').fill('nova');
+  await settled(page.getByTestId('search.people.row.101'));
+  await expect(page.getByTestId('search.posts')).toBeVisible();
+}
 
 async function openKit(page: Page, theme: 'light' | 'dark') {
   await page.goto(theme === 'dark' ? '/kit?theme=dark' : '/kit');
@@ -301,7 +311,15 @@ const SCREENS: CheckedScreen[] = [
     },
   },
   { name: 'notification centre', open: openNotifications },
+  { name: 'See All people', open: (page) => openSeeAll(page, 'people') },
+  {
+    name: 'See All people (dark)',
+    signedIn: { darkMode: true },
+    open: (page) => openSeeAll(page, 'people'),
+  },
   { name: 'notification centre (dark)', signedIn: { darkMode: true }, open: openNotifications },
+  { name: 'search', open: openSearchResults },
+  { name: 'search (dark)', signedIn: { darkMode: true }, open: openSearchResults },
   {
     name: 'notification centre menu',
     open: async (page) => {

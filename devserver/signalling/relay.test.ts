@@ -82,28 +82,29 @@ describeStandIn(
     });
 
     test('the handshake needs a token in its auth payload, of a side of that appointment', async () => {
-      const cases: [string, Socket, string][] = [
-        ['no token', connect({}), 'unauthorized'],
+      // Each refusal is listened for as its socket opens: one that lands while an earlier case is
+      // awaited would otherwise be missed, and the test would wait for ever.
+      const cases: [string, Promise<string>, string][] = [
+        ['no token', refusal(connect({})), 'unauthorized'],
         [
           'a token in the address only',
-          connect({}, { callerId: '1', appointmentId: '5001', token: h.patient }),
+          refusal(connect({}, { callerId: '1', appointmentId: '5001', token: h.patient })),
           'unauthorized',
         ],
-        ['an unknown token', connect({ token: 'nope' }), 'unauthorized'],
-        ['another account', connect({ token: h.other }), 'forbidden'],
+        ['an unknown token', refusal(connect({ token: 'nope' })), 'unauthorized'],
+        ['another account', refusal(connect({ token: h.other })), 'forbidden'],
         [
           'another consultant',
-          connect({ token: h.patient }, { callerId: '2', appointmentId: '5001' }),
+          refusal(connect({ token: h.patient }, { callerId: '2', appointmentId: '5001' })),
           'forbidden',
         ],
         [
           'no such appointment',
-          connect({ token: h.patient }, { callerId: '1', appointmentId: '999' }),
+          refusal(connect({ token: h.patient }, { callerId: '1', appointmentId: '999' })),
           'forbidden',
         ],
       ];
-      for (const [name, socket, message] of cases)
-        assert.equal(await refusal(socket), message, name);
+      for (const [name, refused, message] of cases) assert.equal(await refused, message, name);
     });
 
     test('rooms by appointment: another appointment hears nothing', async () => {

@@ -121,3 +121,18 @@ export async function openProfile(page: Page, userId: string | number = 1) {
   await expect(shown.getByTestId('profile.name')).toBeVisible();
   await expect(shown.getByTestId('profile.pill.spinner')).toHaveCount(0);
 }
+
+/**
+ * The search from the home header's magnifier, once its start second has passed (the chats are
+ * asked then) and the suggestions are drawn.
+ */
+export async function openSearch(page: Page) {
+  await openHome(page);
+  const started = page.waitForRequest((r) =>
+    r.url().includes('/chat/GetAccountConversationsListV1'),
+  );
+  await page.getByTestId('home.header.search').click();
+  await started;
+  await expect(page.getByTestId('search.suggestions')).toBeVisible();
+  await expect(page.getByTestId('search.suggestions.loading')).toHaveCount(0);
+}

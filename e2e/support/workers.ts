@@ -13,11 +13,14 @@ export function basePort(): number {
   return port;
 }
 
-/** E2E_WORKERS, or up to 4 with a core to spare; the same in the runner and every worker. */
+/**
+ * E2E_WORKERS, or one for every two cores up to 6: each worker drives a browser and a stand-in.
+ * The same in the runner and every worker.
+ */
 export function workerCount(): number {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(4, cpus().length - 1));
+  return Math.max(1, Math.min(6, Math.floor(cpus().length / 2)));
 }
 
 export const workerPort = (parallelIndex: number): number => basePort() + 1 + parallelIndex;

@@ -2,6 +2,7 @@ import type { ChatMessage } from '@/services/chat/types';
 import type { CommunityRecord } from '@/services/community/types';
 import type { AppointmentDetailParams, ConsultantRouteParams } from '@/services/consultation/types';
 import type { PostMediaItem, ReactionUserEntry } from '@/services/home';
+import type { SeeAllMetadata } from '@/services/search/types';
 
 /** The params records of the routes (./routes lists which route takes which). */
 
@@ -155,10 +156,13 @@ export type ProfileParams = { userId?: Id } | undefined;
 export type EditProfileParams =
   { metadata?: { title?: string; inputs?: { title: string }[] } } | undefined;
 
-// Routes whose screens are still to come: the params their openers pass.
-
 /** Params of the route "searchNavigator": the chip selected first. */
 export type SearchRouteParams = { metadata?: { defaultFilter?: string } } | undefined;
+
+/** Params of the route "Suggestions", the See All list of the search. */
+export type SeeAllRouteParams = { metadata: SeeAllMetadata };
+
+// Routes whose screens are still to come: the params their openers pass.
 
 /*
  * The chat rooms' params. Only plain values travel in them: what the conversation lists would

@@ -33,6 +33,7 @@ import type {
   ProfileParams,
   ReactionsParams,
   SearchRouteParams,
+  SeeAllRouteParams,
   SwipeImagesParams,
   UserAgreementParams,
   UserChatroomParams,
@@ -123,6 +124,20 @@ export const COMMUNITY_ROUTES = [
 ] as const;
 
 export type CommunityRouteName = (typeof COMMUNITY_ROUTES)[number];
+
+/** The search stack's routes, the search screen first. */
+export const SEARCH_ROUTES = [
+  'search',
+  'Consultant',
+  'Community',
+  'UserMessages',
+  'Chatroom',
+  'UserChatroom',
+  'globalchat',
+  'Suggestions',
+] as const;
+
+export type SearchRouteName = (typeof SEARCH_ROUTES)[number];
 
 /** The flashes tab's stack: the feed alone. */
 export const STORIES_ROUTES = ['ShortsMainScreen'] as const;
@@ -264,6 +279,10 @@ export type AppRoutes = {
   Appointments: undefined;
   /** Either counselling stack: the tabs' or the root stack's. */
   ConsultantNavigator: NavigatorScreenParams<ConsultantStackParamList> | undefined;
+  // Search stack.
+  /** The search screen reads the params of "searchNavigator", which its stack hands it. */
+  search: SearchRouteParams;
+  Suggestions: SeeAllRouteParams;
   // Counselling stacks.
   appointmentCompleted: undefined;
   /** Registered as a screen; a card takes its consultant from the list that draws it. */
@@ -302,6 +321,7 @@ export type AppRoutes = {
 
 export type RootStackParamList = Pick<AppRoutes, RootRouteName>;
 export type CommunityStackParamList = Pick<AppRoutes, CommunityRouteName>;
+export type SearchStackParamList = Pick<AppRoutes, SearchRouteName>;
 export type AdvertisementStackParamList = Pick<AppRoutes, AdvertisementRouteName>;
 export type InsightsStackParamList = Pick<AppRoutes, InsightsRouteName>;
 export type BottomTabsParamList = Pick<AppRoutes, TabRouteName>;

@@ -100,3 +100,4 @@ export const ProfileRequestSent = lazyScreen(
   'ProfileRequestSent',
 );
 export const Requests = lazyScreen(() => import('@/screens/Requests'), 'Requests');
+export const SeeAll = lazyScreen(() => import('@/screens/SearchSeeAll'), 'SeeAll');

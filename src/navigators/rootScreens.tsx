@@ -4,6 +4,7 @@ import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { DrawerNavigation } from '@/navigators/drawer/DrawerNavigation';
 import { CommunityNavigator } from '@/navigators/community';
 import { RootConsultantNavigator } from '@/navigators/counselling';
+import { SearchNavigator } from '@/navigators/search';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
 import { InternetDisconnect } from '@/screens/InternetDisconnect';
 import { SplashScreen as Splash } from '@/screens/Splash/SplashScreen';
@@ -62,6 +63,7 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   Authentication: SignIn,
   DrawerNavigation,
   BottomNavigation: BottomNavigator,
+  searchNavigator: SearchNavigator,
   // Shown when the network is gone, so no code of it can be fetched then.
   InternetDisconnect,
   ChooseCategories,

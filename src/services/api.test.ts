@@ -1,4 +1,5 @@
 import { ok, refused, useTestServer } from '../../test/testServer';
+import { settle } from '../../test/settle';
 import { makeTestStore as makeStore } from '../../test/store';
 import { setToken } from '@/store/slices/session';
 import { withQuery } from '@/utils/url';
@@ -216,11 +217,11 @@ test('a tag marked stale in one cache leaves the other untouched; reset forgets 
   const sub = store.dispatch(account.endpoints.fetchCurrent.initiate());
   await sub;
   await store.dispatch(demo.endpoints.removePost.initiate({ postId: 9 }));
-  await new Promise((r) => setTimeout(r, 50));
+  await settle();
   expect(server.requests.filter((r) => r.url === '/api/v1/Auth/current')).toHaveLength(1);
 
   store.dispatch(apiTags.util.invalidateTags(['PROFILE']));
-  await new Promise((r) => setTimeout(r, 50));
+  await settle();
   expect(server.requests.filter((r) => r.url === '/api/v1/Auth/current')).toHaveLength(2);
 
   sub.unsubscribe();

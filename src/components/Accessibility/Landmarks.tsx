@@ -9,6 +9,19 @@ type ScreenNavigation = {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 };
 
+/** The `screenLayout` of a stack nested in another screen: its screens are no main landmark. */
+export const nestedScreenLayout = ({
+  navigation,
+  children,
+}: {
+  navigation: ScreenNavigation;
+  children: ReactNode;
+}) => (
+  <ScreenLandmark navigation={navigation} main={false}>
+    {children}
+  </ScreenLandmark>
+);
+
 /**
  * A navigator's screen: the web's main landmark (unless `main` is false, for a frame that names
  * its own), and out of reach of readers and the keyboard while another screen covers it.

@@ -26,4 +26,4 @@ export function withCount(name: string, count: number | string | null | undefine
 export const NO_TAB_STOP = { tabIndex: -1, focusable: false } as const;
 
 export { InertView, type InertViewProps } from './InertView';
-export { NavigationLandmark, ScreenLandmark } from './Landmarks';
+export { NavigationLandmark, ScreenLandmark, nestedScreenLayout } from './Landmarks';

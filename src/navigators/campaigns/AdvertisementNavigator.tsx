@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { AdvertisementStackParamList } from '@/navigation/routes';
 import { Audience, BudgetNDuration, CampaignProvider, Goal } from '@/screens/Advertisement';
 
-import { bare, nestedLayout } from './stackLayout';
+import { nestedScreenLayout, nestedStackOptions } from '@/navigators/nestedStack';
 
 const Stack = createStackNavigator<AdvertisementStackParamList>();
 
@@ -14,7 +14,11 @@ const Stack = createStackNavigator<AdvertisementStackParamList>();
 export function AdvertisementNavigator() {
   return (
     <CampaignProvider>
-      <Stack.Navigator initialRouteName="Goal" screenOptions={bare} screenLayout={nestedLayout}>
+      <Stack.Navigator
+        initialRouteName="Goal"
+        screenOptions={nestedStackOptions}
+        screenLayout={nestedScreenLayout}
+      >
         <Stack.Screen name="Goal" component={Goal} />
         <Stack.Screen name="Audience" component={Audience} />
         <Stack.Screen name="Budget" component={BudgetNDuration} />

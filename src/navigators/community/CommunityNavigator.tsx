@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { ScreenLandmark } from '@/components/Accessibility';
+import { nestedScreenLayout, nestedStackOptions } from '@/navigators/nestedStack';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import {
@@ -37,18 +37,6 @@ export const BUILT_COMMUNITY_SCREENS: Partial<Record<CommunityRouteName, Communi
 };
 
 const Stack = createStackNavigator<CommunityStackParamList>();
-const bare = { headerShown: false } as const;
-
-type LayoutArgs = Parameters<
-  NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>
->[0];
-
-// Inside the tab's main content: a screen covered by the next one is out of reach.
-const layout = ({ navigation, children }: LayoutArgs) => (
-  <ScreenLandmark navigation={navigation} main={false}>
-    {children}
-  </ScreenLandmark>
-);
 
 /**
  * The communities feature's own stack, mounted as the "CommunityNavigator" tab and as the root
@@ -57,7 +45,11 @@ const layout = ({ navigation, children }: LayoutArgs) => (
  */
 export function CommunityNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Communities" screenOptions={bare} screenLayout={layout}>
+    <Stack.Navigator
+      initialRouteName="Communities"
+      screenOptions={nestedStackOptions}
+      screenLayout={nestedScreenLayout}
+    >
       {COMMUNITY_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

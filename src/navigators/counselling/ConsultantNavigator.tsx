@@ -15,6 +15,7 @@ import {
   type ConsultantRouteName,
   type ConsultantStackParamList,
 } from '@/navigation/routes';
+import { nestedStackOptions } from '@/navigators/nestedStack';
 
 // Each screen reads its own params.
 type CounsellingScreen = ComponentType<any>;
@@ -42,7 +43,6 @@ export const BUILT_ROOT_SCREENS: Partial<Record<ConsultantRouteName, Counselling
 };
 
 const Stack = createStackNavigator<ConsultantStackParamList>();
-const bare = { headerShown: false } as const;
 
 function stackOf(
   routes: readonly ConsultantRouteName[],
@@ -50,7 +50,7 @@ function stackOf(
 ) {
   return function CounsellingStack() {
     return (
-      <Stack.Navigator initialRouteName={routes[0]} screenOptions={bare}>
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={nestedStackOptions}>
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={built[name] ?? NotAvailableYet} />
         ))}

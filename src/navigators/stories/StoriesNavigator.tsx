@@ -1,24 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentProps } from 'react';
 
-import { ScreenLandmark } from '@/components/Accessibility';
+import { nestedScreenLayout, nestedStackOptions } from '@/navigators/nestedStack';
 import { Flashes } from '@/navigators/lazyScreens';
 import type { ScreenProps, StoriesStackParamList } from '@/navigation/routes';
 import { useDrawnOnce } from '@/utils/drawnOnce';
 
 const Stack = createStackNavigator<StoriesStackParamList>();
-const bare = { headerShown: false } as const;
-
-type LayoutArgs = Parameters<
-  NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>
->[0];
-
-const layout = ({ navigation, children }: LayoutArgs) => (
-  <ScreenLandmark navigation={navigation} main={false}>
-    {children}
-  </ScreenLandmark>
-);
 
 /**
  * The stack is mounted with the tabs, after the first feed like any tab not shown; the feed's
@@ -32,7 +20,11 @@ function ShortsMainScreen(props: ScreenProps<'ShortsMainScreen'>) {
 /** The "story" tab: a stack without headers whose one screen is the flashes feed. */
 export function StoriesNavigator() {
   return (
-    <Stack.Navigator initialRouteName="ShortsMainScreen" screenOptions={bare} screenLayout={layout}>
+    <Stack.Navigator
+      initialRouteName="ShortsMainScreen"
+      screenOptions={nestedStackOptions}
+      screenLayout={nestedScreenLayout}
+    >
       <Stack.Screen name="ShortsMainScreen" component={ShortsMainScreen} />
     </Stack.Navigator>
   );

@@ -42,7 +42,11 @@ export function InsightsPage({
         style={[styles.line, { backgroundColor: darkMode ? palette.nightLine : palette.greyEA }]}
       />
       {scrolls ? (
-        <ScrollView contentContainerStyle={styles.page}>{body}</ScrollView>
+        // A page of figures has nothing to focus inside: the region itself takes the keyboard,
+        // so it can be scrolled without a pointer.
+        <ScrollView tabIndex={0} contentContainerStyle={styles.page}>
+          {body}
+        </ScrollView>
       ) : (
         <View style={styles.page}>{body}</View>
       )}

@@ -4,6 +4,7 @@ import {
   globalChatBlock,
   lastPageSize,
   seeAllRequests,
+  seeAllRows,
   seeAllStep,
   type SeeAllPageState,
 } from './seeAll';
@@ -101,4 +102,25 @@ test.each([
   [{ Name: 'Accra', CountryCode: 'GH' }, { flag: 'gh' }],
 ])('global chat row %#', (room, shown) => {
   expect(globalChatBlock({ SearchType: 1, Id: 7, ...room })).toMatchObject(shown);
+});
+
+const answer = {
+  AccountList: [
+    { SearchType: 3, Id: 1, Name: 'Ayla' },
+    { SearchType: 5, Id: 2, Name: 'a counsellor' },
+    { SearchType: '3', Id: 3, Name: 'kind as text' },
+  ],
+  CommunityList: [{ SearchType: 2, Id: 9, Name: 'doge den' }],
+  ChatList: null,
+} as never;
+
+test.each([
+  ['people: only accounts', 'peoples', answer, [1, 3]],
+  ['communities', 'communities', answer, [9]],
+  ['a list missing from the answer', 'globalChats', answer, []],
+  ['no answer yet', 'peoples', undefined, []],
+  ['suggestions come from their own answer', 'suggestions', answer, [41, 42]],
+] as const)('%s', (_name, type, search, ids) => {
+  const suggestions = { Data: [{ Id: 41 }, { Id: 42 }] } as never;
+  expect(seeAllRows(type, search, suggestions).map((row) => row.Id)).toEqual(ids);
 });

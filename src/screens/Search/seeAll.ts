@@ -7,7 +7,9 @@ import type {
   SearchAccountItem,
   SearchChatRoomItem,
   SearchCommunityItem,
+  SearchType,
 } from '@/services/search/types';
+import { SEARCH_TYPE } from '@/services/search/types';
 import { truncateString } from '@/utils/truncateString';
 
 import { atName, profilePicture } from './sections';
@@ -65,6 +67,33 @@ export const lastPageSize = (
   const list = seeAllListOf(type);
   return list === null ? (suggestions?.lastPageSize ?? 0) : (search?.lastPageCounts?.[list] ?? 0);
 };
+
+/** A row of a See All list, whichever list it is. */
+export type SeeAllRow =
+  SearchAccountItem | SearchCommunityItem | SearchChatRoomItem | FriendSuggestion;
+
+const KINDS: Record<Exclude<SeeAllMetadata['type'], 'suggestions'>, SearchType> = {
+  peoples: SEARCH_TYPE.account,
+  communities: SEARCH_TYPE.community,
+  globalChats: SEARCH_TYPE.chatRoom,
+};
+
+/**
+ * The rows a See All screen shows: the suggestions as they came, or the items of the search's
+ * list that are of its kind (a kind sent as text counts too).
+ */
+export function seeAllRows(
+  type: SeeAllMetadata['type'],
+  search: SeeAllEntry | null | undefined,
+  suggestions: { Data?: FriendSuggestion[] | null } | null | undefined,
+): SeeAllRow[] {
+  if (type === 'suggestions') return Array.isArray(suggestions?.Data) ? suggestions.Data : [];
+  const items = search?.[SEARCH_LISTS[type]];
+  if (!Array.isArray(items)) return [];
+  return (items as { SearchType?: unknown }[]).filter(
+    (item) => Number(item?.SearchType) === KINDS[type],
+  ) as SeeAllRow[];
+}
 
 /** What the shown list's request reports when its end comes near. */
 export type SeeAllPageState = {

@@ -271,6 +271,8 @@ export const getHomeApi = api.injectEndpoints({
     }),
     getAllfriendsSuggestionsWithPagination: build.query<FriendSuggestionPages, ListPageArgs>({
       query: listPage('/Auth/GetAllFriendSuggestions'),
+      // A refusal is a failed page (See All says so), not an empty one.
+      extraOptions: REFUSAL_FAILS,
       // How many the last page brought, so paging can tell a full page from the last one.
       transformResponse: (answer: Envelope<FriendSuggestion[]>) => ({
         ...answer,

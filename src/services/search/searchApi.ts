@@ -3,7 +3,7 @@ import { isDraft, original } from '@reduxjs/toolkit';
 import { withQuery, type QueryValue } from '@/utils/url';
 
 import { api } from '../api';
-import { MISSING_ID } from '../baseQuery';
+import { MISSING_ID, REFUSAL_FAILS } from '../baseQuery';
 import { mergeUnseen, refetchOnNewArg } from '../paging';
 import { orDefault } from '../requests';
 import type {
@@ -105,6 +105,8 @@ export const getGlobalSearchApi = api.injectEndpoints({
           ['Search', text === undefined || text === null ? '' : String(text)],
           ...searchFlags(filters, true),
         ]),
+      // A refused search is a failure to say, not an answer with nothing found.
+      extraOptions: REFUSAL_FAILS,
       providesTags: ['GlobalSearch'],
     }),
     // One entry per search (text, list and filters); its pages merge only with each other, so
@@ -115,6 +117,8 @@ export const getGlobalSearchApi = api.injectEndpoints({
           ? MISSING_ID
           : seeAllQuery(String(text), filters ?? [], pageSize, currentPage),
       transformResponse: (answer: GlobalSearchEnvelope) => withPageCounts(answer?.Data),
+      // A refusal is a failed page, said as such: its envelope would otherwise be an empty list.
+      extraOptions: REFUSAL_FAILS,
       serializeQueryArgs: ({ endpointName, queryArgs }) =>
         `${endpointName}(${JSON.stringify([
           queryArgs?.text ?? null,

@@ -1,0 +1,272 @@
+import Feather from '@expo/vector-icons/Feather';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { BackIcon } from '@/components/Icons';
+import { LoadFailure } from '@/components/LoadFailure';
+import { isIOS } from '@/platform/os';
+import { useTheme } from '@/theme/useTheme';
+import type { AppNavigation, SearchRouteParams } from '@/navigation/routes';
+
+import { CoinComponent } from './blocks/CoinComponent';
+import { CommunitiesComponent } from './blocks/CommunitiesComponent';
+import { GlobalChatComponent } from './blocks/GlobalChatComponent';
+import { PeopleComponent } from './blocks/PeopleComponent';
+import { PostComponent } from './blocks/PostComponent';
+import { PrivateChatComponent } from './blocks/PrivateChatComponent';
+import { EmptyText, SectionHeading } from './blocks/SectionParts';
+import { SuggestionsComponent } from './blocks/SuggestionsComponent';
+import { SEARCH_CHIPS, type ResultBlock } from './selection';
+import { SliderBtnSearch } from './SliderBtnSearch';
+import { useSearchScreen } from './useSearchScreen';
+
+const PEOPLE = ['People'] as const;
+const POSTS = ['Posts'] as const;
+const COMMUNITIES = ['Communities'] as const;
+const COINS = ['Coins'] as const;
+
+type SearchScreenProps = {
+  navigation: AppNavigation;
+  /** The route "searchNavigator", which the stack hands on. */
+  route: { params?: SearchRouteParams };
+};
+
+/** One search field over chips; the blocks the chips ask for stand below in a fixed order. */
+export function SearchScreen({ navigation, route }: SearchScreenProps) {
+  const { darkMode, CustomColors } = useTheme();
+  const search = useSearchScreen(navigation, route.params);
+  const { lists, isFetching, text } = search;
+  const ink = darkMode ? 'white' : 'black';
+
+  const people = (
+    <PeopleComponent
+      navigation={navigation}
+      title="People"
+      peoples={lists.people}
+      isFetching={isFetching}
+      isPrivateChat={false}
+      filterList={PEOPLE}
+      searchValue={text}
+    />
+  );
+  const posts = (screenType?: string) => (
+    <PostComponent
+      navigation={navigation}
+      posts={lists.posts}
+      isFetching={isFetching}
+      screenType={screenType}
+      filterList={POSTS}
+      searchValue={text}
+    />
+  );
+  const communities = (
+    <CommunitiesComponent
+      navigation={navigation}
+      communities={lists.communities}
+      isFetching={isFetching}
+      filterList={COMMUNITIES}
+      searchValue={text}
+    />
+  );
+  const coins = (
+    <CoinComponent
+      navigation={navigation}
+      title="Coins"
+      peoples={lists.coins}
+      isFetching={isFetching}
+      isPrivateChat={false}
+      filterList={COINS}
+      searchValue={text}
+    />
+  );
+  const privateChats = (
+    <View testID="search.privateChat">
+      {search.conversations.length === 0 ? (
+        <>
+          <SectionHeading title="Relevant Chat" />
+          {search.chatsFailure ? (
+            <LoadFailure
+              testID="search.chats"
+              message={search.chatsFailure}
+              onRetry={() => void search.fetchMessages()}
+              darkMode={darkMode}
+            />
+          ) : (
+            <EmptyText testID="search.chats.empty">No Chat Found</EmptyText>
+          )}
+        </>
+      ) : (
+        <>
+          <SectionHeading title="Private Chat" />
+          {search.conversations.map((chat) => (
+            <PrivateChatComponent
+              key={String(chat.ConversationId)}
+              navigation={navigation}
+              chat={chat}
+            />
+          ))}
+        </>
+      )}
+      <PeopleComponent
+        testID="search.startConversation"
+        navigation={navigation}
+        title="Start New Conversation"
+        peoples={lists.people}
+        isFetching={isFetching}
+        isPrivateChat
+        filterList={PEOPLE}
+        searchValue={text}
+      />
+      <View style={styles.spacer} />
+    </View>
+  );
+
+  const blocks: Record<ResultBlock, () => ReactNode> = {
+    People: () => people,
+    Posts: () => posts(),
+    Communities: () => communities,
+    Coins: () => coins,
+    'Private Chat': () => privateChats,
+    'Global Chat': () => (
+      <GlobalChatComponent
+        navigation={navigation}
+        globalChat={lists.chatRooms}
+        isFetching={isFetching}
+        filterList={search.selection}
+        searchValue={text}
+      />
+    ),
+    All: () => (
+      <>
+        {people}
+        {posts('search')}
+        {communities}
+        {coins}
+        {privateChats}
+      </>
+    ),
+    Suggestions: () => <SuggestionsComponent navigation={navigation} />,
+  };
+
+  return (
+    <View
+      testID="search"
+      style={[
+        styles.screen,
+        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
+      ]}
+    >
+      <StatusBar style={darkMode ? 'light' : 'dark'} />
+      <LinearGradient
+        colors={darkMode ? ['#3B4A12', '#1E2410', '#121212'] : ['#DBFC3B', '#EEFBB5', '#FFFFFF']}
+        style={[styles.band, isIOS ? styles.bandIOS : styles.bandOther]}
+      >
+        <View style={styles.fieldRow}>
+          <Pressable
+            testID="search.back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+            hitSlop={20}
+            style={[styles.back, { backgroundColor: darkMode ? '#2A2A2A' : 'white' }]}
+          >
+            <BackIcon size={15} fill={ink} />
+          </Pressable>
+          <View
+            style={[
+              styles.field,
+              { backgroundColor: darkMode ? CustomColors.DMBackgroundSecondaryColor : 'white' },
+            ]}
+          >
+            <Pressable
+              testID="search.again"
+              accessibilityRole="button"
+              accessibilityLabel="Search again"
+              onPress={search.searchAgain}
+              style={styles.magnifier}
+            >
+              <Feather name="search" size={18} color={darkMode ? '#B0B0B0' : '#5E5E5E'} />
+            </Pressable>
+            <TextInput
+              testID="search.input"
+              accessibilityLabel="Search"
+              value={text}
+              onChangeText={search.onChangeText}
+              placeholder="Search"
+              placeholderTextColor={darkMode ? '#B0B0B0' : '#5E5E5E'}
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="search"
+              style={[styles.input, { color: ink }]}
+            />
+          </View>
+        </View>
+        <View
+          style={[
+            styles.chipBar,
+            { borderColor: darkMode ? CustomColors.DMBorderColor : '#E0E0E0' },
+          ]}
+        >
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="search.chips">
+            {SEARCH_CHIPS.map((name) => {
+              const on = search.selection.includes(name);
+              return (
+                <SliderBtnSearch
+                  key={name}
+                  testID={`search.chip.${name}`}
+                  title={name}
+                  small
+                  outline={!on}
+                  selected={on}
+                  onPress={() => search.onChipPress(name)}
+                />
+              );
+            })}
+          </ScrollView>
+        </View>
+      </LinearGradient>
+      <ScrollView testID="search.results" contentContainerStyle={styles.results}>
+        {search.searchFailure ? (
+          <LoadFailure
+            testID="search"
+            message={search.searchFailure}
+            onRetry={search.searchAgain}
+            darkMode={darkMode}
+          />
+        ) : null}
+        {/* After a failed search the blocks' empty texts would read as "nothing found". */}
+        {search.blocks
+          .filter((block) => !search.searchFailure || block === 'Suggestions')
+          .map((block) => (
+            <Fragment key={block}>{blocks[block]()}</Fragment>
+          ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default SearchScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: { justifyContent: 'flex-end' },
+  bandIOS: { height: 200, paddingTop: 80 },
+  bandOther: { height: 150, paddingVertical: 10 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  back: {
+    width: 45,
+    height: 45,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  field: { flex: 1, height: 45, borderRadius: 35, justifyContent: 'center' },
+  magnifier: { position: 'absolute', left: 12, zIndex: 1, padding: 2 },
+  input: { height: 45, paddingLeft: 40, paddingRight: 15, fontFamily: 'ClashDisplay-Semibold' },
+  chipBar: { height: 55, borderTopWidth: 1, borderBottomWidth: 1, marginTop: 10 },
+  results: { paddingBottom: 40 },
+  spacer: { height: 1, marginVertical: 10 },
+});

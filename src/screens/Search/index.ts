@@ -1,0 +1,3 @@
+export { SearchScreen, default } from './SearchScreen';
+export { SliderBtnSearch } from './SliderBtnSearch';
+export { CommunityCardLoader } from './blocks/CommunityCardLoader';

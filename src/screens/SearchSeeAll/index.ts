@@ -1,0 +1,1 @@
+export { SeeAll, SeeAll as default } from './SeeAll';
