@@ -56,6 +56,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // The phones' FFmpeg build with the H.264 encoder the HLS segmenting needs.
     ['./plugins/withFfmpegKitPackage', { package: 'https-gpl' }],
+    // A consultation's payment receipt is saved to the photos; nothing is read from them.
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Zestro saves your payment receipts to your photos.',
+        savePhotosPermission: 'Zestro saves your payment receipts to your photos.',
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
     // WebRTC for the video consultations: the camera and microphone permissions it asks for.
     [
       '@config-plugins/react-native-webrtc',

@@ -8,6 +8,7 @@ import {
   openComposer,
   openHome,
   openMarket,
+  openMessages,
   openNews,
   openNewsItem,
   openPost,
@@ -19,6 +20,12 @@ import {
 } from './support/screens';
 import { openSeeAll } from './support/searchSeeAll';
 import type { StandIn } from './support/standIn';
+import {
+  chooseTomorrow,
+  openBookingCalendar,
+  openBookingConfirmation,
+  openDrawerRow,
+} from './support/steps';
 import { expect, settled, test } from './support/test';
 
 // Every built screen in its loaded state, checked with axe: none may have a serious or critical
@@ -70,6 +77,55 @@ async function openNotifications(page: Page) {
   await expect(page.getByTestId('notification.9003.tick')).toBeVisible();
 }
 
+/** The own profile's form, filled from the account record. */
+async function openEditProfile(page: Page) {
+  await openProfile(page, 1);
+  await page.getByTestId('profile').getByTestId('profile.pill').click();
+  await expect(page.getByTestId('editProfile.name')).toHaveValue('Ayla Complete');
+}
+
+/** The report screen of Sam's post 1012, from its card's menu. */
+async function openReport(page: Page) {
+  await openProfile(page, 8);
+  await page.getByTestId('post.1012.menu').click();
+  await page.getByTestId('post.1012.menu.report').click();
+  await expect(page.getByTestId('reportUser.send')).toBeVisible();
+}
+
+/** Sam's blocked accounts from the drawer, the first page drawn. */
+async function openBlocked(page: Page, standIn: StandIn, darkMode = false) {
+  await standIn.signIn(page, 'sam@standin.test', { darkMode });
+  await openDrawerRow(page, 'blocked');
+  await expect(
+    page.getByTestId('blocked').locator('[data-testid$=".unblock"]').first(),
+  ).toBeVisible();
+}
+
+async function openDeletion(page: Page) {
+  await openDrawerRow(page, 'delete');
+  await expect(page.getByTestId('deleteAccount.reason.0')).toBeVisible();
+}
+
+/** The removed-content notice from its notification. */
+async function openRemovedNotice(page: Page) {
+  await openNotifications(page);
+  await page.getByText('Your post was removed').click();
+  await expect(page.getByTestId('deletedContent.gotIt')).toBeVisible();
+}
+
+async function openSupport(page: Page) {
+  await openDrawerRow(page, 'support');
+  await page.getByTestId('support.topic.0.toggle').click();
+  await expect(page.getByTestId('support.upload')).toBeVisible();
+}
+
+/** The messages home on its Requests tab, account 7's request drawn. */
+async function openMessageRequests(page: Page) {
+  await openMessages(page);
+  await page.getByTestId('messaging.tab.Requests').click();
+  await expect(page.getByTestId('conversation.9004.open')).toBeVisible();
+}
+
 /** A screen the kit gallery leads to, by its button there, and what shows it has loaded. */
 const fromKitRow = (name: string, button: string, loaded: string): CheckedScreen => ({
   name,
@@ -78,6 +134,25 @@ const fromKitRow = (name: string, button: string, loaded: string): CheckedScreen
     await expect(page.getByTestId(loaded)).toBeVisible();
   },
 });
+
+/** The stress questionnaire from the kit to a step, with the tag "Laugh" (four questions). */
+async function openStress(page: Page, step: 'tags' | 'question' | 'result') {
+  await fromKit(page, 'kit.open.MeasureStressQuestionsNavigator');
+  await page.getByTestId('measureStress.age.25').click();
+  await page.getByTestId('measureStress.start').click();
+  await page.getByTestId('tagsSelection.tag.2').click();
+  if (step === 'tags') return;
+  await page.getByTestId('tagsSelection.start').click();
+  const questions = page.getByTestId('questionnaire');
+  for (let n = 1; n <= (step === 'question' ? 1 : 4); n += 1) {
+    await expect(questions.getByTestId('questionnaire.progress')).toHaveText(`${n}/4`);
+    await questions.getByRole('button', { name: 'Not at all' }).click();
+    if (step === 'result') await questions.getByTestId('questionnaire.next').click();
+  }
+  if (step === 'result') {
+    await expect(page.getByTestId('calculations.level')).toHaveText('You have no stress');
+  }
+}
 
 /** The consultant list by its link, its first card drawn. */
 async function openConsultants(page: Page) {
@@ -111,6 +186,25 @@ async function openCallAlone(page: Page) {
   await fromKit(page, 'kit.open.VideoCall');
   await expect(page.getByText('Connecting with Counsellor ...')).toBeVisible();
   await settled(page.getByTestId('permissionModal.cancel'));
+}
+
+/** Tomorrow's slots in Dr. Lena Ledger's calendar. */
+async function openCalendarTomorrow(page: Page) {
+  const calendar = await openBookingCalendar(page);
+  await chooseTomorrow(calendar);
+  await expect(calendar.getByTestId('booking.slot.12:00:00')).toBeVisible();
+}
+
+async function openConfirmation(page: Page) {
+  await settled((await openBookingConfirmation(page)).getByTestId('confirm.name'));
+}
+
+/** The live session 5001 from my appointments. */
+async function openAppointmentDetail(page: Page) {
+  await openAppointments(page);
+  await page.getByTestId('appointment.5001').click();
+  await expect(page.getByTestId('detail.name')).toHaveText('Dr. Lena Ledger');
+  await settled(page.getByTestId('detail.name'));
 }
 
 /** The campaign wizard on its budget step, after an own audience. */
@@ -318,6 +412,9 @@ const SCREENS: CheckedScreen[] = [
     open: (page) => openSeeAll(page, 'people'),
   },
   { name: 'notification centre (dark)', signedIn: { darkMode: true }, open: openNotifications },
+  { name: 'messages home, Primary', open: openMessages },
+  { name: 'messages home, Primary (dark)', signedIn: { darkMode: true }, open: openMessages },
+  { name: 'messages home, Requests', open: openMessageRequests },
   { name: 'search', open: openSearchResults },
   { name: 'search (dark)', signedIn: { darkMode: true }, open: openSearchResults },
   {
@@ -412,6 +509,30 @@ const SCREENS: CheckedScreen[] = [
       await expect(page.getByTestId('appointment.5101')).toBeVisible();
     },
   },
+  { name: 'booking calendar', open: openCalendarTomorrow },
+  { name: 'booking calendar (dark)', signedIn: { darkMode: true }, open: openCalendarTomorrow },
+  {
+    name: 'booking month picker',
+    open: async (page) => {
+      await openBookingCalendar(page);
+      await page.getByTestId('booking.calendar').click();
+      await settled(page.getByTestId('booking.picker'));
+    },
+  },
+  { name: 'booking confirmation', open: openConfirmation },
+  { name: 'booking confirmation (dark)', signedIn: { darkMode: true }, open: openConfirmation },
+  fromKitRow('payment options', 'kit.open.Booking', 'bookingOptions'),
+  { name: 'appointment detail', open: openAppointmentDetail },
+  { name: 'appointment detail (dark)', signedIn: { darkMode: true }, open: openAppointmentDetail },
+  {
+    name: 'payment receipt',
+    open: async (page) => {
+      await openAppointmentDetail(page);
+      await page.getByTestId('detail.receipt').click();
+      await expect(page.getByTestId('receipt.AmountPaid')).toHaveText(/\$\d/);
+      await settled(page.getByTestId('receipt'));
+    },
+  },
   fromKitRow('counsellor filters', 'kit.open.filterScreen.councelors', 'filterScreen.counsellor'),
   // Alone in the call, with no camera this browser may use: connecting, and why it is not seen.
   { name: 'video call', open: openCallAlone },
@@ -421,11 +542,26 @@ const SCREENS: CheckedScreen[] = [
       await openCallAlone(page);
       await page.getByTestId('permissionModal.cancel').click();
       await page.getByTestId('call.end').click();
-      await settled(page.getByTestId('call.exit.left'));
+      await settled(page.getByTestId('call.exit.ok'));
     },
   },
   fromKitRow('community filters', 'kit.open.filterScreen.community', 'filterScreen.community'),
   fromKitRow('consultant tabs', 'kit.open.ConsultantNewTabs', 'consultantTabs'),
+  fromKitRow('session feedback', 'kit.open.feedbackAfterVideoCall', 'feedback.question'),
+  fromKitRow('missed session', 'kit.open.FeedbackOnVideoCallFailure', 'feedbackFailure.reason.3'),
+  {
+    // Held before its account comes, since it leaves for the profile 300 ms after.
+    name: 'payment confirmed',
+    open: async (page, standIn) => {
+      await standIn.setFault({ path: '/api/v1/Auth/current', kind: 'hang' });
+      await fromKit(page, 'kit.open.appointmentCompleted');
+      await expect(page.getByTestId('appointmentCompleted.thanks')).toBeVisible();
+    },
+  },
+  fromKitRow('stress notice', 'kit.open.MeasureStressQuestionsNavigator', 'measureStress.age.18'),
+  { name: 'stress tags', open: (page) => openStress(page, 'tags') },
+  { name: 'stress question', open: (page) => openStress(page, 'question') },
+  { name: 'stress result', open: (page) => openStress(page, 'result') },
   { name: 'market tab', open: openMarket },
   { name: 'market tab (dark)', signedIn: { darkMode: true }, open: openMarket },
   {
@@ -572,6 +708,43 @@ const SCREENS: CheckedScreen[] = [
   },
   { name: 'kit gallery', signedIn: {}, open: (page) => openKit(page, 'light') },
   { name: 'kit gallery (dark)', signedIn: {}, open: (page) => openKit(page, 'dark') },
+  { name: 'profile form', open: openEditProfile },
+  { name: 'profile form (dark)', signedIn: { darkMode: true }, open: openEditProfile },
+  {
+    name: 'profile picture chooser',
+    open: async (page) => {
+      await openEditProfile(page);
+      await page.getByTestId('editProfile.pictureButton').click();
+      await settled(page.getByTestId('editProfile.chooser.gallery'));
+    },
+  },
+  { name: 'report', open: openReport },
+  { name: 'report (dark)', signedIn: { darkMode: true }, open: openReport },
+  {
+    name: 'report confirmation',
+    open: async (page) => {
+      await openReport(page);
+      await page.getByTestId('reportUser.reason.0').click();
+      await page.getByTestId('reportUser.send').click();
+      await expect(page.getByTestId('reportDone.title')).toHaveText('Post Reported');
+    },
+  },
+  { name: 'blocked users', signedIn: false, open: openBlocked },
+  { name: 'blocked users (dark)', signedIn: false, open: (page, s) => openBlocked(page, s, true) },
+  { name: 'account deletion', open: openDeletion },
+  { name: 'account deletion (dark)', signedIn: { darkMode: true }, open: openDeletion },
+  {
+    name: 'account deletion confirmation',
+    open: async (page) => {
+      await openDeletion(page);
+      await page.getByTestId('deleteAccount.delete').click();
+      await settled(page.getByTestId('confirmModal'));
+    },
+  },
+  { name: 'removed-content notice', open: openRemovedNotice },
+  { name: 'removed-content notice (dark)', signedIn: { darkMode: true }, open: openRemovedNotice },
+  { name: 'support tickets', open: openSupport },
+  { name: 'support tickets (dark)', signedIn: { darkMode: true }, open: openSupport },
 ];
 
 for (const screen of SCREENS) {

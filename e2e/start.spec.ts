@@ -106,7 +106,7 @@ test('the first card comes before what the first screen hides: the closed drawer
       if (!document.querySelector(card)) return;
       observer.disconnect();
       const hidden = document.querySelectorAll(
-        '[data-testid="drawer.content"], [data-testid^="tabScreen."], [data-testid^="notAvailable."]',
+        '[data-testid="drawer.content"], [data-testid^="tabScreen."], [data-testid^="notAvailable."], [data-testid="messaging.unopened"]',
       );
       seen.push(Array.from(hidden, (el) => el.getAttribute('data-testid') ?? ''));
     });
@@ -121,6 +121,6 @@ test('the first card comes before what the first screen hides: the closed drawer
   expect(withFirstCard).toEqual([[]]);
   // Then they come, without being asked for.
   await expect(page.getByTestId('drawer.content')).toHaveCount(1);
-  await expect(page.getByTestId('notAvailable.MessagingNavigator')).toHaveCount(1);
+  await expect(page.getByTestId('messaging.unopened')).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
 });

@@ -79,10 +79,10 @@ test('patient and consultant see each other; ending on one side ends it on the o
     await expect(
       page.getByText('You will get disconnected. Are you sure you want to exit?'),
     ).toBeVisible();
-    await settled(page.getByTestId('call.exit.left'));
+    await settled(page.getByTestId('call.exit.ok'));
     await screenshot(page, 'call-exit');
-    await page.getByTestId('call.exit.left').click();
-    await expect(page.getByText('feedbackAfterVideoCall')).toBeVisible();
+    await page.getByTestId('call.exit.ok').click();
+    await expect(page.getByTestId('feedback.question')).toBeVisible();
 
     // The consultant's call ended with it: the room stays and says so.
     await expect(consultant.getByTestId('call.ended')).toHaveText('The call has ended.');

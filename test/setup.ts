@@ -196,6 +196,9 @@ jest.mock('expo-localization', () => ({
 }));
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // The phones' pager has no native part in Jest: every page draws at once, and turning to a page
 // reports it as a swipe's end would. Tests swipe by calling `onPageSelected` on it.
@@ -261,6 +264,12 @@ jest.mock('@react-native-firebase/auth', () => ({
 // The screen capture's native part is not there; tests drive src/platform/viewCapture/testing.ts.
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///tmp/ReactNative/capture.png'),
+}));
+
+// The photo library's native part is not there; tests drive src/platform/pictureLibrary/testing.ts.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  Asset: { create: jest.fn(async () => ({})) },
 }));
 
 // The platform's video player does not load in Jest; tests drive its stand-in

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { FaultRow } from '../support/faultSweep';
 import type { StandIn } from '../support/standIn';
+import { chooseTomorrow, openBookingCalendar, openBookingConfirmation } from '../support/steps';
 
 // Counselling, signed in as account 1, by its link: the stand-in's 45 consultants (three pages;
 // "Dr. Lena Ledger" is consultant 1) and account 1's history (upcoming 5001 on, past 5101 to
@@ -10,15 +11,17 @@ import type { StandIn } from '../support/standIn';
 // first (the opening row): it comes unasked, since ten past sessions do not fill the window.
 
 // The counselling requests that no built screen sends yet get their rows with their screens
-// (booking and the stress questions): /api/v1/appointment/AddPreAppointment,
-// /api/v1/appointment/CancelPreAppointment, /api/v1/Payment/GetInvoiceByAppointmentId,
-// /api/v1/question/GetQuestion and /api/v1/question/QuestionAnswer.
+// (the stress questions): /api/v1/question/GetQuestion and /api/v1/question/QuestionAnswer.
 
 const API = '/api/v1/appointment';
 const LIST = `${API}/GetAllConsultant`;
 const PROFILE = `${API}/GetConsultantById`;
 const REVIEWS = `${API}/GetConsultantReviewListById`;
 const HISTORY = `${API}/GetAppointmentHistory`;
+const HOLD = `${API}/AddPreAppointment`;
+const RELEASE = `${API}/CancelPreAppointment`;
+const BOOK = `${API}/AddUpdateAppointment`;
+const INVOICE = '/api/v1/Payment/GetInvoiceByAppointmentId';
 
 const consultants = (page: Page) => page.getByTestId('consultants');
 const profile = (page: Page) => page.getByTestId('consultant');
@@ -67,6 +70,15 @@ async function pagesSettled(page: Page, standIn: StandIn, path: string) {
       return still;
     })
     .toBe(true);
+}
+
+const calendar = (page: Page) => page.getByTestId('booking');
+// Tomorrow's 12:00 in Karachi: free in the seed.
+const noonChip = (page: Page) => calendar(page).getByTestId('booking.slot.12:00:00');
+
+async function readyToTapNoon(page: Page) {
+  await chooseTomorrow(await openBookingCalendar(page));
+  await expect(noonChip(page)).toBeVisible();
 }
 
 const listFailed = (page: Page) => consultants(page).getByTestId('listFooter.failed');
@@ -187,5 +199,97 @@ export const rows: FaultRow[] = [
     requests: 2,
     message: (page) => upcoming(page).getByTestId('listFooter.failed'),
     wayOn: (page) => upcoming(page).getByTestId('listFooter.retry'),
+  },
+  {
+    screen: 'booking calendar',
+    action: 'opening it from a profile',
+    path: PROFILE,
+    prepare: async ({ page }) => {
+      await openList(page);
+      await openProfile(page);
+    },
+    act: async ({ page }) => {
+      await profile(page).getByTestId('consultant.book').click();
+    },
+    message: (page) => calendar(page).getByTestId('booking.slots.failed'),
+    wayOn: (page) => calendar(page).getByTestId('booking.slots.retry'),
+  },
+  {
+    screen: 'booking calendar',
+    action: 'a slot tapped, checked against a fresh schedule',
+    path: PROFILE,
+    prepare: async ({ page }) => readyToTapNoon(page),
+    act: async ({ page }) => {
+      await noonChip(page).click();
+    },
+    message: (page) => page.getByTestId('toast.warning'),
+    wayOn: noonChip,
+  },
+  {
+    screen: 'booking calendar',
+    action: 'holding the tapped slot',
+    path: HOLD,
+    prepare: async ({ page }) => readyToTapNoon(page),
+    act: async ({ page }) => {
+      await noonChip(page).click();
+    },
+    message: (page) => page.getByTestId('toast.warning'),
+    wayOn: noonChip,
+    undone: async ({ page }) => {
+      await expect(page.getByTestId('confirm')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'booking confirmation',
+    action: '"Confirm Booking" with the details given',
+    path: BOOK,
+    prepare: async ({ page }) => {
+      const confirm = await openBookingConfirmation(page);
+      await confirm.getByTestId('confirm.name').fill('Ayla');
+      await confirm.getByTestId('confirm.phone').fill('3001234567');
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('confirm.book').click();
+    },
+    kept: async ({ page }) => {
+      await expect(page.getByTestId('confirm.name')).toHaveValue('Ayla');
+      await expect(page.getByTestId('confirm.phone')).toHaveValue('3001234567');
+    },
+    wayOn: (page) => page.getByTestId('confirm.book'),
+    undone: async ({ page }) => {
+      await expect(page.getByTestId('confirm.success')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'booking confirmation',
+    action: 'the header’s back, which lets the held slot go',
+    path: RELEASE,
+    prepare: async ({ page }) => {
+      await openBookingConfirmation(page);
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('confirm').getByTestId('header.back').click();
+    },
+    silent: 'the user has left the slot already; a hold not let go lapses on the server by itself',
+    wayOn: noonChip,
+  },
+  {
+    screen: 'appointment detail',
+    action: 'opening an appointment and its receipt',
+    path: INVOICE,
+    prepare: async ({ page }) => {
+      await openList(page);
+      await consultants(page).getByTestId('consultants.appointments').click();
+      await expect(upcoming(page).getByTestId('appointment.5001')).toBeVisible();
+    },
+    act: async ({ page }) => {
+      await upcoming(page).getByTestId('appointment.5001').click();
+      await page.getByTestId('detail.receipt').click();
+    },
+    // Said in the receipt when it is open as the failure comes, in a toast when it is not.
+    message: (page) => page.getByTestId('receipt.failed').or(page.getByTestId('toast.error')),
+    says: 'Receipt Not Available',
+    wayOn: (page) =>
+      page.getByTestId('receipt.close').or(page.getByTestId('detail.receipt')).first(),
   },
 ];

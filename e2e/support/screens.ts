@@ -122,6 +122,13 @@ export async function openProfile(page: Page, userId: string | number = 1) {
   await expect(shown.getByTestId('profile.pill.spinner')).toHaveCount(0);
 }
 
+/** The messages home from the feed header's messages button, its Primary rows drawn. */
+export async function openMessages(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('home.header.messages').click();
+  await expect(page.getByTestId('conversation.9001.open')).toBeVisible();
+}
+
 /**
  * The search from the home header's magnifier, once its start second has passed (the chats are
  * asked then) and the suggestions are drawn.

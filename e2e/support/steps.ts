@@ -22,3 +22,51 @@ export async function openCommunityPage(page: Page, hash: string, name: string):
   await expect(shown.getByTestId('community.name')).toHaveText(name);
   return shown;
 }
+
+/** A settings row of the drawer, pressed from the home feed (its testID suffix: "blocked"). */
+export async function openDrawerRow(page: Page, row: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('home.header.drawer').click();
+  const shown = page.getByTestId(`drawer.row.${row}`);
+  await shown.scrollIntoViewIfNeeded();
+  await shown.click();
+}
+
+/** Dr. Lena Ledger's booking calendar (consultant 1, Karachi), from her profile, its zone drawn. */
+export async function openBookingCalendar(page: Page): Promise<Locator> {
+  await page.goto('/counselling');
+  await page.getByTestId('consultants').getByTestId('consultant.1').click();
+  await page.getByTestId('consultant').getByTestId('consultant.book').click();
+  const calendar = page.getByTestId('booking');
+  await expect(calendar.getByTestId('booking.consultantZone')).toContainText('Asia/Karachi');
+  return calendar;
+}
+
+/** Chooses tomorrow (the page's calendar, UTC here) on the strip: through the picker on a month's last day. */
+export async function chooseTomorrow(calendar: Locator): Promise<void> {
+  const now = new Date();
+  const at = new Date(now.getTime() + 86_400_000);
+  const [year, month, day] = [at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate()];
+  if (month !== now.getUTCMonth() + 1) {
+    await calendar.getByTestId('booking.calendar').click();
+    const picker = calendar.page().getByTestId('booking.picker');
+    if (year !== now.getUTCFullYear()) await picker.getByTestId('booking.picker.next').click();
+    await picker.getByTestId(`booking.picker.${year}-${month}`).click();
+    await expect(picker).toBeHidden();
+  }
+  await calendar.getByTestId(`booking.date.${year}-${month}-${day}`).click();
+}
+
+/** Tomorrow's 12:00 (Karachi) with Dr. Lena Ledger held: the booking confirmation, answered. */
+export async function openBookingConfirmation(page: Page): Promise<Locator> {
+  const calendar = await openBookingCalendar(page);
+  await chooseTomorrow(calendar);
+  await calendar.getByTestId('booking.slot.12:00:00').click();
+  const confirm = page.getByTestId('confirm');
+  await expect(confirm.getByTestId('confirm.name')).toBeVisible();
+  return confirm;
+}
+/** The hub connections the stand-in holds. */
+export const hubConnections = async (page: Page): Promise<number> =>
+  ((await (await page.request.get('/__standin/hub/connections')).json()) as { connections: [] })
+    .connections.length;

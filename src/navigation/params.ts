@@ -1,4 +1,4 @@
-import type { ChatMessage } from '@/services/chat/types';
+import type { ChatroomParams, GlobalChatParams, UserChatroomParams } from '@/services/chat/types';
 import type { CommunityRecord } from '@/services/community/types';
 import type { AppointmentDetailParams, ConsultantRouteParams } from '@/services/consultation/types';
 import type { PostMediaItem, ReactionUserEntry } from '@/services/home';
@@ -165,43 +165,10 @@ export type SeeAllRouteParams = { metadata: SeeAllMetadata };
 // Routes whose screens are still to come: the params their openers pass.
 
 /*
- * The chat rooms' params. Only plain values travel in them: what the conversation lists would
- * have been told through callbacks reaches them through the store instead.
+ * The chat rooms' params, as the chat records define them: plain values only. The callbacks the
+ * conversation lists hand their rooms stay in memory under `callbacksId`.
  */
-export type UserChatroomParams = {
-  Name?: string;
-  messageUserId?: Id;
-  /** "chatlist", "request" or "profile". */
-  screen?: string;
-  url?: string;
-  recentMessage?: ChatMessage[];
-  MessageCount?: number | string;
-  ConversationId?: Id;
-  userId?: Id;
-  AppUserId?: Id;
-  email?: string;
-  DeletedChat?: boolean;
-  fireStoreConversationId?: string;
-  UuId?: string;
-  UID?: string;
-  JID?: string;
-  title?: string;
-};
-
-export type ChatroomParams = {
-  Name?: string;
-  /** The community's id, as `ConversationId`. */
-  userId?: Id;
-  ConversationId?: Id;
-  recentMessage?: ChatMessage[];
-  /** "community", "mainCommunity" or absent. */
-  screen?: string;
-  url?: string | null;
-  MessageCount?: number | string;
-  DeletedChat?: boolean;
-  fireStoreConversationId?: string;
-  AppUserId?: Id;
-};
+export type { ChatroomParams, GlobalChatParams, UserChatroomParams };
 
 // A consultant's profile and an appointment's detail take the counselling records as they are.
 export type { AppointmentDetailParams, ConsultantRouteParams };
@@ -219,6 +186,22 @@ export type AppointmentCallParams = {
     TimeZone?: string;
   } & Record<string, unknown>;
 };
+
+/**
+ * The session feedback, in either form: the call's appointment as `data`, or the past
+ * appointment's `name` and `AppointmentId` from the detail.
+ */
+export type FeedbackParams = {
+  name?: string;
+  AppointmentId?: Id;
+  data?: AppointmentCallParams['data'] & { Name?: string };
+};
+
+/** The stress questionnaire's steps: the age range's text, then the tag ids in the order chosen. */
+export type StressTagsParams = { age?: string };
+export type StressQuestionsParams = { age?: string; tags?: string[]; questionURL?: string };
+/** The level and the submission's whole answer, as plain values. */
+export type StressResultParams = { Type?: string; response?: Record<string, unknown> };
 
 /** The filter screen: "councelors" shows the counsellor sections, anything else the community ones. */
 export type FilterScreenParams = { screenType?: string };

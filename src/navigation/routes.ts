@@ -24,7 +24,9 @@ import type {
   EditPostParams,
   EditProfileParams,
   ExternalWebViewParams,
+  FeedbackParams,
   FilterScreenParams,
+  GlobalChatParams,
   Id,
   ImagePageParams,
   MembersListParams,
@@ -34,6 +36,9 @@ import type {
   ReactionsParams,
   SearchRouteParams,
   SeeAllRouteParams,
+  StressQuestionsParams,
+  StressResultParams,
+  StressTagsParams,
   SwipeImagesParams,
   UserAgreementParams,
   UserChatroomParams,
@@ -125,6 +130,10 @@ export const COMMUNITY_ROUTES = [
 
 export type CommunityRouteName = (typeof COMMUNITY_ROUTES)[number];
 
+/** The messages stack (the tab route and the root route "MessagingNavigator"), first route first. */
+export const MESSAGING_ROUTES = ['Messaging', 'CounselorMessages'] as const;
+
+export type MessagingRouteName = (typeof MESSAGING_ROUTES)[number];
 /** The search stack's routes, the search screen first. */
 export const SEARCH_ROUTES = [
   'search',
@@ -143,6 +152,22 @@ export type SearchRouteName = (typeof SEARCH_ROUTES)[number];
 export const STORIES_ROUTES = ['ShortsMainScreen'] as const;
 
 export type StoriesRouteName = (typeof STORIES_ROUTES)[number];
+
+/** The support stack: the tickets screen alone. */
+export const SUPPORT_ROUTES = ['SupportTickets'] as const;
+
+export type SupportRouteName = (typeof SUPPORT_ROUTES)[number];
+
+/** The stress questionnaire's stack, first screen first. */
+export const STRESS_ROUTES = [
+  'measureYourStress',
+  'TagsSelection',
+  'questionaire',
+  'calculations',
+] as const;
+
+export type StressRouteName = (typeof STRESS_ROUTES)[number];
+
 /** The campaign wizard's steps, in order; they share the draft and take no params. */
 export const ADVERTISEMENT_ROUTES = ['Goal', 'Audience', 'Budget'] as const;
 
@@ -228,14 +253,14 @@ export type AppRoutes = {
   ImagePost: ImagePageParams | undefined;
   BottomNavigation: NavigatorScreenParams<BottomTabsParamList> | undefined;
   searchNavigator: SearchRouteParams;
-  MessagingNavigator: undefined;
-  MeasureStressQuestionsNavigator: undefined;
+  MessagingNavigator: NavigatorScreenParams<MessagingStackParamList> | undefined;
+  MeasureStressQuestionsNavigator: NavigatorScreenParams<StressStackParamList> | undefined;
   TokenRewards: undefined;
   SwipeImages: SwipeImagesParams | undefined;
-  SupportNavigator: undefined;
+  SupportNavigator: NavigatorScreenParams<SupportStackParamList> | undefined;
   CreateStickers: undefined;
   VideoCall: VideoCallParams | undefined;
-  feedbackAfterVideoCall: AppointmentCallParams | undefined;
+  feedbackAfterVideoCall: FeedbackParams | undefined;
   FeedbackOnVideoCallFailure: undefined;
   Followers: { userId?: Id; name?: string } | undefined;
   Requests: { accountId?: Id; loginUserData?: AccountRecord } | undefined;
@@ -251,7 +276,7 @@ export type AppRoutes = {
   ExteralWebView: ExternalWebViewParams | undefined;
   Consultants: undefined;
   globalMain: undefined;
-  globalchat: { Name?: string; ConversationId?: Id; userId?: Id; url?: string } | undefined;
+  globalchat: GlobalChatParams;
   UserChatroom: UserChatroomParams;
   CounselorChatroom: undefined;
   Chatroom: ChatroomParams;
@@ -262,7 +287,8 @@ export type AppRoutes = {
   BlockedUser: undefined;
   /** What is reported: a post, a community or an account, by its id; `message` names the kind. */
   ReportUser: { postId?: Id; communityId?: Id; userId?: Id; message?: string } | undefined;
-  ReportDone: undefined;
+  /** The kind of item reported, passed on from the report screen. */
+  ReportDone: { message?: string } | undefined;
   NotFound: NotFoundParams | undefined;
   Notifications: undefined;
   CommunityNavigator: NavigatorScreenParams<CommunityStackParamList> | undefined;
@@ -270,9 +296,10 @@ export type AppRoutes = {
   DeletedContent: DeletedContentParams;
   DeletedAccountScreen: { userId?: Id } | undefined;
   EditPost: EditPostParams | undefined;
-  Booking: BookingDetailsParams | undefined;
-  profileDetails: { metadata?: BookingMetadata } | undefined;
-  UserMessages: undefined;
+  Booking: { metadata?: BookingMetadata } | undefined;
+  profileDetails: BookingDetailsParams | undefined;
+  /** The one-to-one thread on its own: nothing opens it, and alone it gets no inputs. */
+  UserMessages: Partial<UserChatroomParams> | undefined;
   Consultant: ConsultantRouteParams | undefined;
   ConsultantNewTabs: undefined;
   SelectedNews: { newId?: Id } | undefined;
@@ -287,12 +314,21 @@ export type AppRoutes = {
   appointmentCompleted: undefined;
   /** Registered as a screen; a card takes its consultant from the list that draws it. */
   ConsultantCard: undefined;
+  // Messaging stack.
+  Messaging: undefined;
+  /** The counsellor thread on its own: nothing navigates here. */
+  CounselorMessages: undefined;
   // Community stack.
   Communities: undefined;
   Edit: EditPageParams | undefined;
   MembersList: MembersListParams | undefined;
   CommunityRequestSent: CommunityRequestSentParams;
   CommunityPost: CommunityPostParams | undefined;
+  // Stress questionnaire stack.
+  measureYourStress: undefined;
+  TagsSelection: StressTagsParams | undefined;
+  questionaire: StressQuestionsParams | undefined;
+  calculations: StressResultParams | undefined;
   // Campaign wizard and insights stacks.
   Goal: undefined;
   Audience: undefined;
@@ -308,6 +344,8 @@ export type AppRoutes = {
   PindleAi: undefined;
   /** The flashes; a post's video opens them on that post with `screen` "ShortsMainScreen". */
   story: NavigatorScreenParams<StoriesStackParamList> | undefined;
+  // Support stack.
+  SupportTickets: undefined;
   // Flashes stack.
   /** The flash shown first (a post card's video), as the card holds it. */
   ShortsMainScreen: { selectedMoment?: PostRecord } | undefined;
@@ -323,9 +361,12 @@ export type RootStackParamList = Pick<AppRoutes, RootRouteName>;
 export type CommunityStackParamList = Pick<AppRoutes, CommunityRouteName>;
 export type SearchStackParamList = Pick<AppRoutes, SearchRouteName>;
 export type AdvertisementStackParamList = Pick<AppRoutes, AdvertisementRouteName>;
+export type StressStackParamList = Pick<AppRoutes, StressRouteName>;
 export type InsightsStackParamList = Pick<AppRoutes, InsightsRouteName>;
 export type BottomTabsParamList = Pick<AppRoutes, TabRouteName>;
 export type StoriesStackParamList = Pick<AppRoutes, StoriesRouteName>;
+export type SupportStackParamList = Pick<AppRoutes, SupportRouteName>;
+export type MessagingStackParamList = Pick<AppRoutes, MessagingRouteName>;
 export type DrawerParamList = Pick<AppRoutes, DrawerRouteName>;
 export type AuthStackParamList = Pick<AppRoutes, AuthRouteName>;
 export type ConsultantStackParamList = Pick<AppRoutes, ConsultantRouteName>;

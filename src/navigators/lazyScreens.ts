@@ -74,6 +74,36 @@ export const AppointmentContainer = lazyScreen(
 );
 // The video consultation, with its signalling client and video views.
 export const Calling = lazyScreen(() => import('@/screens/Counselling/Calling'), 'Calling');
+export const FeedbackAfterVideoCall = lazyScreen(
+  () => import('@/screens/Counselling/Feedback'),
+  'FeedbackAfterVideoCall',
+);
+export const FeedbackOnVideoCallFailure = lazyScreen(
+  () => import('@/screens/Counselling/FeedbackFailure'),
+  'FeedbackOnVideoCallFailure',
+);
+export const AppointmentCompleted = lazyScreen(
+  () => import('@/screens/Counselling/AppointmentCompleted'),
+  'AppointmentCompleted',
+);
+// The stress questionnaire's four screens: one chunk.
+export const MeasureStressQuestionsNavigator = lazyScreen(
+  () => import('@/navigators/counselling/MeasureStressQuestionsNavigator'),
+  'MeasureStressQuestionsNavigator',
+);
+export const BookAppointment = lazyScreen(
+  () => import('@/screens/Counselling/BookAppointment'),
+  'BookAppointment',
+);
+export const ProfileDetailsForBooking = lazyScreen(
+  () => import('@/screens/Counselling/ProfileDetails'),
+  'ProfileDetailsForBooking',
+);
+export const Booking = lazyScreen(() => import('@/screens/Counselling/Booking'), 'Booking');
+export const AppointmentDetail = lazyScreen(
+  () => import('@/screens/Counselling/AppointmentDetail'),
+  'AppointmentDetail',
+);
 // The campaign wizard with its slider and calendar, and the insights screens: one chunk each.
 export const AdvertisementNavigator = lazyScreen(
   () => import('@/navigators/campaigns/AdvertisementNavigator'),
@@ -100,4 +130,27 @@ export const ProfileRequestSent = lazyScreen(
   'ProfileRequestSent',
 );
 export const Requests = lazyScreen(() => import('@/screens/Requests'), 'Requests');
+// The account's own pages: its profile form, reports, blocked accounts, deletion, support.
+export const EditProfile = lazyScreen(() => import('@/screens/EditProfile'), 'EditProfile');
+export const ReportUser = lazyScreen(() => import('@/screens/ReportUser'), 'ReportUser');
+export const ReportDone = lazyScreen(() => import('@/screens/ReportUser'), 'ReportDoneScreen');
+export const BlockedUser = lazyScreen(() => import('@/screens/BlockedUser'), 'BlockedUserScreen');
+export const DeleteAccount = lazyScreen(
+  () => import('@/screens/DeleteAccount'),
+  'DeleteAccountScreen',
+);
+export const DeletedContent = lazyScreen(
+  () => import('@/screens/DeletedContent'),
+  'DeletedContent',
+);
+export const SupportNavigator = lazyScreen(
+  () => import('@/navigators/support/SupportNavigator'),
+  'SupportNavigator',
+);
+export const Messaging = lazyScreen(() => import('@/screens/Messaging'), 'Messaging');
+export const UserChatroom = lazyScreen(() => import('@/screens/UserChatroom'), 'UserChatroom');
+export const UserMessagesRoute = lazyScreen(
+  () => import('@/screens/UserChatroom'),
+  'UserMessagesRoute',
+);
 export const SeeAll = lazyScreen(() => import('@/screens/SearchSeeAll'), 'SeeAll');

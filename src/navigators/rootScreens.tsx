@@ -3,6 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { DrawerNavigation } from '@/navigators/drawer/DrawerNavigation';
 import { CommunityNavigator } from '@/navigators/community';
+import { MessagingNavigator } from '@/navigators/messaging';
 import { RootConsultantNavigator } from '@/navigators/counselling';
 import { SearchNavigator } from '@/navigators/search';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
@@ -12,13 +13,26 @@ import { SplashScreen as Splash } from '@/screens/Splash/SplashScreen';
 import {
   AllFriends,
   AppointmentContainer,
+  BlockedUser,
+  DeleteAccount,
+  DeletedContent,
+  EditProfile,
+  ReportDone,
+  ReportUser,
+  SupportNavigator,
+  AppointmentDetail,
   AdvertisementNavigator,
   Calling,
+  BookAppointment,
+  Booking,
   ChooseCategories,
   Consultant,
   ConsultantContainer,
   ConsultantNewTabs,
+  FeedbackAfterVideoCall,
+  FeedbackOnVideoCallFailure,
   FilterScreen,
+  MeasureStressQuestionsNavigator,
   CreateStickers,
   EditPost,
   Community,
@@ -31,6 +45,7 @@ import {
   PindleAIScreen,
   PostScreen,
   Profile,
+  ProfileDetailsForBooking,
   ProfileRequestSent,
   Reactions,
   Requests,
@@ -39,6 +54,8 @@ import {
   SignIn,
   SwipeImages,
   TokenRewards,
+  UserChatroom,
+  UserMessagesRoute,
 } from './lazyScreens';
 import { ROOT_ROUTES, type RootRouteName } from '@/navigation/routes';
 
@@ -85,6 +102,9 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   ConsultantNewTabs,
   filterScreen: FilterScreen,
   VideoCall: Calling,
+  feedbackAfterVideoCall: FeedbackAfterVideoCall,
+  FeedbackOnVideoCallFailure,
+  MeasureStressQuestionsNavigator,
   Advertisement: AdvertisementNavigator,
   InsightsNavigator,
   SelectedCoin,
@@ -96,6 +116,20 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   Followers: AllFriends,
   ProfileRequestSent,
   Requests,
+  EditProfile,
+  ReportUser,
+  ReportDone,
+  BlockedUser,
+  DeletedAccountScreen: DeleteAccount,
+  DeletedContent,
+  SupportNavigator,
+  bookAppointment: BookAppointment,
+  profileDetails: ProfileDetailsForBooking,
+  Booking,
+  AppointmentDetail,
+  MessagingNavigator,
+  UserChatroom,
+  UserMessages: UserMessagesRoute,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

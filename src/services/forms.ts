@@ -1,4 +1,6 @@
 // The form parts and their builder sit with the platform's uploader, which sends them too.
+import type { FilePart } from '@/platform/formFile/form';
+
 export { buildForm, isFormData, type FilePart, type FormPart } from '@/platform/formFile/form';
 
 type PhoneForm = { getParts(): object[] };
@@ -25,4 +27,10 @@ export function carriesFile(form: FormData): boolean {
 export function fileAddress(path: string): string {
   if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
   return `file://${path.startsWith('/') ? '' : '/'}${path}`;
+}
+
+/** A file part as a form sends it: a browser's file as it is, a phone's record by its file address. */
+export function uploadPart<Part extends FilePart>(part: Part): Part {
+  if (typeof Blob !== 'undefined' && (part as unknown) instanceof Blob) return part;
+  return { ...part, uri: fileAddress(part.uri) };
 }

@@ -28,6 +28,8 @@ export type CommentMenuProps = {
   /** The open menu's box; absent: the comment rows' own. */
   menuStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** What the trigger is read out as. */
+  label?: string;
 };
 
 /** The "Comment options" menu of a row its author wrote, with its one option, "Delete". */
@@ -39,6 +41,7 @@ export function CommentMenu({
   deleteIconSize = 12,
   menuStyle = [styles.menu, { backgroundColor: darkMode ? palette.night : 'white' }],
   labelStyle = { color: darkMode ? 'white' : palette.ink },
+  label = 'Comment options',
 }: CommentMenuProps) {
   return (
     <Menu>
@@ -48,7 +51,7 @@ export function CommentMenu({
           TriggerTouchableComponent: Pressable,
           triggerTouchable: {
             accessibilityRole: 'button',
-            accessibilityLabel: 'Comment options',
+            accessibilityLabel: label,
           },
         }}
       >

@@ -12,24 +12,49 @@ export type UploadSheetProps = {
   onClose: () => void;
   onCamera: () => void;
   onGallery: () => void;
+  /** The prefix of its test ids. */
+  testID?: string;
+  /** The card's width, 80 % of the screen unless given. */
+  width?: `${number}%`;
+  /** Without it, the gallery alone. */
+  showCamera?: boolean;
 };
 
 /** Camera or gallery, on a card over a dimmed backdrop that closes it. */
-export function UploadSheet({ open, onClose, onCamera, onGallery }: UploadSheetProps) {
+export function UploadSheet({
+  open,
+  onClose,
+  onCamera,
+  onGallery,
+  testID = 'communityPost.sheet',
+  width,
+  showCamera = true,
+}: UploadSheetProps) {
   const { darkMode } = useTheme();
   const card = darkMode ? palette.nightRaised : palette.white;
   const ink = darkMode ? palette.white : palette.ink;
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Add a picture"
+    >
       <Pressable
-        testID="communityPost.sheet.backdrop"
+        testID={`${testID}.backdrop`}
         accessibilityLabel="Close"
         style={styles.backdrop}
         onPress={onClose}
       >
-        <Pressable style={[styles.card, { backgroundColor: card }]} onPress={() => undefined}>
+        <Pressable
+          style={[styles.card, { backgroundColor: card }, width ? { width } : null]}
+          onPress={() => undefined}
+        >
           {[
-            { id: 'camera', label: 'Take a photo', Icon: CameraSvg, onPress: onCamera },
+            ...(showCamera
+              ? [{ id: 'camera', label: 'Take a photo', Icon: CameraSvg, onPress: onCamera }]
+              : []),
             {
               id: 'gallery',
               label: 'Choose from the gallery',
@@ -39,7 +64,7 @@ export function UploadSheet({ open, onClose, onCamera, onGallery }: UploadSheetP
           ].map(({ id, label, Icon, onPress }) => (
             <SheetButton
               key={id}
-              testID={`communityPost.sheet.${id}`}
+              testID={`${testID}.${id}`}
               accessibilityRole="button"
               accessibilityLabel={label}
               onPress={onPress}

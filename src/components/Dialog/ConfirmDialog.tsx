@@ -14,7 +14,7 @@ export type ConfirmDialogButton = {
   loading?: boolean;
 };
 
-export type ConfirmDialogProps = Omit<ConfirmDialogFrameProps, 'children'> & {
+export type ConfirmDialogProps = Omit<ConfirmDialogFrameProps, 'children' | 'cardStyle'> & {
   message?: string;
   messageColor: string;
   left: ConfirmDialogButton;
@@ -27,11 +27,10 @@ export function ConfirmDialog({
   messageColor,
   left,
   right,
-  cardStyle,
   ...frame
 }: ConfirmDialogProps) {
   return (
-    <ConfirmDialogFrame {...frame} cardStyle={[styles.card, cardStyle]}>
+    <ConfirmDialogFrame {...frame} cardStyle={styles.card}>
       <TallowText center style={[styles.text, { color: messageColor }]}>
         {message}
       </TallowText>

@@ -101,13 +101,13 @@ describe('timers', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  test('"Report user" twice within two seconds opens the report screen once', () => {
+  test('"Report user" twice within two seconds opens the report screen once, by the numeric id', () => {
     const { navigation } = draw();
     const report = () => fireEvent.press(screen.getByTestId('menuIcon.report'));
     report();
     act(() => jest.advanceTimersByTime(1999));
     report();
-    expect(pushes(navigation)).toEqual([['ReportUser', { userId: 'za0008x', message: 'User' }]]);
+    expect(pushes(navigation)).toEqual([['ReportUser', { userId: 8, message: 'User' }]]);
     act(() => jest.advanceTimersByTime(2000));
     report();
     expect(pushes(navigation)).toHaveLength(2);

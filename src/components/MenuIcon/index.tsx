@@ -184,7 +184,8 @@ export function MenuIcon({
             label="Report user"
             icon={<FontAwesome name="flag-o" size={14} color={ink} />}
             ink={ink}
-            onSelect={() => report({ userId: otherUserId, message: 'User' })}
+            // A report names the account by its numeric id, whichever id opened the profile.
+            onSelect={() => report({ userId: accountId ?? otherUserId, message: 'User' })}
           />
         </HeaderMenu>
         <BlockUserModal

@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -36,7 +37,10 @@ export function AppWrapper() {
               <ToastProvider>
                 <PersistGate persistor={persistor} loading={null}>
                   <FontGate>
-                    <ApplicationNavigator />
+                    {/* The chat thread's input bar follows the keyboard through it. */}
+                    <KeyboardProvider>
+                      <ApplicationNavigator />
+                    </KeyboardProvider>
                   </FontGate>
                 </PersistGate>
               </ToastProvider>

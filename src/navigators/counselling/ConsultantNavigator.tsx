@@ -3,10 +3,15 @@ import type { ComponentType } from 'react';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import {
+  AppointmentCompleted,
   AppointmentContainer,
+  Booking,
   Consultant,
   ConsultantContainer,
   Consultants,
+  FeedbackAfterVideoCall,
+  FeedbackOnVideoCallFailure,
+  ProfileDetailsForBooking,
 } from '@/navigators/lazyScreens';
 import { NotFound } from '@/screens/NotFound';
 import {
@@ -33,12 +38,19 @@ export const BUILT_TAB_SCREENS: Partial<Record<ConsultantRouteName, CounsellingS
   // The list without its wrapper, and so without the wrapper's hold on the hardware back.
   Consultants,
   Consultant,
+  appointmentCompleted: AppointmentCompleted,
+  feedbackAfterVideoCall: FeedbackAfterVideoCall,
+  FeedbackOnVideoCallFailure,
+  Booking,
+  profileDetails: ProfileDetailsForBooking,
 };
 
 export const BUILT_ROOT_SCREENS: Partial<Record<ConsultantRouteName, CounsellingScreen>> = {
   Appointments: AppointmentContainer,
   Consultants: ConsultantContainer,
   Consultant,
+  Booking,
+  profileDetails: ProfileDetailsForBooking,
   ConsultantCard: ConsultantCardRoute,
 };
 

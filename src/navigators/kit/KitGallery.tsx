@@ -16,9 +16,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CommunityNavigator } from '@/navigators/community';
 import { RootConsultantNavigator } from '@/navigators/counselling';
 import {
+  AppointmentCompleted,
   AppointmentContainer,
   AdvertisementNavigator,
   Calling,
+  Booking,
   CommunityPostShared,
   Consultant,
   ConsultantContainer,
@@ -26,7 +28,10 @@ import {
   FilterScreen,
   CreateStickers,
   EarlierCommunityPost,
+  FeedbackAfterVideoCall,
+  FeedbackOnVideoCallFailure,
   InsightsNavigator,
+  MeasureStressQuestionsNavigator,
   MembersList,
   PindleAIScreen,
   Reactions,
@@ -64,8 +69,6 @@ const ROUTES = [
   'searchNavigator',
   'bookAppointment',
   'AppointmentDetail',
-  // Where the call screen leads when it ends.
-  'feedbackAfterVideoCall',
   'ExteralWebView',
   // Where the older profile header leads.
   'Followers',
@@ -85,6 +88,11 @@ const COUNSELLING: [string, ComponentType<any>][] = [
   ['Appointments', AppointmentContainer],
   ['filterScreen', FilterScreen],
   ['VideoCall', Calling],
+  ['feedbackAfterVideoCall', FeedbackAfterVideoCall],
+  ['FeedbackOnVideoCallFailure', FeedbackOnVideoCallFailure],
+  ['appointmentCompleted', AppointmentCompleted],
+  ['MeasureStressQuestionsNavigator', MeasureStressQuestionsNavigator],
+  ['Booking', Booking],
 ];
 
 function RouteEcho({ route, navigation }: StackScreenProps<ParamListBase>) {

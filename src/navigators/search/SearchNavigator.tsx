@@ -3,7 +3,13 @@ import type { ComponentType } from 'react';
 
 import { nestedScreenLayout, nestedStackOptions } from '@/navigators/nestedStack';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
-import { Community, Consultant, SeeAll } from '@/navigators/lazyScreens';
+import {
+  Community,
+  Consultant,
+  SeeAll,
+  UserChatroom,
+  UserMessagesRoute,
+} from '@/navigators/lazyScreens';
 import { SearchScreen } from '@/screens/Search';
 import {
   SEARCH_ROUTES,
@@ -23,6 +29,8 @@ export const BUILT_SEARCH_SCREENS: Partial<Record<SearchRouteName, SearchStackSc
   Consultant,
   Community,
   Suggestions: SeeAll,
+  UserChatroom,
+  UserMessages: UserMessagesRoute,
 };
 
 const Stack = createStackNavigator<SearchStackParamList>();

@@ -12,6 +12,7 @@ import {
   type TabIconProps,
 } from '@/components/Icons';
 import { CommunityNavigator } from '@/navigators/community';
+import { MessagingNavigator } from '@/navigators/messaging';
 import { StoriesNavigator } from '@/navigators/stories';
 import { ConsultantNavigator } from '@/navigators/counselling';
 import type { BottomTabsParamList } from '@/navigation/routes';
@@ -67,7 +68,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   },
   {
     name: 'MessagingNavigator',
-    component: NotAvailableYet,
+    component: MessagingNavigator,
     icon: { Icon: MessageIconSVG, size: 23, label: 'Messages' },
     lazy: false,
   },

@@ -9,3 +9,6 @@ export async function formFilePart(uri: string, name: string, type: string): Pro
   const path = uri.replace('file://', '');
   return { uri: isAndroid ? `file:///${path}` : path, name, type };
 }
+
+/** A picked file record ready for a form: a phone uploads the record from its file address. */
+export const uploadableFile = async (part: FilePart): Promise<FilePart> => part;

@@ -8,3 +8,7 @@ export async function formFilePart(uri: string, name: string, type: string): Pro
   const blob = await (await fetch(uri)).blob();
   return new File([blob], name, { type: type || blob.type }) as unknown as FilePart;
 }
+
+/** A picked file record ready for a form: in a browser the file itself, read from its address. */
+export const uploadableFile = (part: FilePart): Promise<FilePart> =>
+  formFilePart(part.uri, part.name, part.type);

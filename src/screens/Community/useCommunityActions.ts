@@ -12,7 +12,7 @@ import type { ResponseEnvelope } from '@/services/envelope';
 import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 import { useAppDispatch } from '@/store/hooks';
 import { addHideChatId } from '@/store/slices/flags';
-import type { AppNavigation } from '@/navigation/routes';
+import type { AppNavigation, ChatroomParams } from '@/navigation/routes';
 
 import { joinAction } from './pageRules';
 
@@ -31,7 +31,7 @@ const refusal = (answer: ResponseEnvelope | undefined) =>
   failureMessage(answer, SOMETHING_WENT_WRONG);
 
 /** The group chat of a community, as a join from the modal opens it. */
-export const chatroomParams = (community: CommunityRecord) => ({
+export const chatroomParams = (community: CommunityRecord): ChatroomParams => ({
   Name: community.Name,
   fireStoreConversationId: community.FireStoreConversationId,
   ConversationId: community.Id,

@@ -1,6 +1,7 @@
 /** The booking confirmation: the patient's details, their checks and the booking record. */
 import {
   getCountryCallingCode,
+  isSupportedCountry,
   parsePhoneNumberFromString,
   type CountryCode,
 } from 'libphonenumber-js/max';
@@ -40,6 +41,13 @@ export const cleanPatientName = (typed: string): string =>
     .trimStart()
     .replace(/[^a-zA-Z ]/g, '')
     .slice(0, NAME_LIMIT);
+
+/** A picked country the number rules know (the picker lists a few without dialling codes). */
+export const phoneCountry = (code: string): CountryCode | null =>
+  isSupportedCountry(code) ? code : null;
+
+/** "+92" for Pakistan. */
+export const dialCode = (country: CountryCode): string => `+${getCountryCallingCode(country)}`;
 
 export type PhoneCheck = {
   /** The number in international form with the country's dialling code ("+923001234567"). */

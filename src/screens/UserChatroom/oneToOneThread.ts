@@ -2,7 +2,7 @@ import { createIncomingBuffer, type IncomingBuffer } from '@/services/chat/incom
 import { newestFirst, sameId, toOneToOneMessage, uniqueById } from '@/services/chat/messages';
 import type { RoomCallbacks } from '@/services/chat/routeCallbacks';
 import { RoomThread, type TypedMessage } from '@/services/chat/roomThread';
-import { addMissing, holdsId, problemText, SendQueue } from '@/services/chat/thread';
+import { addArrivals, holdsId, problemText, SendQueue } from '@/services/chat/thread';
 import type {
   ChatId,
   ChatMessage,
@@ -70,7 +70,7 @@ export class OneToOneThread extends RoomThread<OneToOneState> {
     this.buffer = createIncomingBuffer({
       map: (payload: unknown) => toOneToOneMessage(payload),
       holds: (id) => holdsId(this.state.messages, id),
-      add: (batch) => this.update((messages) => addMissing(messages, batch)),
+      add: (batch) => this.update((messages) => addArrivals(messages, batch)),
     });
   }
 

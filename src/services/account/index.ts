@@ -1,7 +1,7 @@
 import { apiTags } from '@/services/api';
 import type { ResponseEnvelope } from '@/services/envelope';
 import type { AccountFilterSettings, ListPageArgs } from '@/services/home/types';
-import { buildForm, fileAddress, type FilePart, type FormPart } from '@/services/forms';
+import { buildForm, uploadPart, type FilePart, type FormPart } from '@/services/forms';
 import { listPage } from '@/services/paging';
 import { postBody, postForm } from '@/services/requests';
 import { withQuery } from '@/utils/url';
@@ -18,10 +18,11 @@ import type {
 
 export * from './types';
 
-const asFile = (picked: PickedFile | null | undefined): FilePart | undefined =>
-  picked
-    ? { uri: fileAddress(picked.uri), type: picked.type, name: picked.name || 'Picture' }
-    : undefined;
+const asFile = (picked: PickedFile | null | undefined): FilePart | undefined => {
+  if (!picked) return undefined;
+  // The picker's record, or a browser's file read from it (which has a name of its own).
+  return uploadPart(picked.name ? (picked as FilePart) : { ...picked, name: 'Picture' });
+};
 
 const nonBlank = (value: string | null | undefined): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;

@@ -158,6 +158,16 @@ describe('requests', () => {
       },
     ],
     [
+      'readMessages: a text id encoded once, by the request builder',
+      (s) => s.dispatch(e.readMessages.initiate('8 9&x=%20')),
+      {
+        method: 'POST',
+        url: '/api/v1/chat/ReadMessages?toAccountId=8%209%26x%3D%2520',
+        body: '',
+        headers: acceptJsonOrText,
+      },
+    ],
+    [
       'updateRequestStatus',
       (s) => s.dispatch(e.updateRequestStatus.initiate('8')),
       { method: 'POST', url: '/api/v1/chat/UpdateRequestStatus?toAccountId=8', body: '' },

@@ -2,6 +2,7 @@ import { createIncomingBuffer, type Defer, type IncomingBuffer } from './incomin
 import { idKey, sameId, toGroupMessage } from './messages';
 import { createSendLimiter } from './sendLimiter';
 import {
+  addArrivals,
   addMissing,
   holdsId,
   noteServed,
@@ -135,7 +136,7 @@ export abstract class LimitedRoom extends RoomThread<LimitedRoomState> {
     this.buffer = createIncomingBuffer({
       map: toGroupMessage,
       holds: (id) => holdsId(this.state.messages, id),
-      add: (batch) => this.update((messages) => addMissing(messages, batch)),
+      add: (batch) => this.update((messages) => addArrivals(messages, batch)),
       defer: room.defer,
     });
   }

@@ -1,4 +1,4 @@
-import { settleSent } from './thread';
+import { addArrivals, settleSent } from './thread';
 import type { ChatMessage } from './types';
 
 const message = (_id: string | number, createdAt: string): ChatMessage => ({
@@ -42,5 +42,32 @@ describe('a send answered', () => {
       createdAt: '2026-01-01T10:00:00Z',
     });
     expect(texts(list)).toEqual(['9', 'three', 'two']);
+  });
+});
+
+describe('live messages arriving within one whole server second', () => {
+  const second = '2026-01-01T10:00:00Z';
+  const held = [message(1, second), message(0, '2026-01-01T09:59:00Z')];
+
+  test.each<[string, ChatMessage[][], string[]]>([
+    [
+      'one batch of three',
+      [[message(2, second), message(3, second), message(4, second)]],
+      ['4', '3', '2', '1', '0'],
+    ],
+    [
+      'the first at once, the others together',
+      [[message(2, second)], [message(3, second), message(4, second)]],
+      ['4', '3', '2', '1', '0'],
+    ],
+    [
+      'one delivered again',
+      [[message(2, second)], [message(2, second), message(3, second)]],
+      ['3', '2', '1', '0'],
+    ],
+  ])('are drawn in the order they came: %s', (_name, batches, newestFirst) => {
+    let list = held;
+    for (const batch of batches) list = addArrivals(list, batch);
+    expect(texts(list)).toEqual(newestFirst);
   });
 });

@@ -42,6 +42,21 @@ export function addMissing(
   return mergeSorted(messages, newestFirst(fresh));
 }
 
+/**
+ * Adds live messages (in the order they arrived) whose id the list does not hold yet. Server
+ * times can be whole seconds, so on an equal time a message that arrived later is the newer one:
+ * it goes above those the list holds and above the ones that came before it.
+ */
+export function addArrivals(
+  messages: readonly ChatMessage[],
+  arrivals: readonly ChatMessage[] | null | undefined,
+): ChatMessage[] {
+  const held = new Set(messages.map((m) => idKey(m._id)));
+  const fresh = uniqueById(arrivals).filter((m) => !held.has(idKey(m._id)));
+  if (fresh.length === 0) return messages as ChatMessage[];
+  return mergeSorted(newestFirst([...fresh].reverse()), messages);
+}
+
 export function removeMessage(messages: readonly ChatMessage[], id: ChatId): ChatMessage[] {
   return messages.filter((m) => !sameId(m._id, id));
 }

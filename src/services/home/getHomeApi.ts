@@ -1,7 +1,7 @@
 import { api, type ApiTagType } from '@/services/api';
 import { MISSING_ID, REFUSAL_FAILS, isMissingId } from '@/services/baseQuery';
 import type { ResponseEnvelope } from '@/services/envelope';
-import { buildForm, fileAddress } from '@/services/forms';
+import { buildForm, uploadPart } from '@/services/forms';
 import { dataList, mergeListPagesKeepingHeld } from '@/services/listMerges';
 import { undoOnFailure } from '@/services/optimistic';
 import {
@@ -312,7 +312,7 @@ export const getHomeApi = api.injectEndpoints({
             ['Subject', 'Suggestions'],
             ['Suggestion', '3'],
             ['FeedbackType', '2'],
-            ...images.map((image) => ['image', { ...image, uri: fileAddress(image.uri) }] as const),
+            ...images.map((image) => ['image', uploadPart(image)] as const),
             ['Reason', reason],
           ]),
         ),

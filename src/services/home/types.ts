@@ -240,6 +240,8 @@ export type FriendSuggestion = {
   Name?: string | null;
   UserName?: string | null;
   ProfileImage?: string | null;
+  /** Already a friend (the messages home's strip says so). */
+  IsFriend?: boolean | null;
 };
 
 /** The friend suggestions paged as one list, and how many the last page brought. */

@@ -116,12 +116,12 @@ test('the exit question: "Cancel" stays, "Yes" ends the call and opens the feedb
   expect(
     screen.getByText('You will get disconnected. Are you sure you want to exit?'),
   ).toBeTruthy();
-  fireEvent.press(screen.getByTestId('call.exit.right'));
+  fireEvent.press(screen.getByTestId('call.exit.cancel'));
   expect(screen.queryByTestId('call.exit')).toBeNull();
   expect(socket().sentOf('endCall')).toHaveLength(0);
 
   fireEvent.press(screen.getByTestId('call.end'));
-  fireEvent.press(screen.getByTestId('call.exit.left'));
+  fireEvent.press(screen.getByTestId('call.exit.ok'));
   expect(socket().sentOf('endCall')).toHaveLength(1);
   expect(socket().closed).toBe(true);
   expect(navigation.navigate).toHaveBeenCalledWith('feedbackAfterVideoCall', { data });
@@ -185,6 +185,6 @@ test('the other side ends the call: the room stays and says so; "Yes" still open
   expect(screen.getByTestId('call.ended')).toHaveTextContent('The call has ended.');
   expect(mockPorts.rtc.last().closed).toBe(true);
   fireEvent.press(screen.getByTestId('call.end'));
-  fireEvent.press(screen.getByTestId('call.exit.left'));
+  fireEvent.press(screen.getByTestId('call.exit.ok'));
   expect(navigation.navigate).toHaveBeenCalledWith('feedbackAfterVideoCall', { data });
 });

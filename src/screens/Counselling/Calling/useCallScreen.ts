@@ -22,6 +22,11 @@ const noSession = () => () => undefined;
 
 type Call = NonNullable<ReturnType<typeof routeCall>>;
 
+/** The feedback screen takes the call's appointment; a name the server left null is no name. */
+const feedbackParams = (data: Call['data']) => ({
+  data: { ...data, Name: data.Name ?? undefined },
+});
+
 function makeSession(
   { data, sessionEnd }: Call,
   token: string,
@@ -35,7 +40,7 @@ function makeSession(
     onWarning: () => showToast('normal', '5 minutes left!', TOAST),
     onTimeUp: () => {
       navigation.goBack();
-      navigation.navigate('feedbackAfterVideoCall', { data });
+      navigation.navigate('feedbackAfterVideoCall', feedbackParams(data));
       showToast('warning', 'Time up', TOAST);
     },
   });
@@ -76,7 +81,7 @@ export function useCallScreen({ navigation, route }: ScreenProps<'VideoCall'>) {
   const confirmExit = useCallback(() => {
     session?.leave();
     setExitShown(false);
-    if (call) navigation.navigate('feedbackAfterVideoCall', { data: call.data });
+    if (call) navigation.navigate('feedbackAfterVideoCall', feedbackParams(call.data));
   }, [call, navigation, session]);
 
   const notice = mediaNotice(state.media);

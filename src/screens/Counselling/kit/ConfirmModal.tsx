@@ -1,14 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ConfirmDialog } from '@/components/Dialog';
+import { ConfirmDialogFrame } from '@/components/Dialog';
+import { SignButton } from '@/components/SignButton';
+import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
+import { typeScale } from '@/theme/typeScale';
 
 export type ConfirmModalProps = {
   modelTitle?: string;
   ModelMainText?: string;
-  /** The left, confirming button. */
   buttonLeftText?: string;
-  /** The right button, drawn as an outline button. */
   buttonRightText?: string;
   show: boolean;
   okModal?: () => void;
@@ -20,10 +21,7 @@ export type ConfirmModalProps = {
   testID?: string;
 };
 
-/**
- * The counselling screens' two-button question on a dark card: the left button confirms, the
- * right one (outlined) and the grey cross say no.
- */
+/** The counselling screens' two-button question on a dark card. */
 export function ConfirmModal({
   modelTitle,
   ModelMainText,
@@ -37,39 +35,52 @@ export function ConfirmModal({
   type,
   testID = 'confirmModal',
 }: ConfirmModalProps) {
-  const confirm = () => {
-    okModal?.();
-    if (type === 'FeedbackModal') setshowProfileModal?.(false);
-  };
-  const cross = () => {
-    setshowProfileModal?.(false);
-    setShowAppointmentFeedbackModel?.(false);
-  };
   return (
-    <ConfirmDialog
+    <ConfirmDialogFrame
       show={show}
       testID={testID}
-      backdropTestID={`${testID}.backdrop`}
-      backdropOpacity={0.8}
-      surface="none"
-      cardStyle={styles.card}
       title={modelTitle}
-      titleStyle={{ color: palette.white }}
-      onCross={cross}
-      crossColor={palette.silver}
-      message={ModelMainText}
-      messageColor={palette.white}
-      left={{ title: buttonLeftText, testID: `${testID}.left`, onPress: confirm }}
-      right={{
-        title: buttonRightText,
-        testID: `${testID}.right`,
-        outline: true,
-        onPress: closeModal,
+      titleStyle={styles.title}
+      crossColor={palette.greyA1}
+      surface="none"
+      backdropOpacity={0.8}
+      cardStyle={styles.card}
+      onCross={() => {
+        setshowProfileModal?.(false);
+        setShowAppointmentFeedbackModel?.(false);
       }}
-    />
+    >
+      <TallowText center style={styles.text}>
+        {ModelMainText}
+      </TallowText>
+      <View style={styles.buttons}>
+        <SignButton
+          small
+          testID={`${testID}.ok`}
+          title={buttonLeftText}
+          onPress={() => {
+            okModal?.();
+            if (type === 'FeedbackModal') setshowProfileModal?.(false);
+          }}
+          style={styles.button}
+        />
+        <SignButton
+          small
+          outline
+          testID={`${testID}.cancel`}
+          title={buttonRightText}
+          onPress={closeModal}
+          style={styles.button}
+        />
+      </View>
+    </ConfirmDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.night, borderColor: palette.nightRaised },
+  card: { backgroundColor: palette.nightRaised, borderColor: palette.grey46, minHeight: 160 },
+  title: { color: palette.white },
+  text: { color: palette.white, fontSize: typeScale.body, width: '90%' },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { minWidth: 130, height: 35, borderRadius: 12 },
 });

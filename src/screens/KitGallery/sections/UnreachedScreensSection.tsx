@@ -29,12 +29,49 @@ export const UNREACHED_SCREENS: readonly Unreached[] = [
   { id: 'ConsultantNewTabs', route: 'ConsultantNewTabs', title: 'Consultant tabs' },
   { id: 'Appointments', route: 'Appointments', title: 'My appointments' },
   {
+    id: 'Booking',
+    route: 'Booking',
+    title: 'Payment options',
+    params: {
+      metadata: {
+        doctorId: 1,
+        fees: 65,
+        appointmentDate: '2024-06-03',
+        appointmentTime: '12:00:00',
+      },
+    },
+  },
+  {
     id: 'filterScreen.councelors',
     route: 'filterScreen',
     title: 'Counsellor filters',
     params: { screenType: 'councelors' },
   },
   { id: 'filterScreen.community', route: 'filterScreen', title: 'Community filters' },
+  // A past session of the test account that has no review yet.
+  {
+    id: 'feedbackAfterVideoCall',
+    route: 'feedbackAfterVideoCall',
+    title: 'Session feedback',
+    params: { name: 'Dr. Lena Ledger', AppointmentId: 5101 },
+    signedIn: true,
+  },
+  {
+    id: 'FeedbackOnVideoCallFailure',
+    route: 'FeedbackOnVideoCallFailure',
+    title: 'Missed session',
+  },
+  {
+    id: 'appointmentCompleted',
+    route: 'appointmentCompleted',
+    title: 'Payment done',
+    signedIn: true,
+  },
+  {
+    id: 'MeasureStressQuestionsNavigator',
+    route: 'MeasureStressQuestionsNavigator',
+    title: 'Stress questions',
+  },
   // The stand-in's live appointment, as the appointment detail hands it over.
   {
     id: 'VideoCall',

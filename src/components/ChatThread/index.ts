@@ -1,0 +1,9 @@
+export {
+  ChatThread,
+  FIRST_ROWS,
+  type ChatInputBar,
+  type ChatRowRenderer,
+  type ChatRowTools,
+  type ChatThreadProps,
+} from './ChatThread';
+export { nearOldestEnd, NEAR_TOP_POINTS, SCROLL_EVENTS_MS } from './scrolling';

@@ -1,0 +1,1 @@
+export { MessagingNavigator } from './MessagingNavigator';

@@ -1,0 +1,1 @@
+export { BlockedUserScreen, default } from './BlockedUser';

@@ -1,0 +1,2 @@
+export { AppointmentCompleted } from './AppointmentCompleted';
+export { default } from './AppointmentCompleted';

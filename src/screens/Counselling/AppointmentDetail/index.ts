@@ -1,0 +1,2 @@
+export { AppointmentDetail } from './AppointmentDetail';
+export { default } from './AppointmentDetail';

@@ -1,0 +1,2 @@
+export { BookAppointment } from './BookAppointment';
+export { default } from './BookAppointment';

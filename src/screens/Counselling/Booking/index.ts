@@ -1,0 +1,2 @@
+export { Booking } from './Booking';
+export { default } from './Booking';

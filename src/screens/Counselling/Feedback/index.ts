@@ -1,0 +1,2 @@
+export { FeedbackAfterVideoCall } from './FeedbackAfterVideoCall';
+export { default } from './FeedbackAfterVideoCall';

@@ -1,0 +1,2 @@
+export { FeedbackOnVideoCallFailure } from './FeedbackOnVideoCallFailure';
+export { default } from './FeedbackOnVideoCallFailure';

@@ -1,0 +1,2 @@
+export { ProfileDetailsForBooking } from './ProfileDetailsForBooking';
+export { default } from './ProfileDetailsForBooking';

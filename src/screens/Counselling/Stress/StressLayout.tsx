@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderForExercises, type HeaderForExercisesProps } from '@/components/HeaderForExercises';
+
+import { SessionScreen } from '../kit/SessionScreen';
+
+/** A questionnaire screen: its header, its body and its buttons fixed at the bottom. */
+export function StressLayout({
+  testID,
+  header,
+  children,
+  footer,
+}: {
+  testID: string;
+  header: HeaderForExercisesProps;
+  children: ReactNode;
+  footer: ReactNode;
+}) {
+  return (
+    <SessionScreen testID={testID}>
+      <HeaderForExercises {...header} />
+      <View style={styles.body}>{children}</View>
+      <View style={styles.footer}>{footer}</View>
+    </SessionScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+});

@@ -1,0 +1,4 @@
+export { MeasureStress } from './MeasureStress';
+export { TagsSelection } from './TagsSelection';
+export { Questionaire } from './Questionaire';
+export { Calculations } from './Calculations';

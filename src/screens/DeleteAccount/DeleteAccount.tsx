@@ -1,0 +1,71 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
+import { ReasonPage } from '@/components/ReasonList/ReasonPage';
+import { SignButton } from '@/components/SignButton';
+import type { ScreenProps } from '@/navigation/routes';
+import type { DeviceAuthService } from '@/platform/deviceAuth';
+import { palette } from '@/theme/palette';
+import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
+
+import { CONFIRM_BACKDROP_OPACITY, DELETE_REASONS, DELETE_TEXTS } from './deleteRules';
+import { useDeleteAccount } from './useDeleteAccount';
+
+/** Deletes the signed-in account, after a confirmation and the device's own lock. */
+export function DeleteAccountScreen({
+  navigation,
+  deviceAuth,
+}: ScreenProps<'DeletedAccountScreen'> & { deviceAuth?: DeviceAuthService }) {
+  useCustomBackHandler(navigation);
+  const deletion = useDeleteAccount(navigation, deviceAuth);
+  return (
+    <ReasonPage
+      testID="deleteAccount"
+      title={DELETE_TEXTS.title}
+      heading={DELETE_TEXTS.heading}
+      intro={DELETE_TEXTS.intro}
+      onBack={navigation.goBack}
+      reasons={DELETE_REASONS}
+      selection={deletion.selection}
+      onAction={deletion.onAction}
+      somethingElse={DELETE_TEXTS.somethingElse}
+      placeholder={DELETE_TEXTS.placeholder}
+      button={
+        <SignButton
+          testID="deleteAccount.delete"
+          title={DELETE_TEXTS.button}
+          disabled={deletion.disabled}
+          onPress={deletion.askDelete}
+        />
+      }
+    >
+      <ConfirmDeleteModal
+        show={deletion.confirming}
+        modelTitle={DELETE_TEXTS.confirmTitle}
+        ModelMainText={DELETE_TEXTS.confirmText}
+        buttonLeftText={DELETE_TEXTS.confirm}
+        buttonRightText={DELETE_TEXTS.cancel}
+        modalBackdropOpacity={CONFIRM_BACKDROP_OPACITY}
+        okModal={() => void deletion.confirm()}
+        closeModal={deletion.closeConfirm}
+        setshowProfileModal={deletion.closeConfirm}
+      />
+      <Modal visible={deletion.deleting} transparent animationType="none">
+        <View testID="deleteAccount.deleting" style={styles.cover} accessibilityLabel="Deleting">
+          <ActivityIndicator size="large" color={palette.white} />
+        </View>
+      </Modal>
+    </ReasonPage>
+  );
+}
+
+export default DeleteAccountScreen;
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(128, 128, 128, 0.6)',
+  },
+});

@@ -1,0 +1,1 @@
+export { DeleteAccountScreen, default } from './DeleteAccount';

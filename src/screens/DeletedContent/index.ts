@@ -1,0 +1,1 @@
+export { DeletedContent, default } from './DeletedContent';

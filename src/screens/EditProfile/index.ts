@@ -1,0 +1,1 @@
+export { EditProfile, default } from './EditProfile';

@@ -1,0 +1,1 @@
+export { Messaging, Messaging as default } from './Messaging';

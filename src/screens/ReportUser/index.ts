@@ -1,0 +1,3 @@
+export { ReportUser, default } from './ReportUser';
+export { ReportDoneScreen } from './ReportDone';
+export { ReportTickSvg } from './ReportTickSvg';

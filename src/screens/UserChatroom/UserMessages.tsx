@@ -1,0 +1,199 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ChatThread, type ChatInputBar, type ChatRowRenderer } from '@/components/ChatThread';
+import { SendIconForPost } from '@/components/Comment';
+import { CrossSvg, GallerySvg } from '@/components/Icons';
+import { Picture } from '@/components/Picture';
+import type { Sheet } from '@/components/Sheets';
+import { profileDefaultImageLink, webUrl } from '@/config';
+import { confirmDelete } from '@/platform/alert';
+import { isOwnMessage, longPressActions } from '@/services/chat/bubbles';
+import { hasLink, linkTarget } from '@/services/chat/textRules';
+import type { ChatMessage } from '@/services/chat/types';
+import { useTheme } from '@/theme/useTheme';
+import type { AppStackNavigation } from '@/navigation/routes';
+
+import { OneToOneBubble, type BubbleRoom } from './OneToOneBubble';
+import { PictureModal } from './PictureModal';
+import { RequestSheet } from './RequestSheet';
+import { useUserMessages, type RoomPorts, type UserMessagesInput } from './useUserMessages';
+
+export type UserMessagesProps = UserMessagesInput & {
+  url?: string | null;
+  bottomSheetModalRef?: Sheet<BottomSheetModal>;
+  ports?: RoomPorts;
+};
+
+/** The input bar's lift from the bottom of the screen. */
+const barLift = () => {
+  if (Platform.OS === 'ios') return 34;
+  if (Platform.OS === 'android') return Number(Platform.Version) > 28 ? 20 : 49;
+  return 20;
+};
+
+/** The thread of the one-to-one room: messages, input bar, pictures and the request sheet. */
+export function UserMessages(props: UserMessagesProps) {
+  const navigation = useNavigation<AppStackNavigation>();
+  const { darkMode } = useTheme();
+  const { height } = useWindowDimensions();
+  const room = useUserMessages(props, navigation, props.ports);
+  const sheet = props.bottomSheetModalRef;
+
+  // The bubbles' shared part; the renderer below is made once per room (and when the account arrives).
+  const latest = useRef(room);
+  useEffect(() => {
+    latest.current = room;
+  });
+  const ownId = room.ownId;
+  const partnerPicture = props.url || profileDefaultImageLink;
+  const bubbleRoom = useMemo<BubbleRoom>(
+    () => ({
+      darkMode,
+      webUrl,
+      partnerPicture,
+      isOwn: (message) => isOwnMessage('oneToOne', message, ownId),
+      onAvatar: () => latest.current.openProfile(),
+      onTapText: (message: ChatMessage) => {
+        // The app's own links open their screens; other links only when they are https.
+        const target = linkTarget(message.text, webUrl);
+        if (target && ('inApp' in target || hasLink(message.text))) {
+          latest.current.openText(message.text);
+        }
+        const first = message.Attachments?.[0];
+        if (first) latest.current.openViewer(first);
+      },
+      onLongPress: (message, tools) => {
+        const entries = longPressActions('oneToOne', isOwnMessage('oneToOne', message, ownId));
+        tools.showActions(entries, (index) => {
+          const chosen = index === undefined ? 'Cancel' : entries[index];
+          if (chosen === 'Copy') void Clipboard.setStringAsync(message.text ?? '');
+          if (chosen === 'Delete For Me') {
+            void confirmDelete(
+              'Delete Message',
+              'Are you sure you want to delete this message?',
+            ).then((yes) => {
+              if (yes) void latest.current.deleteForMe(message._id);
+            });
+          }
+        });
+      },
+    }),
+    [darkMode, ownId, partnerPicture],
+  );
+  const renderRow = useCallback<ChatRowRenderer>(
+    (message, tools) => <OneToOneBubble message={message} tools={tools} room={bubbleRoom} />,
+    [bubbleRoom],
+  );
+
+  const openPicture = room.openPicture;
+  const inputBar = useMemo<ChatInputBar | null>(
+    () =>
+      room.requestPending
+        ? null
+        : {
+            placeholder: 'Type message here',
+            textColor: darkMode ? 'white' : 'black',
+            placeholderColor: darkMode ? '#BCBCBC' : '#767676',
+            containerStyle: [
+              styles.bar,
+              { marginBottom: barLift(), backgroundColor: darkMode ? '#2A2A2A' : '#F2F2F2' },
+            ],
+            renderLeft: () => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Send a picture"
+                testID="chat.gallery"
+                onPress={openPicture}
+                style={styles.gallery}
+              >
+                <GallerySvg fill="#BCBCBC" width={35} height={35} />
+              </Pressable>
+            ),
+            renderSendIcon: () => <SendIconForPost fill={darkMode ? 'white' : 'black'} />,
+          },
+    [room.requestPending, darkMode, openPicture],
+  );
+
+  return (
+    <View style={styles.fill} testID="userMessages">
+      <ChatThread
+        testID="chat.thread"
+        messages={room.messages}
+        ownId={room.ownId}
+        renderRow={renderRow}
+        inputBar={inputBar}
+        text={room.text}
+        onTextChange={room.setText}
+        onSend={room.onSend}
+        onNearOldest={room.onNearOldest}
+        bottomInset={room.requestPending ? height * 0.35 : 30}
+      />
+      <PictureModal
+        state={room.picture}
+        onClose={room.closePicture}
+        onChoose={room.choose}
+        onCropAgain={room.cropAgain}
+        onCaption={room.setCaption}
+        onSend={room.sendPicture}
+      />
+      <Modal transparent visible={!!room.viewer} onRequestClose={room.closeViewer}>
+        <View style={[styles.fill, styles.centre]} testID="chat.viewer">
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.veil]}
+            onPress={room.closeViewer}
+            accessibilityRole="button"
+            accessibilityLabel="Close the picture"
+          />
+          {room.viewer ? (
+            <Picture
+              source={{ uri: room.viewer }}
+              style={styles.viewed}
+              alt="Picture in the message"
+            />
+          ) : null}
+          <Pressable
+            style={styles.viewerClose}
+            onPress={room.closeViewer}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="chat.viewer.close"
+          >
+            <CrossSvg fill="white" />
+          </Pressable>
+        </View>
+      </Modal>
+      {room.mode === 'request' && room.requestPending && sheet?.mounted ? (
+        <RequestSheet
+          sheet={sheet}
+          name={props.name}
+          onIgnore={room.ignore}
+          onAccept={room.accept}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bar: { borderRadius: 28, marginHorizontal: 14, paddingLeft: 0 },
+  gallery: { justifyContent: 'center', paddingLeft: 0, width: 35, height: 44 },
+  veil: { backgroundColor: 'black', opacity: 0.6 },
+  viewed: { width: '100%', height: '70%', borderRadius: 15 },
+  viewerClose: {
+    position: 'absolute',
+    top: 70,
+    right: 30,
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,3 @@
+export { UserChatroom } from './UserChatroom';
+export { UserMessages } from './UserMessages';
+export { UserMessagesRoute } from './UserMessagesRoute';
