@@ -5,7 +5,6 @@ import type { PostRecord } from '@/services/home';
 import type { AccountRecord } from '@/services/profile/types';
 
 import type {
-  AppointmentCallParams,
   AppointmentDetailParams,
   BookAppointmentParams,
   BookingDetailsParams,
