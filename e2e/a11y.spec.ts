@@ -196,6 +196,12 @@ async function openAppointments(page: Page) {
   await expect(page.getByTestId('appointment.5001')).toBeVisible();
 }
 
+async function openCallAlone(page: Page) {
+  await fromKit(page, 'kit.open.VideoCall');
+  await expect(page.getByText('Connecting with Counsellor ...')).toBeVisible();
+  await settled(page.getByTestId('permissionModal.cancel'));
+}
+
 /** Tomorrow's slots in Dr. Lena Ledger's calendar. */
 async function openCalendarTomorrow(page: Page) {
   const calendar = await openBookingCalendar(page);
@@ -545,6 +551,17 @@ const SCREENS: CheckedScreen[] = [
     },
   },
   fromKitRow('counsellor filters', 'kit.open.filterScreen.councelors', 'filterScreen.counsellor'),
+  // Alone in the call, with no camera this browser may use: connecting, and why it is not seen.
+  { name: 'video call', open: openCallAlone },
+  {
+    name: 'video call exit question',
+    open: async (page) => {
+      await openCallAlone(page);
+      await page.getByTestId('permissionModal.cancel').click();
+      await page.getByTestId('call.end').click();
+      await settled(page.getByTestId('call.exit.ok'));
+    },
+  },
   fromKitRow('community filters', 'kit.open.filterScreen.community', 'filterScreen.community'),
   fromKitRow('consultant tabs', 'kit.open.ConsultantNewTabs', 'consultantTabs'),
   fromKitRow('session feedback', 'kit.open.feedbackAfterVideoCall', 'feedback.question'),

@@ -173,6 +173,9 @@ export type { ChatroomParams, GlobalChatParams, UserChatroomParams };
 // A consultant's profile and an appointment's detail take the counselling records as they are.
 export type { AppointmentDetailParams, ConsultantRouteParams };
 
+/** The call screen: the appointment record exactly as the detail screen received it. */
+export type VideoCallParams = { data: AppointmentDetailParams['data'] };
+
 /** An appointment as the detail hands it to the call and feedback screens. */
 export type AppointmentCallParams = {
   data?: {

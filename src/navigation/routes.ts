@@ -5,7 +5,6 @@ import type { PostRecord } from '@/services/home';
 import type { AccountRecord } from '@/services/profile/types';
 
 import type {
-  AppointmentCallParams,
   AppointmentDetailParams,
   BookAppointmentParams,
   BookingDetailsParams,
@@ -42,6 +41,7 @@ import type {
   SwipeImagesParams,
   UserAgreementParams,
   UserChatroomParams,
+  VideoCallParams,
 } from './params';
 
 export type * from './params';
@@ -258,7 +258,7 @@ export type AppRoutes = {
   SwipeImages: SwipeImagesParams | undefined;
   SupportNavigator: NavigatorScreenParams<SupportStackParamList> | undefined;
   CreateStickers: undefined;
-  VideoCall: AppointmentCallParams | undefined;
+  VideoCall: VideoCallParams | undefined;
   feedbackAfterVideoCall: FeedbackParams | undefined;
   FeedbackOnVideoCallFailure: undefined;
   Followers: { userId?: Id; name?: string } | undefined;

@@ -72,6 +72,8 @@ export const AppointmentContainer = lazyScreen(
   () => import('@/screens/Counselling/Appointments'),
   'AppointmentContainer',
 );
+// The video consultation, with its signalling client and video views.
+export const Calling = lazyScreen(() => import('@/screens/Counselling/Calling'), 'Calling');
 export const FeedbackAfterVideoCall = lazyScreen(
   () => import('@/screens/Counselling/Feedback'),
   'FeedbackAfterVideoCall',

@@ -42,7 +42,12 @@ export function PermissionModal({
   const handleCancel = () => setisPermissionModal(false);
 
   return (
-    <DialogBackdrop show={isPermissionModal} placement="top" animationType="slide">
+    <DialogBackdrop
+      show={isPermissionModal}
+      placement="top"
+      animationType="slide"
+      accessibilityLabel="Permission needed"
+    >
       {/* White in both modes. */}
       <DialogCard testID="permissionModal" surface="white" style={styles.card}>
         <TallowText.TextLarge style={[styles.message, { color: CustomColors.gray }]}>

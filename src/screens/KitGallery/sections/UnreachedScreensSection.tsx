@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { SliderBtn } from '@/components/SliderBtn';
 
 import { Caption, Section, galleryStyles as g } from './parts';
-import { useAppSignIn } from './samples';
+import { liveAppointmentSample, useAppSignIn } from './samples';
 
 type Unreached = {
   id: string;
   route: string;
   title: string;
-  params?: object;
+  /** Made when pressed, for a sample that depends on the time. */
+  params?: object | (() => object);
   /** A screen that asks the server waits for the app's sign-in. */
   signedIn?: boolean;
 };
@@ -70,6 +71,13 @@ export const UNREACHED_SCREENS: readonly Unreached[] = [
     id: 'MeasureStressQuestionsNavigator',
     route: 'MeasureStressQuestionsNavigator',
     title: 'Stress questions',
+  },
+  // The stand-in's live appointment, as the appointment detail hands it over.
+  {
+    id: 'VideoCall',
+    route: 'VideoCall',
+    title: 'Video call',
+    params: () => ({ data: liveAppointmentSample(Date.now()) }),
     signedIn: true,
   },
   { id: 'TokenRewards', route: 'TokenRewards', title: 'Token rewards', signedIn: true },
@@ -92,7 +100,9 @@ export function UnreachedScreensSection() {
             title={title}
             disabled={needsSignIn === true && !signedIn}
             testID={`kit.open.${id}`}
-            onPress={() => navigation.navigate(route, params)}
+            onPress={() =>
+              navigation.navigate(route, typeof params === 'function' ? params() : params)
+            }
             buttonStyles={styles.button}
           />
         ))}

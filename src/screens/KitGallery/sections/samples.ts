@@ -48,3 +48,26 @@ export function useAppSignIn(): boolean {
   }, [dispatch]);
   return signedIn;
 }
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const utcDate = (d: Date) => `${d.getUTCMonth() + 1}/${d.getUTCDate()}/${d.getUTCFullYear()}`;
+const utcClock = (d: Date) =>
+  `${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`;
+
+/**
+ * The stand-in's appointment 5001 with Dr. Lena Ledger (consultant 1), begun five minutes ago,
+ * as the appointment detail hands it to the call: the relay lets in its patient and consultant.
+ */
+export function liveAppointmentSample(now: number) {
+  const start = new Date(Math.floor((now - 5 * 60_000) / 60_000) * 60_000);
+  const end = new Date(start.getTime() + 30 * 60_000);
+  return {
+    AppointmentId: 5001,
+    DoctorId: 1,
+    Name: 'Dr. Lena Ledger',
+    AppointmentDate: utcDate(start),
+    StartTime: utcClock(start),
+    EndTime: utcClock(end),
+    TimeZone: 'UTC',
+  };
+}

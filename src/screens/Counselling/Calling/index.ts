@@ -1,0 +1,2 @@
+export { Calling } from './Calling';
+export { default } from './Calling';
