@@ -1,5 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -37,10 +36,9 @@ export function AppWrapper() {
               <ToastProvider>
                 <PersistGate persistor={persistor} loading={null}>
                   <FontGate>
-                    {/* The chat thread's input bar follows the keyboard through it. */}
-                    <KeyboardProvider>
-                      <ApplicationNavigator />
-                    </KeyboardProvider>
+                    {/* The chat thread brings the keyboard provider its input bar follows, so the
+                        keyboard and animation engines load with the first room, not the start. */}
+                    <ApplicationNavigator />
                   </FontGate>
                 </PersistGate>
               </ToastProvider>
