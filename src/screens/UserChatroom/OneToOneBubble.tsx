@@ -1,12 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { ChatRowTools } from '@/components/ChatThread';
+import { PendingMark, type ChatRowTools } from '@/components/ChatThread';
 import { Picture } from '@/components/Picture';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
-import { attachmentImage } from '@/services/chat/bubbles';
-import { messageTime } from '@/services/chat/messages';
+import { attachmentImage, clockLabel } from '@/services/chat/bubbles';
 import { bubbleText } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
 import { palette } from '@/theme/palette';
@@ -20,28 +18,12 @@ export type BubbleRoom = {
   onTapText(message: ChatMessage): void;
   onLongPress(message: ChatMessage, tools: ChatRowTools): void;
   onAvatar(): void;
+  /** The red mark of a message not delivered: the not-delivered sheet. */
+  onPending(): void;
 };
 
 const OWN_GREEN = '#aec733';
 const PARTNER_GREY = '#EAEAEA';
-
-const clock = (message: ChatMessage) => {
-  const at = messageTime(message.createdAt);
-  return Number.isNaN(at)
-    ? ''
-    : new Date(at).toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
-};
-
-function PendingMark() {
-  return (
-    <View style={styles.pending} accessibilityLabel="Not delivered" testID="chat.pending">
-      <Svg width={20} height={20} viewBox="0 0 20 20">
-        <Circle cx={10} cy={10} r={9} fill="#f13a59" />
-        <Path d="M10 8.5v6M10 5.5v.5" stroke="white" strokeWidth={2} strokeLinecap="round" />
-      </Svg>
-    </View>
-  );
-}
 
 /** One message of the one-to-one room: avatar, picture, text and time. */
 export function OneToOneBubble({
@@ -74,7 +56,7 @@ export function OneToOneBubble({
           <ProfileImage source={{ uri: room.partnerPicture }} style={styles.avatar} decorative />
         </Pressable>
       )}
-      {message.isPending && <PendingMark />}
+      {message.isPending && <PendingMark onPress={room.onPending} />}
       <Pressable
         onPress={() => room.onTapText(message)}
         onLongPress={() => room.onLongPress(message, tools)}
@@ -119,7 +101,7 @@ export function OneToOneBubble({
         {hasText && linkPicture ? (
           <Picture source={{ uri: linkPicture }} style={styles.picture} alt="Linked picture" />
         ) : null}
-        <TallowText style={styles.time}>{clock(message)}</TallowText>
+        <TallowText style={styles.time}>{clockLabel(message)}</TallowText>
       </Pressable>
     </View>
   );
@@ -148,5 +130,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7,
     paddingBottom: 4,
   },
-  pending: { marginRight: 10, marginTop: 10, alignSelf: 'flex-start' },
 });

@@ -7,12 +7,13 @@ import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { ChatThread, type ChatInputBar, type ChatRowRenderer } from '@/components/ChatThread';
 import { SendIconForPost } from '@/components/Comment';
 import { CrossSvg, GallerySvg } from '@/components/Icons';
+import { InfoSheet, useInfoSheet } from '@/components/InfoSheet';
 import { Picture } from '@/components/Picture';
 import type { Sheet } from '@/components/Sheets';
 import { profileDefaultImageLink, webUrl } from '@/config';
 import { confirmDelete } from '@/platform/alert';
 import { isOwnMessage, longPressActions } from '@/services/chat/bubbles';
-import { hasLink, linkTarget } from '@/services/chat/textRules';
+import { opensOnTap } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
 import { useTheme } from '@/theme/useTheme';
 import type { AppStackNavigation } from '@/navigation/routes';
@@ -42,6 +43,8 @@ export function UserMessages(props: UserMessagesProps) {
   const { height } = useWindowDimensions();
   const room = useUserMessages(props, navigation, props.ports);
   const sheet = props.bottomSheetModalRef;
+  const info = useInfoSheet();
+  const openInfo = info.open;
 
   // The bubbles' shared part; the renderer below is made once per room (and when the account arrives).
   const latest = useRef(room);
@@ -57,12 +60,10 @@ export function UserMessages(props: UserMessagesProps) {
       partnerPicture,
       isOwn: (message) => isOwnMessage('oneToOne', message, ownId),
       onAvatar: () => latest.current.openProfile(),
+      onPending: openInfo,
       onTapText: (message: ChatMessage) => {
         // The app's own links open their screens; other links only when they are https.
-        const target = linkTarget(message.text, webUrl);
-        if (target && ('inApp' in target || hasLink(message.text))) {
-          latest.current.openText(message.text);
-        }
+        if (opensOnTap(message.text, webUrl)) latest.current.openText(message.text);
         const first = message.Attachments?.[0];
         if (first) latest.current.openViewer(first);
       },
@@ -82,7 +83,7 @@ export function UserMessages(props: UserMessagesProps) {
         });
       },
     }),
-    [darkMode, ownId, partnerPicture],
+    [darkMode, ownId, partnerPicture, openInfo],
   );
   const renderRow = useCallback<ChatRowRenderer>(
     (message, tools) => <OneToOneBubble message={message} tools={tools} room={bubbleRoom} />,
@@ -166,6 +167,7 @@ export function UserMessages(props: UserMessagesProps) {
           </Pressable>
         </View>
       </Modal>
+      <InfoSheet sheet={info.sheet} />
       {room.mode === 'request' && room.requestPending && sheet?.mounted ? (
         <RequestSheet
           sheet={sheet}

@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ChatThread, type ChatInputBar, type ChatRowRenderer } from '@/components/ChatThread';
+import { SendIconForPost } from '@/components/Comment';
+import { InfoSheet, useInfoSheet } from '@/components/InfoSheet';
+import { profileDefaultImageLink, webUrl } from '@/config';
+import { androidApiLevel, isIOS } from '@/platform/os';
+import { confirmDelete } from '@/platform/alert';
+import { longPressActions } from '@/services/chat/bubbles';
+import { opensOnTap } from '@/services/chat/textRules';
+import type { ChatMessage } from '@/services/chat/types';
+import { useTheme } from '@/theme/useTheme';
+import type { AppStackNavigation } from '@/navigation/routes';
+
+import { GroupBubble, type GroupBubbleRoom } from './GroupBubble';
+import { isOwnGroupMessage } from './groupRoom';
+import { ReplyComponent } from './ReplyComponent';
+import { useCommunityChatRoom, type CommunityChatRoomInput } from './useCommunityChatRoom';
+
+/** The input bar's lift from the bottom of the screen. */
+const barLift = () => {
+  if (isIOS) return 34;
+  if (androidApiLevel !== null) return androidApiLevel >= 29 ? 20 : 49;
+  return 20;
+};
+
+/** Near the oldest end means within this many points of it. */
+const NEAR_OLDEST_POINTS = 200;
+
+/** The group room's body: the thread, the reply banner and the not-delivered sheet. */
+export function CommuityChatRoom(props: CommunityChatRoomInput) {
+  const navigation = useNavigation<AppStackNavigation>();
+  const { darkMode } = useTheme();
+  const room = useCommunityChatRoom(props, navigation);
+  const info = useInfoSheet();
+  const openInfo = info.open;
+
+  // The bubbles' shared part, made once per room (and when the account arrives).
+  const latest = useRef(room);
+  useEffect(() => {
+    latest.current = room;
+  });
+  const ownId = room.ownId;
+  const bubbleRoom = useMemo<GroupBubbleRoom>(
+    () => ({
+      darkMode,
+      webUrl,
+      defaultPicture: profileDefaultImageLink,
+      isOwn: (message) => isOwnGroupMessage(message, ownId),
+      onAvatar: (message) => latest.current.openSender(message),
+      onPending: openInfo,
+      onTapText: (message: ChatMessage) => {
+        if (opensOnTap(message.text, webUrl)) latest.current.openText(message.text);
+      },
+      onLongPress: (message, tools) => {
+        const entries = longPressActions('group', isOwnGroupMessage(message, ownId));
+        tools.showActions(entries, (index) => {
+          const chosen = index === undefined ? 'Cancel' : entries[index];
+          if (chosen === 'Copy') void Clipboard.setStringAsync(message.text ?? '');
+          if (chosen === 'Delete For Everyone') {
+            void confirmDelete(
+              'Delete Message',
+              'Are you sure you want to delete this message?',
+            ).then((yes) => {
+              if (yes) void latest.current.deleteForEveryone(message);
+            });
+          }
+        });
+      },
+    }),
+    [darkMode, ownId, openInfo],
+  );
+  const renderRow = useCallback<ChatRowRenderer>(
+    (message, tools) => <GroupBubble message={message} tools={tools} room={bubbleRoom} />,
+    [bubbleRoom],
+  );
+
+  const inputBar = useMemo<ChatInputBar>(
+    () => ({
+      placeholder: 'Type message here',
+      textColor: darkMode ? 'white' : 'black',
+      placeholderColor: darkMode ? '#BCBCBC' : '#767676',
+      containerStyle: [
+        styles.bar,
+        { marginBottom: barLift(), backgroundColor: darkMode ? '#2A2A2A' : '#F2F2F2' },
+      ],
+      renderSendIcon: () => <SendIconForPost fill={darkMode ? 'white' : 'black'} />,
+    }),
+    [darkMode],
+  );
+
+  return (
+    <View style={styles.fill} testID="communityChatRoom">
+      <ChatThread
+        testID="chat.thread"
+        messages={room.messages}
+        ownId={room.ownId}
+        renderRow={renderRow}
+        inputBar={inputBar}
+        text={room.text}
+        onTextChange={room.setText}
+        onSend={room.onSend}
+        onNearOldest={room.onNearOldest}
+        nearOldestPoints={NEAR_OLDEST_POINTS}
+        scrollToNewest
+        bottomInset={room.replyTo ? 75 : 35}
+      />
+      {room.replyTo ? (
+        <ReplyComponent
+          message={room.replyTo}
+          keyboardShown={room.keyboardShown}
+          darkMode={darkMode}
+          onClear={room.clearReply}
+        />
+      ) : null}
+      <InfoSheet sheet={info.sheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { borderRadius: 28, marginHorizontal: 14, paddingLeft: 12 },
+});
