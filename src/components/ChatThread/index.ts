@@ -6,6 +6,14 @@ export {
   type ChatRowTools,
   type ChatThreadProps,
 } from './ChatThread';
+export {
+  BubbleFrame,
+  BubbleText,
+  bubbleParts,
+  LinkedPicture,
+  type BubbleFrameProps,
+} from './BubbleFrame';
 export { PendingMark } from './PendingMark';
+export { inputBarLift, roomInputBar } from './roomInputBar';
 export { RoomHeader, type RoomHeaderProps } from './RoomHeader';
 export { nearOldestEnd, NEAR_TOP_POINTS, SCROLL_EVENTS_MS } from './scrolling';

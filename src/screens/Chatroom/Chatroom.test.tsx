@@ -59,7 +59,7 @@ async function openRoom(params: Partial<ChatroomParams> = {}, hub = fakeHub()) {
   });
   await settle();
   layOutChatThread();
-  return { navigation, hub, ...view };
+  return { ...view, navigation, hub };
 }
 
 const typeAndSend = (text: string) => {

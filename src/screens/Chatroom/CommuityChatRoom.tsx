@@ -3,11 +3,9 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChatThread, type ChatInputBar, type ChatRowRenderer } from '@/components/ChatThread';
-import { SendIconForPost } from '@/components/Comment';
+import { ChatThread, roomInputBar, type ChatRowRenderer } from '@/components/ChatThread';
 import { InfoSheet, useInfoSheet } from '@/components/InfoSheet';
 import { profileDefaultImageLink, webUrl } from '@/config';
-import { androidApiLevel, isIOS } from '@/platform/os';
 import { confirmDelete } from '@/platform/alert';
 import { longPressActions } from '@/services/chat/bubbles';
 import { opensOnTap } from '@/services/chat/textRules';
@@ -19,13 +17,6 @@ import { GroupBubble, type GroupBubbleRoom } from './GroupBubble';
 import { isOwnGroupMessage } from './groupRoom';
 import { ReplyComponent } from './ReplyComponent';
 import { useCommunityChatRoom, type CommunityChatRoomInput } from './useCommunityChatRoom';
-
-/** The input bar's lift from the bottom of the screen. */
-const barLift = () => {
-  if (isIOS) return 34;
-  if (androidApiLevel !== null) return androidApiLevel >= 29 ? 20 : 49;
-  return 20;
-};
 
 /** Near the oldest end means within this many points of it. */
 const NEAR_OLDEST_POINTS = 200;
@@ -78,19 +69,7 @@ export function CommuityChatRoom(props: CommunityChatRoomInput) {
     [bubbleRoom],
   );
 
-  const inputBar = useMemo<ChatInputBar>(
-    () => ({
-      placeholder: 'Type message here',
-      textColor: darkMode ? 'white' : 'black',
-      placeholderColor: darkMode ? '#BCBCBC' : '#767676',
-      containerStyle: [
-        styles.bar,
-        { marginBottom: barLift(), backgroundColor: darkMode ? '#2A2A2A' : '#F2F2F2' },
-      ],
-      renderSendIcon: () => <SendIconForPost fill={darkMode ? 'white' : 'black'} />,
-    }),
-    [darkMode],
-  );
+  const inputBar = useMemo(() => roomInputBar(darkMode), [darkMode]);
 
   return (
     <View style={styles.fill} testID="communityChatRoom">
@@ -123,5 +102,4 @@ export function CommuityChatRoom(props: CommunityChatRoomInput) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { borderRadius: 28, marginHorizontal: 14, paddingLeft: 12 },
 });

@@ -1,10 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PendingMark, type ChatRowTools } from '@/components/ChatThread';
-import { Picture } from '@/components/Picture';
+import {
+  BubbleFrame,
+  BubbleText,
+  bubbleParts,
+  LinkedPicture,
+  type ChatRowTools,
+} from '@/components/ChatThread';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
-import { clockLabel, nameLine, senderPicture } from '@/services/chat/bubbles';
+import { nameLine, senderName, senderPicture } from '@/services/chat/bubbles';
 import { bubbleText } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
 import { palette } from '@/theme/palette';
@@ -22,9 +27,6 @@ export type GroupBubbleRoom = {
   onPending(): void;
 };
 
-const OWN_GREEN = '#aec733';
-const OTHERS_GREY = '#EAEAEA';
-
 /** One message of the group room: the sender's avatar and name, a thumbnail, text and time. */
 export function GroupBubble({
   message,
@@ -38,85 +40,47 @@ export function GroupBubble({
   const own = room.isOwn(message);
   const { text, picture, underlined } = bubbleText(message.text, room.webUrl);
   const name = own ? '' : nameLine(message);
-  const ink = room.darkMode ? 'white' : palette.ink;
-  const ground = own ? OWN_GREEN : room.darkMode ? 'black' : OTHERS_GREY;
+  const sender = senderName(message);
   return (
-    <View
-      style={[styles.row, own ? styles.right : styles.left]}
-      testID={`chat.message.${String(message._id)}`}
+    <BubbleFrame
+      message={message}
+      own={own}
+      darkMode={room.darkMode}
+      avatar={{
+        uri: senderPicture(message) || room.defaultPicture,
+        label: sender ? `Open the profile of ${sender}` : 'Open the profile',
+        onPress: () => room.onAvatar(message),
+      }}
+      onPending={room.onPending}
+      onPress={() => room.onTapText(message)}
+      onLongPress={() => room.onLongPress(message, tools)}
     >
-      {!own && (
-        <Pressable
-          onPress={() => room.onAvatar(message)}
-          accessibilityRole="button"
-          accessibilityLabel={name ? `Open the profile of ${name.slice(1)}` : 'Open the profile'}
-          testID="chat.avatar"
-        >
-          <ProfileImage
-            source={{ uri: senderPicture(message) || room.defaultPicture }}
-            style={styles.avatar}
-            decorative
-          />
-        </Pressable>
+      {name ? (
+        <TallowText style={styles.name} testID="chat.sender">
+          {name}
+        </TallowText>
+      ) : null}
+      {message.thumbnail ? (
+        <ProfileImage
+          source={{ uri: message.thumbnail }}
+          style={[bubbleParts.thumbnail, styles.thumbnail]}
+          contentFit="contain"
+          decorative
+        />
+      ) : null}
+      {text !== '' && (
+        <BubbleText
+          text={text}
+          underlined={underlined}
+          color={room.darkMode ? 'white' : palette.ink}
+        />
       )}
-      {message.isPending && <PendingMark onPress={room.onPending} />}
-      <Pressable
-        onPress={() => room.onTapText(message)}
-        onLongPress={() => room.onLongPress(message, tools)}
-        accessibilityRole="button"
-        accessibilityHint="Long press for more"
-        // Drawn once into a layer of its own while the list scrolls.
-        shouldRasterizeIOS
-        renderToHardwareTextureAndroid
-        style={[styles.bubble, { backgroundColor: ground }]}
-        testID="chat.bubble"
-      >
-        {name ? (
-          <TallowText style={styles.name} testID="chat.sender">
-            {name}
-          </TallowText>
-        ) : null}
-        {message.thumbnail ? (
-          <ProfileImage
-            source={{ uri: message.thumbnail }}
-            style={styles.thumbnail}
-            contentFit="contain"
-            decorative
-          />
-        ) : null}
-        {text !== '' && (
-          <TallowText
-            style={[styles.text, { color: ink }, underlined && styles.underlined]}
-            testID="chat.text"
-          >
-            {text}
-          </TallowText>
-        )}
-        {picture ? (
-          <Picture source={{ uri: picture }} style={styles.picture} alt="Linked picture" />
-        ) : null}
-        <TallowText style={styles.time}>{clockLabel(message)}</TallowText>
-      </Pressable>
-    </View>
+      {picture ? <LinkedPicture uri={picture} /> : null}
+    </BubbleFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 3, marginHorizontal: 10 },
-  right: { justifyContent: 'flex-end' },
-  left: { justifyContent: 'flex-start' },
-  avatar: { width: 35, height: 35, borderRadius: 17.5, marginRight: 6 },
-  bubble: { maxWidth: '75%', borderRadius: 6, borderTopRightRadius: 10, overflow: 'hidden' },
   name: { fontSize: 10, color: '#767676', paddingHorizontal: 7, paddingTop: 5 },
-  text: { fontFamily: 'ClashDisplay-Medium', fontSize: 14, padding: 7 },
-  underlined: { textDecorationLine: 'underline' },
-  picture: { width: 200, height: 200 },
-  thumbnail: { width: '95%', height: 190, borderRadius: 10, alignSelf: 'center', marginTop: 5 },
-  time: {
-    fontSize: 10,
-    color: '#767676',
-    alignSelf: 'flex-end',
-    paddingHorizontal: 7,
-    paddingBottom: 4,
-  },
+  thumbnail: { marginTop: 5 },
 });

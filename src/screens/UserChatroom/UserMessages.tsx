@@ -2,10 +2,14 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ChatThread, type ChatInputBar, type ChatRowRenderer } from '@/components/ChatThread';
-import { SendIconForPost } from '@/components/Comment';
+import {
+  ChatThread,
+  roomInputBar,
+  type ChatInputBar,
+  type ChatRowRenderer,
+} from '@/components/ChatThread';
 import { CrossSvg, GallerySvg } from '@/components/Icons';
 import { InfoSheet, useInfoSheet } from '@/components/InfoSheet';
 import { Picture } from '@/components/Picture';
@@ -27,13 +31,6 @@ export type UserMessagesProps = UserMessagesInput & {
   url?: string | null;
   bottomSheetModalRef?: Sheet<BottomSheetModal>;
   ports?: RoomPorts;
-};
-
-/** The input bar's lift from the bottom of the screen. */
-const barLift = () => {
-  if (Platform.OS === 'ios') return 34;
-  if (Platform.OS === 'android') return Number(Platform.Version) > 28 ? 20 : 49;
-  return 20;
 };
 
 /** The thread of the one-to-one room: messages, input bar, pictures and the request sheet. */
@@ -95,27 +92,17 @@ export function UserMessages(props: UserMessagesProps) {
     () =>
       room.requestPending
         ? null
-        : {
-            placeholder: 'Type message here',
-            textColor: darkMode ? 'white' : 'black',
-            placeholderColor: darkMode ? '#BCBCBC' : '#767676',
-            containerStyle: [
-              styles.bar,
-              { marginBottom: barLift(), backgroundColor: darkMode ? '#2A2A2A' : '#F2F2F2' },
-            ],
-            renderLeft: () => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Send a picture"
-                testID="chat.gallery"
-                onPress={openPicture}
-                style={styles.gallery}
-              >
-                <GallerySvg fill="#BCBCBC" width={35} height={35} />
-              </Pressable>
-            ),
-            renderSendIcon: () => <SendIconForPost fill={darkMode ? 'white' : 'black'} />,
-          },
+        : roomInputBar(darkMode, () => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Send a picture"
+              testID="chat.gallery"
+              onPress={openPicture}
+              style={styles.gallery}
+            >
+              <GallerySvg fill="#BCBCBC" width={35} height={35} />
+            </Pressable>
+          )),
     [room.requestPending, darkMode, openPicture],
   );
 
@@ -183,7 +170,6 @@ export function UserMessages(props: UserMessagesProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  bar: { borderRadius: 28, marginHorizontal: 14, paddingLeft: 0 },
   gallery: { justifyContent: 'center', paddingLeft: 0, width: 35, height: 44 },
   veil: { backgroundColor: 'black', opacity: 0.6 },
   viewed: { width: '100%', height: '70%', borderRadius: 15 },
