@@ -13,6 +13,7 @@ export {
   LinkedPicture,
   type BubbleFrameProps,
 } from './BubbleFrame';
+export { offerMessageActions } from './messageActions';
 export { PendingMark } from './PendingMark';
 export { inputBarLift, roomInputBar } from './roomInputBar';
 export { RoomHeader, type RoomHeaderProps } from './RoomHeader';

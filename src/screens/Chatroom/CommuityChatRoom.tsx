@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChatThread, roomInputBar, type ChatRowRenderer } from '@/components/ChatThread';
+import {
+  ChatThread,
+  offerMessageActions,
+  roomInputBar,
+  type ChatRowRenderer,
+} from '@/components/ChatThread';
 import { InfoSheet, useInfoSheet } from '@/components/InfoSheet';
 import { profileDefaultImageLink, webUrl } from '@/config';
-import { confirmDelete } from '@/platform/alert';
 import { longPressActions } from '@/services/chat/bubbles';
 import { opensOnTap } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
@@ -48,18 +51,12 @@ export function CommuityChatRoom(props: CommunityChatRoomInput) {
       },
       onLongPress: (message, tools) => {
         const entries = longPressActions('group', isOwnGroupMessage(message, ownId));
-        tools.showActions(entries, (index) => {
-          const chosen = index === undefined ? 'Cancel' : entries[index];
-          if (chosen === 'Copy') void Clipboard.setStringAsync(message.text ?? '');
-          if (chosen === 'Delete For Everyone') {
-            void confirmDelete(
-              'Delete Message',
-              'Are you sure you want to delete this message?',
-            ).then((yes) => {
-              if (yes) void latest.current.deleteForEveryone(message);
-            });
-          }
-        });
+        offerMessageActions(
+          tools,
+          entries,
+          message,
+          () => void latest.current.deleteForEveryone(message),
+        );
       },
     }),
     [darkMode, ownId, openInfo],

@@ -1,11 +1,11 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   ChatThread,
+  offerMessageActions,
   roomInputBar,
   type ChatInputBar,
   type ChatRowRenderer,
@@ -15,7 +15,6 @@ import { InfoSheet, useInfoSheet } from '@/components/InfoSheet';
 import { Picture } from '@/components/Picture';
 import type { Sheet } from '@/components/Sheets';
 import { profileDefaultImageLink, webUrl } from '@/config';
-import { confirmDelete } from '@/platform/alert';
 import { isOwnMessage, longPressActions } from '@/services/chat/bubbles';
 import { opensOnTap } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
@@ -66,18 +65,12 @@ export function UserMessages(props: UserMessagesProps) {
       },
       onLongPress: (message, tools) => {
         const entries = longPressActions('oneToOne', isOwnMessage('oneToOne', message, ownId));
-        tools.showActions(entries, (index) => {
-          const chosen = index === undefined ? 'Cancel' : entries[index];
-          if (chosen === 'Copy') void Clipboard.setStringAsync(message.text ?? '');
-          if (chosen === 'Delete For Me') {
-            void confirmDelete(
-              'Delete Message',
-              'Are you sure you want to delete this message?',
-            ).then((yes) => {
-              if (yes) void latest.current.deleteForMe(message._id);
-            });
-          }
-        });
+        offerMessageActions(
+          tools,
+          entries,
+          message,
+          () => void latest.current.deleteForMe(message._id),
+        );
       },
     }),
     [darkMode, ownId, partnerPicture, openInfo],
