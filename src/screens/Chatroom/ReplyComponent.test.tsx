@@ -29,7 +29,9 @@ test.each([
     );
     expect(screen.getByText('Replying to Mo Memer')).toBeTruthy();
     expect(screen.getByText('Meme contest on Friday')).toBeTruthy();
-    expect(screen.getByTestId('chat.reply')).toHaveStyle({ bottom: Dimensions.get('window').height * share });
+    expect(screen.getByTestId('chat.reply')).toHaveStyle({
+      bottom: Dimensions.get('window').height * share,
+    });
     fireEvent.press(screen.getByTestId('chat.reply.clear'));
     expect(onClear).toHaveBeenCalledTimes(1);
   },
