@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import type { StandIn } from './support/standIn';
-import { hubConnections, longPress } from './support/steps';
+import { goInAppWithHub, longPress } from './support/steps';
 import { expect, screenshot, settled, test } from './support/test';
 
 // The group room of community 2 (Doge Den) against the stand-in: account 1 (Ayla Complete) and
@@ -19,12 +19,7 @@ const SEND = '/api/v1/chat/SendGroupMessageAsync';
  * app, without loading it again.
  */
 async function openGroupRoom(page: Page, connections: number) {
-  await page.goto('/');
-  await expect.poll(() => hubConnections(page)).toBe(connections);
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/channel/zc0002k');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await goInAppWithHub(page, '/channel/zc0002k', connections);
   await page.getByTestId('community').getByTestId('community.chat').click();
   await expect(texts(page).filter({ hasText: 'Meme contest on Friday' })).toBeVisible();
 }
