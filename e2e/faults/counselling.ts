@@ -10,8 +10,8 @@ import { chooseTomorrow, openBookingCalendar, openBookingConfirmation } from '..
 // again"; the profile says it in a toast. The history's second page is the same request as its
 // first (the opening row): it comes unasked, since ten past sessions do not fill the window.
 
-// The counselling requests that no built screen sends yet get their rows with their screens
-// (the stress questions): /api/v1/question/GetQuestion and /api/v1/question/QuestionAnswer.
+// The sessions' own requests (feedback, the stress questions) have their rows in
+// counsellingSessions.ts.
 
 const API = '/api/v1/appointment';
 const LIST = `${API}/GetAllConsultant`;

@@ -8,7 +8,7 @@ import type { FaultRow } from '../support/faultSweep';
 
 // The account's own pages, signed in as account 1 (Ayla Complete) unless a row says otherwise:
 // the profile form, reporting Sam Satoshi's (8) post 1012, Sam's 14 blocked accounts (10 to 23)
-// signed in as Sam, deleting the account and a support ticket with a picture.
+// signed in as Sam, deleting the account, a support ticket with a picture, and signing out.
 
 const PHOTO = join(__dirname, '..', '..', 'devserver', 'media', 'pictures', 'p10.png');
 const SAM = 'sam@standin.test';
@@ -18,6 +18,7 @@ const report = (page: Page) => page.getByTestId('reportUser');
 const blocked = (page: Page) => page.getByTestId('blocked');
 const deletion = (page: Page) => page.getByTestId('deleteAccount');
 const support = (page: Page) => page.getByTestId('support');
+const signInScreen = (page: Page) => page.getByTestId('login.screen');
 
 /** The own profile's "Edit" to the form, filled from the account record. */
 async function openEditProfile(page: Page) {
@@ -167,5 +168,36 @@ export const rows: FaultRow[] = [
       await expect(support(page).getByTestId('support.picture.0.remove')).toBeVisible();
     },
     wayOn: (page) => support(page).getByTestId('support.report'),
+  },
+  {
+    screen: 'account deletion',
+    action: 'the sign-out that follows a deletion',
+    path: '/api/v1/Auth/LogOut',
+    prepare: async ({ page }) => {
+      await openDrawerRow(page, 'delete');
+      await deletion(page).getByTestId('deleteAccount.reason.0').click();
+      await deletion(page).getByTestId('deleteAccount.delete').click();
+      await expect(page.getByTestId('confirmModal.left')).toBeVisible();
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('confirmModal.left').click();
+    },
+    announces: 'Successfully deleted. Remember, you can always come back anytime.',
+    silent: 'the account is gone, so the app signs out whatever the server answers',
+    wayOn: signInScreen,
+  },
+  {
+    screen: 'drawer',
+    action: '"Log Out"',
+    path: '/api/v1/Auth/LogOut',
+    prepare: async ({ page }) => {
+      await page.goto('/');
+      await page.getByTestId('home.header.drawer').click();
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('drawer.logOut').click();
+    },
+    silent: 'the user asked to sign out, so the app signs out whatever the server answers',
+    wayOn: signInScreen,
   },
 ];
