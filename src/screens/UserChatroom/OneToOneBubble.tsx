@@ -32,7 +32,7 @@ const clock = (message: ChatMessage) => {
     : new Date(at).toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
 };
 
-function PendingMark() {
+export function PendingMark() {
   return (
     <View style={styles.pending} accessibilityLabel="Not delivered" testID="chat.pending">
       <Svg width={20} height={20} viewBox="0 0 20 20">

@@ -1,0 +1,142 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ChatThread, type ChatInputBar, type ChatRowRenderer } from '@/components/ChatThread';
+import { SendIconForPost } from '@/components/Comment';
+import type { Sheet } from '@/components/Sheets';
+import { webUrl } from '@/config';
+import type { AppStackNavigation } from '@/navigation/routes';
+import { confirmDelete } from '@/platform/alert';
+import { avatarLetter, isOwnMessage, longPressActions } from '@/services/chat/bubbles';
+import { hasLink } from '@/services/chat/textRules';
+import type { ChatMessage } from '@/services/chat/types';
+import { useTheme } from '@/theme/useTheme';
+
+import { RequestSheet } from '../UserChatroom/RequestSheet';
+
+import { CounselorBubble, type CounselorBubbleRoom } from './CounselorBubble';
+import { hasPicture } from './counsellorHeader';
+import { FOLD_AFTER } from './counsellorThread';
+import { useCounselorChatroom, type CounselorThreadInput } from './useCounselorChatroom';
+
+export type CounselorChatroomProps = CounselorThreadInput & {
+  name?: string | null;
+  url?: string | null;
+  bottomSheetModalRef?: Sheet<BottomSheetModal>;
+  /** A tap on the red mark of a message that was not delivered. */
+  onPendingPress?: () => void;
+};
+
+/** The input bar's lift from the bottom of the screen. */
+const BAR_LIFT = Platform.OS === 'ios' ? 34 : 14;
+
+/** The counsellor thread: messages, the input bar, and the request sheet in request mode. */
+export function CounselorChatroom(props: CounselorChatroomProps) {
+  const navigation = useNavigation<AppStackNavigation>();
+  const { darkMode, CustomColors } = useTheme();
+  const { height } = useWindowDimensions();
+  const room = useCounselorChatroom(props, navigation);
+  const sheet = props.bottomSheetModalRef;
+
+  // The renderer is made again only when the theme, the account or the folding changes.
+  const latest = useRef(room);
+  useEffect(() => {
+    latest.current = room;
+  });
+  const { ownId, expanded } = room;
+  const partnerPicture = hasPicture(props.url) ? props.url : null;
+  const partnerLetter = avatarLetter(props.name);
+  const { onPendingPress } = props;
+  const bubbleRoom = useMemo<CounselorBubbleRoom>(
+    () => ({
+      darkMode,
+      webUrl,
+      partnerPicture,
+      partnerLetter,
+      expanded,
+      onPendingPress,
+      isOwn: (message) => isOwnMessage('counsellor', message, ownId),
+      onAvatar: () => latest.current.openProfile(),
+      onTap: (message: ChatMessage) => {
+        const text = message.text ?? '';
+        if (hasLink(text)) latest.current.openText(text);
+        if (text.length > FOLD_AFTER) latest.current.toggleExpanded(message._id);
+      },
+      onLongPress: (message, tools) => {
+        const entries = longPressActions('counsellor', isOwnMessage('counsellor', message, ownId));
+        tools.showActions(entries, (index) => {
+          const chosen = index === undefined ? 'Cancel' : entries[index];
+          if (chosen === 'Copy') void Clipboard.setStringAsync(message.text ?? '');
+          if (chosen === 'Delete For Me') {
+            void confirmDelete(
+              'Delete Message',
+              'Are you sure you want to delete this message?',
+            ).then((yes) => {
+              if (yes) void latest.current.deleteForMe(message._id);
+            });
+          }
+        });
+      },
+    }),
+    [darkMode, partnerPicture, partnerLetter, expanded, onPendingPress, ownId],
+  );
+  const renderRow = useCallback<ChatRowRenderer>(
+    (message, tools) => <CounselorBubble message={message} tools={tools} room={bubbleRoom} />,
+    [bubbleRoom],
+  );
+
+  const inputBar = useMemo<ChatInputBar | null>(
+    () =>
+      room.requestMode
+        ? null
+        : {
+            placeholder: 'Type message here',
+            textColor: darkMode ? 'white' : 'black',
+            placeholderColor: darkMode ? '#BCBCBC' : '#767676',
+            containerStyle: [
+              styles.bar,
+              {
+                marginBottom: BAR_LIFT,
+                backgroundColor: darkMode ? CustomColors.DMBackgroundSecondaryColor : 'white',
+                borderColor: darkMode ? 'white' : 'grey',
+              },
+            ],
+            renderSendIcon: () => <SendIconForPost fill={darkMode ? 'white' : 'black'} />,
+          },
+    [room.requestMode, darkMode, CustomColors.DMBackgroundSecondaryColor],
+  );
+
+  const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : 'rgba(242,242,242,1)';
+  return (
+    <View style={[styles.fill, { backgroundColor: ground }]} testID="counsellorThread">
+      <ChatThread
+        testID="chat.thread"
+        style={{ backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' }}
+        messages={room.messages}
+        ownId={room.ownId}
+        renderRow={renderRow}
+        inputBar={inputBar}
+        text={room.text}
+        onTextChange={room.setText}
+        onSend={room.onSend}
+        bottomInset={room.requestMode ? height * 0.35 : 29}
+      />
+      {room.requestMode && sheet?.mounted ? (
+        <RequestSheet sheet={sheet} name={props.name} primary />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    borderRadius: 28,
+    marginHorizontal: 14,
+    borderWidth: Platform.OS === 'ios' ? 0.2 : 0.5,
+    paddingLeft: 6,
+  },
+});
