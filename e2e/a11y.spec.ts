@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { picturesSettled, seriousFindings } from './support/a11y';
+import { openCounsellorRoom } from './support/counsellorChat';
 import { chooseAudience, openInsights, openWizard, toAudience } from './support/campaigns';
 import {
   openCoin,
@@ -432,6 +433,8 @@ const SCREENS: CheckedScreen[] = [
   { name: 'one-to-one room', open: openChatRoom },
   { name: 'one-to-one room (dark)', signedIn: { darkMode: true }, open: openChatRoom },
   { name: 'one-to-one room, request sheet', open: openChatRequest },
+  { name: 'counsellor room', open: (page) => openCounsellorRoom(page) },
+  { name: 'counsellor room (dark)', open: (page) => openCounsellorRoom(page, 'dark') },
   { name: 'search', open: openSearchResults },
   { name: 'search (dark)', signedIn: { darkMode: true }, open: openSearchResults },
   {

@@ -57,7 +57,7 @@ async function openRoom(params: Partial<CounselorChatroomParams> = {}) {
   return { navigation, hub };
 }
 
-test.each([
+test.each<[Partial<CounselorChatroomParams>, string, string]>([
   [{ name: 'Mo Memer', url: 'https://cdn.test/mo.png' }, 'Mo Memer', 'picture'],
   [{ name: 'mo', url: 'null' }, 'mo', 'letter'],
   [{ url: '' }, 'Varaz', 'letter'],
