@@ -121,7 +121,7 @@ test('in request mode: no input bar, no history, the sheet without buttons, the 
   expect(screen.getByText('Are you free at six?')).toBeTruthy();
 });
 
-test('a refused send stays with the red mark, which opens what the room was given', async () => {
+test('a send answered without an id stays with the red mark through the history asked again', async () => {
   server.on('POST', `${API}/chat/SendTherapistMessageAsync`, ok({}));
   const onPendingPress = jest.fn();
   renderWithProviders(
@@ -135,9 +135,13 @@ test('a refused send stays with the red mark, which opens what the room was give
   );
   await settle();
   layOutChatThread();
+  // The send makes the history stale; its next answer brings a new message of the partner's.
+  const newer = storedMessage(13, 2, { _id: PARTNER }, { From: PARTNER, text: 'Still on?' });
+  server.on('GET', `${API}/chat/GetConversationMessagesByToAccountId`, ok([...HISTORY, newer]));
   fireEvent.changeText(screen.getByPlaceholderText('Type message here'), 'See you then');
   fireEvent.press(screen.getByTestId('chat.send'));
   await settle();
+  expect(await screen.findByText('Still on?')).toBeTruthy();
 
   const sent = server.requests.filter((r) => r.url.includes('SendTherapistMessageAsync'));
   expect(sent.map((r) => JSON.parse(String(r.body)))).toEqual([
