@@ -1,16 +1,19 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ChatThread, type ChatInputBar, type ChatRowRenderer } from '@/components/ChatThread';
+import {
+  ChatThread,
+  offerDeleteForMe,
+  type ChatInputBar,
+  type ChatRowRenderer,
+} from '@/components/ChatThread';
 import { SendIconForPost } from '@/components/Comment';
 import type { Sheet } from '@/components/Sheets';
 import { webUrl } from '@/config';
 import type { AppStackNavigation } from '@/navigation/routes';
-import { confirmDelete } from '@/platform/alert';
-import { avatarLetter, isOwnMessage, longPressActions } from '@/services/chat/bubbles';
+import { avatarLetter, isOwnMessage } from '@/services/chat/bubbles';
 import { hasLink } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
 import { useTheme } from '@/theme/useTheme';
@@ -65,21 +68,10 @@ export function CounselorChatroom(props: CounselorChatroomProps) {
         if (hasLink(text)) latest.current.openText(text);
         if (text.length > FOLD_AFTER) latest.current.toggleExpanded(message._id);
       },
-      onLongPress: (message, tools) => {
-        const entries = longPressActions('counsellor', isOwnMessage('counsellor', message, ownId));
-        tools.showActions(entries, (index) => {
-          const chosen = index === undefined ? 'Cancel' : entries[index];
-          if (chosen === 'Copy') void Clipboard.setStringAsync(message.text ?? '');
-          if (chosen === 'Delete For Me') {
-            void confirmDelete(
-              'Delete Message',
-              'Are you sure you want to delete this message?',
-            ).then((yes) => {
-              if (yes) void latest.current.deleteForMe(message._id);
-            });
-          }
-        });
-      },
+      onLongPress: (message, tools) =>
+        offerDeleteForMe('counsellor', message, ownId, tools, (id) =>
+          latest.current.deleteForMe(id),
+        ),
     }),
     [darkMode, partnerPicture, partnerLetter, expanded, onPendingPress, ownId],
   );

@@ -1,18 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 
 import { showToast, TOAST_TOP } from '@/components/Toasts';
-import { webUrl } from '@/config';
-import { openWebLink } from '@/platform/openLink';
 import { useFetchCurrentQuery } from '@/services/account';
 import { useGetConversationMessagesQuery } from '@/services/chat/chatApi';
 import { chatRoomCalls } from '@/services/chat/roomCalls';
 import type { TypedMessage } from '@/services/chat/roomThread';
-import { createOpenURL } from '@/services/chat/textRules';
 import { problemText } from '@/services/chat/thread';
 import type { ChatId } from '@/services/chat/types';
 import { useHubHandlers } from '@/services/chat/useHubHandlers';
+import { useOpenText } from '@/services/chat/useOpenText';
 import { useAppDispatch } from '@/store/hooks';
 import { setRoster } from '@/store/slices/chat';
 import type { AppStackNavigation } from '@/navigation/routes';
@@ -112,23 +110,12 @@ export function useCounselorChatroom(input: CounselorThreadInput, navigation: Ap
     return () => subscription.remove();
   }, [focused, navigation]);
 
-  const openText = useMemo(
-    () =>
-      createOpenURL({
-        webUrl,
-        beforeNavigate: () => {
-          if (screen === 'request') dismissSheet();
-        },
-        navigate: (target) =>
-          (navigation.navigate as (route: string, params: object) => void)(
-            target.route,
-            target.params,
-          ),
-        openExternal: (address) => openWebLink(address),
-      }),
-    [screen, navigation, dismissSheet],
+  const openText = useOpenText(
+    navigation,
+    useCallback(() => {
+      if (screen === 'request') dismissSheet();
+    }, [screen, dismissSheet]),
   );
-  useEffect(() => () => openText.cancel(), [openText]);
 
   const [text, setText] = useState('');
   const onSend = useCallback(
