@@ -6,5 +6,15 @@ export {
   type ChatRowTools,
   type ChatThreadProps,
 } from './ChatThread';
+export {
+  BubbleFrame,
+  BubbleText,
+  bubbleParts,
+  LinkedPicture,
+  type BubbleFrameProps,
+} from './BubbleFrame';
+export { offerMessageActions } from './messageActions';
+export { PendingMark } from './PendingMark';
+export { inputBarLift, roomInputBar } from './roomInputBar';
+export { RoomHeader, type RoomHeaderProps } from './RoomHeader';
 export { nearOldestEnd, NEAR_TOP_POINTS, SCROLL_EVENTS_MS } from './scrolling';
-export { offerDeleteForMe } from './messageActions';

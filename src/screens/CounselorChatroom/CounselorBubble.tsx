@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ChatRowTools } from '@/components/ChatThread';
+import { PendingMark, type ChatRowTools } from '@/components/ChatThread';
 import { LetterAvatar } from '@/components/LetterAvatar';
 import { Picture } from '@/components/Picture';
 import { ProfileImage } from '@/components/ProfileImage';
@@ -9,8 +9,6 @@ import { idKey, messageTime } from '@/services/chat/messages';
 import { bubbleText, extractTextFromPayload, isValidImageLink } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
 import { palette } from '@/theme/palette';
-
-import { PendingMark } from '../UserChatroom/OneToOneBubble';
 
 import { foldedText } from './counsellorThread';
 
@@ -27,7 +25,7 @@ export type CounselorBubbleRoom = {
   onLongPress(message: ChatMessage, tools: ChatRowTools): void;
   onAvatar(): void;
   /** The red mark of a message that was not delivered. */
-  onPendingPress?: () => void;
+  onPendingPress(): void;
 };
 
 const clock = (message: ChatMessage) => {
@@ -90,17 +88,7 @@ export function CounselorBubble({
           )}
         </Pressable>
       )}
-      {message.isPending && (
-        <Pressable
-          onPress={room.onPendingPress}
-          disabled={!room.onPendingPress}
-          accessibilityRole="button"
-          accessibilityLabel="Message not delivered"
-          testID="chat.pending.open"
-        >
-          <PendingMark />
-        </Pressable>
-      )}
+      {message.isPending && <PendingMark onPress={room.onPendingPress} />}
       <Pressable
         onPress={() => room.onTap(message)}
         onLongPress={() => room.onLongPress(message, tools)}

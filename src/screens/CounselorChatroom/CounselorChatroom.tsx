@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   ChatThread,
-  offerDeleteForMe,
+  offerMessageActions,
   type ChatInputBar,
   type ChatRowRenderer,
 } from '@/components/ChatThread';
@@ -13,7 +13,8 @@ import { SendIconForPost } from '@/components/Comment';
 import type { Sheet } from '@/components/Sheets';
 import { webUrl } from '@/config';
 import type { AppStackNavigation } from '@/navigation/routes';
-import { avatarLetter, isOwnMessage } from '@/services/chat/bubbles';
+import { InfoSheet, useInfoSheet } from '@/components/InfoSheet';
+import { avatarLetter, isOwnMessage, longPressActions } from '@/services/chat/bubbles';
 import { hasLink } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
 import { useTheme } from '@/theme/useTheme';
@@ -29,8 +30,6 @@ export type CounselorChatroomProps = CounselorThreadInput & {
   name?: string | null;
   url?: string | null;
   bottomSheetModalRef?: Sheet<BottomSheetModal>;
-  /** A tap on the red mark of a message that was not delivered. */
-  onPendingPress?: () => void;
 };
 
 /** The input bar's lift from the bottom of the screen. */
@@ -52,7 +51,9 @@ export function CounselorChatroom(props: CounselorChatroomProps) {
   const { ownId, expanded } = room;
   const partnerPicture = hasPicture(props.url) ? props.url : null;
   const partnerLetter = avatarLetter(props.name);
-  const { onPendingPress } = props;
+  // The red mark of a message that was not delivered opens "Message not delivered".
+  const info = useInfoSheet();
+  const onPendingPress = info.open;
   const bubbleRoom = useMemo<CounselorBubbleRoom>(
     () => ({
       darkMode,
@@ -69,8 +70,11 @@ export function CounselorChatroom(props: CounselorChatroomProps) {
         if (text.length > FOLD_AFTER) latest.current.toggleExpanded(message._id);
       },
       onLongPress: (message, tools) =>
-        offerDeleteForMe('counsellor', message, ownId, tools, (id) =>
-          latest.current.deleteForMe(id),
+        offerMessageActions(
+          tools,
+          longPressActions('counsellor', isOwnMessage('counsellor', message, ownId)),
+          message,
+          () => void latest.current.deleteForMe(message._id),
         ),
     }),
     [darkMode, partnerPicture, partnerLetter, expanded, onPendingPress, ownId],
@@ -116,6 +120,7 @@ export function CounselorChatroom(props: CounselorChatroomProps) {
         onSend={room.onSend}
         bottomInset={room.requestMode ? height * 0.35 : 29}
       />
+      <InfoSheet sheet={info.sheet} />
       {room.requestMode && sheet?.mounted ? (
         <RequestSheet sheet={sheet} name={props.name} primary />
       ) : null}

@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '@/components/Picture';
+import { ProfileImage } from '@/components/ProfileImage';
+import { TallowText } from '@/components/TallowText';
+import { clockLabel } from '@/services/chat/bubbles';
+import type { ChatMessage } from '@/services/chat/types';
+
+import { PendingMark } from './PendingMark';
+
+const OWN_GREEN = '#aec733';
+const OTHERS_GREY = '#EAEAEA';
+
+export type BubbleFrameProps = {
+  message: ChatMessage;
+  /** Drawn on the right, in green and without an avatar. */
+  own: boolean;
+  darkMode: boolean;
+  /** Others' messages: the sender's picture, what a tap on it says and does. */
+  avatar?: { uri: string; label: string; onPress: () => void };
+  /** The red mark of a message not delivered. */
+  onPending: () => void;
+  onPress: () => void;
+  onLongPress: () => void;
+  children: ReactNode;
+};
+
+/**
+ * What every room's bubble shares: its side and colour, the sender's avatar, the red mark of a
+ * message not delivered, the tap and long press, and the time label under the room's content.
+ */
+export function BubbleFrame({
+  message,
+  own,
+  darkMode,
+  avatar,
+  onPending,
+  onPress,
+  onLongPress,
+  children,
+}: BubbleFrameProps) {
+  const ground = own ? OWN_GREEN : darkMode ? 'black' : OTHERS_GREY;
+  return (
+    <View
+      style={[styles.row, own ? styles.right : styles.left]}
+      testID={`chat.message.${String(message._id)}`}
+    >
+      {!own && avatar && (
+        <Pressable
+          onPress={avatar.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={avatar.label}
+          testID="chat.avatar"
+        >
+          <ProfileImage source={{ uri: avatar.uri }} style={styles.avatar} decorative />
+        </Pressable>
+      )}
+      {message.isPending && <PendingMark onPress={onPending} />}
+      <Pressable
+        onPress={onPress}
+        onLongPress={onLongPress}
+        accessibilityRole="button"
+        accessibilityHint="Long press for more"
+        // Drawn once into a layer of its own while the list scrolls.
+        shouldRasterizeIOS
+        renderToHardwareTextureAndroid
+        style={[styles.bubble, { backgroundColor: ground }]}
+        testID="chat.bubble"
+      >
+        {children}
+        <TallowText style={styles.time}>{clockLabel(message)}</TallowText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A bubble's text line, underlined when it holds a link. */
+export function BubbleText({
+  text,
+  underlined,
+  color,
+}: {
+  text: string;
+  underlined: boolean;
+  color: string;
+}) {
+  return (
+    <TallowText
+      style={[styles.text, { color }, underlined && styles.underlined]}
+      testID="chat.text"
+    >
+      {text}
+    </TallowText>
+  );
+}
+
+/** The picture of a message that is an image link, 200 by 200 below its text. */
+export function LinkedPicture({ uri }: { uri: string }) {
+  return <Picture source={{ uri }} style={bubbleParts.picture} alt="Linked picture" />;
+}
+
+/** Sizes the rooms' own bubble parts share. */
+export const bubbleParts = StyleSheet.create({
+  picture: { width: 200, height: 200 },
+  thumbnail: { width: '95%', height: 190, borderRadius: 10, alignSelf: 'center' },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 3, marginHorizontal: 10 },
+  right: { justifyContent: 'flex-end' },
+  left: { justifyContent: 'flex-start' },
+  avatar: { width: 35, height: 35, borderRadius: 17.5, marginRight: 6 },
+  bubble: { maxWidth: '75%', borderRadius: 6, borderTopRightRadius: 10, overflow: 'hidden' },
+  text: { fontFamily: 'ClashDisplay-Medium', fontSize: 14, padding: 7 },
+  underlined: { textDecorationLine: 'underline' },
+  time: {
+    fontSize: 10,
+    color: '#767676',
+    alignSelf: 'flex-end',
+    paddingHorizontal: 7,
+    paddingBottom: 4,
+  },
+});
