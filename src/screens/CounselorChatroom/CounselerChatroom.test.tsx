@@ -123,14 +123,12 @@ test('in request mode: no input bar, no history, the sheet without buttons, the 
 
 test('a send answered without an id stays with the red mark through the history asked again', async () => {
   server.on('POST', `${API}/chat/SendTherapistMessageAsync`, ok({}));
-  const onPendingPress = jest.fn();
   renderWithProviders(
     <CounselorChatroom
       messageUserId={PARTNER}
       screen="counselor"
       handlePresentModalPress={() => undefined}
       handleModalDismiss={() => undefined}
-      onPendingPress={onPendingPress}
     />,
   );
   await settle();
@@ -148,6 +146,8 @@ test('a send answered without an id stays with the red mark through the history 
     { MessageBody: 'See you then', To: '4', Attachments: [''] },
   ]);
   expect(screen.getByText('See you then')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('chat.pending.open'));
-  expect(onPendingPress).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Message not delivered')).toBeNull();
+  fireEvent.press(screen.getByTestId('chat.pending'));
+  await settle();
+  expect(screen.getByText('Message not delivered')).toBeTruthy();
 });
