@@ -51,7 +51,7 @@ test('both sides open the room with each other and exchange messages live', asyn
     { MessageBody: 'How was your week?', To: '4', Attachments: [''] },
     { MessageBody: 'Calmer, thanks', To: '1', Attachments: [''] },
   ]);
-  await expect(counsellorRoom(page).getByTestId('chat.pending.open')).toHaveCount(0);
+  await expect(counsellorRoom(page).getByTestId('chat.pending')).toHaveCount(0);
   await screenshot(page, 'counsellor-room');
   await screenshot(mo, 'counsellor-room-dark');
   expect(consoleErrors).toEqual([]);

@@ -43,7 +43,7 @@ export const rows: FaultRow[] = [
         hasText: 'Is six fine?',
       });
       await expect(bubble).toBeVisible();
-      await expect(counsellorRoom(page).getByTestId('chat.pending.open')).toHaveCount(1);
+      await expect(counsellorRoom(page).getByTestId('chat.pending')).toHaveCount(1);
     },
     wayOn: (page) => input(page),
   },
