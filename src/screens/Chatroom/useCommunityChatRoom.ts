@@ -1,20 +1,18 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, BackHandler, Keyboard } from 'react-native';
 
 import { showToast, TOAST_TOP } from '@/components/Toasts';
-import { webUrl } from '@/config';
-import { openWebLink } from '@/platform/openLink';
 import { useFetchCurrentQuery } from '@/services/account';
 import { afterInteractions } from '@/services/chat/afterInteractions';
 import { avatarTarget } from '@/services/chat/bubbles';
 import { useGetGroupConversationMessagesQuery } from '@/services/chat/chatApi';
 import { chatRoomCalls } from '@/services/chat/roomCalls';
 import type { TypedMessage } from '@/services/chat/roomThread';
-import { createOpenURL } from '@/services/chat/textRules';
 import { problemText } from '@/services/chat/thread';
 import type { ChatId, ChatMessage } from '@/services/chat/types';
 import { useHubHandlers } from '@/services/chat/useHubHandlers';
+import { useOpenText } from '@/services/chat/useOpenText';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppStackNavigation } from '@/navigation/routes';
 
@@ -141,17 +139,7 @@ export function useCommunityChatRoom(
     [room],
   );
 
-  const openText = useMemo(
-    () =>
-      createOpenURL({
-        webUrl,
-        navigate: (target) =>
-          (navigation.push as (route: string, params: object) => void)(target.route, target.params),
-        openExternal: (address) => openWebLink(address),
-      }),
-    [navigation],
-  );
-  useEffect(() => () => openText.cancel(), [openText]);
+  const openText = useOpenText(navigation, undefined, { push: true });
 
   /** An avatar opens its sender's profile; an anonymous sender's opens nothing. */
   const openSender = useCallback(

@@ -1,11 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PendingMark, type ChatRowTools } from '@/components/ChatThread';
-import { LetterAvatar } from '@/components/LetterAvatar';
-import { Picture } from '@/components/Picture';
+import {
+  BubbleFrame,
+  BubbleText,
+  bubbleParts,
+  LinkedPicture,
+  type ChatRowTools,
+} from '@/components/ChatThread';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
-import { idKey, messageTime } from '@/services/chat/messages';
+import { idKey } from '@/services/chat/messages';
 import { bubbleText, extractTextFromPayload, isValidImageLink } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
 import { palette } from '@/theme/palette';
@@ -19,20 +23,13 @@ export type CounselorBubbleRoom = {
   isOwn(message: ChatMessage): boolean;
   /** The partner's picture, or null for the lettered avatar. */
   partnerPicture: string | null;
-  partnerLetter: string;
+  partnerName: string | null | undefined;
   expanded: ReadonlySet<string>;
   onTap(message: ChatMessage): void;
   onLongPress(message: ChatMessage, tools: ChatRowTools): void;
   onAvatar(): void;
-  /** The red mark of a message that was not delivered. */
-  onPendingPress(): void;
-};
-
-const clock = (message: ChatMessage) => {
-  const at = messageTime(message.createdAt);
-  return Number.isNaN(at)
-    ? ''
-    : new Date(at).toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
+  /** The red mark of a message not delivered: the not-delivered sheet. */
+  onPending(): void;
 };
 
 /** The shown text of a message: an image link's words, or the text folded after 500. */
@@ -65,88 +62,43 @@ export function CounselorBubble({
   const shown = counselorText(message, room.expanded, room.webUrl);
   const [ground, ink] = colours(own, room.darkMode);
   return (
-    <View
-      style={[styles.row, own ? styles.right : styles.left]}
-      testID={`chat.message.${String(message._id)}`}
+    <BubbleFrame
+      message={message}
+      own={own}
+      darkMode={room.darkMode}
+      ground={ground}
+      avatar={{
+        uri: room.partnerPicture,
+        name: room.partnerName,
+        label: 'Open the profile',
+        onPress: room.onAvatar,
+      }}
+      onPending={room.onPending}
+      onPress={() => room.onTap(message)}
+      onLongPress={() => room.onLongPress(message, tools)}
     >
-      {!own && (
-        <Pressable
-          onPress={room.onAvatar}
-          accessibilityRole="button"
-          accessibilityLabel="Open the profile"
-          testID="chat.avatar"
-          style={styles.avatar}
-        >
-          {room.partnerPicture ? (
-            <ProfileImage
-              source={{ uri: room.partnerPicture }}
-              style={styles.picture35}
-              decorative
-            />
-          ) : (
-            <LetterAvatar letter={room.partnerLetter} />
-          )}
-        </Pressable>
+      {message.thumbnail ? (
+        <ProfileImage
+          source={{ uri: message.thumbnail }}
+          style={[bubbleParts.thumbnail, styles.thumbnail]}
+          contentFit="contain"
+          decorative
+        />
+      ) : null}
+      {shown.text !== '' && (
+        <BubbleText text={shown.text} underlined={shown.underlined} color={ink} />
       )}
-      {message.isPending && <PendingMark onPress={room.onPendingPress} />}
-      <Pressable
-        onPress={() => room.onTap(message)}
-        onLongPress={() => room.onLongPress(message, tools)}
-        accessibilityRole="button"
-        accessibilityHint="Long press for more"
-        // Drawn once into a layer of its own while the list scrolls.
-        shouldRasterizeIOS
-        renderToHardwareTextureAndroid
-        style={[styles.bubble, { backgroundColor: ground }]}
-        testID="chat.bubble"
-      >
-        {message.thumbnail ? (
-          <ProfileImage
-            source={{ uri: message.thumbnail }}
-            style={styles.thumbnail}
-            contentFit="contain"
-            decorative
-          />
-        ) : null}
-        {shown.text !== '' && (
-          <TallowText
-            style={[styles.text, { color: ink }, shown.underlined && styles.underlined]}
-            testID="chat.text"
-          >
-            {shown.text}
-          </TallowText>
-        )}
-        {shown.toggle && (
-          <TallowText style={[styles.toggle, { color: ink }]} testID="chat.fold">
-            {shown.toggle}
-          </TallowText>
-        )}
-        {shown.picture ? (
-          <Picture source={{ uri: shown.picture }} style={styles.linked} alt="Linked picture" />
-        ) : null}
-        <TallowText style={styles.time}>{clock(message)}</TallowText>
-      </Pressable>
-    </View>
+      {shown.toggle && (
+        <TallowText style={[styles.toggle, { color: ink }]} testID="chat.fold">
+          {shown.toggle}
+        </TallowText>
+      )}
+      {shown.picture ? <LinkedPicture uri={shown.picture} /> : null}
+    </BubbleFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 6, marginHorizontal: 10 },
-  right: { justifyContent: 'flex-end' },
-  left: { justifyContent: 'flex-start' },
-  avatar: { marginRight: 6 },
-  picture35: { width: 35, height: 35, borderRadius: 17.5 },
-  bubble: { maxWidth: '75%', borderRadius: 6, borderTopRightRadius: 10, overflow: 'hidden' },
-  thumbnail: { width: '95%', height: 190, borderRadius: 10, alignSelf: 'center', marginTop: 5 },
-  text: { fontFamily: 'ClashDisplay-Medium', fontSize: 14, padding: 7, paddingBottom: 2 },
-  underlined: { textDecorationLine: 'underline' },
+  thumbnail: { marginTop: 5 },
   toggle: { fontFamily: 'ClashDisplay-Semibold', fontSize: 12, paddingHorizontal: 7 },
-  linked: { width: 200, height: 200 },
-  time: {
-    fontSize: 10,
-    color: '#8E8E8E',
-    alignSelf: 'flex-end',
-    paddingHorizontal: 7,
-    paddingVertical: 4,
-  },
 });

@@ -6,15 +6,15 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   ChatThread,
   offerMessageActions,
+  roomInputBar,
   type ChatInputBar,
   type ChatRowRenderer,
 } from '@/components/ChatThread';
-import { SendIconForPost } from '@/components/Comment';
 import type { Sheet } from '@/components/Sheets';
 import { webUrl } from '@/config';
 import type { AppStackNavigation } from '@/navigation/routes';
 import { InfoSheet, useInfoSheet } from '@/components/InfoSheet';
-import { avatarLetter, isOwnMessage, longPressActions } from '@/services/chat/bubbles';
+import { isOwnMessage, longPressActions } from '@/services/chat/bubbles';
 import { hasLink } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
 import { useTheme } from '@/theme/useTheme';
@@ -50,18 +50,18 @@ export function CounselorChatroom(props: CounselorChatroomProps) {
   });
   const { ownId, expanded } = room;
   const partnerPicture = hasPicture(props.url) ? props.url : null;
-  const partnerLetter = avatarLetter(props.name);
+  const partnerName = props.name;
   // The red mark of a message that was not delivered opens "Message not delivered".
   const info = useInfoSheet();
-  const onPendingPress = info.open;
+  const onPending = info.open;
   const bubbleRoom = useMemo<CounselorBubbleRoom>(
     () => ({
       darkMode,
       webUrl,
       partnerPicture,
-      partnerLetter,
+      partnerName,
       expanded,
-      onPendingPress,
+      onPending,
       isOwn: (message) => isOwnMessage('counsellor', message, ownId),
       onAvatar: () => latest.current.openProfile(),
       onTap: (message: ChatMessage) => {
@@ -77,33 +77,30 @@ export function CounselorChatroom(props: CounselorChatroomProps) {
           () => void latest.current.deleteForMe(message._id),
         ),
     }),
-    [darkMode, partnerPicture, partnerLetter, expanded, onPendingPress, ownId],
+    [darkMode, partnerPicture, partnerName, expanded, onPending, ownId],
   );
   const renderRow = useCallback<ChatRowRenderer>(
     (message, tools) => <CounselorBubble message={message} tools={tools} room={bubbleRoom} />,
     [bubbleRoom],
   );
 
-  const inputBar = useMemo<ChatInputBar | null>(
-    () =>
-      room.requestMode
-        ? null
-        : {
-            placeholder: 'Type message here',
-            textColor: darkMode ? 'white' : 'black',
-            placeholderColor: darkMode ? '#BCBCBC' : '#767676',
-            containerStyle: [
-              styles.bar,
-              {
-                marginBottom: BAR_LIFT,
-                backgroundColor: darkMode ? CustomColors.DMBackgroundSecondaryColor : 'white',
-                borderColor: darkMode ? 'white' : 'grey',
-              },
-            ],
-            renderSendIcon: () => <SendIconForPost fill={darkMode ? 'white' : 'black'} />,
-          },
-    [room.requestMode, darkMode, CustomColors.DMBackgroundSecondaryColor],
-  );
+  // The rooms' bar, with this room's lift, ground and rim.
+  const inputBar = useMemo<ChatInputBar | null>(() => {
+    if (room.requestMode) return null;
+    const bar = roomInputBar(darkMode);
+    return {
+      ...bar,
+      containerStyle: [
+        bar.containerStyle,
+        styles.bar,
+        {
+          marginBottom: BAR_LIFT,
+          backgroundColor: darkMode ? CustomColors.DMBackgroundSecondaryColor : 'white',
+          borderColor: darkMode ? 'white' : 'grey',
+        },
+      ],
+    };
+  }, [room.requestMode, darkMode, CustomColors.DMBackgroundSecondaryColor]);
 
   const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : 'rgba(242,242,242,1)';
   return (
@@ -130,10 +127,5 @@ export function CounselorChatroom(props: CounselorChatroomProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: {
-    borderRadius: 28,
-    marginHorizontal: 14,
-    borderWidth: Platform.OS === 'ios' ? 0.2 : 0.5,
-    paddingLeft: 6,
-  },
+  bar: { borderWidth: Platform.OS === 'ios' ? 0.2 : 0.5 },
 });

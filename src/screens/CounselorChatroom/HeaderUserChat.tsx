@@ -7,7 +7,6 @@ import { LetterAvatar } from '@/components/LetterAvatar';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import type { AppStackNavigation } from '@/navigation/routes';
-import { avatarLetter } from '@/services/chat/bubbles';
 import type { ChatId } from '@/services/chat/types';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
@@ -90,7 +89,7 @@ export function HeaderUserChat({
               testID="counsellorHeader.picture"
             />
           ) : (
-            <LetterAvatar letter={avatarLetter(title)} testID="counsellorHeader.letter" />
+            <LetterAvatar name={title} size={35} decorative testID="counsellorHeader.letter" />
           )}
           <TallowText.TitleSmall
             darkMode={darkMode}

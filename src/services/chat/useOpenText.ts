@@ -5,25 +5,29 @@ import { openWebLink } from '@/platform/openLink';
 
 import { createOpenURL, type OpenUrl } from './textRules';
 
-type Navigate = (route: string, params: object) => void;
+type Go = (route: string, params: object) => void;
 
 /**
  * A room's `openURL`, alive while the room is: the app's own links open their screens (after
- * `beforeNavigate`), other web links go to the system.
+ * `beforeNavigate`; pushed when `push` is set), other web links go to the system.
  */
 export function useOpenText(
-  navigation: { navigate: unknown },
-  beforeNavigate: () => void,
+  navigation: { navigate: unknown; push?: unknown },
+  beforeNavigate?: () => void,
+  { push = false }: { push?: boolean } = {},
 ): OpenUrl {
   const openText = useMemo(
     () =>
       createOpenURL({
         webUrl,
         beforeNavigate,
-        navigate: (target) => (navigation.navigate as Navigate)(target.route, target.params),
+        navigate: (target) =>
+          push
+            ? (navigation.push as Go)(target.route, target.params)
+            : (navigation.navigate as Go)(target.route, target.params),
         openExternal: (address) => openWebLink(address),
       }),
-    [navigation, beforeNavigate],
+    [navigation, beforeNavigate, push],
   );
   useEffect(() => () => openText.cancel(), [openText]);
   return openText;
