@@ -1,6 +1,6 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { AppState, BackHandler, Keyboard } from 'react-native';
+import { AppState, Keyboard } from 'react-native';
 
 import { showToast, TOAST_TOP } from '@/components/Toasts';
 import { useFetchCurrentQuery } from '@/services/account';
@@ -12,6 +12,7 @@ import type { TypedMessage } from '@/services/chat/roomThread';
 import { problemText } from '@/services/chat/thread';
 import type { ChatId, ChatMessage } from '@/services/chat/types';
 import { useHubHandlers } from '@/services/chat/useHubHandlers';
+import { useRoomBackButton } from '@/services/chat/useRoomBackButton';
 import { useOpenText } from '@/services/chat/useOpenText';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppStackNavigation } from '@/navigation/routes';
@@ -106,16 +107,7 @@ export function useCommunityChatRoom(
     }, [room]),
   );
 
-  // Hardware back, only while the room has focus: a screen pushed over it has its own.
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [focused, navigation]);
+  useRoomBackButton(() => navigation.goBack());
 
   const [keyboardShown, setKeyboardShown] = useState(false);
   useEffect(() => {

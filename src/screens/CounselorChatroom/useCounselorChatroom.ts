@@ -1,6 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BackHandler } from 'react-native';
 
 import { showToast, TOAST_TOP } from '@/components/Toasts';
 import { useFetchCurrentQuery } from '@/services/account';
@@ -10,6 +8,7 @@ import type { TypedMessage } from '@/services/chat/roomThread';
 import { problemText } from '@/services/chat/thread';
 import type { ChatId } from '@/services/chat/types';
 import { useHubHandlers } from '@/services/chat/useHubHandlers';
+import { useRoomBackButton } from '@/services/chat/useRoomBackButton';
 import { useOpenText } from '@/services/chat/useOpenText';
 import { useAppDispatch } from '@/store/hooks';
 import { setRoster } from '@/store/slices/chat';
@@ -99,16 +98,7 @@ export function useCounselorChatroom(input: CounselorThreadInput, navigation: Ap
     if (screen === 'request') presentSheet();
   }, [dispatch, partnerId, screen, presentSheet]);
 
-  // Hardware back, only while the room has focus: a screen pushed over it has its own.
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [focused, navigation]);
+  useRoomBackButton(() => navigation.goBack());
 
   const openText = useOpenText(
     navigation,

@@ -1,6 +1,6 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { showToast, TOAST_TOP } from '@/components/Toasts';
 import { imageCompressor } from '@/platform/imageCompressor';
@@ -15,6 +15,7 @@ import { roomCallbacks } from '@/services/chat/routeCallbacks';
 import { problemText } from '@/services/chat/thread';
 import type { ChatId, ChatMessage, UserChatroomScreen } from '@/services/chat/types';
 import { useHubHandlers } from '@/services/chat/useHubHandlers';
+import { useRoomBackButton } from '@/services/chat/useRoomBackButton';
 import { useOpenText } from '@/services/chat/useOpenText';
 import { useAppDispatch } from '@/store/hooks';
 import { setRoster } from '@/store/slices/chat';
@@ -158,31 +159,19 @@ export function useUserMessages(
     [thread],
   );
 
-  // Hardware back, only while the room has focus: a screen pushed over it has its own.
-  const focused = useIsFocused();
-  const closeTopmost = useRef<() => void>(() => undefined);
-  useEffect(() => {
-    closeTopmost.current = () => {
-      if (picture.open) {
-        setPicture(closed);
-      } else if (viewer) {
-        setViewer(null);
-      } else if (Keyboard.isVisible()) {
-        Keyboard.dismiss();
-      } else {
-        dismissSheet();
-        navigation.goBack();
-      }
-    };
+  // Hardware back closes what is on top first.
+  useRoomBackButton(() => {
+    if (picture.open) {
+      setPicture(closed);
+    } else if (viewer) {
+      setViewer(null);
+    } else if (Keyboard.isVisible()) {
+      Keyboard.dismiss();
+    } else {
+      dismissSheet();
+      navigation.goBack();
+    }
   });
-  useEffect(() => {
-    if (!focused) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeTopmost.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [focused]);
 
   const openText = useOpenText(
     navigation,
