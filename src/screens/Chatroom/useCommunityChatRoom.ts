@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { AppState, Keyboard } from 'react-native';
+import { AppState } from 'react-native';
 
 import { showToast, TOAST_TOP } from '@/components/Toasts';
 import { useFetchCurrentQuery } from '@/services/account';
@@ -12,6 +12,7 @@ import type { TypedMessage } from '@/services/chat/roomThread';
 import { problemText } from '@/services/chat/thread';
 import type { ChatId, ChatMessage } from '@/services/chat/types';
 import { useHubHandlers } from '@/services/chat/useHubHandlers';
+import { useKeyboardShown } from '@/services/chat/useKeyboardShown';
 import { useRoomBackButton } from '@/services/chat/useRoomBackButton';
 import { useOpenText } from '@/services/chat/useOpenText';
 import { useAppDispatch } from '@/store/hooks';
@@ -26,9 +27,6 @@ export type CommunityChatRoomInput = {
   ConversationId: ChatId;
   recentMessage?: ChatMessage[];
 };
-
-const KEYBOARD_SHOWN = ['keyboardWillShow', 'keyboardDidShow'] as const;
-const KEYBOARD_HIDDEN = ['keyboardWillHide', 'keyboardDidHide'] as const;
 
 const sayFailure = (failure: unknown) => showToast('error', problemText(failure), TOAST_TOP);
 
@@ -109,14 +107,7 @@ export function useCommunityChatRoom(
 
   useRoomBackButton(() => navigation.goBack());
 
-  const [keyboardShown, setKeyboardShown] = useState(false);
-  useEffect(() => {
-    const subscriptions = [
-      ...KEYBOARD_SHOWN.map((event) => Keyboard.addListener(event, () => setKeyboardShown(true))),
-      ...KEYBOARD_HIDDEN.map((event) => Keyboard.addListener(event, () => setKeyboardShown(false))),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
+  const keyboardShown = useKeyboardShown();
 
   // Nothing in the room picks a message to reply to yet; the banner shows once one is set.
   const [replyTo, setReplyTo] = useState<ChatMessage | null>(null);

@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   ChatThread,
   offerMessageActions,
+  ReplyComponent,
   roomInputBar,
   type ChatInputBar,
   type ChatRowRenderer,
@@ -34,6 +35,12 @@ export type CounselorChatroomProps = CounselorThreadInput & {
 
 /** The input bar's lift from the bottom of the screen. */
 const BAR_LIFT = Platform.OS === 'ios' ? 34 : 14;
+
+/** Space under the list: 35 % of the height under the request sheet, more over a reply banner. */
+const listInset = (requestMode: boolean, replying: boolean, height: number) => {
+  if (requestMode) return height * 0.35;
+  return replying ? 75 : 29;
+};
 
 /** The counsellor thread: messages, the input bar, and the request sheet in request mode. */
 export function CounselorChatroom(props: CounselorChatroomProps) {
@@ -115,8 +122,17 @@ export function CounselorChatroom(props: CounselorChatroomProps) {
         text={room.text}
         onTextChange={room.setText}
         onSend={room.onSend}
-        bottomInset={room.requestMode ? height * 0.35 : 29}
+        scrollToNewest
+        bottomInset={listInset(room.requestMode, room.replyTo !== null, height)}
       />
+      {room.replyTo ? (
+        <ReplyComponent
+          message={room.replyTo}
+          keyboardShown={room.keyboardShown}
+          darkMode={darkMode}
+          onClear={room.clearReply}
+        />
+      ) : null}
       <InfoSheet sheet={info.sheet} />
       {room.requestMode && sheet?.mounted ? (
         <RequestSheet sheet={sheet} name={props.name} primary />

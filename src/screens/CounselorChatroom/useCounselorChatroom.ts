@@ -6,8 +6,9 @@ import { useGetConversationMessagesQuery } from '@/services/chat/chatApi';
 import { chatRoomCalls } from '@/services/chat/roomCalls';
 import type { TypedMessage } from '@/services/chat/roomThread';
 import { problemText } from '@/services/chat/thread';
-import type { ChatId } from '@/services/chat/types';
+import type { ChatId, ChatMessage } from '@/services/chat/types';
 import { useHubHandlers } from '@/services/chat/useHubHandlers';
+import { useKeyboardShown } from '@/services/chat/useKeyboardShown';
 import { useRoomBackButton } from '@/services/chat/useRoomBackButton';
 import { useOpenText } from '@/services/chat/useOpenText';
 import { useAppDispatch } from '@/store/hooks';
@@ -107,6 +108,11 @@ export function useCounselorChatroom(input: CounselorThreadInput, navigation: Ap
     }, [screen, dismissSheet]),
   );
 
+  const keyboardShown = useKeyboardShown();
+  // Nothing in the room picks a message to reply to yet; the banner shows once one is set.
+  const [replyTo, setReplyTo] = useState<ChatMessage | null>(null);
+  const clearReply = useCallback(() => setReplyTo(null), []);
+
   const [text, setText] = useState('');
   const onSend = useCallback(
     (typed: TypedMessage) => {
@@ -121,6 +127,10 @@ export function useCounselorChatroom(input: CounselorThreadInput, navigation: Ap
     messages: state.messages,
     expanded: state.expanded,
     requestMode: screen === 'request',
+    keyboardShown,
+    replyTo,
+    setReplyTo,
+    clearReply,
     text,
     setText,
     onSend,
