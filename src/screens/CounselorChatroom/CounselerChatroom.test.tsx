@@ -59,15 +59,22 @@ async function openRoom(params: Partial<CounselorChatroomParams> = {}) {
 
 test.each<[Partial<CounselorChatroomParams>, string, string]>([
   [{ name: 'Mo Memer', url: 'https://cdn.test/mo.png' }, 'Mo Memer', 'picture'],
-  [{ name: 'mo', url: 'null' }, 'mo', 'letter'],
+  [{ name: 'mo', Name: 'Mo Memer', url: 'null' }, 'mo', 'letter'],
   [{ url: '' }, 'Varaz', 'letter'],
-])('the header of %j reads %p beside the %s', async (params, title, shown) => {
-  await openRoom(params);
-  expect(screen.getByTestId('counsellorHeader.title')).toHaveTextContent(title);
-  // Both only decorate: the name beside them is what a reader says.
-  const drawn = screen.getByTestId(`counsellorHeader.${shown}`, { includeHiddenElements: true });
-  if (shown === 'letter') expect(drawn).toHaveTextContent(params.name ? 'M' : '');
-});
+])(
+  'the header of %j reads %p beside the %s, as do the partner’s avatars',
+  async (params, title, shown) => {
+    await openRoom(params);
+    expect(screen.getByTestId('counsellorHeader.title')).toHaveTextContent(title);
+    // Both only decorate: the name beside them is what a reader says.
+    const drawn = screen.getByTestId(`counsellorHeader.${shown}`, { includeHiddenElements: true });
+    if (shown === 'letter') expect(drawn).toHaveTextContent(params.name ? 'M' : '');
+    // The thread's avatars take their letter from `Name`.
+    for (const avatar of screen.getAllByTestId('chat.avatar')) {
+      expect(avatar).toHaveTextContent(shown === 'letter' && params.Name ? 'M' : /^$/);
+    }
+  },
+);
 
 test.each([
   ['counselor', 'back'],
