@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { picturesSettled, seriousFindings } from './support/a11y';
+import { openCounsellorRoom } from './support/counsellorChat';
 import { chooseAudience, openInsights, openWizard, toAudience } from './support/campaigns';
 import {
   openCoin,
@@ -452,6 +453,8 @@ const SCREENS: CheckedScreen[] = [
   { name: 'one-to-one room', open: openChatRoom },
   { name: 'one-to-one room (dark)', signedIn: { darkMode: true }, open: openChatRoom },
   { name: 'one-to-one room, request sheet', open: openChatRequest },
+  { name: 'counsellor room', open: (page) => openCounsellorRoom(page) },
+  { name: 'counsellor room (dark)', open: (page) => openCounsellorRoom(page, 'dark') },
   { name: 'group room', open: openGroupRoom },
   { name: 'group room (dark)', signedIn: { darkMode: true }, open: openGroupRoom },
   { name: 'group room, not-delivered sheet', open: openNotDelivered },

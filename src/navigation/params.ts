@@ -169,6 +169,7 @@ export type SeeAllRouteParams = { metadata: SeeAllMetadata };
  * conversation lists hand their rooms stay in memory under `callbacksId`.
  */
 export type { ChatroomParams, GlobalChatParams, UserChatroomParams };
+export type { CounselorChatroomParams } from '@/services/chat/types';
 
 // A consultant's profile and an appointment's detail take the counselling records as they are.
 export type { AppointmentDetailParams, ConsultantRouteParams };

@@ -17,6 +17,7 @@ import type {
   CommunityRequestSentParams,
   CommunityRouteParams,
   ConsultantRouteParams,
+  CounselorChatroomParams,
   CreateCommunityParams,
   DeletedContentParams,
   EditPageParams,
@@ -277,7 +278,7 @@ export type AppRoutes = {
   globalMain: undefined;
   globalchat: GlobalChatParams;
   UserChatroom: UserChatroomParams;
-  CounselorChatroom: undefined;
+  CounselorChatroom: CounselorChatroomParams | undefined;
   Chatroom: ChatroomParams;
   Post: PostRouteParams | undefined;
   Reactions: ReactionsParams | undefined;

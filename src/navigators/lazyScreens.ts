@@ -154,4 +154,8 @@ export const UserMessagesRoute = lazyScreen(
   () => import('@/screens/UserChatroom'),
   'UserMessagesRoute',
 );
+export const CounselerChatroom = lazyScreen(
+  () => import('@/screens/CounselorChatroom'),
+  'CounselerChatroom',
+);
 export const SeeAll = lazyScreen(() => import('@/screens/SearchSeeAll'), 'SeeAll');

@@ -56,6 +56,7 @@ import {
   TokenRewards,
   UserChatroom,
   UserMessagesRoute,
+  CounselerChatroom,
   Chatroom,
 } from './lazyScreens';
 import { ROOT_ROUTES, type RootRouteName } from '@/navigation/routes';
@@ -131,6 +132,7 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   MessagingNavigator,
   UserChatroom,
   UserMessages: UserMessagesRoute,
+  CounselorChatroom: CounselerChatroom,
   Chatroom,
 };
 

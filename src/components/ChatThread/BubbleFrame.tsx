@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LetterAvatar } from '@/components/LetterAvatar';
 import { Picture } from '@/components/Picture';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
@@ -17,8 +18,13 @@ export type BubbleFrameProps = {
   /** Drawn on the right, in green and without an avatar. */
   own: boolean;
   darkMode: boolean;
-  /** Others' messages: the sender's picture, what a tap on it says and does. */
-  avatar?: { uri: string; label: string; onPress: () => void };
+  /**
+   * Others' messages: the sender's picture (or, without one, the first letter of `name`), what a tap on
+   * it says and does.
+   */
+  avatar?: { uri?: string | null; name?: string | null; label: string; onPress: () => void };
+  /** The room's own bubble colour, in place of the green and grey. */
+  ground?: string;
   /** The red mark of a message not delivered. */
   onPending: () => void;
   onPress: () => void;
@@ -35,12 +41,13 @@ export function BubbleFrame({
   own,
   darkMode,
   avatar,
+  ground: roomGround,
   onPending,
   onPress,
   onLongPress,
   children,
 }: BubbleFrameProps) {
-  const ground = own ? OWN_GREEN : darkMode ? 'black' : OTHERS_GREY;
+  const ground = roomGround ?? (own ? OWN_GREEN : darkMode ? 'black' : OTHERS_GREY);
   return (
     <View
       style={[styles.row, own ? styles.right : styles.left]}
@@ -53,7 +60,11 @@ export function BubbleFrame({
           accessibilityLabel={avatar.label}
           testID="chat.avatar"
         >
-          <ProfileImage source={{ uri: avatar.uri }} style={styles.avatar} decorative />
+          {avatar.uri ? (
+            <ProfileImage source={{ uri: avatar.uri }} style={styles.avatar} decorative />
+          ) : (
+            <LetterAvatar name={avatar.name} size={35} style={styles.avatar} decorative />
+          )}
         </Pressable>
       )}
       {message.isPending && <PendingMark onPress={onPending} />}

@@ -15,6 +15,7 @@ export {
 } from './BubbleFrame';
 export { offerMessageActions } from './messageActions';
 export { PendingMark } from './PendingMark';
+export { ReplyComponent, type ReplyComponentProps } from './ReplyComponent';
 export { inputBarLift, roomInputBar } from './roomInputBar';
 export { RoomHeader, type RoomHeaderProps } from './RoomHeader';
 export { nearOldestEnd, NEAR_TOP_POINTS, SCROLL_EVENTS_MS } from './scrolling';

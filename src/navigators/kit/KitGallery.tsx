@@ -24,6 +24,7 @@ import {
   CommunityPostShared,
   Consultant,
   ConsultantContainer,
+  CounselerChatroom,
   ConsultantNewTabs,
   FilterScreen,
   CreateStickers,
@@ -52,6 +53,8 @@ import { useAppFonts } from '@/theme/useAppFonts';
 import { useTheme } from '@/theme/useTheme';
 
 import { KIT_SECTIONS, galleryStyles as g } from '@/screens/KitGallery/sections';
+
+import { KitHub } from './KitHub';
 
 // Routes the kit leads to; here each one only says where it was sent.
 const ROUTES = [
@@ -209,6 +212,7 @@ function Screens() {
         {/* Only the kit opens the campaign wizard; its last step leads to the insights. */}
         <Stack.Screen name="Advertisement" component={AdvertisementNavigator} />
         <Stack.Screen name="InsightsNavigator" component={InsightsNavigator} />
+        <Stack.Screen name="CounselorChatroom" component={CounselerChatroom as KitScreen} />
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteEcho} />
         ))}
@@ -244,6 +248,7 @@ export function KitGallery() {
             <OutsidePressProvider>
               <MenuProvider>
                 <ToastProvider>
+                  <KitHub />
                   <Screens />
                 </ToastProvider>
               </MenuProvider>

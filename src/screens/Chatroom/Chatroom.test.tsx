@@ -102,8 +102,8 @@ test('the group is joined on the stored connection; a member’s live message sh
     hub.emit('ReceiveGroupMessage', payload(32, 1, 2, 'my own echo'));
     hub.emit('ReceiveGroupMessage', payload(33, 4, 3, 'another community'));
   });
-  await settle();
-  expect(screen.getByTestId('chat.message.31')).toHaveTextContent(/~Mo Memer/);
+  // The batch waits for an idle moment, which a busy machine may put off for a while.
+  expect(await screen.findByTestId('chat.message.31')).toHaveTextContent(/~Mo Memer/);
   expect(screen.queryByText('my own echo')).toBeNull();
   expect(screen.queryByText('another community')).toBeNull();
   unmount();

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   ChatThread,
   offerMessageActions,
+  ReplyComponent,
   roomInputBar,
   type ChatRowRenderer,
 } from '@/components/ChatThread';
@@ -18,7 +19,6 @@ import type { AppStackNavigation } from '@/navigation/routes';
 
 import { GroupBubble, type GroupBubbleRoom } from './GroupBubble';
 import { isOwnGroupMessage } from './groupRoom';
-import { ReplyComponent } from './ReplyComponent';
 import { useCommunityChatRoom, type CommunityChatRoomInput } from './useCommunityChatRoom';
 
 /** Near the oldest end means within this many points of it. */

@@ -1,20 +1,20 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { AppState, BackHandler, Keyboard } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
 import { showToast, TOAST_TOP } from '@/components/Toasts';
-import { webUrl } from '@/config';
-import { openWebLink } from '@/platform/openLink';
 import { useFetchCurrentQuery } from '@/services/account';
 import { afterInteractions } from '@/services/chat/afterInteractions';
 import { avatarTarget } from '@/services/chat/bubbles';
 import { useGetGroupConversationMessagesQuery } from '@/services/chat/chatApi';
 import { chatRoomCalls } from '@/services/chat/roomCalls';
 import type { TypedMessage } from '@/services/chat/roomThread';
-import { createOpenURL } from '@/services/chat/textRules';
 import { problemText } from '@/services/chat/thread';
 import type { ChatId, ChatMessage } from '@/services/chat/types';
 import { useHubHandlers } from '@/services/chat/useHubHandlers';
+import { useKeyboardShown } from '@/services/chat/useKeyboardShown';
+import { useRoomBackButton } from '@/services/chat/useRoomBackButton';
+import { useOpenText } from '@/services/chat/useOpenText';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppStackNavigation } from '@/navigation/routes';
 
@@ -27,9 +27,6 @@ export type CommunityChatRoomInput = {
   ConversationId: ChatId;
   recentMessage?: ChatMessage[];
 };
-
-const KEYBOARD_SHOWN = ['keyboardWillShow', 'keyboardDidShow'] as const;
-const KEYBOARD_HIDDEN = ['keyboardWillHide', 'keyboardDidHide'] as const;
 
 const sayFailure = (failure: unknown) => showToast('error', problemText(failure), TOAST_TOP);
 
@@ -108,25 +105,9 @@ export function useCommunityChatRoom(
     }, [room]),
   );
 
-  // Hardware back, only while the room has focus: a screen pushed over it has its own.
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [focused, navigation]);
+  useRoomBackButton(() => navigation.goBack());
 
-  const [keyboardShown, setKeyboardShown] = useState(false);
-  useEffect(() => {
-    const subscriptions = [
-      ...KEYBOARD_SHOWN.map((event) => Keyboard.addListener(event, () => setKeyboardShown(true))),
-      ...KEYBOARD_HIDDEN.map((event) => Keyboard.addListener(event, () => setKeyboardShown(false))),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
+  const keyboardShown = useKeyboardShown();
 
   // Nothing in the room picks a message to reply to yet; the banner shows once one is set.
   const [replyTo, setReplyTo] = useState<ChatMessage | null>(null);
@@ -141,17 +122,7 @@ export function useCommunityChatRoom(
     [room],
   );
 
-  const openText = useMemo(
-    () =>
-      createOpenURL({
-        webUrl,
-        navigate: (target) =>
-          (navigation.push as (route: string, params: object) => void)(target.route, target.params),
-        openExternal: (address) => openWebLink(address),
-      }),
-    [navigation],
-  );
-  useEffect(() => () => openText.cancel(), [openText]);
+  const openText = useOpenText(navigation, undefined, { push: true });
 
   /** An avatar opens its sender's profile; an anonymous sender's opens nothing. */
   const openSender = useCallback(

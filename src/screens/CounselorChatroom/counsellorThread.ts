@@ -18,6 +18,8 @@ export type CounsellorDeps = {
   send(body: OneToOneMessage): Promise<SendEnvelope>;
   readMessages(partnerId: ChatId): Promise<unknown>;
   deleteForMe(messageId: ChatId, partnerId: ChatId): Promise<unknown>;
+  /** A send or a deletion failed while the room was open. */
+  onFailure?: (failure: unknown) => void;
   now?: () => number;
 };
 
@@ -41,6 +43,7 @@ export function foldedText(
 /** The counsellor thread without React: history, live messages, sending and deleting for oneself. */
 export class CounsellorThread extends RoomThread<CounsellorState> {
   private readonly deps: CounsellorDeps;
+  private disposed = false;
 
   constructor(deps: CounsellorDeps) {
     super({ messages: [], expanded: new Set() });
@@ -101,5 +104,14 @@ export class CounsellorThread extends RoomThread<CounsellorState> {
 
   deleteForMe(id: ChatId): Promise<boolean> {
     return this.removeAfter(id, () => this.deps.deleteForMe(id, this.deps.partnerId));
+  }
+
+  protected override failed(failure: unknown): void {
+    if (!this.disposed) this.deps.onFailure?.(failure);
+  }
+
+  /** At unmount: answers still on their way tell nobody. */
+  dispose(): void {
+    this.disposed = true;
   }
 }

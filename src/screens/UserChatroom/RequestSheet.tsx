@@ -13,21 +13,28 @@ import { PLAIN_SHEET } from '@/components/Sheets/plainSheet';
 import { SheetLayer } from '@/components/Sheets/SheetLayer';
 import { TallowText } from '@/components/TallowText';
 import { useTheme } from '@/theme/useTheme';
+import { Colors } from '@/theme/Variables';
 
 const SNAP_POINTS = ['30%'];
 
 export type RequestSheetProps = {
   sheet: Sheet<BottomSheetModal>;
   name?: string | null;
-  onIgnore(): void;
-  onAccept(): void;
+  /** Without both, the sheet only tells (the counsellor room's request). */
+  onIgnore?: () => void;
+  onAccept?: () => void;
+  /** The counsellor room's look: the theme's primary colour with white text. */
+  primary?: boolean;
 };
 
 /** "Accept message request from …": a sheet that only its two buttons close. */
-export function RequestSheet({ sheet, name, onIgnore, onAccept }: RequestSheetProps) {
+export function RequestSheet({ sheet, name, onIgnore, onAccept, primary }: RequestSheetProps) {
   const { ref, open, onClosed } = sheet;
   const { darkMode, CustomColors } = useTheme();
   const title = `Accept message request from ${name ?? ''}`;
+  const plainGround = darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white';
+  const ground = primary ? Colors.primaryLight : plainGround;
+  const ink = primary || darkMode ? 'white' : 'black';
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -54,32 +61,34 @@ export function RequestSheet({ sheet, name, onIgnore, onAccept }: RequestSheetPr
         enableOverDrag={false}
         onDismiss={onClosed}
         backdropComponent={renderBackdrop}
-        backgroundStyle={{
-          backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white',
-        }}
+        backgroundStyle={[{ backgroundColor: ground }, primary && styles.rounded]}
+        handleStyle={primary ? [{ backgroundColor: ground }, styles.rounded] : undefined}
+        handleIndicatorStyle={primary ? styles.whiteIndicator : undefined}
       >
         <BottomSheetView style={styles.body} testID="chat.requestSheet">
-          <TallowText.TitleLight darkMode={darkMode} center>
+          <TallowText.TitleLight darkMode={darkMode} mutual={primary} center>
             {title}
           </TallowText.TitleLight>
-          <TallowText center style={[styles.note, { color: darkMode ? 'white' : 'black' }]}>
+          <TallowText center style={[styles.note, { color: ink }]}>
             If you accept, this conversation will be shown in Primary section
           </TallowText>
-          <View style={styles.buttons}>
-            <SignButton
-              outline
-              title="Ignore"
-              testID="chat.request.ignore"
-              onPress={onIgnore}
-              style={styles.button}
-            />
-            <SignButton
-              title="Accept"
-              testID="chat.request.accept"
-              onPress={onAccept}
-              style={styles.button}
-            />
-          </View>
+          {onIgnore && onAccept ? (
+            <View style={styles.buttons}>
+              <SignButton
+                outline
+                title="Ignore"
+                testID="chat.request.ignore"
+                onPress={onIgnore}
+                style={styles.button}
+              />
+              <SignButton
+                title="Accept"
+                testID="chat.request.accept"
+                onPress={onAccept}
+                style={styles.button}
+              />
+            </View>
+          ) : null}
         </BottomSheetView>
       </BottomSheetModal>
     </SheetLayer>
@@ -91,4 +100,6 @@ const styles = StyleSheet.create({
   note: { fontSize: 12 },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 6 },
   button: { width: 150, height: 45 },
+  rounded: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  whiteIndicator: { backgroundColor: 'white' },
 });

@@ -1,12 +1,10 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Keyboard } from 'react-native';
 
 import { showToast, TOAST_TOP } from '@/components/Toasts';
-import { webUrl } from '@/config';
 import { imageCompressor } from '@/platform/imageCompressor';
 import { mediaPicker } from '@/platform/mediaPicker';
-import { openWebLink } from '@/platform/openLink';
 import { uploader } from '@/platform/uploader';
 import { useFetchCurrentQuery } from '@/services/account';
 import { whenInteractionsDone } from '@/services/chat/afterInteractions';
@@ -15,9 +13,10 @@ import { useGetConversationMessagesQuery } from '@/services/chat/chatApi';
 import { chatRoomCalls } from '@/services/chat/roomCalls';
 import { roomCallbacks } from '@/services/chat/routeCallbacks';
 import { problemText } from '@/services/chat/thread';
-import { createOpenURL } from '@/services/chat/textRules';
 import type { ChatId, ChatMessage, UserChatroomScreen } from '@/services/chat/types';
 import { useHubHandlers } from '@/services/chat/useHubHandlers';
+import { useRoomBackButton } from '@/services/chat/useRoomBackButton';
+import { useOpenText } from '@/services/chat/useOpenText';
 import { useAppDispatch } from '@/store/hooks';
 import { setRoster } from '@/store/slices/chat';
 import type { AppStackNavigation } from '@/navigation/routes';
@@ -160,49 +159,26 @@ export function useUserMessages(
     [thread],
   );
 
-  // Hardware back, only while the room has focus: a screen pushed over it has its own.
-  const focused = useIsFocused();
-  const closeTopmost = useRef<() => void>(() => undefined);
-  useEffect(() => {
-    closeTopmost.current = () => {
-      if (picture.open) {
-        setPicture(closed);
-      } else if (viewer) {
-        setViewer(null);
-      } else if (Keyboard.isVisible()) {
-        Keyboard.dismiss();
-      } else {
-        dismissSheet();
-        navigation.goBack();
-      }
-    };
+  // Hardware back closes what is on top first.
+  useRoomBackButton(() => {
+    if (picture.open) {
+      setPicture(closed);
+    } else if (viewer) {
+      setViewer(null);
+    } else if (Keyboard.isVisible()) {
+      Keyboard.dismiss();
+    } else {
+      dismissSheet();
+      navigation.goBack();
+    }
   });
-  useEffect(() => {
-    if (!focused) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeTopmost.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [focused]);
 
-  const openText = useMemo(
-    () =>
-      createOpenURL({
-        webUrl,
-        beforeNavigate: () => {
-          if (mode === 'request') dismissSheet();
-        },
-        navigate: (target) =>
-          (navigation.navigate as (route: string, params: object) => void)(
-            target.route,
-            target.params,
-          ),
-        openExternal: (address) => openWebLink(address),
-      }),
-    [mode, navigation, dismissSheet],
+  const openText = useOpenText(
+    navigation,
+    useCallback(() => {
+      if (mode === 'request') dismissSheet();
+    }, [mode, dismissSheet]),
   );
-  useEffect(() => () => openText.cancel(), [openText]);
 
   const openProfile = useCallback(() => {
     if (mode === 'request') dismissSheet();

@@ -10,7 +10,7 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { appointmentCard } from '../appointments';
-import { LetterAvatar } from '../kit/LetterAvatar';
+import { LetterAvatar } from '@/components/LetterAvatar';
 
 const PICTURE = 38;
 

@@ -14,7 +14,7 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { profileHeader } from '../consultantProfile';
-import { LetterAvatar } from '../kit/LetterAvatar';
+import { LetterAvatar } from '@/components/LetterAvatar';
 import { bannerPlaceholder } from '../kit/pictures';
 
 const AVATAR = 80;

@@ -14,7 +14,7 @@ import { useFetchCurrentQuery } from '@/services/profile/profileApi';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
-import { LetterAvatar } from './LetterAvatar';
+import { LetterAvatar } from '@/components/LetterAvatar';
 
 const PICTURE = 40;
 

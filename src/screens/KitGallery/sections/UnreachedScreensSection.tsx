@@ -3,16 +3,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { SliderBtn } from '@/components/SliderBtn';
+import { useFetchCurrentQuery } from '@/services/account';
 
 import { Caption, Section, galleryStyles as g } from './parts';
-import { liveAppointmentSample, useAppSignIn } from './samples';
+import { counsellorPartnerOf, liveAppointmentSample, useAppSignIn } from './samples';
 
 type Unreached = {
   id: string;
   route: string;
   title: string;
-  /** Made when pressed, for a sample that depends on the time. */
-  params?: object | (() => object);
+  /** Made when pressed, for a sample that depends on the time or on who is signed in. */
+  params?: object | ((accountId: number | string | undefined) => object);
   /** A screen that asks the server waits for the app's sign-in. */
   signedIn?: boolean;
 };
@@ -84,11 +85,20 @@ export const UNREACHED_SCREENS: readonly Unreached[] = [
   { id: 'PindleAIScreen', route: 'PindleAIScreen', title: 'PINDLE AI' },
   // The signed-in account's requests, the way the route had them before.
   { id: 'Requests', route: 'Requests', title: 'Older requests', signedIn: true },
+  // Accounts 1 and 4 of the stand-in in a counsellor conversation with each other.
+  {
+    id: 'CounselorChatroom',
+    route: 'CounselorChatroom',
+    title: 'Counsellor chat',
+    params: counsellorPartnerOf,
+    signedIn: true,
+  },
 ];
 
 export function UnreachedScreensSection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const signedIn = useAppSignIn();
+  const { data: current } = useFetchCurrentQuery(undefined, { skip: !signedIn });
   return (
     <Section title="Screens without a way in">
       <Caption>Built screens that no navigation of the app opens</Caption>
@@ -101,7 +111,10 @@ export function UnreachedScreensSection() {
             disabled={needsSignIn === true && !signedIn}
             testID={`kit.open.${id}`}
             onPress={() =>
-              navigation.navigate(route, typeof params === 'function' ? params() : params)
+              navigation.navigate(
+                route,
+                typeof params === 'function' ? params(current?.Data?.Id) : params,
+              )
             }
             buttonStyles={styles.button}
           />

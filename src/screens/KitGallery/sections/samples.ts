@@ -71,3 +71,20 @@ export function liveAppointmentSample(now: number) {
     TimeZone: 'UTC',
   };
 }
+
+/**
+ * The counsellor room's params for the signed-in account: Mo Memer (account 4, with a picture)
+ * for everyone but Mo, who talks with Ayla Complete (account 1, drawn by her letter).
+ */
+export function counsellorPartnerOf(accountId: number | string | undefined) {
+  const mo = { id: 4, name: 'Mo Memer', url: '/media/avatars/a04.png' };
+  const ayla = { id: 1, name: 'Ayla Complete', url: undefined };
+  const partner = Number(accountId) === mo.id ? ayla : mo;
+  return {
+    name: partner.name,
+    Name: partner.name,
+    url: partner.url,
+    screen: 'counselor',
+    messageUserId: partner.id,
+  };
+}

@@ -9,6 +9,7 @@ export function LetterAvatar({
   size,
   background = palette.slateBlue,
   borderColor,
+  decorative,
   testID,
   style,
 }: {
@@ -16,15 +17,19 @@ export function LetterAvatar({
   size: number;
   background?: string;
   borderColor?: string;
+  /** Hidden from readers, where the name is said beside it. */
+  decorative?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const letter = (name ?? '').charAt(0).toUpperCase();
+  const letter = (name ?? '').charAt(0).toLocaleUpperCase();
+  const said = decorative
+    ? ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const)
+    : ({ accessibilityRole: 'image', accessibilityLabel: name || 'No picture' } as const);
   return (
     <View
       testID={testID}
-      accessibilityRole="image"
-      accessibilityLabel={name || 'No picture'}
+      {...said}
       style={[
         styles.circle,
         {

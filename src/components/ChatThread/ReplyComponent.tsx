@@ -23,7 +23,7 @@ export function ReplyComponent({ message, keyboardShown, darkMode, onClear }: Re
       style={[
         styles.banner,
         { bottom: height * (keyboardShown ? 0.17 : 0.11) },
-        { backgroundColor: darkMode ? '#2A2A2A' : '#F2F2F2' },
+        { backgroundColor: darkMode ? 'black' : '#EAEAEA' },
       ]}
       testID="chat.reply"
     >
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { fontFamily: 'ClashDisplay-Semibold', fontSize: 12 },
-  quoted: { fontSize: 12, marginTop: 2 },
+  quoted: { fontSize: 14, marginTop: 2 },
 });

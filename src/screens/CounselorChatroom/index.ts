@@ -1,0 +1,1 @@
+export { CounselerChatroom } from './CounselerChatroom';

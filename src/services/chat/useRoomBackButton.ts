@@ -1,0 +1,23 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * The hardware back button runs the room's latest `onBack` and goes no further, only while the
+ * room has focus: a screen pushed over it has its own.
+ */
+export function useRoomBackButton(onBack: () => void): void {
+  const focused = useIsFocused();
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!focused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [focused]);
+}
