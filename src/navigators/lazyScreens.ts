@@ -149,6 +149,11 @@ export const SupportNavigator = lazyScreen(
 );
 export const Messaging = lazyScreen(() => import('@/screens/Messaging'), 'Messaging');
 export const UserChatroom = lazyScreen(() => import('@/screens/UserChatroom'), 'UserChatroom');
+// The global chat room, with its bubbles' animation engine.
+export const GlobalChatRoom = lazyScreen(
+  () => import('@/screens/GlobalChatRoom'),
+  'GlobalChatRoom',
+);
 export const UserMessagesRoute = lazyScreen(
   () => import('@/screens/UserChatroom'),
   'UserMessagesRoute',

@@ -9,6 +9,7 @@ import {
   SeeAll,
   UserChatroom,
   UserMessagesRoute,
+  GlobalChatRoom,
 } from '@/navigators/lazyScreens';
 import { SearchScreen } from '@/screens/Search';
 import {
@@ -22,7 +23,7 @@ import {
 type SearchStackScreen = ComponentType<any>;
 
 /**
- * The screens built so far; a route missing here (the group and global rooms) draws `NotAvailableYet` inside
+ * The screens built so far; a route missing here (the group room) draws `NotAvailableYet` inside
  * the stack until its screen comes. "search" is drawn apart: it reads the stack's own route.
  */
 export const BUILT_SEARCH_SCREENS: Partial<Record<SearchRouteName, SearchStackScreen>> = {
@@ -31,6 +32,7 @@ export const BUILT_SEARCH_SCREENS: Partial<Record<SearchRouteName, SearchStackSc
   Suggestions: SeeAll,
   UserChatroom,
   UserMessages: UserMessagesRoute,
+  globalchat: GlobalChatRoom,
 };
 
 const Stack = createStackNavigator<SearchStackParamList>();

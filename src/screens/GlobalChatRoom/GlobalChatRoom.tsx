@@ -1,0 +1,138 @@
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+
+import { ChatThread, type ChatInputBar, type ChatRowRenderer } from '@/components/ChatThread';
+import { SendIconForPost } from '@/components/Comment';
+import { HeaderForExercises } from '@/components/HeaderForExercises';
+import { showToast, TOAST_TOP } from '@/components/Toasts';
+import { webUrl } from '@/config';
+import { confirmDelete } from '@/platform/alert';
+import { isOwnMessage, longPressActions } from '@/services/chat/bubbles';
+import { hasLink, isURL } from '@/services/chat/textRules';
+import type { ChatMessage } from '@/services/chat/types';
+import { useTheme } from '@/theme/useTheme';
+import type { ScreenProps } from '@/navigation/routes';
+
+import { GlobalBubble, type GlobalBubbleRoom } from './GlobalBubble';
+import { useGlobalChatRoom } from './useGlobalChatRoom';
+
+/** The input bar's lift from the bottom of the screen. */
+const barLift = () => {
+  if (Platform.OS === 'ios') return 34;
+  if (Platform.OS === 'android') return Number(Platform.Version) > 28 ? 20 : 49;
+  return 20;
+};
+
+/** Until the not-delivered sheet is at hand, its first line says the same. */
+const showNotDelivered = () => showToast('warning', 'Message not delivered', TOAST_TOP);
+
+export type GlobalChatRoomProps = ScreenProps<'globalchat'> & {
+  /** Presents the not-delivered sheet for a pending message. */
+  onNotDelivered?: () => void;
+};
+
+/** A country's global chat room: the header, then the thread with its composer. */
+export function GlobalChatRoom({ navigation, route, onNotDelivered }: GlobalChatRoomProps) {
+  const params = route.params;
+  const { darkMode, CustomColors } = useTheme();
+  const room = useGlobalChatRoom(params, navigation);
+
+  // The bubbles' shared part; made once per room (and when the account or theme changes).
+  const latest = useRef(room);
+  useEffect(() => {
+    latest.current = room;
+  });
+  const notDelivered = onNotDelivered ?? showNotDelivered;
+  const ownId = room.ownId;
+  const bubbleRoom = useMemo<GlobalBubbleRoom>(
+    () => ({
+      darkMode,
+      webUrl,
+      white: CustomColors.white,
+      isOwn: (message) => isOwnMessage('global', message, ownId),
+      onTap: (message: ChatMessage) => {
+        if (hasLink(message.text) || isURL(message.text, webUrl)) {
+          latest.current.openText(message.text);
+        }
+      },
+      onAvatar: (message) => latest.current.openSender(message),
+      onPending: () => {
+        Keyboard.dismiss();
+        notDelivered();
+      },
+      onLongPress: (message, tools) => {
+        const entries = longPressActions('global', isOwnMessage('global', message, ownId));
+        tools.showActions(entries, (index) => {
+          const chosen = index === undefined ? 'Cancel' : entries[index];
+          if (chosen === 'Copy') void Clipboard.setStringAsync(message.text ?? '');
+          if (chosen === 'Delete For Everyone') {
+            void confirmDelete(
+              'Delete Message',
+              'Are you sure you want to delete this message?',
+            ).then((yes) => {
+              if (yes) latest.current.deleteForEveryone(message);
+            });
+          }
+        });
+      },
+    }),
+    [darkMode, CustomColors.white, ownId, notDelivered],
+  );
+  const renderRow = useCallback<ChatRowRenderer>(
+    (message, tools) => <GlobalBubble message={message} tools={tools} room={bubbleRoom} />,
+    [bubbleRoom],
+  );
+
+  const inputBar = useMemo<ChatInputBar>(
+    () => ({
+      placeholder: 'Type your message here...',
+      textColor: darkMode ? CustomColors.white : 'black',
+      placeholderColor: darkMode ? '#BCBCBC' : '#767676',
+      containerStyle: [
+        styles.bar,
+        {
+          marginBottom: barLift(),
+          backgroundColor: darkMode ? CustomColors.DMBackgroundSecondaryColor : 'white',
+          borderColor: darkMode ? 'white' : 'grey',
+        },
+      ],
+      renderSendIcon: () => <SendIconForPost size={28} fill={darkMode ? 'white' : 'black'} />,
+    }),
+    [darkMode, CustomColors.white, CustomColors.DMBackgroundSecondaryColor],
+  );
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
+      ]}
+      testID="globalChatRoom"
+    >
+      <HeaderForExercises title={params.Name ?? ''} screenName="globalChatRoom" />
+      <ChatThread
+        testID="chat.thread"
+        messages={room.messages}
+        ownId={room.ownId}
+        renderRow={renderRow}
+        inputBar={inputBar}
+        text={room.text}
+        onTextChange={room.setText}
+        onSend={room.onSend}
+        onNearOldest={room.onNearOldest}
+        bottomInset={35}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: {
+    borderRadius: 28,
+    marginHorizontal: 14,
+    borderWidth: Platform.OS === 'ios' ? 0.2 : 0.5,
+    borderTopWidth: Platform.OS === 'ios' ? 0.2 : 0.5,
+  },
+});
