@@ -122,3 +122,24 @@ export async function openBookingConfirmation(page: Page): Promise<Locator> {
 export const hubConnections = async (page: Page): Promise<number> =>
   ((await (await page.request.get('/__standin/hub/connections')).json()) as { connections: [] })
     .connections.length;
+
+/** The seeded Pakistan room "Stress" (701), opened from the global chat page's rooms list. */
+export const GLOBAL_ROOM = { id: 701, name: 'Stress', seeded: 'Short walks help me' } as const;
+
+export async function openGlobalRoom(page: Page): Promise<Locator> {
+  await openFromKit(page, 'kit.open.globalMain');
+  await page.getByTestId(`globalRoom.${GLOBAL_ROOM.id}`).click();
+  const room = page.getByTestId('globalChatRoom');
+  await expect(room.getByTestId('chat.text').filter({ hasText: GLOBAL_ROOM.seeded })).toBeVisible();
+  return room;
+}
+
+/** Whether the stand-in's hub holds that account in the country's global chat group. */
+export const inGlobalGroup = async (page: Page, accountId: number, countryCode: string) =>
+  (
+    (await (await page.request.get('/__standin/hub/connections')).json()) as {
+      connections: { accountId: number; groups: string[] }[];
+    }
+  ).connections.some(
+    (c) => c.accountId === accountId && c.groups.includes(`global:${countryCode}`),
+  );

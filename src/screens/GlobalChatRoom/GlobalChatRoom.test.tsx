@@ -71,7 +71,7 @@ async function openRoom(
   );
   await settle();
   layOutChatThread();
-  return { navigation, store, ...view };
+  return { ...view, navigation, store };
 }
 
 const bubble = (id: number | string) => within(screen.getByTestId(`chat.message.${id}`));
