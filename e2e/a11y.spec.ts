@@ -25,6 +25,7 @@ import {
   openBookingCalendar,
   openBookingConfirmation,
   openDrawerRow,
+  openGlobalRoom,
 } from './support/steps';
 import { expect, settled, test } from './support/test';
 
@@ -432,6 +433,11 @@ const SCREENS: CheckedScreen[] = [
   { name: 'one-to-one room', open: openChatRoom },
   { name: 'one-to-one room (dark)', signedIn: { darkMode: true }, open: openChatRoom },
   { name: 'one-to-one room, request sheet', open: openChatRequest },
+  { name: 'global room', open: (page) => openGlobalRoom(page).then(() => undefined) },
+  {
+    name: 'global room (dark)',
+    open: (page) => openGlobalRoom(page, { darkMode: true }).then(() => undefined),
+  },
   { name: 'search', open: openSearchResults },
   { name: 'search (dark)', signedIn: { darkMode: true }, open: openSearchResults },
   {

@@ -28,9 +28,9 @@ async function bothInRoom(
   const ayla = await standIn.signIn(page);
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
   const mo = await context.newPage();
-  await standIn.signIn(mo, 'mo@standin.test', { darkMode: true });
+  await standIn.signIn(mo, 'mo@standin.test');
   const aylaRoom = await openGlobalRoom(page);
-  const moRoom = await openGlobalRoom(mo);
+  const moRoom = await openGlobalRoom(mo, { darkMode: true });
   // Live messages reach a room through the country's group, which the frame joins.
   await expect.poll(() => inGlobalGroup(page, 1, 'PK')).toBe(true);
   await expect.poll(() => inGlobalGroup(page, 4, 'PK')).toBe(true);
@@ -59,7 +59,7 @@ test('a message of one appears live for the other, and one deleted for everyone 
   await screenshot(mo, 'global-room-dark');
 
   page.once('dialog', (dialog) => void dialog.accept());
-  await longPress(page, bubble(aylaRoom, 'Hello Mo').getByTestId('chat.bubble'));
+  await longPress(page, bubble(aylaRoom, 'Hello Mo').getByTestId('chat.text'));
   await page.getByText('Delete For Everyone', { exact: true }).click();
   await expect(bubble(aylaRoom, 'Hello Mo')).toHaveCount(0);
   await expect(bubble(moRoom, 'Hello Mo')).toHaveCount(0);

@@ -55,10 +55,13 @@ export async function openConversation(page: Page, name: string): Promise<void> 
     .click();
 }
 
-/** Holds a press on the element long enough to count as a long press. */
+/** Holds a press on the element's middle long enough to count as a long press. */
 export async function longPress(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
+  await page.mouse.move(
+    (box?.x ?? 0) + (box?.width ?? 0) / 2,
+    (box?.y ?? 0) + (box?.height ?? 0) / 2,
+  );
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
@@ -126,8 +129,11 @@ export const hubConnections = async (page: Page): Promise<number> =>
 /** The seeded Pakistan room "Stress" (701), opened from the global chat page's rooms list. */
 export const GLOBAL_ROOM = { id: 701, name: 'Stress', seeded: 'Short walks help me' } as const;
 
-export async function openGlobalRoom(page: Page): Promise<Locator> {
-  await openFromKit(page, 'kit.open.globalMain');
+export async function openGlobalRoom(page: Page, { darkMode = false } = {}): Promise<Locator> {
+  await page.goto(darkMode ? '/kit?theme=dark' : '/kit');
+  const opener = page.getByTestId('kit.open.globalMain');
+  await opener.scrollIntoViewIfNeeded();
+  await opener.click();
   await page.getByTestId(`globalRoom.${GLOBAL_ROOM.id}`).click();
   const room = page.getByTestId('globalChatRoom');
   await expect(room.getByTestId('chat.text').filter({ hasText: GLOBAL_ROOM.seeded })).toBeVisible();
