@@ -28,16 +28,18 @@ export function AnimatedBubble({
   children: ReactNode;
 }) {
   const [fresh] = useState(() => slidesIn(messageTime(createdAt), Date.now()));
-  const value = useSharedValue(fresh ? BUBBLE_ENTRY : BUBBLE_REST);
+  // The offset is linear in the bubble's value, so animating the offset itself is the same.
+  const offset = useSharedValue(bubbleOffset(fresh ? BUBBLE_ENTRY : BUBBLE_REST));
   useEffect(() => {
     if (fresh) {
-      value.set(
-        withTiming(BUBBLE_REST, { duration: BUBBLE_ENTRY_MS, easing: Easing.out(Easing.ease) }),
+      offset.set(
+        withTiming(bubbleOffset(BUBBLE_REST), {
+          duration: BUBBLE_ENTRY_MS,
+          easing: Easing.out(Easing.ease),
+        }),
       );
     }
-  }, [fresh, value]);
-  const offset = useAnimatedStyle(() => ({
-    transform: [{ translateY: bubbleOffset(value.get()) }],
-  }));
-  return <Animated.View style={offset}>{children}</Animated.View>;
+  }, [fresh, offset]);
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  return <Animated.View style={moved}>{children}</Animated.View>;
 }

@@ -84,10 +84,7 @@ export const BUBBLE_ENTRY = 200;
 export const BUBBLE_ENTRY_MS = 250;
 export const BUBBLE_NEW_WITHIN_MS = 100;
 /** The vertical offset of a bubble: its animated value times 2/9. */
-export function bubbleOffset(value: number): number {
-  'worklet';
-  return (value * 2) / 9;
-}
+export const bubbleOffset = (value: number): number => (value * 2) / 9;
 
 /** Whether a bubble first drawn at `now` slides in: its message is less than 100 ms old. */
 export function slidesIn(createdAt: number, now: number): boolean {
