@@ -7,3 +7,4 @@ export {
   type ChatThreadProps,
 } from './ChatThread';
 export { nearOldestEnd, NEAR_TOP_POINTS, SCROLL_EVENTS_MS } from './scrolling';
+export { offerMessageActions } from './messageActions';

@@ -1,13 +1,16 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { ChatThread, type ChatInputBar, type ChatRowRenderer } from '@/components/ChatThread';
+import {
+  ChatThread,
+  offerMessageActions,
+  type ChatInputBar,
+  type ChatRowRenderer,
+} from '@/components/ChatThread';
 import { SendIconForPost } from '@/components/Comment';
 import { HeaderForExercises } from '@/components/HeaderForExercises';
 import { showToast, TOAST_TOP } from '@/components/Toasts';
 import { webUrl } from '@/config';
-import { confirmDelete } from '@/platform/alert';
 import { isOwnMessage, longPressActions } from '@/services/chat/bubbles';
 import { hasLink, isURL } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
@@ -61,21 +64,13 @@ export function GlobalChatRoom({ navigation, route, onNotDelivered }: GlobalChat
         Keyboard.dismiss();
         notDelivered();
       },
-      onLongPress: (message, tools) => {
-        const entries = longPressActions('global', isOwnMessage('global', message, ownId));
-        tools.showActions(entries, (index) => {
-          const chosen = index === undefined ? 'Cancel' : entries[index];
-          if (chosen === 'Copy') void Clipboard.setStringAsync(message.text ?? '');
-          if (chosen === 'Delete For Everyone') {
-            void confirmDelete(
-              'Delete Message',
-              'Are you sure you want to delete this message?',
-            ).then((yes) => {
-              if (yes) latest.current.deleteForEveryone(message);
-            });
-          }
-        });
-      },
+      onLongPress: (message, tools) =>
+        offerMessageActions(
+          tools,
+          longPressActions('global', isOwnMessage('global', message, ownId)),
+          message,
+          () => latest.current.deleteForEveryone(message),
+        ),
     }),
     [darkMode, CustomColors.white, ownId, notDelivered],
   );

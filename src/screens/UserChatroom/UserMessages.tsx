@@ -1,16 +1,19 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ChatThread, type ChatInputBar, type ChatRowRenderer } from '@/components/ChatThread';
+import {
+  ChatThread,
+  offerMessageActions,
+  type ChatInputBar,
+  type ChatRowRenderer,
+} from '@/components/ChatThread';
 import { SendIconForPost } from '@/components/Comment';
 import { CrossSvg, GallerySvg } from '@/components/Icons';
 import { Picture } from '@/components/Picture';
 import type { Sheet } from '@/components/Sheets';
 import { profileDefaultImageLink, webUrl } from '@/config';
-import { confirmDelete } from '@/platform/alert';
 import { isOwnMessage, longPressActions } from '@/services/chat/bubbles';
 import { hasLink, linkTarget } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
@@ -66,21 +69,13 @@ export function UserMessages(props: UserMessagesProps) {
         const first = message.Attachments?.[0];
         if (first) latest.current.openViewer(first);
       },
-      onLongPress: (message, tools) => {
-        const entries = longPressActions('oneToOne', isOwnMessage('oneToOne', message, ownId));
-        tools.showActions(entries, (index) => {
-          const chosen = index === undefined ? 'Cancel' : entries[index];
-          if (chosen === 'Copy') void Clipboard.setStringAsync(message.text ?? '');
-          if (chosen === 'Delete For Me') {
-            void confirmDelete(
-              'Delete Message',
-              'Are you sure you want to delete this message?',
-            ).then((yes) => {
-              if (yes) void latest.current.deleteForMe(message._id);
-            });
-          }
-        });
-      },
+      onLongPress: (message, tools) =>
+        offerMessageActions(
+          tools,
+          longPressActions('oneToOne', isOwnMessage('oneToOne', message, ownId)),
+          message,
+          () => void latest.current.deleteForMe(message._id),
+        ),
     }),
     [darkMode, ownId, partnerPicture],
   );

@@ -1,0 +1,30 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { confirmDelete } from '@/platform/alert';
+import type { LongPressAction } from '@/services/chat/bubbles';
+import type { ChatMessage } from '@/services/chat/types';
+
+import type { ChatRowTools } from './ChatThread';
+
+/**
+ * A long-pressed message's sheet: "Copy" puts its text on the clipboard; a deletion is asked
+ * once more ("Delete Message") before `onDelete` runs; "Cancel" does nothing.
+ */
+export function offerMessageActions(
+  tools: ChatRowTools,
+  entries: LongPressAction[],
+  message: ChatMessage,
+  onDelete: () => void,
+): void {
+  tools.showActions(entries, (index) => {
+    const chosen = index === undefined ? 'Cancel' : entries[index];
+    if (chosen === 'Copy') void Clipboard.setStringAsync(message.text ?? '');
+    if (chosen === 'Delete For Me' || chosen === 'Delete For Everyone') {
+      void confirmDelete('Delete Message', 'Are you sure you want to delete this message?').then(
+        (yes) => {
+          if (yes) onDelete();
+        },
+      );
+    }
+  });
+}
