@@ -59,8 +59,10 @@ export type ChatThreadProps = {
   onTextChange(text: string): void;
   /** A typed message: the component's own random id, its time and text. */
   onSend(message: { _id: string; createdAt: Date; text: string }): void;
-  /** Scrolled to within 250 points of the oldest message (told at most every 500 ms). */
+  /** Scrolled to within `nearOldestPoints` of the oldest message (told at most every 500 ms). */
   onNearOldest?: () => void;
+  /** How close to the oldest message counts as near it; 250 points unless given. */
+  nearOldestPoints?: number;
   /** Space under the list (the input bar's lift, or the request sheet). */
   bottomInset?: number;
   style?: StyleProp<ViewStyle>;
@@ -138,6 +140,7 @@ export function ChatThread({
   onTextChange,
   onSend,
   onNearOldest,
+  nearOldestPoints = NEAR_TOP_POINTS,
   bottomInset = 0,
   style,
   testID,
@@ -158,21 +161,26 @@ export function ChatThread({
   const [scroll] = useState(() => {
     let position: ScrollState | null = null;
     let nearOldest: (() => void) | undefined;
+    let within = NEAR_TOP_POINTS;
     const look = throttle(() => {
-      if (position && nearOldestEnd(position, NEAR_TOP_POINTS)) nearOldest?.();
+      if (position && nearOldestEnd(position, within)) nearOldest?.();
     }, SCROLL_EVENTS_MS);
     return {
       seen: (event: ScrollEvent) => {
         position = 'nativeEvent' in event ? event.nativeEvent : event;
         look();
       },
-      tell: (handler: (() => void) | undefined) => {
+      tell: (handler: (() => void) | undefined, points: number) => {
         nearOldest = handler;
+        within = points;
       },
       cancel: look.cancel,
     };
   });
-  useEffect(() => scroll.tell(onNearOldest), [scroll, onNearOldest]);
+  useEffect(
+    () => scroll.tell(onNearOldest, nearOldestPoints),
+    [scroll, onNearOldest, nearOldestPoints],
+  );
   useEffect(() => scroll.cancel, [scroll]);
   const listProps = useMemo(
     () => ({

@@ -27,6 +27,9 @@ const barLift = () => {
   return 20;
 };
 
+/** Twenty older messages are asked this close to the oldest one. */
+const NEAR_OLDEST_POINTS = 200;
+
 /** Until the not-delivered sheet is at hand, its first line says the same. */
 const showNotDelivered = () => showToast('warning', 'Message not delivered', TOAST_TOP);
 
@@ -116,6 +119,7 @@ export function GlobalChatRoom({ navigation, route, onNotDelivered }: GlobalChat
         onTextChange={room.setText}
         onSend={room.onSend}
         onNearOldest={room.onNearOldest}
+        nearOldestPoints={NEAR_OLDEST_POINTS}
         bottomInset={35}
       />
     </View>
