@@ -8,3 +8,4 @@ export {
 } from './ChatThread';
 export { nearOldestEnd, NEAR_TOP_POINTS, SCROLL_EVENTS_MS } from './scrolling';
 export { offerMessageActions } from './messageActions';
+export { PendingMark } from './PendingMark';

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { ChatRowTools } from '@/components/ChatThread';
+import { PendingMark, type ChatRowTools } from '@/components/ChatThread';
 import { Picture } from '@/components/Picture';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
@@ -64,23 +63,6 @@ function Avatar({ message, room }: { message: ChatMessage; room: GlobalBubbleRoo
   );
 }
 
-function PendingMark({ onPress }: { onPress(): void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Not delivered"
-      style={styles.pending}
-      testID="chat.pending"
-    >
-      <Svg width={20} height={20} viewBox="0 0 20 20">
-        <Circle cx={10} cy={10} r={9} fill="#f13a59" />
-        <Path d="M10 8.5v6M10 5.5v.5" stroke="white" strokeWidth={2} strokeLinecap="round" />
-      </Svg>
-    </Pressable>
-  );
-}
-
 /** One message of the global room: the sender's name and avatar, thumbnail, text and links. */
 export function GlobalBubble({
   message,
@@ -103,7 +85,7 @@ export function GlobalBubble({
         testID={`chat.message.${String(message._id)}`}
       >
         {!own && <Avatar message={message} room={room} />}
-        {message.isPending && <PendingMark onPress={room.onPending} />}
+        {message.isPending && <PendingMark onPress={room.onPending} style={styles.pending} />}
         <View style={styles.column}>
           {name !== '' && (
             <TallowText style={styles.name} testID="chat.name">

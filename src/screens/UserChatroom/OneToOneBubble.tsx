@@ -1,7 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { ChatRowTools } from '@/components/ChatThread';
+import { PendingMark, type ChatRowTools } from '@/components/ChatThread';
 import { Picture } from '@/components/Picture';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
@@ -31,17 +30,6 @@ const clock = (message: ChatMessage) => {
     ? ''
     : new Date(at).toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
 };
-
-function PendingMark() {
-  return (
-    <View style={styles.pending} accessibilityLabel="Not delivered" testID="chat.pending">
-      <Svg width={20} height={20} viewBox="0 0 20 20">
-        <Circle cx={10} cy={10} r={9} fill="#f13a59" />
-        <Path d="M10 8.5v6M10 5.5v.5" stroke="white" strokeWidth={2} strokeLinecap="round" />
-      </Svg>
-    </View>
-  );
-}
 
 /** One message of the one-to-one room: avatar, picture, text and time. */
 export function OneToOneBubble({
@@ -74,7 +62,7 @@ export function OneToOneBubble({
           <ProfileImage source={{ uri: room.partnerPicture }} style={styles.avatar} decorative />
         </Pressable>
       )}
-      {message.isPending && <PendingMark />}
+      {message.isPending && <PendingMark style={styles.pending} />}
       <Pressable
         onPress={() => room.onTapText(message)}
         onLongPress={() => room.onLongPress(message, tools)}
