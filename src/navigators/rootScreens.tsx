@@ -56,6 +56,7 @@ import {
   TokenRewards,
   UserChatroom,
   UserMessagesRoute,
+  GlobalMainScreen,
 } from './lazyScreens';
 import { ROOT_ROUTES, type RootRouteName } from '@/navigation/routes';
 
@@ -130,6 +131,7 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   MessagingNavigator,
   UserChatroom,
   UserMessages: UserMessagesRoute,
+  globalMain: GlobalMainScreen,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */
