@@ -51,7 +51,12 @@ function RoomRowView({ room, country, countryCode, darkMode, onOpen }: RoomRowPr
         >
           {title}
         </TallowText.TitleLight>
-        <TallowText.LightMessage darkMode={darkMode} testID={`globalRoom.${room.Id}.tagline`}>
+        <TallowText.LightMessage
+          darkMode={darkMode}
+          numberOfLines={1}
+          style={styles.tagline}
+          testID={`globalRoom.${room.Id}.tagline`}
+        >
           {shownTagline(room.Name)}
         </TallowText.LightMessage>
       </View>
@@ -86,6 +91,7 @@ const styles = StyleSheet.create({
   initial: { fontSize: 18, fontWeight: '600', color: 'rgba(38, 50, 56, 1)' },
   text: { flex: 1, gap: 2 },
   title: { fontSize: 16, fontWeight: '600' },
+  tagline: { textAlign: 'left' },
   dot: {
     position: 'absolute',
     right: 15,

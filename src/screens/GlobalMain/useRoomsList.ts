@@ -115,13 +115,15 @@ export function useRoomsList({
   );
 
   const { refetch } = query;
+  // A refusal comes as an answer without rooms; only when nothing is shown is it said.
+  const refusal = query.data !== undefined && query.data.IsSuccess === false ? query.data : null;
+  const failed = query.isError ? query.error : refusal;
+  const failure =
+    failed !== null && rows.length === 0 ? failureMessage(failed, ROOMS_FAILED) : null;
   return {
     rows,
-    /** No answer yet, none cached. */
-    waiting: query.data === undefined && !query.isError,
-    /** The first answer failed: what to say, with a way to ask again. */
-    failure:
-      query.data === undefined && query.isError ? failureMessage(query.error, ROOMS_FAILED) : null,
+    /** No rooms, as the last request failed: what to say, with a way to ask again. */
+    failure,
     retry: () => void refetch(),
     empty: Array.isArray(answer) && answer.length === 0,
     unread: anyUnread(chat),
