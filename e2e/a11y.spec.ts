@@ -432,6 +432,16 @@ const SCREENS: CheckedScreen[] = [
   { name: 'one-to-one room', open: openChatRoom },
   { name: 'one-to-one room (dark)', signedIn: { darkMode: true }, open: openChatRoom },
   { name: 'one-to-one room, request sheet', open: openChatRequest },
+  fromKitRow('global chat page', 'kit.open.globalMain', 'globalRoom.701'),
+  {
+    name: 'global chat page, Hide Me',
+    open: async (page) => {
+      await fromKit(page, 'kit.open.globalMain');
+      await expect(page.getByTestId('globalRoom.701')).toBeVisible();
+      await page.getByTestId('globalMain.switch').click();
+      await settled(page.getByTestId('anonModal.save'));
+    },
+  },
   { name: 'search', open: openSearchResults },
   { name: 'search (dark)', signedIn: { darkMode: true }, open: openSearchResults },
   {

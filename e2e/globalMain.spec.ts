@@ -77,6 +77,7 @@ test('Hide Me turns the presence hidden with a pseudonym, and visible again', as
   await expect(page.getByText('Your Globalchats presence is now hidden')).toBeVisible();
   await expect(modal).toHaveCount(0);
   await expect(main(page).getByTestId('globalMain.watermark')).toBeVisible();
+  await screenshot(page, 'global-main-hidden');
   const [saved] = await standIn.log({ path: '/api/v1/Auth/setAnonymousUser' });
   expect(saved.body).toMatchObject({ isAnonymous: 'true', sudoName: 'Night Owl', dp: '' });
 
