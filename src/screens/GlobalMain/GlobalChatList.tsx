@@ -7,7 +7,7 @@ import type { GlobalRoomItem } from '@/services/chat/types';
 import { useTheme } from '@/theme/useTheme';
 
 import { AnonBgSvg } from './anonPictures';
-import { RoomRow, UNREAD_RED } from './RoomRow';
+import { RoomRow, unreadDot } from './RoomRow';
 import { useRoomsList, type RoomsListInput } from './useRoomsList';
 
 export type GlobalChatListProps = RoomsListInput & {
@@ -102,7 +102,9 @@ export const GlobalChatList = forwardRef<FlatList<GlobalRoomItem>, GlobalChatLis
                   <AnonBgSvg fill={ink} />
                 </View>
               ) : null}
-              {list.unread ? <View style={styles.dot} testID="globalMain.unread" /> : null}
+              {list.unread ? (
+                <View style={[unreadDot, styles.dot]} testID="globalMain.unread" />
+              ) : null}
             </View>
           </>
         }
@@ -119,16 +121,7 @@ export const GlobalChatList = forwardRef<FlatList<GlobalRoomItem>, GlobalChatLis
 
 const styles = StyleSheet.create({
   watermark: { position: 'absolute', top: 100 },
-  dot: {
-    position: 'absolute',
-    right: 15,
-    top: 25,
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: UNREAD_RED,
-    zIndex: 1,
-  },
+  dot: { zIndex: 1 },
   centre: { paddingVertical: 40, alignItems: 'center', gap: 12 },
   emptyText: { paddingVertical: 40, textAlign: 'center' },
   retry: { width: 140, height: 38 },

@@ -11,7 +11,6 @@ import { roomTitle, shownTagline } from './roomsList';
 
 const OpenArea = withPreventDoubleClick(Pressable);
 
-export const UNREAD_RED = '#FF3B30';
 const PICTURE = 50;
 
 export type RoomRowProps = {
@@ -61,7 +60,7 @@ function RoomRowView({ room, country, countryCode, darkMode, onOpen }: RoomRowPr
         </TallowText.LightMessage>
       </View>
       <Feather name="bell" size={20} color={darkMode ? 'white' : 'black'} aria-hidden />
-      {room.Unread ? <View style={styles.dot} testID={`globalRoom.${room.Id}.unread`} /> : null}
+      {room.Unread ? <View style={unreadDot} testID={`globalRoom.${room.Id}.unread`} /> : null}
     </OpenArea>
   );
 }
@@ -92,6 +91,10 @@ const styles = StyleSheet.create({
   text: { flex: 1, gap: 2 },
   title: { fontSize: 16, fontWeight: '600' },
   tagline: { textAlign: 'left' },
+});
+
+/** The red dot of unread messages, 15 from the right and 25 from the top. */
+export const unreadDot = StyleSheet.create({
   dot: {
     position: 'absolute',
     right: 15,
@@ -99,6 +102,6 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: UNREAD_RED,
+    backgroundColor: '#FF3B30',
   },
-});
+}).dot;
