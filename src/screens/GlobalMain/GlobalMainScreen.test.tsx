@@ -195,6 +195,10 @@ describe('Hide Me', () => {
       ['dp', ''],
     ]);
     expect(screen.getByTestId('anonModal')).toBeTruthy();
+    // Saving: "Save" takes no second press.
+    fireEvent.press(screen.getByTestId('anonModal.save'));
+    await settle();
+    expect(saves()).toHaveLength(1);
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
