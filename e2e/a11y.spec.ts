@@ -438,6 +438,16 @@ const SCREENS: CheckedScreen[] = [
     name: 'global room (dark)',
     open: (page) => openGlobalRoom(page, { darkMode: true }).then(() => undefined),
   },
+  fromKitRow('global chat page', 'kit.open.globalMain', 'globalRoom.701'),
+  {
+    name: 'global chat page, Hide Me',
+    open: async (page) => {
+      await fromKit(page, 'kit.open.globalMain');
+      await expect(page.getByTestId('globalRoom.701')).toBeVisible();
+      await page.getByTestId('globalMain.switch').click();
+      await settled(page.getByTestId('anonModal.save'));
+    },
+  },
   { name: 'search', open: openSearchResults },
   { name: 'search (dark)', signedIn: { darkMode: true }, open: openSearchResults },
   {

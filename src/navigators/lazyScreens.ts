@@ -159,3 +159,7 @@ export const UserMessagesRoute = lazyScreen(
   'UserMessagesRoute',
 );
 export const SeeAll = lazyScreen(() => import('@/screens/SearchSeeAll'), 'SeeAll');
+export const GlobalMainScreen = lazyScreen(
+  () => import('@/screens/GlobalMain'),
+  'GlobalMainScreen',
+);

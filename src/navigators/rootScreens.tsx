@@ -57,6 +57,7 @@ import {
   UserChatroom,
   UserMessagesRoute,
   GlobalChatRoom,
+  GlobalMainScreen,
 } from './lazyScreens';
 import { ROOT_ROUTES, type RootRouteName } from '@/navigation/routes';
 
@@ -132,6 +133,7 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   UserChatroom,
   UserMessages: UserMessagesRoute,
   globalchat: GlobalChatRoom,
+  globalMain: GlobalMainScreen,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

@@ -27,6 +27,7 @@ import {
   ConsultantNewTabs,
   FilterScreen,
   CreateStickers,
+  GlobalMainScreen,
   EarlierCommunityPost,
   FeedbackAfterVideoCall,
   FeedbackOnVideoCallFailure,
@@ -52,6 +53,8 @@ import { useAppFonts } from '@/theme/useAppFonts';
 import { useTheme } from '@/theme/useTheme';
 
 import { KIT_SECTIONS, galleryStyles as g } from '@/screens/KitGallery/sections';
+import { useKitHub } from '@/screens/KitGallery/sections/samples';
+import { rootScreenFor } from '@/navigators/rootScreens';
 
 // Routes the kit leads to; here each one only says where it was sent.
 const ROUTES = [
@@ -94,6 +97,13 @@ const COUNSELLING: [string, ComponentType<any>][] = [
   ['MeasureStressQuestionsNavigator', MeasureStressQuestionsNavigator],
   ['Booking', Booking],
 ];
+
+// The global chat with the app's hub connection; its rooms open in the root stack's screen.
+function KitGlobalMain({ navigation }: StackScreenProps<ParamListBase>) {
+  useKitHub();
+  return <GlobalMainScreen navigation={navigation as never} />;
+}
+const GlobalChatRoute = rootScreenFor('globalchat');
 
 function RouteEcho({ route, navigation }: StackScreenProps<ParamListBase>) {
   const { darkMode, CustomColors } = useTheme();
@@ -209,6 +219,8 @@ function Screens() {
         {/* Only the kit opens the campaign wizard; its last step leads to the insights. */}
         <Stack.Screen name="Advertisement" component={AdvertisementNavigator} />
         <Stack.Screen name="InsightsNavigator" component={InsightsNavigator} />
+        <Stack.Screen name="globalMain" component={KitGlobalMain} />
+        <Stack.Screen name="globalchat" component={GlobalChatRoute} />
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteEcho} />
         ))}

@@ -84,6 +84,8 @@ export const UNREACHED_SCREENS: readonly Unreached[] = [
   { id: 'PindleAIScreen', route: 'PindleAIScreen', title: 'PINDLE AI' },
   // The signed-in account's requests, the way the route had them before.
   { id: 'Requests', route: 'Requests', title: 'Older requests', signedIn: true },
+  // The country's global chat rooms and the "Hide Me" identity.
+  { id: 'globalMain', route: 'globalMain', title: 'Global chat', signedIn: true },
 ];
 
 export function UnreachedScreensSection() {

@@ -1,10 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { useFetchCurrentQuery } from '@/services/account';
 import { getDeviceItem } from '@/services/deviceStorage';
+import { hubConnection } from '@/services/hub/HubConnectionManager';
 import { selectToken } from '@/services/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setToken } from '@/store/slices/session';
+import type { AppStore } from '@/store/types';
 import { useTheme } from '@/theme/useTheme';
 
 type Resolver = { resolveAssetSource?: (source: unknown) => { uri?: string } | null };
@@ -47,6 +51,20 @@ export function useAppSignIn(): boolean {
     };
   }, [dispatch]);
   return signedIn;
+}
+
+/**
+ * The gallery has no signed-in frame: a chat screen it opens brings up the app's one hub
+ * connection for the gallery's store, as the frame would (its "connected" subscribes the
+ * stored or the account's country).
+ */
+export function useKitHub(): void {
+  const store = useStore() as AppStore;
+  const token = useAppSelector(selectToken);
+  const account = useFetchCurrentQuery().data?.Data;
+  useEffect(() => {
+    hubConnection.connect({ store, token, account });
+  }, [store, token, account]);
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

@@ -1,0 +1,51 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { FaultRow } from '../support/faultSweep';
+import { openFromKit, openKitPiece } from '../support/steps';
+
+// The global chat page from the kit gallery, signed in as account 1 (Ayla Complete, Pakistan):
+// its rooms' first page says its failure in the list with "Try again"; the "Hide Me" save says
+// it in a toast and leaves the modal open with the typed name.
+
+const main = (page: Page) => page.getByTestId('globalMain');
+const modal = (page: Page) => page.getByTestId('anonModal');
+
+async function openHideMe(page: Page) {
+  await openFromKit(page, 'kit.open.globalMain');
+  await expect(main(page).getByTestId('globalRoom.701')).toBeVisible();
+  await main(page).getByTestId('globalMain.switch').click();
+  await modal(page).getByTestId('anonModal.name').fill('Night Owl');
+}
+
+export const rows: FaultRow[] = [
+  {
+    screen: 'global chat page',
+    action: 'opening it (its rooms)',
+    path: '/api/v1/chat/GetGlobalChatV1',
+    prepare: async ({ page }) => {
+      const open = await openKitPiece(page, 'kit.open.globalMain');
+      await expect(open).toBeEnabled();
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('kit.open.globalMain').click();
+    },
+    message: (page) => main(page).getByTestId('globalMain.rooms.failure'),
+    wayOn: (page) => main(page).getByTestId('globalMain.rooms.retry'),
+  },
+  {
+    screen: 'global chat page',
+    action: '"Save" of Hide Me',
+    path: '/api/v1/Auth/setAnonymousUser',
+    prepare: async ({ page }) => openHideMe(page),
+    act: async ({ page }) => {
+      await modal(page).getByTestId('anonModal.save').click();
+    },
+    kept: async ({ page }) => {
+      await expect(modal(page).getByTestId('anonModal.name')).toHaveValue('Night Owl');
+    },
+    wayOn: (page) => modal(page).getByTestId('anonModal.save'),
+    undone: async ({ page }) => {
+      await expect(main(page).getByTestId('globalMain.visible')).toBeAttached();
+    },
+  },
+];
