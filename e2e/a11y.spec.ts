@@ -92,6 +92,26 @@ async function openChatRoom(page: Page) {
   await expect(page.getByTestId('userChatroom').getByTestId('chat.picture').first()).toBeVisible();
 }
 
+/** Community 2's group room from the community page's chat button, its history drawn. */
+async function openGroupRoom(page: Page) {
+  await page.goto('/channel/zc0002k');
+  await page.getByTestId('community').getByTestId('community.chat').click();
+  await expect(
+    page.getByTestId('chatroom').getByText('Meme contest on Friday', { exact: true }),
+  ).toBeVisible();
+}
+
+/** The group room with a refused text, its red mark opening the not-delivered sheet. */
+async function openNotDelivered(page: Page, standIn: StandIn) {
+  await openGroupRoom(page);
+  await standIn.setFault({ path: '/api/v1/chat/SendGroupMessageAsync', kind: 'refuse' });
+  const room = page.getByTestId('chatroom');
+  await room.getByPlaceholder('Type message here').fill('Anyone here?');
+  await room.getByTestId('chat.send').click();
+  await room.getByTestId('chat.pending').click();
+  await settled(page.getByTestId('chat.infoSheet'));
+}
+
 /** Account 7's message request opened into its room: the request sheet over the thread. */
 async function openChatRequest(page: Page) {
   await openMessageRequests(page);
@@ -448,6 +468,9 @@ const SCREENS: CheckedScreen[] = [
       await settled(page.getByTestId('anonModal.save'));
     },
   },
+  { name: 'group room', open: openGroupRoom },
+  { name: 'group room (dark)', signedIn: { darkMode: true }, open: openGroupRoom },
+  { name: 'group room, not-delivered sheet', open: openNotDelivered },
   { name: 'search', open: openSearchResults },
   { name: 'search (dark)', signedIn: { darkMode: true }, open: openSearchResults },
   {

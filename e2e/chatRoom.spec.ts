@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { openMessages } from './support/screens';
 import type { StandIn } from './support/standIn';
 import {
-  hubConnections,
+  goInAppWithHub,
   longPress,
   openConversation,
   pickChatPicture,
@@ -25,12 +25,7 @@ const texts = (page: Page) => room(page).getByTestId('chat.text');
  * the page, without loading it again.
  */
 async function openRoom(page: Page, partnerId: number, connections: number) {
-  await page.goto('/');
-  await expect.poll(() => hubConnections(page)).toBe(connections);
-  await page.evaluate((path) => {
-    window.history.pushState(null, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/profile/${partnerId}`);
+  await goInAppWithHub(page, `/profile/${partnerId}`, connections);
   await page.getByTestId('profile.chat').click();
   await expect(room(page)).toBeVisible();
 }

@@ -48,7 +48,7 @@ test('a message of one appears live for the other, and one deleted for everyone 
 
   await send(moRoom, 'Evening, everyone');
   await expect(bubble(aylaRoom, 'Evening, everyone')).toBeVisible();
-  await expect(bubble(aylaRoom, 'Evening, everyone').getByTestId('chat.name')).toHaveText(
+  await expect(bubble(aylaRoom, 'Evening, everyone').getByTestId('chat.sender')).toHaveText(
     '~Mo Memer',
   );
   await send(aylaRoom, 'Hello Mo');
@@ -85,7 +85,7 @@ test('a message written under the pseudonym reaches the other as "~Night Owl", w
 
   await send(aylaRoom, 'Who am I?');
   const arrived = bubble(moRoom, 'Who am I?');
-  await expect(arrived.getByTestId('chat.name')).toHaveText('~Night Owl');
+  await expect(arrived.getByTestId('chat.sender')).toHaveText('~Night Owl');
   await expect(arrived.getByTestId('chat.avatar')).toHaveCount(0);
   await arrived.getByTestId('chat.avatar.none').click();
   await expect(moRoom).toBeVisible();

@@ -149,3 +149,16 @@ export const inGlobalGroup = async (page: Page, accountId: number, countryCode: 
   ).connections.some(
     (c) => c.accountId === accountId && c.groups.includes(`global:${countryCode}`),
   );
+/**
+ * Once the signed-in frame holds its hub connection (the stand-in then counts `connections`),
+ * goes to `path` inside the page, without loading it again, so a chat room opened there takes
+ * the frame's connection.
+ */
+export async function goInAppWithHub(page: Page, path: string, connections: number) {
+  await page.goto('/');
+  await expect.poll(() => hubConnections(page)).toBe(connections);
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}

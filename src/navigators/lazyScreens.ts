@@ -148,6 +148,7 @@ export const SupportNavigator = lazyScreen(
   'SupportNavigator',
 );
 export const Messaging = lazyScreen(() => import('@/screens/Messaging'), 'Messaging');
+export const Chatroom = lazyScreen(() => import('@/screens/Chatroom'), 'Chatroom');
 export const UserChatroom = lazyScreen(() => import('@/screens/UserChatroom'), 'UserChatroom');
 // The global chat room, with its bubbles' animation engine.
 export const GlobalChatRoom = lazyScreen(

@@ -58,6 +58,7 @@ import {
   UserMessagesRoute,
   GlobalChatRoom,
   GlobalMainScreen,
+  Chatroom,
 } from './lazyScreens';
 import { ROOT_ROUTES, type RootRouteName } from '@/navigation/routes';
 
@@ -134,6 +135,7 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   UserMessages: UserMessagesRoute,
   globalchat: GlobalChatRoom,
   globalMain: GlobalMainScreen,
+  Chatroom,
 };
 
 /** Root routes still drawn by `NotAvailableYet`. */

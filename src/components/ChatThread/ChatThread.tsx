@@ -25,6 +25,7 @@ import {
   type MessageProps,
 } from 'react-native-gifted-chat';
 
+import { TallowText } from '@/components/TallowText';
 import { newId } from '@/platform/ids';
 
 import { idKey } from '@/services/chat/messages';
@@ -59,10 +60,12 @@ export type ChatThreadProps = {
   onTextChange(text: string): void;
   /** A typed message: the component's own random id, its time and text. */
   onSend(message: { _id: string; createdAt: Date; text: string }): void;
-  /** Scrolled to within `nearOldestPoints` of the oldest message (told at most every 500 ms). */
+  /** Scrolled near the oldest message (told at most every 500 ms). */
   onNearOldest?: () => void;
-  /** How close to the oldest message counts as near it; 250 points unless given. */
+  /** How near counts, in points: 250 unless given. */
   nearOldestPoints?: number;
+  /** Offer the button that scrolls back to the newest message. */
+  scrollToNewest?: boolean;
   /** Space under the list (the input bar's lift, or the request sheet). */
   bottomInset?: number;
   style?: StyleProp<ViewStyle>;
@@ -84,6 +87,12 @@ export type ChatInputBar = {
 export const FIRST_ROWS = 15;
 
 const noDay = () => null;
+
+const newestArrow = () => (
+  <View accessibilityRole="button" accessibilityLabel="Newest messages" testID="chat.newest">
+    <TallowText style={styles.arrow}>↓</TallowText>
+  </View>
+);
 
 /** A row draws again only when its message (or the room's renderer) changes. */
 const Row = memo(function Row({
@@ -141,6 +150,7 @@ export function ChatThread({
   onSend,
   onNearOldest,
   nearOldestPoints = NEAR_TOP_POINTS,
+  scrollToNewest = false,
   bottomInset = 0,
   style,
   testID,
@@ -161,18 +171,18 @@ export function ChatThread({
   const [scroll] = useState(() => {
     let position: ScrollState | null = null;
     let nearOldest: (() => void) | undefined;
-    let within = NEAR_TOP_POINTS;
+    let points = NEAR_TOP_POINTS;
     const look = throttle(() => {
-      if (position && nearOldestEnd(position, within)) nearOldest?.();
+      if (position && nearOldestEnd(position, points)) nearOldest?.();
     }, SCROLL_EVENTS_MS);
     return {
       seen: (event: ScrollEvent) => {
         position = 'nativeEvent' in event ? event.nativeEvent : event;
         look();
       },
-      tell: (handler: (() => void) | undefined, points: number) => {
+      tell: (handler: (() => void) | undefined, near: number) => {
         nearOldest = handler;
-        within = points;
+        points = near;
       },
       cancel: look.cancel,
     };
@@ -233,6 +243,8 @@ export function ChatThread({
         renderInputToolbar={renderInputToolbar}
         onSend={send}
         messageIdGenerator={newId}
+        isScrollToBottomEnabled={scrollToNewest}
+        scrollToBottomComponent={scrollToNewest ? newestArrow : undefined}
         listProps={listProps as never}
       />
     </View>
@@ -244,4 +256,5 @@ const styles = StyleSheet.create({
   bar: { borderTopWidth: 0, backgroundColor: 'transparent' },
   input: { fontFamily: 'ClashDisplay-Medium', fontSize: 14 },
   send: { justifyContent: 'center', paddingHorizontal: 10 },
+  arrow: { fontSize: 20, lineHeight: 22, color: '#1E1D1D' },
 });

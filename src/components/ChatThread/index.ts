@@ -6,6 +6,16 @@ export {
   type ChatRowTools,
   type ChatThreadProps,
 } from './ChatThread';
-export { nearOldestEnd, NEAR_TOP_POINTS, SCROLL_EVENTS_MS } from './scrolling';
+export {
+  BubbleFrame,
+  BubbleText,
+  bubbleParts,
+  LinkedPicture,
+  type BubbleAvatar,
+  type BubbleFrameProps,
+} from './BubbleFrame';
 export { offerMessageActions } from './messageActions';
 export { PendingMark } from './PendingMark';
+export { inputBarLift, roomInputBar } from './roomInputBar';
+export { RoomHeader, type RoomHeaderProps } from './RoomHeader';
+export { nearOldestEnd, NEAR_TOP_POINTS, SCROLL_EVENTS_MS } from './scrolling';

@@ -7,8 +7,8 @@ import type { ChatMessage } from '@/services/chat/types';
 import type { ChatRowTools } from './ChatThread';
 
 /**
- * A long-pressed message's sheet: "Copy" puts its text on the clipboard; a deletion is asked
- * once more ("Delete Message") before `onDelete` runs; "Cancel" does nothing.
+ * A long-pressed message's sheet: "Copy" puts its text on the clipboard; a deletion runs
+ * `onDelete` once the alert "Delete Message" has been answered "Delete".
  */
 export function offerMessageActions(
   tools: ChatRowTools,

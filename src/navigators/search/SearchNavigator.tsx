@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { nestedScreenLayout, nestedStackOptions } from '@/navigators/nestedStack';
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import {
+  Chatroom,
   Community,
   Consultant,
   SeeAll,
@@ -23,8 +24,8 @@ import {
 type SearchStackScreen = ComponentType<any>;
 
 /**
- * The screens built so far; a route missing here (the group room) draws `NotAvailableYet` inside
- * the stack until its screen comes. "search" is drawn apart: it reads the stack's own route.
+ * The screens built so far; a route missing here draws `NotAvailableYet` inside the stack until
+ * its screen comes. "search" is drawn apart: it reads the stack's own route.
  */
 export const BUILT_SEARCH_SCREENS: Partial<Record<SearchRouteName, SearchStackScreen>> = {
   Consultant,
@@ -33,6 +34,7 @@ export const BUILT_SEARCH_SCREENS: Partial<Record<SearchRouteName, SearchStackSc
   UserChatroom,
   UserMessages: UserMessagesRoute,
   globalchat: GlobalChatRoom,
+  Chatroom,
 };
 
 const Stack = createStackNavigator<SearchStackParamList>();

@@ -3,7 +3,7 @@ import { minutesIn as iso, sentAnswer as ok, storedMessage, T0 } from '../../../
 import type { Defer } from '@/services/chat/incomingBuffer';
 import type { ChatMessage, GroupMessage, SendEnvelope } from '@/services/chat/types';
 
-import { GroupRoom, type GroupRoomDeps } from './groupRoom';
+import { GroupRoom, groupRoomTitle, type GroupRoomDeps } from './groupRoom';
 
 const OWN = 1;
 const ROOM = 2;
@@ -163,4 +163,15 @@ test('"Delete For Everyone" is for one’s own messages; it leaves the list on s
   failing.room.historyAnswer([stored(2, 2, OWN)]);
   expect(await failing.room.deleteForEveryone(stored(2, 2, OWN))).toBe(false);
   expect(failing.ids()).toEqual([2]);
+});
+
+test.each([
+  [undefined, 'Ruzov Aviri'],
+  [null, 'Ruzov Aviri'],
+  ['', 'Ruzov Aviri'],
+  ['Doge Den', 'Doge Den'],
+  ['a'.repeat(20), 'a'.repeat(20)],
+  ['a'.repeat(21), `${'a'.repeat(17)}...`],
+])('a room named %p is titled %p', (name, title) => {
+  expect(groupRoomTitle(name)).toBe(title);
 });

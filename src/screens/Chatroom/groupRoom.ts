@@ -7,6 +7,7 @@ import type {
   GroupMessageDeletion,
   SendEnvelope,
 } from '@/services/chat/types';
+import { truncateString } from '@/utils/truncateString';
 
 /** History: page 1, 20 messages, 20 more at each near-top scroll. */
 export const GROUP_PAGE_SIZE = LimitedRoom.PAGE_SIZE;
@@ -19,7 +20,13 @@ export type GroupRoomDeps = Omit<LimitedRoomDeps, 'roomId'> & {
   recentMessage?: readonly ChatMessage[] | null;
   send(body: GroupMessage): Promise<SendEnvelope>;
   deleteForEveryone(deletion: GroupMessageDeletion): Promise<unknown>;
+  /** A send or a deletion failed (the message stays, pending or undeleted). */
+  onFailure?: (failure: unknown) => void;
 };
+
+/** The room's title: the community's name cut to 20, or "Ruzov Aviri" without one. */
+export const groupRoomTitle = (name: string | null | undefined): string =>
+  name ? truncateString(name, 20) : 'Ruzov Aviri';
 
 /** A message is the user's own when its sender is the signed-in account (as text). */
 export const isOwnGroupMessage = (message: ChatMessage, ownId: ChatId | undefined): boolean =>
@@ -32,6 +39,7 @@ export const isOwnGroupMessage = (message: ChatMessage, ownId: ChatId | undefine
 export class GroupRoom extends LimitedRoom {
   private readonly deps: GroupRoomDeps;
   private readonly recent: ChatMessage[];
+  private disposed = false;
 
   constructor(deps: GroupRoomDeps) {
     const recent = uniqueById(deps.recentMessage);
@@ -73,6 +81,15 @@ export class GroupRoom extends LimitedRoom {
         Attachments: [''],
       }),
     );
+  }
+
+  protected override failed(failure: unknown): void {
+    if (!this.disposed) this.deps.onFailure?.(failure);
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
   }
 
   /** "Delete For Everyone", on one's own messages only; the message leaves on success. */

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { showToast } from '@/components/Toasts/toast';
@@ -25,20 +26,30 @@ export const DELETED = 'Community has been deleted successfully.';
 export const DELETE_FAILED = 'Some error occured.';
 export const DELETE_DELAY_MS = 2000;
 
-type Navigation = Pick<AppNavigation, 'navigate' | 'getState'>;
+type Navigation = Pick<AppNavigation, 'navigate' | 'getState' | 'dispatch'>;
 
 const refusal = (answer: ResponseEnvelope | undefined) =>
   failureMessage(answer, SOMETHING_WENT_WRONG);
 
-/** The group chat of a community, as a join from the modal opens it. */
-export const chatroomParams = (community: CommunityRecord): ChatroomParams => ({
+/**
+ * The group chat of a community: from the page's chat button ("mainCommunity"), or without a
+ * `screen` after a join that asked to open it.
+ */
+export const chatroomParams = (
+  community: CommunityRecord,
+  screen?: 'mainCommunity',
+): ChatroomParams => ({
   Name: community.Name,
   fireStoreConversationId: community.FireStoreConversationId,
   ConversationId: community.Id,
   userId: community.Id,
   url: community.ProfileImage,
-  screen: 'mainCommunity',
+  ...(screen ? { screen } : {}),
 });
+
+/** The group room is always pushed: each opening is a room of its own. */
+export const openChatroom = (navigation: Pick<AppNavigation, 'dispatch'>, params: ChatroomParams) =>
+  navigation.dispatch(StackActions.push('Chatroom', params));
 
 /**
  * The join button's handler: leave, join, withdraw a request, or join and open the chat, by the
@@ -83,7 +94,7 @@ export function useJoinCommunity(navigation: Navigation) {
               requested ? REQUEST_SENT : action === 'join' ? JOINED : JOINED_FROM_CHAT,
             );
             if (action === 'joinThenChat' && openChat) {
-              navigation.navigate('Chatroom', chatroomParams(community));
+              openChatroom(navigation, chatroomParams(community));
             }
           }
         }

@@ -42,7 +42,12 @@ import {
   sameValue,
   type BackAction,
 } from './pageRules';
-import { chatroomParams, useDeleteCommunity, useJoinCommunity } from './useCommunityActions';
+import {
+  chatroomParams,
+  openChatroom,
+  useDeleteCommunity,
+  useJoinCommunity,
+} from './useCommunityActions';
 
 export const POLL_MS = 3000;
 export const NOT_VERIFIED = 'Community not verified';
@@ -194,7 +199,7 @@ export function useCommunityPage(
 
   const onChat = useCallback(() => {
     if (!community) return;
-    if (community.IsJoined) navigation.navigate('Chatroom', chatroomParams(community));
+    if (community.IsJoined) openChatroom(navigation, chatroomParams(community, 'mainCommunity'));
     else setJoinModal(true);
   }, [community, navigation]);
 

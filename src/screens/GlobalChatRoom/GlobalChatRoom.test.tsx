@@ -44,10 +44,7 @@ beforeEach(() => {
 
 const sent = (path: string) => server.requests.filter((r) => r.url.startsWith(path));
 
-async function openRoom(
-  params: Partial<GlobalChatParams> = {},
-  { hub, onNotDelivered }: { hub?: FakeHub; onNotDelivered?: () => void } = {},
-) {
+async function openRoom(params: Partial<GlobalChatParams> = {}, { hub }: { hub?: FakeHub } = {}) {
   const navigation = fakeNavigation();
   const store = makeTestStore({ chat: { [String(ROOM)]: { messages: [], unreadCount: 3 } } });
   if (hub) store.dispatch(setSocket(hub));
@@ -65,7 +62,6 @@ async function openRoom(
           },
         } as never
       }
-      onNotDelivered={onNotDelivered}
     />,
     { navigation, store },
   );
@@ -88,7 +84,7 @@ test('each sender shows the name and picture it carries, in either key case; an 
   const { navigation } = await openRoom({ screenType: 'search' });
 
   const shown = [1, 2, 3, 4, 5].map((id) => ({
-    name: bubble(id).queryByTestId('chat.name')?.props.children ?? null,
+    name: bubble(id).queryByTestId('chat.sender')?.props.children ?? null,
     leads: bubble(id).queryByTestId('chat.avatar') !== null,
     letter: bubble(id).queryByText(/^[A-Z]$/)?.props.children ?? null,
   }));
@@ -126,8 +122,7 @@ test('opened from the list, the seed shows at once and the history adds what it 
 
 test('a send goes with the room and its country; a refused one says why, stays pending, and its mark opens the not-delivered sheet', async () => {
   server.on('POST', SEND, refused('Slow down'));
-  const onNotDelivered = jest.fn();
-  await openRoom({}, { onNotDelivered });
+  await openRoom();
   fireEvent.changeText(screen.getByPlaceholderText('Type your message here...'), 'Hello room');
   fireEvent.press(screen.getByTestId('chat.send'));
   await settle();
@@ -143,8 +138,10 @@ test('a send goes with the room and its country; a refused one says why, stays p
   });
   expect(showToast).toHaveBeenCalledWith('error', 'Slow down', expect.anything());
   expect(screen.getByPlaceholderText('Type your message here...').props.value).toBe('');
+  expect(screen.queryByText('Message not delivered')).toBeNull();
   fireEvent.press(screen.getByTestId('chat.pending'));
-  expect(onNotDelivered).toHaveBeenCalledTimes(1);
+  await settle();
+  expect(screen.getByText('Message not delivered')).toBeTruthy();
 });
 
 test('live: others’ messages of this room come in; a deletion removes only when it names this room or none', async () => {

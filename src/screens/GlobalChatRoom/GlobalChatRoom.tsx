@@ -3,13 +3,14 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import {
   ChatThread,
+  inputBarLift,
   offerMessageActions,
   type ChatInputBar,
   type ChatRowRenderer,
 } from '@/components/ChatThread';
 import { SendIconForPost } from '@/components/Comment';
 import { HeaderForExercises } from '@/components/HeaderForExercises';
-import { showToast, TOAST_TOP } from '@/components/Toasts';
+import { InfoSheet, useInfoSheet } from '@/components/InfoSheet';
 import { webUrl } from '@/config';
 import { isOwnMessage, longPressActions } from '@/services/chat/bubbles';
 import { hasLink, isURL } from '@/services/chat/textRules';
@@ -20,36 +21,22 @@ import type { ScreenProps } from '@/navigation/routes';
 import { GlobalBubble, type GlobalBubbleRoom } from './GlobalBubble';
 import { useGlobalChatRoom } from './useGlobalChatRoom';
 
-/** The input bar's lift from the bottom of the screen. */
-const barLift = () => {
-  if (Platform.OS === 'ios') return 34;
-  if (Platform.OS === 'android') return Number(Platform.Version) > 28 ? 20 : 49;
-  return 20;
-};
-
 /** Twenty older messages are asked this close to the oldest one. */
 const NEAR_OLDEST_POINTS = 200;
 
-/** Until the not-delivered sheet is at hand, its first line says the same. */
-const showNotDelivered = () => showToast('warning', 'Message not delivered', TOAST_TOP);
-
-export type GlobalChatRoomProps = ScreenProps<'globalchat'> & {
-  /** Presents the not-delivered sheet for a pending message. */
-  onNotDelivered?: () => void;
-};
-
 /** A country's global chat room: the header, then the thread with its composer. */
-export function GlobalChatRoom({ navigation, route, onNotDelivered }: GlobalChatRoomProps) {
+export function GlobalChatRoom({ navigation, route }: ScreenProps<'globalchat'>) {
   const params = route.params;
   const { darkMode, CustomColors } = useTheme();
   const room = useGlobalChatRoom(params, navigation);
+  const info = useInfoSheet();
+  const openInfo = info.open;
 
   // The bubbles' shared part; made once per room (and when the account or theme changes).
   const latest = useRef(room);
   useEffect(() => {
     latest.current = room;
   });
-  const notDelivered = onNotDelivered ?? showNotDelivered;
   const ownId = room.ownId;
   const bubbleRoom = useMemo<GlobalBubbleRoom>(
     () => ({
@@ -65,7 +52,7 @@ export function GlobalChatRoom({ navigation, route, onNotDelivered }: GlobalChat
       onAvatar: (message) => latest.current.openSender(message),
       onPending: () => {
         Keyboard.dismiss();
-        notDelivered();
+        openInfo();
       },
       onLongPress: (message, tools) =>
         offerMessageActions(
@@ -75,7 +62,7 @@ export function GlobalChatRoom({ navigation, route, onNotDelivered }: GlobalChat
           () => latest.current.deleteForEveryone(message),
         ),
     }),
-    [darkMode, CustomColors.white, ownId, notDelivered],
+    [darkMode, CustomColors.white, ownId, openInfo],
   );
   const renderRow = useCallback<ChatRowRenderer>(
     (message, tools) => <GlobalBubble message={message} tools={tools} room={bubbleRoom} />,
@@ -90,7 +77,7 @@ export function GlobalChatRoom({ navigation, route, onNotDelivered }: GlobalChat
       containerStyle: [
         styles.bar,
         {
-          marginBottom: barLift(),
+          marginBottom: inputBarLift(),
           backgroundColor: darkMode ? CustomColors.DMBackgroundSecondaryColor : 'white',
           borderColor: darkMode ? 'white' : 'grey',
         },
@@ -120,8 +107,10 @@ export function GlobalChatRoom({ navigation, route, onNotDelivered }: GlobalChat
         onSend={room.onSend}
         onNearOldest={room.onNearOldest}
         nearOldestPoints={NEAR_OLDEST_POINTS}
+        scrollToNewest
         bottomInset={35}
       />
+      <InfoSheet sheet={info.sheet} />
     </View>
   );
 }

@@ -76,6 +76,19 @@ test('the hardware back button is the room’s only while the room has focus', a
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+test('the red mark of a refused text opens the not-delivered sheet', async () => {
+  server.on('POST', `${API}/chat/SendChatMessageAsync`, refused('Slow down'));
+  await openRoom({ screen: 'chatlist' });
+  fireEvent.changeText(screen.getByPlaceholderText('Type message here'), 'Still there?');
+  fireEvent.press(screen.getByTestId('chat.send'));
+  await settle();
+  expect(screen.queryByText('Message not delivered')).toBeNull();
+  fireEvent.press(screen.getByTestId('chat.pending'));
+  await settle();
+  expect(screen.getByText('Message not delivered')).toBeTruthy();
+  expect(screen.getByText('Please wait before sending more messages.')).toBeTruthy();
+});
+
 test('a refused "Accept" puts the request back, without an input bar, and says why', async () => {
   server.on('POST', `${API}/chat/UpdateRequestStatus`, refused('No request from Mo'));
   await openRoom({ screen: 'request' });

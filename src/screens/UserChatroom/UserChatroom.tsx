@@ -1,13 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CircleButton } from '@/components/CircleButton';
-import { BackIcon } from '@/components/Icons';
+import { RoomHeader } from '@/components/ChatThread';
 import { useSheet } from '@/components/Sheets';
-import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
-import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { roomTitle } from './roomTitle';
@@ -19,34 +15,14 @@ export function UserChatroom({ navigation, route }: ScreenProps<'UserChatroom'>)
   const { darkMode, CustomColors } = useTheme();
   const sheet = useSheet<BottomSheetModal>();
   const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white';
-  const ink = darkMode ? 'white' : palette.ink;
-
-  // The back button first only closes a shown keyboard.
-  const back = () => {
-    if (Keyboard.isVisible()) Keyboard.dismiss();
-    else navigation.goBack();
-  };
 
   return (
     <View style={[styles.screen, { backgroundColor: ground }]} testID="userChatroom">
-      <LinearGradient
-        colors={[darkMode ? '#4A5A12' : palette.limeBright, ground]}
-        style={Platform.OS === 'ios' ? styles.bandIos : undefined}
-      >
-        <View style={styles.header}>
-          <CircleButton testID="userChatroom.back" label="Back" onPress={back} darkMode={darkMode}>
-            <BackIcon fill={ink} />
-          </CircleButton>
-          <TallowText
-            accessibilityRole="header"
-            style={[styles.title, { color: ink }]}
-            testID="userChatroom.title"
-          >
-            {roomTitle(params?.Name)}
-          </TallowText>
-          <View style={styles.balance} />
-        </View>
-      </LinearGradient>
+      <RoomHeader
+        title={roomTitle(params?.Name)}
+        onBack={() => navigation.goBack()}
+        testID="userChatroom"
+      />
       <UserMessages
         messageUserId={params.messageUserId}
         screen={params.screen}
@@ -62,16 +38,4 @@ export function UserChatroom({ navigation, route }: ScreenProps<'UserChatroom'>)
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  bandIos: { paddingTop: 50 },
-  header: {
-    height: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
-  title: { fontFamily: 'ClashDisplay-Semibold', fontSize: 19 },
-  balance: { width: 45 },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,21 +1,22 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   ChatThread,
   offerMessageActions,
+  roomInputBar,
   type ChatInputBar,
   type ChatRowRenderer,
 } from '@/components/ChatThread';
-import { SendIconForPost } from '@/components/Comment';
 import { CrossSvg, GallerySvg } from '@/components/Icons';
+import { InfoSheet, useInfoSheet } from '@/components/InfoSheet';
 import { Picture } from '@/components/Picture';
 import type { Sheet } from '@/components/Sheets';
 import { profileDefaultImageLink, webUrl } from '@/config';
 import { isOwnMessage, longPressActions } from '@/services/chat/bubbles';
-import { hasLink, linkTarget } from '@/services/chat/textRules';
+import { opensOnTap } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
 import { useTheme } from '@/theme/useTheme';
 import type { AppStackNavigation } from '@/navigation/routes';
@@ -31,13 +32,6 @@ export type UserMessagesProps = UserMessagesInput & {
   ports?: RoomPorts;
 };
 
-/** The input bar's lift from the bottom of the screen. */
-const barLift = () => {
-  if (Platform.OS === 'ios') return 34;
-  if (Platform.OS === 'android') return Number(Platform.Version) > 28 ? 20 : 49;
-  return 20;
-};
-
 /** The thread of the one-to-one room: messages, input bar, pictures and the request sheet. */
 export function UserMessages(props: UserMessagesProps) {
   const navigation = useNavigation<AppStackNavigation>();
@@ -45,6 +39,8 @@ export function UserMessages(props: UserMessagesProps) {
   const { height } = useWindowDimensions();
   const room = useUserMessages(props, navigation, props.ports);
   const sheet = props.bottomSheetModalRef;
+  const info = useInfoSheet();
+  const openInfo = info.open;
 
   // The bubbles' shared part; the renderer below is made once per room (and when the account arrives).
   const latest = useRef(room);
@@ -60,24 +56,24 @@ export function UserMessages(props: UserMessagesProps) {
       partnerPicture,
       isOwn: (message) => isOwnMessage('oneToOne', message, ownId),
       onAvatar: () => latest.current.openProfile(),
+      onPending: openInfo,
       onTapText: (message: ChatMessage) => {
         // The app's own links open their screens; other links only when they are https.
-        const target = linkTarget(message.text, webUrl);
-        if (target && ('inApp' in target || hasLink(message.text))) {
-          latest.current.openText(message.text);
-        }
+        if (opensOnTap(message.text, webUrl)) latest.current.openText(message.text);
         const first = message.Attachments?.[0];
         if (first) latest.current.openViewer(first);
       },
-      onLongPress: (message, tools) =>
+      onLongPress: (message, tools) => {
+        const entries = longPressActions('oneToOne', isOwnMessage('oneToOne', message, ownId));
         offerMessageActions(
           tools,
-          longPressActions('oneToOne', isOwnMessage('oneToOne', message, ownId)),
+          entries,
           message,
           () => void latest.current.deleteForMe(message._id),
-        ),
+        );
+      },
     }),
-    [darkMode, ownId, partnerPicture],
+    [darkMode, ownId, partnerPicture, openInfo],
   );
   const renderRow = useCallback<ChatRowRenderer>(
     (message, tools) => <OneToOneBubble message={message} tools={tools} room={bubbleRoom} />,
@@ -89,27 +85,17 @@ export function UserMessages(props: UserMessagesProps) {
     () =>
       room.requestPending
         ? null
-        : {
-            placeholder: 'Type message here',
-            textColor: darkMode ? 'white' : 'black',
-            placeholderColor: darkMode ? '#BCBCBC' : '#767676',
-            containerStyle: [
-              styles.bar,
-              { marginBottom: barLift(), backgroundColor: darkMode ? '#2A2A2A' : '#F2F2F2' },
-            ],
-            renderLeft: () => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Send a picture"
-                testID="chat.gallery"
-                onPress={openPicture}
-                style={styles.gallery}
-              >
-                <GallerySvg fill="#BCBCBC" width={35} height={35} />
-              </Pressable>
-            ),
-            renderSendIcon: () => <SendIconForPost fill={darkMode ? 'white' : 'black'} />,
-          },
+        : roomInputBar(darkMode, () => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Send a picture"
+              testID="chat.gallery"
+              onPress={openPicture}
+              style={styles.gallery}
+            >
+              <GallerySvg fill="#BCBCBC" width={35} height={35} />
+            </Pressable>
+          )),
     [room.requestPending, darkMode, openPicture],
   );
 
@@ -161,6 +147,7 @@ export function UserMessages(props: UserMessagesProps) {
           </Pressable>
         </View>
       </Modal>
+      <InfoSheet sheet={info.sheet} />
       {room.mode === 'request' && room.requestPending && sheet?.mounted ? (
         <RequestSheet
           sheet={sheet}
@@ -176,7 +163,6 @@ export function UserMessages(props: UserMessagesProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  bar: { borderRadius: 28, marginHorizontal: 14, paddingLeft: 0 },
   gallery: { justifyContent: 'center', paddingLeft: 0, width: 35, height: 44 },
   veil: { backgroundColor: 'black', opacity: 0.6 },
   viewed: { width: '100%', height: '70%', borderRadius: 15 },

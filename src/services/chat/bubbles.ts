@@ -1,4 +1,4 @@
-import { sameId } from './messages';
+import { messageTime, sameId } from './messages';
 import type { ChatId, ChatMessage } from './types';
 
 /*
@@ -68,6 +68,14 @@ export function attachmentImage(message: ChatMessage): string | null {
   const list = upper && upper.length > 0 ? upper : message.attachments;
   const first = list && list.length > 0 ? list[0] : '';
   return typeof first === 'string' && first !== '' ? first : null;
+}
+
+/** A bubble's time label: the message's hour and minute, or nothing without a time. */
+export function clockLabel(message: ChatMessage): string {
+  const at = messageTime(message.createdAt);
+  return Number.isNaN(at)
+    ? ''
+    : new Date(at).toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
 }
 
 export type LongPressAction = 'Copy' | 'Delete For Me' | 'Delete For Everyone' | 'Cancel';

@@ -83,6 +83,12 @@ export function linkTarget(text: string | null | undefined, webUrl: string): Lin
   return first && originOf(first) ? { web: first } : null;
 }
 
+/** Whether a tap on a bubble opens its text: an app link, or a text with an https link. */
+export function opensOnTap(text: string | null | undefined, webUrl: string): boolean {
+  const target = linkTarget(text, webUrl);
+  return !!target && ('inApp' in target || hasLink(text));
+}
+
 export type OpenUrlDeps = {
   webUrl: string;
   navigate(target: InAppRoute): void;

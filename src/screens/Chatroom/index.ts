@@ -1,0 +1,1 @@
+export { Chatroom } from './Chatroom';
