@@ -18,23 +18,28 @@ async function send(room: ReturnType<Page['getByTestId']>, text: string) {
   await room.getByTestId('chat.send').click();
 }
 
+/**
+ * Both accounts in the room; `beforeRoom` runs on account 1's global chat page before it opens
+ * the room from there.
+ */
 async function bothInRoom(
   page: Page,
   browser: Browser,
   baseURL: string | undefined,
   standIn: StandIn,
+  beforeRoom?: () => Promise<void>,
 ) {
   await standIn.account({ id: 4, patch: { Country: 'Pakistan', CountryCode: 'PK' } });
-  const ayla = await standIn.signIn(page);
+  await standIn.signIn(page);
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
   const mo = await context.newPage();
   await standIn.signIn(mo, 'mo@standin.test');
-  const aylaRoom = await openGlobalRoom(page);
+  const aylaRoom = await openGlobalRoom(page, { beforeRoom });
   const moRoom = await openGlobalRoom(mo, { darkMode: true });
   // Live messages reach a room through the country's group, which the frame joins.
   await expect.poll(() => inGlobalGroup(page, 1, 'PK')).toBe(true);
   await expect.poll(() => inGlobalGroup(page, 4, 'PK')).toBe(true);
-  return { ayla, mo, aylaRoom, moRoom };
+  return { mo, aylaRoom, moRoom };
 }
 
 test('a message of one appears live for the other, and one deleted for everyone leaves it live', async ({
@@ -69,19 +74,21 @@ test('a message of one appears live for the other, and one deleted for everyone 
   await mo.context().close();
 });
 
-test('a message written under the pseudonym reaches the other as "~Night Owl", whose avatar opens nothing', async ({
+test('under "Hide Me" as "Night Owl" a message reaches the other as "~Night Owl", whose avatar opens nothing; turned off it is visible again', async ({
   page,
   browser,
   baseURL,
   standIn,
   consoleErrors,
 }) => {
-  const { ayla, mo, aylaRoom, moRoom } = await bothInRoom(page, browser, baseURL, standIn);
-  const hidden = await page.request.post('/api/v1/Auth/setAnonymousUser', {
-    headers: { Authorization: `Bearer ${ayla.Token}` },
-    multipart: { isAnonymous: 'true', sudoName: 'Night Owl', dp: '' },
+  const main = page.getByTestId('globalMain');
+  const { mo, aylaRoom, moRoom } = await bothInRoom(page, browser, baseURL, standIn, async () => {
+    await main.getByTestId('globalMain.switch').click();
+    await page.getByTestId('anonModal.name').fill('Night Owl');
+    await page.getByTestId('anonModal.save').click();
+    await expect(page.getByText('Your Globalchats presence is now hidden')).toBeVisible();
+    await expect(page.getByTestId('anonModal')).toHaveCount(0);
   });
-  expect(hidden.ok()).toBe(true);
 
   await send(aylaRoom, 'Who am I?');
   const arrived = bubble(moRoom, 'Who am I?');
@@ -91,6 +98,11 @@ test('a message written under the pseudonym reaches the other as "~Night Owl", w
   await expect(moRoom).toBeVisible();
   await expect(mo.getByTestId('profile')).toHaveCount(0);
   await screenshot(mo, 'global-room-anonymous-dark');
+
+  await aylaRoom.getByTestId('header.back').click();
+  await main.getByTestId('globalMain.switch').click();
+  await expect(page.getByText('You Globalchat presence is visible')).toBeVisible();
+  await expect(main.getByTestId('globalMain.visible')).toBeAttached();
   expect(consoleErrors).toEqual([]);
   await mo.context().close();
 });

@@ -5,7 +5,8 @@ import { openFromKit, openKitPiece } from '../support/steps';
 
 // The global chat page from the kit gallery, signed in as account 1 (Ayla Complete, Pakistan):
 // its rooms' first page says its failure in the list with "Try again"; the "Hide Me" save says
-// it in a toast and leaves the modal open with the typed name.
+// it in a toast and leaves the modal open with the typed name; a refused turn-off says it in a
+// toast and puts the switch back on, as the server still holds the pseudonym.
 
 const main = (page: Page) => page.getByTestId('globalMain');
 const modal = (page: Page) => page.getByTestId('anonModal');
@@ -46,6 +47,26 @@ export const rows: FaultRow[] = [
     wayOn: (page) => modal(page).getByTestId('anonModal.save'),
     undone: async ({ page }) => {
       await expect(main(page).getByTestId('globalMain.visible')).toBeAttached();
+    },
+  },
+  {
+    screen: 'global chat page',
+    action: 'turning Hide Me off',
+    path: '/api/v1/Auth/setAnonymousUser',
+    prepare: async ({ page, standIn }) => {
+      await standIn.account({
+        id: 1,
+        patch: { IsAnonymous: true, AnonymousUser: { SudoName: 'Night Owl', DP: '' } },
+      });
+      await openFromKit(page, 'kit.open.globalMain');
+      await expect(main(page).getByTestId('globalMain.hidden')).toBeAttached();
+    },
+    act: async ({ page }) => {
+      await main(page).getByTestId('globalMain.switch').click();
+    },
+    wayOn: (page) => main(page).getByTestId('globalMain.switch'),
+    undone: async ({ page }) => {
+      await expect(main(page).getByTestId('globalMain.hidden')).toBeAttached();
     },
   },
 ];

@@ -129,11 +129,16 @@ export const hubConnections = async (page: Page): Promise<number> =>
 /** The seeded Pakistan room "Stress" (701), opened from the global chat page's rooms list. */
 export const GLOBAL_ROOM = { id: 701, name: 'Stress', seeded: 'Short walks help me' } as const;
 
-export async function openGlobalRoom(page: Page, { darkMode = false } = {}): Promise<Locator> {
+export async function openGlobalRoom(
+  page: Page,
+  { darkMode = false, beforeRoom }: { darkMode?: boolean; beforeRoom?: () => Promise<void> } = {},
+): Promise<Locator> {
   await page.goto(darkMode ? '/kit?theme=dark' : '/kit');
   const opener = page.getByTestId('kit.open.globalMain');
   await opener.scrollIntoViewIfNeeded();
   await opener.click();
+  await expect(page.getByTestId(`globalRoom.${GLOBAL_ROOM.id}`)).toBeVisible();
+  await beforeRoom?.();
   await page.getByTestId(`globalRoom.${GLOBAL_ROOM.id}`).click();
   const room = page.getByTestId('globalChatRoom');
   await expect(room.getByTestId('chat.text').filter({ hasText: GLOBAL_ROOM.seeded })).toBeVisible();

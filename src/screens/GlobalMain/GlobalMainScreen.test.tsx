@@ -117,6 +117,25 @@ describe('the rooms', () => {
     expect(screen.getByText('Stress in Pakistan')).toBeTruthy();
   });
 
+  test('a failed later page keeps the rows, says so, and the next end of the list asks again', async () => {
+    const toasts = spyOnToasts('app');
+    rooms = Array.from({ length: 5 }, (_, i) => room(800 + i, `Room ${i}`));
+    await open();
+    server.on('GET', ROOMS, refused('Rooms are resting'));
+    act(() => list().props.onEndReached());
+    await settle();
+    expect(toasts).toHaveBeenLastCalledWith('error', 'Rooms are resting', expect.anything());
+    expect(screen.getByText('Room 4 in Pakistan')).toBeTruthy();
+    server.on('GET', ROOMS, () => ok([...rooms, room(805, 'Room 5')]));
+    act(() => list().props.onEndReached());
+    await settle();
+    expect(asked().slice(1)).toEqual([
+      '?Country=Pakistan&GlobalChatRooms=0&PageSize=15',
+      '?Country=Pakistan&GlobalChatRooms=0&PageSize=15',
+    ]);
+    expect(screen.getByText('Room 5 in Pakistan')).toBeTruthy();
+  });
+
   test('a row opens the room with its newest messages; a deletion it reports leaves the row', async () => {
     const older = { _id: 1, createdAt: '2026-01-01T10:00:00Z', text: 'older', user: { _id: 5 } };
     const newer = { _id: 2, createdAt: '2026-01-01T11:00:00Z', text: 'newer', user: { _id: 6 } };

@@ -89,10 +89,27 @@ export function useRoomsList({
     [loader, navigation, callbacksId, selectedCountryCode, selectedCountry, chat],
   );
 
+  const { refetch } = query;
+  // A refusal comes as an answer without rooms; only when nothing is shown is it said in the list.
+  const refusal = query.data !== undefined && query.data.IsSuccess === false ? query.data : null;
+  const failed = query.isError ? query.error : refusal;
+  const failure =
+    failed !== null && rows.length === 0 ? failureMessage(failed, ROOMS_FAILED) : null;
+  // A later page that failed leaves the rows shown and says so; the next end of the list asks
+  // for it again.
+  const laterFailed = failed !== null && rows.length > 0;
+  const laterFailure = laterFailed ? failed : null;
+  useEffect(() => {
+    if (laterFailure !== null) {
+      showToast('error', failureMessage(laterFailure, ROOMS_FAILED), TOAST_TOP);
+    }
+  }, [laterFailure]);
+
   const firstOutstanding = query.data === undefined;
   const onEndReached = useCallback(() => {
-    setPageSize((size) => nextRoomsPageSize(size, answer, firstOutstanding));
-  }, [answer, firstOutstanding]);
+    if (laterFailed) void refetch();
+    else setPageSize((size) => nextRoomsPageSize(size, answer, firstOutstanding));
+  }, [answer, firstOutstanding, laterFailed, refetch]);
 
   // The subscription follows the connection and the code; at unmount the frame's is kept.
   const socket = useAppSelector((state) => state.socket);
@@ -114,12 +131,6 @@ export function useRoomsList({
     [],
   );
 
-  const { refetch } = query;
-  // A refusal comes as an answer without rooms; only when nothing is shown is it said.
-  const refusal = query.data !== undefined && query.data.IsSuccess === false ? query.data : null;
-  const failed = query.isError ? query.error : refusal;
-  const failure =
-    failed !== null && rows.length === 0 ? failureMessage(failed, ROOMS_FAILED) : null;
   return {
     rows,
     /** No rooms, as the last request failed: what to say, with a way to ask again. */
