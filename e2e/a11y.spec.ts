@@ -460,6 +460,37 @@ const SCREENS: CheckedScreen[] = [
   },
   fromKitRow('global chat page', 'kit.open.globalMain', 'globalRoom.701'),
   {
+    name: 'global chat page (dark)',
+    signedIn: { darkMode: true },
+    open: async (page) => {
+      await openKit(page, 'dark');
+      const open = page.getByTestId('kit.open.globalMain');
+      await open.scrollIntoViewIfNeeded();
+      await open.click();
+      await expect(page.getByTestId('globalRoom.701')).toBeVisible();
+    },
+  },
+  {
+    name: 'global chat page, hidden',
+    open: async (page, standIn) => {
+      await standIn.account({
+        id: 1,
+        patch: { IsAnonymous: true, AnonymousUser: { SudoName: 'Night Owl', DP: '' } },
+      });
+      await fromKit(page, 'kit.open.globalMain');
+      await expect(page.getByTestId('globalMain.watermark')).toBeVisible();
+    },
+  },
+  {
+    name: 'kit gallery, anonymous profile',
+    open: async (page) => {
+      await fromKit(page, 'kit.anonymousProfile');
+      // The older card is drawn at 90 % opacity: it never comes to full opacity, so its
+      // dialog's role (given once the fade-in ends) tells it has come.
+      await expect(page.getByRole('dialog', { name: 'Anonymous Profile' })).toBeVisible();
+    },
+  },
+  {
     name: 'global chat page, Hide Me',
     open: async (page) => {
       await fromKit(page, 'kit.open.globalMain');
