@@ -41,6 +41,10 @@ test('both accounts see their country’s rooms with taglines', async ({
   await expect(roomRow(page, 'Stress')).toContainText('Stress Relief at Your Fingertips');
   await expect(roomRow(page, 'Mental Health')).toContainText('Nurturing Mental Health');
   await screenshot(page, 'global-main');
+  // The first five rooms leave the end of the list in view: the next page brings the sixth.
+  await expect(roomRow(page, 'Career Counseling')).toContainText('Guiding You to Success.');
+  const pages = await standIn.log({ path: '/api/v1/chat/GetGlobalChatV1' });
+  expect(pages.map((p) => p.query.PageSize)).toEqual(['5', '15']);
 
   const context = await browser.newContext({
     baseURL,

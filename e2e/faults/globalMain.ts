@@ -6,7 +6,9 @@ import { openFromKit, openKitPiece } from '../support/steps';
 // The global chat page from the kit gallery, signed in as account 1 (Ayla Complete, Pakistan):
 // its rooms' first page says its failure in the list with "Try again"; the "Hide Me" save says
 // it in a toast and leaves the modal open with the typed name; a refused turn-off says it in a
-// toast and puts the switch back on, as the server still holds the pseudonym.
+// toast and puts the switch back on, as the server still holds the pseudonym. A later page of
+// rooms, asked at the end of the list (in a window so short that the first five rooms keep the
+// end out of reach), says its failure in a toast and keeps the rooms shown.
 
 const main = (page: Page) => page.getByTestId('globalMain');
 const modal = (page: Page) => page.getByTestId('anonModal');
@@ -68,5 +70,27 @@ export const rows: FaultRow[] = [
     undone: async ({ page }) => {
       await expect(main(page).getByTestId('globalMain.hidden')).toBeAttached();
     },
+  },
+  {
+    screen: 'global chat page',
+    action: 'more rooms at the end of the list',
+    path: '/api/v1/chat/GetGlobalChatV1',
+    prepare: async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 250 });
+      await openFromKit(page, 'kit.open.globalMain');
+      await expect(main(page).getByTestId('globalRoom.701')).toBeVisible();
+    },
+    act: async ({ page }) => {
+      await main(page)
+        .getByTestId('globalMain.scroll')
+        .evaluate((list) => {
+          // The list's node carries the list's own scrollTo, so the offset is set directly.
+          list.scrollTop = list.scrollHeight;
+        });
+    },
+    kept: async ({ page }) => {
+      await expect(main(page).getByTestId('globalRoom.701')).toBeAttached();
+    },
+    wayOn: (page) => main(page).getByTestId('globalMain.scroll'),
   },
 ];

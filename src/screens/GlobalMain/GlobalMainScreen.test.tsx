@@ -101,6 +101,21 @@ describe('the rooms', () => {
     expect(asked()[1]).toBe(next);
   });
 
+  test('an end reached before the first answer counts once a full answer is here', async () => {
+    rooms = Array.from({ length: 5 }, (_, i) => room(800 + i, `Room ${i}`));
+    let answer = () => {};
+    const until = new Promise<void>((done) => (answer = done));
+    server.on('GET', ROOMS, () => ({ ...ok(rooms), until }));
+    renderWithProviders(<GlobalMainScreen navigation={fakeNavigation() as never} />);
+    act(() => list().props.onEndReached());
+    await settle();
+    expect(asked().filter((q) => q.endsWith('PageSize=15'))).toEqual([]);
+    server.on('GET', ROOMS, () => ok(rooms));
+    answer();
+    await settle();
+    expect(asked().at(-1)).toBe('?Country=Pakistan&GlobalChatRooms=0&PageSize=15');
+  });
+
   test('an empty answer says so', async () => {
     rooms = [];
     await open();

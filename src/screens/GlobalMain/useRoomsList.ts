@@ -106,9 +106,18 @@ export function useRoomsList({
   }, [laterFailure]);
 
   const firstOutstanding = query.data === undefined;
+  // The list tells its end once per content size: reached while the first answer was on its way
+  // (the end of an empty list is in view), it counts once that answer is here, or rooms that fit
+  // the screen would never be followed by the next page.
+  const [endWhileWaiting, setEndWhileWaiting] = useState(false);
+  if (endWhileWaiting && !firstOutstanding) {
+    setEndWhileWaiting(false);
+    setPageSize((size) => nextRoomsPageSize(size, answer, false));
+  }
   const onEndReached = useCallback(() => {
     if (laterFailed) void refetch();
-    else setPageSize((size) => nextRoomsPageSize(size, answer, firstOutstanding));
+    else if (firstOutstanding) setEndWhileWaiting(true);
+    else setPageSize((size) => nextRoomsPageSize(size, answer, false));
   }, [answer, firstOutstanding, laterFailed, refetch]);
 
   // The subscription follows the connection and the code; at unmount the frame's is kept.
