@@ -26,6 +26,7 @@ import {
   openBookingCalendar,
   openBookingConfirmation,
   openDrawerRow,
+  openGlobalRoom,
 } from './support/steps';
 import { expect, settled, test } from './support/test';
 
@@ -455,6 +456,52 @@ const SCREENS: CheckedScreen[] = [
   { name: 'one-to-one room, request sheet', open: openChatRequest },
   { name: 'counsellor room', open: (page) => openCounsellorRoom(page) },
   { name: 'counsellor room (dark)', open: (page) => openCounsellorRoom(page, 'dark') },
+  { name: 'global room', open: (page) => openGlobalRoom(page).then(() => undefined) },
+  {
+    name: 'global room (dark)',
+    open: (page) => openGlobalRoom(page, { darkMode: true }).then(() => undefined),
+  },
+  fromKitRow('global chat page', 'kit.open.globalMain', 'globalRoom.701'),
+  {
+    name: 'global chat page (dark)',
+    signedIn: { darkMode: true },
+    open: async (page) => {
+      await openKit(page, 'dark');
+      const open = page.getByTestId('kit.open.globalMain');
+      await open.scrollIntoViewIfNeeded();
+      await open.click();
+      await expect(page.getByTestId('globalRoom.701')).toBeVisible();
+    },
+  },
+  {
+    name: 'global chat page, hidden',
+    open: async (page, standIn) => {
+      await standIn.account({
+        id: 1,
+        patch: { IsAnonymous: true, AnonymousUser: { SudoName: 'Night Owl', DP: '' } },
+      });
+      await fromKit(page, 'kit.open.globalMain');
+      await expect(page.getByTestId('globalMain.watermark')).toBeVisible();
+    },
+  },
+  {
+    name: 'kit gallery, anonymous profile',
+    open: async (page) => {
+      await fromKit(page, 'kit.anonymousProfile');
+      // The older card is drawn at 90 % opacity: it never comes to full opacity, so its
+      // dialog's role (given once the fade-in ends) tells it has come.
+      await expect(page.getByRole('dialog', { name: 'Anonymous Profile' })).toBeVisible();
+    },
+  },
+  {
+    name: 'global chat page, Hide Me',
+    open: async (page) => {
+      await fromKit(page, 'kit.open.globalMain');
+      await expect(page.getByTestId('globalRoom.701')).toBeVisible();
+      await page.getByTestId('globalMain.switch').click();
+      await settled(page.getByTestId('anonModal.save'));
+    },
+  },
   { name: 'group room', open: openGroupRoom },
   { name: 'group room (dark)', signedIn: { darkMode: true }, open: openGroupRoom },
   { name: 'group room, not-delivered sheet', open: openNotDelivered },

@@ -48,6 +48,18 @@ describeStandIn('global search', { signIn: { token: 'complete@standin.test' } },
     assert.deepEqual(none.AccountList, []);
   });
 
+  test('global chat rooms of every country, by name', async () => {
+    const rooms = (await search('stress', ['IsChat'])).ChatList;
+    assert.deepEqual(
+      rooms.map((r) => [r.SearchType, r.Name, r.CountryCode]),
+      [
+        [1, 'Stress', 'PK'],
+        [1, 'Stress', 'FR'],
+      ],
+    );
+    assert.deepEqual((await search('stress', ['IsAccount'])).ChatList, []);
+  });
+
   test('people: the signed-in account is not among them; its friends are marked', async () => {
     const people = (await search('', ['IsAccount'], 'PageSize=200&CurrentPage=1&')).AccountList;
     assert.ok(!people.some((p) => p.Id === 1));

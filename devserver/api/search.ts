@@ -105,13 +105,27 @@ function globalSearch(ctx: Ctx) {
         }))
     : [];
 
+  // Every country's rooms, so a room of another country can be found by its name.
+  const chatRooms = flag('IsChat')
+    ? world.chat.rooms
+        .filter((room) => matches(text, room.name))
+        .map((room) => ({
+          SearchType: KIND.chatRoom,
+          Id: room.id,
+          Name: room.name,
+          Country: room.country,
+          CountryCode: room.countryCode,
+          fireStoreConversationId: '',
+        }))
+    : [];
+
   return ok({
     AccountList: pageOf(accounts),
     PostList: pageOf(posts),
     CommunityList: pageOf(communities),
     CoinList: pageOf(coins),
-    // Global chat rooms and counsellors are not searched here yet.
-    ChatList: [],
+    ChatList: pageOf(chatRooms),
+    // Counsellors are not searched here yet.
     TherapistAccountList: [],
   });
 }

@@ -55,10 +55,13 @@ export async function openConversation(page: Page, name: string): Promise<void> 
     .click();
 }
 
-/** Holds a press on the element long enough to count as a long press. */
+/** Holds a press on the element's middle long enough to count as a long press. */
 export async function longPress(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
+  await page.mouse.move(
+    (box?.x ?? 0) + (box?.width ?? 0) / 2,
+    (box?.y ?? 0) + (box?.height ?? 0) / 2,
+  );
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
@@ -123,6 +126,34 @@ export const hubConnections = async (page: Page): Promise<number> =>
   ((await (await page.request.get('/__standin/hub/connections')).json()) as { connections: [] })
     .connections.length;
 
+/** The seeded Pakistan room "Stress" (701), opened from the global chat page's rooms list. */
+export const GLOBAL_ROOM = { id: 701, name: 'Stress', seeded: 'Short walks help me' } as const;
+
+export async function openGlobalRoom(
+  page: Page,
+  { darkMode = false, beforeRoom }: { darkMode?: boolean; beforeRoom?: () => Promise<void> } = {},
+): Promise<Locator> {
+  await page.goto(darkMode ? '/kit?theme=dark' : '/kit');
+  const opener = page.getByTestId('kit.open.globalMain');
+  await opener.scrollIntoViewIfNeeded();
+  await opener.click();
+  await expect(page.getByTestId(`globalRoom.${GLOBAL_ROOM.id}`)).toBeVisible();
+  await beforeRoom?.();
+  await page.getByTestId(`globalRoom.${GLOBAL_ROOM.id}`).click();
+  const room = page.getByTestId('globalChatRoom');
+  await expect(room.getByTestId('chat.text').filter({ hasText: GLOBAL_ROOM.seeded })).toBeVisible();
+  return room;
+}
+
+/** Whether the stand-in's hub holds that account in the country's global chat group. */
+export const inGlobalGroup = async (page: Page, accountId: number, countryCode: string) =>
+  (
+    (await (await page.request.get('/__standin/hub/connections')).json()) as {
+      connections: { accountId: number; groups: string[] }[];
+    }
+  ).connections.some(
+    (c) => c.accountId === accountId && c.groups.includes(`global:${countryCode}`),
+  );
 /**
  * Once the signed-in frame holds its hub connection (the stand-in then counts `connections`),
  * goes to `path` inside the page, without loading it again, so a chat room opened there takes

@@ -150,6 +150,11 @@ export const SupportNavigator = lazyScreen(
 export const Messaging = lazyScreen(() => import('@/screens/Messaging'), 'Messaging');
 export const Chatroom = lazyScreen(() => import('@/screens/Chatroom'), 'Chatroom');
 export const UserChatroom = lazyScreen(() => import('@/screens/UserChatroom'), 'UserChatroom');
+// The global chat room, with its bubbles' animation engine.
+export const GlobalChatRoom = lazyScreen(
+  () => import('@/screens/GlobalChatRoom'),
+  'GlobalChatRoom',
+);
 export const UserMessagesRoute = lazyScreen(
   () => import('@/screens/UserChatroom'),
   'UserMessagesRoute',
@@ -159,3 +164,7 @@ export const CounselerChatroom = lazyScreen(
   'CounselerChatroom',
 );
 export const SeeAll = lazyScreen(() => import('@/screens/SearchSeeAll'), 'SeeAll');
+export const GlobalMainScreen = lazyScreen(
+  () => import('@/screens/GlobalMain'),
+  'GlobalMainScreen',
+);

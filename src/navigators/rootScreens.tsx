@@ -57,6 +57,8 @@ import {
   UserChatroom,
   UserMessagesRoute,
   CounselerChatroom,
+  GlobalChatRoom,
+  GlobalMainScreen,
   Chatroom,
 } from './lazyScreens';
 import { ROOT_ROUTES, type RootRouteName } from '@/navigation/routes';
@@ -133,6 +135,8 @@ export const BUILT_ROOT_SCREENS: Partial<Record<RootRouteName, RootScreen>> = {
   UserChatroom,
   UserMessages: UserMessagesRoute,
   CounselorChatroom: CounselerChatroom,
+  globalchat: GlobalChatRoom,
+  globalMain: GlobalMainScreen,
   Chatroom,
 };
 

@@ -13,16 +13,23 @@ import { PendingMark } from './PendingMark';
 const OWN_GREEN = '#aec733';
 const OTHERS_GREY = '#EAEAEA';
 
+/**
+ * Others' messages: the sender's picture (or, without one, the first letter of `name`), what a
+ * tap on it says and does. Without `onPress` the avatar is no control: it leads nowhere.
+ */
+export type BubbleAvatar = {
+  uri?: string | null;
+  name?: string | null;
+  label: string;
+  onPress?: () => void;
+};
+
 export type BubbleFrameProps = {
   message: ChatMessage;
   /** Drawn on the right, in green and without an avatar. */
   own: boolean;
   darkMode: boolean;
-  /**
-   * Others' messages: the sender's picture (or, without one, the first letter of `name`), what a tap on
-   * it says and does.
-   */
-  avatar?: { uri?: string | null; name?: string | null; label: string; onPress: () => void };
+  avatar?: BubbleAvatar;
   /** The room's own bubble colour, in place of the green and grey. */
   ground?: string;
   /** The red mark of a message not delivered. */
@@ -53,20 +60,7 @@ export function BubbleFrame({
       style={[styles.row, own ? styles.right : styles.left]}
       testID={`chat.message.${String(message._id)}`}
     >
-      {!own && avatar && (
-        <Pressable
-          onPress={avatar.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={avatar.label}
-          testID="chat.avatar"
-        >
-          {avatar.uri ? (
-            <ProfileImage source={{ uri: avatar.uri }} style={styles.avatar} decorative />
-          ) : (
-            <LetterAvatar name={avatar.name} size={35} style={styles.avatar} decorative />
-          )}
-        </Pressable>
-      )}
+      {!own && avatar && <Avatar avatar={avatar} />}
       {message.isPending && <PendingMark onPress={onPending} />}
       <Pressable
         onPress={onPress}
@@ -83,6 +77,25 @@ export function BubbleFrame({
         <TallowText style={styles.time}>{clockLabel(message)}</TallowText>
       </Pressable>
     </View>
+  );
+}
+
+function Avatar({ avatar }: { avatar: BubbleAvatar }) {
+  const face = avatar.uri ? (
+    <ProfileImage source={{ uri: avatar.uri }} style={styles.avatar} decorative />
+  ) : (
+    <LetterAvatar name={avatar.name} size={35} style={styles.avatar} decorative />
+  );
+  if (!avatar.onPress) return <View testID="chat.avatar.none">{face}</View>;
+  return (
+    <Pressable
+      onPress={avatar.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={avatar.label}
+      testID="chat.avatar"
+    >
+      {face}
+    </Pressable>
   );
 }
 

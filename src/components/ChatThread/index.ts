@@ -11,6 +11,7 @@ export {
   BubbleText,
   bubbleParts,
   LinkedPicture,
+  type BubbleAvatar,
   type BubbleFrameProps,
 } from './BubbleFrame';
 export { offerMessageActions } from './messageActions';

@@ -60,6 +60,8 @@ export function ProgressBar({
         duration: 1000,
         easing: Easing.inOut(Easing.quad),
         useNativeDriver,
+        // Endless, so no interaction that after-interaction work would wait for.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -22,6 +22,9 @@ export function useSkeletonSweep(speed: number): Animated.Value {
         easing: Easing.linear,
         // The highlight moves by percentages, which only the JavaScript driver animates.
         useNativeDriver: false,
+        // A sweep that never ends is no interaction: held as one, it would keep every list's
+        // after-interaction work (the web list's rendering window) waiting while it runs.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -28,6 +28,7 @@ import {
   ConsultantNewTabs,
   FilterScreen,
   CreateStickers,
+  GlobalMainScreen,
   EarlierCommunityPost,
   FeedbackAfterVideoCall,
   FeedbackOnVideoCallFailure,
@@ -53,6 +54,7 @@ import { useAppFonts } from '@/theme/useAppFonts';
 import { useTheme } from '@/theme/useTheme';
 
 import { KIT_SECTIONS, galleryStyles as g } from '@/screens/KitGallery/sections';
+import { rootScreenFor } from '@/navigators/rootScreens';
 
 import { KitHub } from './KitHub';
 
@@ -97,6 +99,12 @@ const COUNSELLING: [string, ComponentType<any>][] = [
   ['MeasureStressQuestionsNavigator', MeasureStressQuestionsNavigator],
   ['Booking', Booking],
 ];
+
+// The global chat page; its rooms open in the root stack's screen.
+function KitGlobalMain({ navigation }: StackScreenProps<ParamListBase>) {
+  return <GlobalMainScreen navigation={navigation as never} />;
+}
+const GlobalChatRoute = rootScreenFor('globalchat');
 
 function RouteEcho({ route, navigation }: StackScreenProps<ParamListBase>) {
   const { darkMode, CustomColors } = useTheme();
@@ -213,6 +221,8 @@ function Screens() {
         <Stack.Screen name="Advertisement" component={AdvertisementNavigator} />
         <Stack.Screen name="InsightsNavigator" component={InsightsNavigator} />
         <Stack.Screen name="CounselorChatroom" component={CounselerChatroom as KitScreen} />
+        <Stack.Screen name="globalMain" component={KitGlobalMain} />
+        <Stack.Screen name="globalchat" component={GlobalChatRoute} />
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteEcho} />
         ))}

@@ -10,6 +10,7 @@ import {
   SeeAll,
   UserChatroom,
   UserMessagesRoute,
+  GlobalChatRoom,
 } from '@/navigators/lazyScreens';
 import { SearchScreen } from '@/screens/Search';
 import {
@@ -23,8 +24,8 @@ import {
 type SearchStackScreen = ComponentType<any>;
 
 /**
- * The screens built so far; a route missing here (the global room) draws `NotAvailableYet` inside
- * the stack until its screen comes. "search" is drawn apart: it reads the stack's own route.
+ * The screens built so far; a route missing here draws `NotAvailableYet` inside the stack until
+ * its screen comes. "search" is drawn apart: it reads the stack's own route.
  */
 export const BUILT_SEARCH_SCREENS: Partial<Record<SearchRouteName, SearchStackScreen>> = {
   Consultant,
@@ -32,6 +33,7 @@ export const BUILT_SEARCH_SCREENS: Partial<Record<SearchRouteName, SearchStackSc
   Suggestions: SeeAll,
   UserChatroom,
   UserMessages: UserMessagesRoute,
+  globalchat: GlobalChatRoom,
   Chatroom,
 };
 

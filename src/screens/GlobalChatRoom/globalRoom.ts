@@ -26,6 +26,8 @@ export type GlobalRoomDeps = LimitedRoomDeps & {
   /** The moment the user last saw the room, for the server. */
   reportLastSeen(roomId: ChatId): void;
   callbacks?: RoomCallbacks;
+  /** A send or a deletion failed (a message held back by the limiter is no failure). */
+  onFailure?: (failure: unknown) => void;
 };
 
 /** A message is the user's own when its sender is the signed-in account (a number or its text). */
@@ -119,6 +121,10 @@ export class GlobalRoom extends LimitedRoom {
       this.deps.callbacks?.messageDelete?.(message._id, String(this.deps.roomId));
     }
     return done;
+  }
+
+  protected failed(failure: unknown): void {
+    this.deps.onFailure?.(failure);
   }
 
   focus(): void {

@@ -223,4 +223,21 @@ describe('the switch, the modal and the save', () => {
     await settle();
     expect(state()).toEqual({ switchOn: true, modalOpen: false, saving: false });
   });
+
+  test('the account answering again: ignored while choosing, then a refused turn-off goes back to it', async () => {
+    let answer: ResponseEnvelope = success;
+    const { controls, state } = setUp({ IsAnonymous: false, SudoName: '' }, async () => answer);
+    controls.toggle(true);
+    controls.setSudoName('Night Owl');
+    // Asked again by another screen while the modal is open: the typed name stays.
+    controls.follow({ IsAnonymous: false, AnonymousUser: { SudoName: '', DP: '' } });
+    expect(controls.getState().sudoName).toBe('Night Owl');
+    await controls.confirmAnonimity(true, '');
+    jest.advanceTimersByTime(100);
+    controls.follow({ IsAnonymous: true, AnonymousUser: { SudoName: 'Night Owl', DP: '' } });
+    answer = { ...success, IsSuccess: false };
+    controls.toggle(false);
+    await settle();
+    expect(state()).toEqual({ switchOn: true, modalOpen: false, saving: false });
+  });
 });

@@ -87,8 +87,22 @@ export class AnonymityControls extends Observable<AnonymityState> {
     this.setState({ switchOn: this.accountSwitch(), sudoName: this.stored() });
   }
 
+  /**
+   * The account answered again (after a save, or asked by another screen): later failures fall
+   * back to it, and while nothing is being chosen or saved the switch shows it.
+   */
+  follow(account: AnonymousAccount | undefined): void {
+    this.account = account;
+    if (this.state.modalOpen || this.state.saving) return;
+    this.setState({ switchOn: this.accountSwitch(), sudoName: this.stored() });
+  }
+
   setSudoName = (sudoName: string): void => {
     this.setState({ sudoName });
+  };
+
+  setModalOn = (modalOpen: boolean): void => {
+    this.setState({ modalOpen });
   };
 
   /** The switch turned: on opens the modal, off saves at once. */

@@ -1,11 +1,11 @@
 import {
   attachmentImage,
-  avatarLetter,
   avatarTarget,
   bubbleOffset,
   isOwnMessage,
   longPressActions,
   nameLine,
+  senderName,
   senderPicture,
   slidesIn,
   type RoomKind,
@@ -40,23 +40,19 @@ describe('senders', () => {
       { _id: 4, Name: 'Mo', ImageUrl: 'https://m/mo.png' },
       '~Mo',
       'https://m/mo.png',
-      'M',
+      'Mo',
     ],
     [
       'a hub form',
       { _id: 4, name: 'lena', imageUrl: 'https://m/l.png' },
       '~lena',
       'https://m/l.png',
-      'L',
+      'lena',
     ],
     ['no name or picture', { _id: 4 }, '', null, ''],
-  ])('%s', (_name, user, line, picture, letter) => {
+  ])('%s', (_name, user, line, picture, name) => {
     const m = message({ user });
-    expect([nameLine(m), senderPicture(m), avatarLetter(m.user.Name ?? m.user.name)]).toEqual([
-      line,
-      picture,
-      letter,
-    ]);
+    expect([nameLine(m), senderPicture(m), senderName(m)]).toEqual([line, picture, name]);
   });
 
   test.each<[ChatMessage['user'], unknown]>([

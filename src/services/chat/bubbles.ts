@@ -44,10 +44,6 @@ export const nameLine = (message: ChatMessage): string => {
 export const senderPicture = (message: ChatMessage): string | null =>
   message.user?.ImageUrl || message.user?.imageUrl || null;
 
-/** The letter of an avatar without a picture: the name's first character, upper case. */
-export const avatarLetter = (name: string | null | undefined): string =>
-  (name ?? '').charAt(0).toLocaleUpperCase();
-
 /** Where a tap on a sender's avatar leads: their profile, or nowhere for an anonymous sender. */
 export function avatarTarget(
   message: ChatMessage,

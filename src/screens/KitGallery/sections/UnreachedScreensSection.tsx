@@ -93,6 +93,8 @@ export const UNREACHED_SCREENS: readonly Unreached[] = [
     params: counsellorPartnerOf,
     signedIn: true,
   },
+  // The country's global chat rooms and the "Hide Me" identity.
+  { id: 'globalMain', route: 'globalMain', title: 'Global chat', signedIn: true },
 ];
 
 export function UnreachedScreensSection() {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ActionButtonSection } from './ActionButtonSection';
+import { AnonymousModalSection } from './AnonymousModalSection';
 import { ButtonsSection } from './ButtonsSection';
 import { CampaignsSection } from './CampaignsSection';
 import { CollapsibleTabsSection } from './CollapsibleTabsSection';
@@ -33,6 +34,7 @@ export const KIT_SECTIONS: readonly { key: string; Section: ComponentType }[] = 
   { key: 'screenHeaders', Section: ScreenHeadersSection },
   { key: 'actionButton', Section: ActionButtonSection },
   { key: 'modals', Section: ModalsSection },
+  { key: 'anonymousModal', Section: AnonymousModalSection },
   { key: 'loaders', Section: LoadersSection },
   { key: 'formInputs', Section: FormInputsSection },
   { key: 'buttons', Section: ButtonsSection },

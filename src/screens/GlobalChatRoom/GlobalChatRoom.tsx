@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+
+import {
+  ChatThread,
+  inputBarLift,
+  offerMessageActions,
+  type ChatInputBar,
+  type ChatRowRenderer,
+} from '@/components/ChatThread';
+import { SendIconForPost } from '@/components/Comment';
+import { HeaderForExercises } from '@/components/HeaderForExercises';
+import { InfoSheet, useInfoSheet } from '@/components/InfoSheet';
+import { webUrl } from '@/config';
+import { isOwnMessage, longPressActions } from '@/services/chat/bubbles';
+import { hasLink, isURL } from '@/services/chat/textRules';
+import type { ChatMessage } from '@/services/chat/types';
+import { useTheme } from '@/theme/useTheme';
+import type { ScreenProps } from '@/navigation/routes';
+
+import { GlobalBubble, type GlobalBubbleRoom } from './GlobalBubble';
+import { useGlobalChatRoom } from './useGlobalChatRoom';
+
+/** Twenty older messages are asked this close to the oldest one. */
+const NEAR_OLDEST_POINTS = 200;
+
+/** A country's global chat room: the header, then the thread with its composer. */
+export function GlobalChatRoom({ navigation, route }: ScreenProps<'globalchat'>) {
+  const params = route.params;
+  const { darkMode, CustomColors } = useTheme();
+  const room = useGlobalChatRoom(params, navigation);
+  const info = useInfoSheet();
+  const openInfo = info.open;
+
+  // The bubbles' shared part; made once per room (and when the account or theme changes).
+  const latest = useRef(room);
+  useEffect(() => {
+    latest.current = room;
+  });
+  const ownId = room.ownId;
+  const bubbleRoom = useMemo<GlobalBubbleRoom>(
+    () => ({
+      darkMode,
+      webUrl,
+      white: CustomColors.white,
+      isOwn: (message) => isOwnMessage('global', message, ownId),
+      onTap: (message: ChatMessage) => {
+        if (hasLink(message.text) || isURL(message.text, webUrl)) {
+          latest.current.openText(message.text);
+        }
+      },
+      onAvatar: (message) => latest.current.openSender(message),
+      onPending: () => {
+        Keyboard.dismiss();
+        openInfo();
+      },
+      onLongPress: (message, tools) =>
+        offerMessageActions(
+          tools,
+          longPressActions('global', isOwnMessage('global', message, ownId)),
+          message,
+          () => latest.current.deleteForEveryone(message),
+        ),
+    }),
+    [darkMode, CustomColors.white, ownId, openInfo],
+  );
+  const renderRow = useCallback<ChatRowRenderer>(
+    (message, tools) => <GlobalBubble message={message} tools={tools} room={bubbleRoom} />,
+    [bubbleRoom],
+  );
+
+  const inputBar = useMemo<ChatInputBar>(
+    () => ({
+      placeholder: 'Type your message here...',
+      textColor: darkMode ? CustomColors.white : 'black',
+      placeholderColor: darkMode ? '#BCBCBC' : '#767676',
+      containerStyle: [
+        styles.bar,
+        {
+          marginBottom: inputBarLift(),
+          backgroundColor: darkMode ? CustomColors.DMBackgroundSecondaryColor : 'white',
+          borderColor: darkMode ? 'white' : 'grey',
+        },
+      ],
+      renderSendIcon: () => <SendIconForPost size={28} fill={darkMode ? 'white' : 'black'} />,
+    }),
+    [darkMode, CustomColors.white, CustomColors.DMBackgroundSecondaryColor],
+  );
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
+      ]}
+      testID="globalChatRoom"
+    >
+      <HeaderForExercises title={params.Name ?? ''} screenName="globalChatRoom" />
+      <ChatThread
+        testID="chat.thread"
+        messages={room.messages}
+        ownId={room.ownId}
+        renderRow={renderRow}
+        inputBar={inputBar}
+        text={room.text}
+        onTextChange={room.setText}
+        onSend={room.onSend}
+        onNearOldest={room.onNearOldest}
+        nearOldestPoints={NEAR_OLDEST_POINTS}
+        scrollToNewest
+        bottomInset={35}
+      />
+      <InfoSheet sheet={info.sheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: {
+    borderRadius: 28,
+    marginHorizontal: 14,
+    borderWidth: Platform.OS === 'ios' ? 0.2 : 0.5,
+    borderTopWidth: Platform.OS === 'ios' ? 0.2 : 0.5,
+  },
+});

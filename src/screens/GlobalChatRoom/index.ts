@@ -1,0 +1,1 @@
+export { GlobalChatRoom } from './GlobalChatRoom';

@@ -1,0 +1,2 @@
+export { GlobalMainScreen, GlobalMainScreen as default } from './GlobalMainScreen';
+export { AnonymousModal, AnonymousModalNew } from './AnonymousModalNew';
