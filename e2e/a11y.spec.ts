@@ -27,6 +27,7 @@ import {
   openBookingConfirmation,
   openDrawerRow,
   openGlobalRoom,
+  pickChatPicture,
 } from './support/steps';
 import { expect, settled, test } from './support/test';
 
@@ -454,6 +455,22 @@ const SCREENS: CheckedScreen[] = [
   { name: 'one-to-one room', open: openChatRoom },
   { name: 'one-to-one room (dark)', signedIn: { darkMode: true }, open: openChatRoom },
   { name: 'one-to-one room, request sheet', open: openChatRequest },
+  {
+    name: 'one-to-one room, picture to send',
+    open: async (page) => {
+      await openChatRoom(page);
+      await pickChatPicture(page, 'Fresh meme');
+      await settled(page.getByTestId('chat.picture.send'));
+    },
+  },
+  {
+    name: 'one-to-one room, picture viewer',
+    open: async (page) => {
+      await openChatRoom(page);
+      await page.getByTestId('userChatroom').getByTestId('chat.picture').last().click();
+      await settled(page.getByTestId('chat.viewer.close'));
+    },
+  },
   { name: 'counsellor room', open: (page) => openCounsellorRoom(page) },
   { name: 'counsellor room (dark)', open: (page) => openCounsellorRoom(page, 'dark') },
   { name: 'global room', open: (page) => openGlobalRoom(page).then(() => undefined) },

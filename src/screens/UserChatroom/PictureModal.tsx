@@ -82,7 +82,13 @@ export function PictureModal({
   const { darkMode, CustomColors } = useTheme();
   const chosen = state.choice;
   return (
-    <Modal transparent visible={state.open} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={state.open}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Send a picture"
+    >
       <View style={[styles.fill, styles.centre]}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: 'black', opacity: chosen ? 1 : 0.6 }]}

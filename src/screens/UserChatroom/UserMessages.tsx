@@ -121,7 +121,12 @@ export function UserMessages(props: UserMessagesProps) {
         onCaption={room.setCaption}
         onSend={room.sendPicture}
       />
-      <Modal transparent visible={!!room.viewer} onRequestClose={room.closeViewer}>
+      <Modal
+        transparent
+        visible={!!room.viewer}
+        onRequestClose={room.closeViewer}
+        aria-label="Picture in the message"
+      >
         <View style={[styles.fill, styles.centre]} testID="chat.viewer">
           <Pressable
             style={[StyleSheet.absoluteFill, styles.veil]}
