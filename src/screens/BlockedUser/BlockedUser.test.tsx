@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
@@ -69,4 +69,12 @@ test('the only row unblocked: "No records found"', async () => {
   fireEvent.press(screen.getByTestId('blocked.row.10.unblock'));
   await settle();
   expect(screen.getByTestId('blocked.empty')).toHaveTextContent('No records found');
+  // A moment later the feed comes afresh from its first page, so the account's posts are back.
+  await waitFor(
+    () =>
+      expect(server.requests.map((r) => r.url)).toContain(
+        `${API}/post/getTaggedPostsV2?PageSize=8&CurrentPage=1`,
+      ),
+    { timeout: 3000 },
+  );
 });
