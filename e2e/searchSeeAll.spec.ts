@@ -1,14 +1,24 @@
 import type { Page } from '@playwright/test';
 
+import type { StandIn } from './support/standIn';
 import { openSeeAll, seeAll, seeAllRowIds } from './support/searchSeeAll';
 import { expect, screenshot, test } from './support/test';
 
 // See All against the stand-in, signed in as account 1: a search for "nova" finds the 60 seeded
-// search people (101 to 160), one full page of 40 and a last one of 20.
+// search people (101 to 160), one full page of 40 and a last one of 20; the "Communities" chip
+// the 42 seeded communities (1 to 42); the global chat block the twelve rooms (701 to 712).
 
 const SEARCH = '/api/v1/Auth/GlobalSearch';
 const SUGGESTIONS = '/api/v1/Auth/GetAllFriendSuggestions';
 const PEOPLE = Array.from({ length: 60 }, (_, i) => 101 + i);
+const COMMUNITIES = Array.from({ length: 42 }, (_, i) => 1 + i);
+const ROOMS = Array.from({ length: 12 }, (_, i) => 701 + i);
+
+/** The See All searches asked, as "flag/page" of the list's own flag. */
+const seeAllPages = async (standIn: StandIn, flag: string) =>
+  (await standIn.log({ path: SEARCH }))
+    .filter((entry) => entry.query.PageSize === '40')
+    .map((entry) => `${entry.query[flag]}/${entry.query.CurrentPage}`);
 
 async function wheel(page: Page, delta = 600) {
   const box = await seeAll(page).getByTestId('seeAll.list').boundingBox();
@@ -81,6 +91,41 @@ test('See All for the suggestions pages the suggestions only, to the end with no
   expect(seen.length).toBeGreaterThan(40);
   const searches = (await standIn.log({ path: SEARCH })).filter((e) => e.query.PageSize === '40');
   expect(searches).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('See All for communities pages them to the end, and a row opens its community', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await standIn.signIn(page);
+  await openSeeAll(page, 'communities');
+
+  expect(await scrollToEnd(page)).toEqual(COMMUNITIES);
+  expect(await seeAllPages(standIn, 'IsCommunity')).toEqual(['true/1', 'true/2']);
+  await seeAll(page).getByTestId('seeAll.row.42').click();
+  await expect(page.getByTestId('community.name')).toHaveText('Avalanche Weekly');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('See All for the global chats lists every country’s rooms, and a row opens its room', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await standIn.signIn(page);
+  await openSeeAll(page, 'globalChats');
+  await expect(seeAll(page).getByTestId('seeAll.row.712')).toBeVisible();
+  expect(await seeAllRowIds(page)).toEqual(ROOMS);
+  // One page held them all: nothing more is asked.
+  expect(await seeAllPages(standIn, 'IsChat')).toEqual(['true/1']);
+
+  // France's "Grief", opened with its own country, not the account's Pakistan.
+  await seeAll(page).getByTestId('seeAll.row.708').click();
+  const room = page.getByTestId('globalChatRoom');
+  await expect(room.getByTestId('chat.text').filter({ hasText: 'Thinking of you' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

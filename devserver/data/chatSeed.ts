@@ -5,8 +5,9 @@
  * picture, and a link to post 1001), 5 (3,000 messages, the newest unread), 6 (it wrote first;
  * 6 is no friend, so it is a request for 6) and 7 (7 wrote first: a request for 1). The group
  * chats of communities 1 and 2 hold messages (1 and 4 are both members of 2). The global rooms
- * are those of Pakistan ("PK") and France ("FR"), named from the app's tagline table; one
- * message of the Pakistan room "Stress" was written under a pseudonym.
+ * are those of Pakistan ("PK"), France ("FR") and Germany ("DE"), named from the app's tagline
+ * table; one message of the Pakistan room "Stress" was written under a pseudonym. Twelve rooms
+ * in all, so the search's global chat block has more than its ten rows.
  */
 import type { ChatSeed } from './chat';
 
@@ -119,6 +120,9 @@ export function seededChat(now: number): ChatSeed {
         messages: [{ from: 8, text: 'Thinking of you', at: ago(6 * HOUR) }],
       },
       { name: 'Trauma', country: 'France', countryCode: 'FR', messages: [] },
+      { name: 'Depression', country: 'Germany', countryCode: 'DE', messages: [] },
+      { name: 'Insecurity', country: 'Germany', countryCode: 'DE', messages: [] },
+      { name: 'Grief', country: 'Germany', countryCode: 'DE', messages: [] },
     ],
   };
 }

@@ -71,7 +71,6 @@ const ROUTES = [
   'Communities',
   'story',
   'Chatroom',
-  'searchNavigator',
   'bookAppointment',
   'AppointmentDetail',
   'ExteralWebView',
@@ -105,6 +104,8 @@ function KitGlobalMain({ navigation }: StackScreenProps<ParamListBase>) {
   return <GlobalMainScreen navigation={navigation as never} />;
 }
 const GlobalChatRoute = rootScreenFor('globalchat');
+// Its header's search, the one way to the search's global chat block.
+const SearchRoute = rootScreenFor('searchNavigator');
 
 function RouteEcho({ route, navigation }: StackScreenProps<ParamListBase>) {
   const { darkMode, CustomColors } = useTheme();
@@ -223,6 +224,7 @@ function Screens() {
         <Stack.Screen name="CounselorChatroom" component={CounselerChatroom as KitScreen} />
         <Stack.Screen name="globalMain" component={KitGlobalMain} />
         <Stack.Screen name="globalchat" component={GlobalChatRoute} />
+        <Stack.Screen name="searchNavigator" component={SearchRoute} />
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteEcho} />
         ))}
