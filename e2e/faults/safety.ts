@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { openProfile } from '../support/screens';
 import { openDrawerRow } from '../support/steps';
-import type { FaultRow } from '../support/faultSweep';
+import type { FaultRow, SweepStep } from '../support/faultSweep';
 
 // The account's own pages, signed in as account 1 (Ayla Complete) unless a row says otherwise:
 // the profile form, reporting Sam Satoshi's (8) post 1012, Sam's 14 blocked accounts (10 to 23)
@@ -33,6 +33,14 @@ async function openPostReport(page: Page) {
   await page.getByTestId('post.1012.menu').click();
   await page.getByTestId('post.1012.menu.report').click();
   await expect(report(page).getByTestId('reportUser.send')).toBeVisible();
+}
+
+/** The deletion's confirmation, asked with the first reason chosen. */
+async function openDeletionConfirm({ page }: SweepStep) {
+  await openDrawerRow(page, 'delete');
+  await deletion(page).getByTestId('deleteAccount.reason.0').click();
+  await deletion(page).getByTestId('deleteAccount.delete').click();
+  await expect(page.getByTestId('confirmModal.left')).toBeVisible();
 }
 
 /** The first row's "Unblock" of Sam's list. */
@@ -127,12 +135,7 @@ export const rows: FaultRow[] = [
     screen: 'account deletion',
     action: '"Delete Account" in the confirmation',
     path: '/api/v1/Auth/DeleteAccount',
-    prepare: async ({ page }) => {
-      await openDrawerRow(page, 'delete');
-      await deletion(page).getByTestId('deleteAccount.reason.0').click();
-      await deletion(page).getByTestId('deleteAccount.delete').click();
-      await expect(page.getByTestId('confirmModal.left')).toBeVisible();
-    },
+    prepare: openDeletionConfirm,
     act: async ({ page }) => {
       await page.getByTestId('confirmModal.left').click();
     },
@@ -173,12 +176,7 @@ export const rows: FaultRow[] = [
     screen: 'account deletion',
     action: 'the sign-out that follows a deletion',
     path: '/api/v1/Auth/LogOut',
-    prepare: async ({ page }) => {
-      await openDrawerRow(page, 'delete');
-      await deletion(page).getByTestId('deleteAccount.reason.0').click();
-      await deletion(page).getByTestId('deleteAccount.delete').click();
-      await expect(page.getByTestId('confirmModal.left')).toBeVisible();
-    },
+    prepare: openDeletionConfirm,
     act: async ({ page }) => {
       await page.getByTestId('confirmModal.left').click();
     },
