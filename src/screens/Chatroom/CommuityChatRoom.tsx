@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -16,6 +16,7 @@ import { opensOnTap } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
 import { useTheme } from '@/theme/useTheme';
 import type { AppStackNavigation } from '@/navigation/routes';
+import { useLatest } from '@/utils/useLatest';
 
 import { GroupBubble, type GroupBubbleRoom } from './GroupBubble';
 import { isOwnGroupMessage } from './groupRoom';
@@ -33,10 +34,7 @@ export function CommuityChatRoom(props: CommunityChatRoomInput) {
   const openInfo = info.open;
 
   // The bubbles' shared part, made once per room (and when the account arrives).
-  const latest = useRef(room);
-  useEffect(() => {
-    latest.current = room;
-  });
+  const latest = useLatest(room);
   const ownId = room.ownId;
   const bubbleRoom = useMemo<GroupBubbleRoom>(
     () => ({
@@ -59,7 +57,7 @@ export function CommuityChatRoom(props: CommunityChatRoomInput) {
         );
       },
     }),
-    [darkMode, ownId, openInfo],
+    [latest, darkMode, ownId, openInfo],
   );
   const renderRow = useCallback<ChatRowRenderer>(
     (message, tools) => <GroupBubble message={message} tools={tools} room={bubbleRoom} />,

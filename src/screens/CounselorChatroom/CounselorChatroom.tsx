@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -19,6 +19,7 @@ import { isOwnMessage, longPressActions } from '@/services/chat/bubbles';
 import { hasLink } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
 import { useTheme } from '@/theme/useTheme';
+import { useLatest } from '@/utils/useLatest';
 
 import { RequestSheet } from '../UserChatroom/RequestSheet';
 
@@ -51,10 +52,7 @@ export function CounselorChatroom(props: CounselorChatroomProps) {
   const sheet = props.bottomSheetModalRef;
 
   // The renderer is made again only when the theme, the account or the folding changes.
-  const latest = useRef(room);
-  useEffect(() => {
-    latest.current = room;
-  });
+  const latest = useLatest(room);
   const { ownId, expanded } = room;
   const partnerPicture = hasPicture(props.url) ? props.url : null;
   const partnerName = props.name;
@@ -84,7 +82,7 @@ export function CounselorChatroom(props: CounselorChatroomProps) {
           () => void latest.current.deleteForMe(message._id),
         ),
     }),
-    [darkMode, partnerPicture, partnerName, expanded, onPending, ownId],
+    [latest, darkMode, partnerPicture, partnerName, expanded, onPending, ownId],
   );
   const renderRow = useCallback<ChatRowRenderer>(
     (message, tools) => <CounselorBubble message={message} tools={tools} room={bubbleRoom} />,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import {
@@ -17,6 +17,7 @@ import { hasLink, isURL } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
 import { useTheme } from '@/theme/useTheme';
 import type { ScreenProps } from '@/navigation/routes';
+import { useLatest } from '@/utils/useLatest';
 
 import { GlobalBubble, type GlobalBubbleRoom } from './GlobalBubble';
 import { useGlobalChatRoom } from './useGlobalChatRoom';
@@ -33,10 +34,7 @@ export function GlobalChatRoom({ navigation, route }: ScreenProps<'globalchat'>)
   const openInfo = info.open;
 
   // The bubbles' shared part; made once per room (and when the account or theme changes).
-  const latest = useRef(room);
-  useEffect(() => {
-    latest.current = room;
-  });
+  const latest = useLatest(room);
   const ownId = room.ownId;
   const bubbleRoom = useMemo<GlobalBubbleRoom>(
     () => ({
@@ -62,7 +60,7 @@ export function GlobalChatRoom({ navigation, route }: ScreenProps<'globalchat'>)
           () => latest.current.deleteForEveryone(message),
         ),
     }),
-    [darkMode, CustomColors.white, ownId, openInfo],
+    [latest, darkMode, CustomColors.white, ownId, openInfo],
   );
   const renderRow = useCallback<ChatRowRenderer>(
     (message, tools) => <GlobalBubble message={message} tools={tools} room={bubbleRoom} />,

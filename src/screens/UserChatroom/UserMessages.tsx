@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -20,6 +20,7 @@ import { opensOnTap } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
 import { useTheme } from '@/theme/useTheme';
 import type { AppStackNavigation } from '@/navigation/routes';
+import { useLatest } from '@/utils/useLatest';
 
 import { OneToOneBubble, type BubbleRoom } from './OneToOneBubble';
 import { PictureModal } from './PictureModal';
@@ -43,10 +44,7 @@ export function UserMessages(props: UserMessagesProps) {
   const openInfo = info.open;
 
   // The bubbles' shared part; the renderer below is made once per room (and when the account arrives).
-  const latest = useRef(room);
-  useEffect(() => {
-    latest.current = room;
-  });
+  const latest = useLatest(room);
   const ownId = room.ownId;
   const partnerPicture = props.url || profileDefaultImageLink;
   const bubbleRoom = useMemo<BubbleRoom>(
@@ -73,7 +71,7 @@ export function UserMessages(props: UserMessagesProps) {
         );
       },
     }),
-    [darkMode, ownId, partnerPicture, openInfo],
+    [latest, darkMode, ownId, partnerPicture, openInfo],
   );
   const renderRow = useCallback<ChatRowRenderer>(
     (message, tools) => <OneToOneBubble message={message} tools={tools} room={bubbleRoom} />,

@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
+
+import { useLatest } from '@/utils/useLatest';
 
 /**
  * The hardware back button runs the room's latest `onBack` and goes no further, only while the
@@ -8,10 +10,7 @@ import { BackHandler } from 'react-native';
  */
 export function useRoomBackButton(onBack: () => void): void {
   const focused = useIsFocused();
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
+  const latest = useLatest(onBack);
   useEffect(() => {
     if (!focused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -19,5 +18,5 @@ export function useRoomBackButton(onBack: () => void): void {
       return true;
     });
     return () => subscription.remove();
-  }, [focused]);
+  }, [latest, focused]);
 }
