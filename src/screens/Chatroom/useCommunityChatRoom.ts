@@ -17,6 +17,7 @@ import { useRoomBackButton } from '@/services/chat/useRoomBackButton';
 import { useOpenText } from '@/services/chat/useOpenText';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppStackNavigation } from '@/navigation/routes';
+import { useLatest } from '@/utils/useLatest';
 
 import { GroupRoom } from './groupRoom';
 
@@ -44,25 +45,22 @@ export function useCommunityChatRoom(
   const { userId, ConversationId } = input;
   const { data: current } = useFetchCurrentQuery(undefined);
   const ownId = current?.Data?.Id;
-  const [{ room, setOwn }] = useState(() => {
+  const own = useLatest(ownId);
+  const [room] = useState(() => {
     const calls = chatRoomCalls(dispatch);
     // The account may come after the room opened: the room reads the id when it needs it.
-    let own: ChatId | undefined;
     const made = new GroupRoom({
       communityId: userId,
       conversationId: ConversationId,
       recentMessage: input.recentMessage,
-      ownId: () => own,
+      ownId: () => own.current,
       send: calls.sendGroup,
       deleteForEveryone: calls.deleteForEveryone,
       defer: afterInteractions,
       onFailure: sayFailure,
     });
-    return { room: made, setOwn: (id: ChatId | undefined) => (own = id) };
+    return made;
   });
-  useEffect(() => {
-    setOwn(ownId);
-  }, [setOwn, ownId]);
   useEffect(() => () => room.dispose(), [room]);
   const state = useSyncExternalStore(room.subscribe, room.getState);
 

@@ -14,6 +14,7 @@ import { useOpenText } from '@/services/chat/useOpenText';
 import { useAppDispatch } from '@/store/hooks';
 import { setRoster } from '@/store/slices/chat';
 import type { AppStackNavigation } from '@/navigation/routes';
+import { useLatest } from '@/utils/useLatest';
 
 import { COUNSELLOR_PAGE_SIZE, CounsellorThread } from './counsellorThread';
 
@@ -37,25 +38,22 @@ export function useCounselorChatroom(input: CounselorThreadInput, navigation: Ap
   const counselor = screen === 'counselor';
   const { data: current } = useFetchCurrentQuery(undefined);
   const ownId = current?.Data?.Id;
-  const [{ thread, setOwn }] = useState(() => {
+  const own = useLatest(ownId);
+  const [thread] = useState(() => {
     const calls = chatRoomCalls(dispatch);
     // The account may arrive after the room opened: the thread reads the id when it sends.
-    let own: ChatId | undefined;
     const made = new CounsellorThread({
       partnerId,
       screen,
       messageCount: input.MessageCount,
-      ownId: () => own,
+      ownId: () => own.current,
       send: calls.sendTherapist,
       readMessages: (id) => calls.readMessages(String(id)),
       deleteForMe: calls.deleteForMe,
       onFailure: (failure) => showToast('error', problemText(failure), TOAST_TOP),
     });
-    return { thread: made, setOwn: (id: ChatId | undefined) => (own = id) };
+    return made;
   });
-  useEffect(() => {
-    setOwn(ownId);
-  }, [setOwn, ownId]);
   const state = useSyncExternalStore(thread.subscribe, thread.getState);
 
   // The newest 30, asked again at every opening and whenever a chat change makes them stale.

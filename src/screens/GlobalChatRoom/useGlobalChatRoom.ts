@@ -19,6 +19,7 @@ import { useHubHandlers } from '@/services/chat/useHubHandlers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetUnreadCount } from '@/store/slices/chat';
 import type { AppStackNavigation } from '@/navigation/routes';
+import { useLatest } from '@/utils/useLatest';
 
 import { GlobalRoom } from './globalRoom';
 
@@ -48,10 +49,10 @@ export function useGlobalChatRoom(params: GlobalChatParams, navigation: AppStack
   const { data: current } = useFetchCurrentQuery(undefined);
   const ownId = current?.Data?.Id;
 
-  const [{ room, setOwn }] = useState(() => {
+  const own = useLatest(ownId);
+  const [room] = useState(() => {
     const calls = chatRoomCalls(dispatch);
     // The account may arrive after the room opened: the room reads the id when it needs it.
-    let own: ChatId | undefined;
     const cached = chatApi.endpoints.GetGroupConversationMessages.select(
       historyArgs(roomId, GlobalRoom.PAGE_SIZE),
     )(store.getState() as AnyState).data?.Data;
@@ -61,7 +62,7 @@ export function useGlobalChatRoom(params: GlobalChatParams, navigation: AppStack
       screenType: params.screenType,
       recentMessages: params.recentMessages,
       cachedAnswer: cached,
-      ownId: () => own,
+      ownId: () => own.current,
       send: calls.sendGlobal,
       deleteForEveryone: calls.deleteForEveryone,
       // Told after the render that made the room, so no other screen redraws during it.
@@ -71,11 +72,8 @@ export function useGlobalChatRoom(params: GlobalChatParams, navigation: AppStack
       defer: afterInteractions,
       onFailure: tell,
     });
-    return { room: made, setOwn: (id: ChatId | undefined) => (own = id) };
+    return made;
   });
-  useEffect(() => {
-    setOwn(ownId);
-  }, [setOwn, ownId]);
   const state = useSyncExternalStore(room.subscribe, room.getState);
 
   // History: page 1 of a size that grows at each near-top scroll, asked at every mount.

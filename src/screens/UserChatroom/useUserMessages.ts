@@ -20,6 +20,7 @@ import { useOpenText } from '@/services/chat/useOpenText';
 import { useAppDispatch } from '@/store/hooks';
 import { setRoster } from '@/store/slices/chat';
 import type { AppStackNavigation } from '@/navigation/routes';
+import { useLatest } from '@/utils/useLatest';
 
 import {
   chooseChatPicture,
@@ -81,15 +82,15 @@ export function useUserMessages(
   const partnerId = input.messageUserId;
   const { data: current } = useFetchCurrentQuery(undefined);
   const ownId = current?.Data?.Id;
-  const [{ thread, setOwn }] = useState(() => {
+  const own = useLatest(ownId);
+  const [thread] = useState(() => {
     const calls = chatRoomCalls(dispatch);
     // The account may arrive after the room opened: the thread reads the id when it needs it.
-    let own: ChatId | undefined;
     const made = new OneToOneThread({
       partnerId,
       mode,
       recentMessage: input.recentMessage,
-      ownId: () => own,
+      ownId: () => own.current,
       send: calls.sendOneToOne,
       readMessages: (id) => calls.readMessages(String(id)),
       acceptRequest: (id) => calls.acceptRequest(String(id)),
@@ -99,11 +100,8 @@ export function useUserMessages(
       afterInteractions: whenInteractionsDone,
       onFailure: (failure) => showToast('error', problemText(failure), TOAST_TOP),
     });
-    return { thread: made, setOwn: (id: ChatId | undefined) => (own = id) };
+    return made;
   });
-  useEffect(() => {
-    setOwn(ownId);
-  }, [setOwn, ownId]);
   const state = useSyncExternalStore(thread.subscribe, thread.getState);
 
   // History: page 1 of a size that grows at each near-top scroll, asked at every mount.
