@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
-import type { FakeBackHandler } from '../../../test/backHandler';
 import { storedMessage } from '../../../test/chatMessages';
 import { layOutChatThread } from '../../../test/chatThread';
 import { fakeHub } from '../../../test/fakeHub';
@@ -11,6 +9,7 @@ import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
+import { expectBackOnlyWhileFocused } from '../../../test/roomBack';
 
 import { api } from '@/services/api';
 import type { ChatroomParams } from '@/services/chat/types';
@@ -151,14 +150,6 @@ test('a refused send stays in the list with the red mark and says why', async ()
 });
 
 test('the hardware back button is the room’s only while the room has focus', async () => {
-  const back = BackHandler as unknown as FakeBackHandler;
   const { navigation } = await openRoom();
-  act(() => navigation.blur());
-  await settle();
-  expect(back.press()).toBe(false);
-  expect(navigation.goBack).not.toHaveBeenCalled();
-  act(() => navigation.focus());
-  await settle();
-  expect(back.press()).toBe(true);
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  await expectBackOnlyWhileFocused(navigation);
 });

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
-import type { FakeBackHandler } from '../../../test/backHandler';
 import { storedMessage } from '../../../test/chatMessages';
 import { layOutChatThread } from '../../../test/chatThread';
 import { fakeHub } from '../../../test/fakeHub';
@@ -11,6 +9,7 @@ import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { ok, useTestServer } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
+import { expectBackOnlyWhileFocused } from '../../../test/roomBack';
 
 import type { CounselorChatroomParams } from '@/services/chat/types';
 import { setSocket } from '@/store/slices/socket';
@@ -87,16 +86,8 @@ test.each([
 });
 
 test('the hardware back button is the room’s only while the room has focus', async () => {
-  const back = BackHandler as unknown as FakeBackHandler;
   const { navigation } = await openRoom();
-  act(() => navigation.blur());
-  await settle();
-  expect(back.press()).toBe(false);
-  expect(navigation.goBack).not.toHaveBeenCalled();
-  act(() => navigation.focus());
-  await settle();
-  expect(back.press()).toBe(true);
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  await expectBackOnlyWhileFocused(navigation);
 });
 
 test('a long text folds after 500 characters and a tap unfolds it, then folds it again', async () => {

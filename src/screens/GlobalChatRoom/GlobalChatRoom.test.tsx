@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
-import type { FakeBackHandler } from '../../../test/backHandler';
 import { later, minutesIn, storedMessage } from '../../../test/chatMessages';
 import { layOutChatThread } from '../../../test/chatThread';
 import { fakeHub, type FakeHub } from '../../../test/fakeHub';
@@ -12,6 +10,7 @@ import { settle } from '../../../test/settle';
 import { makeTestStore } from '../../../test/store';
 import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
+import { expectBackOnlyWhileFocused } from '../../../test/roomBack';
 
 import type { ChatMessage, GlobalChatParams } from '@/services/chat/types';
 import { setMessages } from '@/store/slices/chat';
@@ -208,14 +207,6 @@ test('the unread count resets on mount, on every blur and at unmount; last seen 
 });
 
 test('the hardware back button is the room’s only while the room has focus', async () => {
-  const back = BackHandler as unknown as FakeBackHandler;
   const { navigation } = await openRoom();
-  act(() => navigation.blur());
-  await settle();
-  expect(back.press()).toBe(false);
-  expect(navigation.goBack).not.toHaveBeenCalled();
-  act(() => navigation.focus());
-  await settle();
-  expect(back.press()).toBe(true);
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  await expectBackOnlyWhileFocused(navigation);
 });

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
-import type { FakeBackHandler } from '../../../test/backHandler';
 import { storedMessage } from '../../../test/chatMessages';
 import { layOutChatThread } from '../../../test/chatThread';
 import { fakeNavigation } from '../../../test/fakeNavigation';
@@ -10,6 +8,7 @@ import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
+import { expectBackOnlyWhileFocused } from '../../../test/roomBack';
 
 import { createFakeImageCompressor } from '@/platform/imageCompressor/testing';
 import { createFakeMediaPicker, pickedPhoto } from '@/platform/mediaPicker/testing';
@@ -63,17 +62,8 @@ test.each([
 });
 
 test('the hardware back button is the room’s only while the room has focus', async () => {
-  const back = BackHandler as unknown as FakeBackHandler;
   const navigation = await openRoom();
-  act(() => navigation.blur());
-  await settle();
-  // A screen pushed over the room takes the press, or the system does.
-  expect(back.press()).toBe(false);
-  expect(navigation.goBack).not.toHaveBeenCalled();
-  act(() => navigation.focus());
-  await settle();
-  expect(back.press()).toBe(true);
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  await expectBackOnlyWhileFocused(navigation);
 });
 
 test('the red mark of a refused text opens the not-delivered sheet', async () => {
