@@ -7,6 +7,7 @@ import {
   longPress,
   openConversation,
   pickChatPicture,
+  signInElsewhere,
   writeChatAs,
 } from './support/steps';
 import { expect, screenshot, settled, test } from './support/test';
@@ -43,9 +44,7 @@ async function bothRooms(
   standIn: StandIn,
 ) {
   await standIn.signIn(page);
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-  const mo = await context.newPage();
-  await standIn.signIn(mo, 'mo@standin.test');
+  const mo = await signInElsewhere(browser, baseURL, standIn, 'mo@standin.test');
   await openRoom(page, 4, 1);
   await openRoom(mo, 1, 2);
   await expect(texts(mo).filter({ hasText: 'Ha, that one is good' })).toBeVisible();

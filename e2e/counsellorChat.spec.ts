@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { counsellorRoom, openCounsellorRoom } from './support/counsellorChat';
-import { hubConnections } from './support/steps';
+import { hubConnections, signInElsewhere } from './support/steps';
 import { expect, screenshot, test } from './support/test';
 
 // The counsellor room against the stand-in: account 1 (Ayla Complete) and account 4 (Mo Memer),
@@ -24,9 +24,7 @@ test('both sides open the room with each other and exchange messages live', asyn
   consoleErrors,
 }) => {
   await standIn.signIn(page);
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-  const mo = await context.newPage();
-  await standIn.signIn(mo, 'mo@standin.test');
+  const mo = await signInElsewhere(browser, baseURL, standIn, 'mo@standin.test');
 
   await openCounsellorRoom(page);
   await expect.poll(() => hubConnections(page)).toBe(1);
@@ -55,5 +53,5 @@ test('both sides open the room with each other and exchange messages live', asyn
   await screenshot(page, 'counsellor-room');
   await screenshot(mo, 'counsellor-room-dark');
   expect(consoleErrors).toEqual([]);
-  await context.close();
+  await mo.context().close();
 });

@@ -1,7 +1,13 @@
 import type { Browser, Page } from '@playwright/test';
 
 import type { StandIn } from './support/standIn';
-import { GLOBAL_ROOM, inGlobalGroup, longPress, openGlobalRoom } from './support/steps';
+import {
+  GLOBAL_ROOM,
+  inGlobalGroup,
+  longPress,
+  openGlobalRoom,
+  signInElsewhere,
+} from './support/steps';
 import { expect, screenshot, test } from './support/test';
 
 // The global room "Stress" of Pakistan (701) against the stand-in: account 1 (Ayla Complete, of
@@ -31,9 +37,7 @@ async function bothInRoom(
 ) {
   await standIn.account({ id: 4, patch: { Country: 'Pakistan', CountryCode: 'PK' } });
   await standIn.signIn(page);
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-  const mo = await context.newPage();
-  await standIn.signIn(mo, 'mo@standin.test');
+  const mo = await signInElsewhere(browser, baseURL, standIn, 'mo@standin.test');
   const aylaRoom = await openGlobalRoom(page, { beforeRoom });
   const moRoom = await openGlobalRoom(mo, { darkMode: true });
   // Live messages reach a room through the country's group, which the frame joins.

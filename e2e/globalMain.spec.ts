@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openFromKit } from './support/steps';
+import { openFromKit, signInElsewhere } from './support/steps';
 import { expect, screenshot, settled, test } from './support/test';
 
 // The global chat page from the kit gallery against the stand-in: account 1 (Ayla Complete,
@@ -46,20 +46,16 @@ test('both accounts see their country’s rooms with taglines', async ({
   const pages = await standIn.log({ path: '/api/v1/chat/GetGlobalChatV1' });
   expect(pages.map((p) => p.query.PageSize)).toEqual(['5', '15']);
 
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-  });
-  const mo = await context.newPage();
-  await mo.addInitScript(() => {
-    window.localStorage.setItem('country', 'Pakistan');
-    window.localStorage.setItem('countryCode', 'PK');
-  });
-  await standIn.signIn(mo, 'mo@standin.test');
+  const mo = await signInElsewhere(browser, baseURL, standIn, 'mo@standin.test', (other) =>
+    other.addInitScript(() => {
+      window.localStorage.setItem('country', 'Pakistan');
+      window.localStorage.setItem('countryCode', 'PK');
+    }),
+  );
   await openGlobalMain(mo, { dark: true });
   await expect(roomRow(mo, 'Anxiety')).toContainText('Anxiety Relief at Your Fingertips');
   await screenshot(mo, 'global-main-dark');
-  await context.close();
+  await mo.context().close();
   expect(consoleErrors).toEqual([]);
 });
 

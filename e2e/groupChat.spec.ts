@@ -1,7 +1,6 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { StandIn } from './support/standIn';
-import { goInAppWithHub, longPress } from './support/steps';
+import { goInAppWithHub, longPress, signInElsewhere } from './support/steps';
 import { expect, screenshot, settled, test } from './support/test';
 
 // The group room of community 2 (Doge Den) against the stand-in: account 1 (Ayla Complete) and
@@ -29,13 +28,6 @@ async function send(page: Page, text: string) {
   await room(page).getByTestId('chat.send').click();
 }
 
-async function moInItsOwnContext(browser: Browser, baseURL: string | undefined, standIn: StandIn) {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-  const mo = await context.newPage();
-  await standIn.signIn(mo, 'mo@standin.test');
-  return mo;
-}
-
 test('a member’s message arrives live with "~" and its name; one deleted for everyone is gone for the other after a reload', async ({
   page,
   browser,
@@ -44,7 +36,7 @@ test('a member’s message arrives live with "~" and its name; one deleted for e
   consoleErrors,
 }) => {
   await standIn.signIn(page);
-  const mo = await moInItsOwnContext(browser, baseURL, standIn);
+  const mo = await signInElsewhere(browser, baseURL, standIn, 'mo@standin.test');
   await openGroupRoom(page, 1);
   await openGroupRoom(mo, 2);
   await expect(room(page).getByTestId('chatroom.title')).toHaveText('Doge Den');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { StandIn } from './support/standIn';
 import { openMessages } from './support/screens';
-import { hubConnections } from './support/steps';
+import { hubConnections, signInElsewhere } from './support/steps';
 import { expect, screenshot, test } from './support/test';
 
 // The messages home of account 1 (complete@): Primary rows with 4 (Mo Memer, two unread), 5
@@ -38,9 +38,7 @@ test("a text from account 4 shows on account 1's Primary row at once: the new pr
   await screenshot(page, 'messaging-primary');
 
   // Account 4 is signed in elsewhere at the same time and writes from the room its row opens.
-  const other = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-  const moPage = await other.newPage();
-  await standIn.signIn(moPage, 'mo@standin.test');
+  const moPage = await signInElsewhere(browser, baseURL, standIn, 'mo@standin.test');
   await moPage.goto('/');
   await moPage.getByTestId('home.header.messages').click();
   await rowOf(moPage, 'Ayla Complete')
@@ -53,7 +51,7 @@ test("a text from account 4 shows on account 1's Primary row at once: the new pr
 
   await expect(mo.getByTestId(/\.preview$/)).toHaveText('Fresh meme inbound', { timeout: 4000 });
   await expect(mo.getByTestId(/\.badge$/)).toHaveText('3');
-  await other.close();
+  await moPage.context().close();
   expect(consoleErrors).toEqual([]);
 });
 

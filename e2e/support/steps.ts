@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
+import type { StandIn } from './standIn';
 import { expect } from './test';
 
 /** The kit gallery, scrolled to one of its pieces, which is answered. */
@@ -166,4 +167,22 @@ export async function goInAppWithHub(page: Page, path: string, connections: numb
     window.history.pushState(null, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
+}
+
+/**
+ * Another account signed in at the same time, in a browser context of its own at phone size;
+ * `before` runs on its page before the sign-in (stored device keys, say).
+ */
+export async function signInElsewhere(
+  browser: Browser,
+  baseURL: string | undefined,
+  standIn: StandIn,
+  email: string,
+  before?: (page: Page) => Promise<unknown>,
+): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await before?.(page);
+  await standIn.signIn(page, email);
+  return page;
 }
