@@ -16,7 +16,7 @@ import { GlobalChatComponent } from './blocks/GlobalChatComponent';
 import { PeopleComponent } from './blocks/PeopleComponent';
 import { PostComponent } from './blocks/PostComponent';
 import { PrivateChatComponent } from './blocks/PrivateChatComponent';
-import { EmptyText, SectionHeading } from './blocks/SectionParts';
+import { BlockFrame } from './blocks/SectionParts';
 import { SuggestionsComponent } from './blocks/SuggestionsComponent';
 import { SEARCH_CHIPS, type ResultBlock } from './selection';
 import { SliderBtnSearch } from './SliderBtnSearch';
@@ -40,84 +40,46 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const { lists, isFetching, text } = search;
   const ink = darkMode ? 'white' : 'black';
 
+  // What every block of the search's answer takes.
+  const shared = { navigation, isFetching, searchValue: text };
   const people = (
-    <PeopleComponent
-      navigation={navigation}
-      title="People"
-      peoples={lists.people}
-      isFetching={isFetching}
-      isPrivateChat={false}
-      filterList={PEOPLE}
-      searchValue={text}
-    />
+    <PeopleComponent {...shared} title="People" peoples={lists.people} filterList={PEOPLE} />
   );
   const posts = (screenType?: string) => (
-    <PostComponent
-      navigation={navigation}
-      posts={lists.posts}
-      isFetching={isFetching}
-      screenType={screenType}
-      filterList={POSTS}
-      searchValue={text}
-    />
+    <PostComponent {...shared} posts={lists.posts} screenType={screenType} filterList={POSTS} />
   );
   const communities = (
-    <CommunitiesComponent
-      navigation={navigation}
-      communities={lists.communities}
-      isFetching={isFetching}
-      filterList={COMMUNITIES}
-      searchValue={text}
-    />
+    <CommunitiesComponent {...shared} communities={lists.communities} filterList={COMMUNITIES} />
   );
   const coins = (
-    <CoinComponent
-      navigation={navigation}
-      title="Coins"
-      peoples={lists.coins}
-      isFetching={isFetching}
-      isPrivateChat={false}
-      filterList={COINS}
-      searchValue={text}
-    />
+    <CoinComponent {...shared} title="Coins" peoples={lists.coins} filterList={COINS} />
   );
+  const chats = search.conversations;
   const privateChats = (
     <View testID="search.privateChat">
-      {search.conversations.length === 0 ? (
-        <>
-          <SectionHeading title="Relevant Chat" />
-          {search.chatsFailure ? (
-            <LoadFailure
-              testID="search.chats"
-              message={search.chatsFailure}
-              onRetry={() => void search.fetchMessages()}
-              darkMode={darkMode}
-            />
-          ) : (
-            <EmptyText testID="search.chats.empty">No Chat Found</EmptyText>
-          )}
-        </>
-      ) : (
-        <>
-          <SectionHeading title="Private Chat" />
-          {search.conversations.map((chat) => (
-            <PrivateChatComponent
-              key={String(chat.ConversationId)}
-              navigation={navigation}
-              chat={chat}
-            />
-          ))}
-        </>
-      )}
+      <BlockFrame
+        testID="search.chats"
+        title={chats.length === 0 ? 'Relevant Chat' : 'Private Chat'}
+        failure={search.chatsFailure}
+        onRetry={() => void search.fetchMessages()}
+        empty={chats.length === 0}
+        emptyText="No Chat Found"
+      >
+        {chats.map((chat) => (
+          <PrivateChatComponent
+            key={String(chat.ConversationId)}
+            navigation={navigation}
+            chat={chat}
+          />
+        ))}
+      </BlockFrame>
       <PeopleComponent
+        {...shared}
         testID="search.startConversation"
-        navigation={navigation}
         title="Start New Conversation"
         peoples={lists.people}
-        isFetching={isFetching}
         isPrivateChat
         filterList={PEOPLE}
-        searchValue={text}
       />
       <View style={styles.spacer} />
     </View>
@@ -130,13 +92,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     Coins: () => coins,
     'Private Chat': () => privateChats,
     'Global Chat': () => (
-      <GlobalChatComponent
-        navigation={navigation}
-        globalChat={lists.chatRooms}
-        isFetching={isFetching}
-        filterList={search.selection}
-        searchValue={text}
-      />
+      <GlobalChatComponent {...shared} globalChat={lists.chatRooms} filterList={search.selection} />
     ),
     All: () => (
       <>

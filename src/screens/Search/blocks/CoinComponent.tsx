@@ -1,16 +1,14 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CommentLoader } from '@/components/Comment';
-import { Picture } from '@/components/Picture';
 import { TallowText } from '@/components/TallowText';
 import type { SearchCoinItem } from '@/services/search/types';
 import { useTheme } from '@/theme/useTheme';
 import type { AppNavigation } from '@/navigation/routes';
 
-import { coinRow, coinTarget, sectionRows, viewMoreTarget } from '../sections';
-import { useSearchNavigation } from '../useSearchNavigation';
-import { GuardedViewMore, SearchSection } from './SectionParts';
+import { coinRow, coinTarget } from '../sections';
+import { ResultRow, SearchSection } from './SectionParts';
 
 export type CoinComponentProps = {
   navigation: AppNavigation;
@@ -38,32 +36,27 @@ const CoinRow = memo(function CoinRow({
   const { darkMode } = useTheme();
   const { width } = useWindowDimensions();
   const row = coinRow(item);
-  const ink = darkMode ? 'white' : '#1E1D1D';
+  const ink = { color: darkMode ? 'white' : '#1E1D1D' };
   return (
-    <Pressable
+    <ResultRow
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={row.name}
       onPress={() => onPress(item)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <Picture source={{ uri: row.logo }} decorative style={styles.logo} />
-      <View style={styles.names}>
-        <TallowText
-          style={{ fontFamily: 'ClashDisplay-Bold', fontSize: 0.032 * width, color: ink }}
-        >
-          {row.name}
+      picture={{ uri: row.logo, style: styles.logo }}
+      namesStyle={styles.names}
+      name={row.name}
+      nameStyle={{ fontFamily: 'ClashDisplay-Bold', fontSize: 0.032 * width }}
+      detail={row.marketCap}
+      detailStyle={[styles.small, ink]}
+      end={
+        <TallowText testID={`${testID}.price`} style={[styles.small, ink]}>
+          {row.price.map((part, i) => (
+            <TallowText key={i} style={[part.small ? styles.tiny : styles.small, ink]}>
+              {part.text}
+            </TallowText>
+          ))}
         </TallowText>
-        <TallowText style={[styles.small, { color: ink }]}>{row.marketCap}</TallowText>
-      </View>
-      <TallowText testID={`${testID}.price`} style={[styles.small, { color: ink }]}>
-        {row.price.map((part, i) => (
-          <TallowText key={i} style={[part.small ? styles.tiny : styles.small, { color: ink }]}>
-            {part.text}
-          </TallowText>
-        ))}
-      </TallowText>
-    </Pressable>
+      }
+    />
   );
 });
 
@@ -75,36 +68,33 @@ export function CoinComponent({
   isFetching,
   testID = 'search.coins',
 }: CoinComponentProps) {
-  const open = useSearchNavigation(navigation);
-  const onRow = useCallback((item: SearchCoinItem) => open(coinTarget(item)), [open]);
-  const onMore = useCallback(() => open(viewMoreTarget('coins', [], '')), [open]);
-  const list = peoples ?? [];
   return (
     <SearchSection
+      navigation={navigation}
+      kind="coins"
       testID={testID}
       title={title}
       isFetching={isFetching}
       loader={<CommentLoader />}
-      items={sectionRows('coins', list)}
+      items={peoples}
       emptyText="No coins found"
-      renderRow={(item) => (
+      target={coinTarget}
+      guardedMore
+      renderRow={(item, _, onPress) => (
         <CoinRow
           key={item.JitId ?? String(item.Id)}
           item={item}
-          onPress={onRow}
+          onPress={onPress}
           testID={`${testID}.row.${item.Id}`}
         />
       )}
-      more={<GuardedViewMore testID={`${testID}.more`} onPress={onMore} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginHorizontal: 10 },
-  pressed: { opacity: 0.8 },
   logo: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: 'grey' },
-  names: { flex: 1, marginLeft: 5 },
+  names: { marginLeft: 5 },
   small: { fontSize: 10 },
   tiny: { fontSize: 8 },
 });

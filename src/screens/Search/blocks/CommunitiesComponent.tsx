@@ -1,22 +1,13 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Picture } from '@/components/Picture';
-import { TallowText } from '@/components/TallowText';
 import type { SearchCommunityItem } from '@/services/search/types';
 import { useTheme } from '@/theme/useTheme';
 import type { AppNavigation } from '@/navigation/routes';
 
-import {
-  communityRow,
-  communityTarget,
-  sectionRows,
-  showsViewMore,
-  viewMoreTarget,
-} from '../sections';
-import { useSearchNavigation } from '../useSearchNavigation';
+import { communityRow, communityTarget } from '../sections';
 import { CommunityCardLoader } from './CommunityCardLoader';
-import { SearchSection, ViewMore } from './SectionParts';
+import { ResultRow, SearchSection } from './SectionParts';
 
 export type CommunitiesComponentProps = {
   navigation: AppNavigation;
@@ -40,24 +31,18 @@ const CommunityRow = memo(function CommunityRow({
   const { darkMode } = useTheme();
   const row = communityRow(item, darkMode);
   return (
-    <Pressable
+    <ResultRow
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={row.name}
       onPress={() => onPress(item)}
       style={styles.row}
-    >
-      <Picture
-        source={{ uri: row.picture }}
-        decorative
-        style={[styles.picture, { borderColor: darkMode ? 'grey' : 'white' }]}
-      />
-      <TallowText style={[styles.name, { color: darkMode ? 'white' : '#1E1D1D' }]}>
-        {row.name}
-      </TallowText>
-    </Pressable>
+      picture={{ uri: row.picture, style: styles.picture, ringed: true }}
+      name={row.name}
+      nameStyle={styles.name}
+    />
   );
 });
+
+const MORE_LOOK = { textStyle: { fontFamily: 'ClashDisplay-Semibold' } } as const;
 
 /** Communities of the search: the first ten, each opening its page in the search stack. */
 export function CommunitiesComponent({
@@ -69,36 +54,31 @@ export function CommunitiesComponent({
   searchValue,
   testID = 'search.communities',
 }: CommunitiesComponentProps) {
-  const open = useSearchNavigation(navigation);
-  const onRow = useCallback((item: SearchCommunityItem) => open(communityTarget(item)), [open]);
-  const onMore = useCallback(
-    () => open(viewMoreTarget('communities', filterList, searchValue)),
-    [open, filterList, searchValue],
-  );
-  const list = communities ?? [];
   return (
     <SearchSection
+      navigation={navigation}
+      kind="communities"
       testID={testID}
       title="Communities"
       headingStyle={styles.heading}
       isFetching={isFetching}
       loader={<CommunityCardLoader screen="global" />}
-      items={sectionRows('communities', list)}
+      items={communities}
       emptyText="No Communities Found"
       emptyStyle={styles.empty}
-      renderRow={(item) => (
+      target={communityTarget}
+      screenType={screenType}
+      filterList={filterList}
+      searchValue={searchValue}
+      moreLook={MORE_LOOK}
+      renderRow={(item, _, onPress) => (
         <CommunityRow
           key={String(item.Id)}
           item={item}
-          onPress={onRow}
+          onPress={onPress}
           testID={`${testID}.row.${item.Id}`}
         />
       )}
-      more={
-        showsViewMore('communities', list.length, screenType) ? (
-          <ViewMore testID={`${testID}.more`} onPress={onMore} textStyle={styles.more} />
-        ) : null
-      }
     />
   );
 }
@@ -106,8 +86,7 @@ export function CommunitiesComponent({
 const styles = StyleSheet.create({
   heading: { marginBottom: 15 },
   empty: { fontSize: 14, fontFamily: 'ClashDisplay-Medium' },
-  more: { fontFamily: 'ClashDisplay-Semibold' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 5, marginHorizontal: 10 },
+  row: { marginTop: 5 },
   picture: { width: 50, height: 50, borderRadius: 15, borderWidth: 2 },
-  name: { fontSize: 12, marginLeft: 10, flex: 1 },
+  name: { fontSize: 12 },
 });

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CommentLoader } from '@/components/Comment';
 import { TallowText } from '@/components/TallowText';
@@ -9,15 +9,10 @@ import { useTheme } from '@/theme/useTheme';
 import { flagEmoji } from '@/utils/flagEmoji';
 import type { AppNavigation } from '@/navigation/routes';
 
-import {
-  globalRoomBadge,
-  globalRoomTarget,
-  sectionRows,
-  showsViewMore,
-  viewMoreTarget,
-} from '../sections';
-import { useSearchNavigation } from '../useSearchNavigation';
-import { SearchSection, ViewMore } from './SectionParts';
+import { globalRoomBadge, globalRoomTarget } from '../sections';
+import { ResultRow, SearchSection } from './SectionParts';
+
+const MORE_LOOK = { title: 'View More', color: '#00AAFF' } as const;
 
 type Stored = { code: string | null; country: string | null };
 
@@ -32,32 +27,27 @@ const RoomRow = memo(function RoomRow({
 }) {
   const { darkMode, CustomColors } = useTheme();
   const badge = globalRoomBadge(room, stored.code);
-  const ink = darkMode ? 'white' : '#1E1D1D';
   return (
-    <Pressable
+    <ResultRow
       testID={`search.globalChats.row.${room.Id}`}
-      accessibilityRole="button"
-      accessibilityLabel={room.Name ?? ''}
       onPress={() => onPress(room)}
-      style={styles.row}
-    >
-      <View
-        style={[
-          styles.badge,
-          { backgroundColor: darkMode ? CustomColors.DMBackgroundSecondaryColor : '#EDEDED' },
-        ]}
-        accessibilityElementsHidden
-      >
-        <TallowText style={styles.flag}>{flagEmoji(badge.flag)}</TallowText>
-        <TallowText style={[styles.letter, { color: ink }]}>{badge.letter}</TallowText>
-      </View>
-      <View style={styles.names}>
-        <TallowText style={[styles.name, { color: ink }]}>{room.Name ?? ''}</TallowText>
-        <TallowText style={[styles.country, { color: darkMode ? 'grey' : '#5E5E5E' }]}>
-          {stored.country || room.Country || ''}
-        </TallowText>
-      </View>
-    </Pressable>
+      picture={
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: darkMode ? CustomColors.DMBackgroundSecondaryColor : '#EDEDED' },
+          ]}
+          accessibilityElementsHidden
+        >
+          <TallowText style={styles.flag}>{flagEmoji(badge.flag)}</TallowText>
+          <TallowText style={[styles.letter, { color: darkMode ? 'white' : '#1E1D1D' }]}>
+            {badge.letter}
+          </TallowText>
+        </View>
+      }
+      name={room.Name ?? ''}
+      detail={stored.country || room.Country || ''}
+    />
   );
 });
 
@@ -77,7 +67,6 @@ export function GlobalChatComponent({
   filterList: readonly string[];
   searchValue: string;
 }) {
-  const open = useSearchNavigation(navigation);
   const [stored, setStored] = useState<Stored>({ code: null, country: null });
   useEffect(() => {
     let live = true;
@@ -90,42 +79,29 @@ export function GlobalChatComponent({
       live = false;
     };
   }, [globalChat]);
-  const onRow = useCallback(
-    (room: SearchChatRoomItem) => open(globalRoomTarget(room, stored.code)),
-    [open, stored.code],
-  );
-  const onMore = useCallback(
-    () => open(viewMoreTarget('globalChats', filterList, searchValue)),
-    [open, filterList, searchValue],
-  );
-  const list = globalChat ?? [];
   return (
     <SearchSection
+      navigation={navigation}
+      kind="globalChats"
       testID="search.globalChats"
       title="Global Chat"
       isFetching={isFetching}
       loader={<CommentLoader />}
-      items={sectionRows('globalChats', list)}
+      items={globalChat}
       emptyText="No Global Chat Found"
-      renderRow={(room) => (
-        <RoomRow key={String(room.Id)} room={room} stored={stored} onPress={onRow} />
+      target={(room) => globalRoomTarget(room, stored.code)}
+      screenType={screenType}
+      filterList={filterList}
+      searchValue={searchValue}
+      moreLook={MORE_LOOK}
+      renderRow={(room, _, onPress) => (
+        <RoomRow key={String(room.Id)} room={room} stored={stored} onPress={onPress} />
       )}
-      more={
-        showsViewMore('globalChats', list.length, screenType) ? (
-          <ViewMore
-            testID="search.globalChats.more"
-            title="View More"
-            color="#00AAFF"
-            onPress={onMore}
-          />
-        ) : null
-      }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginHorizontal: 10 },
   badge: {
     width: 50,
     height: 50,
@@ -137,7 +113,4 @@ const styles = StyleSheet.create({
   },
   flag: { fontSize: 20 },
   letter: { fontSize: 16, marginLeft: 2 },
-  names: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14 },
-  country: { fontSize: 12 },
 });

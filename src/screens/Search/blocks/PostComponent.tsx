@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
@@ -9,17 +9,9 @@ import type { SearchPostItem } from '@/services/search/types';
 import { useTheme } from '@/theme/useTheme';
 import type { AppNavigation } from '@/navigation/routes';
 
-import {
-  postCard,
-  postCardColours,
-  postTarget,
-  sectionRows,
-  showsViewMore,
-  viewMoreTarget,
-} from '../sections';
-import { useSearchNavigation } from '../useSearchNavigation';
+import { postCard, postCardColours, postTarget } from '../sections';
 import { CommunityCardLoader } from './CommunityCardLoader';
-import { SearchSection, ViewMore } from './SectionParts';
+import { SearchSection } from './SectionParts';
 
 const PLACEHOLDER = require('@/theme/assets/images/image-placeholder-light.png');
 
@@ -140,32 +132,27 @@ export function PostComponent({
   screenType,
   testID = 'search.posts',
 }: PostComponentProps) {
-  const open = useSearchNavigation(navigation);
-  const onCard = useCallback((item: SearchPostItem) => open(postTarget(item)), [open]);
-  const onMore = useCallback(() => open(viewMoreTarget('posts', [], '')), [open]);
-  const list = posts ?? [];
   return (
     <SearchSection
+      navigation={navigation}
+      kind="posts"
       testID={testID}
       title="Posts"
       isFetching={isFetching}
       loader={<CommunityCardLoader screen="global" />}
-      items={sectionRows('posts', list)}
+      items={posts}
       emptyText="No Posts Found"
-      renderRow={(item, index) => (
+      target={postTarget}
+      screenType={screenType}
+      renderRow={(item, index, onPress) => (
         <PostCard
           key={String(item.Id)}
           item={item}
           index={index}
-          onPress={onCard}
+          onPress={onPress}
           testID={`${testID}.card.${item.Id}`}
         />
       )}
-      more={
-        showsViewMore('posts', list.length, screenType) ? (
-          <ViewMore testID={`${testID}.more`} onPress={onMore} />
-        ) : null
-      }
     />
   );
 }

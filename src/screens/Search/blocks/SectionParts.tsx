@@ -1,9 +1,24 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { isValidElement, useCallback, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { LoadFailure } from '@/components/LoadFailure';
+import { Picture } from '@/components/Picture';
+import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { useTheme } from '@/theme/useTheme';
 import { withPreventDoubleClick } from '@/utils/helpers';
+import { useLatest } from '@/utils/useLatest';
+import type { AppNavigation } from '@/navigation/routes';
+
+import {
+  sectionRows,
+  showsViewMore,
+  viewMoreTarget,
+  type SearchTarget,
+  type SectionKind,
+} from '../sections';
+import { useSearchNavigation } from '../useSearchNavigation';
 
 /** The underlined heading of a result block. */
 export function SectionHeading({
@@ -51,6 +66,12 @@ export function EmptyText({
   );
 }
 
+export type ViewMoreLook = {
+  title?: string;
+  color?: string;
+  textStyle?: TextStyle;
+};
+
 /** The centred, underlined "View more" under a block. */
 export function ViewMore({
   onPress,
@@ -58,13 +79,7 @@ export function ViewMore({
   title = 'View more',
   color,
   textStyle,
-}: {
-  onPress: () => void;
-  testID?: string;
-  title?: string;
-  color?: string;
-  textStyle?: TextStyle;
-}) {
+}: ViewMoreLook & { onPress: () => void; testID?: string }) {
   const { darkMode } = useTheme();
   return (
     <View style={styles.more}>
@@ -79,11 +94,72 @@ export function ViewMore({
   );
 }
 
+/** "View more" where a double press must count once. */
+export const GuardedViewMore = withPreventDoubleClick(ViewMore);
+
 /**
- * A result block: its heading, then the skeleton while the search runs, the empty text for no
- * items, or the rows; the link under it when `more` is given.
+ * A result block's frame: its heading, then the loader while it loads, the failure with its
+ * "Try again" when nothing came, the empty text, or the rows; `more` under them.
+ */
+export function BlockFrame({
+  testID,
+  title,
+  headingSize,
+  headingStyle,
+  loading = false,
+  loader,
+  failure = null,
+  onRetry,
+  empty,
+  emptyText,
+  emptyStyle,
+  children,
+  more,
+}: {
+  /** The block's box; `<testID>.empty` and the failure's ids hang off it. */
+  testID: string;
+  title: string;
+  headingSize?: number;
+  headingStyle?: ViewStyle;
+  loading?: boolean;
+  loader?: ReactElement;
+  failure?: string | null;
+  onRetry?: () => void;
+  empty: boolean;
+  emptyText: string;
+  emptyStyle?: TextStyle;
+  children: ReactNode;
+  more?: ReactNode;
+}) {
+  const { darkMode } = useTheme();
+  return (
+    <View testID={testID} style={styles.section}>
+      <View style={headingStyle}>
+        <SectionHeading title={title} size={headingSize} />
+      </View>
+      {loading ? (
+        loader
+      ) : failure !== null && empty ? (
+        <LoadFailure testID={testID} message={failure} onRetry={onRetry} darkMode={darkMode} />
+      ) : empty ? (
+        <EmptyText testID={`${testID}.empty`} style={emptyStyle}>
+          {emptyText}
+        </EmptyText>
+      ) : (
+        children
+      )}
+      {more ?? null}
+    </View>
+  );
+}
+
+/**
+ * A block of the search's answer: the rows its kind draws, each opening `target`, and the kind's
+ * "View more" with the filters and text it hands to See All.
  */
 export function SearchSection<T>({
+  navigation,
+  kind,
   testID,
   title,
   headingStyle,
@@ -92,41 +168,150 @@ export function SearchSection<T>({
   items,
   emptyText,
   emptyStyle,
+  target,
   renderRow,
-  more,
+  screenType,
+  filterList = [],
+  searchValue = '',
+  isPrivateChat,
+  moreLook,
+  guardedMore = false,
 }: {
+  navigation: AppNavigation;
+  kind: SectionKind;
   testID: string;
   title: string;
   headingStyle?: ViewStyle;
   isFetching: boolean;
   loader: ReactElement;
-  items: readonly T[];
+  items: readonly T[] | null | undefined;
   emptyText: string;
   emptyStyle?: TextStyle;
-  renderRow: (item: T, index: number) => ReactElement;
-  more?: ReactElement | null;
+  target: (item: T) => SearchTarget;
+  renderRow: (item: T, index: number, onPress: (item: T) => void) => ReactElement;
+  screenType?: string;
+  filterList?: readonly string[];
+  searchValue?: string;
+  isPrivateChat?: boolean;
+  moreLook?: ViewMoreLook;
+  guardedMore?: boolean;
 }) {
+  const open = useSearchNavigation(navigation);
+  // The rows are memoised: one tap handler for all, reading the newest target rule.
+  const targetOf = useLatest(target);
+  const onRow = useCallback((item: T) => open(targetOf.current(item)), [open, targetOf]);
+  const onMore = useCallback(
+    () => open(viewMoreTarget(kind, filterList, searchValue, isPrivateChat)),
+    [open, kind, filterList, searchValue, isPrivateChat],
+  );
+  const list = items ?? [];
+  const rows = sectionRows(kind, list);
+  const Link = guardedMore ? GuardedViewMore : ViewMore;
   return (
-    <View testID={testID} style={styles.section}>
-      <View style={headingStyle}>
-        <SectionHeading title={title} />
-      </View>
-      {isFetching ? (
-        loader
-      ) : items.length === 0 ? (
-        <EmptyText testID={`${testID}.empty`} style={emptyStyle}>
-          {emptyText}
-        </EmptyText>
-      ) : (
-        items.map(renderRow)
-      )}
-      {more ?? null}
-    </View>
+    <BlockFrame
+      testID={testID}
+      title={title}
+      headingStyle={headingStyle}
+      loading={isFetching}
+      loader={loader}
+      empty={rows.length === 0}
+      emptyText={emptyText}
+      emptyStyle={emptyStyle}
+      more={
+        showsViewMore(kind, list.length, screenType) ? (
+          <Link testID={`${testID}.more`} onPress={onMore} {...moreLook} />
+        ) : null
+      }
+    >
+      {rows.map((item, index) => renderRow(item, index, onRow))}
+    </BlockFrame>
   );
 }
 
-/** "View more" where a double press must count once. */
-export const GuardedViewMore = withPreventDoubleClick(ViewMore);
+const GuardedPressable = withPreventDoubleClick(Pressable);
+
+/** A row's picture: an account's through the profile image, or a plain one. */
+export type RowPicture = {
+  uri: string;
+  style: StyleProp<ImageStyle>;
+  profile?: boolean;
+  /** A border that stands out from the page in both themes. */
+  ringed?: boolean;
+  /** Said to readers; without it the picture is decorative, as the row is labelled. */
+  alt?: string;
+};
+
+function RowImage({ uri, style, profile = false, ringed = false, alt }: RowPicture) {
+  const { darkMode } = useTheme();
+  const Image = profile ? ProfileImage : Picture;
+  const meaning = alt === undefined ? { decorative: true as const } : { alt };
+  return (
+    <Image
+      source={{ uri }}
+      {...meaning}
+      style={[style, ringed && { borderColor: darkMode ? 'grey' : 'white' }]}
+    />
+  );
+}
+
+/**
+ * One row of a block: a picture, the name over its second line, and what stands at its end.
+ * `guarded` rows count a double press once.
+ */
+export function ResultRow({
+  testID,
+  onPress,
+  guarded = false,
+  picture,
+  name,
+  nameStyle,
+  detail,
+  detailStyle,
+  end,
+  style,
+  namesStyle,
+}: {
+  testID: string;
+  onPress: () => void;
+  guarded?: boolean;
+  /** The picture, or the badge a row draws in its place. */
+  picture: RowPicture | ReactElement;
+  name: string;
+  nameStyle?: StyleProp<TextStyle>;
+  /** The second line; none when null. */
+  detail?: ReactNode;
+  detailStyle?: StyleProp<TextStyle>;
+  end?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  namesStyle?: StyleProp<ViewStyle>;
+}) {
+  const { darkMode } = useTheme();
+  const Press = guarded ? GuardedPressable : Pressable;
+  return (
+    <Press
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+    >
+      {isValidElement(picture) ? picture : <RowImage {...(picture as RowPicture)} />}
+      <View style={[styles.names, namesStyle]}>
+        <TallowText style={[styles.name, { color: darkMode ? 'white' : '#1E1D1D' }, nameStyle]}>
+          {name}
+        </TallowText>
+        {detail !== null && detail !== undefined ? (
+          <TallowText
+            style={[styles.detail, { color: darkMode ? 'grey' : '#5E5E5E' }, detailStyle]}
+          >
+            {detail}
+          </TallowText>
+        ) : null}
+      </View>
+      {end ?? null}
+    </Press>
+  );
+}
 
 const styles = StyleSheet.create({
   section: { paddingTop: 10 },
@@ -134,4 +319,9 @@ const styles = StyleSheet.create({
   empty: { marginLeft: 10, marginTop: 10, fontSize: 12 },
   more: { alignItems: 'center', marginTop: 10, marginBottom: 5 },
   moreText: { textDecorationLine: 'underline', fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginHorizontal: 10 },
+  pressed: { opacity: 0.8 },
+  names: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 14 },
+  detail: { fontSize: 12 },
 });

@@ -1,9 +1,6 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { LoadFailure } from '@/components/LoadFailure';
-import { ProfileImage } from '@/components/ProfileImage';
-import { TallowText } from '@/components/TallowText';
 import { useGetAllfriendsSuggestionsQuery, type FriendSuggestion } from '@/services/home';
 import { failureMessage, queryFailure } from '@/services/problems';
 import { useTheme } from '@/theme/useTheme';
@@ -17,7 +14,7 @@ import {
   suggestionsViewMore,
 } from '../sections';
 import { useSearchNavigation } from '../useSearchNavigation';
-import { EmptyText, SectionHeading, ViewMore } from './SectionParts';
+import { BlockFrame, ResultRow, ViewMore } from './SectionParts';
 
 export const SUGGESTIONS_NO_ANSWER =
   "Couldn't load the suggestions. Check your connection and try again.";
@@ -29,30 +26,16 @@ const SuggestionRow = memo(function SuggestionRow({
   item: FriendSuggestion;
   onPress: (item: FriendSuggestion) => void;
 }) {
-  const { darkMode } = useTheme();
   const row = suggestionRow(item);
   return (
-    <Pressable
+    <ResultRow
       testID={`search.suggestions.row.${item.Id}`}
-      accessibilityRole="button"
-      accessibilityLabel={row.name}
       onPress={() => onPress(item)}
       style={styles.row}
-    >
-      <ProfileImage
-        source={{ uri: row.picture }}
-        decorative
-        style={[styles.avatar, { borderColor: darkMode ? 'grey' : 'white' }]}
-      />
-      <View style={styles.names}>
-        <TallowText style={[styles.name, { color: darkMode ? 'white' : '#1E1D1D' }]}>
-          {row.name}
-        </TallowText>
-        <TallowText style={[styles.userName, { color: darkMode ? 'grey' : '#5E5E5E' }]}>
-          {row.userName}
-        </TallowText>
-      </View>
-    </Pressable>
+      picture={{ uri: row.picture, style: styles.avatar, profile: true, ringed: true }}
+      name={row.name}
+      detail={row.userName}
+    />
   );
 });
 
@@ -70,40 +53,38 @@ export function SuggestionsComponent({ navigation }: { navigation: AppNavigation
     (answer.data?.IsSuccess === false && !answer.isFetching ? failureMessage(answer.data) : null);
   const { refetch } = answer;
   return (
-    <View testID="search.suggestions" style={styles.section}>
-      <SectionHeading title="Suggestions" size={14} />
-      {answer.isFetching ? (
+    <BlockFrame
+      testID="search.suggestions"
+      title="Suggestions"
+      headingSize={14}
+      loading={answer.isFetching}
+      loader={
         <ActivityIndicator
           testID="search.suggestions.loading"
           size="small"
           color={darkMode ? 'white' : 'black'}
           style={styles.spinner}
         />
-      ) : failure !== null && list.length === 0 ? (
-        <LoadFailure
-          testID="search.suggestions"
-          message={failure}
-          onRetry={() => void refetch()}
-          darkMode={darkMode}
-        />
-      ) : list.length === 0 ? (
-        <EmptyText testID="search.suggestions.empty">No People Found</EmptyText>
-      ) : (
-        list.map((item) => <SuggestionRow key={String(item.Id)} item={item} onPress={onRow} />)
-      )}
-      {!answer.isFetching && suggestionsViewMore(list.length) ? (
-        <ViewMore testID="search.suggestions.more" onPress={onMore} />
-      ) : null}
-    </View>
+      }
+      failure={failure}
+      onRetry={() => void refetch()}
+      empty={list.length === 0}
+      emptyText="No People Found"
+      more={
+        !answer.isFetching && suggestionsViewMore(list.length) ? (
+          <ViewMore testID="search.suggestions.more" onPress={onMore} />
+        ) : null
+      }
+    >
+      {list.map((item) => (
+        <SuggestionRow key={String(item.Id)} item={item} onPress={onRow} />
+      ))}
+    </BlockFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingTop: 10 },
   spinner: { marginTop: 20 },
-  row: { height: 70, flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
+  row: { height: 70, marginTop: 0 },
   avatar: { width: 50, height: 50, borderRadius: 25, borderWidth: 1 },
-  names: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14 },
-  userName: { fontSize: 12 },
 });
