@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CircleButton } from '@/components/CircleButton';
 import { BackIcon } from '@/components/Icons';
@@ -10,33 +10,51 @@ import { gradients, palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
-export type BandHeaderProps = {
+export type BandTitleProps = {
   /** The prefix of its test ids: `<testID>.back`. */
   testID: string;
   title: string;
   onBack: () => void;
-  /** A heading and text under the title, inside the band. */
-  children?: ReactNode;
+  /** What stands at the right; a blank as wide as the back button by default. */
+  end?: ReactNode;
+  /** The back arrow's size. */
+  backSize?: number;
+  style?: StyleProp<ViewStyle>;
 };
 
-/** The gradient band of the account pages: a round back button, the title, then what follows. */
-export function BandHeader({ testID, title, onBack, children }: BandHeaderProps) {
+/** A band's button row: a round back button, the title in the middle, and what stands at its end. */
+export function BandTitle({ testID, title, onBack, end, backSize, style }: BandTitleProps) {
   const { darkMode } = useTheme();
   const ink = darkMode ? palette.white : palette.ink;
   return (
+    <View style={[styles.row, style]}>
+      <CircleButton testID={`${testID}.back`} label="Back" onPress={onBack} darkMode={darkMode}>
+        <BackIcon fill={ink} size={backSize} />
+      </CircleButton>
+      <TallowText accessibilityRole="header" style={[styles.title, { color: ink }]}>
+        {title}
+      </TallowText>
+      {end ?? <View style={styles.balance} />}
+    </View>
+  );
+}
+
+export type BandHeaderProps = BandTitleProps & {
+  /** A heading and text under the title, inside the band. */
+  children?: ReactNode;
+  /** The band's own padding, where a page keeps another. */
+  bandStyle?: StyleProp<ViewStyle>;
+};
+
+/** The gradient band of the account pages: a round back button, the title, then what follows. */
+export function BandHeader({ children, bandStyle, ...title }: BandHeaderProps) {
+  const { darkMode } = useTheme();
+  return (
     <LinearGradient
       colors={darkMode ? gradients.headerDark : gradients.headerLight}
-      style={[styles.band, isIOS && styles.iosTop]}
+      style={[styles.band, isIOS && styles.iosTop, bandStyle]}
     >
-      <View style={styles.row}>
-        <CircleButton testID={`${testID}.back`} label="Back" onPress={onBack} darkMode={darkMode}>
-          <BackIcon fill={ink} />
-        </CircleButton>
-        <TallowText accessibilityRole="header" style={[styles.title, { color: ink }]}>
-          {title}
-        </TallowText>
-        <View style={styles.balance} />
-      </View>
+      <BandTitle {...title} />
       {children}
     </LinearGradient>
   );

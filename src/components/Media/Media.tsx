@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 // The context only: the tab container's list and its animation library stay out of this chunk.
 import {
@@ -8,6 +8,7 @@ import {
   useTabFlatList,
   useTabRefreshOffset,
 } from '@/components/CollapsibleTabs/context';
+import { pullToRefresh } from '@/components/ListFrame';
 import { Locked } from '@/components/Locked';
 import { MediaLoader } from '@/components/MediaLoader';
 import { getCommunityApi, useGetCommunityMediaByIdQuery } from '@/services/community';
@@ -146,16 +147,9 @@ export function Media({
           onEndReachedThreshold={0.1}
           onEndReached={fetchMore}
           nestedScrollEnabled
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              title="Loading"
-              tintColor={ink}
-              titleColor={ink}
-              progressViewOffset={tabTop}
-            />
-          }
+          refreshControl={pullToRefresh(refreshing, onRefresh, ink, {
+            progressViewOffset: tabTop,
+          })}
           initialNumToRender={6}
           windowSize={7}
         />

@@ -11,7 +11,6 @@ import {
 } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -27,6 +26,7 @@ import {
   useTabFlatList,
   useTabRefreshOffset,
 } from '@/components/CollapsibleTabs/context';
+import { pullToRefresh } from '@/components/ListFrame';
 import { LoadFailure } from '@/components/LoadFailure';
 import { ImageAdView } from '@/components/Post';
 import { isAndroid } from '@/platform/os';
@@ -181,17 +181,10 @@ export const PostTimeline = memo(function PostTimeline({
   const inTabs = useInCollapsibleTab() && isTab;
   const tabTop = useTabRefreshOffset();
   const ink = darkMode ? 'white' : 'black';
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={refresh}
-      title="Loading"
-      tintColor={ink}
-      titleColor={ink}
-      colors={[ink]}
-      progressViewOffset={inTabs ? tabTop : isAndroid && !isTab ? 360 : 0}
-    />
-  );
+  const refreshControl = pullToRefresh(refreshing, refresh, ink, {
+    colors: [ink],
+    progressViewOffset: inTabs ? tabTop : isAndroid && !isTab ? 360 : 0,
+  });
 
   const waiting = isPostsLoading || isFetching;
   const empty = useMemo(() => {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
-import { LoadFailure } from '@/components/LoadFailure';
+import { LONG_LIST, ListStatus, pullToRefresh } from '@/components/ListFrame';
 import { OverlayLoader } from '@/components/OverlayLoader';
 import { TallowText } from '@/components/TallowText';
 import { WrylarkHeaderNew } from '@/components/WrylarkHeaderNew';
@@ -53,28 +53,33 @@ export function AllFriends({ route }: Partial<ScreenProps<'Followers'>>) {
   );
 
   const footer = (
-    <View style={styles.footer}>
-      {friends.loading ? (
-        <ActivityIndicator testID="friends.loading" size="large" color={ink} />
-      ) : friends.failure !== undefined ? (
-        <LoadFailure
-          testID="friends"
-          message={failureMessage(friends.failure, SOMETHING_WENT_WRONG, FRIENDS_NO_ANSWER)}
-          onRetry={friends.reload}
-          darkMode={darkMode}
-        />
-      ) : friends.answered && friends.rows.length === 0 ? (
-        <View
-          testID="friends.empty"
-          style={[
-            styles.emptyBox,
-            { borderColor: darkMode ? CustomColors.DMBorderColor : palette.greyCC },
-          ]}
-        >
-          <TallowText style={[styles.emptyText, { color: ink }]}>{noFriendsText(name)}</TallowText>
-        </View>
-      ) : null}
-    </View>
+    <ListStatus
+      style={styles.footer}
+      loadingTestID="friends.loading"
+      loading={friends.loading}
+      failureTestID="friends"
+      failure={
+        friends.failure === undefined
+          ? null
+          : failureMessage(friends.failure, SOMETHING_WENT_WRONG, FRIENDS_NO_ANSWER)
+      }
+      onRetry={friends.reload}
+      empty={
+        friends.answered && friends.rows.length === 0 ? (
+          <View
+            testID="friends.empty"
+            style={[
+              styles.emptyBox,
+              { borderColor: darkMode ? CustomColors.DMBorderColor : palette.greyCC },
+            ]}
+          >
+            <TallowText style={[styles.emptyText, { color: ink }]}>
+              {noFriendsText(name)}
+            </TallowText>
+          </View>
+        ) : null
+      }
+    />
   );
 
   return (
@@ -93,18 +98,8 @@ export function AllFriends({ route }: Partial<ScreenProps<'Followers'>>) {
         renderItem={renderItem}
         ListFooterComponent={footer}
         onEndReached={friends.fetchMoreData}
-        onEndReachedThreshold={0}
-        refreshControl={
-          <RefreshControl
-            refreshing={friends.pulling}
-            onRefresh={friends.onPull}
-            title="Loading"
-            titleColor={ink}
-            tintColor={ink}
-          />
-        }
-        initialNumToRender={12}
-        windowSize={7}
+        refreshControl={pullToRefresh(friends.pulling, friends.onPull, ink)}
+        {...LONG_LIST}
       />
       <OverlayLoader isVisible={friends.busy} />
       <ConfirmDeleteModal

@@ -1,15 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { pullToRefresh } from '@/components/ListFrame';
 import { BackIcon } from '@/components/Icons';
 import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
@@ -128,16 +122,9 @@ export function Flashes(props: FlashesProps) {
         viewabilityConfig={VIEWABILITY}
         onEndReached={feed.fetchMoreData}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={feed.refresh}
-            title="Loading"
-            tintColor={tint}
-            titleColor={tint}
-            progressViewOffset={isAndroid ? 360 : 0}
-          />
-        }
+        refreshControl={pullToRefresh(refreshing, feed.refresh, tint, {
+          progressViewOffset: isAndroid ? 360 : 0,
+        })}
       />
       {loadFailed ? (
         <LoadFailure

@@ -1,7 +1,8 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { pullToRefresh } from '@/components/ListFrame';
 import { ActionButton } from '@/components/ActionButton';
 import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
 import { LoadFailure } from '@/components/LoadFailure';
@@ -142,15 +143,7 @@ function ConversationPage({ list, navigation, header, onRefreshHome, darkMode }:
         ListEmptyComponent={empty}
         ListFooterComponent={<View style={styles.footer}>{failure}</View>}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            title="Loading"
-            tintColor={ink}
-            titleColor={ink}
-          />
-        }
+        refreshControl={pullToRefresh(refreshing, onRefresh, ink)}
       />
       {list === 'primary' ? (
         <ConfirmDeleteModal

@@ -1,19 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { BandTitle } from '@/components/BandHeader';
 import { CircleButton } from '@/components/CircleButton';
-import { BackIcon } from '@/components/Icons';
-import { LoadFailure } from '@/components/LoadFailure';
+import { LONG_LIST, ListStatus, pullToRefresh } from '@/components/ListFrame';
 import { NotificationTile } from '@/components/NotifcationCard';
 import { PageHead, PageHeadMenu } from '@/components/PageHead';
 import { TallowText } from '@/components/TallowText';
@@ -108,19 +100,9 @@ export function Notifications({ navigation }: NotificationsProps) {
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
         onEndReached={state.onEndReached}
-        onEndReachedThreshold={0}
-        ListFooterComponent={<Footer state={state} ink={ink} darkMode={darkMode} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={state.onRefresh}
-            title="Loading"
-            tintColor={ink}
-            titleColor={ink}
-          />
-        }
-        initialNumToRender={12}
-        windowSize={7}
+        ListFooterComponent={<Footer state={state} ink={ink} />}
+        refreshControl={pullToRefresh(state.refreshing, state.onRefresh, ink)}
+        {...LONG_LIST}
       />
       <ActionButton navigation={navigation} accountPrivacy={1} />
       {state.menuOpen ? (
@@ -156,52 +138,46 @@ function Header({
   const { Images } = useTheme();
   return (
     <PageHead style={isIOS ? styles.iosTop : undefined} onPressOutside={state.closeMenu}>
-      <View style={styles.headerRow}>
-        <CircleButton testID="notifications.back" label="Back" onPress={onBack} darkMode={darkMode}>
-          <BackIcon fill={ink} />
-        </CircleButton>
-        <TallowText accessibilityRole="header" style={[styles.title, { color: ink }]}>
-          Notifications
-        </TallowText>
-        <CircleButton
-          testID="notifications.menu"
-          label="More"
-          onPress={state.toggleMenu}
-          darkMode={darkMode}
-        >
-          <Image source={Images.community.menuIcon} style={[styles.menuIcon, { tintColor: ink }]} />
-        </CircleButton>
-      </View>
+      <BandTitle
+        testID="notifications"
+        title="Notifications"
+        onBack={onBack}
+        style={styles.headerRow}
+        end={
+          <CircleButton
+            testID="notifications.menu"
+            label="More"
+            onPress={state.toggleMenu}
+            darkMode={darkMode}
+          >
+            <Image
+              source={Images.community.menuIcon}
+              style={[styles.menuIcon, { tintColor: ink }]}
+            />
+          </CircleButton>
+        }
+      />
     </PageHead>
   );
 }
 
-function Footer({
-  state,
-  ink,
-  darkMode,
-}: {
-  state: NotificationsState;
-  ink: string;
-  darkMode: boolean;
-}) {
+function Footer({ state, ink }: { state: NotificationsState; ink: string }) {
   return (
-    <View style={styles.footer}>
-      {state.firstLoad ? (
-        <ActivityIndicator testID="notifications.loading" size="large" color={ink} />
-      ) : state.loadFailure ? (
-        <LoadFailure
-          testID="notifications.load"
-          message={state.loadFailure}
-          onRetry={state.retry}
-          darkMode={darkMode}
-        />
-      ) : state.empty ? (
-        <TallowText testID="notifications.empty" style={[styles.empty, { color: ink }]}>
-          {NO_NOTIFICATIONS}
-        </TallowText>
-      ) : null}
-    </View>
+    <ListStatus
+      style={styles.footer}
+      loadingTestID="notifications.loading"
+      loading={state.firstLoad}
+      failureTestID="notifications.load"
+      failure={state.loadFailure}
+      onRetry={state.retry}
+      empty={
+        state.empty ? (
+          <TallowText testID="notifications.empty" style={[styles.empty, { color: ink }]}>
+            {NO_NOTIFICATIONS}
+          </TallowText>
+        ) : null
+      }
+    />
   );
 }
 
@@ -210,14 +186,7 @@ export default Notifications;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   iosTop: { paddingTop: 40 },
-  headerRow: {
-    height: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  title: { fontSize: typeScale.title, fontFamily: 'ClashDisplay-Semibold' },
+  headerRow: { height: 70, paddingHorizontal: 16 },
   menuIcon: { width: 20, height: 20, resizeMode: 'contain' },
   menu: { top: isIOS ? 110 : 70, width: 150 },
   menuEntry: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10 },

@@ -1,11 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { CircleButton } from '@/components/CircleButton';
-import { BackIcon } from '@/components/Icons';
+import { BandHeader } from '@/components/BandHeader';
+import { ListStatus } from '@/components/ListFrame';
 import { LoadFailure } from '@/components/LoadFailure';
-import { TallowText } from '@/components/TallowText';
 import { goBackOrHome } from '@/components/WrylarkHeader/navigation';
 import { isIOS } from '@/platform/os';
 import type { FriendSuggestion } from '@/services/home/types';
@@ -16,8 +14,7 @@ import type {
   SeeAllMetadata,
 } from '@/services/search/types';
 import type { ScreenProps } from '@/navigation/routes';
-import { gradients, palette } from '@/theme/palette';
-import { typeScale } from '@/theme/typeScale';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
@@ -88,20 +85,19 @@ export function SeeAll({ navigation, route }: SeeAllProps) {
     [type, isPrivateChat, onOpen],
   );
 
+  // A failed page says so even while it is asked again; the rooms' list keeps a blank end.
   const footer =
-    list.failure !== null ? (
-      <LoadFailure
-        testID="seeAll.page"
-        message={list.failure}
-        onRetry={list.retry}
-        darkMode={darkMode}
-      />
-    ) : type === 'globalChats' ? (
+    type === 'globalChats' && list.failure === null ? (
       <View style={styles.blankFooter} />
     ) : (
-      <View style={styles.footer}>
-        {list.paging ? <ActivityIndicator testID="seeAll.more" size="large" color={ink} /> : null}
-      </View>
+      <ListStatus
+        style={list.failure === null ? styles.footer : undefined}
+        loadingTestID="seeAll.more"
+        loading={list.paging && list.failure === null}
+        failureTestID="seeAll.page"
+        failure={list.failure}
+        onRetry={list.retry}
+      />
     );
 
   return (
@@ -114,25 +110,14 @@ export function SeeAll({ navigation, route }: SeeAllProps) {
         },
       ]}
     >
-      <LinearGradient
-        colors={darkMode ? gradients.headerDark : gradients.headerLight}
-        style={isIOS ? styles.iosTop : undefined}
-      >
-        <View style={styles.headerRow}>
-          <CircleButton
-            testID="seeAll.back"
-            label="Back"
-            onPress={() => goBackOrHome(navigation)}
-            darkMode={darkMode}
-          >
-            <BackIcon fill={ink} size={15} />
-          </CircleButton>
-          <TallowText accessibilityRole="header" style={[styles.title, { color: ink }]}>
-            See All
-          </TallowText>
-          <View style={styles.balance} />
-        </View>
-      </LinearGradient>
+      <BandHeader
+        testID="seeAll"
+        title="See All"
+        onBack={() => goBackOrHome(navigation)}
+        backSize={15}
+        bandStyle={[styles.band, isIOS && styles.iosTop]}
+        style={styles.headerRow}
+      />
       {list.busy ? (
         <View style={styles.strip}>
           <ActivityIndicator testID="seeAll.loading" size="small" color={ink} />
@@ -169,15 +154,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   iosTop: { paddingTop: 40 },
   list: { flex: 1 },
-  headerRow: {
-    height: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  title: { fontSize: typeScale.title, fontFamily: 'ClashDisplay-Semibold' },
-  balance: { width: 45 },
+  // The band's own padding gives way to a row of 70.
+  band: { paddingTop: 0, paddingBottom: 0, paddingHorizontal: 16 },
+  headerRow: { height: 70 },
   strip: { height: 50, alignItems: 'center', justifyContent: 'center' },
   // Both footers keep one height whether they spin or not, so the list's length holds still.
   footer: { height: 110, alignItems: 'center', justifyContent: 'center' },
