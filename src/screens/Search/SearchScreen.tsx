@@ -61,7 +61,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
         testID="search.chats"
         title={chats.length === 0 ? 'Relevant Chat' : 'Private Chat'}
         failure={search.chatsFailure}
-        onRetry={() => void search.fetchMessages()}
+        onRetry={search.fetchMessages}
         empty={chats.length === 0}
         emptyText="No Chat Found"
       >

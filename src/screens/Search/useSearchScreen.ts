@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { SOMETHING_WENT_WRONG, failureMessage, queryFailure } from '@/services/problems';
 import { fetchSearchConversations, type SearchConversation } from '@/services/search/conversations';
 import { useGetGlobalSearchWithFiltersQuery } from '@/services/search/searchApi';
+import { useLatestRequest } from '@/utils/useLatestRequest';
 import type { AppNavigation, SearchRouteParams } from '@/navigation/routes';
 
 import {
@@ -30,13 +31,7 @@ export function useSearchScreen(navigation: AppNavigation, params: SearchRoutePa
   const [selection, setSelection] = useState<string[]>(['Suggestions']);
   const [conversations, setConversations] = useState<SearchConversation[]>([]);
   const [chatsFailure, setChatsFailure] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const chats = useLatestRequest().run;
 
   const argument = useMemo(() => searchArgument(text, selection), [text, selection]);
   const search = useGetGlobalSearchWithFiltersQuery(argument, {
@@ -45,22 +40,21 @@ export function useSearchScreen(navigation: AppNavigation, params: SearchRoutePa
   });
   const lists = useMemo(() => searchLists(search.data?.Data), [search.data]);
 
-  const fetchMessages = useCallback(async () => {
+  const fetchMessages = useCallback(() => {
     setChatsFailure(null);
-    try {
-      const list = await fetchSearchConversations();
-      if (mounted.current && list) setConversations(list);
-    } catch (failure) {
+    chats(fetchSearchConversations, {
+      answer: (list) => {
+        if (list) setConversations(list);
+      },
       // The list stays as it was; the block says why and offers the request again.
-      if (mounted.current) {
-        setChatsFailure(failureMessage(failure, SOMETHING_WENT_WRONG, CHATS_NO_ANSWER));
-      }
-    }
-  }, []);
+      failure: (failure) =>
+        setChatsFailure(failureMessage(failure, SOMETHING_WENT_WRONG, CHATS_NO_ANSWER)),
+    });
+  }, [chats]);
 
   const defaultFilter = defaultFilterOf(params);
   useEffect(
-    () => scheduleSearchStart(defaultFilter, setSelection, () => void fetchMessages()),
+    () => scheduleSearchStart(defaultFilter, setSelection, fetchMessages),
     [defaultFilter, fetchMessages],
   );
 
