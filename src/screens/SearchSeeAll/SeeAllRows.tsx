@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CountryFlag } from '@/components/CountryPicker';
 import { Picture } from '@/components/Picture';
@@ -28,6 +28,7 @@ import {
   suggestionTarget,
   type SearchTarget,
 } from '@/screens/Search/sections';
+import { ResultRow } from '@/screens/Search/blocks/SectionParts';
 
 export type OpenTarget = (target: SearchTarget) => void;
 
@@ -37,56 +38,12 @@ const SLATE = 'rgba(38, 50, 56, 1)';
 const themedDefault = (picture: string, dark: boolean) =>
   dark && picture === profileDefaultImageLink ? profileDefaultDarkImageLink : picture;
 
-function RowFrame({
-  testID,
-  label,
-  onPress,
-  gap,
-  picture,
-  children,
-}: {
-  testID: string;
-  label: string;
-  onPress: () => void;
-  gap: number;
-  picture: ReactNode;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, { marginTop: gap }, pressed && styles.pressed]}
-    >
-      {picture}
-      <View style={styles.texts}>{children}</View>
-    </Pressable>
-  );
-}
-
-function Lines({
-  name,
-  second,
-  nameSize,
-}: {
-  name: string;
-  second: string | null;
-  nameSize: number;
-}) {
-  const { darkMode } = useTheme();
-  const ink = darkMode ? palette.white : palette.ink;
-  return (
-    <>
-      <TallowText style={[styles.name, { fontSize: nameSize, color: ink }]}>{name}</TallowText>
-      {second ? (
-        <TallowText style={[styles.second, { color: darkMode ? 'grey' : palette.ink }]}>
-          {second}
-        </TallowText>
-      ) : null}
-    </>
-  );
+/** The name and the second line as See All sets them. */
+function lineStyles(nameSize: number, darkMode: boolean) {
+  return {
+    nameStyle: [styles.name, { fontSize: nameSize }],
+    detailStyle: [styles.second, { color: darkMode ? 'grey' : palette.ink }],
+  };
 }
 
 function Avatar({ uri, border }: { uri: string; border: string }) {
@@ -112,10 +69,10 @@ export const PersonRow = memo(function PersonRow({
   const { darkMode, CustomColors } = useTheme();
   const row = personBlock(item);
   return (
-    <RowFrame
+    <ResultRow
       testID={`seeAll.row.${item.Id}`}
       label={row.name || 'Person'}
-      gap={10}
+      style={styles.gap10}
       onPress={() => onOpen(personTarget(item, isPrivateChat))}
       picture={
         <Avatar
@@ -123,9 +80,10 @@ export const PersonRow = memo(function PersonRow({
           border={darkMode ? CustomColors.DMBorderColor : palette.white}
         />
       }
-    >
-      <Lines name={row.name} second={row.userName} nameSize={typeScale.bodySmall} />
-    </RowFrame>
+      name={row.name}
+      detail={row.userName || null}
+      {...lineStyles(typeScale.bodySmall, darkMode)}
+    />
   );
 });
 
@@ -139,10 +97,10 @@ export const SuggestionRow = memo(function SuggestionRow({
   const { darkMode } = useTheme();
   const row = suggestionBlock(item);
   return (
-    <RowFrame
+    <ResultRow
       testID={`seeAll.row.${item.Id}`}
       label={row.name || 'Suggestion'}
-      gap={10}
+      style={styles.gap10}
       onPress={() => onOpen(suggestionTarget(item))}
       picture={
         <Avatar
@@ -150,9 +108,10 @@ export const SuggestionRow = memo(function SuggestionRow({
           border={darkMode ? 'grey' : palette.white}
         />
       }
-    >
-      <Lines name={row.name} second={row.userName} nameSize={typeScale.label} />
-    </RowFrame>
+      name={row.name}
+      detail={row.userName || null}
+      {...lineStyles(typeScale.label, darkMode)}
+    />
   );
 });
 
@@ -166,10 +125,10 @@ export const CommunityRow = memo(function CommunityRow({
   const { darkMode, CustomColors } = useTheme();
   const row = communityBlock(item);
   return (
-    <RowFrame
+    <ResultRow
       testID={`seeAll.row.${item.Id}`}
       label={row.name || 'Community'}
-      gap={5}
+      style={styles.gap5}
       onPress={() => onOpen(communityTarget(item))}
       picture={
         row.picture === null ? (
@@ -190,9 +149,10 @@ export const CommunityRow = memo(function CommunityRow({
           />
         )
       }
-    >
-      <Lines name={row.name} second={null} nameSize={typeScale.bodySmall} />
-    </RowFrame>
+      name={row.name}
+      detail={null}
+      {...lineStyles(typeScale.bodySmall, darkMode)}
+    />
   );
 });
 
@@ -206,10 +166,10 @@ export const GlobalChatRow = memo(function GlobalChatRow({
   const { darkMode, CustomColors } = useTheme();
   const row = globalChatBlock(item);
   return (
-    <RowFrame
+    <ResultRow
       testID={`seeAll.row.${item.Id}`}
       label={row.name || 'Global chat'}
-      gap={5}
+      style={styles.gap5}
       // Always the room's own country: no stored one plays a part here.
       onPress={() => onOpen(globalRoomTarget(item))}
       picture={
@@ -225,16 +185,16 @@ export const GlobalChatRow = memo(function GlobalChatRow({
           </View>
         </View>
       }
-    >
-      <Lines name={row.name} second={row.country || null} nameSize={typeScale.label} />
-    </RowFrame>
+      name={row.name}
+      detail={row.country || null}
+      {...lineStyles(typeScale.label, darkMode)}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, paddingRight: 10 },
-  pressed: { opacity: 0.6 },
-  texts: { marginLeft: 10, flex: 1 },
+  gap10: { marginTop: 10, marginHorizontal: 0, marginLeft: 10, paddingRight: 10 },
+  gap5: { marginTop: 5, marginHorizontal: 0, marginLeft: 10, paddingRight: 10 },
   name: { fontFamily: 'ClashDisplay-Medium' },
   second: { fontSize: typeScale.label },
   avatar: { width: 50, height: 50, borderRadius: 25, borderWidth: 2 },

@@ -260,6 +260,7 @@ function RowImage({ uri, style, profile = false, ringed = false, alt }: RowPictu
  */
 export function ResultRow({
   testID,
+  label,
   onPress,
   guarded = false,
   picture,
@@ -272,6 +273,8 @@ export function ResultRow({
   namesStyle,
 }: {
   testID: string;
+  /** Read out for the row; its name by default. */
+  label?: string;
   onPress: () => void;
   guarded?: boolean;
   /** The picture, or the badge a row draws in its place. */
@@ -291,7 +294,7 @@ export function ResultRow({
     <Press
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label ?? name}
       onPress={onPress}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
