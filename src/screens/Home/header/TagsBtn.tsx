@@ -1,3 +1,4 @@
+import { ChipButton } from '@/components/ChipButton';
 import { Picture } from '@/components/Picture';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -5,7 +6,6 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
-import { ChipButton } from './ChipButton';
 import { chipLook } from './colors';
 
 const IDLE_EDGE_BAR_DARK = '#565656';
