@@ -45,32 +45,44 @@ export function FilterSheet({
       <DialogCard surface="screen" style={sheetStyles.card}>
         <View style={styles.topRow}>
           {onBack ? (
-            <TouchableOpacity
-              testID={`${testID}.back`}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={10}
-              onPress={onBack}
-            >
+            <TopControl testID={`${testID}.back`} label="Back" onPress={onBack}>
               <BackIcon fill={ink} />
-            </TouchableOpacity>
+            </TopControl>
           ) : (
             <View />
           )}
-          <TouchableOpacity
-            testID={`${testID}.close`}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={onClose}
-          >
+          <TopControl testID={`${testID}.close`} label="Close" onPress={onClose}>
             <CrossSvg fill={ink} />
-          </TouchableOpacity>
+          </TopControl>
         </View>
         <TallowText style={[styles.title, { color: ink }]}>Filters</TallowText>
         {children}
       </DialogCard>
     </DialogBackdrop>
+  );
+}
+
+function TopControl({
+  testID,
+  label,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={10}
+      onPress={onPress}
+    >
+      {children}
+    </TouchableOpacity>
   );
 }
 
