@@ -45,44 +45,32 @@ export function FilterSheet({
       <DialogCard surface="screen" style={sheetStyles.card}>
         <View style={styles.topRow}>
           {onBack ? (
-            <TopControl testID={`${testID}.back`} label="Back" onPress={onBack}>
+            <TouchableOpacity
+              testID={`${testID}.back`}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={10}
+              onPress={onBack}
+            >
               <BackIcon fill={ink} />
-            </TopControl>
+            </TouchableOpacity>
           ) : (
             <View />
           )}
-          <TopControl testID={`${testID}.close`} label="Close" onPress={onClose}>
+          <TouchableOpacity
+            testID={`${testID}.close`}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            onPress={onClose}
+          >
             <CrossSvg fill={ink} />
-          </TopControl>
+          </TouchableOpacity>
         </View>
         <TallowText style={[styles.title, { color: ink }]}>Filters</TallowText>
         {children}
       </DialogCard>
     </DialogBackdrop>
-  );
-}
-
-function TopControl({
-  testID,
-  label,
-  onPress,
-  children,
-}: {
-  testID: string;
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={10}
-      onPress={onPress}
-    >
-      {children}
-    </TouchableOpacity>
   );
 }
 
