@@ -2,11 +2,11 @@ import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { FilterSheet, filterSheetInk, sheetStyles } from '@/components/FilterSheet';
+import { CategoryRow, type CategoryRowItem } from '@/components/FilterSheet/CategoryRow';
+import { CoinsPicker } from '@/components/FilterSheet/CoinsPicker';
 import { SignButton } from '@/components/SignButton';
 import { showToast } from '@/components/Toasts';
 import { TOAST_TOP } from '@/components/Toasts/placement';
-import { CategoryRow, type CategoryRowItem } from '@/screens/Home/filter/CategoryRow';
-import { CoinsPicker } from '@/screens/Home/filter/CoinsPicker';
 import { useGetCoinsQuery } from '@/services/account';
 import { reloadDiscover } from '@/services/community';
 import { useUpdateCommunityTagsMutation, type CommunityFilterSettings } from '@/services/home';

@@ -2,6 +2,8 @@ import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { FilterSheet, filterSheetInk, sheetStyles } from '@/components/FilterSheet';
+import { CategoryRow } from '@/components/FilterSheet/CategoryRow';
+import { CoinsPicker } from '@/components/FilterSheet/CoinsPicker';
 import { SignButton } from '@/components/SignButton';
 import { showToast } from '@/components/Toasts';
 import { TOAST_TOP } from '@/components/Toasts/placement';
@@ -16,8 +18,6 @@ import { setIsTagUpdated } from '@/store/slices/flags';
 import { useTheme } from '@/theme/useTheme';
 
 import { filterReducer, initialFilterState, saveBody, type Choice } from './filterState';
-import { CategoryRow } from './CategoryRow';
-import { CoinsPicker } from './CoinsPicker';
 
 export type TagsModalNewProps = {
   allTagsData: readonly TagRecord[] | undefined;

@@ -1,4 +1,3 @@
-import { ChipButton } from '@/components/ChipButton';
 import { Picture } from '@/components/Picture';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
-import { chipLook } from './colors';
+import { chipLook } from './chipLook';
+import { ChipButton } from './index';
 
 const IDLE_EDGE_BAR_DARK = '#565656';
 

@@ -9,13 +9,13 @@ import {
   View,
 } from 'react-native';
 
-import { sheetStyles } from '@/components/FilterSheet';
+import { sheetStyles } from './index';
 import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 
-import { TagsBtn } from '../header/TagsBtn';
+import { TagsBtn } from '@/components/ChipButton/TagsBtn';
 
 /** A coin of a filter's coin row. */
 export type PickableCoin = { Id: number | string; Name?: string; Logo?: string | null };
