@@ -1,53 +1,25 @@
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { TallowText } from '@/components/TallowText';
+import { TitledInput, type TitledInputProps } from '@/components/TitledInput';
 import { Colors } from '@/theme/Variables';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
-import { definedProps } from '@/utils/definedProps';
 
 const TITLE_DARK = 'rgba(255, 255, 255, 0.59)';
 const TITLE_LIGHT = 'rgba(38, 50, 56, 0.59)';
 
-export type BottomBoderInputProps = TextInputProps & {
-  title?: string;
-  placeholderText?: string;
-  containerStyles?: StyleProp<ViewStyle>;
-  /** Accepted and not shown: the host places a `Message` under the field. */
-  errorText?: unknown;
-};
+export type BottomBoderInputProps = TitledInputProps;
 
 /** A titled one-line field with only a bottom border; the host's field properties win. */
-export function BottomBoderInput({
-  title,
-  placeholderText,
-  containerStyles,
-  errorText: _errorText,
-  ...field
-}: BottomBoderInputProps) {
+export function BottomBoderInput(props: BottomBoderInputProps) {
   const { darkMode } = useTheme();
   return (
-    <View style={containerStyles}>
-      {title ? (
-        <TallowText start style={[styles.title, { color: darkMode ? TITLE_DARK : TITLE_LIGHT }]}>
-          {title}
-        </TallowText>
-      ) : null}
-      <TextInput
-        accessibilityLabel={title || placeholderText}
-        placeholder={placeholderText}
-        placeholderTextColor={darkMode ? 'white' : 'grey'}
-        style={[styles.field, { color: darkMode ? 'white' : 'black' }]}
-        {...definedProps(field)}
-      />
-    </View>
+    <TitledInput
+      {...props}
+      titleStart
+      titleStyle={[styles.title, { color: darkMode ? TITLE_DARK : TITLE_LIGHT }]}
+      fieldStyle={[styles.field, { color: darkMode ? 'white' : 'black' }]}
+    />
   );
 }
 

@@ -1,20 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FONT_MEDIUM, TallowText } from '@/components/TallowText';
+import { ChipButton } from '@/components/ChipButton';
+import { FONT_MEDIUM } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { tagColour } from './postTags';
-import { pressedState } from '@/components/Accessibility';
 
 export type SliderButtonForCreatePostOnlyProps = {
   title: string;
@@ -58,23 +52,16 @@ export function SliderButtonForCreatePostOnly({
       }
     : { backgroundColor: colour, borderColor: colour };
   return (
-    <Pressable
+    <ChipButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      {...pressedState(!outline)}
+      title={title}
+      outline={Boolean(outline)}
+      activeOpacity={0.8}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.chip,
-        small && styles.small,
-        ground,
-        buttonStyles,
-        pressed && styles.pressed,
-      ]}
-    >
-      <TagDrawing title={title} colour={ink} />
-      <TallowText style={[styles.title, { color: ink }, textStyles]}>{title}</TallowText>
-    </Pressable>
+      style={[styles.chip, small && styles.small, ground, buttonStyles]}
+      titleStyle={[styles.title, { color: ink }, textStyles]}
+      before={<TagDrawing title={title} colour={ink} />}
+    />
   );
 }
 
@@ -90,6 +77,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   small: { alignSelf: 'flex-start' },
-  pressed: { opacity: 0.8 },
   title: { fontFamily: FONT_MEDIUM, fontSize: typeScale.bodySmall, lineHeight: 24.55 },
 });

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { NO_TAB_STOP } from '@/components/Accessibility';
+import { HeaderBar, HeaderBarTitle } from '@/components/HeaderBar';
 import { BackIcon, DeleteIcon, ThreeDotsIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
@@ -12,7 +13,6 @@ import { isIOS } from '@/platform/os';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
-import { truncateText } from '@/utils/helpers';
 
 export type CurvedHeaderWithoutBackgroundProps = {
   title?: string;
@@ -176,76 +176,64 @@ export function CurvedHeaderWithoutBackground({
   return (
     <>
       {isIOS && <StatusBar barStyle="light-content" />}
-      <Pressable
-        testID="header.bar"
-        role="banner"
-        accessible={false}
-        {...NO_TAB_STOP}
+      <HeaderBar
+        height={60}
+        banner
         onPress={screen === 'notification' ? () => setMenuOpen(false) : undefined}
-        style={[
-          styles.bar,
-          { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
-        ]}
-      >
-        <View style={styles.row}>
-          <TouchableOpacity
-            testID="header.back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={30}
-            onPress={onLeft}
-            style={styles.side}
-          >
-            {screen === 'notification' ? (
-              <BackIcon size={18} fill={ink} />
-            ) : (
-              leftIcon && <FontAwesome name={leftIcon} size={15} color={ink} />
-            )}
-          </TouchableOpacity>
-          <TallowText
-            style={[styles.title, { color: ink }]}
-            numberOfLines={1}
-            accessibilityRole="header"
-          >
-            {truncateText(title, 25)}
-          </TallowText>
-          <Pressable
-            testID="header.right"
-            accessible={false}
-            {...NO_TAB_STOP}
-            onPress={onRightPart}
-            style={[styles.side, styles.rightSide]}
-          >
-            {right}
-          </Pressable>
-        </View>
-        {menuOpen && (
-          <TouchableOpacity
-            testID="header.menu.deleteAll"
-            accessibilityRole="menuitem"
-            onPress={() => {
-              markAsRead?.();
-              setMenuOpen(false);
-            }}
-            style={[
-              styles.menu,
-              darkMode
-                ? {
-                    backgroundColor: CustomColors.DMBackgroundSecondaryColor,
-                    borderColor: CustomColors.DMBorderColor,
-                  }
-                : { backgroundColor: 'white', borderColor: palette.greyEF },
-            ]}
-          >
-            <DeleteIcon color={CustomColors.red} width={16} height={16} />
-            <TallowText
-              style={[styles.menuLabel, { color: darkMode ? 'white' : CustomColors.black }]}
+        after={
+          menuOpen && (
+            <TouchableOpacity
+              testID="header.menu.deleteAll"
+              accessibilityRole="menuitem"
+              onPress={() => {
+                markAsRead?.();
+                setMenuOpen(false);
+              }}
+              style={[
+                styles.menu,
+                darkMode
+                  ? {
+                      backgroundColor: CustomColors.DMBackgroundSecondaryColor,
+                      borderColor: CustomColors.DMBorderColor,
+                    }
+                  : { backgroundColor: 'white', borderColor: palette.greyEF },
+              ]}
             >
-              Delete All Notifications
-            </TallowText>
-          </TouchableOpacity>
-        )}
-      </Pressable>
+              <DeleteIcon color={CustomColors.red} width={16} height={16} />
+              <TallowText
+                style={[styles.menuLabel, { color: darkMode ? 'white' : CustomColors.black }]}
+              >
+                Delete All Notifications
+              </TallowText>
+            </TouchableOpacity>
+          )
+        }
+      >
+        <TouchableOpacity
+          testID="header.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={30}
+          onPress={onLeft}
+          style={styles.side}
+        >
+          {screen === 'notification' ? (
+            <BackIcon size={18} fill={ink} />
+          ) : (
+            leftIcon && <FontAwesome name={leftIcon} size={15} color={ink} />
+          )}
+        </TouchableOpacity>
+        <HeaderBarTitle title={title} max={25} ink={ink} />
+        <Pressable
+          testID="header.right"
+          accessible={false}
+          {...NO_TAB_STOP}
+          onPress={onRightPart}
+          style={[styles.side, styles.rightSide]}
+        >
+          {right}
+        </Pressable>
+      </HeaderBar>
     </>
   );
 }
@@ -255,29 +243,8 @@ type AddListener = (event: 'blur', listener: () => void) => () => void;
 export default CurvedHeaderWithoutBackground;
 
 const styles = StyleSheet.create({
-  bar: {
-    height: isIOS ? 130 : 60,
-    justifyContent: isIOS ? 'flex-end' : 'center',
-    borderBottomWidth: 0.3,
-    borderBottomColor: palette.silver,
-    zIndex: 10,
-    elevation: 10,
-  },
-  row: {
-    height: 60,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   side: { minWidth: 80, height: 40, justifyContent: 'center' },
   rightSide: { alignItems: 'flex-end' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: 'ClashDisplay-Semibold',
-    fontSize: typeScale.heading,
-  },
   post: {
     borderWidth: 1,
     borderRadius: 10,

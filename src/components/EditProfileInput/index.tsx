@@ -1,27 +1,13 @@
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { TallowText } from '@/components/TallowText';
+import { TitledInput, type TitledInputProps } from '@/components/TitledInput';
 import { isIOS } from '@/platform/os';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { definedProps } from '@/utils/definedProps';
 
-export type EditProfileInputProps = TextInputProps & {
-  title?: string;
-  placeholderText?: string;
-  disabled?: boolean;
-  containerStyles?: StyleProp<ViewStyle>;
-  /** Accepted and not shown: the host places a `Message` under the field. */
-  errorText?: unknown;
-};
+export type EditProfileInputProps = TitledInputProps & { disabled?: boolean };
 
 const LOOKS = {
   disabledDark: { backgroundColor: '#333333', color: '#A0A0A0', borderColor: '#A0A0A0' },
@@ -31,14 +17,7 @@ const LOOKS = {
 };
 
 /** A titled, boxed field; the host's field properties win over the component's own. */
-export function EditProfileInput({
-  title,
-  placeholderText,
-  disabled,
-  containerStyles,
-  errorText: _errorText,
-  ...field
-}: EditProfileInputProps) {
+export function EditProfileInput({ disabled, ...field }: EditProfileInputProps) {
   const { darkMode } = useTheme();
   const look = disabled
     ? darkMode
@@ -48,22 +27,13 @@ export function EditProfileInput({
       ? LOOKS.enabledDark
       : LOOKS.enabledLight;
   return (
-    <View style={containerStyles}>
-      {title ? (
-        <TallowText style={[styles.title, { color: darkMode ? 'white' : 'black' }]}>
-          {title}
-        </TallowText>
-      ) : null}
-      <TextInput
-        accessibilityLabel={title || placeholderText}
-        placeholder={placeholderText}
-        placeholderTextColor={darkMode ? 'white' : 'grey'}
-        multiline
-        editable={!disabled}
-        style={[styles.field, look]}
-        {...definedProps(field)}
-      />
-    </View>
+    <TitledInput
+      multiline
+      editable={!disabled}
+      {...definedProps(field)}
+      titleStyle={[styles.title, { color: darkMode ? 'white' : 'black' }]}
+      fieldStyle={[styles.field, look]}
+    />
   );
 }
 

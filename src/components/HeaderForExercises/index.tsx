@@ -1,16 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NO_TAB_STOP } from '@/components/Accessibility';
+import { HeaderBar, HeaderBarTitle } from '@/components/HeaderBar';
 import { BackIcon, TickSvg } from '@/components/Icons';
-import { TallowText } from '@/components/TallowText';
 import { goBackOrHome, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
-import { isIOS } from '@/platform/os';
-import { palette } from '@/theme/palette';
-import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
-import { truncateText } from '@/utils/helpers';
 
 export type HeaderForExercisesProps = {
   title?: string;
@@ -125,83 +120,47 @@ export function HeaderForExercises(props: HeaderForExercisesProps) {
   const picture = RIGHT_ROWS[screenName ?? '']?.picture ?? null;
 
   return (
-    <Pressable
-      testID="header.bar"
-      accessible={false}
-      {...NO_TAB_STOP}
-      style={[
-        styles.bar,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
-      ]}
-    >
-      <View style={styles.row}>
-        {!noLeft &&
-          (emptyLeft ? (
-            <View style={styles.side} />
-          ) : (
-            <TouchableOpacity
-              testID="header.back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={SLOP}
-              onPress={() => exercisesBack(navigation, props)}
-              style={styles.side}
-            >
-              <BackIcon size={18} fill={ink} />
-            </TouchableOpacity>
-          ))}
-        <TallowText
-          style={[styles.title, { color: ink }, noLeft && styles.lowered]}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
-          {truncateText(title, 20)}
-        </TallowText>
-        {!noRight && (
+    <HeaderBar height={50}>
+      {!noLeft &&
+        (emptyLeft ? (
+          <View style={styles.side} />
+        ) : (
           <TouchableOpacity
-            testID="header.right"
+            testID="header.back"
             accessibilityRole="button"
-            accessibilityLabel={
-              picture === 'refresh' ? 'Refresh' : picture === 'tick' ? 'Save' : 'Home'
-            }
+            accessibilityLabel="Back"
             hitSlop={SLOP}
-            onPress={() => exercisesRight(navigation, props)}
-            style={[styles.side, styles.rightSide]}
+            onPress={() => exercisesBack(navigation, props)}
+            style={styles.side}
           >
-            {picture === 'refresh' && <FontAwesome name="refresh" size={18} color={ink} />}
-            {picture === 'tick' && <TickSvg width={20} height={20} fill={ink} />}
+            <BackIcon size={18} fill={ink} />
           </TouchableOpacity>
-        )}
-        {noRight && !noLeft && <View style={styles.side} />}
-      </View>
-    </Pressable>
+        ))}
+      <HeaderBarTitle title={title} max={20} ink={ink} style={noLeft && styles.lowered} />
+      {!noRight && (
+        <TouchableOpacity
+          testID="header.right"
+          accessibilityRole="button"
+          accessibilityLabel={
+            picture === 'refresh' ? 'Refresh' : picture === 'tick' ? 'Save' : 'Home'
+          }
+          hitSlop={SLOP}
+          onPress={() => exercisesRight(navigation, props)}
+          style={[styles.side, styles.rightSide]}
+        >
+          {picture === 'refresh' && <FontAwesome name="refresh" size={18} color={ink} />}
+          {picture === 'tick' && <TickSvg width={20} height={20} fill={ink} />}
+        </TouchableOpacity>
+      )}
+      {noRight && !noLeft && <View style={styles.side} />}
+    </HeaderBar>
   );
 }
 
 export default HeaderForExercises;
 
 const styles = StyleSheet.create({
-  bar: {
-    height: isIOS ? 130 : 50,
-    justifyContent: isIOS ? 'flex-end' : 'center',
-    borderBottomWidth: 0.3,
-    borderBottomColor: palette.silver,
-    zIndex: 10,
-    elevation: 10,
-  },
-  row: {
-    height: 50,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   side: { width: 40, height: 40, justifyContent: 'center' },
   rightSide: { alignItems: 'flex-end' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: 'ClashDisplay-Semibold',
-    fontSize: typeScale.heading,
-  },
   lowered: { marginTop: 10 },
 });

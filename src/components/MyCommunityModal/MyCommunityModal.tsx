@@ -4,7 +4,8 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DialogBackdrop, DialogCard } from '@/components/Dialog';
-import { CrossSvg, LockSmallCommunity } from '@/components/Icons';
+import { LockSmallCommunity } from '@/components/Icons';
+import { PostHead, SheetClose } from '@/components/SharePostToCommunity/PostHead';
 import { TallowText } from '@/components/TallowText';
 import type { CommunityRecord } from '@/services/community/types';
 import { palette } from '@/theme/palette';
@@ -123,27 +124,9 @@ export function MyCommunityModal({
 
   const head = (
     <View style={styles.head}>
-      <View style={styles.headRow}>
-        <Picture
-          source={imageUrl ? { uri: imageUrl } : null}
-          contentFit="cover"
-          alt="Post picture"
-          style={styles.postPicture}
-        />
-        <TallowText.SubTitle darkMode={darkMode} style={styles.message}>
-          {message}
-        </TallowText.SubTitle>
-        <Pressable
-          testID="myCommunityModal.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={12}
-          onPress={close}
-        >
-          <CrossSvg fill={darkMode ? palette.white : palette.ink} />
-        </Pressable>
-      </View>
-      <View style={[styles.divider, darkMode && styles.dividerDark]} />
+      <PostHead imageUrl={imageUrl} message={message}>
+        <SheetClose testID="myCommunityModal.close" onPress={close} />
+      </PostHead>
       <TallowText.Title darkMode={darkMode}>Select Communities</TallowText.Title>
     </View>
   );
@@ -206,11 +189,6 @@ const styles = StyleSheet.create({
   },
   list: { paddingHorizontal: 16 },
   head: { paddingTop: 18, paddingBottom: 8, gap: 12 },
-  headRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  postPicture: { width: 45, height: 50, borderRadius: 8, backgroundColor: palette.greyE0 },
-  message: { flex: 1, fontSize: typeScale.lead },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyCC },
-  dividerDark: { backgroundColor: palette.grey46 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   picture: {
     width: 70,

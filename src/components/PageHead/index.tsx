@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { NO_TAB_STOP } from '@/components/Accessibility';
 import { gradients, palette } from '@/theme/palette';
@@ -58,6 +65,55 @@ export function PageHeadMenu({
   );
 }
 
+/**
+ * A round button of a page head, on the theme's ground; without `onPress` only the round, for a
+ * control that takes the press itself (a menu).
+ */
+export function PageHeadButton({
+  testID,
+  label,
+  onPress,
+  size = 40,
+  darkGround = palette.ink,
+  hitSlop,
+  children,
+}: {
+  testID: string;
+  label?: string;
+  onPress?: () => void;
+  size?: number;
+  /** Its ground in the dark theme; white in the light one. */
+  darkGround?: string;
+  hitSlop?: PressableProps['hitSlop'];
+  children: ReactNode;
+}) {
+  const { darkMode } = useTheme();
+  const round = [
+    styles.round,
+    { width: size, height: size, borderRadius: size / 2 },
+    { backgroundColor: darkMode ? darkGround : palette.white },
+  ];
+  if (!onPress) {
+    return (
+      <View testID={testID} style={round}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={({ pressed }) => [round, pressed && pageHeadStyles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** The button row of a page head and its parts. */
 export const pageHeadStyles = StyleSheet.create({
   row: {
@@ -73,6 +129,7 @@ export const pageHeadStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { cursor: 'auto' },
+  round: { alignItems: 'center', justifyContent: 'center' },
   menu: {
     position: 'absolute',
     right: 16,

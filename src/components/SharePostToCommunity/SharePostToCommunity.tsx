@@ -1,13 +1,13 @@
-import { Picture } from '@/components/Picture';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DialogBackdrop, DialogCard } from '@/components/Dialog';
-import { CrossSvg } from '@/components/Icons';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
+
+import { PostHead, SheetClose } from './PostHead';
 
 export type SharePostToCommunityProps = {
   isShareToCommunity: boolean;
@@ -55,28 +55,8 @@ export function SharePostToCommunity({
       onRequestClose={close}
     >
       <DialogCard testID="sharePostToCommunity" surface="screen" style={styles.card}>
-        <Pressable
-          testID="sharePostToCommunity.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={12}
-          onPress={close}
-          style={styles.close}
-        >
-          <CrossSvg fill={darkMode ? palette.white : palette.ink} />
-        </Pressable>
-        <View style={styles.head}>
-          <Picture
-            source={imageUrl ? { uri: imageUrl } : null}
-            contentFit="cover"
-            alt="Post picture"
-            style={styles.picture}
-          />
-          <TallowText.SubTitle darkMode={darkMode} style={styles.message}>
-            {message}
-          </TallowText.SubTitle>
-        </View>
-        <View style={[styles.divider, darkMode && styles.dividerDark]} />
+        <SheetClose testID="sharePostToCommunity.close" onPress={close} style={styles.close} />
+        <PostHead imageUrl={imageUrl} message={message} style={styles.head} />
         <TallowText.Description darkMode={darkMode} center style={styles.description}>
           {description}
         </TallowText.Description>
@@ -116,11 +96,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   close: { position: 'absolute', top: 14, right: 14, zIndex: 1, padding: 4 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingRight: 32 },
-  picture: { width: 45, height: 50, borderRadius: 8, backgroundColor: palette.greyE0 },
-  message: { flex: 1, fontSize: typeScale.lead },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyCC },
-  dividerDark: { backgroundColor: palette.grey46 },
+  head: { paddingRight: 32 },
   description: { fontSize: typeScale.body },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, height: 44 },

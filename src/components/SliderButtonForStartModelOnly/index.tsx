@@ -1,13 +1,7 @@
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { pressedState } from '@/components/Accessibility';
-import { TallowText, FONT_MEDIUM } from '@/components/TallowText';
+import { ChipButton } from '@/components/ChipButton';
+import { FONT_MEDIUM } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 
 export type SliderButtonForStartModelOnlyProps = {
@@ -42,11 +36,10 @@ export function SliderButtonForStartModelOnly({
   testID,
 }: SliderButtonForStartModelOnlyProps) {
   return (
-    <TouchableOpacity
+    <ChipButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      {...pressedState(!outline)}
+      title={title}
+      outline={outline}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onPress}
@@ -59,13 +52,8 @@ export function SliderButtonForStartModelOnly({
         gradientStyles,
         style,
       ]}
-    >
-      <TallowText
-        style={[styles.title, textStyles, { color: outline ? palette.limeBright : 'white' }]}
-      >
-        {title}
-      </TallowText>
-    </TouchableOpacity>
+      titleStyle={[styles.title, textStyles, { color: outline ? palette.limeBright : 'white' }]}
+    />
   );
 }
 

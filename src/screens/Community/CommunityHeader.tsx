@@ -1,10 +1,10 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CommunityLoader } from '@/components/CommunityLoader';
 import { BackIcon, MessageCommunityIconSVG } from '@/components/Icons';
 import { LoadFailure } from '@/components/LoadFailure';
-import { PageHead, PageHeadMenu, pageHeadStyles } from '@/components/PageHead';
+import { PageHead, PageHeadButton, PageHeadMenu, pageHeadStyles } from '@/components/PageHead';
 import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
 import type { CommunityRecord } from '@/services/community/types';
@@ -39,35 +39,8 @@ export type CommunityHeaderProps = {
   onMembers: () => void;
 };
 
-function RoundButton({
-  testID,
-  label,
-  onPress,
-  children,
-}: {
-  testID: string;
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  const { darkMode } = useTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={10}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.round,
-        { backgroundColor: darkMode ? palette.black : palette.white },
-        pressed && styles.pressed,
-      ]}
-    >
-      {children}
-    </Pressable>
-  );
-}
+/** The community's round buttons: a size smaller than the profile's, black in the dark. */
+const ROUND = { size: 36, darkGround: palette.black, hitSlop: 10 } as const;
 
 /** The page's gradient head: buttons and menu, then the community's picture, texts, links, coin and counts. */
 export const CommunityHeader = memo(function CommunityHeader(props: CommunityHeaderProps) {
@@ -79,9 +52,9 @@ export const CommunityHeader = memo(function CommunityHeader(props: CommunityHea
   return (
     <PageHead style={styles.gradient} onPressOutside={props.onCloseMenu}>
       <View style={styles.row}>
-        <RoundButton testID="community.back" label="Back" onPress={props.onBack}>
+        <PageHeadButton {...ROUND} testID="community.back" label="Back" onPress={props.onBack}>
           <BackIcon fill={ink} />
-        </RoundButton>
+        </PageHeadButton>
         <View style={styles.actions}>
           {busy ? (
             <ActivityIndicator testID="community.busy" color={ink} style={styles.action} />
@@ -118,12 +91,17 @@ export const CommunityHeader = memo(function CommunityHeader(props: CommunityHea
             <MessageCommunityIconSVG fill={ink} width={16} height={16} />
             <TallowText style={[styles.chatText, { color: ink }]}>Chat</TallowText>
           </Pressable>
-          <RoundButton testID="community.menu" label="Menu" onPress={props.onToggleMenu}>
+          <PageHeadButton
+            {...ROUND}
+            testID="community.menu"
+            label="Menu"
+            onPress={props.onToggleMenu}
+          >
             <Image
               source={Images.community.menuIcon}
               style={[styles.menuIcon, { tintColor: ink }]}
             />
-          </RoundButton>
+          </PageHeadButton>
         </View>
       </View>
       {menuOpen ? (
@@ -194,13 +172,6 @@ const styles = StyleSheet.create({
   gradient: { paddingTop: 44, paddingBottom: 14 },
   ...pageHeadStyles,
   action: { minWidth: 70 },
-  round: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   chat: {
     flexDirection: 'row',
     alignItems: 'center',

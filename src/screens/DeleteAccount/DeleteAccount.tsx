@@ -2,7 +2,6 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
 import { ReasonPage } from '@/components/ReasonList/ReasonPage';
-import { SignButton } from '@/components/SignButton';
 import type { ScreenProps } from '@/navigation/routes';
 import type { DeviceAuthService } from '@/platform/deviceAuth';
 import { palette } from '@/theme/palette';
@@ -21,23 +20,16 @@ export function DeleteAccountScreen({
   return (
     <ReasonPage
       testID="deleteAccount"
-      title={DELETE_TEXTS.title}
-      heading={DELETE_TEXTS.heading}
-      intro={DELETE_TEXTS.intro}
+      texts={DELETE_TEXTS}
       onBack={navigation.goBack}
       reasons={DELETE_REASONS}
       selection={deletion.selection}
       onAction={deletion.onAction}
-      somethingElse={DELETE_TEXTS.somethingElse}
-      placeholder={DELETE_TEXTS.placeholder}
-      button={
-        <SignButton
-          testID="deleteAccount.delete"
-          title={DELETE_TEXTS.button}
-          disabled={deletion.disabled}
-          onPress={deletion.askDelete}
-        />
-      }
+      action={{
+        testID: 'deleteAccount.delete',
+        disabled: deletion.disabled,
+        onPress: deletion.askDelete,
+      }}
     >
       <ConfirmDeleteModal
         show={deletion.confirming}

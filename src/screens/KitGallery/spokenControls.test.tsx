@@ -4,7 +4,7 @@ import { Picture } from '@/components/Picture';
 import { ReactionButton } from '@/components/Post/CustomOptionsReactions/ReactionButton';
 import { TallowText } from '@/components/TallowText';
 import { KnobSwitch } from '@/navigators/drawer/controls/knob';
-import { ChipButton } from '@/screens/Home/header/ChipButton';
+import { ChipButton } from '@/components/ChipButton';
 
 import { renderWithProviders } from '../../../test/render';
 

@@ -1,11 +1,11 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CommunityLoader } from '@/components/CommunityLoader';
 import { BackIcon, MessageIconSVG } from '@/components/Icons';
 import { MenuIcon } from '@/components/MenuIcon';
 import { LoadFailure } from '@/components/LoadFailure';
-import { PageHead, PageHeadMenu, pageHeadStyles } from '@/components/PageHead';
+import { PageHead, PageHeadButton, PageHeadMenu, pageHeadStyles } from '@/components/PageHead';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { FONT_SEMIBOLD } from '@/components/TallowText/styles';
@@ -57,39 +57,6 @@ export type ProfileHeaderProps = {
   onLink: (address: string) => void;
 };
 
-function Round({
-  testID,
-  label,
-  onPress,
-  children,
-}: {
-  testID: string;
-  label?: string;
-  onPress?: () => void;
-  children: ReactNode;
-}) {
-  const { darkMode } = useTheme();
-  const ground = { backgroundColor: darkMode ? palette.ink : palette.white };
-  if (!onPress) {
-    return (
-      <View testID={testID} style={[styles.round, ground]}>
-        {children}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.round, ground, pressed && styles.pressed]}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
 /** The profile's head: its buttons, the account's picture, names, bio and counters. */
 export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderProps) {
   const { viewed, viewedLoaded, own, chatAndMenu, dropdownOpen } = props;
@@ -115,19 +82,19 @@ export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderPro
         <View style={styles.actions}>
           <RelationshipPill state={props.pill} known={props.pillKnown} onPress={props.onPill} />
           {chatAndMenu ? (
-            <Round testID="profile.chat" label="Chat" onPress={props.onChat}>
+            <PageHeadButton testID="profile.chat" label="Chat" onPress={props.onChat}>
               <MessageIconSVG darkMode={darkMode} width={20} height={20} />
-            </Round>
+            </PageHeadButton>
           ) : null}
           {own ? (
-            <Round testID="profile.more" label="More" onPress={props.onToggleDropdown}>
+            <PageHeadButton testID="profile.more" label="More" onPress={props.onToggleDropdown}>
               <Image
                 source={Images.community.menuIcon}
                 style={[styles.moreIcon, { tintColor: ink }]}
               />
-            </Round>
+            </PageHeadButton>
           ) : chatAndMenu ? (
-            <Round testID="profile.menu">
+            <PageHeadButton testID="profile.menu">
               <MenuIcon
                 navigation={props.navigation}
                 screen="profile"
@@ -138,17 +105,17 @@ export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderPro
                 bannerImage={viewed?.ProfileBannerImage}
                 JitId={viewed?.details?.JitId}
               />
-            </Round>
+            </PageHeadButton>
           ) : null}
           {own ? (
-            <Round testID="profile.flag">
+            <PageHeadButton testID="profile.flag">
               <TallowText
                 accessibilityLabel={`Country ${props.signedIn?.CountryCode || 'PK'}`}
                 style={styles.flag}
               >
                 {profileFlag(props.signedIn?.CountryCode)}
               </TallowText>
-            </Round>
+            </PageHeadButton>
           ) : null}
         </View>
       </View>
@@ -312,13 +279,6 @@ const styles = StyleSheet.create({
   iosTop: { paddingTop: 94 },
   ...pageHeadStyles,
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   moreIcon: { width: 18, height: 18 },
   flag: { fontSize: typeScale.heading },
   dropdown: { top: 50, minWidth: 120 },

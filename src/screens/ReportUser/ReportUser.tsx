@@ -1,5 +1,4 @@
 import { ReasonPage } from '@/components/ReasonList/ReasonPage';
-import { SignButton } from '@/components/SignButton';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { REPORT_REASONS, REPORT_TEXTS } from './reportRules';
@@ -11,23 +10,16 @@ export function ReportUser({ navigation, route }: ScreenProps<'ReportUser'>) {
   return (
     <ReasonPage
       testID="reportUser"
-      title={REPORT_TEXTS.title}
-      heading={REPORT_TEXTS.heading}
-      intro={REPORT_TEXTS.intro}
+      texts={REPORT_TEXTS}
       onBack={navigation.goBack}
       reasons={REPORT_REASONS}
       selection={report.selection}
       onAction={report.onAction}
-      somethingElse={REPORT_TEXTS.somethingElse}
-      placeholder={REPORT_TEXTS.placeholder}
-      button={
-        <SignButton
-          testID="reportUser.send"
-          title={REPORT_TEXTS.button}
-          loading={report.sending}
-          onPress={() => void report.handleReportUser()}
-        />
-      }
+      action={{
+        testID: 'reportUser.send',
+        loading: report.sending,
+        onPress: () => void report.handleReportUser(),
+      }}
     />
   );
 }

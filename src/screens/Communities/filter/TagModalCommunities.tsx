@@ -1,14 +1,12 @@
 import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { DialogBackdrop, DialogCard } from '@/components/Dialog';
-import { CrossSvg } from '@/components/Icons';
+import { FilterSheet, filterSheetInk, sheetStyles } from '@/components/FilterSheet';
+import { CategoryRow, type CategoryRowItem } from '@/components/FilterSheet/CategoryRow';
+import { CoinsPicker } from '@/components/FilterSheet/CoinsPicker';
 import { SignButton } from '@/components/SignButton';
-import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts';
 import { TOAST_TOP } from '@/components/Toasts/placement';
-import { CategoryRow, type CategoryRowItem } from '@/screens/Home/filter/CategoryRow';
-import { CoinsPicker, sheetStyles } from '@/screens/Home/filter/CoinsPicker';
 import { useGetCoinsQuery } from '@/services/account';
 import { reloadDiscover } from '@/services/community';
 import { useUpdateCommunityTagsMutation, type CommunityFilterSettings } from '@/services/home';
@@ -16,8 +14,6 @@ import { searchCoins } from '@/services/markets/mentionCoins';
 import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 import { useAppDispatch } from '@/store/hooks';
 import { setCommunityFilter } from '@/store/slices/flags';
-import { palette } from '@/theme/palette';
-import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import {
@@ -159,77 +155,51 @@ export function TagModalCommunities({
     [chosenNames],
   );
 
-  const ink = darkMode ? 'white' : palette.ink;
+  const ink = filterSheetInk(darkMode);
   const busy = state.searching !== 0 || coinQuery.isFetching;
 
   return (
-    <DialogBackdrop
-      show={startModal}
-      dim={0.5}
-      animationType="slide"
-      onRequestClose={() => setStartModal(false)}
+    <FilterSheet
       testID="communities.filter"
+      show={startModal}
+      onRequestClose={() => setStartModal(false)}
+      onClose={onClose}
     >
-      <DialogCard surface="screen" style={styles.card}>
-        <View style={styles.topRow}>
-          <TouchableOpacity
-            testID="communities.filter.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={onClose}
-          >
-            <CrossSvg fill={ink} />
-          </TouchableOpacity>
-        </View>
-        <TallowText style={[styles.title, { color: ink }]}>Filters</TallowText>
-        <CategoryRow
-          testID="communities.filter"
-          categories={allTagsData}
-          chosenName={chosenCategory}
-          onPress={onPressCategory}
-          label={categoryLabel}
-        />
+      <CategoryRow
+        testID="communities.filter"
+        categories={allTagsData}
+        chosenName={chosenCategory}
+        onPress={onPressCategory}
+        label={categoryLabel}
+      />
 
-        {chosenCategory === COIN_BASED && (
-          <View testID="communities.filter.coins">
-            <CoinsPicker
-              testID="communities.filter"
-              ink={ink}
-              allCoins={state.allCoins}
-              onToggleAll={() => dispatch({ type: 'toggleAll', page })}
-              search={state.search}
-              onSearch={onSearch}
-              onSearchFocus={() => dispatch({ type: 'searchFocus' })}
-              loading={busy}
-              coins={state.shown}
-              isChosen={isChosen}
-              chosenKey={chosenNames}
-              onPressCoin={onPressCoin}
-            />
-          </View>
-        )}
-        <SignButton
-          testID="communities.filter.save"
-          title="Save"
-          small
-          loading={state.saving}
-          disabled={state.saving}
-          onPress={onSave}
-          style={styles.footer}
-        />
-      </DialogCard>
-    </DialogBackdrop>
+      {chosenCategory === COIN_BASED && (
+        <View testID="communities.filter.coins">
+          <CoinsPicker
+            testID="communities.filter"
+            ink={ink}
+            allCoins={state.allCoins}
+            onToggleAll={() => dispatch({ type: 'toggleAll', page })}
+            search={state.search}
+            onSearch={onSearch}
+            onSearchFocus={() => dispatch({ type: 'searchFocus' })}
+            loading={busy}
+            coins={state.shown}
+            isChosen={isChosen}
+            chosenKey={chosenNames}
+            onPressCoin={onPressCoin}
+          />
+        </View>
+      )}
+      <SignButton
+        testID="communities.filter.save"
+        title="Save"
+        small
+        loading={state.saving}
+        disabled={state.saving}
+        onPress={onSave}
+        style={sheetStyles.footer}
+      />
+    </FilterSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  ...sheetStyles,
-  topRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  title: {
-    textAlign: 'center',
-    marginBottom: 12,
-    fontSize: typeScale.title,
-    fontFamily: FONT_SEMIBOLD,
-  },
-});

@@ -4,7 +4,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FONT_MEDIUM, FONT_SEMIBOLD } from '@/components/TallowText';
-import { ChipButton, HEADER_COLORS } from '@/screens/Home/header';
+import { ChipButton } from '@/components/ChipButton';
+import { HEADER_COLORS } from '@/screens/Home/header';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { DialogBackdrop, DialogCard } from '@/components/Dialog';
-import { BackIcon, CrossSvg } from '@/components/Icons';
+import { FilterSheet, filterSheetInk, sheetStyles } from '@/components/FilterSheet';
+import { CategoryRow } from '@/components/FilterSheet/CategoryRow';
+import { CoinsPicker } from '@/components/FilterSheet/CoinsPicker';
 import { SignButton } from '@/components/SignButton';
-import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts';
 import { TOAST_TOP } from '@/components/Toasts/placement';
 import { FORCED } from '@/services/forcedRequest';
@@ -15,13 +15,9 @@ import { getCoinsApi } from '@/services/markets/coinsApi';
 import { failureMessage, SOMETHING_WENT_WRONG } from '@/services/problems';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsTagUpdated } from '@/store/slices/flags';
-import { palette } from '@/theme/palette';
-import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { filterReducer, initialFilterState, saveBody, type Choice } from './filterState';
-import { CategoryRow } from './CategoryRow';
-import { CoinsPicker, sheetStyles } from './CoinsPicker';
 
 export type TagsModalNewProps = {
   allTagsData: readonly TagRecord[] | undefined;
@@ -158,94 +154,60 @@ export function TagsModalNew({
     [chosenCoinIds],
   );
 
-  const ink = darkMode ? 'white' : palette.ink;
+  const ink = filterSheetInk(darkMode);
   const coinStep = state.step === 'coins';
 
   return (
-    <DialogBackdrop
-      show={startModal || forcedOpen}
-      dim={0.5}
-      animationType="slide"
-      onRequestClose={() => setStartModal(false)}
+    <FilterSheet
       testID="filter"
+      show={startModal || forcedOpen}
+      onRequestClose={() => setStartModal(false)}
+      onClose={onClose}
+      onBack={coinStep ? () => dispatch({ type: 'back' }) : undefined}
     >
-      <DialogCard surface="screen" style={styles.card}>
-        <View style={styles.topRow}>
-          {coinStep ? (
-            <TouchableOpacity
-              testID="filter.back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={10}
-              onPress={() => dispatch({ type: 'back' })}
-            >
-              <BackIcon fill={ink} />
-            </TouchableOpacity>
-          ) : (
-            <View />
-          )}
-          <TouchableOpacity
-            testID="filter.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={onClose}
-          >
-            <CrossSvg fill={ink} />
-          </TouchableOpacity>
+      {coinStep ? (
+        <View testID="filter.coins">
+          <CoinsPicker
+            testID="filter"
+            ink={ink}
+            allCoins={state.allCoins}
+            onToggleAll={() => dispatch({ type: 'toggleAll' })}
+            search={state.search}
+            onSearch={onSearch}
+            onSearchFocus={() => dispatch({ type: 'searchFocus' })}
+            loading={state.coinLoading}
+            failure={state.coinsFailure}
+            onRetry={retryOptions}
+            coins={state.options}
+            isChosen={isChosen}
+            chosenKey={chosenCoinIds}
+            onPressCoin={onPressCoin}
+          />
+          <SignButton
+            testID="filter.save"
+            title="Save"
+            loading={state.saving}
+            disabled={state.saving}
+            onPress={onSave}
+            style={sheetStyles.footer}
+          />
         </View>
-        <TallowText style={[styles.title, { color: ink }]}>Filters</TallowText>
-
-        {coinStep ? (
-          <View testID="filter.coins">
-            <CoinsPicker
-              testID="filter"
-              ink={ink}
-              allCoins={state.allCoins}
-              onToggleAll={() => dispatch({ type: 'toggleAll' })}
-              search={state.search}
-              onSearch={onSearch}
-              onSearchFocus={() => dispatch({ type: 'searchFocus' })}
-              loading={state.coinLoading}
-              failure={state.coinsFailure}
-              onRetry={retryOptions}
-              coins={state.options}
-              isChosen={isChosen}
-              chosenKey={chosenCoinIds}
-              onPressCoin={onPressCoin}
-            />
-            <SignButton
-              testID="filter.save"
-              title="Save"
-              loading={state.saving}
-              disabled={state.saving}
-              onPress={onSave}
-              style={styles.footer}
-            />
-          </View>
-        ) : (
-          <View testID="filter.categories">
-            <CategoryRow
-              testID="filter"
-              categories={tags}
-              chosenName={chosenCategory}
-              onPress={onPressCategory}
-            />
-            <SignButton testID="filter.next" title="Next" onPress={onNext} style={styles.footer} />
-          </View>
-        )}
-      </DialogCard>
-    </DialogBackdrop>
+      ) : (
+        <View testID="filter.categories">
+          <CategoryRow
+            testID="filter"
+            categories={tags}
+            chosenName={chosenCategory}
+            onPress={onPressCategory}
+          />
+          <SignButton
+            testID="filter.next"
+            title="Next"
+            onPress={onNext}
+            style={sheetStyles.footer}
+          />
+        </View>
+      )}
+    </FilterSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  ...sheetStyles,
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: {
-    textAlign: 'center',
-    marginBottom: 12,
-    fontSize: typeScale.title,
-    fontFamily: FONT_SEMIBOLD,
-  },
-});

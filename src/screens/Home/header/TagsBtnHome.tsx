@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { TagsBtn } from './TagsBtn';
+import { TagsBtn } from '@/components/ChipButton/TagsBtn';
 
 export type TagsBtnHomeProps = {
   title: string;

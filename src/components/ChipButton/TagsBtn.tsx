@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
-import { ChipButton } from './ChipButton';
-import { chipLook } from './colors';
+import { chipLook } from './chipLook';
+import { ChipButton } from './index';
 
 const IDLE_EDGE_BAR_DARK = '#565656';
 

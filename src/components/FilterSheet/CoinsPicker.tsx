@@ -9,12 +9,13 @@ import {
   View,
 } from 'react-native';
 
+import { sheetStyles } from './index';
 import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 
-import { TagsBtn } from '../header/TagsBtn';
+import { TagsBtn } from '@/components/ChipButton/TagsBtn';
 
 /** A coin of a filter's coin row. */
 export type PickableCoin = { Id: number | string; Name?: string; Logo?: string | null };
@@ -159,16 +160,6 @@ export function CoinsPicker({
     </>
   );
 }
-
-/** What the two filter sheets share around the coin half. */
-export const sheetStyles = StyleSheet.create({
-  card: { width: '90%', borderRadius: 20, padding: 20 },
-  heading: { fontSize: typeScale.body, marginBottom: 10 },
-  chips: { paddingBottom: 4 },
-  divider: { height: 1, backgroundColor: palette.black10, marginVertical: 12 },
-  dividerDark: { backgroundColor: palette.grey42 },
-  footer: { marginTop: 16 },
-});
 
 const styles = StyleSheet.create({
   heading: sheetStyles.heading,

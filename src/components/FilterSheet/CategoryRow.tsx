@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { sheetStyles } from './index';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
-import { TagsBtn } from '../header/TagsBtn';
-import { sheetStyles } from './CoinsPicker';
+import { TagsBtn } from '@/components/ChipButton/TagsBtn';
 
 /** A category as the filter sheets list it. */
 export type CategoryRowItem = { Id: number; Name: string };

@@ -2,33 +2,36 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { pressedState } from '@/components/Accessibility';
 import { TallowText } from '@/components/TallowText';
 import { typeScale } from '@/theme/typeScale';
-
-import { pressedState } from '@/components/Accessibility';
 
 export type ChipButtonProps = {
   title: string;
   /** Drawn as not chosen. */
   outline: boolean;
   onPress?: () => void;
+  disabled?: boolean;
   testID?: string;
   style: StyleProp<ViewStyle>;
   /** The title's colour and face. */
   titleStyle: StyleProp<TextStyle>;
   /** Drawn before the title (a coin's logo, an icon). */
   before?: ReactNode;
+  activeOpacity?: number;
 };
 
-/** The chip of the filter sheets and of both gradient headers: chosen, or outlined when not. */
+/** A chip that is chosen, or outlined when not; its state is read out as selected or not. */
 export function ChipButton({
   title,
   outline,
   onPress,
+  disabled,
   testID,
   style,
   titleStyle,
   before,
+  activeOpacity = 0.7,
 }: ChipButtonProps) {
   return (
     <TouchableOpacity
@@ -36,7 +39,8 @@ export function ChipButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       {...pressedState(!outline)}
-      activeOpacity={0.7}
+      activeOpacity={activeOpacity}
+      disabled={disabled}
       onPress={onPress}
       style={style}
     >
