@@ -20,3 +20,12 @@ export { ReplyComponent, type ReplyComponentProps } from './ReplyComponent';
 export { inputBarLift, roomInputBar } from './roomInputBar';
 export { RoomHeader, type RoomHeaderProps } from './RoomHeader';
 export { nearOldestEnd, NEAR_TOP_POINTS, SCROLL_EVENTS_MS } from './scrolling';
+export {
+  sayRoomFailure,
+  useOpenSender,
+  useReplyTarget,
+  useRoomComposer,
+  useRoomHistory,
+  useRoomThread,
+  type RoomSetup,
+} from './useRoom';
