@@ -20,12 +20,5 @@ export { ReplyComponent, type ReplyComponentProps } from './ReplyComponent';
 export { inputBarLift, roomInputBar } from './roomInputBar';
 export { RoomHeader, type RoomHeaderProps } from './RoomHeader';
 export { nearOldestEnd, NEAR_TOP_POINTS, SCROLL_EVENTS_MS } from './scrolling';
-export {
-  sayRoomFailure,
-  useOpenSender,
-  useReplyTarget,
-  useRoomComposer,
-  useRoomHistory,
-  useRoomThread,
-  type RoomSetup,
-} from './useRoom';
+// The rooms' shared hooks: controller, history, composer, reply target, avatars.
+export * from './useRoom';
