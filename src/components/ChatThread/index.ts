@@ -18,7 +18,13 @@ export { offerMessageActions } from './messageActions';
 export { PendingMark } from './PendingMark';
 export { ReplyComponent, type ReplyComponentProps } from './ReplyComponent';
 export { inputBarLift, roomInputBar } from './roomInputBar';
+export { RoomFrame, type FramedRoom, type RoomFrameProps } from './RoomFrame';
 export { RoomHeader, type RoomHeaderProps } from './RoomHeader';
-export { nearOldestEnd, NEAR_TOP_POINTS, SCROLL_EVENTS_MS } from './scrolling';
+export {
+  nearOldestEnd,
+  NEAR_TOP_POINTS,
+  PAGED_ROOM_NEAR_TOP_POINTS,
+  SCROLL_EVENTS_MS,
+} from './scrolling';
 // The rooms' shared hooks: controller, history, composer, reply target, avatars.
 export * from './useRoom';
