@@ -21,6 +21,12 @@ export { inputBarLift, roomInputBar } from './roomInputBar';
 export { RoomFrame, type FramedRoom, type RoomFrameProps } from './RoomFrame';
 export { RoomHeader, type RoomHeaderProps } from './RoomHeader';
 export {
+  RoomScreen,
+  useRoomRequestSheet,
+  type RoomRequestSheet,
+  type RoomScreenProps,
+} from './RoomScreen';
+export {
   nearOldestEnd,
   NEAR_TOP_POINTS,
   PAGED_ROOM_NEAR_TOP_POINTS,
