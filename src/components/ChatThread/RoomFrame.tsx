@@ -30,10 +30,13 @@ export type FramedRoom = {
   clearReply?: () => void;
 };
 
+/** A room's bubble: one message, the list's tools, and the part every bubble of the room shares. */
+export type RoomBubbleProps<B> = { message: ChatMessage; tools: ChatRowTools; room: B };
+
 export type RoomFrameProps<B> = {
   room: FramedRoom;
   /** Draws one message with the room's shared part, `bubbleRoom`. */
-  Bubble: ComponentType<{ message: ChatMessage; tools: ChatRowTools; room: B }>;
+  Bubble: ComponentType<RoomBubbleProps<B>>;
   bubbleRoom: B;
   inputBar: ChatInputBar | null;
   bottomInset: number;

@@ -18,7 +18,7 @@ export { offerMessageActions } from './messageActions';
 export { PendingMark } from './PendingMark';
 export { ReplyComponent, type ReplyComponentProps } from './ReplyComponent';
 export { inputBarLift, roomInputBar } from './roomInputBar';
-export { RoomFrame, type FramedRoom, type RoomFrameProps } from './RoomFrame';
+export { RoomFrame, type FramedRoom, type RoomBubbleProps, type RoomFrameProps } from './RoomFrame';
 export { RoomHeader, type RoomHeaderProps } from './RoomHeader';
 export {
   RoomScreen,

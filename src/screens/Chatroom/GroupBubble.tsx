@@ -6,6 +6,7 @@ import {
   bubbleParts,
   LinkedPicture,
   type ChatRowTools,
+  type RoomBubbleProps,
 } from '@/components/ChatThread';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
@@ -28,15 +29,7 @@ export type GroupBubbleRoom = {
 };
 
 /** One message of the group room: the sender's avatar and name, a thumbnail, text and time. */
-export function GroupBubble({
-  message,
-  tools,
-  room,
-}: {
-  message: ChatMessage;
-  tools: ChatRowTools;
-  room: GroupBubbleRoom;
-}) {
+export function GroupBubble({ message, tools, room }: RoomBubbleProps<GroupBubbleRoom>) {
   const own = room.isOwn(message);
   const { text, picture, underlined } = bubbleText(message.text, room.webUrl);
   const name = own ? '' : nameLine(message);

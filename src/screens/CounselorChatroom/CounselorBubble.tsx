@@ -6,6 +6,7 @@ import {
   bubbleParts,
   LinkedPicture,
   type ChatRowTools,
+  type RoomBubbleProps,
 } from '@/components/ChatThread';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
@@ -49,15 +50,7 @@ function colours(own: boolean, darkMode: boolean) {
 }
 
 /** One message of the counsellor room: avatar, thumbnail, folded text, linked picture, time. */
-export function CounselorBubble({
-  message,
-  tools,
-  room,
-}: {
-  message: ChatMessage;
-  tools: ChatRowTools;
-  room: CounselorBubbleRoom;
-}) {
+export function CounselorBubble({ message, tools, room }: RoomBubbleProps<CounselorBubbleRoom>) {
   const own = room.isOwn(message);
   const shown = counselorText(message, room.expanded, room.webUrl);
   const [ground, ink] = colours(own, room.darkMode);

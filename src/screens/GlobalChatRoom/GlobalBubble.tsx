@@ -6,6 +6,7 @@ import {
   bubbleParts,
   LinkedPicture,
   type ChatRowTools,
+  type RoomBubbleProps,
 } from '@/components/ChatThread';
 import { Picture } from '@/components/Picture';
 import { TallowText } from '@/components/TallowText';
@@ -31,15 +32,7 @@ export type GlobalBubbleRoom = {
 const OWN_GROUND = '#1E1D1D';
 
 /** One message of the global room: the sender's name and avatar, thumbnail, text and links. */
-export function GlobalBubble({
-  message,
-  tools,
-  room,
-}: {
-  message: ChatMessage;
-  tools: ChatRowTools;
-  room: GlobalBubbleRoom;
-}) {
+export function GlobalBubble({ message, tools, room }: RoomBubbleProps<GlobalBubbleRoom>) {
   const own = room.isOwn(message);
   const { text, picture: linkPicture, underlined } = bubbleText(message.text, room.webUrl);
   const ink = own || room.darkMode ? room.white : 'black';

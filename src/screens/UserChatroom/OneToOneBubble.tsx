@@ -6,6 +6,7 @@ import {
   bubbleParts,
   LinkedPicture,
   type ChatRowTools,
+  type RoomBubbleProps,
 } from '@/components/ChatThread';
 import { Picture } from '@/components/Picture';
 import { attachmentImage } from '@/services/chat/bubbles';
@@ -27,15 +28,7 @@ export type BubbleRoom = {
 };
 
 /** One message of the one-to-one room: avatar, picture, text and time. */
-export function OneToOneBubble({
-  message,
-  tools,
-  room,
-}: {
-  message: ChatMessage;
-  tools: ChatRowTools;
-  room: BubbleRoom;
-}) {
+export function OneToOneBubble({ message, tools, room }: RoomBubbleProps<BubbleRoom>) {
   const own = room.isOwn(message);
   const { text, picture: linkPicture, underlined } = bubbleText(message.text, room.webUrl);
   const attachment = attachmentImage(message);
