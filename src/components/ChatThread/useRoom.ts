@@ -1,4 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
 import { showToast, TOAST_TOP } from '@/components/Toasts';
 import { useFetchCurrentQuery } from '@/services/account';
@@ -80,6 +82,24 @@ export function useRoomHistory(
   }, [say, history.error, envelope]);
   const historyBusy = history.isFetching;
   return useCallback(() => thread.nearTop?.(historyBusy), [thread, historyBusy]);
+}
+
+type FocusedRoom = { focus(): void; blur(): void; merge(): void };
+
+/** The room hears of its focus; while it has focus, the app coming back merges its history. */
+export function useRoomFocus(room: FocusedRoom) {
+  useFocusEffect(
+    useCallback(() => {
+      room.focus();
+      const subscription = AppState.addEventListener('change', (next) => {
+        if (next === 'active') room.merge();
+      });
+      return () => {
+        subscription.remove();
+        room.blur();
+      };
+    }, [room]),
+  );
 }
 
 type TypedText = Parameters<ChatThreadProps['onSend']>[0];

@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { AppState } from 'react-native';
 
 import {
   sayRoomFailure,
   useOpenSender,
   useReplyTarget,
   useRoomComposer,
+  useRoomFocus,
   useRoomHistory,
   useRoomThread,
 } from '@/components/ChatThread';
@@ -77,15 +76,7 @@ export function useCommunityChatRoom(
   );
 
   // On focus, and whenever the app comes back while the room has focus: the answer merges.
-  useFocusEffect(
-    useCallback(() => {
-      room.merge();
-      const subscription = AppState.addEventListener('change', (next) => {
-        if (next === 'active') room.merge();
-      });
-      return () => subscription.remove();
-    }, [room]),
-  );
+  useRoomFocus(room);
 
   useRoomBackButton(() => navigation.goBack());
 

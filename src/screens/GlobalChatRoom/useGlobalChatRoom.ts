@@ -1,12 +1,13 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { AppState, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
   sayRoomFailure,
   useOpenSender,
   useRoomComposer,
+  useRoomFocus,
   useRoomHistory,
   useRoomThread,
 } from '@/components/ChatThread';
@@ -87,18 +88,7 @@ export function useGlobalChatRoom(params: GlobalChatParams, navigation: AppStack
   useEffect(() => {
     if (focused) room.merge();
   }, [room, focused, slice]);
-  useFocusEffect(
-    useCallback(() => {
-      room.focus();
-      const subscription = AppState.addEventListener('change', (next) => {
-        if (next === 'active') room.merge();
-      });
-      return () => {
-        subscription.remove();
-        room.blur();
-      };
-    }, [room]),
-  );
+  useRoomFocus(room);
   useEffect(() => () => room.dispose(), [room]);
 
   useRoomBackButton(() => {
