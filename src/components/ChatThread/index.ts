@@ -9,6 +9,7 @@ export {
 export {
   BubbleFrame,
   BubbleText,
+  BubbleThumbnail,
   bubbleParts,
   LinkedPicture,
   type BubbleAvatar,

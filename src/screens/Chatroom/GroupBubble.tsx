@@ -3,12 +3,11 @@ import { StyleSheet } from 'react-native';
 import {
   BubbleFrame,
   BubbleText,
-  bubbleParts,
+  BubbleThumbnail,
   LinkedPicture,
   type ChatRowTools,
   type RoomBubbleProps,
 } from '@/components/ChatThread';
-import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { nameLine, senderName, senderPicture } from '@/services/chat/bubbles';
 import { bubbleText } from '@/services/chat/textRules';
@@ -53,14 +52,7 @@ export function GroupBubble({ message, tools, room }: RoomBubbleProps<GroupBubbl
           {name}
         </TallowText>
       ) : null}
-      {message.thumbnail ? (
-        <ProfileImage
-          source={{ uri: message.thumbnail }}
-          style={[bubbleParts.thumbnail, styles.thumbnail]}
-          contentFit="contain"
-          decorative
-        />
-      ) : null}
+      {message.thumbnail ? <BubbleThumbnail uri={message.thumbnail} /> : null}
       {text !== '' && (
         <BubbleText
           text={text}
@@ -75,5 +67,4 @@ export function GroupBubble({ message, tools, room }: RoomBubbleProps<GroupBubbl
 
 const styles = StyleSheet.create({
   name: { fontSize: 10, color: '#767676', paddingHorizontal: 7, paddingTop: 5 },
-  thumbnail: { marginTop: 5 },
 });

@@ -3,12 +3,11 @@ import { StyleSheet } from 'react-native';
 import {
   BubbleFrame,
   BubbleText,
-  bubbleParts,
+  BubbleThumbnail,
   LinkedPicture,
   type ChatRowTools,
   type RoomBubbleProps,
 } from '@/components/ChatThread';
-import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { idKey } from '@/services/chat/messages';
 import { bubbleText, extractTextFromPayload, isValidImageLink } from '@/services/chat/textRules';
@@ -70,14 +69,7 @@ export function CounselorBubble({ message, tools, room }: RoomBubbleProps<Counse
       onPress={() => room.onTap(message)}
       onLongPress={() => room.onLongPress(message, tools)}
     >
-      {message.thumbnail ? (
-        <ProfileImage
-          source={{ uri: message.thumbnail }}
-          style={[bubbleParts.thumbnail, styles.thumbnail]}
-          contentFit="contain"
-          decorative
-        />
-      ) : null}
+      {message.thumbnail ? <BubbleThumbnail uri={message.thumbnail} /> : null}
       {shown.text !== '' && (
         <BubbleText text={shown.text} underlined={shown.underlined} color={ink} />
       )}
@@ -92,6 +84,5 @@ export function CounselorBubble({ message, tools, room }: RoomBubbleProps<Counse
 }
 
 const styles = StyleSheet.create({
-  thumbnail: { marginTop: 5 },
   toggle: { fontFamily: 'ClashDisplay-Semibold', fontSize: 12, paddingHorizontal: 7 },
 });

@@ -3,12 +3,11 @@ import { StyleSheet } from 'react-native';
 import {
   BubbleFrame,
   BubbleText,
-  bubbleParts,
+  BubbleThumbnail,
   LinkedPicture,
   type ChatRowTools,
   type RoomBubbleProps,
 } from '@/components/ChatThread';
-import { Picture } from '@/components/Picture';
 import { TallowText } from '@/components/TallowText';
 import { avatarTarget, nameLine, senderName, senderPicture } from '@/services/chat/bubbles';
 import { bubbleText } from '@/services/chat/textRules';
@@ -61,14 +60,7 @@ export function GlobalBubble({ message, tools, room }: RoomBubbleProps<GlobalBub
             {name}
           </TallowText>
         )}
-        {message.thumbnail ? (
-          <Picture
-            source={{ uri: message.thumbnail }}
-            style={[bubbleParts.thumbnail, styles.thumbnail]}
-            contentFit="contain"
-            decorative
-          />
-        ) : null}
+        {message.thumbnail ? <BubbleThumbnail uri={message.thumbnail} /> : null}
         {text !== '' && <BubbleText text={text} underlined={underlined} color={ink} />}
         {linkPicture ? <LinkedPicture uri={linkPicture} /> : null}
       </BubbleFrame>
@@ -78,5 +70,4 @@ export function GlobalBubble({ message, tools, room }: RoomBubbleProps<GlobalBub
 
 const styles = StyleSheet.create({
   name: { color: 'grey', fontSize: 10, paddingHorizontal: 7, paddingTop: 5 },
-  thumbnail: { marginTop: 5 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import {
   BubbleFrame,
   BubbleText,
+  BubbleThumbnail,
   bubbleParts,
   LinkedPicture,
   type ChatRowTools,
@@ -58,14 +59,7 @@ export function OneToOneBubble({ message, tools, room }: RoomBubbleProps<BubbleR
           />
         )
       )}
-      {hasText && message.thumbnail ? (
-        <Picture
-          source={{ uri: message.thumbnail }}
-          style={bubbleParts.thumbnail}
-          contentFit="contain"
-          decorative
-        />
-      ) : null}
+      {hasText && message.thumbnail ? <BubbleThumbnail uri={message.thumbnail} flush /> : null}
       {hasText && <BubbleText text={text} underlined={underlined} color={ink} />}
       {hasText && linkPicture ? <LinkedPicture uri={linkPicture} /> : null}
     </BubbleFrame>
