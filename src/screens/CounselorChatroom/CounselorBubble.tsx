@@ -1,13 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  BubbleFrame,
-  BubbleText,
-  BubbleThumbnail,
-  LinkedPicture,
-  type ChatRowTools,
-  type RoomBubbleProps,
-} from '@/components/ChatThread';
+import { BubbleFrame, BubbleText, BubbleThumbnail, LinkedPicture } from '@/components/ChatThread';
+import type { ChatRowTools, RoomBubbleProps } from '@/components/ChatThread';
 import { TallowText } from '@/components/TallowText';
 import { idKey } from '@/services/chat/messages';
 import { bubbleText, extractTextFromPayload, isValidImageLink } from '@/services/chat/textRules';

@@ -1,13 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  BubbleFrame,
-  BubbleText,
-  BubbleThumbnail,
-  LinkedPicture,
-  type ChatRowTools,
-  type RoomBubbleProps,
-} from '@/components/ChatThread';
+import { BubbleFrame, BubbleText, BubbleThumbnail, LinkedPicture } from '@/components/ChatThread';
+import type { ChatRowTools, RoomBubbleProps } from '@/components/ChatThread';
 import { TallowText } from '@/components/TallowText';
 import { avatarTarget, nameLine, senderName, senderPicture } from '@/services/chat/bubbles';
 import { bubbleText } from '@/services/chat/textRules';
