@@ -124,6 +124,18 @@ export function LinkedPicture({ uri }: { uri: string }) {
   return <Picture source={{ uri }} style={bubbleParts.picture} alt="Linked picture" />;
 }
 
+/** A message's link preview over its text, fitted into the bubble; `flush` drops the space above. */
+export function BubbleThumbnail({ uri, flush = false }: { uri: string; flush?: boolean }) {
+  return (
+    <ProfileImage
+      source={{ uri }}
+      style={[bubbleParts.thumbnail, !flush && styles.thumbnailSpace]}
+      contentFit="contain"
+      decorative
+    />
+  );
+}
+
 /** Sizes the rooms' own bubble parts share. */
 export const bubbleParts = StyleSheet.create({
   picture: { width: 200, height: 200 },
@@ -138,6 +150,7 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '75%', borderRadius: 6, borderTopRightRadius: 10, overflow: 'hidden' },
   text: { fontFamily: 'ClashDisplay-Medium', fontSize: 14, padding: 7 },
   underlined: { textDecorationLine: 'underline' },
+  thumbnailSpace: { marginTop: 5 },
   time: {
     fontSize: 10,
     color: '#767676',

@@ -2,6 +2,8 @@
 export const SCROLL_EVENTS_MS = 500;
 /** The room asks for older messages this close to the oldest end. */
 export const NEAR_TOP_POINTS = 250;
+/** The group and global rooms ask their twenty older messages a little closer. */
+export const PAGED_ROOM_NEAR_TOP_POINTS = 200;
 
 export type ScrollState = {
   contentOffset: { y: number };

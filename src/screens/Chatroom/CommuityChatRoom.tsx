@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
 import {
-  ChatThread,
   offerMessageActions,
-  ReplyComponent,
+  PAGED_ROOM_NEAR_TOP_POINTS,
+  RoomFrame,
   roomInputBar,
-  type ChatRowRenderer,
 } from '@/components/ChatThread';
-import { InfoSheet, useInfoSheet } from '@/components/InfoSheet';
+import { useInfoSheet } from '@/components/InfoSheet';
 import { profileDefaultImageLink, webUrl } from '@/config';
 import { longPressActions } from '@/services/chat/bubbles';
 import { opensOnTap } from '@/services/chat/textRules';
@@ -21,9 +19,6 @@ import { useLatest } from '@/utils/useLatest';
 import { GroupBubble, type GroupBubbleRoom } from './GroupBubble';
 import { isOwnGroupMessage } from './groupRoom';
 import { useCommunityChatRoom, type CommunityChatRoomInput } from './useCommunityChatRoom';
-
-/** Near the oldest end means within this many points of it. */
-const NEAR_OLDEST_POINTS = 200;
 
 /** The group room's body: the thread, the reply banner and the not-delivered sheet. */
 export function CommuityChatRoom(props: CommunityChatRoomInput) {
@@ -59,42 +54,19 @@ export function CommuityChatRoom(props: CommunityChatRoomInput) {
     }),
     [latest, darkMode, ownId, openInfo],
   );
-  const renderRow = useCallback<ChatRowRenderer>(
-    (message, tools) => <GroupBubble message={message} tools={tools} room={bubbleRoom} />,
-    [bubbleRoom],
-  );
-
   const inputBar = useMemo(() => roomInputBar(darkMode), [darkMode]);
 
   return (
-    <View style={styles.fill} testID="communityChatRoom">
-      <ChatThread
-        testID="chat.thread"
-        messages={room.messages}
-        ownId={room.ownId}
-        renderRow={renderRow}
-        inputBar={inputBar}
-        text={room.text}
-        onTextChange={room.setText}
-        onSend={room.onSend}
-        onNearOldest={room.onNearOldest}
-        nearOldestPoints={NEAR_OLDEST_POINTS}
-        scrollToNewest
-        bottomInset={room.replyTo ? 75 : 35}
-      />
-      {room.replyTo ? (
-        <ReplyComponent
-          message={room.replyTo}
-          keyboardShown={room.keyboardShown}
-          darkMode={darkMode}
-          onClear={room.clearReply}
-        />
-      ) : null}
-      <InfoSheet sheet={info.sheet} />
-    </View>
+    <RoomFrame
+      testID="communityChatRoom"
+      room={room}
+      Bubble={GroupBubble}
+      bubbleRoom={bubbleRoom}
+      inputBar={inputBar}
+      nearOldestPoints={PAGED_ROOM_NEAR_TOP_POINTS}
+      scrollToNewest
+      bottomInset={room.replyTo ? 75 : 35}
+      infoSheet={info.sheet}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,13 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  BubbleFrame,
-  BubbleText,
-  bubbleParts,
-  LinkedPicture,
-  type ChatRowTools,
-} from '@/components/ChatThread';
-import { ProfileImage } from '@/components/ProfileImage';
+import { BubbleFrame, BubbleText, BubbleThumbnail, LinkedPicture } from '@/components/ChatThread';
+import type { ChatRowTools, RoomBubbleProps } from '@/components/ChatThread';
 import { TallowText } from '@/components/TallowText';
 import { nameLine, senderName, senderPicture } from '@/services/chat/bubbles';
 import { bubbleText } from '@/services/chat/textRules';
@@ -28,15 +22,7 @@ export type GroupBubbleRoom = {
 };
 
 /** One message of the group room: the sender's avatar and name, a thumbnail, text and time. */
-export function GroupBubble({
-  message,
-  tools,
-  room,
-}: {
-  message: ChatMessage;
-  tools: ChatRowTools;
-  room: GroupBubbleRoom;
-}) {
+export function GroupBubble({ message, tools, room }: RoomBubbleProps<GroupBubbleRoom>) {
   const own = room.isOwn(message);
   const { text, picture, underlined } = bubbleText(message.text, room.webUrl);
   const name = own ? '' : nameLine(message);
@@ -60,14 +46,7 @@ export function GroupBubble({
           {name}
         </TallowText>
       ) : null}
-      {message.thumbnail ? (
-        <ProfileImage
-          source={{ uri: message.thumbnail }}
-          style={[bubbleParts.thumbnail, styles.thumbnail]}
-          contentFit="contain"
-          decorative
-        />
-      ) : null}
+      {message.thumbnail ? <BubbleThumbnail uri={message.thumbnail} /> : null}
       {text !== '' && (
         <BubbleText
           text={text}
@@ -82,5 +61,4 @@ export function GroupBubble({
 
 const styles = StyleSheet.create({
   name: { fontSize: 10, color: '#767676', paddingHorizontal: 7, paddingTop: 5 },
-  thumbnail: { marginTop: 5 },
 });

@@ -1,23 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { AppState } from 'react-native';
+import { useCallback, useEffect } from 'react';
 
-import { showToast, TOAST_TOP } from '@/components/Toasts';
-import { useFetchCurrentQuery } from '@/services/account';
+import {
+  sayRoomFailure,
+  useOpenSender,
+  useReplyTarget,
+  useRoomComposer,
+  useRoomFocus,
+  useRoomHistory,
+  useRoomThread,
+} from '@/components/ChatThread';
 import { afterInteractions } from '@/services/chat/afterInteractions';
-import { avatarTarget } from '@/services/chat/bubbles';
 import { useGetGroupConversationMessagesQuery } from '@/services/chat/chatApi';
-import { chatRoomCalls } from '@/services/chat/roomCalls';
-import type { TypedMessage } from '@/services/chat/roomThread';
-import { problemText } from '@/services/chat/thread';
 import type { ChatId, ChatMessage } from '@/services/chat/types';
 import { useHubHandlers } from '@/services/chat/useHubHandlers';
-import { useKeyboardShown } from '@/services/chat/useKeyboardShown';
 import { useRoomBackButton } from '@/services/chat/useRoomBackButton';
 import { useOpenText } from '@/services/chat/useOpenText';
-import { useAppDispatch } from '@/store/hooks';
 import type { AppStackNavigation } from '@/navigation/routes';
-import { useLatest } from '@/utils/useLatest';
 
 import { GroupRoom } from './groupRoom';
 
@@ -29,8 +27,6 @@ export type CommunityChatRoomInput = {
   recentMessage?: ChatMessage[];
 };
 
-const sayFailure = (failure: unknown) => showToast('error', problemText(failure), TOAST_TOP);
-
 /**
  * The group room's data and rules: the room over the request cache (history 20 and 20 more
  * near the top, each answer keeping what only the phone holds), the group on the hub, the
@@ -41,28 +37,25 @@ export function useCommunityChatRoom(
   input: CommunityChatRoomInput,
   navigation: AppStackNavigation,
 ) {
-  const dispatch = useAppDispatch();
   const { userId, ConversationId } = input;
-  const { data: current } = useFetchCurrentQuery(undefined);
-  const ownId = current?.Data?.Id;
-  const own = useLatest(ownId);
-  const [room] = useState(() => {
-    const calls = chatRoomCalls(dispatch);
-    // The account may come after the room opened: the room reads the id when it needs it.
-    const made = new GroupRoom({
-      communityId: userId,
-      conversationId: ConversationId,
-      recentMessage: input.recentMessage,
-      ownId: () => own.current,
-      send: calls.sendGroup,
-      deleteForEveryone: calls.deleteForEveryone,
-      defer: afterInteractions,
-      onFailure: sayFailure,
-    });
-    return made;
-  });
+  const {
+    thread: room,
+    state,
+    ownId,
+  } = useRoomThread(
+    ({ calls, ownId: own }) =>
+      new GroupRoom({
+        communityId: userId,
+        conversationId: ConversationId,
+        recentMessage: input.recentMessage,
+        ownId: own,
+        send: calls.sendGroup,
+        deleteForEveryone: calls.deleteForEveryone,
+        defer: afterInteractions,
+        onFailure: sayRoomFailure,
+      }),
+  );
   useEffect(() => () => room.dispose(), [room]);
-  const state = useSyncExternalStore(room.subscribe, room.getState);
 
   // History: page 1 of a size that grows near the top, asked again at every mount.
   const history = useGetGroupConversationMessagesQuery(
@@ -75,17 +68,7 @@ export function useCommunityChatRoom(
     },
     { refetchOnMountOrArgChange: true },
   );
-  useEffect(() => {
-    room.historyAnswer(history.data?.Data);
-  }, [room, history.data]);
-  // A failed history keeps the list, and says so; the next near-top scroll asks again.
-  useEffect(() => {
-    const refused = history.data?.IsSuccess === false ? history.data : null;
-    const failure = history.error ?? refused;
-    if (failure) sayFailure(failure);
-  }, [history.error, history.data]);
-  const historyBusy = history.isFetching;
-  const onNearOldest = useCallback(() => room.nearTop(historyBusy), [room, historyBusy]);
+  const onNearOldest = useRoomHistory(room, history);
 
   useHubHandlers(
     { ReceiveGroupMessage: (payload) => room.receive(payload) },
@@ -93,43 +76,14 @@ export function useCommunityChatRoom(
   );
 
   // On focus, and whenever the app comes back while the room has focus: the answer merges.
-  useFocusEffect(
-    useCallback(() => {
-      room.merge();
-      const subscription = AppState.addEventListener('change', (next) => {
-        if (next === 'active') room.merge();
-      });
-      return () => subscription.remove();
-    }, [room]),
-  );
+  useRoomFocus(room);
 
   useRoomBackButton(() => navigation.goBack());
 
-  const keyboardShown = useKeyboardShown();
-
-  // Nothing in the room picks a message to reply to yet; the banner shows once one is set.
-  const [replyTo, setReplyTo] = useState<ChatMessage | null>(null);
-  const clearReply = useCallback(() => setReplyTo(null), []);
-
-  const [text, setText] = useState('');
-  const onSend = useCallback(
-    (typed: TypedMessage) => {
-      setText('');
-      void room.send(typed);
-    },
-    [room],
-  );
-
+  const reply = useReplyTarget();
+  const composer = useRoomComposer((typed) => room.send(typed));
   const openText = useOpenText(navigation, undefined, { push: true });
-
-  /** An avatar opens its sender's profile; an anonymous sender's opens nothing. */
-  const openSender = useCallback(
-    (message: ChatMessage) => {
-      const target = avatarTarget(message);
-      if (target) navigation.push(target.route, target.params);
-    },
-    [navigation],
-  );
+  const openSender = useOpenSender(navigation);
 
   const deleteForEveryone = useCallback(
     (message: ChatMessage) => room.deleteForEveryone(message),
@@ -139,16 +93,11 @@ export function useCommunityChatRoom(
   return {
     ownId,
     messages: state.messages,
-    text,
-    setText,
-    onSend,
+    ...composer,
+    ...reply,
     onNearOldest,
     openText,
     openSender,
     deleteForEveryone,
-    keyboardShown,
-    replyTo,
-    setReplyTo,
-    clearReply,
   };
 }

@@ -1,7 +1,6 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
-import { useSheet } from '@/components/Sheets';
+import { useRoomRequestSheet } from '@/components/ChatThread';
 import type { ScreenProps } from '@/navigation/routes';
 import { useTheme } from '@/theme/useTheme';
 import { Colors } from '@/theme/Variables';
@@ -13,7 +12,7 @@ import { HeaderUserChat } from './HeaderUserChat';
 export function CounselerChatroom({ route }: ScreenProps<'CounselorChatroom'>) {
   const params = route.params ?? {};
   const { darkMode, CustomColors } = useTheme();
-  const sheet = useSheet<BottomSheetModal>();
+  const requestSheet = useRoomRequestSheet();
   return (
     <View
       style={[
@@ -32,7 +31,7 @@ export function CounselerChatroom({ route }: ScreenProps<'CounselorChatroom'>) {
         profilePicture={params.url}
         userId={params.AppUserId}
         messageUserId={params.messageUserId}
-        handleModalDismiss={sheet.dismiss}
+        handleModalDismiss={requestSheet.handleModalDismiss}
       />
       {params.messageUserId !== undefined ? (
         <View style={styles.thread}>
@@ -42,9 +41,7 @@ export function CounselerChatroom({ route }: ScreenProps<'CounselorChatroom'>) {
             screen={params.screen}
             MessageCount={params.MessageCount}
             name={params.Name}
-            bottomSheetModalRef={sheet}
-            handlePresentModalPress={sheet.handle.current.present}
-            handleModalDismiss={sheet.dismiss}
+            {...requestSheet}
           />
         </View>
       ) : null}

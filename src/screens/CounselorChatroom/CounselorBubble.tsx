@@ -1,13 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  BubbleFrame,
-  BubbleText,
-  bubbleParts,
-  LinkedPicture,
-  type ChatRowTools,
-} from '@/components/ChatThread';
-import { ProfileImage } from '@/components/ProfileImage';
+import { BubbleFrame, BubbleText, BubbleThumbnail, LinkedPicture } from '@/components/ChatThread';
+import type { ChatRowTools, RoomBubbleProps } from '@/components/ChatThread';
 import { TallowText } from '@/components/TallowText';
 import { idKey } from '@/services/chat/messages';
 import { bubbleText, extractTextFromPayload, isValidImageLink } from '@/services/chat/textRules';
@@ -49,15 +43,7 @@ function colours(own: boolean, darkMode: boolean) {
 }
 
 /** One message of the counsellor room: avatar, thumbnail, folded text, linked picture, time. */
-export function CounselorBubble({
-  message,
-  tools,
-  room,
-}: {
-  message: ChatMessage;
-  tools: ChatRowTools;
-  room: CounselorBubbleRoom;
-}) {
+export function CounselorBubble({ message, tools, room }: RoomBubbleProps<CounselorBubbleRoom>) {
   const own = room.isOwn(message);
   const shown = counselorText(message, room.expanded, room.webUrl);
   const [ground, ink] = colours(own, room.darkMode);
@@ -77,14 +63,7 @@ export function CounselorBubble({
       onPress={() => room.onTap(message)}
       onLongPress={() => room.onLongPress(message, tools)}
     >
-      {message.thumbnail ? (
-        <ProfileImage
-          source={{ uri: message.thumbnail }}
-          style={[bubbleParts.thumbnail, styles.thumbnail]}
-          contentFit="contain"
-          decorative
-        />
-      ) : null}
+      {message.thumbnail ? <BubbleThumbnail uri={message.thumbnail} /> : null}
       {shown.text !== '' && (
         <BubbleText text={shown.text} underlined={shown.underlined} color={ink} />
       )}
@@ -99,6 +78,5 @@ export function CounselorBubble({
 }
 
 const styles = StyleSheet.create({
-  thumbnail: { marginTop: 5 },
   toggle: { fontFamily: 'ClashDisplay-Semibold', fontSize: 12, paddingHorizontal: 7 },
 });

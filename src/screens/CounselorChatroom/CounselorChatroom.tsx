@@ -1,20 +1,18 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useMemo } from 'react';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import {
-  ChatThread,
   offerMessageActions,
-  ReplyComponent,
+  RoomFrame,
   roomInputBar,
   type ChatInputBar,
-  type ChatRowRenderer,
 } from '@/components/ChatThread';
 import type { Sheet } from '@/components/Sheets';
 import { webUrl } from '@/config';
 import type { AppStackNavigation } from '@/navigation/routes';
-import { InfoSheet, useInfoSheet } from '@/components/InfoSheet';
+import { useInfoSheet } from '@/components/InfoSheet';
 import { isOwnMessage, longPressActions } from '@/services/chat/bubbles';
 import { hasLink } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
@@ -84,11 +82,6 @@ export function CounselorChatroom(props: CounselorChatroomProps) {
     }),
     [latest, darkMode, partnerPicture, partnerName, expanded, onPending, ownId],
   );
-  const renderRow = useCallback<ChatRowRenderer>(
-    (message, tools) => <CounselorBubble message={message} tools={tools} room={bubbleRoom} />,
-    [bubbleRoom],
-  );
-
   // The rooms' bar, with this room's lift, ground and rim.
   const inputBar = useMemo<ChatInputBar | null>(() => {
     if (room.requestMode) return null;
@@ -109,37 +102,25 @@ export function CounselorChatroom(props: CounselorChatroomProps) {
 
   const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : 'rgba(242,242,242,1)';
   return (
-    <View style={[styles.fill, { backgroundColor: ground }]} testID="counsellorThread">
-      <ChatThread
-        testID="chat.thread"
-        style={{ backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' }}
-        messages={room.messages}
-        ownId={room.ownId}
-        renderRow={renderRow}
-        inputBar={inputBar}
-        text={room.text}
-        onTextChange={room.setText}
-        onSend={room.onSend}
-        scrollToNewest
-        bottomInset={listInset(room.requestMode, room.replyTo !== null, height)}
-      />
-      {room.replyTo ? (
-        <ReplyComponent
-          message={room.replyTo}
-          keyboardShown={room.keyboardShown}
-          darkMode={darkMode}
-          onClear={room.clearReply}
-        />
-      ) : null}
-      <InfoSheet sheet={info.sheet} />
+    <RoomFrame
+      testID="counsellorThread"
+      style={{ backgroundColor: ground }}
+      threadStyle={{ backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' }}
+      room={room}
+      Bubble={CounselorBubble}
+      bubbleRoom={bubbleRoom}
+      inputBar={inputBar}
+      scrollToNewest
+      bottomInset={listInset(room.requestMode, room.replyTo !== null, height)}
+      infoSheet={info.sheet}
+    >
       {room.requestMode && sheet?.mounted ? (
         <RequestSheet sheet={sheet} name={props.name} primary />
       ) : null}
-    </View>
+    </RoomFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   bar: { borderWidth: Platform.OS === 'ios' ? 0.2 : 0.5 },
 });

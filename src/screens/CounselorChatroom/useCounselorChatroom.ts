@@ -1,20 +1,20 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { showToast, TOAST_TOP } from '@/components/Toasts';
-import { useFetchCurrentQuery } from '@/services/account';
+import {
+  sayRoomFailure,
+  useReplyTarget,
+  useRoomComposer,
+  useRoomHistory,
+  useRoomThread,
+} from '@/components/ChatThread';
 import { useGetConversationMessagesQuery } from '@/services/chat/chatApi';
-import { chatRoomCalls } from '@/services/chat/roomCalls';
-import type { TypedMessage } from '@/services/chat/roomThread';
-import { problemText } from '@/services/chat/thread';
-import type { ChatId, ChatMessage } from '@/services/chat/types';
+import type { ChatId } from '@/services/chat/types';
 import { useHubHandlers } from '@/services/chat/useHubHandlers';
-import { useKeyboardShown } from '@/services/chat/useKeyboardShown';
 import { useRoomBackButton } from '@/services/chat/useRoomBackButton';
 import { useOpenText } from '@/services/chat/useOpenText';
 import { useAppDispatch } from '@/store/hooks';
 import { setRoster } from '@/store/slices/chat';
 import type { AppStackNavigation } from '@/navigation/routes';
-import { useLatest } from '@/utils/useLatest';
 
 import { COUNSELLOR_PAGE_SIZE, CounsellorThread } from './counsellorThread';
 
@@ -36,25 +36,19 @@ export function useCounselorChatroom(input: CounselorThreadInput, navigation: Ap
   const dispatch = useAppDispatch();
   const { messageUserId: partnerId, screen } = input;
   const counselor = screen === 'counselor';
-  const { data: current } = useFetchCurrentQuery(undefined);
-  const ownId = current?.Data?.Id;
-  const own = useLatest(ownId);
-  const [thread] = useState(() => {
-    const calls = chatRoomCalls(dispatch);
-    // The account may arrive after the room opened: the thread reads the id when it sends.
-    const made = new CounsellorThread({
-      partnerId,
-      screen,
-      messageCount: input.MessageCount,
-      ownId: () => own.current,
-      send: calls.sendTherapist,
-      readMessages: (id) => calls.readMessages(String(id)),
-      deleteForMe: calls.deleteForMe,
-      onFailure: (failure) => showToast('error', problemText(failure), TOAST_TOP),
-    });
-    return made;
-  });
-  const state = useSyncExternalStore(thread.subscribe, thread.getState);
+  const { thread, state, ownId } = useRoomThread(
+    ({ calls, ownId: own }) =>
+      new CounsellorThread({
+        partnerId,
+        screen,
+        messageCount: input.MessageCount,
+        ownId: own,
+        send: calls.sendTherapist,
+        readMessages: (id) => calls.readMessages(String(id)),
+        deleteForMe: calls.deleteForMe,
+        onFailure: sayRoomFailure,
+      }),
+  );
 
   // The newest 30, asked again at every opening and whenever a chat change makes them stale.
   const history = useGetConversationMessagesQuery(
@@ -66,16 +60,8 @@ export function useCounselorChatroom(input: CounselorThreadInput, navigation: Ap
     },
     { refetchOnMountOrArgChange: true },
   );
-  useEffect(() => {
-    const answer = history.data;
-    if (answer && answer.IsSuccess !== false) thread.historyAnswer(answer.Data ?? []);
-  }, [thread, history.data]);
   // Only a shown history's failure is worth saying; the list keeps what it holds.
-  useEffect(() => {
-    const refused = history.data?.IsSuccess === false ? history.data : null;
-    const failure = history.error ?? refused;
-    if (counselor && failure) showToast('error', problemText(failure), TOAST_TOP);
-  }, [counselor, history.error, history.data]);
+  useRoomHistory(thread, history, { say: counselor, emptyWithoutData: true });
 
   useHubHandlers(
     { ReceiveAppointmentMessage: (payload) => thread.receive(payload) },
@@ -106,32 +92,16 @@ export function useCounselorChatroom(input: CounselorThreadInput, navigation: Ap
     }, [screen, dismissSheet]),
   );
 
-  const keyboardShown = useKeyboardShown();
-  // Nothing in the room picks a message to reply to yet; the banner shows once one is set.
-  const [replyTo, setReplyTo] = useState<ChatMessage | null>(null);
-  const clearReply = useCallback(() => setReplyTo(null), []);
-
-  const [text, setText] = useState('');
-  const onSend = useCallback(
-    (typed: TypedMessage) => {
-      setText('');
-      void thread.send(typed);
-    },
-    [thread],
-  );
+  const reply = useReplyTarget();
+  const composer = useRoomComposer((typed) => thread.send(typed));
 
   return {
     ownId,
     messages: state.messages,
     expanded: state.expanded,
     requestMode: screen === 'request',
-    keyboardShown,
-    replyTo,
-    setReplyTo,
-    clearReply,
-    text,
-    setText,
-    onSend,
+    ...reply,
+    ...composer,
     openText,
     openProfile: useCallback(
       () => navigation.push('Profile', { userId: partnerId }),

@@ -1,13 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  BubbleFrame,
-  BubbleText,
-  bubbleParts,
-  LinkedPicture,
-  type ChatRowTools,
-} from '@/components/ChatThread';
-import { Picture } from '@/components/Picture';
+import { BubbleFrame, BubbleText, BubbleThumbnail, LinkedPicture } from '@/components/ChatThread';
+import type { ChatRowTools, RoomBubbleProps } from '@/components/ChatThread';
 import { TallowText } from '@/components/TallowText';
 import { avatarTarget, nameLine, senderName, senderPicture } from '@/services/chat/bubbles';
 import { bubbleText } from '@/services/chat/textRules';
@@ -31,15 +25,7 @@ export type GlobalBubbleRoom = {
 const OWN_GROUND = '#1E1D1D';
 
 /** One message of the global room: the sender's name and avatar, thumbnail, text and links. */
-export function GlobalBubble({
-  message,
-  tools,
-  room,
-}: {
-  message: ChatMessage;
-  tools: ChatRowTools;
-  room: GlobalBubbleRoom;
-}) {
+export function GlobalBubble({ message, tools, room }: RoomBubbleProps<GlobalBubbleRoom>) {
   const own = room.isOwn(message);
   const { text, picture: linkPicture, underlined } = bubbleText(message.text, room.webUrl);
   const ink = own || room.darkMode ? room.white : 'black';
@@ -68,14 +54,7 @@ export function GlobalBubble({
             {name}
           </TallowText>
         )}
-        {message.thumbnail ? (
-          <Picture
-            source={{ uri: message.thumbnail }}
-            style={[bubbleParts.thumbnail, styles.thumbnail]}
-            contentFit="contain"
-            decorative
-          />
-        ) : null}
+        {message.thumbnail ? <BubbleThumbnail uri={message.thumbnail} /> : null}
         {text !== '' && <BubbleText text={text} underlined={underlined} color={ink} />}
         {linkPicture ? <LinkedPicture uri={linkPicture} /> : null}
       </BubbleFrame>
@@ -85,5 +64,4 @@ export function GlobalBubble({
 
 const styles = StyleSheet.create({
   name: { color: 'grey', fontSize: 10, paddingHorizontal: 7, paddingTop: 5 },
-  thumbnail: { marginTop: 5 },
 });

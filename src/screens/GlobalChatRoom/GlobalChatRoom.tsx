@@ -1,16 +1,16 @@
-import { useCallback, useMemo } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 
 import {
-  ChatThread,
   inputBarLift,
   offerMessageActions,
+  PAGED_ROOM_NEAR_TOP_POINTS,
+  RoomFrame,
   type ChatInputBar,
-  type ChatRowRenderer,
 } from '@/components/ChatThread';
 import { SendIconForPost } from '@/components/Comment';
 import { HeaderForExercises } from '@/components/HeaderForExercises';
-import { InfoSheet, useInfoSheet } from '@/components/InfoSheet';
+import { useInfoSheet } from '@/components/InfoSheet';
 import { webUrl } from '@/config';
 import { isOwnMessage, longPressActions } from '@/services/chat/bubbles';
 import { hasLink, isURL } from '@/services/chat/textRules';
@@ -21,9 +21,6 @@ import { useLatest } from '@/utils/useLatest';
 
 import { GlobalBubble, type GlobalBubbleRoom } from './GlobalBubble';
 import { useGlobalChatRoom } from './useGlobalChatRoom';
-
-/** Twenty older messages are asked this close to the oldest one. */
-const NEAR_OLDEST_POINTS = 200;
 
 /** A country's global chat room: the header, then the thread with its composer. */
 export function GlobalChatRoom({ navigation, route }: ScreenProps<'globalchat'>) {
@@ -62,11 +59,6 @@ export function GlobalChatRoom({ navigation, route }: ScreenProps<'globalchat'>)
     }),
     [latest, darkMode, CustomColors.white, ownId, openInfo],
   );
-  const renderRow = useCallback<ChatRowRenderer>(
-    (message, tools) => <GlobalBubble message={message} tools={tools} room={bubbleRoom} />,
-    [bubbleRoom],
-  );
-
   const inputBar = useMemo<ChatInputBar>(
     () => ({
       placeholder: 'Type your message here...',
@@ -86,35 +78,23 @@ export function GlobalChatRoom({ navigation, route }: ScreenProps<'globalchat'>)
   );
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
-      ]}
+    <RoomFrame
       testID="globalChatRoom"
-    >
-      <HeaderForExercises title={params.Name ?? ''} screenName="globalChatRoom" />
-      <ChatThread
-        testID="chat.thread"
-        messages={room.messages}
-        ownId={room.ownId}
-        renderRow={renderRow}
-        inputBar={inputBar}
-        text={room.text}
-        onTextChange={room.setText}
-        onSend={room.onSend}
-        onNearOldest={room.onNearOldest}
-        nearOldestPoints={NEAR_OLDEST_POINTS}
-        scrollToNewest
-        bottomInset={35}
-      />
-      <InfoSheet sheet={info.sheet} />
-    </View>
+      style={{ backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' }}
+      header={<HeaderForExercises title={params.Name ?? ''} screenName="globalChatRoom" />}
+      room={room}
+      Bubble={GlobalBubble}
+      bubbleRoom={bubbleRoom}
+      inputBar={inputBar}
+      nearOldestPoints={PAGED_ROOM_NEAR_TOP_POINTS}
+      scrollToNewest
+      bottomInset={35}
+      infoSheet={info.sheet}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   bar: {
     borderRadius: 28,
     marginHorizontal: 14,

@@ -127,13 +127,13 @@ export class GlobalRoom extends LimitedRoom {
     this.deps.onFailure?.(failure);
   }
 
-  focus(): void {
+  override focus(): void {
     this.focused = true;
     this.merge();
   }
 
   /** Leaving: last seen goes to the server, and what was read here is not counted unread. */
-  blur(): void {
+  override blur(): void {
     if (!this.focused) return;
     this.focused = false;
     this.deps.reportLastSeen(this.deps.roomId);

@@ -3,9 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import {
   BubbleFrame,
   BubbleText,
+  BubbleThumbnail,
   bubbleParts,
   LinkedPicture,
   type ChatRowTools,
+  type RoomBubbleProps,
 } from '@/components/ChatThread';
 import { Picture } from '@/components/Picture';
 import { attachmentImage } from '@/services/chat/bubbles';
@@ -27,15 +29,7 @@ export type BubbleRoom = {
 };
 
 /** One message of the one-to-one room: avatar, picture, text and time. */
-export function OneToOneBubble({
-  message,
-  tools,
-  room,
-}: {
-  message: ChatMessage;
-  tools: ChatRowTools;
-  room: BubbleRoom;
-}) {
+export function OneToOneBubble({ message, tools, room }: RoomBubbleProps<BubbleRoom>) {
   const own = room.isOwn(message);
   const { text, picture: linkPicture, underlined } = bubbleText(message.text, room.webUrl);
   const attachment = attachmentImage(message);
@@ -65,14 +59,7 @@ export function OneToOneBubble({
           />
         )
       )}
-      {hasText && message.thumbnail ? (
-        <Picture
-          source={{ uri: message.thumbnail }}
-          style={bubbleParts.thumbnail}
-          contentFit="contain"
-          decorative
-        />
-      ) : null}
+      {hasText && message.thumbnail ? <BubbleThumbnail uri={message.thumbnail} flush /> : null}
       {hasText && <BubbleText text={text} underlined={underlined} color={ink} />}
       {hasText && linkPicture ? <LinkedPicture uri={linkPicture} /> : null}
     </BubbleFrame>

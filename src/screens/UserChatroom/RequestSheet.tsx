@@ -1,21 +1,12 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
 import { SignButton } from '@/components/SignButton';
 import type { Sheet } from '@/components/Sheets';
-import { PLAIN_SHEET } from '@/components/Sheets/plainSheet';
-import { SheetLayer } from '@/components/Sheets/SheetLayer';
+import { SheetFrame } from '@/components/Sheets/SheetFrame';
 import { TallowText } from '@/components/TallowText';
 import { useTheme } from '@/theme/useTheme';
 import { Colors } from '@/theme/Variables';
-
-const SNAP_POINTS = ['30%'];
 
 export type RequestSheetProps = {
   sheet: Sheet<BottomSheetModal>;
@@ -29,69 +20,47 @@ export type RequestSheetProps = {
 
 /** "Accept message request from …": a sheet that only its two buttons close. */
 export function RequestSheet({ sheet, name, onIgnore, onAccept, primary }: RequestSheetProps) {
-  const { ref, open, onClosed } = sheet;
   const { darkMode, CustomColors } = useTheme();
   const title = `Accept message request from ${name ?? ''}`;
   const plainGround = darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white';
   const ground = primary ? Colors.primaryLight : plainGround;
   const ink = primary || darkMode ? 'white' : 'black';
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        opacity={0.5}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="none"
-      />
-    ),
-    [],
-  );
   return (
-    <SheetLayer open={open} label={title}>
-      <BottomSheetModal
-        {...PLAIN_SHEET}
-        ref={ref}
-        index={0}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        enableContentPanningGesture={false}
-        enableHandlePanningGesture={false}
-        enableOverDrag={false}
-        onDismiss={onClosed}
-        backdropComponent={renderBackdrop}
-        backgroundStyle={[{ backgroundColor: ground }, primary && styles.rounded]}
-        handleStyle={primary ? [{ backgroundColor: ground }, styles.rounded] : undefined}
-        handleIndicatorStyle={primary ? styles.whiteIndicator : undefined}
-      >
-        <BottomSheetView style={styles.body} testID="chat.requestSheet">
-          <TallowText.TitleLight darkMode={darkMode} mutual={primary} center>
-            {title}
-          </TallowText.TitleLight>
-          <TallowText center style={[styles.note, { color: ink }]}>
-            If you accept, this conversation will be shown in Primary section
-          </TallowText>
-          {onIgnore && onAccept ? (
-            <View style={styles.buttons}>
-              <SignButton
-                outline
-                title="Ignore"
-                testID="chat.request.ignore"
-                onPress={onIgnore}
-                style={styles.button}
-              />
-              <SignButton
-                title="Accept"
-                testID="chat.request.accept"
-                onPress={onAccept}
-                style={styles.button}
-              />
-            </View>
-          ) : null}
-        </BottomSheetView>
-      </BottomSheetModal>
-    </SheetLayer>
+    <SheetFrame
+      sheet={sheet}
+      label={title}
+      height="30%"
+      dismissible={false}
+      backgroundStyle={[{ backgroundColor: ground }, primary && styles.rounded]}
+      handleStyle={primary ? [{ backgroundColor: ground }, styles.rounded] : undefined}
+      handleIndicatorStyle={primary ? styles.whiteIndicator : undefined}
+      bodyStyle={styles.body}
+      testID="chat.requestSheet"
+    >
+      <TallowText.TitleLight darkMode={darkMode} mutual={primary} center>
+        {title}
+      </TallowText.TitleLight>
+      <TallowText center style={[styles.note, { color: ink }]}>
+        If you accept, this conversation will be shown in Primary section
+      </TallowText>
+      {onIgnore && onAccept ? (
+        <View style={styles.buttons}>
+          <SignButton
+            outline
+            title="Ignore"
+            testID="chat.request.ignore"
+            onPress={onIgnore}
+            style={styles.button}
+          />
+          <SignButton
+            title="Accept"
+            testID="chat.request.accept"
+            onPress={onAccept}
+            style={styles.button}
+          />
+        </View>
+      ) : null}
+    </SheetFrame>
   );
 }
 

@@ -1,10 +1,5 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { StyleSheet, View } from 'react-native';
-
-import { RoomHeader } from '@/components/ChatThread';
-import { useSheet } from '@/components/Sheets';
+import { RoomScreen, useRoomRequestSheet } from '@/components/ChatThread';
 import type { ScreenProps } from '@/navigation/routes';
-import { useTheme } from '@/theme/useTheme';
 
 import { roomTitle } from './roomTitle';
 import { UserMessages } from './UserMessages';
@@ -12,17 +7,13 @@ import { UserMessages } from './UserMessages';
 /** The one-to-one room: its header band, then the thread. */
 export function UserChatroom({ navigation, route }: ScreenProps<'UserChatroom'>) {
   const params = route.params;
-  const { darkMode, CustomColors } = useTheme();
-  const sheet = useSheet<BottomSheetModal>();
-  const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white';
-
+  const requestSheet = useRoomRequestSheet();
   return (
-    <View style={[styles.screen, { backgroundColor: ground }]} testID="userChatroom">
-      <RoomHeader
-        title={roomTitle(params?.Name)}
-        onBack={() => navigation.goBack()}
-        testID="userChatroom"
-      />
+    <RoomScreen
+      title={roomTitle(params?.Name)}
+      onBack={() => navigation.goBack()}
+      testID="userChatroom"
+    >
       <UserMessages
         messageUserId={params.messageUserId}
         screen={params.screen}
@@ -30,12 +21,8 @@ export function UserChatroom({ navigation, route }: ScreenProps<'UserChatroom'>)
         url={params.url}
         recentMessage={params.recentMessage}
         callbacksId={params.callbacksId}
-        bottomSheetModalRef={sheet}
-        handlePresentModalPress={sheet.handle.current.present}
-        handleModalDismiss={sheet.dismiss}
+        {...requestSheet}
       />
-    </View>
+    </RoomScreen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,17 +1,16 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
-  ChatThread,
   offerMessageActions,
+  RoomFrame,
   roomInputBar,
   type ChatInputBar,
-  type ChatRowRenderer,
 } from '@/components/ChatThread';
 import { CrossSvg, GallerySvg } from '@/components/Icons';
-import { InfoSheet, useInfoSheet } from '@/components/InfoSheet';
+import { useInfoSheet } from '@/components/InfoSheet';
 import { Picture } from '@/components/Picture';
 import type { Sheet } from '@/components/Sheets';
 import { profileDefaultImageLink, webUrl } from '@/config';
@@ -73,11 +72,6 @@ export function UserMessages(props: UserMessagesProps) {
     }),
     [latest, darkMode, ownId, partnerPicture, openInfo],
   );
-  const renderRow = useCallback<ChatRowRenderer>(
-    (message, tools) => <OneToOneBubble message={message} tools={tools} room={bubbleRoom} />,
-    [bubbleRoom],
-  );
-
   const openPicture = room.openPicture;
   const inputBar = useMemo<ChatInputBar | null>(
     () =>
@@ -98,19 +92,15 @@ export function UserMessages(props: UserMessagesProps) {
   );
 
   return (
-    <View style={styles.fill} testID="userMessages">
-      <ChatThread
-        testID="chat.thread"
-        messages={room.messages}
-        ownId={room.ownId}
-        renderRow={renderRow}
-        inputBar={inputBar}
-        text={room.text}
-        onTextChange={room.setText}
-        onSend={room.onSend}
-        onNearOldest={room.onNearOldest}
-        bottomInset={room.requestPending ? height * 0.35 : 30}
-      />
+    <RoomFrame
+      testID="userMessages"
+      room={room}
+      Bubble={OneToOneBubble}
+      bubbleRoom={bubbleRoom}
+      inputBar={inputBar}
+      bottomInset={room.requestPending ? height * 0.35 : 30}
+      infoSheet={info.sheet}
+    >
       <PictureModal
         state={room.picture}
         onClose={room.closePicture}
@@ -150,7 +140,6 @@ export function UserMessages(props: UserMessagesProps) {
           </Pressable>
         </View>
       </Modal>
-      <InfoSheet sheet={info.sheet} />
       {room.mode === 'request' && room.requestPending && sheet?.mounted ? (
         <RequestSheet
           sheet={sheet}
@@ -159,7 +148,7 @@ export function UserMessages(props: UserMessagesProps) {
           onAccept={room.accept}
         />
       ) : null}
-    </View>
+    </RoomFrame>
   );
 }
 

@@ -1,18 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import {
+  sayRoomFailure,
+  useRoomComposer,
+  useRoomHistory,
+  useRoomThread,
+} from '@/components/ChatThread';
 import { showToast, TOAST_TOP } from '@/components/Toasts';
 import { imageCompressor } from '@/platform/imageCompressor';
 import { mediaPicker } from '@/platform/mediaPicker';
 import { uploader } from '@/platform/uploader';
-import { useFetchCurrentQuery } from '@/services/account';
 import { whenInteractionsDone } from '@/services/chat/afterInteractions';
 import { generateUUID, uploadChatPicture } from '@/services/chat/calls';
 import { useGetConversationMessagesQuery } from '@/services/chat/chatApi';
-import { chatRoomCalls } from '@/services/chat/roomCalls';
 import { roomCallbacks } from '@/services/chat/routeCallbacks';
-import { problemText } from '@/services/chat/thread';
 import type { ChatId, ChatMessage, UserChatroomScreen } from '@/services/chat/types';
 import { useHubHandlers } from '@/services/chat/useHubHandlers';
 import { useRoomBackButton } from '@/services/chat/useRoomBackButton';
@@ -20,7 +23,6 @@ import { useOpenText } from '@/services/chat/useOpenText';
 import { useAppDispatch } from '@/store/hooks';
 import { setRoster } from '@/store/slices/chat';
 import type { AppStackNavigation } from '@/navigation/routes';
-import { useLatest } from '@/utils/useLatest';
 
 import {
   chooseChatPicture,
@@ -28,7 +30,7 @@ import {
   type ChatPictureChoice,
   type ChatPicturePorts,
 } from './chatPicture';
-import { OneToOneThread, type TypedMessage } from './oneToOneThread';
+import { OneToOneThread } from './oneToOneThread';
 
 export type UserMessagesInput = {
   messageUserId: ChatId;
@@ -80,46 +82,30 @@ export function useUserMessages(
   const dispatch = useAppDispatch();
   const mode = modeOf(input.screen);
   const partnerId = input.messageUserId;
-  const { data: current } = useFetchCurrentQuery(undefined);
-  const ownId = current?.Data?.Id;
-  const own = useLatest(ownId);
-  const [thread] = useState(() => {
-    const calls = chatRoomCalls(dispatch);
-    // The account may arrive after the room opened: the thread reads the id when it needs it.
-    const made = new OneToOneThread({
-      partnerId,
-      mode,
-      recentMessage: input.recentMessage,
-      ownId: () => own.current,
-      send: calls.sendOneToOne,
-      readMessages: (id) => calls.readMessages(String(id)),
-      acceptRequest: (id) => calls.acceptRequest(String(id)),
-      ignoreRequest: calls.ignoreRequest,
-      deleteForMe: calls.deleteForMe,
-      callbacks: roomCallbacks(input.callbacksId),
-      afterInteractions: whenInteractionsDone,
-      onFailure: (failure) => showToast('error', problemText(failure), TOAST_TOP),
-    });
-    return made;
-  });
-  const state = useSyncExternalStore(thread.subscribe, thread.getState);
+  const { thread, state, ownId, calls } = useRoomThread(
+    ({ calls: made, ownId: own }) =>
+      new OneToOneThread({
+        partnerId,
+        mode,
+        recentMessage: input.recentMessage,
+        ownId: own,
+        send: made.sendOneToOne,
+        readMessages: (id) => made.readMessages(String(id)),
+        acceptRequest: (id) => made.acceptRequest(String(id)),
+        ignoreRequest: made.ignoreRequest,
+        deleteForMe: made.deleteForMe,
+        callbacks: roomCallbacks(input.callbacksId),
+        afterInteractions: whenInteractionsDone,
+        onFailure: sayRoomFailure,
+      }),
+  );
 
   // History: page 1 of a size that grows at each near-top scroll, asked at every mount.
   const history = useGetConversationMessagesQuery(
     { toAccountId: String(partnerId), page: 1, size: state.size, shouldAppend: false },
     { refetchOnMountOrArgChange: true },
   );
-  useEffect(() => {
-    thread.historyAnswer(history.data?.Data);
-  }, [thread, history.data]);
-  // A failed history keeps what the thread holds, and says so; a near-top scroll asks again.
-  useEffect(() => {
-    const refused = history.data?.IsSuccess === false ? history.data : null;
-    const failure = history.error ?? refused;
-    if (failure) showToast('error', problemText(failure), TOAST_TOP);
-  }, [history.error, history.data]);
-  const historyBusy = history.isFetching;
-  const onNearOldest = useCallback(() => thread.nearTop(historyBusy), [thread, historyBusy]);
+  const onNearOldest = useRoomHistory(thread, history);
 
   useHubHandlers({ ReceiveMessage: (payload) => thread.receive(payload) }, { followToken: true });
 
@@ -145,17 +131,9 @@ export function useUserMessages(
   useEffect(() => () => void thread.dispose(), [thread]);
 
   // Composer and image viewer.
-  const [text, setText] = useState('');
+  const composer = useRoomComposer((typed) => thread.sendText(typed));
   const [viewer, setViewer] = useState<string | null>(null);
   const [picture, setPicture] = useState<PictureModal>(NO_PICTURE);
-
-  const onSend = useCallback(
-    (typed: TypedMessage) => {
-      setText('');
-      void thread.sendText(typed);
-    },
-    [thread],
-  );
 
   // Hardware back closes what is on top first.
   useRoomBackButton(() => {
@@ -235,16 +213,16 @@ export function useUserMessages(
     let address: string;
     try {
       address = await uploadChatPicture(
-        { presign: chatRoomCalls(dispatch).presignPicture, uploader: ports.uploader },
+        { presign: calls.presignPicture, uploader: ports.uploader },
         choice.cropped,
       );
     } catch (failure) {
-      showToast('error', problemText(failure), TOAST_TOP);
+      sayRoomFailure(failure);
       return;
     }
     setPicture(NO_PICTURE);
     await thread.sendPicture(id, caption, address);
-  }, [picture, dispatch, ports.uploader, thread]);
+  }, [picture, calls, ports.uploader, thread]);
 
   const deleteForMe = useCallback((id: ChatId) => thread.deleteForMe(id), [thread]);
 
@@ -253,9 +231,7 @@ export function useUserMessages(
     ownId,
     messages: state.messages,
     requestPending,
-    text,
-    setText,
-    onSend,
+    ...composer,
     onNearOldest,
     openText,
     openProfile,

@@ -151,6 +151,14 @@ export abstract class LimitedRoom extends RoomThread<LimitedRoomState> {
     this.mergeAnswer();
   }
 
+  /** The room has focus again. */
+  focus(): void {
+    this.merge();
+  }
+
+  /** Another screen covers the room, or it closes. */
+  blur(): void {}
+
   /** Near the oldest end, unless the history is on its way: merge, then ask 20 more. */
   nearTop(historyBusy: boolean): void {
     if (historyBusy) return;
