@@ -1,6 +1,6 @@
-import { sentBy, type ExpectedRequest, described } from '../../../test/requestCases';
+import { testRequests, get } from '../../../test/requestCases';
 import { settle } from '../../../test/settle';
-import { makeTestStore, type TestStore } from '../../../test/store';
+import { makeTestStore } from '../../../test/store';
 import { ok, useTestServer } from '../../../test/testServer';
 
 import { notificationApi } from './notificationApi';
@@ -9,21 +9,21 @@ const e = notificationApi.endpoints;
 
 const server = useTestServer();
 
-test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
+testRequests(server, [
   [
     'GetAllNewNotifications',
     (s) => s.dispatch(e.GetAllNewNotifications.initiate([50, 1])),
-    { method: 'GET', url: '/api/v1/notifications/getnotifications?PageSize=50&CurrentPage=1' },
+    get('/notifications/getnotifications?PageSize=50&CurrentPage=1'),
   ],
   [
     'GetAllNotifications',
     (s) => s.dispatch(e.GetAllNotifications.initiate([10, 2])),
-    { method: 'GET', url: '/api/v1/notifications/notifications?PageSize=10&CurrentPage=2' },
+    get('/notifications/notifications?PageSize=10&CurrentPage=2'),
   ],
   [
     'GetNotificationsCount',
     (s) => s.dispatch(e.GetNotificationsCount.initiate()),
-    { method: 'GET', url: '/api/v1/notifications/notificationsCount' },
+    get('/notifications/notificationsCount'),
   ],
   [
     'ResetNotificationCount',
@@ -55,9 +55,7 @@ test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
       headers: { 'content-type': 'text/plain' },
     },
   ],
-])('%s', async (_name, run, expected) => {
-  expect(described(await sentBy(server, run), expected)).toMatchObject(expected);
-});
+]);
 
 test('a grown list is an entry beside the first, and the counter reset refetches both', async () => {
   const store = makeTestStore();

@@ -1,4 +1,4 @@
-import { sentBy, type ExpectedRequest, described } from '../../../test/requestCases';
+import { sentBy, testRequests, get } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, useTestServer } from '../../../test/testServer';
 
@@ -18,7 +18,7 @@ const flags = (on: string[]) =>
 describe('requests', () => {
   const url = (query: string) => ({ method: 'GET', url: `/api/v1/Auth/GlobalSearch?${query}` });
 
-  test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
+  testRequests(server, [
     [
       'no filter: every flag false',
       (s) => s.dispatch(e.GetGlobalSearchWithFilters.initiate(['bob'])),
@@ -98,10 +98,9 @@ describe('requests', () => {
     [
       'GlobalSearchAccountAndCommunity',
       (s) => s.dispatch(e.GlobalSearchAccountAndCommunity.initiate(['ann', 10, 1])),
-      {
-        method: 'GET',
-        url: '/api/v1/Auth/GlobalSearchAccountAndCommunity?PageSize=10&CurrentPage=1&Search=ann&IsAccount=true&IsCommunity=true',
-      },
+      get(
+        '/Auth/GlobalSearchAccountAndCommunity?PageSize=10&CurrentPage=1&Search=ann&IsAccount=true&IsCommunity=true',
+      ),
     ],
     [
       'GetGlobalSearchForShare',
@@ -111,9 +110,7 @@ describe('requests', () => {
         ),
       url(`PageSize=15&CurrentPage=2&Search=ann&${flags(['IsAccount', 'IsCommunity', 'IsCoin'])}`),
     ],
-  ])('%s', async (_name, run, expected) => {
-    expect(described(await sentBy(server, run), expected)).toMatchObject(expected);
-  });
+  ]);
 
   test('getSeeAllSearching makes every request distinct with the time', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
