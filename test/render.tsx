@@ -1,5 +1,10 @@
 import { NavigationContainer, NavigationContext } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import {
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -70,4 +75,22 @@ export function renderWithProviders<Navigation extends FakeNavigation | boolean 
     navigation: navigation as Navigation extends FakeNavigation ? Navigation : undefined,
     ...render(ui, { wrapper: Wrapper, ...options }),
   };
+}
+
+type HookOptions<Props> = Omit<RenderHookOptions<Props>, 'wrapper'> & {
+  preloadedState?: Partial<RootState>;
+  store?: TestStore;
+};
+
+/** Runs a hook with the store around it, as a screen's hook runs; its caches reset after the test. */
+export function renderHookWithStore<Result, Props>(
+  hook: (props: Props) => Result,
+  { preloadedState, store, ...options }: HookOptions<Props> = {},
+) {
+  const used = store ?? makeTestStore(preloadedState);
+  drawn.add(used);
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={used}>{children}</Provider>;
+  }
+  return { store: used, ...renderHook(hook, { wrapper: Wrapper, ...options }) };
 }
