@@ -4,6 +4,7 @@ import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { settle } from '../../../../test/settle';
 import { renderWithProviders } from '../../../../test/render';
 import { ok, refused, useTestServer } from '../../../../test/testServer';
+import { heldAppointment } from '../../../../test/booking';
 import { spyOnToasts } from '../../../../test/toasts';
 
 import { ProfileDetailsForBooking } from './ProfileDetailsForBooking';
@@ -12,20 +13,7 @@ const server = useTestServer();
 const CANCEL = '/api/v1/appointment/CancelPreAppointment';
 const BOOK = '/api/v1/appointment/AddUpdateAppointment';
 
-const params = {
-  AppointmentId: 91,
-  metadata: {
-    doctorId: 7,
-    fees: 40,
-    appointmentDate: '2024-06-03',
-    appointmentTime: '11:00:00',
-    cardNumber: '',
-    cardHolderName: '',
-    expiryMonth: '',
-    expiryYear: '',
-    cvv: '',
-  },
-};
+const params = heldAppointment('11:00:00');
 
 function renderConfirmation() {
   server.on('GET', '/api/v1/Auth/current', ok({ Id: 1, Email: 'ayla@example.test' }));
