@@ -5,7 +5,7 @@ import {
   type RenderHookOptions,
   type RenderOptions,
 } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { api, apiTags } from '@/services/api';
 import type { RootState } from '@/store/types';
 
-import type { FakeNavigation } from './fakeNavigation';
+import { fakeNavigation, type FakeNavigation } from './fakeNavigation';
 import { makeTestStore, type TestStore } from './store';
 
 type Options<Navigation> = Omit<RenderOptions, 'wrapper'> & {
@@ -75,6 +75,24 @@ export function renderWithProviders<Navigation extends FakeNavigation | boolean 
     navigation: navigation as Navigation extends FakeNavigation ? Navigation : undefined,
     ...render(ui, { wrapper: Wrapper, ...options }),
   };
+}
+
+/**
+ * Draws a screen as its navigator would: given its navigation (a fake one unless told) and its
+ * route, inside what renderWithProviders puts around it.
+ */
+export function renderScreen(
+  Screen: ComponentType<{ navigation: never; route: never }>,
+  route: object = {},
+  {
+    navigation = fakeNavigation(),
+    ...options
+  }: Omit<Options<FakeNavigation>, 'navigation'> & { navigation?: FakeNavigation } = {},
+) {
+  return renderWithProviders(<Screen navigation={navigation as never} route={route as never} />, {
+    navigation,
+    ...options,
+  });
 }
 
 type HookOptions<Props> = Omit<RenderHookOptions<Props>, 'wrapper'> & {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
 import { heldAppointment } from '../../../../test/booking';
 import { spyOnToasts } from '../../../../test/toasts';
@@ -27,11 +27,9 @@ const schedule = (patch: object = {}) => ({
 function renderCalendar(at: number) {
   jest.spyOn(Date, 'now').mockReturnValue(at);
   const navigation = fakeNavigation({ routes: ['Consultant', 'bookAppointment'] });
-  renderWithProviders(
-    <BookAppointment
-      navigation={navigation as never}
-      route={{ params: { consultantId: 7, consultantFees: 40 } } as never}
-    />,
+  renderScreen(
+    BookAppointment,
+    { params: { consultantId: 7, consultantFees: 40 } },
     { navigation },
   );
   return navigation;
