@@ -107,6 +107,14 @@ export const JSON_HEADERS = { accept: 'application/json', 'content-type': 'appli
 /** A GET of a path under the API base. */
 export const get = (path: string): ExpectedRequest => ({ method: 'GET', url: `${API}${path}` });
 
+/** A POST of a plain-text body (an id, say) to a path under the API base. */
+export const postText = (path: string, body: string): ExpectedRequest => ({
+  method: 'POST',
+  url: `${API}${path}`,
+  body,
+  headers: { 'content-type': 'text/plain' },
+});
+
 /** A POST of a JSON body to a path under the API base. */
 export const postJson = (
   path: string,

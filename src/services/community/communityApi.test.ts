@@ -1,4 +1,4 @@
-import { testRequests, get, part } from '../../../test/requestCases';
+import { testRequests, get, postText, part } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 import { api } from '../api';
@@ -41,7 +41,6 @@ const upsert: CommunityUpsertForm = {
 };
 
 describe('requests', () => {
-  const plainId = (id: string) => ({ body: id, headers: { 'content-type': 'text/plain' } });
   testRequests(server, [
     [
       'GetAllCommunities defaults',
@@ -96,12 +95,12 @@ describe('requests', () => {
     [
       'JoinCommunity',
       (s) => s.dispatch(e.JoinCommunity.initiate(4)),
-      { method: 'POST', url: '/api/v1/community/JoinCommunity?CommunityId=4', ...plainId('4') },
+      postText('/community/JoinCommunity?CommunityId=4', '4'),
     ],
     [
       'LeftCommunity',
       (s) => s.dispatch(e.LeftCommunity.initiate(4)),
-      { method: 'POST', url: '/api/v1/community/LeaveCommunity?CommunityId=4', ...plainId('4') },
+      postText('/community/LeaveCommunity?CommunityId=4', '4'),
     ],
     [
       'RemoveCommunityMember',
@@ -116,11 +115,7 @@ describe('requests', () => {
     [
       'AddCommunityRequest',
       (s) => s.dispatch(e.AddCommunityRequest.initiate(4)),
-      {
-        method: 'POST',
-        url: '/api/v1/community/AddCommunityRequest?CommunityId=4',
-        ...plainId('4'),
-      },
+      postText('/community/AddCommunityRequest?CommunityId=4', '4'),
     ],
     [
       'AcceptCommunityRequest',

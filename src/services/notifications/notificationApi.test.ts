@@ -1,4 +1,4 @@
-import { testRequests, get } from '../../../test/requestCases';
+import { testRequests, get, postText } from '../../../test/requestCases';
 import { settle } from '../../../test/settle';
 import { makeTestStore } from '../../../test/store';
 import { ok, useTestServer } from '../../../test/testServer';
@@ -33,12 +33,7 @@ testRequests(server, [
   [
     'UpdateNotification',
     (s) => s.dispatch(e.UpdateNotification.initiate(31)),
-    {
-      method: 'POST',
-      url: '/api/v1/notifications/updateNotificationById?notificationId=31',
-      body: '31',
-      headers: { 'content-type': 'text/plain' },
-    },
+    postText('/notifications/updateNotificationById?notificationId=31', '31'),
   ],
   [
     'MarkAsReadNotifications',
@@ -48,12 +43,7 @@ testRequests(server, [
   [
     'DeleteNotification',
     (s) => s.dispatch(e.DeleteNotification.initiate(31)),
-    {
-      method: 'POST',
-      url: '/api/v1/notifications/deleteNotificationById?NotificationId=31',
-      body: '31',
-      headers: { 'content-type': 'text/plain' },
-    },
+    postText('/notifications/deleteNotificationById?NotificationId=31', '31'),
   ],
 ]);
 
