@@ -151,6 +151,17 @@ describe('See All pages', () => {
     };
   };
 
+  const peoplePage = (store: TestStore, currentPage: number, shouldAppend?: boolean) =>
+    store.dispatch(
+      e.getSeeAllSearchingWithPagination.initiate({
+        text: 'a',
+        filters: ['People'],
+        pageSize: 40,
+        currentPage,
+        ...(shouldAppend && { shouldAppend }),
+      }),
+    );
+
   test('a later page adds only unseen items per list; the rest of the held result stays', async () => {
     const store = makeTestStore();
     server.on('GET', '/api/v1/Auth/GlobalSearch', (req) =>
@@ -163,33 +174,11 @@ describe('See All pages', () => {
           )
         : ok(result(['2', 3], { PostList: [] })),
     );
-    await store.dispatch(
-      e.getSeeAllSearchingWithPagination.initiate({
-        text: 'a',
-        filters: ['People'],
-        pageSize: 40,
-        currentPage: 1,
-      }),
-    );
-    await store.dispatch(
-      e.getSeeAllSearchingWithPagination.initiate({
-        text: 'a',
-        filters: ['People'],
-        pageSize: 40,
-        currentPage: 2,
-        shouldAppend: true,
-      }),
-    );
+    await peoplePage(store, 1);
+    await peoplePage(store, 2, true);
     expect(ids(store, 'a')).toEqual({ accounts: [1, 2, 3], coins: 1, posts: [5] });
 
-    await store.dispatch(
-      e.getSeeAllSearchingWithPagination.initiate({
-        text: 'a',
-        filters: ['People'],
-        pageSize: 40,
-        currentPage: 1,
-      }),
-    );
+    await peoplePage(store, 1);
     expect(ids(store, 'a').accounts).toEqual([1, 2]);
   });
 
