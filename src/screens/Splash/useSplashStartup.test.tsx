@@ -1,10 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { View } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { renderWithProviders } from '../../../test/render';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { createFakeImageCache } from '@/platform/imageCache/testing';
 import { api, apiTags } from '@/services/api';
@@ -55,15 +55,16 @@ function setup({
     });
     return <View testID="splash" />;
   }
-  const view = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="SplashScreen" component={Splash} />
-        <Stack.Screen name="Authentication" component={Blank} />
-        <Stack.Screen name="DrawerNavigation" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, navigation: false },
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="SplashScreen" component={Splash} />
+          <Stack.Screen name="Authentication" component={Blank} />
+          <Stack.Screen name="DrawerNavigation" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   const routes = () => ref.getRootState()?.routes.map((r) => r.name);
   return { store, ref, routes, cleared: imageCache.timesCleared, routeOpeningMessage, view };
