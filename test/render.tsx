@@ -1,6 +1,11 @@
 import { NavigationContainer, NavigationContext } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import {
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { api, apiTags } from '@/services/api';
 import type { RootState } from '@/store/types';
 
-import type { FakeNavigation } from './fakeNavigation';
+import { fakeNavigation, type FakeNavigation } from './fakeNavigation';
 import { makeTestStore, type TestStore } from './store';
 
 type Options<Navigation> = Omit<RenderOptions, 'wrapper'> & {
@@ -70,4 +75,40 @@ export function renderWithProviders<Navigation extends FakeNavigation | boolean 
     navigation: navigation as Navigation extends FakeNavigation ? Navigation : undefined,
     ...render(ui, { wrapper: Wrapper, ...options }),
   };
+}
+
+/**
+ * Draws a screen as its navigator would: given its navigation (a fake one unless told) and its
+ * route, inside what renderWithProviders puts around it.
+ */
+export function renderScreen(
+  Screen: ComponentType<{ navigation: never; route: never }>,
+  route: object = {},
+  {
+    navigation = fakeNavigation(),
+    ...options
+  }: Omit<Options<FakeNavigation>, 'navigation'> & { navigation?: FakeNavigation } = {},
+) {
+  return renderWithProviders(<Screen navigation={navigation as never} route={route as never} />, {
+    navigation,
+    ...options,
+  });
+}
+
+type HookOptions<Props> = Omit<RenderHookOptions<Props>, 'wrapper'> & {
+  preloadedState?: Partial<RootState>;
+  store?: TestStore;
+};
+
+/** Runs a hook with the store around it, as a screen's hook runs; its caches reset after the test. */
+export function renderHookWithStore<Result, Props>(
+  hook: (props: Props) => Result,
+  { preloadedState, store, ...options }: HookOptions<Props> = {},
+) {
+  const used = store ?? makeTestStore(preloadedState);
+  drawn.add(used);
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={used}>{children}</Provider>;
+  }
+  return { store: used, ...renderHook(hook, { wrapper: Wrapper, ...options }) };
 }

@@ -70,9 +70,57 @@ export function caseTitle(name: string, arg: unknown): string {
   return `${name}(${arg === undefined ? '' : JSON.stringify(arg)})`;
 }
 
-/** Cases titled for `test.each('%s', ...)`. */
-export const titled = (cases: [string, unknown, ExpectedRequest][]) =>
-  cases.map(([name, arg, expected]) => [caseTitle(name, arg), name, arg, expected] as const);
+/** One row of a request table: its title, the call, and the one request the call must send. */
+export type RequestRow = readonly [
+  title: string,
+  run: (store: TestStore) => PromiseLike<unknown>,
+  expected: ExpectedRequest,
+];
+
+/** Rows calling endpoints by name, titled by the endpoint and its argument. */
+export const namedCalls = (
+  endpoints: unknown,
+  cases: [name: string, arg: unknown, expected: ExpectedRequest][],
+): RequestRow[] =>
+  cases.map(([name, arg, expected]) => [
+    caseTitle(name, arg),
+    endpointCall(endpoints, name, arg),
+    expected,
+  ]);
+
+/** A test a row: the call sends exactly one request, and it is the one expected. */
+export function testRequests(server: TestServer, rows: readonly RequestRow[]): void {
+  test.each(rows)('%s', async (_title, run, expected) => {
+    expect(described(await sentBy(server, run), expected)).toEqual(expected);
+  });
+}
+
+/** The headers of a form the app posts as multipart. */
+export const MULTIPART = {
+  accept: 'application/json, text/plain',
+  'content-type': expect.stringMatching(/^multipart\/form-data; boundary=/),
+};
+
+/** The headers of a JSON body the app posts. */
+export const JSON_HEADERS = { accept: 'application/json', 'content-type': 'application/json' };
+
+/** A GET of a path under the API base. */
+export const get = (path: string): ExpectedRequest => ({ method: 'GET', url: `${API}${path}` });
+
+/** A POST of a plain-text body (an id, say) to a path under the API base. */
+export const postText = (path: string, body: string): ExpectedRequest => ({
+  method: 'POST',
+  url: `${API}${path}`,
+  body,
+  headers: { 'content-type': 'text/plain' },
+});
+
+/** A POST of a JSON body to a path under the API base. */
+export const postJson = (
+  path: string,
+  json: unknown,
+  headers?: ExpectedRequest['headers'],
+): ExpectedRequest => ({ method: 'POST', url: `${API}${path}`, json, ...(headers && { headers }) });
 
 /**
  * Runs one endpoint call against a server that accepts anything, on a fresh store unless given

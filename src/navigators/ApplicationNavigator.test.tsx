@@ -1,12 +1,11 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithProviders } from '../../test/render';
 import { makeTestStore, type TestStore } from '../../test/store';
 import type { TrackingAnswer } from '@/platform/tracking';
 import { createFakeTracking } from '@/platform/tracking/testing';
-import { api, apiTags } from '@/services/api';
 import { setToken } from '@/store/slices/session';
 
 import { ApplicationNavigator, nonPersonalisedAdsFor } from './ApplicationNavigator';
@@ -44,11 +43,6 @@ beforeEach(() => {
     return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
   });
 });
-afterEach(() => {
-  store.dispatch(api.util.resetApiState());
-  store.dispatch(apiTags.util.resetApiState());
-});
-
 async function start({
   token,
   url = null,
@@ -62,10 +56,9 @@ async function start({
 }) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   store = makeTestStore({ token });
-  render(
-    <Provider store={store}>
-      <ApplicationNavigator askTracking={askTracking ?? (async () => tracking)} />
-    </Provider>,
+  renderWithProviders(
+    <ApplicationNavigator askTracking={askTracking ?? (async () => tracking)} />,
+    { store, navigation: false },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }

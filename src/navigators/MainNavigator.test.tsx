@@ -1,13 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Provider } from 'react-redux';
 
-import { makeTestStore, type TestStore } from '../../test/store';
+import { renderWithProviders } from '../../test/render';
 import { ok, useTestServer } from '../../test/testServer';
-
-import { api, apiTags } from '@/services/api';
 
 import { MainNavigator } from './MainNavigator';
 import { PLACEHOLDER_ROUTES } from './rootScreens';
@@ -16,22 +13,13 @@ import { ROOT_ROUTES, type RootStackParamList } from '@/navigation/routes';
 
 const server = useTestServer();
 
-let store: TestStore;
-// Unmounted entries wait 60000 s before they are dropped; a reset drops them now.
-afterEach(() => {
-  store.dispatch(api.util.resetApiState());
-  store.dispatch(apiTags.util.resetApiState());
-});
-
 function renderRoot() {
   const ref = createNavigationContainerRef<RootStackParamList>();
-  store = makeTestStore({ token: 'tok' });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <MainNavigator />
-      </NavigationContainer>
-    </Provider>,
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <MainNavigator />
+    </NavigationContainer>,
+    { preloadedState: { token: 'tok' }, navigation: false },
   );
   return ref;
 }

@@ -1,11 +1,9 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { changeTheme } from '@/store/slices/theme';
 
-import { makeTestStore } from '../../test/store';
+import { renderHookWithStore } from '../../test/render';
 
 import { buildTheme } from './buildTheme';
 import { COLORS } from './CustomColors';
@@ -38,11 +36,9 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 }));
 
 function renderTheme(darkMode: boolean | null) {
-  const store = makeTestStore({ theme: { theme: 'default', darkMode, isModalOpen: false } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderHook(() => useTheme(), { wrapper }) };
+  return renderHookWithStore(() => useTheme(), {
+    preloadedState: { theme: { theme: 'default', darkMode, isModalOpen: false } },
+  });
 }
 
 beforeEach(() => setScheme('light'));

@@ -1,13 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { createFakeFfmpeg } from '@/platform/ffmpeg/testing';
 import { createFakeMediaFiles } from '@/platform/mediaFiles/testing';
 import { createFakeVideoCompressor } from '@/platform/videoCompressor/testing';
 import { setToken } from '@/store/slices/session';
 
-import { makeTestStore } from '../../../test/store';
+import { renderHookWithStore } from '../../../test/render';
 import { useTestServer } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
 import { UPLOADED_MESSAGE } from '@/services/media';
@@ -28,11 +26,9 @@ function setup() {
     deletePickerTempFiles: jest.fn(),
     platform: 'ios',
   };
-  const store = makeTestStore({ token: 'first-token' });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const { result } = renderHook(() => useUploadMedia(media), { wrapper });
+  const { store, result } = renderHookWithStore(() => useUploadMedia(media), {
+    preloadedState: { token: 'first-token' },
+  });
   let hash = 0;
   server.on('POST', UPLOAD, () => ({
     body: { IsSuccess: true, Data: { HashCid: `bafk-${(hash += 1)}`, FolderName: 'f' } },

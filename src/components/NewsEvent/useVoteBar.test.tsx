@@ -1,12 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
+import { renderHookWithStore } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { makeTestStore } from '../../../test/store';
 import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
-import { api } from '@/services/api';
 
 import { useVoteBar, type VoteBarInputs } from './useVoteBar';
 import { VOTE_FAILED } from './voteBar';
@@ -20,19 +18,15 @@ const server = useTestServer();
 const API = '/api/v1';
 const store = makeTestStore();
 afterEach(() => {
-  store.dispatch(api.util.resetApiState());
   jest.useRealTimers();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 const votes = () => server.requests.filter((r) => r.url.startsWith(`${API}/post/`));
 const sent = () => votes().map((r) => [r.url, r.parts?.map((p) => [p.name, p.value])]);
 
 function drawBar(inputs: Partial<VoteBarInputs> = {}) {
-  return renderHook((props: VoteBarInputs) => useVoteBar(props), {
-    wrapper,
+  return renderHookWithStore((props: VoteBarInputs) => useVoteBar(props), {
+    store,
     initialProps: {
       newsId: 523,
       ReactionName: 'Bullish',

@@ -1,8 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 
 import { NOT_AVAILABLE_SENTENCE, NotAvailableYet, readableRouteName } from '.';
@@ -35,16 +35,15 @@ const Frame = () => (
 
 function renderStack(initialRouteName: string) {
   const ref = createNavigationContainerRef();
-  render(
-    <Provider store={makeTestStore()}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="DrawerNavigation" component={Frame} />
-          <Stack.Screen name="TokenRewards" component={NotAvailableYet} />
-          <Stack.Screen name="SelectedNews" component={NotAvailableYet} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="DrawerNavigation" component={Frame} />
+        <Stack.Screen name="TokenRewards" component={NotAvailableYet} />
+        <Stack.Screen name="SelectedNews" component={NotAvailableYet} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store: makeTestStore(), navigation: false },
   );
   return ref;
 }

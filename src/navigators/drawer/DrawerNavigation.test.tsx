@@ -5,10 +5,10 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, View } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithProviders } from '../../../test/render';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, useTestServer } from '../../../test/testServer';
 
@@ -20,7 +20,6 @@ import {
 import { createFakeNetwork } from '@/platform/network/testing';
 import { createFakeNotificationPermission } from '@/platform/notificationPermission/testing';
 import { createFakeVolume } from '@/platform/volume/testing';
-import { api, apiTags } from '@/services/api';
 import type { RootState } from '@/store/types';
 
 import { DrawerNavigation } from './DrawerNavigation';
@@ -40,7 +39,6 @@ const ACCOUNT = {
 
 let permission: ReturnType<typeof createFakeNotificationPermission>;
 let platform: SignedInPlatform;
-const stores: TestStore[] = [];
 let store: TestStore;
 
 beforeEach(async () => {
@@ -64,13 +62,6 @@ beforeEach(async () => {
   };
 });
 
-afterEach(() => {
-  for (const used of stores.splice(0)) {
-    used.dispatch(api.util.resetApiState());
-    used.dispatch(apiTags.util.resetApiState());
-  }
-});
-
 const Stack = createStackNavigator();
 function stub(id: string) {
   const Stub = () => <View testID={id} />;
@@ -89,22 +80,20 @@ const PUSHED = [
 
 function renderFrame(state: Partial<RootState> = {}) {
   store = makeTestStore({ token: 'tok', ...state });
-  stores.push(store);
   const ref = createNavigationContainerRef();
-  render(
-    <Provider store={store}>
-      <SignedInPlatformContext.Provider value={platform}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="DrawerNavigation" component={Frame} />
-            <Stack.Screen name="Authentication" component={stub('signIn')} />
-            {PUSHED.map((name) => (
-              <Stack.Screen key={name} name={name} component={stub(`pushed.${name}`)} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SignedInPlatformContext.Provider>
-    </Provider>,
+  renderWithProviders(
+    <SignedInPlatformContext.Provider value={platform}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="DrawerNavigation" component={Frame} />
+          <Stack.Screen name="Authentication" component={stub('signIn')} />
+          {PUSHED.map((name) => (
+            <Stack.Screen key={name} name={name} component={stub(`pushed.${name}`)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedInPlatformContext.Provider>,
+    { store, navigation: false },
   );
   act(() => ref.dispatch(DrawerActions.openDrawer()));
   return ref;

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { settle } from '../../../test/settle';
+import { renderWithProviders } from '../../../test/render';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 
@@ -14,7 +14,6 @@ import { buildSharedImage } from '@/navigators/sharing/sharedImage';
 import { createFakeNetwork } from '@/platform/network/testing';
 import { createFakeNotificationPermission } from '@/platform/notificationPermission/testing';
 import { createFakeVolume } from '@/platform/volume/testing';
-import { api, apiTags } from '@/services/api';
 
 import { BottomNavigator } from './BottomNavigator';
 import { SignedInPlatformContext, type SignedInPlatform } from './services/platform';
@@ -67,14 +66,6 @@ beforeEach(async () => {
 });
 
 // Unmounted entries wait 60000 s before they are dropped, which would keep Jest running.
-const stores: TestStore[] = [];
-afterEach(() => {
-  for (const used of stores.splice(0)) {
-    used.dispatch(api.util.resetApiState());
-    used.dispatch(apiTags.util.resetApiState());
-  }
-});
-
 const Stack = createStackNavigator();
 const SignIn = () => <View testID="signIn" />;
 const Offline = () => <View testID="offlineStandIn" />;
@@ -89,21 +80,19 @@ const Frame = () => (
 
 function renderTabs({ frames = 1, token = 'tok' } = {}) {
   store = makeTestStore({ token });
-  stores.push(store);
   const ref = createNavigationContainerRef();
-  const view = render(
-    <Provider store={store}>
-      <SignedInPlatformContext.Provider value={platform}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="DrawerNavigation" component={Frame} />
-            <Stack.Screen name="BottomNavigation" component={BottomNavigator} />
-            <Stack.Screen name="Authentication" component={SignIn} />
-            <Stack.Screen name="InternetDisconnect" component={Offline} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SignedInPlatformContext.Provider>
-    </Provider>,
+  const view = renderWithProviders(
+    <SignedInPlatformContext.Provider value={platform}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="DrawerNavigation" component={Frame} />
+          <Stack.Screen name="BottomNavigation" component={BottomNavigator} />
+          <Stack.Screen name="Authentication" component={SignIn} />
+          <Stack.Screen name="InternetDisconnect" component={Offline} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedInPlatformContext.Provider>,
+    { store, navigation: false },
   );
   if (frames === 2) act(() => ref.navigate('BottomNavigation' as never));
   return Object.assign(ref, { unmount: view.unmount });

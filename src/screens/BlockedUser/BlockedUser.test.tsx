@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
@@ -25,9 +25,13 @@ const row = (id: number) => ({
 
 function open() {
   const navigation = fakeNavigation();
-  renderWithProviders(<BlockedUserScreen navigation={navigation as never} route={{} as never} />, {
-    navigation,
-  });
+  renderScreen(
+    BlockedUserScreen,
+    {},
+    {
+      navigation,
+    },
+  );
   return navigation;
 }
 

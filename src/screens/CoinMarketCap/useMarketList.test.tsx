@@ -1,22 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
+import { renderHookWithStore } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { makeTestStore } from '../../../test/store';
 import { ok, useTestServer, type ReceivedRequest } from '../../../test/testServer';
-import { api } from '@/services/api';
 
 import { useMarketList } from './useMarketList';
 
 const server = useTestServer();
 const PATH = '/api/v1/Auth/GetAllMarketCoins';
 const store = makeTestStore();
-afterEach(() => store.dispatch(api.util.resetApiState()));
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 const coins = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ Id: from + i, Symbol: `C${from + i}` }));
 const pagesAsked = () =>
@@ -44,7 +38,7 @@ function serveMarket(
 }
 
 const draw = async () => {
-  const hook = renderHook(() => useMarketList(), { wrapper });
+  const hook = renderHookWithStore(() => useMarketList(), { store });
   await settle();
   return hook;
 };

@@ -98,16 +98,20 @@ function renderScreen(store = makeTestStore()) {
   return { navigation, tabs, store, view };
 }
 
-test('the paging of the three lists: sub-tab changes, ends of list and a refresh', async () => {
-  serveLists();
+/** Draws the page on Discover, then turns to Joined and its first page. */
+async function openOnJoined() {
   renderScreen();
   // Its first page, and the first 50 that every gain of focus asks for.
   await waitFor(() => expect(asked('discover')).toEqual(['10/1', '50/1']));
   await waitFor(() => expect(shownIds()).toHaveLength(42));
-
   fireEvent.press(screen.getByTestId('tab.joined'));
   await waitFor(() => expect(asked('joined')).toEqual(['20/1']));
   await waitFor(() => expect(shownIds()).toHaveLength(20));
+}
+
+test('the paging of the three lists: sub-tab changes, ends of list and a refresh', async () => {
+  serveLists();
+  await openOnJoined();
 
   endReached();
   await waitFor(() => expect(asked('joined')).toEqual(['20/1', '20/2']));
@@ -137,12 +141,7 @@ test('the end of the list asks nothing while the shown list is still fetching', 
   const held = new Promise<void>((resolve) => {
     answer = resolve;
   });
-  renderScreen();
-  await waitFor(() => expect(asked('discover')).toEqual(['10/1', '50/1']));
-  await waitFor(() => expect(shownIds()).toHaveLength(42));
-  fireEvent.press(screen.getByTestId('tab.joined'));
-  await waitFor(() => expect(asked('joined')).toEqual(['20/1']));
-  await waitFor(() => expect(shownIds()).toHaveLength(20));
+  await openOnJoined();
   server.on('GET', PATHS.joined, { ...ok([community(500)]), until: held });
   endReached();
   await waitFor(() => expect(asked('joined')).toEqual(['20/1', '20/2']));

@@ -4,7 +4,7 @@ import type { CommunityRecord } from '@/services/community/types';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
@@ -100,10 +100,7 @@ beforeEach(() => {
 
 async function open(Community: unknown = 5) {
   const navigation = fakeNavigation();
-  renderWithProviders(
-    <CommunityScreen navigation={navigation as never} route={{ params: { Community } as never }} />,
-    { navigation },
-  );
+  renderScreen(CommunityScreen, { params: { Community } as never }, { navigation });
   await settle();
   return navigation;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CommunityMember } from '@/services/community/types';
 
+import { memberRow } from '../../../test/communityMembers';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
@@ -22,19 +23,16 @@ const REMOVE = `${API}/community/RemoveMemberFromCommunity`;
 
 const row = (
   accountId: number,
-  status: 'Admin' | 'Member',
+  status: CommunityMember['CommunityStatus'],
   community: Partial<CommunityMember['Community']> = {},
-): CommunityMember => ({
-  Id: 100 + accountId,
-  Account: {
-    Id: accountId,
-    Name: `Person ${accountId}`,
-    Username: `p${accountId}`,
-    ProfileImage: null,
-  },
-  CommunityStatus: status,
-  Community: { Id: 9, IsPublic: 'Private', IsJoined: true, CreatorId: ME, ...community },
-});
+) =>
+  memberRow(accountId, status, {
+    Id: 9,
+    IsPublic: 'Private',
+    IsJoined: true,
+    CreatorId: ME,
+    ...community,
+  });
 
 const server = useTestServer();
 let members: CommunityMember[];

@@ -7,7 +7,7 @@ import type { PostRecord } from '@/services/home';
 
 import type { FakeBackHandler } from '../../../test/backHandler';
 import { fakeNavigation } from '../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen, renderWithProviders } from '../../../test/render';
 import { API } from '../../../test/requestCases';
 import { settle } from '../../../test/settle';
 import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
@@ -47,10 +47,10 @@ async function open(route = routeTo(1004), answer: Reply = ok(post())) {
   server.on('GET', `${API}/Auth/current`, ok({ Id: 1, Name: 'ayla', ProfileImage: null }));
   const navigation = fakeNavigation();
   const toasts = spyOnToasts('app');
-  const view = renderWithProviders(
-    <CommunityPostShared navigation={navigation as never} route={route} />,
-    { navigation, preloadedState: { token: 'token' } },
-  );
+  const view = renderScreen(CommunityPostShared, route, {
+    navigation,
+    preloadedState: { token: 'token' },
+  });
   await settle();
   const redraw = (next: ReturnType<typeof routeTo>) =>
     view.rerender(<CommunityPostShared navigation={navigation as never} route={next} />);

@@ -1,4 +1,5 @@
 import type { ConsultantProfile, TimeSlot } from '@/services/consultation/types';
+import { heldAppointment } from '../../../test/booking';
 
 import {
   HOLD_FAILED,
@@ -241,20 +242,7 @@ describe('the hold', () => {
     const outcome = holdOutcome({ IsSuccess: true, Data: { AppointmentId: 91 } }, request, 40);
     expect(outcome).toEqual({
       kind: 'confirm',
-      params: {
-        AppointmentId: 91,
-        metadata: {
-          doctorId: 7,
-          fees: 40,
-          appointmentDate: '2024-06-03',
-          appointmentTime: '10:00:00',
-          cardNumber: '',
-          cardHolderName: '',
-          expiryMonth: '',
-          expiryYear: '',
-          cvv: '',
-        },
-      },
+      params: heldAppointment('10:00:00'),
     });
   });
 

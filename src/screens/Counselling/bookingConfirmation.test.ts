@@ -1,4 +1,5 @@
 import type { BookingDetailsParams } from '@/services/consultation/types';
+import { heldAppointment } from '../../../test/booking';
 
 import {
   FIELDS_REQUIRED,
@@ -47,20 +48,7 @@ test.each([
   expect(phoneError(typed, valid)).toBe(line);
 });
 
-const params: BookingDetailsParams = {
-  AppointmentId: 91,
-  metadata: {
-    doctorId: 7,
-    fees: 40,
-    appointmentDate: '2024-06-03',
-    appointmentTime: '10:00:00',
-    cardNumber: '',
-    cardHolderName: '',
-    expiryMonth: '',
-    expiryYear: '',
-    cvv: '',
-  },
-};
+const params = heldAppointment('10:00:00');
 const details = (patch: Partial<PatientDetails> = {}): PatientDetails => ({
   name: 'Ada',
   phone: checkPhone('3001234567', 'PK'),

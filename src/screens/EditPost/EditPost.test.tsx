@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PostRecord } from '@/services/home';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { API } from '../../../test/requestCases';
 import { settle } from '../../../test/settle';
 import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
@@ -37,10 +37,14 @@ async function open(params: EditPostParams, answer: Reply = ok(post())) {
   server.on('GET', BY_ID, answer);
   const navigation = fakeNavigation();
   const toasts = spyOnToasts('app');
-  renderWithProviders(<EditPost navigation={navigation as never} route={{ params }} />, {
-    navigation,
-    preloadedState: { token: 'token' },
-  });
+  renderScreen(
+    EditPost,
+    { params },
+    {
+      navigation,
+      preloadedState: { token: 'token' },
+    },
+  );
   await settle();
   return { navigation, toasts };
 }

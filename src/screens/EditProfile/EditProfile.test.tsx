@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeImageCompressor } from '@/platform/imageCompressor/testing';
 import { CAMERA_DENIED } from '@/platform/mediaPicker';
-import { createFakeMediaPicker } from '@/platform/mediaPicker/testing';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
+import { fakePicturePorts } from '../../../test/pictureForm';
 import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
@@ -30,18 +29,10 @@ const UPDATE = `${API}/Auth/updateAccount`;
 
 function open() {
   const navigation = fakeNavigation();
-  const picker = createFakeMediaPicker();
-  renderWithProviders(
-    <EditProfileForm
-      navigation={navigation as never}
-      ports={{
-        picker: picker.service,
-        compressor: createFakeImageCompressor().service,
-        uploadable: async (part) => part,
-      }}
-    />,
-    { navigation },
-  );
+  const { picker, ports } = fakePicturePorts();
+  renderWithProviders(<EditProfileForm navigation={navigation as never} ports={ports} />, {
+    navigation,
+  });
   return { navigation, picker };
 }
 

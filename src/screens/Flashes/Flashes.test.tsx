@@ -4,7 +4,7 @@ import type { PostRecord } from '@/services/home';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 import { Flashes } from './Flashes';
@@ -39,11 +39,9 @@ beforeEach(() => {
 
 async function open(selectedMoment?: PostRecord) {
   const navigation = Object.assign(fakeNavigation(), { setParams: jest.fn() });
-  renderWithProviders(
-    <Flashes
-      navigation={navigation as never}
-      route={{ key: 'ShortsMainScreen', name: 'ShortsMainScreen', params: { selectedMoment } }}
-    />,
+  renderScreen(
+    Flashes,
+    { key: 'ShortsMainScreen', name: 'ShortsMainScreen', params: { selectedMoment } },
     { navigation },
   );
   await settle();

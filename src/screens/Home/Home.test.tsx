@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, useTestServer, type ReceivedRequest } from '../../../test/testServer';
 
@@ -80,9 +80,7 @@ async function settle(requests: number) {
 describe('home feed paging', () => {
   test('3 posts first, then page 1 again with 10 replacing them, then pages of 10 appended', async () => {
     serveFeed();
-    renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
-      navigation: fakeNavigation(),
-    });
+    renderScreen(Home);
     await settle(1);
     expect(shownIds()).toEqual([1, 2, 3]);
 
@@ -103,9 +101,7 @@ describe('home feed paging', () => {
 
   test('a page of posts already held adds nothing and the next end asks for the page after', async () => {
     serveFeed((page) => (page === 2 ? ok(range(5, 10).map(post)) : undefined));
-    renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
-      navigation: fakeNavigation(),
-    });
+    renderScreen(Home);
     await settle(1);
     endReached();
     await settle(2);
@@ -126,9 +122,7 @@ describe('home feed paging', () => {
     serveFeed((page, size) =>
       size === 10 ? { ...ok(range(1, 10).map(post)), until: held } : undefined,
     );
-    renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
-      navigation: fakeNavigation(),
-    });
+    renderScreen(Home);
     await settle(1);
     endReached();
     await waitFor(() => expect(feedRequests()).toHaveLength(2));
@@ -147,9 +141,7 @@ describe('home feed paging', () => {
     async (_kind, failure) => {
       let failures = 2;
       serveFeed((page) => (page === 2 && failures-- > 0 ? failure : undefined));
-      renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
-        navigation: fakeNavigation(),
-      });
+      renderScreen(Home);
       await settle(1);
       endReached();
       await settle(2);
@@ -193,9 +185,7 @@ describe('home feed paging', () => {
     async (_kind, failure, message) => {
       let failures = 1;
       serveFeed(() => (failures-- > 0 ? failure : undefined));
-      renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
-        navigation: fakeNavigation(),
-      });
+      renderScreen(Home);
       await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
       expect(screen.getByTestId('listFooter.retry')).toBeTruthy();
       expect(screen.queryByTestId('listSkeleton')).toBeNull();
@@ -221,10 +211,7 @@ describe('home feed paging', () => {
       askFirstFeedOnRestore(store, restored);
       await waitFor(() => expect(feedRequests()).toHaveLength(1));
       await waitFor(() => expect(feedPending(store)).toBe(false));
-      renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
-        store,
-        navigation: fakeNavigation(),
-      });
+      renderScreen(Home, {}, { store });
       await waitFor(() => expect(screen.getByText('Down for a nap.')).toBeTruthy());
       return store;
     }
@@ -268,9 +255,7 @@ describe('home feed paging', () => {
 
   test('an empty first page says there are no posts and asks for nothing more by itself', async () => {
     serveFeed(() => ok([]));
-    renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
-      navigation: fakeNavigation(),
-    });
+    renderScreen(Home);
     await waitFor(() => expect(screen.getByText('No Post to Show')).toBeTruthy());
     expect(screen.queryByTestId('listSkeleton')).toBeNull();
     endReached();
@@ -279,9 +264,7 @@ describe('home feed paging', () => {
 
   test('pull to refresh: spinner for 2000 ms, back to page 1 of 3 at the top', async () => {
     serveFeed();
-    const { store } = renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
-      navigation: fakeNavigation(),
-    });
+    const { store } = renderScreen(Home);
     await settle(1);
     endReached();
     await settle(2);
@@ -324,7 +307,7 @@ describe('home tab', () => {
   test('its tab button scrolls to the top when focused and switches to Home otherwise', async () => {
     serveFeed();
     const navigation = fakeNavigation();
-    renderWithProviders(<Home navigation={navigation as never} />, { navigation });
+    renderScreen(Home, {}, { navigation });
     await settle(1);
     const [, onTabPress] = navigation.addListener.mock.calls.find(([name]) => name === 'tabPress');
     const preventDefault = jest.fn();
@@ -344,10 +327,14 @@ describe('home tab', () => {
   ])('dark mode %s gives the floating bar border %s', async (darkMode, border, background) => {
     serveFeed();
     const navigation = fakeNavigation();
-    renderWithProviders(<Home navigation={navigation as never} />, {
-      navigation,
-      preloadedState: { theme: { theme: 'default', darkMode } } as never,
-    });
+    renderScreen(
+      Home,
+      {},
+      {
+        navigation,
+        preloadedState: { theme: { theme: 'default', darkMode } } as never,
+      },
+    );
     await settle(1);
     const style = navigation.setOptions.mock.calls.at(-1)[0].tabBarStyle;
     expect(style).toMatchObject({

@@ -1,8 +1,7 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { waitFor } from '@testing-library/react-native';
 import type { PersistorState } from 'redux-persist';
 
+import { renderHookWithStore } from '../../../test/render';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 import { FIRST_FEED_REQUEST } from '@/screens/Home/feedPaging';
@@ -62,10 +61,9 @@ test('signed in: the first page leaves once the store is restored, and the home 
   expect(asked(store)).toEqual(['getTaggedPosts']);
   await waitFor(() => expect(feedAsks()).toEqual([`${FEED}?PageSize=3&CurrentPage=1`]));
 
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const { result } = renderHook(() => useGetTaggedPostsQuery(FIRST_FEED_REQUEST), { wrapper });
+  const { result } = renderHookWithStore(() => useGetTaggedPostsQuery(FIRST_FEED_REQUEST), {
+    store,
+  });
   await waitFor(() => expect(result.current.data).toEqual([{ PostId: 7 }]));
   expect(feedAsks()).toHaveLength(1);
 });

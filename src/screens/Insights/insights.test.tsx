@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { Performance } from './Performance';
 import { RecentAds } from './RecentAds';
 import { Visits } from './Visits';
@@ -10,10 +10,7 @@ import { Visits } from './Visits';
 
 function draw(Screen: typeof RecentAds | typeof Performance | typeof Visits) {
   const navigation = fakeNavigation();
-  renderWithProviders(
-    <Screen navigation={navigation as never} route={{ params: undefined } as never} />,
-    { navigation },
-  );
+  renderScreen(Screen, { params: undefined }, { navigation });
   return navigation;
 }
 

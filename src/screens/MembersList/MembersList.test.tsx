@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CommunityJoinRequest, CommunityMember } from '@/services/community';
 
+import { memberRow } from '../../../test/communityMembers';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
@@ -24,20 +25,9 @@ const REMOVE = `${API}/community/RemoveMemberFromCommunity`;
 
 const member = (
   accountId: number,
-  status: 'Admin' | 'Member',
+  status: CommunityMember['CommunityStatus'],
   IsPublic: 'Public' | 'Private' = 'Private',
-): CommunityMember => ({
-  Id: 100 + accountId,
-  Account: {
-    Id: accountId,
-    Name: `Person ${accountId}`,
-    Username: `p${accountId}`,
-    ProfileImage: null,
-    AccountType: 'User',
-  },
-  CommunityStatus: status,
-  Community: { Id: 14, IsPublic, CreatorId: ME },
-});
+) => memberRow(accountId, status, { Id: 14, IsPublic, CreatorId: ME });
 const request = (accountId: number): CommunityJoinRequest => ({
   AccountId: accountId,
   Name: `Asker ${accountId}`,

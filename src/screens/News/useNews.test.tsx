@@ -1,22 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
+import { renderHookWithStore } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { makeTestStore } from '../../../test/store';
 import { ok, useTestServer, type ReceivedRequest } from '../../../test/testServer';
-import { api } from '@/services/api';
 
 import { useNews } from './useNews';
 
 const server = useTestServer();
 const PATH = '/api/v1/Auth/GetAllForexNewsV2';
 const store = makeTestStore();
-afterEach(() => store.dispatch(api.util.resetApiState()));
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 
 const events = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ Id: from + i, DataUTCTime: '2026-05-03T10:00:00Z' }));
@@ -38,7 +32,7 @@ const END = { offset: 900, visibleHeight: 100, contentHeight: 1000 };
 
 async function draw() {
   const navigation = fakeNavigation({ type: 'tab' });
-  const hook = renderHook(() => useNews(navigation), { wrapper });
+  const hook = renderHookWithStore(() => useNews(navigation), { store });
   await settle();
   return { ...hook, navigation };
 }

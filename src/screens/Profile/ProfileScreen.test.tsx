@@ -6,7 +6,7 @@ import type { AccountRecord, FriendshipStatus } from '@/services/profile/types';
 import type { FakeBackHandler } from '../../../test/backHandler';
 import { fakeNavigation, pushes } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
@@ -60,10 +60,7 @@ beforeEach(() => {
 
 async function open(userId: unknown = 8) {
   const navigation = fakeNavigation();
-  const view = renderWithProviders(
-    <ProfileScreen navigation={navigation as never} route={{ params: { userId } } as never} />,
-    { navigation },
-  );
+  const view = renderScreen(ProfileScreen, { params: { userId } }, { navigation });
   await settle();
   return { ...view, navigation };
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNavigation, pushes } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
-import { renderWithProviders } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
@@ -26,10 +26,7 @@ const already: Reply = {
 
 function open(params: Record<string, unknown>) {
   const navigation = fakeNavigation();
-  const view = renderWithProviders(
-    <ReportUser navigation={navigation as never} route={{ params } as never} />,
-    { navigation },
-  );
+  const view = renderScreen(ReportUser, { params }, { navigation });
   return { navigation, store: view.store };
 }
 

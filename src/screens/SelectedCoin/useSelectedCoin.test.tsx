@@ -1,13 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderHookWithStore } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { makeTestStore } from '../../../test/store';
 import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
-import { api } from '@/services/api';
 
 import { LINK_COPIED } from './coinLinks';
 import { COIN_NO_ANSWER, useSelectedCoin } from './useSelectedCoin';
@@ -15,16 +13,12 @@ import { COIN_NO_ANSWER, useSelectedCoin } from './useSelectedCoin';
 const server = useTestServer();
 const store = makeTestStore();
 afterEach(() => {
-  store.dispatch(api.util.resetApiState());
   jest.restoreAllMocks();
 });
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 
 async function openCoin(detail: object, write: (text: string) => Promise<boolean>) {
   server.on('GET', '/api/v1/Auth/GetCoinById', ok(detail));
-  const hook = renderHook(() => useSelectedCoin(5, write), { wrapper });
+  const hook = renderHookWithStore(() => useSelectedCoin(5, write), { store });
   await settle();
   return hook;
 }
@@ -75,7 +69,7 @@ test.each<[string, Reply, string]>([
   ],
 ])('a coin %s says so, and "Try again" asks again', async (_name, reply, message) => {
   server.on('GET', '/api/v1/Auth/GetCoinById', reply);
-  const { result, unmount } = renderHook(() => useSelectedCoin(5), { wrapper });
+  const { result, unmount } = renderHookWithStore(() => useSelectedCoin(5), { store });
   await settle();
   expect(result.current.failure).toBe(message);
   server.on('GET', '/api/v1/Auth/GetCoinById', ok({ Name: 'Solana' }));

@@ -1,12 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
+import { renderHookWithStore } from '../../../test/render';
 import { settle } from '../../../test/settle';
-import { makeTestStore } from '../../../test/store';
 import { ok, useTestServer } from '../../../test/testServer';
 import { profileDefaultDarkImageLink } from '@/config';
-import { api, apiTags } from '@/services/api';
 
 import {
   COMMENT_EMPTY,
@@ -22,22 +17,12 @@ import { useNewsComments } from './useNewsComments';
 const server = useTestServer();
 
 describe('the comment list waits for the account', () => {
-  const store = makeTestStore();
-  // Emptied once the hook is gone: an entry left without subscribers would wait for hours.
-  afterEach(() => {
-    store.dispatch(api.util.resetApiState());
-    store.dispatch(apiTags.util.resetApiState());
-  });
-
   test('nothing is asked until the account’s id is known, then the list with it', async () => {
     let answer: () => void = () => undefined;
     const known = new Promise<void>((resolve) => (answer = resolve));
     server.on('GET', '/api/v1/Auth/current', { ...ok({ Id: 42 }), until: known });
     server.on('GET', '/api/v1/post/getNewsComments', ok([{ CommentId: 1 }], { TotalItems: 1 }));
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    const { result, unmount } = renderHook(() => useNewsComments(7, 10), { wrapper });
+    const { result, unmount } = renderHookWithStore(() => useNewsComments(7, 10));
     await settle();
     expect(server.requests.map((r) => r.url)).toEqual(['/api/v1/Auth/current']);
     answer();

@@ -1,12 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
+import { renderHookWithStore } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { makeTestStore } from '../../../test/store';
 import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
-import { api, apiTags } from '@/services/api';
 
 import {
   COMMENT_DELETED,
@@ -22,14 +20,7 @@ import { useSelectedNews } from './useSelectedNews';
 const server = useTestServer();
 const API = '/api/v1';
 const store = makeTestStore();
-afterEach(() => {
-  store.dispatch(api.util.resetApiState());
-  store.dispatch(apiTags.util.resetApiState());
-});
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 const asked = (path: string) => server.requests.filter((r) => r.url.startsWith(`${API}${path}`));
 
 async function openPage() {
@@ -40,7 +31,7 @@ async function openPage() {
     `${API}/post/getNewsComments`,
     ok([{ CommentId: 9, Content: 'Up' }], { TotalItems: 1 }),
   );
-  const hook = renderHook(() => useSelectedNews(523), { wrapper });
+  const hook = renderHookWithStore(() => useSelectedNews(523), { store });
   await settle();
   return hook;
 }
@@ -118,7 +109,7 @@ test.each<[string, string, 'eventFailure' | 'commentsFailure', string]>([
     server.on('GET', `${API}/Auth/GetForexNewsById`, ok({ Id: 523, Name: 'CPI m/m' }));
     server.on('GET', `${API}/post/getNewsComments`, ok([], { TotalItems: 0 }));
     server.on('GET', `${API}${path}`, { drop: true });
-    const { result, unmount } = renderHook(() => useSelectedNews(523), { wrapper });
+    const { result, unmount } = renderHookWithStore(() => useSelectedNews(523), { store });
     await settle();
     expect(result.current[key]).toBe(noAnswer);
     server.on('GET', `${API}${path}`, refused('Closed for now'));

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeImageCompressor } from '@/platform/imageCompressor/testing';
-import { createFakeMediaPicker, pickedPhoto } from '@/platform/mediaPicker/testing';
+import { pickedPhoto } from '@/platform/mediaPicker/testing';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
+import { fakePicturePorts } from '../../../test/pictureForm';
 import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
@@ -22,18 +22,10 @@ const toasts = () => showToast.mock.calls.map(([kind, text]) => [kind, text]);
 
 function open() {
   const navigation = fakeNavigation();
-  const picker = createFakeMediaPicker();
-  renderWithProviders(
-    <SupportTicketsForm
-      navigation={navigation as never}
-      ports={{
-        picker: picker.service,
-        compressor: createFakeImageCompressor().service,
-        uploadable: async (part) => part,
-      }}
-    />,
-    { navigation },
-  );
+  const { picker, ports } = fakePicturePorts();
+  renderWithProviders(<SupportTicketsForm navigation={navigation as never} ports={ports} />, {
+    navigation,
+  });
   fireEvent.press(screen.getByTestId('support.topic.2.toggle'));
   return { navigation, picker };
 }

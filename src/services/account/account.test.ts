@@ -3,11 +3,10 @@ import { waitFor } from '@testing-library/react-native';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import {
   API,
-  described,
-  titled,
+  testRequests,
+  namedCalls,
+  MULTIPART,
   type ExpectedRequest,
-  sentBy,
-  endpointCall,
 } from '../../../test/requestCases';
 import { ok, useTestServer } from '../../../test/testServer';
 import { api } from '@/services/api';
@@ -16,10 +15,6 @@ import { getTagApi } from './index';
 
 const server = useTestServer();
 
-const MULTIPART = {
-  accept: 'application/json, text/plain',
-  'content-type': expect.stringMatching(/^multipart\/form-data; boundary=/),
-};
 const picture = (uri: string, name?: string) => ({ uri, type: 'image/jpeg', name });
 const file = (value: string, filename: string) => ({ filename, type: 'image/jpeg', value });
 
@@ -151,10 +146,7 @@ describe('requests of the account group', () => {
     ],
   ];
 
-  test.each(titled(cases))('%s', async (_title, name, arg, expected) => {
-    const request = await sentBy(server, endpointCall(getTagApi.endpoints, name, arg));
-    expect(described(request, expected)).toEqual(expected);
-  });
+  testRequests(server, namedCalls(getTagApi.endpoints, cases));
 });
 
 /** The entries of the account cache waiting on an answer. */

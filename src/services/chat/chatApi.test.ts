@@ -1,4 +1,4 @@
-import { sentBy, type ExpectedRequest, described } from '../../../test/requestCases';
+import { testRequests, get, postJson } from '../../../test/requestCases';
 import { settle } from '../../../test/settle';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, useTestServer } from '../../../test/testServer';
@@ -11,23 +11,19 @@ const acceptJsonOrText = { accept: 'application/json, text/plain' };
 const server = useTestServer();
 
 describe('requests', () => {
-  test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
+  testRequests(server, [
     [
       'getGlobalChat',
       (s) =>
         s.dispatch(e.getGlobalChat.initiate({ country: 'Côte d’Ivoire', id: '0', pageSize: 20 })),
-      {
-        method: 'GET',
-        url: '/api/v1/chat/GetGlobalChatV1?Country=C%C3%B4te%20d%E2%80%99Ivoire&GlobalChatRooms=0&PageSize=20',
-      },
+      get(
+        '/chat/GetGlobalChatV1?Country=C%C3%B4te%20d%E2%80%99Ivoire&GlobalChatRooms=0&PageSize=20',
+      ),
     ],
     [
       'getGlobalChat without a country asks for Pakistan',
       (s) => s.dispatch(e.getGlobalChat.initiate({ country: null, id: '0', pageSize: 20 })),
-      {
-        method: 'GET',
-        url: '/api/v1/chat/GetGlobalChatV1?Country=Pakistan&GlobalChatRooms=0&PageSize=20',
-      },
+      get('/chat/GetGlobalChatV1?Country=Pakistan&GlobalChatRooms=0&PageSize=20'),
     ],
     [
       'getAccountConversationsList',
@@ -50,10 +46,7 @@ describe('requests', () => {
             shouldAppend: true,
           }),
         ),
-      {
-        method: 'GET',
-        url: '/api/v1/chat/GetConversationMessagesByToAccountId?toAccountId=8&PageSize=30&CurrentPage=1',
-      },
+      get('/chat/GetConversationMessagesByToAccountId?toAccountId=8&PageSize=30&CurrentPage=1'),
     ],
     [
       'GetGroupConversationMessages',
@@ -66,10 +59,9 @@ describe('requests', () => {
             page: 1,
           }),
         ),
-      {
-        method: 'GET',
-        url: '/api/v1/chat/GetGroupConversationById?ConversationId=g1&IsGlobalChat=false&PageSize=20&CurrentPage=1',
-      },
+      get(
+        '/chat/GetGroupConversationById?ConversationId=g1&IsGlobalChat=false&PageSize=20&CurrentPage=1',
+      ),
     ],
     [
       'sendMessageOneToOne: a picture without its query',
@@ -81,20 +73,16 @@ describe('requests', () => {
             Attachments: ['https://cdn.example/p.jpg?X-Sig=abc'],
           }),
         ),
-      {
-        method: 'POST',
-        url: '/api/v1/chat/SendChatMessageAsync',
-        json: { MessageBody: 'hi', To: '8', Attachments: ['https://cdn.example/p.jpg'] },
-      },
+      postJson('/chat/SendChatMessageAsync', {
+        MessageBody: 'hi',
+        To: '8',
+        Attachments: ['https://cdn.example/p.jpg'],
+      }),
     ],
     [
       'sendMessageOneToOne: no picture still sends [""]',
       (s) => s.dispatch(e.sendMessageOneToOne.initiate({ MessageBody: 'hi', To: '8' })),
-      {
-        method: 'POST',
-        url: '/api/v1/chat/SendChatMessageAsync',
-        json: { MessageBody: 'hi', To: '8', Attachments: [''] },
-      },
+      postJson('/chat/SendChatMessageAsync', { MessageBody: 'hi', To: '8', Attachments: [''] }),
     ],
     [
       'sendMessageGroup',
@@ -102,17 +90,13 @@ describe('requests', () => {
         s.dispatch(
           e.sendMessageGroup.initiate({ MessageBody: 'm', GroupId: 4, customUserId: 'c1' }),
         ),
-      {
-        method: 'POST',
-        url: '/api/v1/chat/SendGroupMessageAsync',
-        json: {
-          MessageBody: 'm',
-          GroupId: '4',
-          customUserId: 'c1',
-          IsGlobalChat: false,
-          Attachments: [''],
-        },
-      },
+      postJson('/chat/SendGroupMessageAsync', {
+        MessageBody: 'm',
+        GroupId: '4',
+        customUserId: 'c1',
+        IsGlobalChat: false,
+        Attachments: [''],
+      }),
     ],
     [
       'SendGlobalMessageAsync',
@@ -125,27 +109,19 @@ describe('requests', () => {
             countryCode: 'pk',
           }),
         ),
-      {
-        method: 'POST',
-        url: '/api/v1/chat/SendGlobalMessageAsync',
-        json: {
-          MessageBody: 'm',
-          GroupId: '2',
-          customUserId: 'c2',
-          IsGlobalChat: true,
-          Attachments: [''],
-          countryCode: 'pk',
-        },
-      },
+      postJson('/chat/SendGlobalMessageAsync', {
+        MessageBody: 'm',
+        GroupId: '2',
+        customUserId: 'c2',
+        IsGlobalChat: true,
+        Attachments: [''],
+        countryCode: 'pk',
+      }),
     ],
     [
       'SendTherapistMessage',
       (s) => s.dispatch(e.SendTherapistMessage.initiate({ MessageBody: 'm', To: 3 })),
-      {
-        method: 'POST',
-        url: '/api/v1/chat/SendTherapistMessageAsync',
-        json: { MessageBody: 'm', To: '3', Attachments: [''] },
-      },
+      postJson('/chat/SendTherapistMessageAsync', { MessageBody: 'm', To: '3', Attachments: [''] }),
     ],
     [
       'readMessages',
@@ -220,9 +196,7 @@ describe('requests', () => {
         headers: { ...acceptJsonOrText, 'content-type': 'application/json-patch+json' },
       },
     ],
-  ])('%s', async (_name, run, expected) => {
-    expect(described(await sentBy(server, run), expected)).toMatchObject(expected);
-  });
+  ]);
 });
 
 describe('what goes stale', () => {

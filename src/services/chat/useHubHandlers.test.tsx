@@ -1,8 +1,8 @@
-import { act, render, renderHook } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { fakeHub } from '../../../test/fakeHub';
+import { renderHookWithStore, renderWithProviders } from '../../../test/render';
 import { makeTestStore, type TestStore } from '../../../test/store';
 
 import { setToken } from '@/store/slices/session';
@@ -12,16 +12,15 @@ import { invokeHub } from './hubHandlers';
 import { useHubHandlers, type HubHandlerOptions } from './useHubHandlers';
 
 let store: TestStore;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 
 beforeEach(() => {
   store = makeTestStore({ token: 'tok-1' });
 });
 
 function mountRoom(onMessage: (payload: unknown) => void, options?: HubHandlerOptions) {
-  return renderHook(() => useHubHandlers({ ReceiveMessage: onMessage }, options), { wrapper });
+  return renderHookWithStore(() => useHubHandlers({ ReceiveMessage: onMessage }, options), {
+    store,
+  });
 }
 
 describe('useHubHandlers', () => {
@@ -65,7 +64,7 @@ describe('useHubHandlers', () => {
       select = setTab;
       return tab === 0 ? <PrimaryList /> : <RequestsList />;
     }
-    render(<Home />, { wrapper });
+    renderWithProviders(<Home />, { store, navigation: false });
     for (let i = 1; i <= 5; i += 1) {
       act(() => select(i % 2));
       expect(hub.handlerCount('ReceiveMessage')).toBe(1);
@@ -109,9 +108,9 @@ describe('useHubHandlers', () => {
     });
     const calls: string[] = [];
     let label = 'first';
-    const { rerender } = renderHook(
+    const { rerender } = renderHookWithStore(
       () => useHubHandlers({ ReceiveGroupMessage: () => calls.push(label) }),
-      { wrapper },
+      { store },
     );
     const off = jest.spyOn(hub, 'off');
     label = 'second';
@@ -126,13 +125,13 @@ describe('useHubHandlers', () => {
     act(() => {
       store.dispatch(setSocket(first));
     });
-    renderHook(
+    renderHookWithStore(
       () =>
         useHubHandlers(
           { ReceiveGroupMessage: () => undefined },
           { onConnection: (hub) => hub.invoke('SubGroup', '2') },
         ),
-      { wrapper },
+      { store },
     );
     const second = fakeHub();
     act(() => {

@@ -1,12 +1,10 @@
 import { makeTestStore, type TestStore } from '../../../test/store';
 import {
   API,
-  described,
   runEndpoint,
-  titled,
+  testRequests,
+  namedCalls,
   type ExpectedRequest,
-  sentBy,
-  endpointCall,
 } from '../../../test/requestCases';
 import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 import { getAppointmentApi } from '@/services/flashes';
@@ -39,10 +37,7 @@ describe('requests of the comment group', () => {
     ],
   ];
 
-  test.each(titled(cases))('%s', async (_title, name, arg, expected) => {
-    const request = await sentBy(server, endpointCall(commentsApi.endpoints, name, arg));
-    expect(described(request, expected)).toEqual(expected);
-  });
+  testRequests(server, namedCalls(commentsApi.endpoints, cases));
 
   test.each([['deleteCommentById', undefined]])('%s(%p) sends nothing', async (name, arg) => {
     server.on('*', /.*/, ok(null));

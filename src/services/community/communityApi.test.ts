@@ -1,4 +1,4 @@
-import { part, sentBy, type ExpectedRequest, described } from '../../../test/requestCases';
+import { testRequests, get, postText, part } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 import { api } from '../api';
@@ -41,82 +41,66 @@ const upsert: CommunityUpsertForm = {
 };
 
 describe('requests', () => {
-  const plainId = (id: string) => ({ body: id, headers: { 'content-type': 'text/plain' } });
-  test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
+  testRequests(server, [
     [
       'GetAllCommunities defaults',
       (s) => s.dispatch(e.GetAllCommunities.initiate()),
-      { method: 'GET', url: '/api/v1/community/GetAllCommunityV4?PageSize=10&CurrentPage=1' },
+      get('/community/GetAllCommunityV4?PageSize=10&CurrentPage=1'),
     ],
     [
       'getMyCommunities defaults',
       (s) => s.dispatch(e.getMyCommunities.initiate({ page: 2 })),
-      { method: 'GET', url: '/api/v1/community/GetMyCommunity?PageSize=5&CurrentPage=2' },
+      get('/community/GetMyCommunity?PageSize=5&CurrentPage=2'),
     ],
     [
       'getMyCommunitiesInProfile',
       (s) => s.dispatch(e.getMyCommunitiesInProfile.initiate({ size: 8 })),
-      { method: 'GET', url: '/api/v1/community/GetMyCommunity?PageSize=8&CurrentPage=1' },
+      get('/community/GetMyCommunity?PageSize=8&CurrentPage=1'),
     ],
     [
       'GetCommunitiesByCoinId',
       (s) => s.dispatch(e.GetCommunitiesByCoinId.initiate({ size: 20, page: 1, coinId: 'btc' })),
-      {
-        method: 'GET',
-        url: '/api/v1/community/GetCommunitiesByCoinId?PageSize=20&CurrentPage=1&coinId=btc',
-      },
+      get('/community/GetCommunitiesByCoinId?PageSize=20&CurrentPage=1&coinId=btc'),
     ],
     [
       'getCommunityById',
       (s) => s.dispatch(e.getCommunityById.initiate('h4sh')),
-      { method: 'GET', url: '/api/v1/community/GetCommunityById?CommunityId=h4sh' },
+      get('/community/GetCommunityById?CommunityId=h4sh'),
     ],
     [
       'getAllCommunityMembersById',
       (s) => s.dispatch(e.getAllCommunityMembersById.initiate(4)),
-      {
-        method: 'GET',
-        url: '/api/v1/community/getAllCommunityMembers?PageSize=1000&CurrentPage=1&CommunityId=4',
-      },
+      get('/community/getAllCommunityMembers?PageSize=1000&CurrentPage=1&CommunityId=4'),
     ],
     [
       'GetAllCommunityRequestById',
       (s) => s.dispatch(e.GetAllCommunityRequestById.initiate(4)),
-      {
-        method: 'GET',
-        url: '/api/v1/community/GetAllCommunityRequest?PageSize=1000&CurrentPage=1&CommunityId=4',
-      },
+      get('/community/GetAllCommunityRequest?PageSize=1000&CurrentPage=1&CommunityId=4'),
     ],
     [
       'getCommunityTaggedPostsById defaults',
       (s) => s.dispatch(e.getCommunityTaggedPostsById.initiate({ communityId: 4 })),
-      {
-        method: 'GET',
-        url: '/api/v1/post/getCommunityTaggedPostsById?CommunityId=4&PageSize=5&CurrentPage=1',
-      },
+      get('/post/getCommunityTaggedPostsById?CommunityId=4&PageSize=5&CurrentPage=1'),
     ],
     [
       'GetCommunityMediaById defaults',
       (s) => s.dispatch(e.GetCommunityMediaById.initiate({ communityId: 4 })),
-      {
-        method: 'GET',
-        url: '/api/v1/post/getMediaCommunityById?PageSize=10&CurrentPage=1&CommunityId=4',
-      },
+      get('/post/getMediaCommunityById?PageSize=10&CurrentPage=1&CommunityId=4'),
     ],
     [
       'GetMyJoinedCommunity',
       (s) => s.dispatch(e.GetMyJoinedCommunity.initiate([6, 2])),
-      { method: 'GET', url: '/api/v1/community/GetMyCommunityjoined?PageSize=6&CurrentPage=2' },
+      get('/community/GetMyCommunityjoined?PageSize=6&CurrentPage=2'),
     ],
     [
       'JoinCommunity',
       (s) => s.dispatch(e.JoinCommunity.initiate(4)),
-      { method: 'POST', url: '/api/v1/community/JoinCommunity?CommunityId=4', ...plainId('4') },
+      postText('/community/JoinCommunity?CommunityId=4', '4'),
     ],
     [
       'LeftCommunity',
       (s) => s.dispatch(e.LeftCommunity.initiate(4)),
-      { method: 'POST', url: '/api/v1/community/LeaveCommunity?CommunityId=4', ...plainId('4') },
+      postText('/community/LeaveCommunity?CommunityId=4', '4'),
     ],
     [
       'RemoveCommunityMember',
@@ -131,11 +115,7 @@ describe('requests', () => {
     [
       'AddCommunityRequest',
       (s) => s.dispatch(e.AddCommunityRequest.initiate(4)),
-      {
-        method: 'POST',
-        url: '/api/v1/community/AddCommunityRequest?CommunityId=4',
-        ...plainId('4'),
-      },
+      postText('/community/AddCommunityRequest?CommunityId=4', '4'),
     ],
     [
       'AcceptCommunityRequest',
@@ -181,7 +161,7 @@ describe('requests', () => {
           part('Domain', 'club.example'),
           part('Description', 'Hi'),
           part('Privacy', '1'),
-          ['ComunityProfile', { filename: 'p.png', type: 'image/png' }],
+          ['ComunityProfile', { filename: 'p.png', type: 'image/png', value: 'file:///p.png' }],
           part('ComunityBanner', 'null'),
           part('CoinId', '3'),
           part('Discord', 'd'),
@@ -211,9 +191,7 @@ describe('requests', () => {
         ],
       },
     ],
-  ])('%s', async (_name, run, expected) => {
-    expect(described(await sentBy(server, run), expected)).toMatchObject(expected);
-  });
+  ]);
 
   test('the banner thumbnail goes last, only when one was made', () => {
     const form = communityUpsertFormData({

@@ -1,25 +1,23 @@
-import { sentBy, type ExpectedRequest, described } from '../../../test/requestCases';
-import type { TestStore } from '../../../test/store';
+import { sentBy, testRequests, JSON_HEADERS, get, postJson } from '../../../test/requestCases';
 import { useTestServer } from '../../../test/testServer';
 
 import { getAppointmentApi, getConsultationApi, reviewRequest } from './consultationApi';
 
 const e = getConsultationApi.endpoints;
-const json = { accept: 'application/json', 'content-type': 'application/json' };
 
 const server = useTestServer();
 
-test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
+testRequests(server, [
   [
     'GetAllConsultants without a search text',
     (s) => s.dispatch(e.GetAllConsultants.initiate({ pageSize: 10, currentPage: 1 })),
-    { method: 'GET', url: '/api/v1/appointment/GetAllConsultant?PageSize=10&CurrentPage=1' },
+    get('/appointment/GetAllConsultant?PageSize=10&CurrentPage=1'),
   ],
   [
     'GetAllConsultants with an empty text',
     (s) =>
       s.dispatch(e.GetAllConsultants.initiate({ pageSize: 10, currentPage: 1, searchQuery: '' })),
-    { method: 'GET', url: '/api/v1/appointment/GetAllConsultant?PageSize=10&CurrentPage=1' },
+    get('/appointment/GetAllConsultant?PageSize=10&CurrentPage=1'),
   ],
   [
     'GetAllConsultants with a text',
@@ -27,80 +25,54 @@ test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
       s.dispatch(
         e.GetAllConsultants.initiate({ pageSize: 10, currentPage: 2, searchQuery: 'Dr A' }),
       ),
-    {
-      method: 'GET',
-      url: '/api/v1/appointment/GetAllConsultant?PageSize=10&CurrentPage=2&Search=Dr%20A',
-    },
+    get('/appointment/GetAllConsultant?PageSize=10&CurrentPage=2&Search=Dr%20A'),
   ],
   [
     'GetConsultantById',
     (s) => s.dispatch(e.GetConsultantById.initiate(5)),
-    { method: 'GET', url: '/api/v1/appointment/GetConsultantById?ConsultantId=5' },
+    get('/appointment/GetConsultantById?ConsultantId=5'),
   ],
   [
     'GetConsultantReviews of an id',
     (s) => s.dispatch(e.GetConsultantReviews.initiate(5)),
-    {
-      method: 'GET',
-      url: '/api/v1/appointment/GetConsultantReviewListById?ConsultantId=5&Satisfied=',
-    },
+    get('/appointment/GetConsultantReviewListById?ConsultantId=5&Satisfied='),
   ],
   [
     'GetConsultantReviews with a filter',
     (s) => s.dispatch(e.GetConsultantReviews.initiate({ consultantId: 5, satisfied: true })),
-    {
-      method: 'GET',
-      url: '/api/v1/appointment/GetConsultantReviewListById?ConsultantId=5&Satisfied=true',
-    },
+    get('/appointment/GetConsultantReviewListById?ConsultantId=5&Satisfied=true'),
   ],
   [
     'createAppointment',
     (s) => s.dispatch(e.createAppointment.initiate({ ConsultantId: 5 })),
-    {
-      method: 'POST',
-      url: '/api/v1/appointment/AddUpdateAppointment',
-      json: { ConsultantId: 5 },
-      headers: json,
-    },
+    postJson('/appointment/AddUpdateAppointment', { ConsultantId: 5 }, JSON_HEADERS),
   ],
   [
     'confirmAppointment',
     (s) => s.dispatch(e.confirmAppointment.initiate({ AppointmentId: 2 })),
-    {
-      method: 'POST',
-      url: '/api/v1/appointment/ConfirmAppointment',
-      json: { AppointmentId: 2 },
-      headers: json,
-    },
+    postJson('/appointment/ConfirmAppointment', { AppointmentId: 2 }, JSON_HEADERS),
   ],
   [
     'addUpdatePayment',
     (s) => s.dispatch(e.addUpdatePayment.initiate({ Amount: 1 })),
-    {
-      method: 'POST',
-      url: '/api/v1/appointment/AddUpdatePayment',
-      json: { Amount: 1 },
-      headers: json,
-    },
+    postJson('/appointment/AddUpdatePayment', { Amount: 1 }, JSON_HEADERS),
   ],
   [
     'GetAppointmentHistory',
     (s) => s.dispatch(e.GetAppointmentHistory.initiate(true)),
-    { method: 'GET', url: '/api/v1/appointment/GetAppointmentHistory?IsHistory=true' },
+    get('/appointment/GetAppointmentHistory?IsHistory=true'),
   ],
   [
     'GetAppointmentFeedBackById',
     (s) => s.dispatch(e.GetAppointmentFeedBackById.initiate(2)),
-    { method: 'GET', url: '/api/v1/appointment/GetAppointmentFeedBackById?AppointmentId=2' },
+    get('/appointment/GetAppointmentFeedBackById?AppointmentId=2'),
   ],
   [
     'GetLastAppointmentPatientHistory',
     (s) => s.dispatch(e.GetLastAppointmentPatientHistory.initiate()),
-    { method: 'GET', url: '/api/v1/appointment/getLastAppointmentPatientHistory' },
+    get('/appointment/getLastAppointmentPatientHistory'),
   ],
-])('%s', async (_name, run, expected) => {
-  expect(described(await sentBy(server, run), expected)).toMatchObject(expected);
-});
+]);
 
 test.each([
   [2, false],
@@ -116,7 +88,7 @@ test.each([
   expect(sent).toMatchObject({
     method: 'POST',
     url: '/api/v1/appointment/AddReviewAppointment',
-    headers: json,
+    headers: JSON_HEADERS,
     json: { appointmentId: 7, feedbackType: 0, issatisfied, remarks: 'ok', stars },
   });
 });

@@ -1,11 +1,10 @@
 import { makeTestStore } from '../../../test/store';
 import {
   API,
-  described,
-  titled,
+  testRequests,
+  namedCalls,
+  JSON_HEADERS,
   type ExpectedRequest,
-  sentBy,
-  endpointCall,
 } from '../../../test/requestCases';
 import { ok, useTestServer } from '../../../test/testServer';
 
@@ -33,15 +32,12 @@ describe('requests of the exercise group', () => {
         method: 'POST',
         url: `${API}/streak/AddStreak`,
         json: { CategoryId: 4 },
-        headers: { accept: 'application/json', 'content-type': 'application/json' },
+        headers: JSON_HEADERS,
       },
     ],
   ];
 
-  test.each(titled(cases))('%s', async (_title, name, arg, expected) => {
-    const request = await sentBy(server, endpointCall(getExercisesApi.endpoints, name, arg));
-    expect(described(request, expected)).toEqual(expected);
-  });
+  testRequests(server, namedCalls(getExercisesApi.endpoints, cases));
 
   test('a category list without its first element sends nothing', async () => {
     server.on('*', /.*/, ok(null));

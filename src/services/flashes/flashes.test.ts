@@ -1,19 +1,16 @@
 import { makeTestStore } from '../../../test/store';
 import {
   API,
-  described,
-  titled,
+  testRequests,
+  namedCalls,
+  get,
   type ExpectedRequest,
-  sentBy,
-  endpointCall,
 } from '../../../test/requestCases';
 import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
 
 import { getAppointmentApi, type FlashesCursorArgs } from './index';
 
 const server = useTestServer();
-
-const get = (path: string): ExpectedRequest => ({ method: 'GET', url: `${API}${path}` });
 
 describe('requests of the flashes group', () => {
   const cases: [string, unknown, ExpectedRequest][] = [
@@ -52,10 +49,7 @@ describe('requests of the flashes group', () => {
     ['GetCommentsByFlashId', 12, get('/post/getComments?postId=12&PageSize=2&CurrentPage=1')],
   ];
 
-  test.each(titled(cases))('%s', async (_title, name, arg, expected) => {
-    const request = await sentBy(server, endpointCall(getAppointmentApi.endpoints, name, arg));
-    expect(described(request, expected)).toEqual(expected);
-  });
+  testRequests(server, namedCalls(getAppointmentApi.endpoints, cases));
 });
 
 describe('cursor pages', () => {

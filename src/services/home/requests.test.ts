@@ -3,10 +3,14 @@ import {
   API,
   described,
   runEndpoint,
-  titled,
-  type ExpectedRequest,
   sentBy,
   endpointCall,
+  testRequests,
+  namedCalls,
+  MULTIPART,
+  get,
+  postJson,
+  type ExpectedRequest,
 } from '../../../test/requestCases';
 import { ok, useTestServer } from '../../../test/testServer';
 import { buildForm } from '@/services/forms';
@@ -15,18 +19,8 @@ import { getHomeApi, storedFilePath, updatePostBody } from './index';
 
 const server = useTestServer();
 
-const MULTIPART = {
-  accept: 'application/json, text/plain',
-  'content-type': expect.stringMatching(/^multipart\/form-data; boundary=/),
-};
 const JSON_TEXT = { accept: 'application/json, text/plain', 'content-type': 'application/json' };
 
-const get = (path: string): ExpectedRequest => ({ method: 'GET', url: `${API}${path}` });
-const jsonBody = (path: string, json: unknown): ExpectedRequest => ({
-  method: 'POST',
-  url: `${API}${path}`,
-  json,
-});
 const jsonText = (path: string, record: unknown): ExpectedRequest => ({
   method: 'POST',
   url: `${API}${path}`,
@@ -110,7 +104,7 @@ describe('requests of the feed group', () => {
     [
       'PostShareToCommunity',
       { isCommunity: true, postId: 12, communityIds: [3, 4] },
-      jsonBody('/post/CreateMultiplePostInCommunity', {
+      postJson('/post/CreateMultiplePostInCommunity', {
         isCommunity: true,
         postId: 12,
         communityIds: [3, 4],
@@ -129,7 +123,7 @@ describe('requests of the feed group', () => {
     [
       'UploadPresignedImage',
       { Data: ['oneToOne'] },
-      jsonBody('/post/DataUrls', { Data: ['oneToOne'] }),
+      postJson('/post/DataUrls', { Data: ['oneToOne'] }),
     ],
     [
       'addPostWithoutMedia',
@@ -140,9 +134,9 @@ describe('requests of the feed group', () => {
     ['verifyPost', { postId: 4 }, jsonText('/post/VerifyPost', { postId: 4 })],
     ['startFile', { name: 'a' }, jsonText('/backblaze/startFile', { name: 'a' })],
     ['uploadFile', { name: 'a' }, jsonText('/backblaze/uploadFile', { name: 'a' })],
-    ['uploadPostMediaVersionFive', { a: 1 }, jsonBody('/post/UploadPostMediaV5', { a: 1 })],
-    ['UploadPostImageVersionSix', { a: 1 }, jsonBody('/post/UploadPostImageV6', { a: 1 })],
-    ['UploadImage', { a: 1 }, jsonBody('/Auth/UploadImage', { a: 1 })],
+    ['uploadPostMediaVersionFive', { a: 1 }, postJson('/post/UploadPostMediaV5', { a: 1 })],
+    ['UploadPostImageVersionSix', { a: 1 }, postJson('/post/UploadPostImageV6', { a: 1 })],
+    ['UploadImage', { a: 1 }, postJson('/Auth/UploadImage', { a: 1 })],
     // Tags, filters, suggestions, account actions.
     ['getAllTags', undefined, get('/Auth/tags?PageSize=30&CurrentPage=1')],
     ['getGeneralData', undefined, get('/Auth/GetGeneralData')],
@@ -150,19 +144,19 @@ describe('requests of the feed group', () => {
     [
       'updateAccountTags',
       { Coins: [], Tag: '2', IsAllForCoins: false },
-      jsonBody('/Auth/UpdateFilters', { Coins: [], Tag: '2', IsAllForCoins: false }),
+      postJson('/Auth/UpdateFilters', { Coins: [], Tag: '2', IsAllForCoins: false }),
     ],
     ['getCommunityFilters', undefined, get('/community/GetCommunityFilters')],
     [
       'updateCommunityTags',
       { CoinIds: [], Filters: 1, IsAllForCoins: true },
-      jsonBody('/community/UpdateCommunityFiltersV1', {
+      postJson('/community/UpdateCommunityFiltersV1', {
         CoinIds: [],
         Filters: 1,
         IsAllForCoins: true,
       }),
     ],
-    ['addAccountTags', { Tags: [1] }, jsonBody('/Auth/addAccountTags', { Tags: [1] })],
+    ['addAccountTags', { Tags: [1] }, postJson('/Auth/addAccountTags', { Tags: [1] })],
     [
       'getAllfriendsSuggestions',
       { pageSize: 50, currentPage: 1 },
@@ -182,7 +176,7 @@ describe('requests of the feed group', () => {
       'DeleteUserAccount',
       { accountId: 7, isSoftDelete: true, isHardDelete: true, Reason: null },
       {
-        ...jsonBody('/Auth/DeleteAccount', {
+        ...postJson('/Auth/DeleteAccount', {
           accountId: 7,
           isSoftDelete: true,
           isHardDelete: true,
@@ -212,10 +206,7 @@ describe('requests of the feed group', () => {
     ],
   ];
 
-  test.each(titled(cases))('%s', async (_title, name, arg, expected) => {
-    const request = await sentBy(server, endpointCall(getHomeApi.endpoints, name, arg));
-    expect(described(request, expected)).toEqual(expected);
-  });
+  testRequests(server, namedCalls(getHomeApi.endpoints, cases));
 
   // The older upload variants differ only in their address.
   test.each([

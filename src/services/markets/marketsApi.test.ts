@@ -1,6 +1,6 @@
 import { locale } from '@/platform/locale';
 
-import { part, sentBy, type ExpectedRequest, described } from '../../../test/requestCases';
+import { sentBy, testRequests, get, postJson, part } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 
@@ -20,16 +20,16 @@ describe('requests', () => {
     url: `/api/v1/Auth/GetAllForexNewsV2?${query}&TimeZone=UTC`,
   });
 
-  test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
+  testRequests(server, [
     [
       'GetAllMarketCoins defaults',
       (s) => s.dispatch(coins.GetAllMarketCoins.initiate({ pageSize: 0 })),
-      { method: 'GET', url: '/api/v1/Auth/GetAllMarketCoins?PageSize=20&CurrentPage=1' },
+      get('/Auth/GetAllMarketCoins?PageSize=20&CurrentPage=1'),
     ],
     [
       'GetCoinById',
       (s) => s.dispatch(coins.GetCoinById.initiate({ coinId: 1027 })),
-      { method: 'GET', url: '/api/v1/Auth/GetCoinById?coinId=1027' },
+      get('/Auth/GetCoinById?coinId=1027'),
     ],
     [
       'news without filters: page size, page and time zone',
@@ -48,25 +48,17 @@ describe('requests', () => {
     [
       'GetForexNewsById',
       (s) => s.dispatch(news.GetForexNewsById.initiate({ newsId: 3 })),
-      { method: 'GET', url: '/api/v1/Auth/GetForexNewsById?newsId=3' },
+      get('/Auth/GetForexNewsById?newsId=3'),
     ],
     [
       'GetNewsComments defaults',
       (s) => s.dispatch(news.GetNewsComments.initiate({ newsId: 3, accountId: 9 })),
-      {
-        method: 'GET',
-        url: '/api/v1/post/getNewsComments?newsId=3&AccountId=9&PageSize=10&CurrentPage=1',
-      },
+      get('/post/getNewsComments?newsId=3&AccountId=9&PageSize=10&CurrentPage=1'),
     ],
     [
       'CreateNewsComment',
       (s) => s.dispatch(news.CreateNewsComment.initiate({ NewsId: 3, Content: 'Up' })),
-      {
-        method: 'POST',
-        url: '/api/v1/post/createNewsComment',
-        json: { NewsId: 3, Content: 'Up' },
-        headers: multipart,
-      },
+      postJson('/post/createNewsComment', { NewsId: 3, Content: 'Up' }, multipart),
     ],
     [
       'deleteNewsComment',
@@ -93,9 +85,7 @@ describe('requests', () => {
         parts: [part('NewsId', '3')],
       },
     ],
-  ])('%s', async (_name, run, expected) => {
-    expect(described(await sentBy(server, run), expected)).toMatchObject(expected);
-  });
+  ]);
 
   test.each([
     [

@@ -1,6 +1,6 @@
-import { sentBy, type ExpectedRequest, described } from '../../../test/requestCases';
+import { testRequests, get, postText } from '../../../test/requestCases';
 import { settle } from '../../../test/settle';
-import { makeTestStore, type TestStore } from '../../../test/store';
+import { makeTestStore } from '../../../test/store';
 import { ok, useTestServer } from '../../../test/testServer';
 
 import { notificationApi } from './notificationApi';
@@ -9,21 +9,21 @@ const e = notificationApi.endpoints;
 
 const server = useTestServer();
 
-test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
+testRequests(server, [
   [
     'GetAllNewNotifications',
     (s) => s.dispatch(e.GetAllNewNotifications.initiate([50, 1])),
-    { method: 'GET', url: '/api/v1/notifications/getnotifications?PageSize=50&CurrentPage=1' },
+    get('/notifications/getnotifications?PageSize=50&CurrentPage=1'),
   ],
   [
     'GetAllNotifications',
     (s) => s.dispatch(e.GetAllNotifications.initiate([10, 2])),
-    { method: 'GET', url: '/api/v1/notifications/notifications?PageSize=10&CurrentPage=2' },
+    get('/notifications/notifications?PageSize=10&CurrentPage=2'),
   ],
   [
     'GetNotificationsCount',
     (s) => s.dispatch(e.GetNotificationsCount.initiate()),
-    { method: 'GET', url: '/api/v1/notifications/notificationsCount' },
+    get('/notifications/notificationsCount'),
   ],
   [
     'ResetNotificationCount',
@@ -33,12 +33,7 @@ test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
   [
     'UpdateNotification',
     (s) => s.dispatch(e.UpdateNotification.initiate(31)),
-    {
-      method: 'POST',
-      url: '/api/v1/notifications/updateNotificationById?notificationId=31',
-      body: '31',
-      headers: { 'content-type': 'text/plain' },
-    },
+    postText('/notifications/updateNotificationById?notificationId=31', '31'),
   ],
   [
     'MarkAsReadNotifications',
@@ -48,16 +43,9 @@ test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
   [
     'DeleteNotification',
     (s) => s.dispatch(e.DeleteNotification.initiate(31)),
-    {
-      method: 'POST',
-      url: '/api/v1/notifications/deleteNotificationById?NotificationId=31',
-      body: '31',
-      headers: { 'content-type': 'text/plain' },
-    },
+    postText('/notifications/deleteNotificationById?NotificationId=31', '31'),
   ],
-])('%s', async (_name, run, expected) => {
-  expect(described(await sentBy(server, run), expected)).toMatchObject(expected);
-});
+]);
 
 test('a grown list is an entry beside the first, and the counter reset refetches both', async () => {
   const store = makeTestStore();

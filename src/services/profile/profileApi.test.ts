@@ -1,4 +1,4 @@
-import { sentBy, part, type ExpectedRequest, described } from '../../../test/requestCases';
+import { testRequests, JSON_HEADERS, get, postJson, part } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 import { api } from '../api';
@@ -35,97 +35,83 @@ describe('requests', () => {
   };
   const multipart = { accept: 'application/json, text/plain' };
 
-  test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
-    [
-      'fetchCurrent',
-      (s) => s.dispatch(e.fetchCurrent.initiate()),
-      { method: 'GET', url: '/api/v1/Auth/current' },
-    ],
-    [
-      'loginWithGoogle',
-      (s) => s.dispatch(e.loginWithGoogle.initiate()),
-      { method: 'GET', url: '/api/v1/Auth/current' },
-    ],
+  testRequests(server, [
+    ['fetchCurrent', (s) => s.dispatch(e.fetchCurrent.initiate()), get('/Auth/current')],
+    ['loginWithGoogle', (s) => s.dispatch(e.loginWithGoogle.initiate()), get('/Auth/current')],
     [
       'fetchUserById',
       (s) => s.dispatch(e.fetchUserById.initiate('aB3')),
-      { method: 'GET', url: '/api/v1/Auth/getAccountById?accountID=aB3' },
+      get('/Auth/getAccountById?accountID=aB3'),
     ],
     [
       'fetchFriendRequestStatus',
       (s) => s.dispatch(e.fetchFriendRequestStatus.initiate(7)),
-      { method: 'GET', url: '/api/v1/Auth/GetFriendRequestStatus?toAccountId=7' },
+      get('/Auth/GetFriendRequestStatus?toAccountId=7'),
     ],
     [
       'fetchOtherUserPosts defaults',
       (s) => s.dispatch(e.fetchOtherUserPosts.initiate({ userId: '5' })),
-      {
-        method: 'GET',
-        url: '/api/v1/post/getTaggedOtherUserPosts?AccountId=5&PageSize=15&CurrentPage=1',
-      },
+      get('/post/getTaggedOtherUserPosts?AccountId=5&PageSize=15&CurrentPage=1'),
     ],
     [
       'fetchOtherUserMedia',
       (s) => s.dispatch(e.fetchOtherUserMedia.initiate({ userId: 5, size: 4, page: 2 })),
-      { method: 'GET', url: '/api/v1/post/getMediaByUserId?PageSize=4&CurrentPage=2&AccountId=5' },
+      get('/post/getMediaByUserId?PageSize=4&CurrentPage=2&AccountId=5'),
     ],
     [
       'fetchBlockedUser defaults',
       (s) => s.dispatch(e.fetchBlockedUser.initiate()),
-      { method: 'GET', url: '/api/v1/Auth/GetAllBlockedUser?PageSize=13&CurrentPage=1' },
+      get('/Auth/GetAllBlockedUser?PageSize=13&CurrentPage=1'),
     ],
     [
       'GetAllFriendsById',
       (s) => s.dispatch(e.GetAllFriendsById.initiate([3, 10, 2])),
-      {
-        method: 'GET',
-        url: '/api/v1/Auth/getAllUsersFriends?accountid=3&PageSize=10&CurrentPage=2',
-      },
+      get('/Auth/getAllUsersFriends?accountid=3&PageSize=10&CurrentPage=2'),
     ],
     [
       'GetAllFriendRequests ignores its argument',
       (s) => s.dispatch(e.GetAllFriendRequests.initiate({ page: 4 })),
-      { method: 'GET', url: '/api/v1/Auth/GetAllFriendRequests?PageSize=99999&CurrentPage=1' },
+      get('/Auth/GetAllFriendRequests?PageSize=99999&CurrentPage=1'),
     ],
     [
       'fetchMySendReq',
       (s) => s.dispatch(e.fetchMySendReq.initiate()),
-      { method: 'GET', url: '/api/v1/Auth/getMySendRequests?PageSize=99999&CurrentPage=1' },
+      get('/Auth/getMySendRequests?PageSize=99999&CurrentPage=1'),
     ],
     [
       'GetAllFriends',
       (s) => s.dispatch(e.GetAllFriends.initiate([20, 3])),
-      { method: 'GET', url: '/api/v1/Auth/GetAllFriends?PageSize=20&CurrentPage=3' },
+      get('/Auth/GetAllFriends?PageSize=20&CurrentPage=3'),
     ],
     [
       'GetAllFollowers',
       (s) => s.dispatch(e.GetAllFollowers.initiate([20, 3])),
-      { method: 'GET', url: '/api/v1/Auth/getAllFollowers?PageSize=20&CurrentPage=3' },
+      get('/Auth/getAllFollowers?PageSize=20&CurrentPage=3'),
     ],
     [
       'GetAllFollowings',
       (s) => s.dispatch(e.GetAllFollowings.initiate([20, 3])),
-      { method: 'GET', url: '/api/v1/Auth/getAllFollowings?PageSize=20&CurrentPage=3' },
+      get('/Auth/getAllFollowings?PageSize=20&CurrentPage=3'),
     ],
     [
       'GetAllFollowersById',
       (s) => s.dispatch(e.GetAllFollowersById.initiate([20, 3, 9])),
-      { method: 'GET', url: '/api/v1/Auth/getFollowerById?PageSize=20&CurrentPage=3&accountid=9' },
+      get('/Auth/getFollowerById?PageSize=20&CurrentPage=3&accountid=9'),
     ],
     [
       'checkFriendShip',
       (s) => s.dispatch(e.checkFriendShip.initiate([9])),
-      { method: 'GET', url: '/api/v1/Auth/checkFriendShip?UserAccountId=9' },
+      get('/Auth/checkFriendShip?UserAccountId=9'),
     ],
     [
       'fetchUserPost',
       (s) => s.dispatch(e.fetchUserPost.initiate(undefined)),
-      { method: 'GET', url: '/api/v1/post/getTaggedUserPosts?PageSize=20&CurrentPage=1' },
+      get('/post/getTaggedUserPosts?PageSize=20&CurrentPage=1'),
     ],
     [
       'fetchUserMedia',
       (s) => s.dispatch(e.fetchUserMedia.initiate(undefined)),
-      { method: 'GET', url: '/api/v1/post/getUserMedia?PageSize=10&CurrentPage=1' },
+      get('/post/getUserMedia?PageSize=10&CurrentPage=1'),
     ],
     [
       'addFriend',
@@ -135,11 +121,7 @@ describe('requests', () => {
     [
       'acceptFriend',
       (s) => s.dispatch(e.acceptFriend.initiate({ requestId: 3, status: 2 })),
-      {
-        method: 'POST',
-        url: '/api/v1/Auth/AcceptFriendRequest',
-        json: { requestId: 3, status: 2 },
-      },
+      postJson('/Auth/AcceptFriendRequest', { requestId: 3, status: 2 }),
     ],
     [
       'UnFriend',
@@ -167,12 +149,11 @@ describe('requests', () => {
             reason: 'Spam',
           }),
         ),
-      {
-        method: 'POST',
-        url: '/api/v1/Auth/ReportContent',
-        json: { blockAccountId: 0, postId: '44', communityId: 0, reason: 'Spam' },
-        headers: { accept: 'application/json', 'content-type': 'application/json' },
-      },
+      postJson(
+        '/Auth/ReportContent',
+        { blockAccountId: 0, postId: '44', communityId: 0, reason: 'Spam' },
+        JSON_HEADERS,
+      ),
     ],
     [
       'updateAccountSecurity',
@@ -193,7 +174,7 @@ describe('requests', () => {
         parts: [
           part('Name', 'Ana'),
           part('Username', 'ana'),
-          ['IProfileImage', { filename: 'p.jpg', type: 'image/jpeg' }],
+          ['IProfileImage', { filename: 'p.jpg', type: 'image/jpeg', value: 'file:///p.jpg' }],
         ],
       },
     ],
@@ -207,9 +188,7 @@ describe('requests', () => {
         parts: [part('isAnonymous', 'true'), part('sudoName', 'Fox'), part('dp', '')],
       },
     ],
-  ])('%s', async (_name, run, expected) => {
-    expect(described(await sentBy(server, run), expected)).toMatchObject(expected);
-  });
+  ]);
 });
 
 const postsOf = (...ids: string[]) => ids.map((HashPostId, i) => ({ PostId: i, HashPostId }));

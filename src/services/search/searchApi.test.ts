@@ -1,4 +1,4 @@
-import { sentBy, type ExpectedRequest, described } from '../../../test/requestCases';
+import { sentBy, testRequests, get } from '../../../test/requestCases';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, useTestServer } from '../../../test/testServer';
 
@@ -18,7 +18,7 @@ const flags = (on: string[]) =>
 describe('requests', () => {
   const url = (query: string) => ({ method: 'GET', url: `/api/v1/Auth/GlobalSearch?${query}` });
 
-  test.each<[string, (s: TestStore) => PromiseLike<unknown>, ExpectedRequest]>([
+  testRequests(server, [
     [
       'no filter: every flag false',
       (s) => s.dispatch(e.GetGlobalSearchWithFilters.initiate(['bob'])),
@@ -98,10 +98,9 @@ describe('requests', () => {
     [
       'GlobalSearchAccountAndCommunity',
       (s) => s.dispatch(e.GlobalSearchAccountAndCommunity.initiate(['ann', 10, 1])),
-      {
-        method: 'GET',
-        url: '/api/v1/Auth/GlobalSearchAccountAndCommunity?PageSize=10&CurrentPage=1&Search=ann&IsAccount=true&IsCommunity=true',
-      },
+      get(
+        '/Auth/GlobalSearchAccountAndCommunity?PageSize=10&CurrentPage=1&Search=ann&IsAccount=true&IsCommunity=true',
+      ),
     ],
     [
       'GetGlobalSearchForShare',
@@ -111,9 +110,7 @@ describe('requests', () => {
         ),
       url(`PageSize=15&CurrentPage=2&Search=ann&${flags(['IsAccount', 'IsCommunity', 'IsCoin'])}`),
     ],
-  ])('%s', async (_name, run, expected) => {
-    expect(described(await sentBy(server, run), expected)).toMatchObject(expected);
-  });
+  ]);
 
   test('getSeeAllSearching makes every request distinct with the time', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
@@ -154,6 +151,17 @@ describe('See All pages', () => {
     };
   };
 
+  const peoplePage = (store: TestStore, currentPage: number, shouldAppend?: boolean) =>
+    store.dispatch(
+      e.getSeeAllSearchingWithPagination.initiate({
+        text: 'a',
+        filters: ['People'],
+        pageSize: 40,
+        currentPage,
+        ...(shouldAppend && { shouldAppend }),
+      }),
+    );
+
   test('a later page adds only unseen items per list; the rest of the held result stays', async () => {
     const store = makeTestStore();
     server.on('GET', '/api/v1/Auth/GlobalSearch', (req) =>
@@ -166,33 +174,11 @@ describe('See All pages', () => {
           )
         : ok(result(['2', 3], { PostList: [] })),
     );
-    await store.dispatch(
-      e.getSeeAllSearchingWithPagination.initiate({
-        text: 'a',
-        filters: ['People'],
-        pageSize: 40,
-        currentPage: 1,
-      }),
-    );
-    await store.dispatch(
-      e.getSeeAllSearchingWithPagination.initiate({
-        text: 'a',
-        filters: ['People'],
-        pageSize: 40,
-        currentPage: 2,
-        shouldAppend: true,
-      }),
-    );
+    await peoplePage(store, 1);
+    await peoplePage(store, 2, true);
     expect(ids(store, 'a')).toEqual({ accounts: [1, 2, 3], coins: 1, posts: [5] });
 
-    await store.dispatch(
-      e.getSeeAllSearchingWithPagination.initiate({
-        text: 'a',
-        filters: ['People'],
-        pageSize: 40,
-        currentPage: 1,
-      }),
-    );
+    await peoplePage(store, 1);
     expect(ids(store, 'a').accounts).toEqual([1, 2]);
   });
 

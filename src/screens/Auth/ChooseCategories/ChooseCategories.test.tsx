@@ -1,13 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../../../test/store';
+import { renderWithProviders } from '../../../../test/render';
 import { ok, useTestServer } from '../../../../test/testServer';
 import type { RootStackParamList } from '@/navigation/routes';
-import { api } from '@/services/api';
 
 import { ChooseCategories } from './ChooseCategories';
 import { shownTags } from './categories';
@@ -23,35 +21,28 @@ const TAGS = [
 ];
 
 let toast: jest.SpyInstance;
-let store: ReturnType<typeof makeTestStore> | undefined;
 beforeEach(() => {
   server.on('GET', '/api/v1/Auth/tags', ok(TAGS));
   toast = spyOnToasts('app');
-});
-afterEach(() => {
-  store?.dispatch(api.util.resetApiState());
-  store = undefined;
 });
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Drawer = () => <View testID="drawer" />;
 
 function open(refetch?: () => void) {
-  store = makeTestStore({ token: 'tok' });
   const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen
-            name="ChooseCategories"
-            component={ChooseCategories}
-            initialParams={{ refetch }}
-          />
-          <Stack.Screen name="DrawerNavigation" component={Drawer} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen
+          name="ChooseCategories"
+          component={ChooseCategories}
+          initialParams={{ refetch }}
+        />
+        <Stack.Screen name="DrawerNavigation" component={Drawer} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState: { token: 'tok' }, navigation: false },
   );
   return ref;
 }

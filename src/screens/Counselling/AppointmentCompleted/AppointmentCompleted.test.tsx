@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 import { ok, refused, useTestServer } from '../../../../test/testServer';
 
 import { AppointmentCompleted } from './AppointmentCompleted';
@@ -17,10 +17,7 @@ afterEach(() => jest.useRealTimers());
 
 function open() {
   const navigation = fakeNavigation({ routes: ['Consultants', 'appointmentCompleted'] });
-  const view = renderWithProviders(
-    <AppointmentCompleted navigation={navigation as never} route={{} as never} />,
-    { navigation },
-  );
+  const view = renderScreen(AppointmentCompleted, {}, { navigation });
   return { navigation, view };
 }
 

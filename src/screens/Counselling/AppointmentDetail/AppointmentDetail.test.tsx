@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeBackHandler } from '../../../../test/backHandler';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 import { ok, refused, useTestServer } from '../../../../test/testServer';
 import { spyOnToasts } from '../../../../test/toasts';
 
@@ -40,10 +40,7 @@ beforeEach(() => {
 function renderDetail(isHistory = false, patch: object = {}) {
   const navigation = fakeNavigation({ routes: ['Appointments', 'AppointmentDetail'] });
   const params = detailParams(record(patch) as never, isHistory, { withConsultant: false });
-  renderWithProviders(
-    <AppointmentDetail navigation={navigation as never} route={{ params } as never} />,
-    { navigation },
-  );
+  renderScreen(AppointmentDetail, { params }, { navigation });
   return { navigation, params };
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 import { ok, refused, useTestServer, type ReceivedRequest } from '../../../../test/testServer';
 
 import { AppointmentContainer } from './AppointmentContainer';
@@ -47,18 +47,15 @@ const asked = (history: boolean) =>
 const listOf = (tab: 'history' | 'upcoming') =>
   screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === `appointments.${tab}`)!;
 
-function renderScreen() {
+function open() {
   const navigation = fakeNavigation({ routes: ['Consultants', 'Appointments'] });
-  renderWithProviders(
-    <AppointmentContainer navigation={navigation as never} route={{} as never} />,
-    { navigation },
-  );
+  renderScreen(AppointmentContainer, {}, { navigation });
   return navigation;
 }
 
 test('History pages by TotalItems: 25 in all are pages 1, 2 and 3, each asked once, then no more', async () => {
   serve({ history: 25, upcoming: 0 });
-  renderScreen();
+  open();
   fireEvent.press(screen.getByTestId('appointments.tab.history'));
   await waitFor(() => expect(listOf('history').props.data).toHaveLength(10));
   for (const length of [20, 25]) {
@@ -84,7 +81,7 @@ test('each tab shows its own side of the split only', async () => {
   server.on('GET', HISTORY, (req: ReceivedRequest) =>
     ok([appointment(1, false), appointment(2, true)], { TotalItems: 2 }),
   );
-  renderScreen();
+  open();
   await waitFor(() => expect(listOf('upcoming').props.data).toHaveLength(1));
   expect(listOf('upcoming').props.data[0].AppointmentId).toBe(1);
   await waitFor(() => expect(listOf('history').props.data).toHaveLength(1));
@@ -93,7 +90,7 @@ test('each tab shows its own side of the split only', async () => {
 
 test('a failed first page offers "Try again", never "No Appointment Found"', async () => {
   server.on('GET', HISTORY, refused('History is resting', 500));
-  renderScreen();
+  open();
   expect(await screen.findByText('History is resting')).toBeTruthy();
   expect(screen.queryByText('No Appointment Found')).toBeNull();
   serve({ history: 0, upcoming: 3 });
@@ -103,7 +100,7 @@ test('a failed first page offers "Try again", never "No Appointment Found"', asy
 
 test('the card hands the detail the record as well; its button only the copy', async () => {
   serve({ history: 0, upcoming: 1 });
-  const navigation = renderScreen();
+  const navigation = open();
   fireEvent.press(await screen.findByTestId('appointment.1'));
   fireEvent.press(screen.getByTestId('appointment.1.button'));
   const [[, fromCard], [, fromButton]] = navigation.navigate.mock.calls;
@@ -120,7 +117,7 @@ test('the card hands the detail the record as well; its button only the copy', a
 
 test('a page that leaves the list shorter than its window asks for the next one at once', async () => {
   serve({ history: 0, upcoming: 14 });
-  renderScreen();
+  open();
   await waitFor(() => expect(listOf('upcoming').props.data).toHaveLength(10));
   act(() => {
     listOf('upcoming').props.onLayout({ nativeEvent: { layout: { width: 390, height: 700 } } });
@@ -139,7 +136,7 @@ test('a pull while the next page is on its way shows the first page only, whenev
     release = resolve;
   });
   serve({ history: 25, upcoming: 0 });
-  renderScreen();
+  open();
   fireEvent.press(screen.getByTestId('appointments.tab.history'));
   await waitFor(() => expect(listOf('history').props.data).toHaveLength(10));
 

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
+import { heldAppointment } from '../../../../test/booking';
 import { spyOnToasts } from '../../../../test/toasts';
 
 import { HOLD_FAILED } from '../booking';
@@ -26,11 +27,9 @@ const schedule = (patch: object = {}) => ({
 function renderCalendar(at: number) {
   jest.spyOn(Date, 'now').mockReturnValue(at);
   const navigation = fakeNavigation({ routes: ['Consultant', 'bookAppointment'] });
-  renderWithProviders(
-    <BookAppointment
-      navigation={navigation as never}
-      route={{ params: { consultantId: 7, consultantFees: 40 } } as never}
-    />,
+  renderScreen(
+    BookAppointment,
+    { params: { consultantId: 7, consultantFees: 40 } },
     { navigation },
   );
   return navigation;
@@ -79,20 +78,10 @@ test.each<[string, Reply, string | null]>([
     });
     if (warning === null) {
       await waitFor(() =>
-        expect(navigation.navigate).toHaveBeenCalledWith('profileDetails', {
-          AppointmentId: 91,
-          metadata: {
-            doctorId: 7,
-            fees: 40,
-            appointmentDate: '2024-06-03',
-            appointmentTime: '11:00:00',
-            cardNumber: '',
-            cardHolderName: '',
-            expiryMonth: '',
-            expiryYear: '',
-            cvv: '',
-          },
-        }),
+        expect(navigation.navigate).toHaveBeenCalledWith(
+          'profileDetails',
+          heldAppointment('11:00:00'),
+        ),
       );
     } else {
       await waitFor(() =>

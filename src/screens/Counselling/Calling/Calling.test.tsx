@@ -5,7 +5,7 @@ import { createFakeRtc } from '@/platform/rtc/testing';
 import { createFakeSignalling } from '@/platform/signalling/testing';
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 import { spyOnToasts } from '../../../../test/toasts';
 
 import { Calling } from './Calling';
@@ -55,11 +55,9 @@ function open(params: object | undefined) {
   mockPorts.rtc = createFakeRtc();
   mockPorts.audio = createFakeCallAudio();
   const navigation = fakeNavigation({ routes: ['AppointmentDetail', 'VideoCall'] });
-  const view = renderWithProviders(
-    <Calling
-      navigation={navigation as never}
-      route={{ key: 'VideoCall', name: 'VideoCall', params } as never}
-    />,
+  const view = renderScreen(
+    Calling,
+    { key: 'VideoCall', name: 'VideoCall', params },
     { navigation, preloadedState: { token: 'tok' } },
   );
   return { navigation, view, socket: () => mockPorts.signalling.last() };

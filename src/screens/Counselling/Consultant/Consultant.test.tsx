@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 import { ok, refused, useTestServer, type ReceivedRequest } from '../../../../test/testServer';
 import { spyOnToasts } from '../../../../test/toasts';
 
@@ -46,9 +46,13 @@ const feedbackTypes = () =>
 
 function renderProfile(params: object | undefined) {
   const navigation = fakeNavigation({ routes: ['Consultants', 'Consultant'] });
-  renderWithProviders(<Consultant navigation={navigation as never} route={{ params } as never} />, {
-    navigation,
-  });
+  renderScreen(
+    Consultant,
+    { params },
+    {
+      navigation,
+    },
+  );
   return navigation;
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigation, pushes } from '../../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../../test/render';
+import { renderScreen, renderWithProviders } from '../../../../test/render';
 import { ok, refused, useTestServer, type ReceivedRequest } from '../../../../test/testServer';
 
 import { ConsultantContainer } from './ConsultantContainer';
@@ -149,8 +149,9 @@ test('two presses on a card open one profile; "My Appointments" opens the appoin
 test('the wrapper draws the list in a screen of its own', async () => {
   serve(3);
   const navigation = fakeNavigation({ routes: ['Consultants'] });
-  renderWithProviders(
-    <ConsultantContainer navigation={navigation as never} route={{} as never} />,
+  renderScreen(
+    ConsultantContainer,
+    {},
     {
       navigation,
     },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeBackHandler } from '../../../../test/backHandler';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 import { spyOnToasts } from '../../../../test/toasts';
 import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
 
@@ -21,11 +21,9 @@ const POP_TWO = StackActions.pop(2);
 
 function open(params: object | undefined = { name: 'Dana Field', AppointmentId: 12 }) {
   const navigation = fakeNavigation({ routes: ['Appointments', 'AppointmentDetail', 'feedback'] });
-  renderWithProviders(
-    <FeedbackAfterVideoCall
-      navigation={navigation as never}
-      route={{ key: 'feedback', name: 'feedbackAfterVideoCall', params } as never}
-    />,
+  renderScreen(
+    FeedbackAfterVideoCall,
+    { key: 'feedback', name: 'feedbackAfterVideoCall', params },
     { navigation },
   );
   return navigation;

@@ -1,16 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 
 import { FAILURE_REASONS, FeedbackOnVideoCallFailure } from './FeedbackOnVideoCallFailure';
 
 test('the reasons are read, not chosen; Submit leads to the appointments, never to a booking without its slot', () => {
   const navigation = fakeNavigation({ routes: ['Consultants', 'FeedbackOnVideoCallFailure'] });
-  renderWithProviders(
-    <FeedbackOnVideoCallFailure navigation={navigation as never} route={{} as never} />,
-    { navigation },
-  );
+  renderScreen(FeedbackOnVideoCallFailure, {}, { navigation });
   FAILURE_REASONS.forEach((reason, i) => {
     const line = screen.getByTestId(`feedbackFailure.reason.${i}`);
     expect(line).toHaveTextContent(reason);

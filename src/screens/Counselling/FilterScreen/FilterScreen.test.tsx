@@ -1,16 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 
 import { FilterScreen } from './FilterScreen';
 
 function renderFilters(params: object | undefined) {
   const navigation = fakeNavigation({ routes: ['Home', 'filterScreen'] });
-  renderWithProviders(
-    <FilterScreen navigation={navigation as never} route={{ params } as never} />,
-    { navigation },
-  );
+  renderScreen(FilterScreen, { params }, { navigation });
   return navigation;
 }
 

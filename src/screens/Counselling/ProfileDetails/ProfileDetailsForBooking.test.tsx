@@ -2,8 +2,9 @@ import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { settle } from '../../../../test/settle';
-import { renderWithProviders } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 import { ok, refused, useTestServer } from '../../../../test/testServer';
+import { heldAppointment } from '../../../../test/booking';
 import { spyOnToasts } from '../../../../test/toasts';
 
 import { ProfileDetailsForBooking } from './ProfileDetailsForBooking';
@@ -12,29 +13,13 @@ const server = useTestServer();
 const CANCEL = '/api/v1/appointment/CancelPreAppointment';
 const BOOK = '/api/v1/appointment/AddUpdateAppointment';
 
-const params = {
-  AppointmentId: 91,
-  metadata: {
-    doctorId: 7,
-    fees: 40,
-    appointmentDate: '2024-06-03',
-    appointmentTime: '11:00:00',
-    cardNumber: '',
-    cardHolderName: '',
-    expiryMonth: '',
-    expiryYear: '',
-    cvv: '',
-  },
-};
+const params = heldAppointment('11:00:00');
 
 function renderConfirmation() {
   server.on('GET', '/api/v1/Auth/current', ok({ Id: 1, Email: 'ayla@example.test' }));
   server.on('POST', CANCEL, ok(null));
   const navigation = fakeNavigation({ routes: ['bookAppointment', 'profileDetails'] });
-  const view = renderWithProviders(
-    <ProfileDetailsForBooking navigation={navigation as never} route={{ params } as never} />,
-    { navigation },
-  );
+  const view = renderScreen(ProfileDetailsForBooking, { params }, { navigation });
   return { navigation, view };
 }
 
@@ -131,13 +116,7 @@ test('a refused booking says why and keeps the details, with no success dialog',
 
 test('opened without a held slot, as the failure page may open it, it says so and sends nothing', async () => {
   const navigation = fakeNavigation({ routes: ['profileDetails'] });
-  renderWithProviders(
-    <ProfileDetailsForBooking
-      navigation={navigation as never}
-      route={{ params: undefined } as never}
-    />,
-    { navigation },
-  );
+  renderScreen(ProfileDetailsForBooking, { params: undefined }, { navigation });
   expect(screen.queryByTestId('confirm')).toBeNull();
   await act(async () => {});
   expect(server.requests).toHaveLength(0);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../../test/fakeNavigation';
-import { renderWithProviders } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 import { spyOnToasts } from '../../../../test/toasts';
 import {
   ok,
@@ -40,13 +40,7 @@ function open(params: object = { age: '25y - 35y', tags: ['3', '1'], questionURL
   const navigation = fakeNavigation({
     routes: ['measureYourStress', 'TagsSelection', 'questionaire'],
   });
-  renderWithProviders(
-    <Questionaire
-      navigation={navigation as never}
-      route={{ key: 'q', name: 'questionaire', params } as never}
-    />,
-    { navigation },
-  );
+  renderScreen(Questionaire, { key: 'q', name: 'questionaire', params }, { navigation });
   return navigation;
 }
 
