@@ -2,7 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PostHeader, PostSlider, SeeMoreSeeLessArea } from '@/components/Post';
+import {
+  PostDetailsReactions,
+  PostHeader,
+  PostSlider,
+  SeeMoreSeeLessArea,
+} from '@/components/Post';
 import { TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
 import type { CurrentAccount } from '@/services/account';
@@ -14,7 +19,6 @@ import { isUrduText } from '@/utils/helpers';
 import type { AppNavigation } from '@/navigation/routes';
 
 import { PostCommentThread, type CommentThreadProps } from './commentThread';
-import { PostDetailsReactions } from './PostDetailsReactions';
 import { PostSharedBox } from './PostSharedBox';
 import { reactedByLine } from './postView';
 
