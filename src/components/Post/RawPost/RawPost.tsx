@@ -19,7 +19,7 @@ import type { IsNext } from '../CustomVideo';
 import { CustomOptionsReactions } from '../CustomOptionsReactions';
 import { DeletePostConfirm } from '../DeletePostConfirm';
 import { PostHeader } from '../PostHeader';
-import { SeeMoreSeeLessArea } from '../SeeMoreSeeLessArea';
+import { SeeMoreSeeLessArea, useCoinOpener } from '../SeeMoreSeeLessArea';
 import { ShowMedia } from '../ShowMedia';
 import { PostCoinChip } from './PostCoinChip';
 import { SharedPostBox } from './SharedPostBox';
@@ -131,17 +131,7 @@ export const RawPost = memo(function RawPost({
   const mediaCount = value.MediaUrls?.length ?? 0;
   const coins = value.Coins ?? NO_COINS;
 
-  const openCoin = useCallback(
-    (coin: PostCoin) =>
-      navigation.navigate('SelectedCoin', {
-        coinId: coin.Id,
-        coinName: coin.Name,
-        coinSymbol: coin.Symbol,
-        coinLogo: coin.Logo,
-        coinCMC: coin.CmcRank,
-      }),
-    [navigation],
-  );
+  const openCoin = useCoinOpener(navigation);
   const reactionList = value.UserReactionList;
   const authorId = value.Account?.Id;
   const openReactions = useCallback(
