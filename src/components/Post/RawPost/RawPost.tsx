@@ -13,13 +13,14 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { isUrduText } from '@/utils/helpers';
 import { useDrawnOnce } from '@/utils/drawnOnce';
+import { useCoinOpener } from '@/utils/useCoinOpener';
 
 import { BoostModals, useBoostAd } from '../boost';
 import type { IsNext } from '../CustomVideo';
 import { CustomOptionsReactions } from '../CustomOptionsReactions';
 import { DeletePostConfirm } from '../DeletePostConfirm';
 import { PostHeader } from '../PostHeader';
-import { SeeMoreSeeLessArea, useCoinOpener } from '../SeeMoreSeeLessArea';
+import { SeeMoreSeeLessArea } from '../SeeMoreSeeLessArea';
 import { ShowMedia } from '../ShowMedia';
 import { PostCoinChip } from './PostCoinChip';
 import { SharedPostBox } from './SharedPostBox';

@@ -10,12 +10,12 @@ import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { openWebLink } from '@/platform/openLink';
+import { useCoinOpener } from '@/utils/useCoinOpener';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 
 import { CoinChip } from './CoinChip';
 import { classifyLink, renderContentWithLinks } from './links';
 import { shownPostText, type PostTextScreen } from './postText';
-import { useCoinOpener } from './useCoinOpener';
 
 const LINK_BLUE = '#1D9BF0';
 

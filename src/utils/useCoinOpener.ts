@@ -1,14 +1,21 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { PostCoin } from '@/services/home';
-
 type Navigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
-/** A tap on a post's coin chip opens that coin's page. */
+/** What a coin's page is opened with, as posts and the market list hold it. */
+export type OpenableCoin = {
+  Id: number | string;
+  Name?: string;
+  Symbol?: string;
+  Logo?: string | null;
+  CmcRank?: number;
+};
+
+/** A tap on a coin (a post's chip, a market row) opens that coin's page. */
 export function useCoinOpener(navigation: Navigation) {
   return useCallback(
-    (coin: PostCoin) =>
+    (coin: OpenableCoin) =>
       navigation.navigate('SelectedCoin', {
         coinId: coin.Id,
         coinName: coin.Name,
