@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
+import { memo, useCallback, useEffect, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NO_TAB_STOP } from '@/components/Accessibility';
@@ -7,6 +7,7 @@ import { TallowText } from '@/components/TallowText';
 import type { PostId, PostRecord } from '@/services/home';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
+import { useLatest } from '@/utils/useLatest';
 
 import { USES, shade, type ReactionBarUse } from './barUses';
 import { PostMenu } from './PostMenu';
@@ -68,21 +69,17 @@ function useRederiveOnFocus(
   replace: (next: (held: ReactionBarState) => ReactionBarState) => void,
   enabled: boolean,
 ) {
-  const held = useRef(value);
+  const held = useLatest(value);
   useEffect(() => {
-    held.current = value;
-  }, [value]);
-  const { addListener } = navigation;
-  useEffect(() => {
-    if (!enabled || !addListener) return undefined;
+    if (!enabled || !navigation.addListener) return undefined;
     const rederive = () => replace((bar) => rederiveReactionState(held.current, bar));
-    const offFocus = addListener('focus', rederive);
-    const offBlur = addListener('blur', rederive);
+    const offFocus = navigation.addListener('focus', rederive);
+    const offBlur = navigation.addListener('blur', rederive);
     return () => {
       offFocus();
       offBlur();
     };
-  }, [addListener, enabled, replace]);
+  }, [navigation, enabled, replace, held]);
 }
 
 /**
