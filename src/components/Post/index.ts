@@ -12,5 +12,6 @@ export { isImageList, isPictureType, itemKind, mediaKey } from './media/mediaKin
 export * from './RawPost';
 export * from './boost';
 export { DeletePostConfirm, type DeletePostConfirmProps } from './DeletePostConfirm';
+export { ExerciseBar } from './ExerciseBar';
 export * from './ProfileContainer';
 export * from './OptionsMenu';

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import type { MarketCoin } from '@/services/markets/types';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
+import { useCoinOpener } from '@/utils/useCoinOpener';
 import { useFloatingTab } from '@/utils/useFloatingTab';
 
 import { CoinList } from './CoinList';
@@ -23,17 +24,7 @@ export function CoinMarketCap({ navigation }: ScreenProps<'CoinMarketCap'>) {
   }, []);
   useFloatingTab(navigation, 'CoinMarketCap', scrollToTop);
 
-  const onOpen = useCallback(
-    (coin: MarketCoin) =>
-      navigation.navigate('SelectedCoin', {
-        coinId: coin.Id,
-        coinName: coin.Name,
-        coinSymbol: coin.Symbol,
-        coinLogo: coin.Logo,
-        coinCMC: coin.CmcRank,
-      }),
-    [navigation],
-  );
+  const onOpen = useCoinOpener(navigation);
 
   return (
     <View

@@ -1,8 +1,13 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PostHeader, PostSlider, SeeMoreSeeLessArea } from '@/components/Post';
+import {
+  ExerciseBar,
+  PostDetailsReactions,
+  PostHeader,
+  PostSlider,
+  SeeMoreSeeLessArea,
+} from '@/components/Post';
 import { TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
 import type { CurrentAccount } from '@/services/account';
@@ -14,7 +19,6 @@ import { isUrduText } from '@/utils/helpers';
 import type { AppNavigation } from '@/navigation/routes';
 
 import { PostCommentThread, type CommentThreadProps } from './commentThread';
-import { PostDetailsReactions } from './PostDetailsReactions';
 import { PostSharedBox } from './PostSharedBox';
 import { reactedByLine } from './postView';
 
@@ -105,18 +109,7 @@ export const LoadedPost = memo(function LoadedPost({
             isMoment={post.IsFlashes}
           />
         ) : null}
-        {post.IsExercisePost ? (
-          // No navigator has an exercise route yet, so the bar leads nowhere for now.
-          <Pressable
-            testID={`post.${post.PostId}.exercise`}
-            accessibilityRole="button"
-            accessibilityLabel="Take Exercise"
-            style={styles.exercise}
-          >
-            <TallowText style={styles.exerciseText}>Take Exercise</TallowText>
-            <FontAwesome name="chevron-right" size={12} color="white" />
-          </Pressable>
-        ) : null}
+        {post.IsExercisePost ? <ExerciseBar testID={`post.${post.PostId}.exercise`} /> : null}
         {post.IsShared ? <PostSharedBox value={post} /> : null}
         <PostDetailsReactions
           navigation={navigation}
@@ -139,15 +132,6 @@ export const LoadedPost = memo(function LoadedPost({
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   box: { borderTopWidth: 1, borderBottomWidth: 1, marginBottom: 8 },
-  exercise: {
-    height: 35,
-    backgroundColor: '#00ACFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  exerciseText: { color: 'white', fontSize: typeScale.note, fontFamily: 'ClashDisplay-Semibold' },
   reactedBy: { fontSize: typeScale.caption, paddingHorizontal: 12, paddingBottom: 10 },
   underlined: { textDecorationLine: 'underline' },
 });

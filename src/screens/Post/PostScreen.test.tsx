@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { API } from '../../../test/requestCases';
 import { ok, useTestServer, type Reply } from '../../../test/testServer';
 import { fakeNavigation } from '../../../test/fakeNavigation';
+import { fakeRewardedAds as mockAds } from '../../../test/fakeAds';
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { spyOnToasts } from '../../../test/toasts';
 import { rootNavigation } from '@/navigation/rootNavigation';
-import { createFakeRewardedAds } from '@/platform/ads/testing';
 import { getDeviceItem } from '@/services/deviceStorage';
 import type { PostRecord } from '@/services/home';
 import type { RootState } from '@/store/types';
@@ -22,12 +22,7 @@ beforeEach(() => {
   showToast = spyOnToasts('app');
 });
 
-const mockAds = createFakeRewardedAds();
-jest.mock('@/platform/ads', () =>
-  Object.defineProperty({ ...jest.requireActual('@/platform/ads') }, 'rewardedAds', {
-    get: () => mockAds.service,
-  }),
-);
+jest.mock('@/platform/ads', () => require('../../../test/fakeAds').adsWithFakeRewarded());
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
 jest.mock('react-native-popup-menu', () => require('../../../test/inlineMenus'));
 

@@ -1,4 +1,12 @@
-export { CustomOptionsReactions, type CustomOptionsReactionsProps } from './CustomOptionsReactions';
+export {
+  CustomOptionsReactions,
+  PostDetailsReactions,
+  ReactionBar,
+  type CustomOptionsReactionsProps,
+  type PostDetailsReactionsProps,
+  type ReactionBarProps,
+  type ReactionBarUse,
+} from './ReactionBar';
 export {
   REACTION_FLAG_TIME,
   REACTION_SEND_DELAY,

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { API } from '../../../../test/requestCases';
 import { ok, refused, useTestServer, type Reply } from '../../../../test/testServer';
 import { AD_UNIT_IDS } from '@/config';
-import { createFakeRewardedAds } from '@/platform/ads/testing';
 import { playHaptic } from '@/platform/haptics';
 import { getDeviceItem } from '@/services/deviceStorage';
 import type { PostRecord } from '@/services/home';
@@ -17,6 +16,7 @@ import { BOOST_FAILED, nextAdStatus, type AdStatus, type AdStatusEvent } from '.
 import { RawPost } from './RawPost';
 import { minutesLeft } from './timeLeft';
 import { POST_DELETE_NO_ANSWER } from './useDeletePost';
+import { fakeRewardedAds as mockAds } from '../../../../test/fakeAds';
 import { renderWithProviders } from '../../../../test/render';
 import { fakeNavigation } from '../../../../test/fakeNavigation';
 import { settle } from '../../../../test/settle';
@@ -28,13 +28,7 @@ beforeEach(() => {
   showToast = spyOnToasts('app');
 });
 
-const mockAds = createFakeRewardedAds();
-// Read when an ad is asked for, by then the fake exists.
-jest.mock('@/platform/ads', () =>
-  Object.defineProperty({ ...jest.requireActual('@/platform/ads') }, 'rewardedAds', {
-    get: () => mockAds.service,
-  }),
-);
+jest.mock('@/platform/ads', () => require('../../../../test/fakeAds').adsWithFakeRewarded());
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
 jest.mock('react-native-popup-menu', () => require('../../../../test/inlineMenus'));
 

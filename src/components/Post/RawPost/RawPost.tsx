@@ -13,6 +13,7 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { isUrduText } from '@/utils/helpers';
 import { useDrawnOnce } from '@/utils/drawnOnce';
+import { useCoinOpener } from '@/utils/useCoinOpener';
 
 import { BoostModals, useBoostAd } from '../boost';
 import type { IsNext } from '../CustomVideo';
@@ -131,17 +132,7 @@ export const RawPost = memo(function RawPost({
   const mediaCount = value.MediaUrls?.length ?? 0;
   const coins = value.Coins ?? NO_COINS;
 
-  const openCoin = useCallback(
-    (coin: PostCoin) =>
-      navigation.navigate('SelectedCoin', {
-        coinId: coin.Id,
-        coinName: coin.Name,
-        coinSymbol: coin.Symbol,
-        coinLogo: coin.Logo,
-        coinCMC: coin.CmcRank,
-      }),
-    [navigation],
-  );
+  const openCoin = useCoinOpener(navigation);
   const reactionList = value.UserReactionList;
   const authorId = value.Account?.Id;
   const openReactions = useCallback(

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,9 +13,8 @@ import { withPreventDoubleClick } from '@/utils/helpers';
 import { truncateString } from '@/utils/truncateString';
 
 import type { IsNext } from '../CustomVideo';
+import { ExerciseBar } from '../ExerciseBar';
 import { PostSlider } from '../PostSlider';
-
-const SHARED_BLUE = '#00ACFF';
 
 const SafePressable = withPreventDoubleClick(Pressable);
 const NO_NAME = 'Varaz';
@@ -111,13 +109,7 @@ export const SharedPostBox = memo(function SharedPostBox({
           value={value}
         />
       ) : null}
-      {value.IsExercisePost ? (
-        // No navigator has an exercise route yet, so the bar leads nowhere for now.
-        <Pressable testID={`${id}.exercise`} accessibilityRole="button" style={styles.exercise}>
-          <TallowText style={styles.exerciseText}>Take Exercise</TallowText>
-          <FontAwesome name="chevron-right" size={12} color="white" />
-        </Pressable>
-      ) : null}
+      {value.IsExercisePost ? <ExerciseBar testID={`${id}.exercise`} /> : null}
       {shared.Content ? (
         <TallowText testID={`${id}.content`} style={[styles.content, { color: ink }]}>
           {shared.Content}
@@ -150,14 +142,5 @@ const styles = StyleSheet.create({
   names: { flex: 1, minWidth: 0, gap: 2 },
   name: { fontFamily: 'ClashDisplay-Semibold', fontSize: typeScale.bodySmall },
   username: { fontSize: typeScale.caption, color: palette.silver },
-  exercise: {
-    height: 35,
-    backgroundColor: SHARED_BLUE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  exerciseText: { color: 'white', fontSize: typeScale.note, fontFamily: 'ClashDisplay-Semibold' },
   content: { fontSize: typeScale.note, paddingHorizontal: 10, paddingTop: 8 },
 });

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NO_TAB_STOP } from '@/components/Accessibility';
 import { TallowText } from '@/components/TallowText';
-import type { PostCoin, PostRecord } from '@/services/home';
+import type { PostRecord } from '@/services/home';
 import { sameId } from '@/services/postCopies';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { openWebLink } from '@/platform/openLink';
+import { useCoinOpener } from '@/utils/useCoinOpener';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 
 import { CoinChip } from './CoinChip';
@@ -93,17 +94,7 @@ export const SeeMoreSeeLessArea = memo(function SeeMoreSeeLessArea({
         : [{ kind: 'text' as const, value: shown.text }],
     [shown.linked, shown.text],
   );
-  const openCoin = useCallback(
-    (coin: PostCoin) =>
-      navigation.navigate('SelectedCoin', {
-        coinId: coin.Id,
-        coinName: coin.Name,
-        coinSymbol: coin.Symbol,
-        coinLogo: coin.Logo,
-        coinCMC: coin.CmcRank,
-      }),
-    [navigation],
-  );
+  const openCoin = useCoinOpener(navigation);
 
   if (!shown.text) return null;
   const id = `post.${value.PostId}`;

@@ -11,7 +11,6 @@ import { useCallback } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -19,7 +18,7 @@ import {
 } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { CommentLoader, SendIconForPost } from '@/components/Comment';
+import { CommentLoader, CommentSendButton } from '@/components/Comment';
 import { LoadFailure } from '@/components/LoadFailure';
 import { ProfileImage } from '@/components/ProfileImage';
 import type { Sheet } from '@/components/Sheets';
@@ -212,21 +211,14 @@ function CommentBar({
         onChangeText={onType}
         style={[styles.input, { color: ink }]}
       />
-      <Pressable
+      <CommentSendButton
         testID="flashComments.send"
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-        accessibilityState={{ busy: bar.sending }}
+        label="Send"
+        sending={bar.sending}
         onPress={onSend}
-        hitSlop={10}
-        style={styles.send}
-      >
-        {bar.sending ? (
-          <ActivityIndicator size="small" color={ink} />
-        ) : (
-          <SendIconForPost fill={darkMode ? 'white' : 'black'} />
-        )}
-      </Pressable>
+        darkMode={darkMode}
+        size={30}
+      />
     </View>
   );
   return isIOS ? (
@@ -254,5 +246,4 @@ const styles = StyleSheet.create({
   },
   picture: { width: 35, height: 35, borderRadius: 18 },
   input: { flex: 1, fontSize: typeScale.bodySmall, fontFamily: 'ClashDisplay-Medium' },
-  send: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });

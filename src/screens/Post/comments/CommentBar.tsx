@@ -1,8 +1,6 @@
 import type { RefObject } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -10,7 +8,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { SendIconForPost } from '@/components/Comment';
+import { CommentSendButton } from '@/components/Comment';
 import { MentionUser } from '@/components/MentionUser';
 import { ProfileImage } from '@/components/ProfileImage';
 import { profileDefaultImageLink } from '@/config';
@@ -73,20 +71,13 @@ export function CommentBar({ thread, account, inputRef }: Props) {
           onKeyPress={onKeyPress}
           style={[styles.input, { color: ink }]}
         />
-        <Pressable
+        <CommentSendButton
           testID="post.commentSend"
-          accessibilityRole="button"
-          accessibilityLabel="Send comment"
+          label="Send comment"
+          sending={thread.posting}
           onPress={() => void thread.send()}
-          hitSlop={8}
-          style={({ pressed }) => [styles.send, pressed && styles.pressed]}
-        >
-          {thread.posting ? (
-            <ActivityIndicator size="small" color={ink} />
-          ) : (
-            <SendIconForPost fill={darkMode ? 'white' : 'black'} />
-          )}
-        </Pressable>
+          darkMode={darkMode}
+        />
       </View>
     </>
   );
@@ -117,6 +108,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     fontFamily: 'ClashDisplay-Medium',
   },
-  send: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
 });
