@@ -9,8 +9,6 @@ import { readUtc } from './serverTime';
 import { cutWhole } from './truncateString';
 import { burstGate } from './leadingDebounce';
 
-export * from './sampleData';
-
 dayjs.extend(utc);
 dayjs.extend(relativeTime);
 dayjs.extend(duration);
