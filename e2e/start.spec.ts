@@ -54,14 +54,25 @@ test('the home feed starts from the entry bundle: no chunk of another feature is
 
   await page.goto('/');
   await expect(page.locator(CARD).first()).toBeVisible();
-  // Once the start has settled, the only chunk fetched is the hub's library, for the
-  // signed-in frame's connection, and only once the first feed is drawn.
+  // Once the start has settled, the only chunks fetched are those of what comes once the first
+  // feed is drawn: the hub's library for the signed-in frame's connection, the drawer's closed
+  // panel, and the HTTP client of the calls outside the caches (the counters, say) with its library.
   await page.waitForLoadState('networkidle');
   const later = scripts.filter((path) => !entry.has(path));
+  const afterFeed = [
+    '"HubConnectionBuilder"',
+    '"drawer.panel"',
+    '"axiosClient"',
+    'ERR_BAD_RESPONSE',
+  ];
   for (const path of later) {
-    expect(await (await request.get(path)).text()).toContain('"HubConnectionBuilder"');
+    const text = await (await request.get(path)).text();
+    expect(
+      afterFeed.filter((part) => text.includes(part)),
+      path,
+    ).not.toEqual([]);
   }
-  expect(later.length).toBeLessThanOrEqual(1);
+  expect(later.length).toBeLessThanOrEqual(afterFeed.length);
   const added = await page.evaluate(
     () =>
       (window as unknown as { addedScripts: { src: string; afterCard: boolean }[] }).addedScripts,

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { ScreenLandmark } from '@/components/Accessibility';
 import { VersionModal } from '@/components/VersionModal';
 import { fetchVersion, isUpdateAvailable, type VersionInfo } from '@/services/account/appVersion';
+import { afterStartDrawn } from '@/utils/startDrawn';
 
 import { feedCardsPreview } from '@/screens/FeedCardsPreview/gate';
 
@@ -59,11 +60,14 @@ export function MainNavigator() {
 
   useEffect(() => {
     let live = true;
-    void fetchVersion().then((info) => {
-      if (!live || !info) return;
-      setVersionInfo(info);
-      setVersionCheck(true);
-    });
+    // The check and its client's code wait for the first feed, which they would compete with.
+    void afterStartDrawn()
+      .then(() => fetchVersion())
+      .then((info) => {
+        if (!live || !info) return;
+        setVersionInfo(info);
+        setVersionCheck(true);
+      });
     return () => {
       live = false;
     };

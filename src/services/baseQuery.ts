@@ -1,5 +1,4 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
-import axios, { AxiosHeaders, type Method } from 'axios';
 
 import { URL, deployment } from '@/config';
 import { joinUrl } from '@/utils/url';
@@ -7,7 +6,8 @@ import { joinUrl } from '@/utils/url';
 import { parseAnswer, requestJson } from './answerJson';
 import { isRefused, type FailureRecord } from './envelope';
 import { isFormData } from './forms';
-import { NO_XSRF_COOKIE, TIMEOUT_OPTIONS, mayCarryToken, requestTimeout } from './httpClient';
+import { RequestTimedOut, mayCarryToken, requestTimeout } from './requestRules';
+import { sendCacheRequest } from './transport';
 import { selectToken } from './session';
 
 /**
@@ -27,7 +27,7 @@ export type RequestArgs =
   | string
   | {
       url: string;
-      method?: Method;
+      method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
       /** A record goes as JSON; a text as it is (set its content type); a form as multipart. */
       body?: unknown;
       headers?: Record<string, string>;
@@ -36,13 +36,12 @@ export type RequestArgs =
 /** The caches' base address: the `API_URL` override when the build gives one, else the REST base. */
 export const cacheBaseUrl = (): string => deployment.apiUrlOverride || URL;
 
-// Our own instance: the caches never share the HTTP client's interceptors.
-const transport = axios.create({
-  responseType: 'text',
-  transformResponse: [(body) => body],
-  ...TIMEOUT_OPTIONS,
-  ...NO_XSRF_COOKIE,
-});
+/** What the caches accept, as the HTTP client asks for it too. */
+const ACCEPT = 'application/json, text/plain, */*';
+
+/** The caller's headers with their names in lower case. */
+const lowerCased = (headers: Record<string, string>): Record<string, string> =>
+  Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
 
 function parseBody(text: unknown): { ok: true; value: unknown } | { ok: false } {
   if (typeof text !== 'string') return { ok: true, value: text };
@@ -64,39 +63,38 @@ export const rawBaseQuery: BaseQueryFn<RequestArgs, unknown, FailureRecord> = as
   }
   const request = typeof args === 'string' ? { url: args } : args;
   const url = joinUrl(cacheBaseUrl(), request.url);
-  const headers = AxiosHeaders.from(request.headers ?? {});
+  const headers = lowerCased(request.headers ?? {});
+  headers.accept ??= ACCEPT;
   const token = selectToken(getState() as { token?: string | null });
-  if (token && !headers.has('authorization')) {
-    if (mayCarryToken(url)) headers.set('authorization', `Bearer ${token}`);
+  if (token && !headers.authorization) {
+    if (mayCarryToken(url)) headers.authorization = `Bearer ${token}`;
   }
   let body = request.body;
   if (body !== undefined && !(typeof body === 'string') && !isFormData(body)) {
     body = requestJson(body);
-    if (!headers.has('content-type')) headers.set('content-type', 'application/json');
+    headers['content-type'] ??= 'application/json';
   }
   try {
-    const response = await transport.request({
+    const response = await sendCacheRequest({
       url,
-      method: request.method ?? 'GET',
-      data: body,
+      method: (request.method ?? 'GET').toUpperCase(),
       headers,
+      body,
+      timeoutMs: requestTimeout(body),
       signal,
-      timeout: requestTimeout(body),
-      validateStatus: () => true,
     });
-    const parsed = parseBody(response.data);
+    const parsed = parseBody(response.text);
     if (response.status >= 200 && response.status < 300) {
       if (!parsed.ok) {
         return {
-          error: { status: 'PARSING_ERROR', data: response.data, error: 'Not a JSON answer' },
+          error: { status: 'PARSING_ERROR', data: response.text, error: 'Not a JSON answer' },
         };
       }
       return { data: parsed.value };
     }
-    return { error: { status: response.status, data: parsed.ok ? parsed.value : response.data } };
+    return { error: { status: response.status, data: parsed.ok ? parsed.value : response.text } };
   } catch (error) {
-    const status =
-      axios.isAxiosError(error) && error.code === 'ETIMEDOUT' ? 'TIMEOUT_ERROR' : 'FETCH_ERROR';
+    const status = error instanceof RequestTimedOut ? 'TIMEOUT_ERROR' : 'FETCH_ERROR';
     return { error: { status, error: String(error) } };
   }
 };

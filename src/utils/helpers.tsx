@@ -2,14 +2,13 @@ import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
-import { randomUUID } from 'expo-crypto';
 import { memo, useCallback, useState, type ComponentType } from 'react';
+
+import { newUuid } from '@/platform/ids';
 
 import { readUtc } from './serverTime';
 import { cutWhole } from './truncateString';
 import { burstGate } from './leadingDebounce';
-
-export * from './sampleData';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);
@@ -139,7 +138,7 @@ export function truncateText<T extends string | null | undefined>(text: T, lengt
 export const wordSpacing = (text: string, count = 2): string =>
   text.replace(/\s+/g, ' '.repeat(count));
 
-export const getNewUuid = (): string => randomUUID();
+export const getNewUuid = (): string => newUuid();
 
 /** 1000000 plus a whole number below 9000: names uploaded parts, which may repeat. */
 export const getRandomNumber = (): number => Math.floor(1000000 + Math.random() * 9000);

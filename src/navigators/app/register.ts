@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { lazyImport } from '@/platform/lazyImport';
-import { installTrimEditor } from '@/platform/videoTrimmer';
+import { installTrimEditor } from '@/platform/videoTrimmer/editor';
 import { feedCardsPreview } from '@/screens/FeedCardsPreview/gate';
 import { persistor, store } from '@/app';
 

@@ -1,15 +1,5 @@
-import { getRandomValues } from 'expo-crypto';
-
-type CryptoLike = { getRandomValues?: Crypto['getRandomValues'] };
-
 /**
- * Makes `crypto.getRandomValues` available everywhere, backed by the platform's secure random
- * source (the phones' JavaScript engine has none of its own). Browsers keep theirs.
+ * Browsers have a secure `crypto.getRandomValues` of their own (the phones get one from
+ * expo-crypto, `secureRandom.native.ts`), so the web start loads no crypto module for it.
  */
-export function installSecureRandom(): void {
-  const scope = globalThis as { crypto?: CryptoLike };
-  if (typeof scope.crypto?.getRandomValues === 'function') return;
-  const source = getRandomValues as Crypto['getRandomValues'];
-  if (scope.crypto) scope.crypto.getRandomValues = source;
-  else scope.crypto = { getRandomValues: source };
-}
+export function installSecureRandom(): void {}

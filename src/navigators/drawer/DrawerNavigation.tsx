@@ -9,13 +9,19 @@ import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InertView } from '@/components/Accessibility';
+import { lazyScreen } from '@/components/Lazy';
 import type { DrawerParamList, RootStackParamList } from '@/navigation/routes';
 import { BottomNavigator } from '@/navigators/tabs/BottomNavigator';
 import { Consultant, Notifications, Profile } from '@/navigators/lazyScreens';
 import { useTheme } from '@/theme/useTheme';
 import { useDrawnAfterStart } from '@/utils/startDrawn';
 
-import { CustomDrawerContent } from './CustomDrawerContent';
+// The panel's code comes when it is first drawn, after the first feed (or at its first opening):
+// a route's spinner meanwhile and "Try again" when it could not be fetched.
+const CustomDrawerContent = lazyScreen(
+  () => import('./CustomDrawerContent'),
+  'CustomDrawerContent',
+);
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,4 +1,5 @@
-import axios from 'axios';
+import { lazyImport } from '@/platform/lazyImport';
+import { lazyClient } from '@/platform/lazyClient';
 
 import type { AppleCredential, GoogleTokens, SignInProviders, StandInIdentity } from './types';
 
@@ -26,7 +27,13 @@ const randomNonce = (): string =>
  */
 export function createStandInProviders(baseUrl: string, timeoutMs = 30_000): SignInProviders {
   // The providers' own SDKs give up in time; so do their stand-ins.
-  const control = axios.create({ baseURL: `${baseUrl}/__standin`, timeout: timeoutMs });
+  // The HTTP library comes with the first sign-in step, not with the start.
+  const control = lazyClient(async () =>
+    (await lazyImport(() => import('axios'))).default.create({
+      baseURL: `${baseUrl}/__standin`,
+      timeout: timeoutMs,
+    }),
+  );
   let chosen = DEFAULT_STAND_IN_IDENTITY;
   let googleUser: GoogleIdentity | null = null;
 

@@ -1,4 +1,4 @@
-import { getRandomValues } from 'expo-crypto';
+import { getRandomValues, randomUUID } from 'expo-crypto';
 
 import { ID_LENGTH, idFromBytes } from './alphabet';
 
@@ -8,3 +8,6 @@ export { ID_LENGTH, isId } from './alphabet';
 export function newId(): string {
   return idFromBytes(getRandomValues(new Uint8Array(ID_LENGTH)));
 }
+
+/** A fresh random UUID (version 4), from the platform's secure random source. */
+export const newUuid = (): string => randomUUID();

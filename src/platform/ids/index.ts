@@ -6,3 +6,6 @@ export { ID_LENGTH, isId } from './alphabet';
 export function newId(): string {
   return idFromBytes(globalThis.crypto.getRandomValues(new Uint8Array(ID_LENGTH)));
 }
+
+/** A fresh random UUID (version 4), from the browser's own source. */
+export const newUuid = (): string => globalThis.crypto.randomUUID();

@@ -1,19 +1,11 @@
 import { ffmpeg } from '../ffmpeg';
 import { newId } from '../ids';
 import { webMediaFiles } from '../mediaFiles/web';
-import { createWebTrimmer, type OpenEditor } from './webTrimmer';
+import { installedEditor } from './editor';
+import { createWebTrimmer } from './webTrimmer';
 
 export * from './types';
-
-let editor: OpenEditor | null = null;
-
-/**
- * The editor on screen is the app's own UI (src/components/VideoTrimEditor): the web root hands
- * it in, so the platform keeps only the engine.
- */
-export function installTrimEditor(open: OpenEditor): void {
-  editor = open;
-}
+export { installTrimEditor } from './editor';
 
 /**
  * The browser's trimming editor: our own overlay, its code fetched on first use, cutting with
@@ -24,6 +16,8 @@ export const videoTrimmer = createWebTrimmer({
   files: webMediaFiles,
   ffmpeg,
   newId,
-  openEditor: (session) =>
-    editor ? editor(session) : Promise.reject(new Error('This page has no trimming editor')),
+  openEditor: (session) => {
+    const editor = installedEditor();
+    return editor ? editor(session) : Promise.reject(new Error('This page has no trimming editor'));
+  },
 });

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/components/Lazy';
 import { deployment } from '@/config';
 import { isWeb } from '@/platform/os';
-
-import { FeedCardsPreview } from './FeedCardsPreview';
 
 export const FEED_CARDS_ROUTE = 'FeedCardsPreview';
 
@@ -19,5 +18,8 @@ const requested =
   new URLSearchParams(window.location.search).get('feedcards') === '1';
 
 export const feedCardsPreview: { name: string; component: ComponentType } | null = requested
-  ? { name: FEED_CARDS_ROUTE, component: FeedCardsPreview }
+  ? {
+      name: FEED_CARDS_ROUTE,
+      component: lazyScreen(() => import('./FeedCardsPreview'), 'FeedCardsPreview'),
+    }
   : null;

@@ -113,6 +113,24 @@ describe('home feed paging', () => {
     expect(feedRequests().at(-1)).toBe('?PageSize=10&CurrentPage=3');
   });
 
+  test('the end reached while the first page is on its way asks the full page once it lands', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    serveFeed((_page, size) =>
+      size === 3 ? { ...ok(range(1, 3).map(post)), until: held } : undefined,
+    );
+    renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
+      navigation: fakeNavigation(),
+    });
+    await waitFor(() => expect(feedRequests()).toHaveLength(1));
+    endReached();
+    answer();
+    await settle(2);
+    expect(feedRequests()).toEqual(['?PageSize=3&CurrentPage=1', '?PageSize=10&CurrentPage=1']);
+  });
+
   test('the end reached while a page loads sends nothing', async () => {
     // The page is held on its way until both ends are reached.
     let answer = () => {};

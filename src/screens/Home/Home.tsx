@@ -73,11 +73,27 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
       ? failureMessage(feed.error, SOMETHING_WENT_WRONG, POSTS_NO_ANSWER)
       : null;
 
+  // The first page's three posts never fill the screen, and the list may reach its end while
+  // they are still on their way (they land as it lays itself out): the full page is then asked
+  // for once they are in, never after a failure or an empty first page. The end reached while a later page loads asks
+  // for nothing; the list reaches it again when that page is in.
+  // A first page that failed is asked again only by "Try again", which asks for nothing more.
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
+  if (feed.isError && !firstPageFailed) setFirstPageFailed(true);
+  const firstShortPage =
+    paging.page === 1 && paging.size === FIRST_FEED_PAGE.size && !firstPageFailed;
+  const [endWhileFirstPage, setEndWhileFirstPage] = useState(false);
   const fetchMoreData = useCallback(() => {
     const step = feedPagingStep(request.current);
+    if (step === 'wait' && firstShortPage) setEndWhileFirstPage(true);
     if (step === 'next') setPaging(nextFeedPaging);
     else if (step === 'retry') request.current.refetch();
-  }, []);
+  }, [firstShortPage]);
+  const pageStep = feedPagingStep(feed);
+  if (endWhileFirstPage && pageStep !== 'wait') {
+    setEndWhileFirstPage(false);
+    if (pageStep === 'next' && firstShortPage && posts.length > 0) setPaging(nextFeedPaging);
+  }
 
   const scrollToTop = useCallback(() => {
     list.current?.scrollToOffset({ offset: 0, animated: true });

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { randomUUID } from 'expo-crypto';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { newUuid } from '@/platform/ids';
 import { clearImageCaches } from '@/platform/imageCache';
 import { useGetAllExercisesQuery } from '@/services/exercises';
 import { useGetAllTagsQuery, useGetTaggedPostsQuery } from '@/services/home';
@@ -38,7 +38,7 @@ export function SplashScreen({ navigation, preloadSignIn }: Props) {
   useSplashStartup({
     navigation,
     exercises,
-    newSessionId: randomUUID,
+    newSessionId: newUuid,
     clearImageCaches,
   });
 

@@ -1,5 +1,4 @@
-import { randomUUID } from 'expo-crypto';
-
+import { newUuid } from '@/platform/ids';
 import type { UploaderService } from '@/platform/uploader';
 import { withQuery } from '@/utils/url';
 
@@ -24,7 +23,7 @@ export const CHAT_PICTURE_REQUEST = { Data: ['oneToOne'] };
 export const publicAddress = (address: string): string => address.split('?')[0];
 
 /** A chat picture's message id: a random version-4 UUID. */
-export const generateUUID = (): string => randomUUID().toLowerCase();
+export const generateUUID = (): string => newUuid().toLowerCase();
 
 export type ChatPictureDeps = {
   /** POST "/post/DataUrls" with {Data: ["oneToOne"]}: the envelope, or a rejection. */

@@ -175,7 +175,8 @@ test('a chip opens the filter and a second press on the bar closes it; a coin lo
   await settled();
   expect(screen.queryByTestId('filter')).toBeNull();
   fireEvent.press(screen.getByTestId('home.header.chip.4'));
-  expect(screen.getByTestId('filter')).toBeOnTheScreen();
+  // The dialog's code comes with its first opening; later ones draw at once.
+  expect(await screen.findByTestId('filter')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('home.header.filterButton'));
   expect(screen.queryByTestId('filter')).toBeNull();
   fireEvent.press(screen.getByTestId('home.header.coin.2'));

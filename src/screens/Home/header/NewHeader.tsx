@@ -5,6 +5,7 @@ import { memo, useCallback, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { MessageIconSVG } from '@/components/Icons';
+import { lazyComponent } from '@/components/Lazy';
 import { UploadProgressLine } from '@/components/ProgressBar/UploadProgressLine';
 import { TallowText } from '@/components/TallowText';
 import { openNearestDrawer, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
@@ -18,8 +19,8 @@ import {
 } from '@/services/home';
 import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
+import { useDrawnOnce } from '@/utils/drawnOnce';
 
-import { TagsModalNew } from '../filter/TagsModalNew';
 import { CoinMarketHome } from './CoinMarketHome';
 import { CoinStack } from './CoinStack';
 import { HEADER_COLORS } from './colors';
@@ -32,6 +33,10 @@ export type NewHeaderProps = {
   /** Whatever else a caller passes is ignored. */
   [ignored: string]: unknown;
 };
+
+// The filter dialog's code comes with its first opening (or the account's first start, which
+// opens it by itself).
+const TagsModalNew = lazyComponent(() => import('../filter/TagsModalNew'), 'TagsModalNew');
 
 const NO_TAGS: TagRecord[] = [];
 const NO_SELECTED: { TagId: number | string }[] = [];
@@ -61,6 +66,10 @@ function NewHeaderView({ title = '' }: NewHeaderProps) {
   const { data: filters, isSuccess } = useGetAccountTagsQuery();
   const dispatch = useAppDispatch();
   const selected = isSuccess ? filters?.Data : undefined;
+  // The dialog opens by itself while the account has chosen no tag.
+  const filterDrawn = useDrawnOnce(
+    !!selected && (startModal || (selected.Tags ?? []).length === 0),
+  );
 
   const flipModal = useCallback(() => setStartModal((open) => !open), []);
   const openModal = useCallback(() => setStartModal(true), []);
@@ -123,7 +132,7 @@ function NewHeaderView({ title = '' }: NewHeaderProps) {
         {filters?.Data?.Coin && <CoinStack coins={filters.Data.Coin} onPress={openModal} />}
       </LinearGradient>
       <UploadLine />
-      {selected && (
+      {selected && filterDrawn && (
         <TagsModalNew
           allTagsData={allTags?.Data ?? undefined}
           selected={selected}
