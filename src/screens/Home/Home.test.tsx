@@ -121,9 +121,7 @@ describe('home feed paging', () => {
     serveFeed((_page, size) =>
       size === 3 ? { ...ok(range(1, 3).map(post)), until: held } : undefined,
     );
-    renderWithProviders(<Home navigation={fakeNavigation() as never} />, {
-      navigation: fakeNavigation(),
-    });
+    renderScreen(Home);
     await waitFor(() => expect(feedRequests()).toHaveLength(1));
     endReached();
     answer();
