@@ -97,10 +97,16 @@ export async function openBookingCalendar(page: Page): Promise<Locator> {
   return calendar;
 }
 
-/** Chooses tomorrow (the page's calendar, UTC here) on the strip: through the picker on a month's last day. */
+/**
+ * Chooses the live consultant's tomorrow on the strip (through the picker in another month). The
+ * stand-in seeds her days in her zone (Karachi, UTC+5), so from 19:00 UTC her tomorrow is two
+ * days after the page's today (UTC here).
+ */
 export async function chooseTomorrow(calendar: Locator): Promise<void> {
   const now = new Date();
-  const at = new Date(now.getTime() + 86_400_000);
+  const karachi = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Karachi' }).format(now);
+  const [y, m, d] = karachi.split('-').map(Number);
+  const at = new Date(Date.UTC(y, m - 1, d + 1));
   const [year, month, day] = [at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate()];
   if (month !== now.getUTCMonth() + 1) {
     await calendar.getByTestId('booking.calendar').click();
