@@ -52,6 +52,19 @@ export type CacheRequest = {
 
 export type CacheAnswer = { status: number; text: string };
 
+/**
+ * The headers a browser's fetch is given. A form goes without its content type: only the browser
+ * knows the multipart boundary, and a type without one leaves the server unable to read the parts.
+ */
+export function fetchHeaders(
+  headers: Record<string, string>,
+  body: unknown,
+): Record<string, string> {
+  if (!isFormData(body)) return headers;
+  const { 'content-type': _dropped, ...rest } = headers;
+  return rest;
+}
+
 /** A request that got no answer within its time-out. */
 export class RequestTimedOut extends Error {
   constructor(timeoutMs: number) {

@@ -1,4 +1,4 @@
-import { RequestTimedOut, type CacheRequest, type CacheAnswer } from './requestRules';
+import { RequestTimedOut, fetchHeaders, type CacheRequest, type CacheAnswer } from './requestRules';
 
 /**
  * The caches' request in a browser, on the page's own fetch: the start sends the first feed page
@@ -18,7 +18,7 @@ export async function sendCacheRequest(request: CacheRequest): Promise<CacheAnsw
   try {
     const response = await fetch(request.url, {
       method: request.method,
-      headers: request.headers,
+      headers: fetchHeaders(request.headers, request.body),
       body: request.body as BodyInit | undefined,
       signal: stop.signal,
     });
