@@ -1,7 +1,8 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
+import { UNTITLED_PULL, pullToRefresh } from '@/components/ListFrame';
 import { MemberRowFrame, memberPictureStyle } from '@/components/MemberRow';
 import { ProfileImage } from '@/components/ProfileImage';
 import { SignButton } from '@/components/SignButton';
@@ -171,13 +172,12 @@ export function Members({
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={<View style={styles.footer} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRequestFetching}
-            onRefresh={isRequestRefetch}
-            tintColor={darkMode ? 'white' : 'black'}
-          />
-        }
+        refreshControl={pullToRefresh(
+          isRequestFetching,
+          isRequestRefetch,
+          darkMode ? 'white' : 'black',
+          UNTITLED_PULL,
+        )}
         initialNumToRender={15}
         windowSize={7}
       />

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { UNTITLED_PULL, pullToRefresh } from '@/components/ListFrame';
 import { TallowText } from '@/components/TallowText';
 import { friendAnswer } from '@/services/profile/friendAnswer';
 import { useAcceptFriendMutation } from '@/services/profile/profileApi';
@@ -106,13 +107,12 @@ function RequestList({ setup, ...props }: RequestListProps & { setup: ListSetup 
       extraData={busyRow}
       ListEmptyComponent={setup.emptyInPlace ? emptyText : null}
       ListFooterComponent={setup.emptyInPlace ? null : emptyText}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRequestFetching}
-          onRefresh={isRequestRefetch}
-          tintColor={darkMode ? 'white' : 'black'}
-        />
-      }
+      refreshControl={pullToRefresh(
+        isRequestFetching,
+        isRequestRefetch,
+        darkMode ? 'white' : 'black',
+        UNTITLED_PULL,
+      )}
       initialNumToRender={15}
       windowSize={7}
     />
