@@ -161,6 +161,7 @@ export function Members({
     [isIAmAdmin, inFlight, darkMode, openProfile, askRemoval],
   );
 
+  const ink = darkMode ? 'white' : 'black';
   return (
     <>
       <FlatList
@@ -172,12 +173,7 @@ export function Members({
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={<View style={styles.footer} />}
-        refreshControl={pullToRefresh(
-          isRequestFetching,
-          isRequestRefetch,
-          darkMode ? 'white' : 'black',
-          UNTITLED_PULL,
-        )}
+        refreshControl={pullToRefresh(isRequestFetching, isRequestRefetch, ink, UNTITLED_PULL)}
         initialNumToRender={15}
         windowSize={7}
       />

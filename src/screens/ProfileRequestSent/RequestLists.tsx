@@ -98,6 +98,7 @@ function RequestList({ setup, ...props }: RequestListProps & { setup: ListSetup 
             {setup.empty}
           </TallowText.TitleSmall>
         ));
+  const ink = darkMode ? 'white' : 'black';
   return (
     <FlatList
       testID={testID}
@@ -107,12 +108,7 @@ function RequestList({ setup, ...props }: RequestListProps & { setup: ListSetup 
       extraData={busyRow}
       ListEmptyComponent={setup.emptyInPlace ? emptyText : null}
       ListFooterComponent={setup.emptyInPlace ? null : emptyText}
-      refreshControl={pullToRefresh(
-        isRequestFetching,
-        isRequestRefetch,
-        darkMode ? 'white' : 'black',
-        UNTITLED_PULL,
-      )}
+      refreshControl={pullToRefresh(isRequestFetching, isRequestRefetch, ink, UNTITLED_PULL)}
       initialNumToRender={15}
       windowSize={7}
     />
