@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../test/render';
 import { HapticFeedbackTrigger } from './HapticFeedbackTrigger';
 import { withPreventDoubleClick } from './helpers';
 import { cacheCleanTempFile } from './imageCrop';
+import { useBackKey } from './useBackKey';
 import { useCustomBackHandler } from './useCustomBackHandler';
 import { useDebouncedNavigation } from './useDebouncedNavigation';
 import { useHideBottomBar } from './useHideBottomBar';
@@ -147,6 +148,26 @@ describe('useCustomBackHandler', () => {
     top.unmount();
     BackHandler.press();
     expect(lower.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useBackKey', () => {
+  test('claims the press for the latest handler while enabled, and lets go when disabled or gone', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = renderHook(({ onBack, enabled }) => useBackKey(onBack, enabled), {
+      initialProps: { onBack: first, enabled: true },
+    });
+    view.rerender({ onBack: latest, enabled: true });
+    expect(BackHandler.press()).toBe(true);
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+
+    view.rerender({ onBack: latest, enabled: false });
+    expect(BackHandler.listeners).toHaveLength(0);
+    view.rerender({ onBack: latest, enabled: true });
+    view.unmount();
+    expect(BackHandler.listeners).toHaveLength(0);
   });
 });
 

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Picture } from '@/components/Picture';
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommunityJoinModal } from '@/components/CommunityJoinModal';
 import { CommunitySkeletonLoader } from '@/components/CommunitySkeletonLoader';
@@ -17,6 +17,7 @@ import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { withPreventDoubleClick } from '@/utils/helpers';
+import { useBackKey } from '@/utils/useBackKey';
 import { floatingTabBarStyle } from '@/utils/useHideBottomBar';
 
 import { creatorLine, joinTitle, joinsAtOnce, plainDescription } from './rules';
@@ -58,13 +59,7 @@ export function CommunityDetails({
   const [showJoin, setShowJoin] = useState(false);
   const sheet = useSheet<BottomSheetModal>();
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackKey(() => navigation.goBack());
 
   useEffect(() => {
     navigation

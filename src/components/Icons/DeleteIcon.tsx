@@ -1,9 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '@/theme/palette';
-
-import { roundedRect, useGradientIds } from './shapes';
+import { roundedRect } from './shapes';
+import { useSlatePaint } from './slate';
 
 export type DeleteIconProps = {
   color?: string;
@@ -30,19 +29,11 @@ function side(value: DeleteIconProps['width']): number {
 
 /** A trash can in the slate gradient, or flat in `color`. */
 export function DeleteIcon({ color, width, height, style }: DeleteIconProps) {
-  const ids = useGradientIds('slate');
-  const paint = color || `url(#${ids.slate})`;
+  const { paint, defs } = useSlatePaint(color);
   return (
     <View style={style}>
       <Svg width={side(width)} height={side(height)} viewBox="0 0 11 11">
-        {!color && (
-          <Defs>
-            <LinearGradient id={ids.slate} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={palette.slate} />
-              <Stop offset="1" stopColor={palette.slateDeep} />
-            </LinearGradient>
-          </Defs>
-        )}
+        {defs}
         <Path d={HANDLE} fill={paint} />
         <Path d={LID} fill={paint} />
         <Path d={BIN} fill={paint} fillRule="evenodd" />

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '@/theme/palette';
-
-import { toSize, useGradientIds } from './shapes';
+import { toSize } from './shapes';
+import { useSlatePaint } from './slate';
 
 export type EditIconProps = { darkMode?: boolean; fill?: string; size?: number | string };
 
@@ -14,28 +13,12 @@ const PENCIL = 'M4.7 6.1L9.5 1.3A0.95 0.95 0 0 1 10.85 2.65L6.05 7.45L4.2 7.95Z'
 
 /** A pencil over an open square: white with `darkMode` or any `fill`, else the slate gradient. */
 export function EditIcon({ darkMode, fill, size }: EditIconProps) {
-  const ids = useGradientIds('slate');
-  const flat = darkMode || fill ? 'white' : null;
-  const paint = flat ?? `url(#${ids.slate})`;
+  const { paint, defs } = useSlatePaint(darkMode || fill ? 'white' : null, 12);
   const side = toSize(size, 15);
   return (
     <View>
       <Svg width={side} height={side} viewBox="0 0 12 12">
-        {!flat && (
-          <Defs>
-            <LinearGradient
-              id={ids.slate}
-              x1="0"
-              y1="0"
-              x2="0"
-              y2="12"
-              gradientUnits="userSpaceOnUse"
-            >
-              <Stop offset="0" stopColor={palette.slate} />
-              <Stop offset="1" stopColor={palette.slateDeep} />
-            </LinearGradient>
-          </Defs>
-        )}
+        {defs}
         <Path
           d={SQUARE}
           fill="none"

@@ -1,9 +1,9 @@
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
-import { toSize, useGradientIds } from './shapes';
+import { toSize } from './shapes';
+import { useSlatePaint } from './slate';
 
 export type LockCommunitySvgProps = {
   width?: number | string | null;
@@ -19,18 +19,10 @@ const BODY =
 /** The private-community padlock: white in the dark theme, else the slate gradient; `fill` is ignored. */
 export function LockCommunitySvg({ width, height }: LockCommunitySvgProps) {
   const { darkMode } = useTheme();
-  const ids = useGradientIds('slate');
-  const paint = darkMode ? 'white' : `url(#${ids.slate})`;
+  const { paint, defs } = useSlatePaint(darkMode && 'white');
   return (
     <Svg width={toSize(width, 18)} height={toSize(height, 20)} viewBox="0 0 8 10">
-      {!darkMode && (
-        <Defs>
-          <LinearGradient id={ids.slate} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={palette.slate} />
-            <Stop offset="1" stopColor={palette.slateDeep} />
-          </LinearGradient>
-        </Defs>
-      )}
+      {defs}
       <Path d={SHACKLE} fill={paint} />
       <Path d={BODY} fill={paint} fillRule="evenodd" />
     </Svg>

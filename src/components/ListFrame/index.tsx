@@ -38,6 +38,9 @@ export function pullToRefresh(
   );
 }
 
+/** For `more`: a pull whose spinner has no "Loading" line under it. */
+export const UNTITLED_PULL = { title: undefined } as const;
+
 export type ListStatusProps = {
   /** The footer's box, which keeps its height whatever it shows. */
   style: StyleProp<ViewStyle>;

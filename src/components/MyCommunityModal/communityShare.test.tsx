@@ -4,11 +4,10 @@ import { Modal, Pressable } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 
-import { SharePostToCommunity } from '@/components/SharePostToCommunity';
-
 import { renderWithProviders } from '../../../test/render';
 
-import { MyCommunityModal, type JoinedCommunityEntry } from './MyCommunityModal';
+import type { JoinedCommunityEntry } from './MyCommunityModal';
+import { ShareToCommunities } from './ShareToCommunities';
 import { toggleCommunity, type CommunityId } from './selection';
 
 const draw = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
@@ -39,26 +38,17 @@ function Host({
   const [ids, setIds] = useState<CommunityId[]>(initial);
   return (
     <>
-      <SharePostToCommunity
-        isShareToCommunity={prompt}
-        setisShareToCommunity={setPrompt}
-        setisCommunityModal={setPicker}
-        postHandler={postHandler}
-        imageUrl="https://pictures.test/post.png"
-        message="Your post is uploading..."
-        description="Do you want to share this post to community?"
-        btnConfrim="Yes"
-        btnCancel="No"
-      />
-      <MyCommunityModal
-        isCommunityModal={picker}
-        setisCommunityModal={setPicker}
-        communityData={list}
+      <ShareToCommunities
+        prompt={prompt}
+        setPrompt={setPrompt}
+        picker={picker}
+        setPicker={setPicker}
+        communities={list}
         selectedIds={ids}
         setSelectedIds={setIds}
-        postHandler={postHandler}
         imageUrl="https://pictures.test/post.png"
-        message="Your post is uploading..."
+        publishAlone={postHandler}
+        publishToPicked={postHandler}
       />
       <Pressable testID="host.reopen" onPress={() => setPrompt(true)} />
       <TallowText testID="host.ids">{JSON.stringify(ids)}</TallowText>

@@ -6,3 +6,4 @@ export {
   type MyCommunityModalProps,
 } from './MyCommunityModal';
 export { toggleCommunity, type CommunityId } from './selection';
+export { ShareToCommunities, type ShareToCommunitiesProps } from './ShareToCommunities';

@@ -101,17 +101,12 @@ export function SignButton(props: SignButtonProps) {
     accessibilityLabel: accessibilityLabel ?? title,
     accessibilityState: { disabled: Boolean(disabled), busy: Boolean(loading) },
   };
+  const touch = { ...a11y, activeOpacity: 0.8, disabled, onPress, style: touchStyle };
   const spinner = <ActivityIndicator accessibilityLabel="Loading" size="small" color="black" />;
 
   if (isOutline) {
     return (
-      <TouchableOpacity
-        {...a11y}
-        activeOpacity={0.8}
-        disabled={disabled}
-        onPress={onPress}
-        style={touchStyle}
-      >
+      <TouchableOpacity {...touch}>
         <View style={styles.row}>
           {leftIcon && <Image source={buttonPictures.share} style={styles.share} />}
           {loading ? (
@@ -135,13 +130,7 @@ export function SignButton(props: SignButtonProps) {
 
   const respond = title === 'Respond';
   return (
-    <TouchableOpacity
-      {...a11y}
-      activeOpacity={0.8}
-      disabled={disabled}
-      onPress={onPress}
-      style={touchStyle}
-    >
+    <TouchableOpacity {...touch}>
       <LinearGradient
         colors={BRAND_GRADIENT}
         {...HORIZONTAL}

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,14 +7,7 @@ import { gradients } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
-import {
-  IosStatusBar,
-  LeftControl,
-  RightGroup,
-  SIGNED_IN_GRADIENT,
-  UploadStrip,
-  headerStyles,
-} from './parts';
+import { HeaderFrame, LeftControl, RightGroup, SIGNED_IN_GRADIENT } from './parts';
 
 export type WrylarkHeaderProps = { title?: string };
 
@@ -33,28 +25,22 @@ function WrylarkHeaderView({ title = '' }: WrylarkHeaderProps) {
   // On the dark theme the lime fades into the dark page, not into white above it.
   const { darkMode } = useTheme();
   return (
-    <View role="banner">
-      <IosStatusBar />
-      <LinearGradient
-        testID="header.gradient"
-        colors={darkMode ? gradients.headerDark : SIGNED_IN_GRADIENT}
-        style={headerStyles.gradient}
-      >
-        <View style={headerStyles.topRow}>
+    <HeaderFrame
+      testID="header.gradient"
+      colors={darkMode ? gradients.headerDark : SIGNED_IN_GRADIENT}
+      top={
+        <>
           <LeftControl back={BACK_TITLES.has(title)} />
           <RightGroup bell={title !== 'Notifications'} title={title} />
-        </View>
-        <View style={styles.titleRow}>
-          <TallowText
-            style={[styles.title, darkMode && styles.titleDark]}
-            accessibilityRole="header"
-          >
-            {title}
-          </TallowText>
-        </View>
-      </LinearGradient>
-      <UploadStrip />
-    </View>
+        </>
+      }
+    >
+      <View style={styles.titleRow}>
+        <TallowText style={[styles.title, darkMode && styles.titleDark]} accessibilityRole="header">
+          {title}
+        </TallowText>
+      </View>
+    </HeaderFrame>
   );
 }
 

@@ -1,7 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
+import { useCallback, type ReactNode } from 'react';
+import {
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { withCount } from '@/components/Accessibility';
 import { BackIcon, MessageIconSVG } from '@/components/Icons';
@@ -121,6 +129,35 @@ export function UploadStrip() {
       unfilledColor={darkMode ? CustomColors.DMBorderColor : COLORS.white}
       borderColor={darkMode ? 'transparent' : CustomColors.DMBorderColor}
     />
+  );
+}
+
+/**
+ * The signed-in headers' frame: the status bar, the gradient with the controls' row (`top`) and
+ * what follows it, then the upload strip.
+ */
+export function HeaderFrame({
+  colors,
+  style,
+  testID,
+  top,
+  children,
+}: {
+  colors: LinearGradientProps['colors'];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  top: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <View role="banner">
+      <IosStatusBar />
+      <LinearGradient testID={testID} colors={colors} style={[headerStyles.gradient, style]}>
+        <View style={headerStyles.topRow}>{top}</View>
+        {children}
+      </LinearGradient>
+      <UploadStrip />
+    </View>
   );
 }
 

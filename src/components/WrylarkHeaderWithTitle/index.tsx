@@ -1,15 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import {
-  IosStatusBar,
+  HeaderFrame,
   LeftControl,
   RightGroup,
   SIGNED_IN_GRADIENT,
-  UploadStrip,
-  headerStyles,
 } from '@/components/WrylarkHeader/parts';
 import { COLORS } from '@/theme/CustomColors';
 import { typeScale } from '@/theme/typeScale';
@@ -28,13 +25,11 @@ function WrylarkHeaderWithTitleView({
   isRightIcon = false,
 }: WrylarkHeaderWithTitleProps) {
   return (
-    <View role="banner">
-      <IosStatusBar />
-      <LinearGradient
-        colors={SIGNED_IN_GRADIENT}
-        style={[headerStyles.gradient, title === 'One More Step' && styles.tall]}
-      >
-        <View style={headerStyles.topRow}>
+    <HeaderFrame
+      colors={SIGNED_IN_GRADIENT}
+      style={title === 'One More Step' && styles.tall}
+      top={
+        <>
           <View style={styles.start}>
             <LeftControl back={isBackIcon} />
             <TallowText style={styles.title} numberOfLines={1} accessibilityRole="header">
@@ -42,11 +37,11 @@ function WrylarkHeaderWithTitleView({
             </TallowText>
           </View>
           {isRightIcon && <RightGroup bell title={title} />}
-        </View>
-        <View style={styles.band} />
-      </LinearGradient>
-      <UploadStrip />
-    </View>
+        </>
+      }
+    >
+      <View style={styles.band} />
+    </HeaderFrame>
   );
 }
 

@@ -7,12 +7,5 @@ export type {
   RewardedAdReward,
   RewardedAdsService,
 } from './rewarded';
-export {
-  AdFrame,
-  AdAsset,
-  AdMedia,
-  adParts,
-  releaseNativeAd,
-  watchAdEvents,
-  type AdParts,
-} from './views';
+export { AdFrame, AdAsset, AdMedia, adParts, releaseNativeAd, watchAdEvents } from './views';
+export type { AdParts } from './parts';

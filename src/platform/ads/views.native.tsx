@@ -9,22 +9,9 @@ import {
   type NativeAd,
 } from 'react-native-google-mobile-ads';
 
-export type AdParts = {
-  headline: string;
-  advertiser: string | null;
-  callToAction: string;
-  iconUrl: string | null;
-  /** The media's width to its height; null when the ad gives none. */
-  aspectRatio: number | null;
-};
+import { partsOf, type AdParts, type AdRole } from './parts';
 
-export const adParts = (ad: NativeAd): AdParts => ({
-  headline: ad.headline,
-  advertiser: ad.advertiser ?? null,
-  callToAction: ad.callToAction,
-  iconUrl: ad.icon?.url ?? null,
-  aspectRatio: ad.mediaContent?.aspectRatio ?? null,
-});
+export const adParts = (ad: NativeAd): AdParts => partsOf(ad, ad.mediaContent?.aspectRatio);
 
 /** A replaced or dropped ad gives its native resources back. */
 export const releaseNativeAd = (ad: NativeAd) => ad.destroy();
@@ -39,12 +26,12 @@ export function watchAdEvents(ad: NativeAd, log: (event: string) => void): () =>
   return () => subscriptions.forEach((subscription) => subscription.remove());
 }
 
-const ROLES = {
+const ROLES: Record<AdRole, NativeAssetType> = {
   icon: NativeAssetType.ICON,
   headline: NativeAssetType.HEADLINE,
   advertiser: NativeAssetType.ADVERTISER,
   callToAction: NativeAssetType.CALL_TO_ACTION,
-} as const;
+};
 
 /** The native ad view that holds the ad's parts; the ad service handles taps and impressions. */
 export function AdFrame({
@@ -66,7 +53,7 @@ export function AdFrame({
 }
 
 /** One part of the ad, registered with the ad service under its role. */
-export function AdAsset({ role, children }: { role: keyof typeof ROLES; children: ReactElement }) {
+export function AdAsset({ role, children }: { role: AdRole; children: ReactElement }) {
   return <NativeAsset assetType={ROLES[role]}>{children}</NativeAsset>;
 }
 

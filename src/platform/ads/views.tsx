@@ -4,25 +4,10 @@ import { Image, Pressable, type StyleProp, type ViewStyle, type ImageStyle } fro
 import { openWebLink } from '@/platform/openLink';
 import { InlineVideo, type VideoEvent } from '@/platform/video';
 
+import { partsOf, type AdParts, type AdRole } from './parts';
 import type { StandInNativeAd } from './standIn';
 
-/** The texts and pictures of an ad, whichever service gave it. */
-export type AdParts = {
-  headline: string;
-  advertiser: string | null;
-  callToAction: string;
-  iconUrl: string | null;
-  /** The media's width to its height; null when the ad gives none. */
-  aspectRatio: number | null;
-};
-
-export const adParts = (ad: StandInNativeAd): AdParts => ({
-  headline: ad.headline,
-  advertiser: ad.advertiser ?? null,
-  callToAction: ad.callToAction,
-  iconUrl: ad.icon?.url ?? null,
-  aspectRatio: ad.media?.aspectRatio ?? null,
-});
+export const adParts = (ad: StandInNativeAd): AdParts => partsOf(ad, ad.media?.aspectRatio);
 
 /** Nothing to release on the web. */
 export const releaseNativeAd = (_ad: StandInNativeAd) => undefined;
@@ -61,12 +46,7 @@ export function AdFrame({
 }
 
 /** One part of the ad (icon, headline, advertiser, call to action), drawn by the caller. */
-export function AdAsset({
-  children,
-}: {
-  role: 'icon' | 'headline' | 'advertiser' | 'callToAction';
-  children: ReactElement;
-}) {
+export function AdAsset({ children }: { role: AdRole; children: ReactElement }) {
   return children;
 }
 

@@ -6,16 +6,8 @@ import type {
   MediaKind,
   PeerConnection,
   RtcAdapter,
-  SessionDescription,
 } from './types';
-
-/** The description as it travels: type and SDP text only. */
-const plain = (d: { type?: string | null; sdp?: string | null }): SessionDescription => ({
-  type: d.type === 'answer' ? 'answer' : 'offer',
-  sdp: d.sdp ?? '',
-});
-
-const drawable = (stream: MediaStream): DrawableStream => ({ id: stream.id, native: stream });
+import { EnginePeerConnection, drawable, plain } from './engine';
 
 class BrowserLocalMedia implements LocalMedia {
   readonly stream: DrawableStream;
@@ -57,15 +49,12 @@ class BrowserLocalMedia implements LocalMedia {
   }
 }
 
-class BrowserPeerConnection implements PeerConnection {
-  private readonly pc: RTCPeerConnection;
-
+class BrowserPeerConnection
+  extends EnginePeerConnection<RTCPeerConnection>
+  implements PeerConnection
+{
   constructor(iceServers: readonly IceServer[]) {
-    this.pc = new RTCPeerConnection({ iceServers: iceServers.map((s) => ({ ...s })) });
-  }
-
-  get signalingState() {
-    return this.pc.signalingState;
+    super(new RTCPeerConnection({ iceServers: iceServers.map((s) => ({ ...s })) }));
   }
 
   onTrack(listener: (stream: DrawableStream) => void): void {
@@ -104,25 +93,8 @@ class BrowserPeerConnection implements PeerConnection {
     }
   }
 
-  receiveOnly(): void {
-    this.pc.addTransceiver('audio', { direction: 'recvonly' });
-    this.pc.addTransceiver('video', { direction: 'recvonly' });
-  }
-
   createOffer = async () => plain(await this.pc.createOffer());
-  createAnswer = async () => plain(await this.pc.createAnswer());
-  setLocalDescription = (d: SessionDescription) => this.pc.setLocalDescription(d);
-  setRemoteDescription = (d: SessionDescription) => this.pc.setRemoteDescription(d);
   rollback = () => this.pc.setLocalDescription({ type: 'rollback' });
-  addIceCandidate = (c: {
-    candidate: string;
-    sdpMid: string | null;
-    sdpMLineIndex: number | null;
-  }) => this.pc.addIceCandidate(c);
-
-  close(): void {
-    this.pc.close();
-  }
 }
 
 /** The browser's own WebRTC engine, when the page has one. */

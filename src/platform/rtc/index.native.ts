@@ -15,17 +15,10 @@ import type {
   MediaKind,
   PeerConnection,
   RtcAdapter,
-  SessionDescription,
 } from './types';
+import { EnginePeerConnection, drawable, plain } from './engine';
 
 export * from './types';
-
-const plain = (d: { type?: string | null; sdp?: string | null }): SessionDescription => ({
-  type: d.type === 'answer' ? 'answer' : 'offer',
-  sdp: d.sdp ?? '',
-});
-
-const drawable = (stream: MediaStream): DrawableStream => ({ id: stream.id, native: stream });
 
 class NativeLocalMedia implements LocalMedia {
   readonly stream: DrawableStream;
@@ -49,16 +42,14 @@ class NativeLocalMedia implements LocalMedia {
   }
 }
 
-class NativePeerConnection implements PeerConnection {
-  private readonly pc: RTCPeerConnection;
+class NativePeerConnection
+  extends EnginePeerConnection<RTCPeerConnection>
+  implements PeerConnection
+{
   private readonly senders: RTCRtpSender[] = [];
 
   constructor(iceServers: readonly IceServer[]) {
-    this.pc = new RTCPeerConnection({ iceServers: iceServers.map((s) => ({ ...s })) });
-  }
-
-  get signalingState() {
-    return this.pc.signalingState;
+    super(new RTCPeerConnection({ iceServers: iceServers.map((s) => ({ ...s })) }));
   }
 
   onTrack(listener: (stream: DrawableStream) => void): void {
@@ -94,21 +85,8 @@ class NativePeerConnection implements PeerConnection {
       .forEach((track: MediaStreamTrack) => this.senders.push(this.pc.addTrack(track, stream)));
   }
 
-  receiveOnly(): void {
-    this.pc.addTransceiver('audio', { direction: 'recvonly' });
-    this.pc.addTransceiver('video', { direction: 'recvonly' });
-  }
-
   createOffer = async () => plain(await this.pc.createOffer({}));
-  createAnswer = async () => plain(await this.pc.createAnswer());
-  setLocalDescription = (d: SessionDescription) => this.pc.setLocalDescription(d);
-  setRemoteDescription = (d: SessionDescription) => this.pc.setRemoteDescription(d);
   rollback = () => this.pc.setLocalDescription({ type: 'rollback', sdp: '' } as never);
-  addIceCandidate = (c: IceCandidate) => this.pc.addIceCandidate(c);
-
-  close(): void {
-    this.pc.close();
-  }
 }
 
 /** The phones' WebRTC engine, react-native-webrtc. */

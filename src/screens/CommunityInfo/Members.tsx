@@ -1,7 +1,8 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
+import { UNTITLED_PULL, pullToRefresh } from '@/components/ListFrame';
 import { MemberRowFrame, memberPictureStyle } from '@/components/MemberRow';
 import { ProfileImage } from '@/components/ProfileImage';
 import { SignButton } from '@/components/SignButton';
@@ -160,6 +161,7 @@ export function Members({
     [isIAmAdmin, inFlight, darkMode, openProfile, askRemoval],
   );
 
+  const ink = darkMode ? 'white' : 'black';
   return (
     <>
       <FlatList
@@ -171,13 +173,7 @@ export function Members({
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={<View style={styles.footer} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRequestFetching}
-            onRefresh={isRequestRefetch}
-            tintColor={darkMode ? 'white' : 'black'}
-          />
-        }
+        refreshControl={pullToRefresh(isRequestFetching, isRequestRefetch, ink, UNTITLED_PULL)}
         initialNumToRender={15}
         windowSize={7}
       />

@@ -5,11 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SelectedPost, UploadSheet } from '@/components/Composer';
 import { CurvedHeaderWithoutBackground } from '@/components/CurvedHeaderWithoutBackground';
 import { FlashesSvg, GallerySvg } from '@/components/Icons';
-import { MyCommunityModal } from '@/components/MyCommunityModal';
+import { ShareToCommunities } from '@/components/MyCommunityModal';
 import { OverlayLoader } from '@/components/OverlayLoader';
 import { PermissionModal } from '@/components/PermissionModal';
 import { PRIVACY_ITEMS, PublicPrivateDropdown } from '@/components/PublicPrivateDropdown';
-import { SharePostToCommunity } from '@/components/SharePostToCommunity';
 import { TallowText } from '@/components/TallowText';
 import type { EarlierComposerParams } from '@/navigation/routes';
 import { palette } from '@/theme/palette';
@@ -130,26 +129,17 @@ export function EarlierComposer({
         />
         <BarButton id="moment" label="Moment" icon={<FlashesSvg />} onPress={composer.onMoment} />
       </View>
-      <SharePostToCommunity
-        isShareToCommunity={composer.prompt}
-        setisShareToCommunity={composer.setPrompt}
-        setisCommunityModal={composer.setPicker}
-        postHandler={() => composer.publish([])}
-        imageUrl={picture}
-        message="Your post is uploading..."
-        description="Do you want to share this post to community?"
-        btnConfrim="Yes"
-        btnCancel="No"
-      />
-      <MyCommunityModal
-        isCommunityModal={composer.picker}
-        setisCommunityModal={composer.setPicker}
-        communityData={composer.offered}
+      <ShareToCommunities
+        prompt={composer.prompt}
+        setPrompt={composer.setPrompt}
+        picker={composer.picker}
+        setPicker={composer.setPicker}
+        communities={composer.offered}
         selectedIds={form.selectedIds}
         setSelectedIds={(ids) => composer.dispatch({ type: 'selectedIds', ids })}
-        postHandler={() => composer.publish(composer.selectedIds())}
         imageUrl={picture}
-        message="Your post is uploading..."
+        publishAlone={() => composer.publish([])}
+        publishToPicked={() => composer.publish(composer.selectedIds())}
       />
       <UploadSheet
         open={composer.sheet}

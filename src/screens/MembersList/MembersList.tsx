@@ -1,9 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   FlatList,
   Pressable,
   RefreshControl,
@@ -35,6 +34,7 @@ import { useFetchCurrentQuery } from '@/services/profile/profileApi';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
+import { useBackKey } from '@/utils/useBackKey';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 import type { AppNavigation, MembersListParams } from '@/navigation/routes';
 
@@ -96,13 +96,7 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
   const [refreshing, setRefreshing] = useState(false);
   const [enabled, setEnabled] = useState(true);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackKey(() => navigation.goBack());
 
   const rows = members.data?.Data;
   const requestRows = requests.data?.Data;

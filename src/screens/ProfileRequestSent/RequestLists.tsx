@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { UNTITLED_PULL, pullToRefresh } from '@/components/ListFrame';
 import { TallowText } from '@/components/TallowText';
 import { friendAnswer } from '@/services/profile/friendAnswer';
 import { useAcceptFriendMutation } from '@/services/profile/profileApi';
@@ -97,6 +98,7 @@ function RequestList({ setup, ...props }: RequestListProps & { setup: ListSetup 
             {setup.empty}
           </TallowText.TitleSmall>
         ));
+  const ink = darkMode ? 'white' : 'black';
   return (
     <FlatList
       testID={testID}
@@ -106,13 +108,7 @@ function RequestList({ setup, ...props }: RequestListProps & { setup: ListSetup 
       extraData={busyRow}
       ListEmptyComponent={setup.emptyInPlace ? emptyText : null}
       ListFooterComponent={setup.emptyInPlace ? null : emptyText}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRequestFetching}
-          onRefresh={isRequestRefetch}
-          tintColor={darkMode ? 'white' : 'black'}
-        />
-      }
+      refreshControl={pullToRefresh(isRequestFetching, isRequestRefetch, ink, UNTITLED_PULL)}
       initialNumToRender={15}
       windowSize={7}
     />

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { NO_TAB_STOP } from '@/components/Accessibility';
 import { PictureHeader } from '@/components/PictureHeader';
@@ -11,6 +11,7 @@ import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { postTimeAgo } from '@/utils/helpers';
+import { useBackKey } from '@/utils/useBackKey';
 
 import { ProfileModal } from './ProfileModal';
 import { ReactionIcon } from '@/components/Icons/ReactionIcon';
@@ -88,13 +89,7 @@ export function Reactions({ route }: { route?: { params?: ReactionsParams } }) {
   const list = route?.params?.UserReactionList ?? [];
 
   // The back key goes back one screen while this screen is open.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackKey(() => navigation.goBack());
 
   const openCard = useCallback(() => setShowCard(true), []);
   const closeCard = useCallback(() => setShowCard(false), []);

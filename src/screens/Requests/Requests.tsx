@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { PictureHeader } from '@/components/PictureHeader';
@@ -11,6 +11,7 @@ import { useFetchCurrentQuery, useFetchUserByIdQuery } from '@/services/profile/
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
+import { useBackKey } from '@/utils/useBackKey';
 import { useFocusPolling } from '@/utils/useFocusPolling';
 import type { AppNavigation, ScreenProps } from '@/navigation/routes';
 
@@ -35,13 +36,7 @@ export function Requests({ route }: Partial<ScreenProps<'Requests'>>) {
   const titles = olderTabTitles(account?.Data);
   const [index, setIndex] = useState(0);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackKey(() => navigation.goBack());
 
   const navigationState = useMemo(
     () => ({ index, routes: KEYS.map((key, at) => ({ key, title: titles[at] })) }),

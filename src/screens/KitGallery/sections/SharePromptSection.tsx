@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { CreatePostTagsSelection } from '@/components/CreatePostTagsSelection';
 import {
-  MyCommunityModal,
+  ShareToCommunities,
   type CommunityId,
   type JoinedCommunityEntry,
 } from '@/components/MyCommunityModal';
 import { PRIVACY_ITEMS, PublicPrivateDropdown } from '@/components/PublicPrivateDropdown';
-import { SharePostToCommunity } from '@/components/SharePostToCommunity';
 import { SliderBtn } from '@/components/SliderBtn';
 import { showToast } from '@/components/Toasts';
 import { useGetJoinCommunityQuery } from '@/services/home';
@@ -41,26 +40,17 @@ function SharePrompt({ signedIn }: { signedIn: boolean }) {
           buttonStyles={styles.open}
         />
       </View>
-      <SharePostToCommunity
-        isShareToCommunity={prompt}
-        setisShareToCommunity={setPrompt}
-        setisCommunityModal={setPicker}
-        postHandler={publish}
-        imageUrl={picture}
-        message="Your post is uploading..."
-        description="Do you want to share this post to community?"
-        btnConfrim="Yes"
-        btnCancel="No"
-      />
-      <MyCommunityModal
-        isCommunityModal={picker}
-        setisCommunityModal={setPicker}
-        communityData={communities as JoinedCommunityEntry[]}
+      <ShareToCommunities
+        prompt={prompt}
+        setPrompt={setPrompt}
+        picker={picker}
+        setPicker={setPicker}
+        communities={communities as JoinedCommunityEntry[]}
         selectedIds={ids}
         setSelectedIds={setIds}
-        postHandler={publish}
         imageUrl={picture}
-        message="Your post is uploading..."
+        publishAlone={publish}
+        publishToPicked={publish}
       />
     </>
   );
