@@ -8,18 +8,20 @@ export function DialogCross({
   onPress,
   color,
   style,
+  hitSlop = 15,
 }: {
   testID?: string;
   onPress: () => void;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  hitSlop?: number;
 }) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Close"
-      hitSlop={15}
+      hitSlop={hitSlop}
       onPress={onPress}
       style={style}
     >
