@@ -1,8 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DialogBackdrop, DialogCard } from '@/components/Dialog';
-import { CrossSvg } from '@/components/Icons';
-import { SignButton } from '@/components/SignButton';
+import { DialogBackdrop, DialogButtonRow, DialogCard, DialogCross } from '@/components/Dialog';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
@@ -80,16 +78,12 @@ export function BlockUserModal({
           >
             {truncateString(otherUserName ?? '', 20)}
           </TallowText>
-          <TouchableOpacity
+          <DialogCross
             testID="blockUser.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={15}
             onPress={onClose}
+            color={ink}
             style={styles.cross}
-          >
-            <CrossSvg fill={ink} />
-          </TouchableOpacity>
+          />
         </View>
         <TallowText
           style={[styles.text, { color: darkMode ? palette.white : palette.greyMid }]}
@@ -100,25 +94,15 @@ export function BlockUserModal({
         <View
           style={[styles.rule, { backgroundColor: darkMode ? palette.grey4D : palette.greyE0 }]}
         />
-        <View style={styles.buttons}>
-          <SignButton
-            small
-            title="Cancel"
-            testID="blockUser.cancel"
-            onPress={onClose}
-            style={styles.button}
-            textStyles={styles.label}
-          />
-          <SignButton
-            small
-            outline
-            title="Block"
-            testID="blockUser.block"
-            onPress={block}
-            style={styles.button}
-            textStyles={styles.label}
-          />
-        </View>
+        <DialogButtonRow
+          style={styles.buttons}
+          buttonStyle={styles.button}
+          labelStyle={styles.label}
+          buttons={[
+            { title: 'Cancel', testID: 'blockUser.cancel', onPress: onClose },
+            { title: 'Block', testID: 'blockUser.block', onPress: block, outline: true },
+          ]}
+        />
       </DialogCard>
     </DialogBackdrop>
   );
@@ -141,7 +125,8 @@ const styles = StyleSheet.create({
   cross: { position: 'absolute', right: 0, top: 2 },
   text: { fontSize: typeScale.label },
   rule: { height: StyleSheet.hairlineWidth, width: '100%' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // Spread out rather than the row's gap.
+  buttons: { justifyContent: 'space-evenly', gap: 0 },
   button: { width: '40%', height: 35, borderRadius: 12 },
   label: { fontSize: typeScale.label },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ConfirmDialogFrame } from '@/components/Dialog';
-import { BRAND_GRADIENT, SignButton } from '@/components/SignButton';
+import { ConfirmDialogFrame, DialogButtonRow } from '@/components/Dialog';
+import { BRAND_GRADIENT } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import type { CommunityRequestStatus } from '@/services/community';
 import { palette } from '@/theme/palette';
@@ -57,27 +57,25 @@ export function CommunityJoinModal({
       <TallowText center style={styles.text}>
         {ModelMainText}
       </TallowText>
-      <View style={styles.buttons}>
-        {communitystatus === 'Pending' ? null : (
-          <SignButton
-            small
-            testID="joinModal.ok"
-            title={buttonLeftText}
-            onPress={onOk}
-            style={[styles.button, styles.filled]}
-            textStyles={styles.label}
-          />
-        )}
-        <SignButton
-          small
-          outline
-          testID="joinModal.cancel"
-          title={buttonRightText}
-          onPress={closeModal}
-          style={styles.button}
-          textStyles={styles.label}
-        />
-      </View>
+      <DialogButtonRow
+        style={styles.buttons}
+        buttonStyle={styles.button}
+        labelStyle={styles.label}
+        buttons={[
+          communitystatus !== 'Pending' && {
+            title: buttonLeftText,
+            testID: 'joinModal.ok',
+            onPress: onOk,
+            style: styles.filled,
+          },
+          {
+            title: buttonRightText,
+            testID: 'joinModal.cancel',
+            onPress: closeModal,
+            outline: true,
+          },
+        ]}
+      />
     </ConfirmDialogFrame>
   );
 }

@@ -1,18 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { typeScale } from '@/theme/typeScale';
 
 import { ConfirmDialogFrame, type ConfirmDialogFrameProps } from './ConfirmDialogFrame';
+import { DialogButtonRow, type DialogButton } from './DialogButtonRow';
 
-export type ConfirmDialogButton = {
-  title?: string;
-  testID: string;
-  onPress?: () => void;
-  outline?: boolean;
-  loading?: boolean;
-};
+export type ConfirmDialogButton = Omit<DialogButton, 'style'>;
 
 export type ConfirmDialogProps = Omit<ConfirmDialogFrameProps, 'children' | 'cardStyle'> & {
   message?: string;
@@ -34,21 +28,11 @@ export function ConfirmDialog({
       <TallowText center style={[styles.text, { color: messageColor }]}>
         {message}
       </TallowText>
-      <View style={styles.buttons}>
-        {[left, right].map((button) => (
-          <SignButton
-            key={button.testID}
-            small
-            outline={button.outline}
-            title={button.title}
-            testID={button.testID}
-            loading={button.loading}
-            onPress={button.onPress}
-            style={styles.button}
-            textStyles={styles.label}
-          />
-        ))}
-      </View>
+      <DialogButtonRow
+        buttons={[left, right]}
+        buttonStyle={styles.button}
+        labelStyle={styles.label}
+      />
     </ConfirmDialogFrame>
   );
 }
@@ -56,7 +40,6 @@ export function ConfirmDialog({
 const styles = StyleSheet.create({
   card: { height: 150 },
   text: { fontSize: typeScale.body, width: '90%' },
-  buttons: { flexDirection: 'row', gap: 12 },
   button: { minWidth: 130, height: 35, borderRadius: 12 },
   label: { fontSize: typeScale.label },
 });

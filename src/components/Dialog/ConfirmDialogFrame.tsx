@@ -1,18 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CrossSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { typeScale } from '@/theme/typeScale';
 
 import { DialogBackdrop } from './DialogBackdrop';
 import { DialogCard, type DialogSurface } from './DialogCard';
+import { DialogCross } from './DialogCross';
 
 export type ConfirmDialogFrameProps = {
   show: boolean;
@@ -60,16 +54,12 @@ export function ConfirmDialogFrame({
           {title}
         </TallowText>
         {onCross ? (
-          <TouchableOpacity
+          <DialogCross
             testID={testID ? `${testID}.close` : undefined}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={15}
             onPress={onCross}
+            color={crossColor}
             style={styles.cross}
-          >
-            <CrossSvg fill={crossColor} />
-          </TouchableOpacity>
+          />
         ) : null}
         {children}
       </DialogCard>

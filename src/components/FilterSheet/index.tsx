@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DialogBackdrop, DialogCard } from '@/components/Dialog';
-import { BackIcon, CrossSvg } from '@/components/Icons';
+import { DialogBackdrop, DialogCard, DialogCross } from '@/components/Dialog';
+import { BackIcon } from '@/components/Icons';
 import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -57,15 +57,7 @@ export function FilterSheet({
           ) : (
             <View />
           )}
-          <TouchableOpacity
-            testID={`${testID}.close`}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={onClose}
-          >
-            <CrossSvg fill={ink} />
-          </TouchableOpacity>
+          <DialogCross testID={`${testID}.close`} onPress={onClose} color={ink} hitSlop={10} />
         </View>
         <TallowText style={[styles.title, { color: ink }]}>Filters</TallowText>
         {children}

@@ -1,7 +1,6 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { DialogBackdrop, DialogCard } from '@/components/Dialog';
-import { SignButton } from '@/components/SignButton';
+import { DialogBackdrop, DialogButtonRow, DialogCard } from '@/components/Dialog';
 import { TallowText } from '@/components/TallowText';
 import { COLORS } from '@/theme/CustomColors';
 import { typeScale } from '@/theme/typeScale';
@@ -54,25 +53,21 @@ export function PermissionModal({
           {message}
         </TallowText.TextLarge>
         <View style={styles.divider} />
-        <View style={styles.buttons}>
-          <SignButton
-            small
-            title={btnConfrim}
-            testID="permissionModal.confirm"
-            onPress={handleConfirm}
-            style={styles.button}
-            textStyles={styles.label}
-          />
-          <SignButton
-            small
-            outline
-            title={btnCancel}
-            testID="permissionModal.cancel"
-            onPress={handleCancel}
-            style={[styles.button, styles.cancel]}
-            textStyles={styles.label}
-          />
-        </View>
+        <DialogButtonRow
+          style={styles.buttons}
+          buttonStyle={styles.button}
+          labelStyle={styles.label}
+          buttons={[
+            { title: btnConfrim, testID: 'permissionModal.confirm', onPress: handleConfirm },
+            {
+              title: btnCancel,
+              testID: 'permissionModal.cancel',
+              onPress: handleCancel,
+              outline: true,
+              style: styles.cancel,
+            },
+          ]}
+        />
       </DialogCard>
     </DialogBackdrop>
   );
@@ -97,7 +92,7 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: typeScale.body, textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.gray },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  buttons: { justifyContent: 'center' },
   button: { minWidth: 100, height: 35, borderRadius: 12 },
   cancel: { borderColor: COLORS.gray },
   label: { fontSize: typeScale.note },

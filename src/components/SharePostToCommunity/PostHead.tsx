@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CrossSvg } from '@/components/Icons';
+import { DialogCross } from '@/components/Dialog';
 import { Picture } from '@/components/Picture';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
@@ -53,16 +53,13 @@ export function SheetClose({
 }) {
   const { darkMode } = useTheme();
   return (
-    <Pressable
+    <DialogCross
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      hitSlop={12}
       onPress={onPress}
+      color={darkMode ? palette.white : palette.ink}
+      hitSlop={12}
       style={style}
-    >
-      <CrossSvg fill={darkMode ? palette.white : palette.ink} />
-    </Pressable>
+    />
   );
 }
 

@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DialogBackdrop, DialogCard } from '@/components/Dialog';
-import { SignButton } from '@/components/SignButton';
+import { DialogBackdrop, DialogButtonRow, DialogCard } from '@/components/Dialog';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -60,21 +59,20 @@ export function SharePostToCommunity({
         <TallowText.Description darkMode={darkMode} center style={styles.description}>
           {description}
         </TallowText.Description>
-        <View style={styles.buttons}>
-          <SignButton
-            title={btnConfrim}
-            testID="sharePostToCommunity.confirm"
-            onPress={confirm}
-            style={styles.button}
-          />
-          <SignButton
-            outline
-            title={btnCancel}
-            testID="sharePostToCommunity.cancel"
-            onPress={decline}
-            style={styles.button}
-          />
-        </View>
+        <DialogButtonRow
+          small={false}
+          style={styles.buttons}
+          buttonStyle={styles.button}
+          buttons={[
+            { title: btnConfrim, testID: 'sharePostToCommunity.confirm', onPress: confirm },
+            {
+              title: btnCancel,
+              testID: 'sharePostToCommunity.cancel',
+              onPress: decline,
+              outline: true,
+            },
+          ]}
+        />
       </DialogCard>
     </DialogBackdrop>
   );

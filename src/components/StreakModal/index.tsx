@@ -1,8 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DialogBackdrop } from '@/components/Dialog';
-import { SignButton } from '@/components/SignButton';
+import { DialogBackdrop, DialogButtonRow } from '@/components/Dialog';
 import { TallowText } from '@/components/TallowText';
 import { useTheme } from '@/theme/useTheme';
 
@@ -82,29 +81,26 @@ export function StreakModal({
           </TallowText>
         </View>
         <TallowText style={styles.call}>{streakCall(streakSpecificIndex)}</TallowText>
-        <View style={styles.footer}>
-          <SignButton
-            small
-            testID="streakModal.close"
-            title="Close"
-            onPress={closeModal}
-            style={footer.length === 1 ? styles.wide : styles.half}
-            buttonStyles={styles.button}
-            textStyles={styles.buttonText}
-          />
-          {footer.includes('Take Exercise') ? (
-            <SignButton
-              small
-              outline
-              testID="streakModal.take"
-              title="Take Exercise"
-              onPress={takeExercise}
-              style={styles.half}
-              buttonStyles={styles.button}
-              textStyles={styles.buttonText}
-            />
-          ) : null}
-        </View>
+        <DialogButtonRow
+          style={styles.footer}
+          buttonStyle={styles.half}
+          faceStyle={styles.button}
+          labelStyle={styles.buttonText}
+          buttons={[
+            {
+              title: 'Close',
+              testID: 'streakModal.close',
+              onPress: closeModal,
+              style: footer.length === 1 && styles.wide,
+            },
+            footer.includes('Take Exercise') && {
+              title: 'Take Exercise',
+              testID: 'streakModal.take',
+              onPress: takeExercise,
+              outline: true,
+            },
+          ]}
+        />
       </View>
     </DialogBackdrop>
   );
@@ -132,7 +128,7 @@ const styles = StyleSheet.create({
   },
   time: { color: 'white', fontSize: 14 },
   call: { color: '#ADADAD', fontSize: 16, textAlign: 'center', width: '80%' },
-  footer: { flexDirection: 'row', justifyContent: 'center', gap: 12, width: '100%' },
+  footer: { justifyContent: 'center', width: '100%' },
   half: { width: '40%' },
   wide: { width: '90%' },
   button: { height: 40, borderRadius: 12 },

@@ -1,11 +1,13 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
-import type { AdvertisementStackParamList } from '@/navigation/routes';
+import { ADVERTISEMENT_ROUTES, type AdvertisementStackParamList } from '@/navigation/routes';
 import { Audience, BudgetNDuration, CampaignProvider, Goal } from '@/screens/Advertisement';
 
-import { nestedScreenLayout, nestedStackOptions } from '@/navigators/nestedStack';
+import { nestedStack } from '@/navigators/nestedStack';
 
-const Stack = createStackNavigator<AdvertisementStackParamList>();
+const WizardStack = nestedStack<AdvertisementStackParamList>(ADVERTISEMENT_ROUTES, {
+  Goal,
+  Audience,
+  Budget: BudgetNDuration,
+});
 
 /**
  * The campaign wizard: goal, audience, budget. The steps share the draft in the store and the
@@ -14,15 +16,7 @@ const Stack = createStackNavigator<AdvertisementStackParamList>();
 export function AdvertisementNavigator() {
   return (
     <CampaignProvider>
-      <Stack.Navigator
-        initialRouteName="Goal"
-        screenOptions={nestedStackOptions}
-        screenLayout={nestedScreenLayout}
-      >
-        <Stack.Screen name="Goal" component={Goal} />
-        <Stack.Screen name="Audience" component={Audience} />
-        <Stack.Screen name="Budget" component={BudgetNDuration} />
-      </Stack.Navigator>
+      <WizardStack />
     </CampaignProvider>
   );
 }

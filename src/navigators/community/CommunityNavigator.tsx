@@ -1,9 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { nestedStack, type NestedScreens } from '@/navigators/nestedStack';
 
-import { nestedScreenLayout, nestedStackOptions } from '@/navigators/nestedStack';
-
-import { NotAvailableYet } from '@/components/NotAvailableYet';
 import {
   Communities,
   Community,
@@ -16,16 +12,11 @@ import {
 } from '@/navigators/lazyScreens';
 import { COMMUNITY_ROUTES, type CommunityStackParamList } from '@/navigation/routes';
 
-type CommunityRouteName = (typeof COMMUNITY_ROUTES)[number];
-
-// Each screen reads its own params.
-type CommunityScreen = ComponentType<any>;
-
 /**
  * The screens built so far; a route missing here draws `NotAvailableYet` inside the stack until
  * its screen comes. Screens are the lazy definitions of `../lazyScreens`.
  */
-export const BUILT_COMMUNITY_SCREENS: Partial<Record<CommunityRouteName, CommunityScreen>> = {
+export const BUILT_COMMUNITY_SCREENS: NestedScreens<CommunityStackParamList> = {
   Communities,
   Post: PostScreen,
   CommunityPost,
@@ -36,27 +27,12 @@ export const BUILT_COMMUNITY_SCREENS: Partial<Record<CommunityRouteName, Communi
   Edit: EditPage,
 };
 
-const Stack = createStackNavigator<CommunityStackParamList>();
-
 /**
  * The communities feature's own stack, mounted as the "CommunityNavigator" tab and as the root
  * route of that name. "Post" and "CommunityPost" repeat screens the root stack and the tabs hold,
  * so that a post or the composer opened from a community page opens on top of it, in the tab.
  */
-export function CommunityNavigator() {
-  return (
-    <Stack.Navigator
-      initialRouteName="Communities"
-      screenOptions={nestedStackOptions}
-      screenLayout={nestedScreenLayout}
-    >
-      {COMMUNITY_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={BUILT_COMMUNITY_SCREENS[name] ?? NotAvailableYet}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const CommunityNavigator = nestedStack<CommunityStackParamList>(
+  COMMUNITY_ROUTES,
+  BUILT_COMMUNITY_SCREENS,
+);

@@ -1,6 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
-import type { StressStackParamList } from '@/navigation/routes';
+import { STRESS_ROUTES, type StressStackParamList } from '@/navigation/routes';
 import {
   Calculations,
   MeasureStress,
@@ -8,24 +6,14 @@ import {
   TagsSelection,
 } from '@/screens/Counselling/Stress';
 
-import { nestedScreenLayout, nestedStackOptions } from '@/navigators/nestedStack';
-
-const Stack = createStackNavigator<StressStackParamList>();
+import { nestedStack } from '@/navigators/nestedStack';
 
 /** The stress questionnaire: notice and age, tags, the questions, the level. */
-export function MeasureStressQuestionsNavigator() {
-  return (
-    <Stack.Navigator
-      initialRouteName="measureYourStress"
-      screenOptions={nestedStackOptions}
-      screenLayout={nestedScreenLayout}
-    >
-      <Stack.Screen name="measureYourStress" component={MeasureStress} />
-      <Stack.Screen name="TagsSelection" component={TagsSelection} />
-      <Stack.Screen name="questionaire" component={Questionaire} />
-      <Stack.Screen name="calculations" component={Calculations} />
-    </Stack.Navigator>
-  );
-}
+export const MeasureStressQuestionsNavigator = nestedStack<StressStackParamList>(STRESS_ROUTES, {
+  measureYourStress: MeasureStress,
+  TagsSelection,
+  questionaire: Questionaire,
+  calculations: Calculations,
+});
 
 export default MeasureStressQuestionsNavigator;

@@ -1,14 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
 import { Messaging } from '@/navigators/lazyScreens';
-import { nestedScreenLayout, nestedStackOptions } from '@/navigators/nestedStack';
-import type { MessagingStackParamList, ScreenProps } from '@/navigation/routes';
+import { nestedStack } from '@/navigators/nestedStack';
+import {
+  MESSAGING_ROUTES,
+  type MessagingStackParamList,
+  type ScreenProps,
+} from '@/navigation/routes';
 import { useDrawnOnce } from '@/utils/drawnOnce';
-
-const Stack = createStackNavigator<MessagingStackParamList>();
 
 /**
  * The stack is created with the tabs; the home's code and its lists come the first time it is
@@ -23,15 +24,7 @@ function MessagingHome(props: ScreenProps<'Messaging'>) {
 }
 
 /** The messages stack, without headers: the messages home, and the counsellor thread's route. */
-export function MessagingNavigator() {
-  return (
-    <Stack.Navigator
-      initialRouteName="Messaging"
-      screenOptions={nestedStackOptions}
-      screenLayout={nestedScreenLayout}
-    >
-      <Stack.Screen name="Messaging" component={MessagingHome} />
-      <Stack.Screen name="CounselorMessages" component={NotAvailableYet} />
-    </Stack.Navigator>
-  );
-}
+export const MessagingNavigator = nestedStack<MessagingStackParamList>(MESSAGING_ROUTES, {
+  Messaging: MessagingHome,
+  CounselorMessages: NotAvailableYet,
+});

@@ -1,8 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { createContext, useContext } from 'react';
 
-import { nestedScreenLayout, nestedStackOptions } from '@/navigators/nestedStack';
-import { NotAvailableYet } from '@/components/NotAvailableYet';
+import { nestedStack, type NestedScreens } from '@/navigators/nestedStack';
 import {
   Chatroom,
   Community,
@@ -13,21 +11,13 @@ import {
   GlobalChatRoom,
 } from '@/navigators/lazyScreens';
 import { SearchScreen } from '@/screens/Search';
-import {
-  SEARCH_ROUTES,
-  type ScreenProps,
-  type SearchRouteName,
-  type SearchStackParamList,
-} from '@/navigation/routes';
-
-// Each screen reads its own params.
-type SearchStackScreen = ComponentType<any>;
+import { SEARCH_ROUTES, type ScreenProps, type SearchStackParamList } from '@/navigation/routes';
 
 /**
  * The screens built so far; a route missing here draws `NotAvailableYet` inside the stack until
  * its screen comes. "search" is drawn apart: it reads the stack's own route.
  */
-export const BUILT_SEARCH_SCREENS: Partial<Record<SearchRouteName, SearchStackScreen>> = {
+export const BUILT_SEARCH_SCREENS: NestedScreens<SearchStackParamList> = {
   Consultant,
   Community,
   Suggestions: SeeAll,
@@ -37,7 +27,20 @@ export const BUILT_SEARCH_SCREENS: Partial<Record<SearchRouteName, SearchStackSc
   Chatroom,
 };
 
-const Stack = createStackNavigator<SearchStackParamList>();
+type SearchRoute = ScreenProps<'searchNavigator'>['route'];
+
+const OuterRoute = createContext<SearchRoute | undefined>(undefined);
+
+/** The search screen reads the route "searchNavigator" itself, handed down from the stack. */
+function SearchHome({ navigation }: ScreenProps<'search'>) {
+  const route = useContext(OuterRoute);
+  return route ? <SearchScreen navigation={navigation} route={route} /> : null;
+}
+
+const SearchStack = nestedStack<SearchStackParamList>(SEARCH_ROUTES, {
+  search: SearchHome,
+  ...BUILT_SEARCH_SCREENS,
+});
 
 /**
  * The search with the screens its results open inside messaging and communities, so that going
@@ -47,25 +50,9 @@ const Stack = createStackNavigator<SearchStackParamList>();
  */
 export function SearchNavigator({ route }: ScreenProps<'searchNavigator'>) {
   return (
-    <Stack.Navigator
-      initialRouteName="search"
-      screenOptions={nestedStackOptions}
-      screenLayout={nestedScreenLayout}
-    >
-      {SEARCH_ROUTES.map((name) =>
-        name === 'search' ? (
-          <Stack.Screen key={name} name={name}>
-            {(props) => <SearchScreen navigation={props.navigation} route={route} />}
-          </Stack.Screen>
-        ) : (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={BUILT_SEARCH_SCREENS[name] ?? NotAvailableYet}
-          />
-        ),
-      )}
-    </Stack.Navigator>
+    <OuterRoute.Provider value={route}>
+      <SearchStack />
+    </OuterRoute.Provider>
   );
 }
 

@@ -1,12 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
-import { nestedScreenLayout, nestedStackOptions } from '@/navigators/nestedStack';
+import { nestedStack } from '@/navigators/nestedStack';
 import { Flashes } from '@/navigators/lazyScreens';
-import type { ScreenProps, StoriesStackParamList } from '@/navigation/routes';
+import { STORIES_ROUTES, type ScreenProps, type StoriesStackParamList } from '@/navigation/routes';
 import { useDrawnOnce } from '@/utils/drawnOnce';
-
-const Stack = createStackNavigator<StoriesStackParamList>();
 
 /**
  * The stack is mounted with the tabs, after the first feed like any tab not shown; the feed's
@@ -18,14 +15,6 @@ function ShortsMainScreen(props: ScreenProps<'ShortsMainScreen'>) {
 }
 
 /** The "story" tab: a stack without headers whose one screen is the flashes feed. */
-export function StoriesNavigator() {
-  return (
-    <Stack.Navigator
-      initialRouteName="ShortsMainScreen"
-      screenOptions={nestedStackOptions}
-      screenLayout={nestedScreenLayout}
-    >
-      <Stack.Screen name="ShortsMainScreen" component={ShortsMainScreen} />
-    </Stack.Navigator>
-  );
-}
+export const StoriesNavigator = nestedStack<StoriesStackParamList>(STORIES_ROUTES, {
+  ShortsMainScreen,
+});

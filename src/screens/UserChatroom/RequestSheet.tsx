@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { SignButton } from '@/components/SignButton';
+import { DialogButtonRow } from '@/components/Dialog';
 import type { Sheet } from '@/components/Sheets';
 import { SheetFrame } from '@/components/Sheets/SheetFrame';
 import { TallowText } from '@/components/TallowText';
@@ -44,21 +44,15 @@ export function RequestSheet({ sheet, name, onIgnore, onAccept, primary }: Reque
         If you accept, this conversation will be shown in Primary section
       </TallowText>
       {onIgnore && onAccept ? (
-        <View style={styles.buttons}>
-          <SignButton
-            outline
-            title="Ignore"
-            testID="chat.request.ignore"
-            onPress={onIgnore}
-            style={styles.button}
-          />
-          <SignButton
-            title="Accept"
-            testID="chat.request.accept"
-            onPress={onAccept}
-            style={styles.button}
-          />
-        </View>
+        <DialogButtonRow
+          small={false}
+          style={styles.buttons}
+          buttonStyle={styles.button}
+          buttons={[
+            { title: 'Ignore', testID: 'chat.request.ignore', onPress: onIgnore, outline: true },
+            { title: 'Accept', testID: 'chat.request.accept', onPress: onAccept },
+          ]}
+        />
       ) : null}
     </SheetFrame>
   );

@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ConfirmDialogFrame } from '@/components/Dialog';
-import { SignButton } from '@/components/SignButton';
+import { ConfirmDialogFrame, DialogButtonRow } from '@/components/Dialog';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -53,26 +52,26 @@ export function ConfirmModal({
       <TallowText center style={styles.text}>
         {ModelMainText}
       </TallowText>
-      <View style={styles.buttons}>
-        <SignButton
-          small
-          testID={`${testID}.ok`}
-          title={buttonLeftText}
-          onPress={() => {
-            okModal?.();
-            if (type === 'FeedbackModal') setshowProfileModal?.(false);
-          }}
-          style={styles.button}
-        />
-        <SignButton
-          small
-          outline
-          testID={`${testID}.cancel`}
-          title={buttonRightText}
-          onPress={closeModal}
-          style={styles.button}
-        />
-      </View>
+      <DialogButtonRow
+        style={styles.buttons}
+        buttonStyle={styles.button}
+        buttons={[
+          {
+            title: buttonLeftText,
+            testID: `${testID}.ok`,
+            onPress: () => {
+              okModal?.();
+              if (type === 'FeedbackModal') setshowProfileModal?.(false);
+            },
+          },
+          {
+            title: buttonRightText,
+            testID: `${testID}.cancel`,
+            onPress: closeModal,
+            outline: true,
+          },
+        ]}
+      />
     </ConfirmDialogFrame>
   );
 }
