@@ -155,9 +155,13 @@ describe('useBackKey', () => {
   test('claims the press for the latest handler while enabled, and lets go when disabled or gone', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const view = renderHook(({ onBack, enabled }) => useBackKey(onBack, enabled), {
-      initialProps: { onBack: first, enabled: true },
-    });
+    const view = renderHook(
+      ({ onBack, enabled }: { onBack: () => void; enabled: boolean }) =>
+        useBackKey(onBack, enabled),
+      {
+        initialProps: { onBack: first, enabled: true },
+      },
+    );
     view.rerender({ onBack: latest, enabled: true });
     expect(BackHandler.press()).toBe(true);
     expect(latest).toHaveBeenCalledTimes(1);
