@@ -31,7 +31,20 @@ export function InertView({ inert, takesFocus = false, ...rest }: InertViewProps
     if (!takesFocus) return;
     if (!inert) {
       returnTo.current = document.activeElement as HTMLElement | null;
-      node.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+      const first = node.querySelector<HTMLElement>(FOCUSABLE);
+      if (first) {
+        first.focus({ preventScroll: true });
+        return;
+      }
+      // Opened while its code is still on its way: what lands first takes the focus.
+      const landing = new MutationObserver(() => {
+        const later = node.querySelector<HTMLElement>(FOCUSABLE);
+        if (!later) return;
+        landing.disconnect();
+        later.focus({ preventScroll: true });
+      });
+      landing.observe(node, { childList: true, subtree: true });
+      return () => landing.disconnect();
     } else if (returnTo.current) {
       const opener = returnTo.current;
       returnTo.current = null;
