@@ -34,6 +34,8 @@ test('the profile form saves the name and bio, which the profile shows after a r
   await form.getByTestId('editProfile.bio').fill('Memes at dawn.');
   await form.getByTestId('editProfile.save').click();
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
+  // The form goes back to the profile, whose address the reload opens again.
+  await expect(page).toHaveURL(/\/profile\/1$/);
 
   await page.reload();
   await expect(profile(page).getByTestId('profile.name')).toHaveText('Ayla Renamed');

@@ -25,8 +25,10 @@ test('a signed-in start finds the token in storage; requests and faults reach th
   const session = await standIn.signIn(page);
   await page.goto('/');
   expect(await readDeviceToken(page)).toBe(session.Token);
-  // The signed-in frame asks for the account itself; let it finish before the fault is set.
+  // The signed-in frame asks for the account itself, and so does the drawer's panel, drawn after
+  // the first feed; let both finish before the fault is set.
   await expect(page.getByTestId('tabs.Home')).toBeVisible();
+  await expect(page.getByTestId('drawer.name')).toHaveText(/\S/);
   let seen = -1;
   await expect
     .poll(async () => {
