@@ -61,8 +61,9 @@ export function MainNavigator() {
   useEffect(() => {
     let live = true;
     // The check and its client's code wait for the first feed, which they would compete with.
+    // Unmounted by then, it asks nothing.
     void afterStartDrawn()
-      .then(() => fetchVersion())
+      .then(() => (live ? fetchVersion() : null))
       .then((info) => {
         if (!live || !info) return;
         setVersionInfo(info);
