@@ -10,6 +10,6 @@ import { askFirstFeedOnRestore } from '@/screens/Home/startRequests';
 export const ROOT_COMPONENT_NAME = isAndroid ? 'Tallowmere' : 'Zestro';
 
 export function registerApp(): void {
-  askFirstFeedOnRestore(store, persistor);
+  void askFirstFeedOnRestore(store, persistor);
   AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => AppWrapper);
 }

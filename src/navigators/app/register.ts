@@ -23,11 +23,17 @@ function hideTextFieldFocusRing(): void {
 }
 
 /**
- * The web build mounts the root the way Expo does, one task after the store: the store is
- * restored and the first feed page asked for at the end of this task, and the rest of the app's
- * code runs in the next one, so the page usually lands before the first screen is drawn and the
- * home feed draws its cards in its first frame. (The development page of feed cards asks for a
- * page size of its own.)
+ * How long the root waits for the first feed page before it draws without it. The local answer
+ * takes a few milliseconds, while the first frame is one long task: drawn before the page has
+ * landed, it shows the skeleton and draws everything again for the cards.
+ */
+export const FIRST_FEED_WAIT_MS = 150;
+
+/**
+ * The web build mounts the root the way Expo does, after the store: the store is restored and
+ * the first feed page asked for in this task, and the rest of the app's code runs once that page
+ * has landed (or after `FIRST_FEED_WAIT_MS`), so the home feed draws its cards in its first
+ * frame. (The development page of feed cards asks for a page size of its own.)
  */
 export function registerApp(): void {
   hideTextFieldFocusRing();
@@ -35,6 +41,17 @@ export function registerApp(): void {
   installTrimEditor(async (session) =>
     (await lazyImport(() => import('@/components/VideoTrimEditor'))).openTrimEditor(session),
   );
-  if (!feedCardsPreview) askFirstFeedOnRestore(store, persistor);
-  setTimeout(() => registerRootComponent(AppWrapper), 0);
+  const firstFeed = feedCardsPreview ? Promise.resolve() : askFirstFeedOnRestore(store, persistor);
+  let mounted = false;
+  const mount = () => {
+    if (mounted) return;
+    mounted = true;
+    registerRootComponent(AppWrapper);
+  };
+  const timer = setTimeout(mount, FIRST_FEED_WAIT_MS);
+  void firstFeed.then(() => {
+    clearTimeout(timer);
+    // A task of its own, as before: the cache's answer is handled first.
+    setTimeout(mount, 0);
+  });
 }

@@ -71,13 +71,33 @@ test('signed in: the first page leaves once the store is restored, and the home 
 test.each([
   ['no token', null],
   ['the signed-out empty token', ''],
-])('%s: nothing is asked', async (_case, token) => {
+])('%s: nothing is asked, and nothing waits for it', async (_case, token) => {
   const store = storeWith(token);
   const persistor = restoring();
   persistor.restored();
-  askFirstFeedOnRestore(store, persistor);
+  await askFirstFeedOnRestore(store, persistor);
   expect(asked(store)).toEqual([]);
 });
+
+test.each([
+  ['an answer', ok([{ PostId: 7 }]), 'fulfilled'],
+  ['a failure', refused('Resting.', 503), 'rejected'],
+])(
+  '%s: the start hears of the first page once it is in the cache',
+  async (_case, answer, status) => {
+    server.on('GET', FEED, answer);
+    const store = storeWith('tok');
+    const persistor = restoring();
+    let landed = false;
+    void askFirstFeedOnRestore(store, persistor).then(() => {
+      landed = true;
+    });
+    persistor.restored();
+    await waitFor(() => expect(landed).toBe(true));
+    const entry = Object.values(store.getState().api.queries)[0] as { status: string };
+    expect(entry.status).toBe(status);
+  },
+);
 
 const restored = {
   getState: () => ({ registry: [], bootstrapped: true }),

@@ -34,13 +34,22 @@ export function noteFeedScreen(store: AppStore): void {
  * the splash and the signed-in frame are still being drawn: the home screen then usually finds
  * the page in the cache and draws its cards at once. The screen's own subscription uses the same
  * argument, so the page is not asked twice.
+ *
+ * Resolves once that page has landed and reached the cache, at once for a signed-out start.
  */
 export function askFirstFeedOnRestore(
   store: AppStore,
   persistor: Pick<Persistor, 'getState' | 'subscribe'>,
-): void {
+): Promise<void> {
+  let settled: () => void = () => undefined;
+  const landed = new Promise<void>((resolve) => {
+    settled = resolve;
+  });
   const ask = () => {
-    if (!holdsToken(store.getState().token)) return;
+    if (!holdsToken(store.getState().token)) {
+      settled();
+      return;
+    }
     firstFeed.set(store, 'asked');
     void store
       .dispatch(
@@ -51,15 +60,17 @@ export function askFirstFeedOnRestore(
         // Cache updates reach the screens once per frame; an action of its own hands the first
         // page over now, so its cards are drawn before that frame instead of in the next one.
         store.dispatch({ type: FIRST_FEED_LANDED });
+        settled();
       });
   };
   if (persistor.getState().bootstrapped) {
     ask();
-    return;
+    return landed;
   }
   const stop = persistor.subscribe(() => {
     if (!persistor.getState().bootstrapped) return;
     stop();
     ask();
   });
+  return landed;
 }
