@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
@@ -23,6 +23,31 @@ export type WrylarkHeaderNewProps = {
 };
 
 const SLOP = 20;
+
+type RoundButtonProps = {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** One of the header's two circles; it does not fade when pressed. */
+function RoundButton({ testID, label, onPress, style, children }: RoundButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={1}
+      hitSlop={SLOP}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
 
 function WrylarkHeaderNewView({
   title = '',
@@ -56,17 +81,9 @@ function WrylarkHeaderNewView({
       style={styles.gradient}
     >
       <View style={styles.row}>
-        <TouchableOpacity
-          testID="header.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          activeOpacity={1}
-          hitSlop={SLOP}
-          onPress={onBack}
-          style={circle}
-        >
+        <RoundButton testID="header.back" label="Back" onPress={onBack} style={circle}>
           <BackIcon fill={ink} />
-        </TouchableOpacity>
+        </RoundButton>
         <TallowText
           style={[styles.title, { color: ink }]}
           numberOfLines={1}
@@ -74,17 +91,9 @@ function WrylarkHeaderNewView({
         >
           {title}
         </TallowText>
-        <TouchableOpacity
-          testID="header.refresh"
-          accessibilityRole="button"
-          accessibilityLabel="Refresh"
-          activeOpacity={1}
-          hitSlop={SLOP}
-          onPress={onRefresh}
-          style={circle}
-        >
+        <RoundButton testID="header.refresh" label="Refresh" onPress={onRefresh} style={circle}>
           <FontAwesome name="refresh" size={18} color={ink} />
-        </TouchableOpacity>
+        </RoundButton>
       </View>
     </LinearGradient>
   );

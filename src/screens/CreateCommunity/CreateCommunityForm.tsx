@@ -18,6 +18,7 @@ import { PermissionModal } from '@/components/PermissionModal';
 import { ProfileImage } from '@/components/ProfileImage';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
+import type { PictureSource } from '@/components/Composer';
 import { communityDefaultDarkImageLink, communityDefaultImageLink } from '@/config';
 import type { CommunityRecord } from '@/services/community/types';
 import { palette } from '@/theme/palette';
@@ -41,6 +42,15 @@ export type CreateCommunityFormProps = {
 };
 
 /** Creates a community, or edits one its creator opened it with. */
+const PICTURE_SOURCES: readonly {
+  source: PictureSource;
+  label: string;
+  Icon: typeof CameraSvg;
+}[] = [
+  { source: 'camera', label: 'Camera', Icon: CameraSvg },
+  { source: 'gallery', label: 'Gallery', Icon: GallerySvg },
+];
+
 export function CreateCommunityForm({ navigation, community, ports }: CreateCommunityFormProps) {
   const { darkMode, CustomColors, Images } = useTheme();
   const editing = !!community;
@@ -201,26 +211,19 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
 
       <DialogBackdrop show={form.sheet} dim={0.6} onBackdropPress={() => form.setSheet(false)}>
         <View style={[styles.sheet, { backgroundColor: ground }]}>
-          <Pressable
-            testID="createCommunity.camera"
-            accessibilityRole="button"
-            accessibilityLabel="Camera"
-            onPress={() => void form.pick('camera')}
-            style={[styles.sheetTile, { borderColor: border }]}
-          >
-            <CameraSvg fill={ink} />
-            <TallowText style={[styles.small, { color: ink }]}>Camera</TallowText>
-          </Pressable>
-          <Pressable
-            testID="createCommunity.gallery"
-            accessibilityRole="button"
-            accessibilityLabel="Gallery"
-            onPress={() => void form.pick('gallery')}
-            style={[styles.sheetTile, { borderColor: border }]}
-          >
-            <GallerySvg fill={ink} />
-            <TallowText style={[styles.small, { color: ink }]}>Gallery</TallowText>
-          </Pressable>
+          {PICTURE_SOURCES.map(({ source, label, Icon }) => (
+            <Pressable
+              key={source}
+              testID={`createCommunity.${source}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => void form.pick(source)}
+              style={[styles.sheetTile, { borderColor: border }]}
+            >
+              <Icon fill={ink} />
+              <TallowText style={[styles.small, { color: ink }]}>{label}</TallowText>
+            </Pressable>
+          ))}
         </View>
       </DialogBackdrop>
       <PermissionModal
