@@ -14,11 +14,10 @@ import { EditProfileInput } from '@/components/EditProfileInput';
 import { CameraSvg, CrossSvg, GallerySvg, TickSvg, WryEditProfile } from '@/components/Icons';
 import { Message } from '@/components/Message';
 import { OverlayLoader } from '@/components/OverlayLoader';
-import { PermissionModal } from '@/components/PermissionModal';
 import { ProfileImage } from '@/components/ProfileImage';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
-import type { PictureSource } from '@/components/Composer';
+import { PermissionAskModal, type PictureSource } from '@/components/Composer';
 import { communityDefaultDarkImageLink, communityDefaultImageLink } from '@/config';
 import type { CommunityRecord } from '@/services/community/types';
 import { palette } from '@/theme/palette';
@@ -226,13 +225,7 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
           ))}
         </View>
       </DialogBackdrop>
-      <PermissionModal
-        message={form.permission.message}
-        btnConfrim="Allow"
-        btnCancel="Cancel"
-        isPermissionModal={form.permission.shown}
-        setisPermissionModal={(shown) => form.setPermission((was) => ({ ...was, shown }))}
-      />
+      <PermissionAskModal ask={form.permission} />
       <OverlayLoader isVisible={form.overlay} />
       <DomainVerifyModal verify={form.verify} domain={verifyDomainText} />
     </View>
