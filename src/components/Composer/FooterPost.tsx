@@ -25,6 +25,28 @@ function FooterBar({ left, ...feelings }: FeelingsProps & { left?: ReactNode }) 
   );
 }
 
+type MediaButtonProps = {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+function MediaButton({ testID, label, onPress, children }: MediaButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 export type FooterPostProps = FeelingsProps &
   MediaButtonsProps & {
     /** Passed by the composer; the footer does not read it. */
@@ -39,26 +61,20 @@ export function FooterPost(props: FooterPostProps) {
       setSelectedId={props.setSelectedId}
       left={
         <>
-          <Pressable
+          <MediaButton
             testID="footerPost.photo"
-            accessibilityRole="button"
-            accessibilityLabel="Add photos"
-            hitSlop={8}
+            label="Add photos"
             onPress={() => pressPhoto(props)}
-            style={({ pressed }) => pressed && styles.pressed}
           >
             <GallerySvg fill={BUTTON_INK} width={20} height={20} />
-          </Pressable>
-          <Pressable
+          </MediaButton>
+          <MediaButton
             testID="footerPost.short"
-            accessibilityRole="button"
-            accessibilityLabel="Add a short"
-            hitSlop={8}
+            label="Add a short"
             onPress={() => pressShort(props)}
-            style={({ pressed }) => pressed && styles.pressed}
           >
             <FlashesSvg fill={BUTTON_INK} width={20} height={20} />
-          </Pressable>
+          </MediaButton>
         </>
       }
     />

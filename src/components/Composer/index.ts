@@ -15,6 +15,7 @@ export {
   galleyPermissionMsg,
   permissionTextOf,
 } from './permissions';
+export { PermissionAskModal, usePermissionAsk, type PermissionAsk } from './PermissionAsk';
 export {
   MEDIA_LIMIT_MSG,
   NOT_A_PICTURE_MSG,

@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 // The context only: the tab container's list and its animation library stay out of this chunk.
 import {
@@ -9,14 +9,20 @@ import {
   useTabRefreshOffset,
 } from '@/components/CollapsibleTabs/context';
 import { pullToRefresh } from '@/components/ListFrame';
-import { Locked } from '@/components/Locked';
-import { MediaLoader } from '@/components/MediaLoader';
 import { getCommunityApi, useGetCommunityMediaByIdQuery } from '@/services/community';
 import { FORCED } from '@/services/forcedRequest';
 import { profileApi, useFetchOtherUserMediaQuery } from '@/services/profile/profileApi';
 import { useAppDispatch } from '@/store/hooks';
 
-import { COMMUNITY_LOCK, MediaFooter, Row, useMediaGridParts } from './gridParts';
+import {
+  COMMUNITY_LOCK,
+  MediaFooter,
+  MediaLoaders,
+  MediaTabFrame,
+  PrivateLock,
+  Row,
+  useMediaGridParts,
+} from './gridParts';
 import { mediaLists, nextPage, type PictureRow } from './mediaRules';
 
 export { COMMUNITY_LOCK, Row };
@@ -122,17 +128,13 @@ export function Media({
   );
 
   return (
-    <View testID="media" style={styles.box}>
+    <MediaTabFrame testID="media" viewer={viewerModal}>
       {received && account.data?.length === 0 && isPvtAccount ? (
-        <View testID="media.private" style={styles.privateRow}>
-          <Locked message="This Account is private." />
-        </View>
+        <PrivateLock testID="media.private" />
       ) : null}
       {isLoadingData ? (
         <View testID="media.loading">
-          <MediaLoader />
-          <MediaLoader />
-          <MediaLoader />
+          <MediaLoaders />
         </View>
       ) : (
         // The container hands out one list component for its whole life.
@@ -154,14 +156,8 @@ export function Media({
           windowSize={7}
         />
       )}
-      {viewerModal}
-    </View>
+    </MediaTabFrame>
   );
 }
 
 export default Media;
-
-const styles = StyleSheet.create({
-  box: { flex: 1, width: '100%' },
-  privateRow: { height: 200 },
-});

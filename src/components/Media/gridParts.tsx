@@ -1,7 +1,9 @@
 import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TabFlatList, TabScrollView } from '@/components/CollapsibleTabs/lists';
 import { Locked } from '@/components/Locked';
+import { MediaLoader } from '@/components/MediaLoader';
 import { MediaVideo, type StripVideo } from '@/components/MediaVideo';
 import { MediaViewer } from '@/components/MediaViewer';
 import { ProfileImage } from '@/components/ProfileImage';
@@ -18,7 +20,7 @@ export const COMMUNITY_LOCK = 'Join this community to see its posts.';
  * What the picture-row lists of a tab share: rows keyed by their position, and an end that asks
  * for nothing, since more media come only with more posts.
  */
-export const PICTURE_ROW_LIST = {
+const PICTURE_ROW_LIST = {
   keyExtractor: (_row: unknown, index: number) => String(index),
   onEndReachedThreshold: 0.1,
   onEndReached: () => undefined,
@@ -118,6 +120,111 @@ export function useMediaGridParts<V extends StripVideo>(strip: V[], hidden: bool
   return { darkMode, ink, renderItem, header, viewerModal };
 }
 
+/** A media tab's box, with the tab's picture viewer over it. */
+export function MediaTabFrame({
+  testID,
+  viewer,
+  children,
+}: {
+  testID: string;
+  viewer: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={styles.tab}>
+      {children}
+      {viewer}
+    </View>
+  );
+}
+
+/** What a tab of picture rows shows, as its rules decide. */
+export type PictureRowsState = {
+  loading: boolean;
+  privateLock: boolean;
+  empty: boolean;
+  hidden: boolean;
+};
+
+type PictureRowsTabProps = {
+  testID: string;
+  state: PictureRowsState;
+  rows: PictureRow[];
+  parts: Pick<ReturnType<typeof useMediaGridParts>, 'darkMode' | 'renderItem' | 'viewerModal'>;
+  isLocked?: boolean;
+  /** Under the private line: the video strip or what stands in its place. */
+  header: ReactNode;
+  empty?: ReactElement;
+  /** Why the posts did not come, in place of the end line. */
+  failure?: ReactNode;
+};
+
+/** A page's tab of picture rows: the skeleton while loading, then the rows and their end. */
+export function PictureRowsTab({
+  testID,
+  state,
+  rows,
+  parts,
+  isLocked,
+  header,
+  empty,
+  failure,
+}: PictureRowsTabProps) {
+  return (
+    <MediaTabFrame testID={testID} viewer={parts.viewerModal}>
+      {state.loading ? (
+        <TabScrollView testID={`${testID}.loading`}>
+          <MediaLoaders />
+        </TabScrollView>
+      ) : (
+        <TabFlatList
+          testID={`${testID}.list`}
+          data={rows}
+          {...PICTURE_ROW_LIST}
+          renderItem={parts.renderItem}
+          ListHeaderComponent={
+            <>
+              {state.privateLock ? <PrivateLock testID={`${testID}.private`} /> : null}
+              {header}
+            </>
+          }
+          ListEmptyComponent={empty}
+          ListFooterComponent={
+            <MediaFooter
+              isLocked={isLocked}
+              empty={state.empty}
+              hidden={state.hidden}
+              darkMode={parts.darkMode}
+              lockTestID={`${testID}.locked`}
+              failure={failure}
+            />
+          }
+        />
+      )}
+    </MediaTabFrame>
+  );
+}
+
+/** The line that stands in the grid's place on a private account. */
+export function PrivateLock({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={styles.privateRow}>
+      <Locked message="This Account is private." />
+    </View>
+  );
+}
+
+/** Three skeleton rows while a tab's posts come. */
+export function MediaLoaders() {
+  return (
+    <>
+      <MediaLoader />
+      <MediaLoader />
+      <MediaLoader />
+    </>
+  );
+}
+
 /** Below the rows: the community lock, why the posts did not come, or the end line. */
 export function MediaFooter({
   isLocked,
@@ -163,6 +270,8 @@ const styles = StyleSheet.create({
   notFound: { height: 50, justifyContent: 'center', alignItems: 'center' },
   notFoundText: { fontSize: typeScale.bodySmall },
   lock: { height: 260 },
+  privateRow: { height: 200 },
+  tab: { flex: 1, width: '100%' },
   empty: { fontSize: typeScale.note, textAlign: 'center', marginTop: 20 },
   spacer: { height: 100, marginTop: 10 },
 });

@@ -1,11 +1,7 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { TabFlatList, TabScrollView } from '@/components/CollapsibleTabs/lists';
 import { LoadFailure } from '@/components/LoadFailure';
-import { Locked } from '@/components/Locked';
-import { MediaFooter, PICTURE_ROW_LIST, useMediaGridParts } from '@/components/Media/gridParts';
-import { MediaLoader } from '@/components/MediaLoader';
+import { PictureRowsTab, useMediaGridParts } from '@/components/Media/gridParts';
 import type { StripVideo } from '@/components/MediaVideo';
 import type { PostMediaItem } from '@/services/home/types';
 
@@ -52,71 +48,27 @@ export const MediaNew = memo(function MediaNew({
     { rows, videos },
     { isPvtAccount, isLoadingData, isLocked, isBlock, isSuspended },
   );
-  const hidden = state.hidden;
-  const {
-    darkMode,
-    renderItem,
-    header: stripHeader,
-    viewerModal,
-  } = useMediaGridParts(strip, hidden);
-
-  const privateLock = state.privateLock ? (
-    <View testID="mediaNew.private" style={styles.privateRow}>
-      <Locked message="This Account is private." />
-    </View>
-  ) : null;
-  const header = (
-    <>
-      {privateLock}
-      {stripHeader}
-    </>
-  );
-  const footer = (
-    <MediaFooter
-      isLocked={isLocked}
-      empty={state.empty}
-      hidden={hidden}
-      darkMode={darkMode}
-      lockTestID="mediaNew.locked"
-      failure={
-        loadError ? (
-          <LoadFailure
-            testID="mediaNew"
-            message={loadError}
-            onRetry={onRetry}
-            darkMode={darkMode}
-          />
-        ) : null
-      }
+  const parts = useMediaGridParts(strip, state.hidden);
+  const failure = loadError ? (
+    <LoadFailure
+      testID="mediaNew"
+      message={loadError}
+      onRetry={onRetry}
+      darkMode={parts.darkMode}
     />
-  );
+  ) : null;
 
   return (
-    <View testID="mediaNew" style={styles.box}>
-      {state.loading ? (
-        <TabScrollView testID="mediaNew.loading">
-          <MediaLoader />
-          <MediaLoader />
-          <MediaLoader />
-        </TabScrollView>
-      ) : (
-        <TabFlatList
-          testID="mediaNew.list"
-          data={rows}
-          {...PICTURE_ROW_LIST}
-          renderItem={renderItem}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-        />
-      )}
-      {viewerModal}
-    </View>
+    <PictureRowsTab
+      testID="mediaNew"
+      state={state}
+      rows={rows}
+      parts={parts}
+      isLocked={isLocked}
+      header={parts.header}
+      failure={failure}
+    />
   );
 });
 
 export default MediaNew;
-
-const styles = StyleSheet.create({
-  box: { flex: 1, width: '100%' },
-  privateRow: { height: 200 },
-});

@@ -1,10 +1,7 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { TabFlatList, TabScrollView } from '@/components/CollapsibleTabs/lists';
-import { Locked } from '@/components/Locked';
-import { MediaFooter, PICTURE_ROW_LIST, useMediaGridParts } from '@/components/Media/gridParts';
-import { MediaLoader } from '@/components/MediaLoader';
+import { PictureRowsTab, useMediaGridParts } from '@/components/Media/gridParts';
 import {
   mediaTabState,
   postMediaLists,
@@ -23,57 +20,27 @@ export const MediaStickers = memo(function MediaStickers(props: MediaStickersPro
   const { userPosts, isLocked } = props;
   const lists = useMemo(() => postMediaLists(userPosts), [userPosts]);
   const state = mediaTabState(lists, props);
-  const { darkMode, renderItem, header, viewerModal } = useMediaGridParts(NO_VIDEOS, state.hidden);
+  const parts = useMediaGridParts(NO_VIDEOS, state.hidden);
 
   return (
-    <View testID="mediaStickers" style={styles.box}>
-      {state.loading ? (
-        <TabScrollView testID="mediaStickers.loading">
-          <MediaLoader />
-          <MediaLoader />
-          <MediaLoader />
-        </TabScrollView>
-      ) : (
-        <TabFlatList
-          testID="mediaStickers.list"
-          data={lists.rows}
-          {...PICTURE_ROW_LIST}
-          renderItem={renderItem}
-          ListHeaderComponent={
-            <>
-              {state.privateLock ? (
-                <View testID="mediaStickers.private" style={styles.privateRow}>
-                  <Locked message="This Account is private." />
-                </View>
-              ) : null}
-              {state.hidden ? header : null}
-            </>
-          }
-          ListEmptyComponent={
-            <TallowText.TitleLight darkMode={darkMode} style={styles.empty}>
-              {stickersEmptyText(props)}
-            </TallowText.TitleLight>
-          }
-          ListFooterComponent={
-            <MediaFooter
-              isLocked={isLocked}
-              empty={state.empty}
-              hidden={state.hidden}
-              darkMode={darkMode}
-              lockTestID="mediaStickers.locked"
-            />
-          }
-        />
-      )}
-      {viewerModal}
-    </View>
+    <PictureRowsTab
+      testID="mediaStickers"
+      state={state}
+      rows={lists.rows}
+      parts={parts}
+      isLocked={isLocked}
+      header={state.hidden ? parts.header : null}
+      empty={
+        <TallowText.TitleLight darkMode={parts.darkMode} style={styles.empty}>
+          {stickersEmptyText(props)}
+        </TallowText.TitleLight>
+      }
+    />
   );
 });
 
 export default MediaStickers;
 
 const styles = StyleSheet.create({
-  box: { flex: 1, width: '100%' },
-  privateRow: { height: 200 },
   empty: { fontSize: typeScale.note, textAlign: 'center', marginTop: 20 },
 });

@@ -62,6 +62,16 @@ const GuardedPressable = withPreventDoubleClick(Pressable);
 const INK = palette.ink;
 const AGE_GREY = 'rgba(173, 173, 173, 1)';
 // The two names sit on the text line of the phones.
+const FRIEND_ANSWERS = [
+  { answer: 'accept', title: 'Accept', filled: true },
+  { answer: 'reject', title: 'Reject', filled: false },
+] as const;
+
+const JOIN_MARKS = [
+  { mark: 'cross', label: 'Reject the request', Icon: CrossFollwersSvg },
+  { mark: 'tick', label: 'Accept the request', Icon: TickSvg },
+] as const;
+
 const NAME_LIFT = isIOS ? { top: 3 } : isAndroid ? { top: 5 } : undefined;
 const COMMUNITY_LIFT = isIOS ? { top: 2 } : isAndroid ? { top: 5 } : undefined;
 
@@ -216,47 +226,36 @@ function NotificationTileView({
               </View>
             ) : right === 'friendButtons' ? (
               <View style={styles.buttons}>
-                <SliderBtn
-                  testID={`${id}.accept`}
-                  title="Accept"
-                  outline
-                  small
-                  disabled={loader}
-                  onPress={() => answerFriend(FRIEND_REQUEST_ACTION.accept)}
-                  buttonStyles={[styles.answer, styles.acceptFill]}
-                  textStyles={styles.answerText}
-                />
-                <SliderBtn
-                  testID={`${id}.reject`}
-                  title="Reject"
-                  outline
-                  small
-                  disabled={loader}
-                  onPress={() => answerFriend(FRIEND_REQUEST_ACTION.reject)}
-                  buttonStyles={styles.answer}
-                  textStyles={styles.answerText}
-                />
+                {FRIEND_ANSWERS.map(({ answer, title, filled }) => (
+                  <SliderBtn
+                    key={answer}
+                    testID={`${id}.${answer}`}
+                    title={title}
+                    outline
+                    small
+                    disabled={loader}
+                    onPress={() => answerFriend(FRIEND_REQUEST_ACTION[answer])}
+                    buttonStyles={[styles.answer, filled && styles.acceptFill]}
+                    textStyles={styles.answerText}
+                  />
+                ))}
               </View>
             ) : right === 'joinButtons' ? (
               <View style={styles.buttons}>
-                <TouchableOpacity
-                  testID={`${id}.cross`}
-                  accessibilityRole="button"
-                  accessibilityLabel="Reject the request"
-                  onPress={() => HandleRejectRequest(...joinArgs)}
-                  style={styles.icon}
-                >
-                  <CrossFollwersSvg fill={darkMode ? palette.white : INK} />
-                </TouchableOpacity>
-                <TouchableOpacity
-                  testID={`${id}.tick`}
-                  accessibilityRole="button"
-                  accessibilityLabel="Accept the request"
-                  onPress={() => HandleAcceptRequest(...joinArgs)}
-                  style={styles.icon}
-                >
-                  <TickSvg fill={darkMode ? palette.white : INK} />
-                </TouchableOpacity>
+                {JOIN_MARKS.map(({ mark, label, Icon }) => (
+                  <TouchableOpacity
+                    key={mark}
+                    testID={`${id}.${mark}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    onPress={() =>
+                      (mark === 'tick' ? HandleAcceptRequest : HandleRejectRequest)(...joinArgs)
+                    }
+                    style={styles.icon}
+                  >
+                    <Icon fill={darkMode ? palette.white : INK} />
+                  </TouchableOpacity>
+                ))}
               </View>
             ) : null}
           </GuardedPressable>

@@ -1,6 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { DialogBackdrop, DialogButtonRow, DialogCard } from '@/components/Dialog';
+import { confirmCancelButtons } from '@/components/Dialog/confirmCancel';
 import { TallowText } from '@/components/TallowText';
 import { COLORS } from '@/theme/CustomColors';
 import { typeScale } from '@/theme/typeScale';
@@ -57,16 +58,11 @@ export function PermissionModal({
           style={styles.buttons}
           buttonStyle={styles.button}
           labelStyle={styles.label}
-          buttons={[
-            { title: btnConfrim, testID: 'permissionModal.confirm', onPress: handleConfirm },
-            {
-              title: btnCancel,
-              testID: 'permissionModal.cancel',
-              onPress: handleCancel,
-              outline: true,
-              style: styles.cancel,
-            },
-          ]}
+          buttons={confirmCancelButtons(
+            'permissionModal',
+            { title: btnConfrim, onPress: handleConfirm },
+            { title: btnCancel, onPress: handleCancel, style: styles.cancel },
+          )}
         />
       </DialogCard>
     </DialogBackdrop>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { DialogBackdrop, DialogButtonRow, DialogCard } from '@/components/Dialog';
+import { confirmCancelButtons } from '@/components/Dialog/confirmCancel';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -63,15 +64,11 @@ export function SharePostToCommunity({
           small={false}
           style={styles.buttons}
           buttonStyle={styles.button}
-          buttons={[
-            { title: btnConfrim, testID: 'sharePostToCommunity.confirm', onPress: confirm },
-            {
-              title: btnCancel,
-              testID: 'sharePostToCommunity.cancel',
-              onPress: decline,
-              outline: true,
-            },
-          ]}
+          buttons={confirmCancelButtons(
+            'sharePostToCommunity',
+            { title: btnConfrim, onPress: confirm },
+            { title: btnCancel, onPress: decline },
+          )}
         />
       </DialogCard>
     </DialogBackdrop>

@@ -2,8 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CircleButton } from '@/components/CircleButton';
 import { BackIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import type { HeaderNavigation } from '@/components/WrylarkHeader/navigation';
@@ -22,8 +23,6 @@ export type WrylarkHeaderNewProps = {
   allFriendsRefetch?: () => void;
 };
 
-const SLOP = 20;
-
 function WrylarkHeaderNewView({
   title = '',
   screenName,
@@ -34,7 +33,6 @@ function WrylarkHeaderNewView({
   const { darkMode } = useTheme();
   const navigation = useNavigation<HeaderNavigation>();
   const ink = darkMode ? COLORS.white : COLORS.black;
-  const circle = [styles.circle, { backgroundColor: darkMode ? COLORS.black : COLORS.white }];
 
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -56,17 +54,9 @@ function WrylarkHeaderNewView({
       style={styles.gradient}
     >
       <View style={styles.row}>
-        <TouchableOpacity
-          testID="header.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          activeOpacity={1}
-          hitSlop={SLOP}
-          onPress={onBack}
-          style={circle}
-        >
+        <CircleButton testID="header.back" label="Back" onPress={onBack} darkMode={darkMode}>
           <BackIcon fill={ink} />
-        </TouchableOpacity>
+        </CircleButton>
         <TallowText
           style={[styles.title, { color: ink }]}
           numberOfLines={1}
@@ -74,17 +64,14 @@ function WrylarkHeaderNewView({
         >
           {title}
         </TallowText>
-        <TouchableOpacity
+        <CircleButton
           testID="header.refresh"
-          accessibilityRole="button"
-          accessibilityLabel="Refresh"
-          activeOpacity={1}
-          hitSlop={SLOP}
+          label="Refresh"
           onPress={onRefresh}
-          style={circle}
+          darkMode={darkMode}
         >
           <FontAwesome name="refresh" size={18} color={ink} />
-        </TouchableOpacity>
+        </CircleButton>
       </View>
     </LinearGradient>
   );
@@ -104,18 +91,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-  },
-  circle: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 10,
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
   },
   title: {
     fontFamily: 'ClashDisplay-Semibold',

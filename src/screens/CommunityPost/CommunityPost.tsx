@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import {
+  PermissionAskModal,
   FooterPost,
   MEDIA_LIMIT_MSG,
   MentionCoins,
@@ -23,7 +24,6 @@ import {
   type LocalMediaItem,
 } from '@/components/Composer';
 import { OverlayLoader } from '@/components/OverlayLoader';
-import { PermissionModal } from '@/components/PermissionModal';
 import { FONT_MEDIUM } from '@/components/TallowText';
 import type { AppNavigation, CommunityPostParams } from '@/navigation/routes';
 import { isAndroid, isIOS } from '@/platform/os';
@@ -133,13 +133,7 @@ export function CommunityPost({ navigation, route }: CommunityPostProps) {
           onCamera={composer.openSheetAction(cameraLaunch)}
           onGallery={composer.openSheetAction(PictureCrop)}
         />
-        <PermissionModal
-          message={composer.permission.text}
-          btnConfrim="Allow"
-          btnCancel="Cancel"
-          isPermissionModal={composer.permission.open}
-          setisPermissionModal={(open) => composer.setPermission((p) => ({ ...p, open }))}
-        />
+        <PermissionAskModal ask={composer.permission} />
         <OverlayLoader isVisible={composer.photoLoader} />
         {params.name ? <CommunityChip name={params.name} /> : null}
         <TextInput

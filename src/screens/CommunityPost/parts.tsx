@@ -38,6 +38,7 @@ export const ComposerHeader = memo(function ComposerHeader({
         hitSlop={REACH}
         onPress={onClose}
         style={({ pressed }) => [
+          styles.pill,
           styles.close,
           darkMode && styles.closeDark,
           pressed && styles.pressed,
@@ -59,6 +60,7 @@ export const ComposerHeader = memo(function ComposerHeader({
         hitSlop={REACH}
         onPress={onPost}
         style={({ pressed }) => [
+          styles.pill,
           styles.post,
           postDisabled && styles.postDisabled,
           pressed && styles.pressed,
@@ -97,25 +99,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  close: {
-    width: 45,
-    height: 45,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
+  // The close and "Post" buttons are one pill shape of two widths.
+  pill: { height: 45, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  close: { width: 45, backgroundColor: palette.white },
   closeDark: { backgroundColor: palette.nightRaised },
   closeLabel: { fontFamily: FONT_SEMIBOLD, fontSize: 14 },
   title: { fontFamily: FONT_SEMIBOLD, fontSize: 19 },
-  post: {
-    width: 75,
-    height: 45,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.ink,
-  },
+  post: { width: 75, backgroundColor: palette.ink },
   postDisabled: { opacity: 0.5 },
   postLabel: { fontFamily: FONT_SEMIBOLD, fontSize: 16, color: palette.white },
   pressed: { opacity: 0.7 },

@@ -13,9 +13,9 @@ import { BackHandler, Keyboard, type ScrollView, type TextInput } from 'react-na
 
 import {
   MEDIA_LIMIT_MSG,
-  PERMISSION_DELAY_MS,
   addSharedImage,
   onTrimmerEvent,
+  usePermissionAsk,
   type PickContext,
 } from '@/components/Composer';
 import { showToast } from '@/components/Toasts';
@@ -57,7 +57,8 @@ export function useComposer(navigation: AppNavigation, params: CommunityPostPara
   });
   const [postDisabled, setPostDisabled] = useState(false);
   const [sheetOpen, setSheet] = useState(false);
-  const [permission, setPermission] = useState({ open: false, text: '' });
+  const permission = usePermissionAsk();
+  const askLater = permission.later;
   const [photoLoader, setPhotoLoader] = useState(false);
   const [videoLoader, setVideoLoader] = useState(false);
   const [keyboardVisible, setKeyboardVisible] = useState(false);
@@ -79,16 +80,10 @@ export function useComposer(navigation: AppNavigation, params: CommunityPostPara
       setSheet: (open) => mounted.current && setSheet(open),
       setPhotoLoader: (open) => mounted.current && setPhotoLoader(open),
       setVideoLoader: (open) => mounted.current && setVideoLoader(open),
-      askPermission: (text) => {
-        setPermission({ open: false, text });
-        setTimeout(
-          () => mounted.current && setPermission({ open: true, text }),
-          PERMISSION_DELAY_MS,
-        );
-      },
+      askPermission: askLater,
       picked,
     }),
-    [ports],
+    [ports, askLater],
   );
 
   const clean = useCallback(() => {
@@ -238,7 +233,6 @@ export function useComposer(navigation: AppNavigation, params: CommunityPostPara
     sheetOpen,
     setSheet,
     permission,
-    setPermission,
     photoLoader,
     videoLoader,
     keyboardVisible,

@@ -14,10 +14,10 @@ import { EditProfileInput } from '@/components/EditProfileInput';
 import { CameraSvg, CrossSvg, GallerySvg, TickSvg, WryEditProfile } from '@/components/Icons';
 import { Message } from '@/components/Message';
 import { OverlayLoader } from '@/components/OverlayLoader';
-import { PermissionModal } from '@/components/PermissionModal';
 import { ProfileImage } from '@/components/ProfileImage';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
+import { PermissionAskModal, type PictureSource } from '@/components/Composer';
 import { communityDefaultDarkImageLink, communityDefaultImageLink } from '@/config';
 import type { CommunityRecord } from '@/services/community/types';
 import { palette } from '@/theme/palette';
@@ -41,6 +41,15 @@ export type CreateCommunityFormProps = {
 };
 
 /** Creates a community, or edits one its creator opened it with. */
+const PICTURE_SOURCES: readonly {
+  source: PictureSource;
+  label: string;
+  Icon: typeof CameraSvg;
+}[] = [
+  { source: 'camera', label: 'Camera', Icon: CameraSvg },
+  { source: 'gallery', label: 'Gallery', Icon: GallerySvg },
+];
+
 export function CreateCommunityForm({ navigation, community, ports }: CreateCommunityFormProps) {
   const { darkMode, CustomColors, Images } = useTheme();
   const editing = !!community;
@@ -201,35 +210,22 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
 
       <DialogBackdrop show={form.sheet} dim={0.6} onBackdropPress={() => form.setSheet(false)}>
         <View style={[styles.sheet, { backgroundColor: ground }]}>
-          <Pressable
-            testID="createCommunity.camera"
-            accessibilityRole="button"
-            accessibilityLabel="Camera"
-            onPress={() => void form.pick('camera')}
-            style={[styles.sheetTile, { borderColor: border }]}
-          >
-            <CameraSvg fill={ink} />
-            <TallowText style={[styles.small, { color: ink }]}>Camera</TallowText>
-          </Pressable>
-          <Pressable
-            testID="createCommunity.gallery"
-            accessibilityRole="button"
-            accessibilityLabel="Gallery"
-            onPress={() => void form.pick('gallery')}
-            style={[styles.sheetTile, { borderColor: border }]}
-          >
-            <GallerySvg fill={ink} />
-            <TallowText style={[styles.small, { color: ink }]}>Gallery</TallowText>
-          </Pressable>
+          {PICTURE_SOURCES.map(({ source, label, Icon }) => (
+            <Pressable
+              key={source}
+              testID={`createCommunity.${source}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => void form.pick(source)}
+              style={[styles.sheetTile, { borderColor: border }]}
+            >
+              <Icon fill={ink} />
+              <TallowText style={[styles.small, { color: ink }]}>{label}</TallowText>
+            </Pressable>
+          ))}
         </View>
       </DialogBackdrop>
-      <PermissionModal
-        message={form.permission.message}
-        btnConfrim="Allow"
-        btnCancel="Cancel"
-        isPermissionModal={form.permission.shown}
-        setisPermissionModal={(shown) => form.setPermission((was) => ({ ...was, shown }))}
-      />
+      <PermissionAskModal ask={form.permission} />
       <OverlayLoader isVisible={form.overlay} />
       <DomainVerifyModal verify={form.verify} domain={verifyDomainText} />
     </View>

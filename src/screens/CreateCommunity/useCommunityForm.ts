@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { PERMISSION_DELAY_MS, pickSquarePicture, type PictureSource } from '@/components/Composer';
+import { pickSquarePicture, usePermissionAsk, type PictureSource } from '@/components/Composer';
 import { useDomainVerify } from '@/components/DomainVerifyModal';
 import { showToast } from '@/components/Toasts/toast';
 import type { AppNavigation } from '@/navigation/routes';
@@ -79,7 +79,7 @@ export function useCommunityForm(
   const [busy, setBusy] = useState(false);
   const [overlay, setOverlay] = useState(false);
   const [sheet, setSheet] = useState(false);
-  const [permission, setPermission] = useState({ shown: false, message: '' });
+  const permission = usePermissionAsk();
   const [save] = useCreateCommunityMutation();
 
   const leaveToPage = useCallback(
@@ -191,8 +191,7 @@ export function useCommunityForm(
       setSheet(false);
     } else if (outcome.kind === 'permission') {
       setSheet(false);
-      const { message } = outcome;
-      setTimeout(() => setPermission({ shown: true, message }), PERMISSION_DELAY_MS);
+      permission.later(outcome.message);
     }
   };
 
@@ -277,7 +276,6 @@ export function useCommunityForm(
     sheet,
     setSheet,
     permission,
-    setPermission,
     verify,
     onField,
     handleSearch,

@@ -22,6 +22,12 @@ const STYLE_TOGGLES: { toggle: StickerStyleToggle; title: string }[] = [
   { toggle: 'underline', title: 'Underline' },
 ];
 
+/** The two colour sheets: what each offers and the action a swatch sends. */
+const SWATCH_SHEETS = {
+  textColor: { title: 'Text Colour', rows: colors, chosen: 'textColorChosen' },
+  background: { title: 'Text Background', rows: backgroundColors, chosen: 'backgroundChosen' },
+} as const;
+
 const SheetTitle = ({ children }: { children: string }) => (
   <TallowText.SubTitle style={styles.title}>{children}</TallowText.SubTitle>
 );
@@ -83,23 +89,13 @@ export const StickerSheets = memo(function StickerSheets({ sheet, text, dispatch
             <SignButton title="Update Text" testID="stickers.sheet.update" onPress={close} />
           </>
         ) : null}
-        {sheet === 'textColor' ? (
+        {sheet === 'textColor' || sheet === 'background' ? (
           <>
-            <SheetTitle>Text Colour</SheetTitle>
+            <SheetTitle>{SWATCH_SHEETS[sheet].title}</SheetTitle>
             <Swatches
-              rows={colors}
-              name="textColor"
-              onChoose={(color) => dispatch({ type: 'textColorChosen', color })}
-            />
-          </>
-        ) : null}
-        {sheet === 'background' ? (
-          <>
-            <SheetTitle>Text Background</SheetTitle>
-            <Swatches
-              rows={backgroundColors}
-              name="background"
-              onChoose={(color) => dispatch({ type: 'backgroundChosen', color })}
+              rows={SWATCH_SHEETS[sheet].rows}
+              name={sheet}
+              onChoose={(color) => dispatch({ type: SWATCH_SHEETS[sheet].chosen, color })}
             />
           </>
         ) : null}

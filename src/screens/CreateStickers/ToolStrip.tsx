@@ -8,7 +8,7 @@ import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 
-import type { StickerAction } from './stickerState';
+import type { StickerAction, StickerSheet } from './stickerState';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
@@ -43,6 +43,14 @@ const GlyphLabel = ({ glyph, label }: { glyph: Glyph; label: string }) => (
   </>
 );
 
+/** Each tool opens its sheet; the one without a glyph shows the text's colour instead. */
+const SHEET_TOOLS: readonly { sheet: StickerSheet; label: string; glyph?: Glyph }[] = [
+  { sheet: 'text', label: 'Add Text', glyph: 'font' },
+  { sheet: 'textColor', label: 'Text colour' },
+  { sheet: 'style', label: 'Bold', glyph: 'bold' },
+  { sheet: 'background', label: 'Text Background', glyph: 'square' },
+];
+
 /** The text tools, in one column to the right of the canvas. */
 export const ToolStrip = memo(function ToolStrip({
   textColor,
@@ -60,36 +68,22 @@ export const ToolStrip = memo(function ToolStrip({
       >
         <CrossSvg width={15} height={15} />
       </Tool>
-      <Tool
-        label="Add Text"
-        testID="stickers.tools.text"
-        onPress={() => dispatch({ type: 'openSheet', sheet: 'text' })}
-      >
-        <GlyphLabel glyph="font" label="Add Text" />
-      </Tool>
-      <Tool
-        label="Text colour"
-        testID="stickers.tools.textColor"
-        onPress={() => dispatch({ type: 'openSheet', sheet: 'textColor' })}
-      >
-        <View style={[styles.colorSquare, { backgroundColor: textColor }]}>
-          <FontAwesome name="paint-brush" size={16} color={palette.greyMid} />
-        </View>
-      </Tool>
-      <Tool
-        label="Bold"
-        testID="stickers.tools.style"
-        onPress={() => dispatch({ type: 'openSheet', sheet: 'style' })}
-      >
-        <GlyphLabel glyph="bold" label="Bold" />
-      </Tool>
-      <Tool
-        label="Text Background"
-        testID="stickers.tools.background"
-        onPress={() => dispatch({ type: 'openSheet', sheet: 'background' })}
-      >
-        <GlyphLabel glyph="square" label="Text Background" />
-      </Tool>
+      {SHEET_TOOLS.map(({ sheet, label, glyph }) => (
+        <Tool
+          key={sheet}
+          label={label}
+          testID={`stickers.tools.${sheet}`}
+          onPress={() => dispatch({ type: 'openSheet', sheet })}
+        >
+          {glyph ? (
+            <GlyphLabel glyph={glyph} label={label} />
+          ) : (
+            <View style={[styles.colorSquare, { backgroundColor: textColor }]}>
+              <FontAwesome name="paint-brush" size={16} color={palette.greyMid} />
+            </View>
+          )}
+        </Tool>
+      ))}
     </View>
   );
 });

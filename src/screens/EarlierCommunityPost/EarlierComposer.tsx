@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SelectedPost, UploadSheet } from '@/components/Composer';
+import { PermissionAskModal, SelectedPost, UploadSheet } from '@/components/Composer';
 import { CurvedHeaderWithoutBackground } from '@/components/CurvedHeaderWithoutBackground';
 import { FlashesSvg, GallerySvg } from '@/components/Icons';
 import { ShareToCommunities } from '@/components/MyCommunityModal';
 import { OverlayLoader } from '@/components/OverlayLoader';
-import { PermissionModal } from '@/components/PermissionModal';
 import { PRIVACY_ITEMS, PublicPrivateDropdown } from '@/components/PublicPrivateDropdown';
 import { TallowText } from '@/components/TallowText';
 import type { EarlierComposerParams } from '@/navigation/routes';
@@ -148,13 +147,7 @@ export function EarlierComposer({
         onGallery={() => void composer.addPhotos()}
       />
       <OverlayLoader isVisible={composer.loader} />
-      <PermissionModal
-        message={composer.permissionText}
-        btnConfrim="Open Settings"
-        btnCancel="Cancel"
-        isPermissionModal={composer.permission}
-        setisPermissionModal={composer.setPermission}
-      />
+      <PermissionAskModal ask={composer.permission} settingsTitle="Open Settings" />
     </View>
   );
 }

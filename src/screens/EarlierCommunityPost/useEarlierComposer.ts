@@ -5,12 +5,12 @@ import { BackHandler } from 'react-native';
 import {
   MAX_POST_MEDIA,
   NOT_A_PICTURE_MSG,
-  PERMISSION_DELAY_MS,
   cameraLaunch,
   cropPhotos,
   galleyPermissionMsg,
   messageOf,
   pickImageFromGallery,
+  usePermissionAsk,
   type ComposerPorts,
   type CropPorts,
   type PickContext,
@@ -62,8 +62,8 @@ export function useEarlierComposer(params: EarlierComposerParams, ports: Earlier
   const [dropdownOpen, setDropdownOpen] = useState(false);
   const [prompt, setPrompt] = useState(false);
   const [picker, setPicker] = useState(false);
-  const [permission, setPermission] = useState(false);
-  const [permissionText, setPermissionText] = useState(galleyPermissionMsg);
+  const permission = usePermissionAsk();
+  const askNow = permission.now;
   const [sheet, setSheet] = useState(false);
   const momentPick = useRef<MomentPick | null>(null);
 
@@ -108,10 +108,7 @@ export function useEarlierComposer(params: EarlierComposerParams, ports: Earlier
     }, [navigation, params.communityId, picker, prompt]),
   );
 
-  const askPermission = useCallback((message: string) => {
-    setPermissionText(message);
-    setTimeout(() => setPermission(true), PERMISSION_DELAY_MS);
-  }, []);
+  const askPermission = permission.later;
 
   const addPhotos = useCallback(async () => {
     const held = state.current.lists.media.length;
@@ -190,13 +187,10 @@ export function useEarlierComposer(params: EarlierComposerParams, ports: Earlier
       dispatch,
       notify: (message, offset) => ports.toast('warning', message, offset),
       setVideoLoader,
-      openPermission: (message) => {
-        setPermissionText(message);
-        setPermission(true);
-      },
+      openPermission: askNow,
       pick: momentPick,
     };
-  }, [ports]);
+  }, [ports, askNow]);
 
   // The trimming editor answers while the screen is mounted.
   useEffect(() => {
@@ -249,8 +243,6 @@ export function useEarlierComposer(params: EarlierComposerParams, ports: Earlier
     picker,
     setPicker,
     permission,
-    setPermission,
-    permissionText,
     sheet,
     setSheet,
     clearStates,

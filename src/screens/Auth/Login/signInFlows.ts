@@ -81,6 +81,11 @@ async function deviceToken(messaging: MessagingService): Promise<string> {
   return messaging.getToken();
 }
 
+/** What both providers' sign-ins send besides their own answer: this device and the Firebase user. */
+async function serverIds(messaging: MessagingService, uid: string) {
+  return { DeviceId: await deviceToken(messaging), fireStoreUid: uid, accountType: 1 as const };
+}
+
 /** The danger toast of the Apple flow: the server's own message, never an empty one. */
 function appleFailureText(failure: unknown): string {
   const data = (failure as { data?: unknown } | null)?.data;
@@ -191,18 +196,11 @@ export async function signInWithGoogle(deps: SignInFlowDeps): Promise<void> {
         log('notification permission request failed', failure);
       }
     }
-    const DeviceId = await deviceToken(messaging);
+    const ids = await serverIds(messaging, uid);
     await completeSignIn(
       deps,
       'google',
-      () =>
-        loginViaGoogle({
-          accessToken: tokens.accessToken,
-          idToken: tokens.idToken,
-          DeviceId,
-          fireStoreUid: uid,
-          accountType: 1,
-        }),
+      () => loginViaGoogle({ accessToken: tokens.accessToken, idToken: tokens.idToken, ...ids }),
       displayName,
     );
   } catch (failure) {
@@ -264,7 +262,7 @@ export async function afterAppleApproved(
   try {
     if (!answer.identityToken) throw new Error('Apple gave no identity token');
     const { uid } = await firebase.signInWithApple(answer.identityToken, answer.nonce);
-    const DeviceId = await deviceToken(messaging);
+    const ids = await serverIds(messaging, uid);
     await completeSignIn(
       deps,
       'apple',
@@ -275,9 +273,7 @@ export async function afterAppleApproved(
           realUserStatus: answer.realUserStatus,
           user: answer.user,
           authorizationCode: answer.authorizationCode,
-          DeviceId,
-          fireStoreUid: uid,
-          accountType: 1,
+          ...ids,
         }),
       displayName,
     );

@@ -1,15 +1,13 @@
 import { useRef, useState } from 'react';
 
-import { SignButton } from '@/components/SignButton';
-import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
 import { validate, type FieldErrors } from '@/config';
 
 import { AuthFooter } from '../components/AuthFooter';
 import { CustomInput } from '../components/CustomInput';
-import { formStyles as styles } from '../components/formStyles';
 import { RecoveryLayout } from '../components/RecoveryLayout';
+import { FieldError, SendButton } from '../components/recoveryParts';
 import type { AuthScreenProps } from '../types';
 
 import { EMAIL_REQUIRED, mailRecoveryCode } from './recovery';
@@ -53,14 +51,8 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
         autoComplete="email"
         testID="forgotPassword.email"
       />
-      {errors.email ? <TallowText style={styles.error}>{errors.email}</TallowText> : null}
-      <SignButton
-        title="Send"
-        onPress={send}
-        loading={busy}
-        style={styles.send}
-        testID="forgotPassword.send"
-      />
+      <FieldError message={errors.email} />
+      <SendButton onPress={send} busy={busy} testID="forgotPassword.send" />
       <AuthFooter navigation={navigation} />
     </RecoveryLayout>
   );

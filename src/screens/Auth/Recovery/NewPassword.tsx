@@ -1,15 +1,13 @@
 import { useRef, useState } from 'react';
 
-import { SignButton } from '@/components/SignButton';
-import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
 import { validate, type FieldErrors } from '@/config';
 import { failureMessage } from '@/services/problems';
 
 import { CustomInput } from '../components/CustomInput';
-import { formStyles as styles } from '../components/formStyles';
 import { RecoveryLayout } from '../components/RecoveryLayout';
+import { FieldError, SendButton } from '../components/recoveryParts';
 import { changeForgetPassword } from '@/services/account/auth';
 import type { AuthScreenProps } from '../types';
 
@@ -70,9 +68,7 @@ export function NewPassword({ navigation, route }: AuthScreenProps<'NewPassword'
         onChangeText={onNewPassword}
         testID="newPassword.password"
       />
-      {errors.newPassword ? (
-        <TallowText style={styles.error}>{errors.newPassword}</TallowText>
-      ) : null}
+      <FieldError message={errors.newPassword} />
       <CustomInput
         description="Confirm Password"
         password
@@ -81,16 +77,8 @@ export function NewPassword({ navigation, route }: AuthScreenProps<'NewPassword'
         onChangeText={onConfirmation}
         testID="newPassword.confirm"
       />
-      {errors.confirmPass ? (
-        <TallowText style={styles.error}>{errors.confirmPass}</TallowText>
-      ) : null}
-      <SignButton
-        title="Send"
-        onPress={send}
-        loading={busy}
-        style={styles.send}
-        testID="newPassword.send"
-      />
+      <FieldError message={errors.confirmPass} />
+      <SendButton onPress={send} busy={busy} testID="newPassword.send" />
     </RecoveryLayout>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
@@ -9,8 +8,8 @@ import { palette } from '@/theme/palette';
 
 import { AuthFooter } from '../components/AuthFooter';
 import { CODE_LENGTH, CodeField } from '../components/CodeField';
-import { formStyles } from '../components/formStyles';
 import { RecoveryLayout } from '../components/RecoveryLayout';
+import { SendButton } from '../components/recoveryParts';
 import { confirmRecoveryCode } from '@/services/account/auth';
 import { typeScale } from '@/theme/typeScale';
 import type { AuthScreenProps } from '../types';
@@ -87,13 +86,7 @@ export function Verification({ navigation, route }: AuthScreenProps<'Verificatio
     <RecoveryLayout title="Verification" navigation={navigation} testID="verification.screen">
       <TallowText style={styles.prompt}>Enter Verification Code </TallowText>
       <CodeField value={code} onChange={setCode} testID="verification.code" />
-      <SignButton
-        title="Send"
-        onPress={handleSubmit}
-        loading={busy}
-        style={formStyles.send}
-        testID="verification.send"
-      />
+      <SendButton onPress={handleSubmit} busy={busy} testID="verification.send" />
       <View style={styles.notes}>
         <TallowText style={styles.note}>
           {' We’ve sent verification code to '}
