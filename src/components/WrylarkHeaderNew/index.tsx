@@ -1,10 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CircleButton } from '@/components/CircleButton';
 import { BackIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import type { HeaderNavigation } from '@/components/WrylarkHeader/navigation';
@@ -23,6 +22,33 @@ export type WrylarkHeaderNewProps = {
   allFriendsRefetch?: () => void;
 };
 
+const SLOP = 20;
+
+type RoundButtonProps = {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** One of the header's two circles; it does not fade when pressed. */
+function RoundButton({ testID, label, onPress, style, children }: RoundButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={1}
+      hitSlop={SLOP}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 function WrylarkHeaderNewView({
   title = '',
   screenName,
@@ -33,6 +59,7 @@ function WrylarkHeaderNewView({
   const { darkMode } = useTheme();
   const navigation = useNavigation<HeaderNavigation>();
   const ink = darkMode ? COLORS.white : COLORS.black;
+  const circle = [styles.circle, { backgroundColor: darkMode ? COLORS.black : COLORS.white }];
 
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -54,9 +81,9 @@ function WrylarkHeaderNewView({
       style={styles.gradient}
     >
       <View style={styles.row}>
-        <CircleButton testID="header.back" label="Back" onPress={onBack} darkMode={darkMode}>
+        <RoundButton testID="header.back" label="Back" onPress={onBack} style={circle}>
           <BackIcon fill={ink} />
-        </CircleButton>
+        </RoundButton>
         <TallowText
           style={[styles.title, { color: ink }]}
           numberOfLines={1}
@@ -64,14 +91,9 @@ function WrylarkHeaderNewView({
         >
           {title}
         </TallowText>
-        <CircleButton
-          testID="header.refresh"
-          label="Refresh"
-          onPress={onRefresh}
-          darkMode={darkMode}
-        >
+        <RoundButton testID="header.refresh" label="Refresh" onPress={onRefresh} style={circle}>
           <FontAwesome name="refresh" size={18} color={ink} />
-        </CircleButton>
+        </RoundButton>
       </View>
     </LinearGradient>
   );
@@ -91,6 +113,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+  },
+  circle: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 10,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
   },
   title: {
     fontFamily: 'ClashDisplay-Semibold',
