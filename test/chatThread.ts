@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from './settle';
+
 /**
  * The chat-list component draws its list and input bar once it has been laid out, which the test
  * renderer never does by itself: this tells it a phone-sized layout.
@@ -10,4 +12,19 @@ export function layOutChatThread(height = 800) {
       fireEvent(wrapper, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
     }
   });
+}
+
+/** Types `text` into a room's input bar and presses send. */
+export function typeAndSend(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Type message here'), text);
+  fireEvent.press(screen.getByTestId('chat.send'));
+}
+
+/** The red mark of a message not delivered opens the sheet that says so, closed until then. */
+export async function expectNotDeliveredSheet() {
+  expect(screen.queryByText('Message not delivered')).toBeNull();
+  fireEvent.press(screen.getByTestId('chat.pending'));
+  await settle();
+  expect(screen.getByText('Message not delivered')).toBeTruthy();
+  expect(screen.getByText('Please wait before sending more messages.')).toBeTruthy();
 }

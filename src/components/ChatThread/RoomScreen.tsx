@@ -1,9 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { ScreenView } from '@/components/ScreenView';
 import { useSheet, type Sheet } from '@/components/Sheets';
-import { useTheme } from '@/theme/useTheme';
 
 import { RoomHeader } from './RoomHeader';
 
@@ -17,13 +16,11 @@ export type RoomScreenProps = {
 
 /** A room's screen: the header band over the room, on the page's ground. */
 export function RoomScreen({ title, onBack, testID, children }: RoomScreenProps) {
-  const { darkMode, CustomColors } = useTheme();
-  const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white';
   return (
-    <View style={[styles.screen, { backgroundColor: ground }]} testID={testID}>
+    <ScreenView testID={testID}>
       <RoomHeader title={title} onBack={onBack} testID={testID} />
       {children}
-    </View>
+    </ScreenView>
   );
 }
 
@@ -42,5 +39,3 @@ export function useRoomRequestSheet(): RoomRequestSheet {
     handleModalDismiss: sheet.dismiss,
   };
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

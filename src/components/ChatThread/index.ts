@@ -15,7 +15,7 @@ export {
   type BubbleAvatar,
   type BubbleFrameProps,
 } from './BubbleFrame';
-export { offerMessageActions } from './messageActions';
+export { messageLongPress, offerMessageActions } from './messageActions';
 export { PendingMark } from './PendingMark';
 export { ReplyComponent, type ReplyComponentProps } from './ReplyComponent';
 export { inputBarLift, roomInputBar } from './roomInputBar';

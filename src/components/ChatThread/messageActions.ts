@@ -1,8 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { confirmDelete } from '@/platform/alert';
-import type { LongPressAction } from '@/services/chat/bubbles';
-import type { ChatMessage } from '@/services/chat/types';
+import {
+  isOwnMessage,
+  longPressActions,
+  type LongPressAction,
+  type RoomKind,
+} from '@/services/chat/bubbles';
+import type { ChatId, ChatMessage } from '@/services/chat/types';
 
 import type { ChatRowTools } from './ChatThread';
 
@@ -27,4 +32,19 @@ export function offerMessageActions(
       );
     }
   });
+}
+
+/**
+ * A room's long press: the room's entries for the message as it is the user's own or not, and
+ * `onDelete` with the message once the deletion is confirmed.
+ */
+export function messageLongPress(
+  room: RoomKind,
+  ownId: ChatId | undefined,
+  onDelete: (message: ChatMessage) => void,
+) {
+  return (message: ChatMessage, tools: ChatRowTools) => {
+    const entries = longPressActions(room, isOwnMessage(room, message, ownId));
+    offerMessageActions(tools, entries, message, () => onDelete(message));
+  };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { storedMessage } from '../../../test/chatMessages';
-import { layOutChatThread } from '../../../test/chatThread';
+import { expectNotDeliveredSheet, layOutChatThread, typeAndSend } from '../../../test/chatThread';
 import { fakeHub } from '../../../test/fakeHub';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
@@ -60,11 +60,6 @@ async function openRoom(params: Partial<ChatroomParams> = {}, hub = fakeHub()) {
   layOutChatThread();
   return { ...view, navigation, hub };
 }
-
-const typeAndSend = (text: string) => {
-  fireEvent.changeText(screen.getByPlaceholderText('Type message here'), text);
-  fireEvent.press(screen.getByTestId('chat.send'));
-};
 
 const historyAsks = () =>
   server.requests
@@ -127,12 +122,7 @@ test('the ninth message within four seconds is held back: never sent, kept by th
   expect(historyAsks()).toHaveLength(2);
   expect(screen.getByText('msg 9')).toBeTruthy();
   expect(screen.getAllByTestId('chat.pending')).toHaveLength(1);
-
-  expect(screen.queryByText('Message not delivered')).toBeNull();
-  fireEvent.press(screen.getByTestId('chat.pending'));
-  await settle();
-  expect(screen.getByText('Message not delivered')).toBeTruthy();
-  expect(screen.getByText('Please wait before sending more messages.')).toBeTruthy();
+  await expectNotDeliveredSheet();
 });
 
 test('a refused send stays in the list with the red mark and says why', async () => {

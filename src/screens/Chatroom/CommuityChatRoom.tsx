@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import {
-  offerMessageActions,
+  messageLongPress,
   PAGED_ROOM_NEAR_TOP_POINTS,
   RoomFrame,
   roomInputBar,
 } from '@/components/ChatThread';
 import { useInfoSheet } from '@/components/InfoSheet';
 import { profileDefaultImageLink, webUrl } from '@/config';
-import { longPressActions } from '@/services/chat/bubbles';
+import { isOwnMessage } from '@/services/chat/bubbles';
 import { opensOnTap } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
 import { useTheme } from '@/theme/useTheme';
@@ -17,7 +17,6 @@ import type { AppStackNavigation } from '@/navigation/routes';
 import { useLatest } from '@/utils/useLatest';
 
 import { GroupBubble, type GroupBubbleRoom } from './GroupBubble';
-import { isOwnGroupMessage } from './groupRoom';
 import { useCommunityChatRoom, type CommunityChatRoomInput } from './useCommunityChatRoom';
 
 /** The group room's body: the thread, the reply banner and the not-delivered sheet. */
@@ -36,21 +35,15 @@ export function CommuityChatRoom(props: CommunityChatRoomInput) {
       darkMode,
       webUrl,
       defaultPicture: profileDefaultImageLink,
-      isOwn: (message) => isOwnGroupMessage(message, ownId),
+      isOwn: (message) => isOwnMessage('group', message, ownId),
       onAvatar: (message) => latest.current.openSender(message),
       onPending: openInfo,
       onTapText: (message: ChatMessage) => {
         if (opensOnTap(message.text, webUrl)) latest.current.openText(message.text);
       },
-      onLongPress: (message, tools) => {
-        const entries = longPressActions('group', isOwnGroupMessage(message, ownId));
-        offerMessageActions(
-          tools,
-          entries,
-          message,
-          () => void latest.current.deleteForEveryone(message),
-        );
-      },
+      onLongPress: messageLongPress('group', ownId, (message) => {
+        void latest.current.deleteForEveryone(message);
+      }),
     }),
     [latest, darkMode, ownId, openInfo],
   );

@@ -1,3 +1,4 @@
+import { isOwnMessage } from '@/services/chat/bubbles';
 import { idKey, newestFirst, uniqueById } from '@/services/chat/messages';
 import { LimitedRoom, type LimitedRoomDeps, type TypedMessage } from '@/services/chat/roomThread';
 import type {
@@ -27,10 +28,6 @@ export type GroupRoomDeps = Omit<LimitedRoomDeps, 'roomId'> & {
 /** The room's title: the community's name cut to 20, or "Ruzov Aviri" without one. */
 export const groupRoomTitle = (name: string | null | undefined): string =>
   name ? truncateString(name, 20) : 'Ruzov Aviri';
-
-/** A message is the user's own when its sender is the signed-in account (as text). */
-export const isOwnGroupMessage = (message: ChatMessage, ownId: ChatId | undefined): boolean =>
-  ownId !== undefined && String(message.user?._id) === String(ownId);
 
 /**
  * The community group room without React: history, live messages, the send limiter and
@@ -94,7 +91,7 @@ export class GroupRoom extends LimitedRoom {
 
   /** "Delete For Everyone", on one's own messages only; the message leaves on success. */
   async deleteForEveryone(message: ChatMessage): Promise<boolean> {
-    if (!isOwnGroupMessage(message, this.deps.ownId())) return false;
+    if (!isOwnMessage('group', message, this.deps.ownId())) return false;
     return this.removeAfter(message._id, () =>
       this.deps.deleteForEveryone({
         GroupId: String(this.deps.conversationId),

@@ -1,12 +1,11 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { ScreenView } from '@/components/ScreenView';
 import type { ScreenProps } from '@/navigation/routes';
 import type { MarketCoin } from '@/services/markets/types';
-import { palette } from '@/theme/palette';
-import { useTheme } from '@/theme/useTheme';
 import { useCoinOpener } from '@/utils/useCoinOpener';
 import { useFloatingTab } from '@/utils/useFloatingTab';
 
@@ -15,7 +14,6 @@ import { useMarketList } from './useMarketList';
 
 /** The "Market" tab: the coin table, a coin's page on a tap, and the create button over it. */
 export function CoinMarketCap({ navigation }: ScreenProps<'CoinMarketCap'>) {
-  const { darkMode, CustomColors } = useTheme();
   const market = useMarketList();
   const list = useRef<FlashListRef<MarketCoin> | null>(null);
 
@@ -27,13 +25,7 @@ export function CoinMarketCap({ navigation }: ScreenProps<'CoinMarketCap'>) {
   const onOpen = useCoinOpener(navigation);
 
   return (
-    <View
-      testID="market"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <ScreenView testID="market" style={styles.screen}>
       <CoinList
         view={market.view}
         isFetching={market.isFetching}
@@ -44,7 +36,7 @@ export function CoinMarketCap({ navigation }: ScreenProps<'CoinMarketCap'>) {
         listRef={list}
       />
       <ActionButton navigation={navigation} />
-    </View>
+    </ScreenView>
   );
 }
 

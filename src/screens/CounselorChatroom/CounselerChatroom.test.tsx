@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storedMessage } from '../../../test/chatMessages';
-import { layOutChatThread } from '../../../test/chatThread';
+import { layOutChatThread, typeAndSend } from '../../../test/chatThread';
 import { fakeHub } from '../../../test/fakeHub';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
@@ -134,8 +134,7 @@ test('a send answered without an id stays with the red mark through the history 
   // The send makes the history stale; its next answer brings a new message of the partner's.
   const newer = storedMessage(13, 2, { _id: PARTNER }, { From: PARTNER, text: 'Still on?' });
   server.on('GET', `${API}/chat/GetConversationMessagesByToAccountId`, ok([...HISTORY, newer]));
-  fireEvent.changeText(screen.getByPlaceholderText('Type message here'), 'See you then');
-  fireEvent.press(screen.getByTestId('chat.send'));
+  typeAndSend('See you then');
   await settle();
   expect(await screen.findByText('Still on?')).toBeTruthy();
 

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import {
-  offerMessageActions,
+  messageLongPress,
   RoomFrame,
   roomInputBar,
   type ChatInputBar,
@@ -13,7 +13,7 @@ import type { Sheet } from '@/components/Sheets';
 import { webUrl } from '@/config';
 import type { AppStackNavigation } from '@/navigation/routes';
 import { useInfoSheet } from '@/components/InfoSheet';
-import { isOwnMessage, longPressActions } from '@/services/chat/bubbles';
+import { isOwnMessage } from '@/services/chat/bubbles';
 import { hasLink } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
 import { useTheme } from '@/theme/useTheme';
@@ -72,13 +72,9 @@ export function CounselorChatroom(props: CounselorChatroomProps) {
         if (hasLink(text)) latest.current.openText(text);
         if (text.length > FOLD_AFTER) latest.current.toggleExpanded(message._id);
       },
-      onLongPress: (message, tools) =>
-        offerMessageActions(
-          tools,
-          longPressActions('counsellor', isOwnMessage('counsellor', message, ownId)),
-          message,
-          () => void latest.current.deleteForMe(message._id),
-        ),
+      onLongPress: messageLongPress('counsellor', ownId, (message) => {
+        void latest.current.deleteForMe(message._id);
+      }),
     }),
     [latest, darkMode, partnerPicture, partnerName, expanded, onPending, ownId],
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CurvedHeaderWithoutBackground } from '@/components/CurvedHeaderWithoutBackground';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
@@ -27,8 +28,7 @@ export function InsightsPage({
   scrolls: boolean;
   testID: string;
 }) {
-  const { darkMode, CustomColors } = useTheme();
-  const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white';
+  const { darkMode } = useTheme();
   const body = (
     <>
       <SampleBadge />
@@ -36,7 +36,7 @@ export function InsightsPage({
     </>
   );
   return (
-    <View style={[styles.screen, { backgroundColor: ground }]} testID={testID}>
+    <ScreenView testID={testID}>
       <CurvedHeaderWithoutBackground title={INSIGHTS_TEXTS.title} leftIcon="chevron-left" />
       <View
         style={[styles.line, { backgroundColor: darkMode ? palette.nightLine : palette.greyEA }]}
@@ -50,7 +50,7 @@ export function InsightsPage({
       ) : (
         <View style={styles.page}>{body}</View>
       )}
-    </View>
+    </ScreenView>
   );
 }
 
@@ -82,7 +82,6 @@ export const cardStyle = StyleSheet.create({
 }).card;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   line: { height: StyleSheet.hairlineWidth },
   page: { padding: 16, gap: 14 },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

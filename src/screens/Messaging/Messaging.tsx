@@ -6,6 +6,7 @@ import { pullToRefresh } from '@/components/ListFrame';
 import { ActionButton } from '@/components/ActionButton';
 import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
 import { LoadFailure } from '@/components/LoadFailure';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import type { ConversationItem } from '@/services/chat/types';
 import type { AppStackNavigation, ScreenProps } from '@/navigation/routes';
@@ -68,7 +69,7 @@ export function Messaging({ navigation }: MessagingProps) {
   );
 
   return (
-    <View testID="messaging" style={[styles.screen, { backgroundColor: pageBackground }]}>
+    <ScreenView testID="messaging">
       <ConversationPage
         key={tab === 0 ? 'primary' : 'requests'}
         list={tab === 0 ? 'primary' : 'requests'}
@@ -78,7 +79,7 @@ export function Messaging({ navigation }: MessagingProps) {
         darkMode={darkMode}
       />
       <ActionButton navigation={navigation} accountPrivacy={1} />
-    </View>
+    </ScreenView>
   );
 }
 
@@ -165,7 +166,6 @@ function ConversationPage({ list, navigation, header, onRefreshHome, darkMode }:
 export default Messaging;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   headerGap: { paddingBottom: 10 },
   gap: { marginTop: 24 },
   empty: { fontSize: typeScale.bodySmall, textAlign: 'center', marginTop: 24 },

@@ -12,6 +12,7 @@ import {
 
 import { ActionButton } from '@/components/ActionButton';
 import { LoadFailure } from '@/components/LoadFailure';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
 import { palette } from '@/theme/palette';
@@ -50,7 +51,7 @@ function DayTitle({ title, darkMode }: { title: string; darkMode: boolean }) {
 /** The news tab: the economic calendar by day under the header's filter menus. */
 export function News({ navigation }: ScreenProps<'News'>) {
   const route = useRoute();
-  const { darkMode, CustomColors } = useTheme();
+  const { darkMode } = useTheme();
   const news = useNews(navigation);
   const ink = darkMode ? palette.white : palette.black;
   const frame = darkMode ? palette.grey42 : palette.greyDE;
@@ -108,13 +109,7 @@ export function News({ navigation }: ScreenProps<'News'>) {
   );
 
   return (
-    <View
-      testID="news"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <ScreenView testID="news" style={styles.screen}>
       <FlashList
         testID="news.list"
         data={news.rows}
@@ -142,7 +137,7 @@ export function News({ navigation }: ScreenProps<'News'>) {
         <ActivityIndicator size="small" color={ink} style={styles.refreshing} />
       ) : null}
       <ActionButton navigation={navigation} accountPrivacy={1} />
-    </View>
+    </ScreenView>
   );
 }
 

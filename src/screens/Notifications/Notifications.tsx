@@ -8,6 +8,7 @@ import { CircleButton } from '@/components/CircleButton';
 import { LONG_LIST, ListStatus, pullToRefresh } from '@/components/ListFrame';
 import { NotificationTile } from '@/components/NotifcationCard';
 import { PageHead, PageHeadMenu } from '@/components/PageHead';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import { goBackOrHome } from '@/components/WrylarkHeader/navigation';
 import { isIOS } from '@/platform/os';
@@ -31,7 +32,7 @@ const keyOf = (row: NotificationRow) => String(row.record.Id);
 
 /** The notification centre: three sections by age, answers in place, and clearing them all. */
 export function Notifications({ navigation }: NotificationsProps) {
-  const { darkMode, CustomColors } = useTheme();
+  const { darkMode } = useTheme();
   const state = useNotifications(navigation);
   const ink = darkMode ? palette.white : palette.ink;
 
@@ -84,13 +85,7 @@ export function Notifications({ navigation }: NotificationsProps) {
   }, [closeMenu, navigation]);
 
   return (
-    <View
-      testID="notifications"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <ScreenView testID="notifications">
       <Header state={state} onBack={onBack} ink={ink} darkMode={darkMode} />
       <SectionList
         testID="notifications.list"
@@ -120,7 +115,7 @@ export function Notifications({ navigation }: NotificationsProps) {
           </View>
         </PageHeadMenu>
       ) : null}
-    </View>
+    </ScreenView>
   );
 }
 
@@ -184,7 +179,6 @@ function Footer({ state, ink }: { state: NotificationsState; ink: string }) {
 export default Notifications;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   iosTop: { paddingTop: 40 },
   headerRow: { height: 70, paddingHorizontal: 16 },
   menuIcon: { width: 20, height: 20, resizeMode: 'contain' },

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { BackIcon } from '@/components/Icons';
 import { LoadFailure } from '@/components/LoadFailure';
+import { ScreenView } from '@/components/ScreenView';
 import { isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/useTheme';
 import type { AppNavigation, SearchRouteParams } from '@/navigation/routes';
@@ -107,13 +108,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   };
 
   return (
-    <View
-      testID="search"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
-      ]}
-    >
+    <ScreenView testID="search">
       <StatusBar style={darkMode ? 'light' : 'dark'} />
       <LinearGradient
         colors={darkMode ? ['#3B4A12', '#1E2410', '#121212'] : ['#DBFC3B', '#EEFBB5', '#FFFFFF']}
@@ -199,14 +194,13 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
             <Fragment key={block}>{blocks[block]()}</Fragment>
           ))}
       </ScrollView>
-    </View>
+    </ScreenView>
   );
 }
 
 export default SearchScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   band: { justifyContent: 'flex-end' },
   bandIOS: { height: 200, paddingTop: 80 },
   bandOther: { height: 150, paddingVertical: 10 },

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { BandHeader } from '@/components/BandHeader';
+import { ScreenView } from '@/components/ScreenView';
 import { ListStatus } from '@/components/ListFrame';
 import { LoadFailure } from '@/components/LoadFailure';
 import { goBackOrHome } from '@/components/WrylarkHeader/navigation';
@@ -68,7 +69,7 @@ function rowRenderer(metadata: SeeAllMetadata, onOpen: OpenTarget) {
 /** A search section's whole list, 40 rows a page as it scrolls. */
 export function SeeAll({ navigation, route }: SeeAllProps) {
   const metadata = route.params?.metadata ?? NO_METADATA;
-  const { darkMode, CustomColors } = useTheme();
+  const { darkMode } = useTheme();
   const ink = darkMode ? palette.white : palette.ink;
   useCustomBackHandler(navigation);
   const push = useDebouncedNavigation(navigation);
@@ -101,15 +102,7 @@ export function SeeAll({ navigation, route }: SeeAllProps) {
     );
 
   return (
-    <View
-      testID="seeAll"
-      style={[
-        styles.screen,
-        {
-          backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white,
-        },
-      ]}
-    >
+    <ScreenView testID="seeAll">
       <BandHeader
         testID="seeAll"
         title="See All"
@@ -144,14 +137,13 @@ export function SeeAll({ navigation, route }: SeeAllProps) {
           darkMode={darkMode}
         />
       ) : null}
-    </View>
+    </ScreenView>
   );
 }
 
 export default SeeAll;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   iosTop: { paddingTop: 40 },
   list: { flex: 1 },
   // The band's own padding gives way to a row of 70.

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 
 import { CHART_RANGES } from './coinChart';
+import { SegmentTabs } from './SegmentTabs';
 
 export type ChartTabsProps = {
   darkMode: boolean;
@@ -13,6 +14,10 @@ export type ChartTabsProps = {
   activeIndexState: number;
   setActiveIndexState: (index: number) => void;
 };
+
+type RangeText = (typeof CHART_RANGES)[number]['text'];
+
+const RANGES = CHART_RANGES.map(({ text }) => ({ key: text, text }));
 
 /** "<coin> to USDT Chart" over the five range tabs. */
 function ChartTabsView({
@@ -26,63 +31,32 @@ function ChartTabsView({
       <TallowText style={[styles.title, { color: darkMode ? palette.white : palette.ink }]}>
         {`${coinName ?? ''} to USDT Chart`}
       </TallowText>
-      <View
-        accessibilityRole="tablist"
-        style={[
-          styles.tabs,
-          {
-            backgroundColor: darkMode ? '#5d6337' : palette.white,
-            borderColor: darkMode ? palette.grey42 : palette.greyDE,
-          },
-        ]}
-      >
-        {CHART_RANGES.map((range, index) => {
-          const chosen = index === activeIndexState;
-          return (
-            <Pressable
-              key={range.text}
-              testID={`coin.range.${range.text}`}
-              accessibilityRole="tab"
-              accessibilityLabel={range.text}
-              aria-selected={chosen}
-              onPress={() => {
-                if (!chosen) setActiveIndexState(index);
-              }}
-              style={[styles.tab, chosen && styles.chosen]}
-            >
-              <TallowText
-                style={[
-                  styles.tabText,
-                  chosen ? styles.chosenText : { color: darkMode ? '#cccdc3' : '#1E1D1DB2' },
-                ]}
-              >
-                {range.text}
-              </TallowText>
-            </Pressable>
-          );
-        })}
-      </View>
+      <SegmentTabs<RangeText>
+        segments={RANGES}
+        chosen={CHART_RANGES[activeIndexState]?.text}
+        onChoose={(key) => setActiveIndexState(RANGES.findIndex((range) => range.key === key))}
+        testID="coin.range"
+        darkMode={darkMode}
+        darkGround="#5d6337"
+        idleInk={IDLE_INK}
+        look={look}
+      />
     </View>
   );
 }
 
 export const ChartTabs = memo(ChartTabsView);
 
+const IDLE_INK = { dark: '#cccdc3', light: '#1E1D1DB2' };
+
 const styles = StyleSheet.create({
   block: { paddingHorizontal: '5%', gap: 10, paddingBottom: 12 },
   title: { fontSize: typeScale.body },
-  tabs: {
-    alignSelf: 'center',
-    width: '100%',
-    height: 55,
-    borderRadius: 14,
-    borderWidth: StyleSheet.hairlineWidth,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
-  tab: { paddingHorizontal: 14, paddingVertical: 8 },
-  chosen: { backgroundColor: palette.limeBright, borderRadius: 10 },
-  tabText: { fontSize: typeScale.label },
-  chosenText: { color: palette.ink, fontFamily: 'ClashDisplay-Bold' },
+});
+
+const look = StyleSheet.create({
+  box: { width: '100%', height: 55, alignItems: 'center', justifyContent: 'space-evenly' },
+  segment: { paddingHorizontal: 14, paddingVertical: 8 },
+  text: { fontSize: typeScale.label },
+  chosenText: { fontFamily: 'ClashDisplay-Bold' },
 });

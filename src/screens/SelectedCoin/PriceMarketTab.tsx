@@ -1,12 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { TallowText } from '@/components/TallowText';
-import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 
-// The light grey of the dark mode is too faint on white to read.
-const IDLE_LIGHT = '#6D6D6D';
+import { SegmentTabs } from './SegmentTabs';
 
 export type CoinSegment = 'details' | 'relatedCommunities';
 
@@ -24,57 +21,27 @@ export type PriceMarketTabProps = {
 /** The switch between the coin's details and its communities. */
 function PriceMarketTabView({ darkMode, activeTab, setActiveTab }: PriceMarketTabProps) {
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[
-        styles.box,
-        {
-          backgroundColor: darkMode ? '#312f2f' : palette.white,
-          borderColor: darkMode ? palette.grey42 : palette.greyDE,
-        },
-      ]}
-    >
-      {SEGMENTS.map(({ key, text }) => {
-        const chosen = key === activeTab;
-        return (
-          <Pressable
-            key={key}
-            testID={`coin.segment.${key}`}
-            accessibilityRole="tab"
-            accessibilityLabel={text}
-            aria-selected={chosen}
-            onPress={() => setActiveTab(key)}
-            style={[styles.half, chosen && styles.chosen]}
-          >
-            <TallowText
-              style={[
-                styles.text,
-                chosen ? styles.chosenText : { color: darkMode ? '#c1c1c1' : IDLE_LIGHT },
-              ]}
-            >
-              {text}
-            </TallowText>
-          </Pressable>
-        );
-      })}
-    </View>
+    <SegmentTabs
+      segments={SEGMENTS}
+      chosen={activeTab}
+      onChoose={setActiveTab}
+      testID="coin.segment"
+      darkMode={darkMode}
+      darkGround="#312f2f"
+      idleInk={IDLE_INK}
+      look={look}
+    />
   );
 }
 
 export const PriceMarketTab = memo(PriceMarketTabView);
 
-const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'center',
-    width: '90%',
-    flexDirection: 'row',
-    borderRadius: 14,
-    borderWidth: StyleSheet.hairlineWidth,
-    padding: 4,
-    marginVertical: 16,
-  },
-  half: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10 },
-  chosen: { backgroundColor: palette.limeBright },
+// The light grey of the dark mode is too faint on white to read.
+const IDLE_INK = { dark: '#c1c1c1', light: '#6D6D6D' };
+
+const look = StyleSheet.create({
+  box: { width: '90%', padding: 4, marginVertical: 16 },
+  segment: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10 },
   text: { fontSize: typeScale.bodySmall },
-  chosenText: { color: palette.ink, fontFamily: 'ClashDisplay-Semibold' },
+  chosenText: { fontFamily: 'ClashDisplay-Semibold' },
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } 
 import { CircleButton } from '@/components/CircleButton';
 import { BackIcon } from '@/components/Icons';
 import { LoadFailure } from '@/components/LoadFailure';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
 import { isIOS } from '@/platform/os';
@@ -26,16 +27,15 @@ const GRADIENT_LIGHT = ['#e5fd6c', '#ffffff'] as const;
 /** The user's reward token: balance, supply, monetizer rewards, daily tasks and history. */
 export function TokenRewards({ navigation }: ScreenProps<'TokenRewards'>) {
   useCustomBackHandler(navigation);
-  const { darkMode, CustomColors } = useTheme();
+  const { darkMode } = useTheme();
   const { height } = useWindowDimensions();
   const page = useTokenRewards();
   const ink = darkMode ? palette.white : palette.ink;
-  const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white;
   const card = darkMode ? palette.nightRaised : palette.white;
   const edge = darkMode ? palette.grey42 : palette.greyE6;
 
   return (
-    <View testID="rewards" style={[styles.screen, { backgroundColor: ground }]}>
+    <ScreenView testID="rewards" style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false}>
         <LinearGradient
           colors={darkMode ? GRADIENT_DARK : GRADIENT_LIGHT}
@@ -117,7 +117,7 @@ export function TokenRewards({ navigation }: ScreenProps<'TokenRewards'>) {
         onClose={page.closeDetails}
         darkMode={darkMode}
       />
-    </View>
+    </ScreenView>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storedMessage } from '../../../test/chatMessages';
-import { layOutChatThread } from '../../../test/chatThread';
+import { expectNotDeliveredSheet, layOutChatThread, typeAndSend } from '../../../test/chatThread';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
@@ -69,14 +69,9 @@ test('the hardware back button is the room’s only while the room has focus', a
 test('the red mark of a refused text opens the not-delivered sheet', async () => {
   server.on('POST', `${API}/chat/SendChatMessageAsync`, refused('Slow down'));
   await openRoom({ screen: 'chatlist' });
-  fireEvent.changeText(screen.getByPlaceholderText('Type message here'), 'Still there?');
-  fireEvent.press(screen.getByTestId('chat.send'));
+  typeAndSend('Still there?');
   await settle();
-  expect(screen.queryByText('Message not delivered')).toBeNull();
-  fireEvent.press(screen.getByTestId('chat.pending'));
-  await settle();
-  expect(screen.getByText('Message not delivered')).toBeTruthy();
-  expect(screen.getByText('Please wait before sending more messages.')).toBeTruthy();
+  await expectNotDeliveredSheet();
 });
 
 test('a refused "Accept" puts the request back, without an input bar, and says why', async () => {

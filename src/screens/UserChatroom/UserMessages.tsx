@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
-  offerMessageActions,
+  messageLongPress,
   RoomFrame,
   roomInputBar,
   type ChatInputBar,
@@ -14,7 +14,7 @@ import { useInfoSheet } from '@/components/InfoSheet';
 import { Picture } from '@/components/Picture';
 import type { Sheet } from '@/components/Sheets';
 import { profileDefaultImageLink, webUrl } from '@/config';
-import { isOwnMessage, longPressActions } from '@/services/chat/bubbles';
+import { isOwnMessage } from '@/services/chat/bubbles';
 import { opensOnTap } from '@/services/chat/textRules';
 import type { ChatMessage } from '@/services/chat/types';
 import { useTheme } from '@/theme/useTheme';
@@ -60,15 +60,9 @@ export function UserMessages(props: UserMessagesProps) {
         const first = message.Attachments?.[0];
         if (first) latest.current.openViewer(first);
       },
-      onLongPress: (message, tools) => {
-        const entries = longPressActions('oneToOne', isOwnMessage('oneToOne', message, ownId));
-        offerMessageActions(
-          tools,
-          entries,
-          message,
-          () => void latest.current.deleteForMe(message._id),
-        );
-      },
+      onLongPress: messageLongPress('oneToOne', ownId, (message) => {
+        void latest.current.deleteForMe(message._id);
+      }),
     }),
     [latest, darkMode, ownId, partnerPicture, openInfo],
   );
