@@ -10,7 +10,7 @@ import { useTheme } from '@/theme/useTheme';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { BorderedCard } from '../kit/BorderedCard';
-import { SessionScreen } from '../kit/SessionScreen';
+import { ScreenFrame } from '../kit/ScreenFrame';
 import { useAppointmentCompleted } from './useAppointmentCompleted';
 
 const THANKS =
@@ -24,7 +24,7 @@ export function AppointmentCompleted({ navigation }: ScreenProps<'appointmentCom
   const { darkMode, CustomColors, Images } = useTheme();
   const ink = darkMode ? palette.white : palette.black;
   return (
-    <SessionScreen testID="appointmentCompleted">
+    <ScreenFrame testID="appointmentCompleted">
       <CurvedHeaderWithoutBackground title="Paymet Confirmed" />
       <BorderedCard style={styles.card}>
         <View
@@ -72,7 +72,7 @@ export function AppointmentCompleted({ navigation }: ScreenProps<'appointmentCom
           </View>
         </View>
       </BorderedCard>
-    </SessionScreen>
+    </ScreenFrame>
   );
 }
 

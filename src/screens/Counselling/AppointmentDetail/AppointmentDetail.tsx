@@ -12,6 +12,7 @@ import { NotFound } from '@/screens/NotFound';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { joinLook, routeAppointment, TIME_LEFT_LABEL } from '../appointmentDetail';
+import { ScreenFrame } from '../kit/ScreenFrame';
 import { PaymentReceiptModal } from './PaymentReceiptModal';
 import { useAppointmentDetail } from './useAppointmentDetail';
 
@@ -33,13 +34,7 @@ function Detail({
   const look = joinLook(detail.phase);
 
   return (
-    <View
-      testID="appointmentDetail"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <ScreenFrame testID="appointmentDetail" grow>
       <HeaderForExercises title="Appointment Detail" />
       <ScrollView contentContainerStyle={styles.body}>
         <View
@@ -143,7 +138,7 @@ function Detail({
         appointmentId={data}
         invoice={detail.invoice}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -182,7 +177,6 @@ function OutlineAction({
 export default AppointmentDetail;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { padding: 15, paddingBottom: 40 },
   card: { borderWidth: 1, borderRadius: 15, padding: 16, marginTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

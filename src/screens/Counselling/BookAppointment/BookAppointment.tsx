@@ -21,6 +21,7 @@ import { NotFound } from '@/screens/NotFound';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { NO_SLOT_TEXT, pickerRange, routeBooking, slotLabel, zoneLine } from '../booking';
+import { ScreenFrame } from '../kit/ScreenFrame';
 import { CalendarSvg } from './CalendarSvg';
 import { DateContainer } from './DateContainer';
 import { MonthPicker } from './MonthPicker';
@@ -60,7 +61,7 @@ function Calendar({
   consultantId: ServerId;
   consultantFees: number | string;
 }) {
-  const { darkMode, CustomColors } = useTheme();
+  const { darkMode } = useTheme();
   const onHeld = useCallback(
     (params: BookingDetailsParams) => navigation.navigate('profileDetails', params),
     [navigation],
@@ -89,13 +90,7 @@ function Calendar({
   };
 
   return (
-    <View
-      testID="booking"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <ScreenFrame testID="booking" grow>
       <HeaderForExercises title="Book Appointment" />
       <ScrollView
         contentContainerStyle={styles.body}
@@ -158,7 +153,7 @@ function Calendar({
           <ActivityIndicator accessibilityLabel="Loading" size="large" color="white" />
         </View>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -219,7 +214,6 @@ function Slots({
 export default BookAppointment;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: palette.black50,

@@ -10,6 +10,7 @@ import { typeScale } from '@/theme/typeScale';
 import { COUNSELING_TYPES } from '../consultantList';
 import type { SelectionAction } from '../filters';
 import { CounsellorSections, FilterSave } from '../kit/filterParts';
+import { ScreenFrame } from '../kit/ScreenFrame';
 import { useTheme } from '@/theme/useTheme';
 
 export type FilterConsultantProps = {
@@ -23,16 +24,10 @@ const TYPE_OPTIONS = COUNSELING_TYPES.map(({ Id, Label }) => ({ value: Id, label
 
 /** The consultant list's filter page, drawn by the list in place of its content. */
 export function FilterConsultant({ selection, onEdit, setIsFilterShow }: FilterConsultantProps) {
-  const { darkMode, CustomColors } = useTheme();
+  const { darkMode } = useTheme();
   const close = () => setIsFilterShow(false);
   return (
-    <View
-      testID="consultantFilter"
-      style={[
-        styles.page,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <ScreenFrame testID="consultantFilter" grow>
       <View style={styles.bar}>
         {/* Closes as the finger comes down, without waiting for it to lift. */}
         <TouchableOpacity
@@ -66,12 +61,11 @@ export function FilterConsultant({ selection, onEdit, setIsFilterShow }: FilterC
         />
         <FilterSave testID="consultantFilter.save" onPress={close} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bar: {
     height: 50,
     flexDirection: 'row',

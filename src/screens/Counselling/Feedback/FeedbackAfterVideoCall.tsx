@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/navigation/routes';
 
 import { REMARKS_LIMIT, remarksCounter } from '../feedback';
 import { BorderedCard } from '../kit/BorderedCard';
-import { SessionScreen } from '../kit/SessionScreen';
+import { ScreenFrame } from '../kit/ScreenFrame';
 import { CustomRating } from '../kit/CustomRating';
 import { leaveFeedback, useFeedback } from './useFeedback';
 
@@ -38,7 +38,7 @@ export function FeedbackAfterVideoCall({
   const { target, stars, setStars, remarks, setRemarks, sending, submit } = feedback;
 
   return (
-    <SessionScreen testID="feedback">
+    <ScreenFrame testID="feedback">
       <HeaderForExercises title="Feedback" hideHomeIcon />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BorderedCard style={styles.card}>
@@ -86,7 +86,7 @@ export function FeedbackAfterVideoCall({
           style={styles.submit}
         />
       </ScrollView>
-    </SessionScreen>
+    </ScreenFrame>
   );
 }
 

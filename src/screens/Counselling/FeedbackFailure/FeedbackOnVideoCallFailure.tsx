@@ -11,7 +11,7 @@ import { useTheme } from '@/theme/useTheme';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { BorderedCard } from '../kit/BorderedCard';
-import { SessionScreen } from '../kit/SessionScreen';
+import { ScreenFrame } from '../kit/ScreenFrame';
 
 export const FAILURE_REASONS = [
   'I didn’t click on video consult link',
@@ -34,7 +34,7 @@ export function FeedbackOnVideoCallFailure({
   const { darkMode } = useTheme();
   const ink = darkMode ? palette.white : palette.black;
   return (
-    <SessionScreen testID="feedbackFailure">
+    <ScreenFrame testID="feedbackFailure">
       <CurvedHeaderWithoutBackground title="Feedback" leftIcon="chevron-left" />
       <ScrollView contentContainerStyle={styles.content}>
         <BorderedCard>
@@ -61,7 +61,7 @@ export function FeedbackOnVideoCallFailure({
           style={styles.submit}
         />
       </ScrollView>
-    </SessionScreen>
+    </ScreenFrame>
   );
 }
 

@@ -14,6 +14,7 @@ import { NotFound } from '@/screens/NotFound';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { confirmationText, routeHold } from '../bookingConfirmation';
+import { ScreenFrame } from '../kit/ScreenFrame';
 import { PhoneField } from './PhoneField';
 import { StripePayment } from './StripePayment';
 import { useBookingConfirmation } from './useBookingConfirmation';
@@ -42,13 +43,7 @@ function Confirmation({ params, onClose }: { params: BookingDetailsParams; onClo
   };
 
   return (
-    <View
-      testID="confirm"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <ScreenFrame testID="confirm" grow>
       <HeaderForExercises
         title="Confirm Booking"
         screenName="ConfirmBooking"
@@ -157,14 +152,13 @@ function Confirmation({ params, onClose }: { params: BookingDetailsParams; onClo
           <SignButton testID="confirm.close" title="Close" onPress={onClose} style={styles.close} />
         </DialogCard>
       </DialogBackdrop>
-    </View>
+    </ScreenFrame>
   );
 }
 
 export default ProfileDetailsForBooking;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 50 },
   heading: { fontSize: typeScale.title, marginTop: 20 },
   sub: { fontSize: typeScale.note, marginTop: 4, marginBottom: 8 },

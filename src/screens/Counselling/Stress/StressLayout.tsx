@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderForExercises, type HeaderForExercisesProps } from '@/components/HeaderForExercises';
 
-import { SessionScreen } from '../kit/SessionScreen';
+import { ScreenFrame } from '../kit/ScreenFrame';
 
 /** A questionnaire screen: its header, its body and its buttons fixed at the bottom. */
 export function StressLayout({
@@ -18,11 +18,11 @@ export function StressLayout({
   footer: ReactNode;
 }) {
   return (
-    <SessionScreen testID={testID}>
+    <ScreenFrame testID={testID}>
       <HeaderForExercises {...header} />
       <View style={styles.body}>{children}</View>
       <View style={styles.footer}>{footer}</View>
-    </SessionScreen>
+    </ScreenFrame>
   );
 }
 
