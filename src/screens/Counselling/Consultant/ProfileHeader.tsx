@@ -14,7 +14,7 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { profileHeader } from '../consultantProfile';
-import { LetterAvatar } from '@/components/LetterAvatar';
+import { ConsultantPicture } from '../kit/ConsultantPicture';
 import { bannerPlaceholder } from '../kit/pictures';
 
 const AVATAR = 80;
@@ -55,21 +55,16 @@ export const ProfileHeader = memo(function ProfileHeader({ data, onBack, onShare
       </TouchableOpacity>
       <View style={[styles.sheet, { backgroundColor: ground }]}>
         <View style={styles.avatar}>
-          {header.picture ? (
-            <ProfileImage
-              source={{ uri: header.picture }}
-              contentFit="cover"
-              alt={header.name || 'Consultant'}
-              style={styles.picture}
-            />
-          ) : (
-            <LetterAvatar
-              testID="consultant.initial"
-              name={header.name}
-              size={AVATAR}
-              borderColor={darkMode ? palette.black : palette.white}
-            />
-          )}
+          <ConsultantPicture
+            uri={header.picture}
+            name={header.name}
+            size={AVATAR}
+            style={styles.picture}
+            letter={{
+              testID: 'consultant.initial',
+              borderColor: darkMode ? palette.black : palette.white,
+            }}
+          />
         </View>
         {header.shareable ? (
           <TouchableOpacity

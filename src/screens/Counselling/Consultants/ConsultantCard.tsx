@@ -19,6 +19,7 @@ import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 import type { AppStackNavigation } from '@/navigation/routes';
 
 import { consultantCard, profileParams } from '../consultantList';
+import { ConsultantPicture } from '../kit/ConsultantPicture';
 import { bannerPlaceholder } from '../kit/pictures';
 
 const AVATAR = isIOS ? 60 : 50;
@@ -62,18 +63,17 @@ export const ConsultantCard = memo(function ConsultantCard({
           decorative
         />
         <View style={styles.avatarSlot}>
-          {card.picture ? (
-            <ProfileImage
-              source={{ uri: card.picture }}
-              contentFit="cover"
-              alt={consultant.Name || 'Consultant'}
-              style={[styles.avatar, { borderColor: darkMode ? palette.white : palette.black }]}
-            />
-          ) : (
-            <View testID={`${testID}.noPicture`} style={[styles.avatar, styles.noPicture]}>
-              <FontAwesome name="user" size={AVATAR / 2} color={palette.white} />
-            </View>
-          )}
+          <ConsultantPicture
+            uri={card.picture}
+            name={consultant.Name}
+            size={AVATAR}
+            style={[styles.avatar, { borderColor: darkMode ? palette.white : palette.black }]}
+            fallback={
+              <View testID={`${testID}.noPicture`} style={[styles.avatar, styles.noPicture]}>
+                <FontAwesome name="user" size={AVATAR / 2} color={palette.white} />
+              </View>
+            }
+          />
         </View>
         <View style={styles.box}>
           <TallowText.Title darkMode style={styles.name} testID={`${testID}.name`}>
