@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderForExercises } from '@/components/HeaderForExercises';
+import { ScreenView } from '@/components/ScreenView';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import type { AppointmentDetailParams } from '@/services/consultation/types';
@@ -12,7 +13,6 @@ import { NotFound } from '@/screens/NotFound';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { joinLook, routeAppointment, TIME_LEFT_LABEL } from '../appointmentDetail';
-import { ScreenFrame } from '../kit/ScreenFrame';
 import { PaymentReceiptModal } from './PaymentReceiptModal';
 import { useAppointmentDetail } from './useAppointmentDetail';
 
@@ -34,7 +34,7 @@ function Detail({
   const look = joinLook(detail.phase);
 
   return (
-    <ScreenFrame testID="appointmentDetail" grow>
+    <ScreenView testID="appointmentDetail">
       <HeaderForExercises title="Appointment Detail" />
       <ScrollView contentContainerStyle={styles.body}>
         <View
@@ -138,7 +138,7 @@ function Detail({
         appointmentId={data}
         invoice={detail.invoice}
       />
-    </ScreenFrame>
+    </ScreenView>
   );
 }
 

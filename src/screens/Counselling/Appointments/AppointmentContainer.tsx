@@ -1,18 +1,20 @@
+import { StyleSheet } from 'react-native';
+
 import { HeaderForExercises } from '@/components/HeaderForExercises';
+import { ScreenView } from '@/components/ScreenView';
 import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
 import type { ScreenProps } from '@/navigation/routes';
 
-import { ScreenFrame } from '../kit/ScreenFrame';
 import { AppointmentsTab } from './AppointmentsTab';
 
 /** My appointments: the plain header and the two tabs. */
 export function AppointmentContainer({ navigation }: ScreenProps<'Appointments'>) {
   useCustomBackHandler(navigation);
   return (
-    <ScreenFrame testID="appointments">
+    <ScreenView testID="appointments" style={StyleSheet.absoluteFill}>
       <HeaderForExercises title="My Appointments" hideHomeIcon />
       <AppointmentsTab />
-    </ScreenFrame>
+    </ScreenView>
   );
 }
 

@@ -11,6 +11,7 @@ import {
 
 import { HeaderForExercises } from '@/components/HeaderForExercises';
 import { LoadFailure } from '@/components/LoadFailure';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import type { BookingDetailsParams, CalendarDay, ServerId } from '@/services/consultation/types';
 import { palette } from '@/theme/palette';
@@ -21,7 +22,6 @@ import { NotFound } from '@/screens/NotFound';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { NO_SLOT_TEXT, pickerRange, routeBooking, slotLabel, zoneLine } from '../booking';
-import { ScreenFrame } from '../kit/ScreenFrame';
 import { CalendarSvg } from './CalendarSvg';
 import { DateContainer } from './DateContainer';
 import { MonthPicker } from './MonthPicker';
@@ -90,7 +90,7 @@ function Calendar({
   };
 
   return (
-    <ScreenFrame testID="booking" grow>
+    <ScreenView testID="booking">
       <HeaderForExercises title="Book Appointment" />
       <ScrollView
         contentContainerStyle={styles.body}
@@ -153,7 +153,7 @@ function Calendar({
           <ActivityIndicator accessibilityLabel="Loading" size="large" color="white" />
         </View>
       ) : null}
-    </ScreenFrame>
+    </ScreenView>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   useTabRefreshOffset,
 } from '@/components/CollapsibleTabs';
 import { OverlayLoader } from '@/components/OverlayLoader';
+import { ScreenView } from '@/components/ScreenView';
 import { useSheet } from '@/components/Sheets';
 import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
 import { SignButton } from '@/components/SignButton';
@@ -21,7 +22,6 @@ import type { ScreenProps } from '@/navigation/routes';
 
 import { bookingParams, routeConsultantId } from '../consultantProfile';
 import { ReviewsData } from '../Reviews/ReviewsData';
-import { ScreenFrame } from '../kit/ScreenFrame';
 import { AboutCards } from './AboutCards';
 import { ProfileHeader } from './ProfileHeader';
 import { useConsultantProfile, type ProfileLoad } from './useConsultantProfile';
@@ -89,7 +89,7 @@ function LoadedConsultant({
 
   const book = () => navigation.navigate('bookAppointment', bookingParams(load.profile));
   return (
-    <ScreenFrame testID="consultant">
+    <ScreenView testID="consultant" style={StyleSheet.absoluteFill}>
       <CollapsibleTabs testID="consultant.tabs" header={header} initialTabName="About">
         <CollapsibleTab name="About">
           <AboutTab load={load} />
@@ -116,7 +116,7 @@ function LoadedConsultant({
           isCommunity={false}
         />
       ) : null}
-    </ScreenFrame>
+    </ScreenView>
   );
 }
 

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import type { ConsultantProfile, ServerId } from '@/services/consultation/types';
 import { useTheme } from '@/theme/useTheme';
 
 import { AboutCards } from '../Consultant/AboutCards';
 import { ReviewsData } from '../Reviews/ReviewsData';
-import { ScreenFrame } from '../kit/ScreenFrame';
 
 export type ConsultantNewTabsProps = {
   consultantId?: ServerId | null;
@@ -75,7 +75,7 @@ export function ConsultantNewTabs({
   );
 
   return (
-    <ScreenFrame testID="consultantTabs">
+    <ScreenView testID="consultantTabs" style={StyleSheet.absoluteFill}>
       <TabView
         style={styles.tabs}
         navigationState={{ index, routes: ROUTES }}
@@ -84,7 +84,7 @@ export function ConsultantNewTabs({
         onIndexChange={setIndex}
         initialLayout={{ width }}
       />
-    </ScreenFrame>
+    </ScreenView>
   );
 }
 

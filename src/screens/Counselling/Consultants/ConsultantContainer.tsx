@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
+import { ScreenView } from '@/components/ScreenView';
 import type { ScreenProps } from '@/navigation/routes';
 
-import { ScreenFrame } from '../kit/ScreenFrame';
 import { Consultants } from './Consultants';
 
 /**
@@ -19,8 +19,8 @@ export function ConsultantContainer({ navigation }: ScreenProps<'Consultants'>) 
     return () => subscription.remove();
   }, [navigation]);
   return (
-    <ScreenFrame testID="consultantContainer">
+    <ScreenView testID="consultantContainer" style={StyleSheet.absoluteFill}>
       <Consultants navigation={navigation} />
-    </ScreenFrame>
+    </ScreenView>
   );
 }

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { hitSlop } from '@/config/AppConfig';
 import { BackIcon } from '@/components/Icons';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import type { ConsultantFilterSelection, CounselingTypeId } from '@/services/consultation/types';
 import { palette } from '@/theme/palette';
@@ -10,7 +11,6 @@ import { typeScale } from '@/theme/typeScale';
 import { COUNSELING_TYPES } from '../consultantList';
 import type { SelectionAction } from '../filters';
 import { CounsellorSections, FilterSave } from '../kit/filterParts';
-import { ScreenFrame } from '../kit/ScreenFrame';
 import { useTheme } from '@/theme/useTheme';
 
 export type FilterConsultantProps = {
@@ -27,7 +27,7 @@ export function FilterConsultant({ selection, onEdit, setIsFilterShow }: FilterC
   const { darkMode } = useTheme();
   const close = () => setIsFilterShow(false);
   return (
-    <ScreenFrame testID="consultantFilter" grow>
+    <ScreenView testID="consultantFilter">
       <View style={styles.bar}>
         {/* Closes as the finger comes down, without waiting for it to lift. */}
         <TouchableOpacity
@@ -61,7 +61,7 @@ export function FilterConsultant({ selection, onEdit, setIsFilterShow }: FilterC
         />
         <FilterSave testID="consultantFilter.save" onPress={close} />
       </ScrollView>
-    </ScreenFrame>
+    </ScreenView>
   );
 }
 

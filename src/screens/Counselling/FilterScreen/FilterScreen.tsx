@@ -1,8 +1,9 @@
 import { useReducer } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { postTagsData } from '@/components/CreatePostTagsSelection/postTags';
 import { HeaderForExercises } from '@/components/HeaderForExercises';
+import { ScreenView } from '@/components/ScreenView';
 import { goBackOrHome } from '@/components/WrylarkHeader/navigation';
 import type { CounselingTypeLabel } from '@/services/consultation/types';
 import { typeScale } from '@/theme/typeScale';
@@ -25,7 +26,6 @@ import {
   RangeInputs,
   SectionLine,
 } from '../kit/filterParts';
-import { ScreenFrame } from '../kit/ScreenFrame';
 
 const TYPE_OPTIONS = COUNSELING_TYPES.map(({ Label }) => ({ value: Label, label: Label }));
 const TAG_OPTIONS = postTagsData.map(({ Name }) => ({ value: Name as string, label: Name }));
@@ -48,7 +48,7 @@ export function FilterScreen({ navigation, route }: ScreenProps<'filterScreen'>)
   };
 
   return (
-    <ScreenFrame testID={`filterScreen.${variant}`}>
+    <ScreenView testID={`filterScreen.${variant}`} style={StyleSheet.absoluteFill}>
       <HeaderForExercises title="Filters" screenName="specific-exercise" />
       <ScrollView keyboardShouldPersistTaps="handled">
         {variant === 'counsellor' ? (
@@ -101,7 +101,7 @@ export function FilterScreen({ navigation, route }: ScreenProps<'filterScreen'>)
         )}
         <FilterSave testID="filterScreen.save" onPress={save} />
       </ScrollView>
-    </ScreenFrame>
+    </ScreenView>
   );
 }
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { DialogBackdrop, DialogCard } from '@/components/Dialog';
 import { HeaderForExercises } from '@/components/HeaderForExercises';
+import { ScreenView } from '@/components/ScreenView';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import type { BookingDetailsParams, BookingGender } from '@/services/consultation/types';
@@ -14,7 +15,6 @@ import { NotFound } from '@/screens/NotFound';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { confirmationText, routeHold } from '../bookingConfirmation';
-import { ScreenFrame } from '../kit/ScreenFrame';
 import { PhoneField } from './PhoneField';
 import { StripePayment } from './StripePayment';
 import { useBookingConfirmation } from './useBookingConfirmation';
@@ -43,7 +43,7 @@ function Confirmation({ params, onClose }: { params: BookingDetailsParams; onClo
   };
 
   return (
-    <ScreenFrame testID="confirm" grow>
+    <ScreenView testID="confirm">
       <HeaderForExercises
         title="Confirm Booking"
         screenName="ConfirmBooking"
@@ -152,7 +152,7 @@ function Confirmation({ params, onClose }: { params: BookingDetailsParams; onClo
           <SignButton testID="confirm.close" title="Close" onPress={onClose} style={styles.close} />
         </DialogCard>
       </DialogBackdrop>
-    </ScreenFrame>
+    </ScreenView>
   );
 }
 

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderForExercises, type HeaderForExercisesProps } from '@/components/HeaderForExercises';
+import { ScreenView } from '@/components/ScreenView';
 import { SignButton, type SignButtonProps } from '@/components/SignButton';
-
-import { ScreenFrame } from '../kit/ScreenFrame';
 
 /** The header of the questionnaire's first steps; it leaves out the way home. */
 export const QUESTIONNAIRE_HEADER: HeaderForExercisesProps = {
@@ -30,7 +29,7 @@ export function StressLayout({
   buttons: StressButton[];
 }) {
   return (
-    <ScreenFrame testID={testID}>
+    <ScreenView testID={testID} style={StyleSheet.absoluteFill}>
       <HeaderForExercises {...header} />
       <View style={styles.body}>{children}</View>
       <View style={styles.footer}>
@@ -42,7 +41,7 @@ export function StressLayout({
           />
         ))}
       </View>
-    </ScreenFrame>
+    </ScreenView>
   );
 }
 
