@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { hitSlop } from '@/config/AppConfig';
+import { IconButton } from '@/components/IconButton';
 import { BackIcon } from '@/components/Icons';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
@@ -43,16 +43,15 @@ export const ProfileHeader = memo(function ProfileHeader({ data, onBack, onShare
         decorative
         style={styles.banner}
       />
-      <TouchableOpacity
+      <IconButton
         testID="consultant.back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={hitSlop(10)}
+        label="Back"
+        reach={10}
         onPress={onBack}
         style={styles.back}
       >
         <BackIcon fill={palette.ink} size={16} />
-      </TouchableOpacity>
+      </IconButton>
       <View style={[styles.sheet, { backgroundColor: ground }]}>
         <View style={styles.avatar}>
           <ConsultantPicture
@@ -67,16 +66,15 @@ export const ProfileHeader = memo(function ProfileHeader({ data, onBack, onShare
           />
         </View>
         {header.shareable ? (
-          <TouchableOpacity
+          <IconButton
             testID="consultant.share"
-            accessibilityRole="button"
-            accessibilityLabel={`Share ${header.name}`}
-            hitSlop={hitSlop(15)}
+            label={`Share ${header.name}`}
+            reach={15}
             onPress={onShare}
             style={styles.share}
           >
             <Feather name="share-2" size={23} color={ink} />
-          </TouchableOpacity>
+          </IconButton>
         ) : null}
         <View style={styles.nameRow}>
           <TallowText testID="consultant.name" style={[styles.name, { color: ink }]}>
