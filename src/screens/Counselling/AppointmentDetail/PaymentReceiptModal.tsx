@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { CrossSvg } from '@/components/Icons';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
@@ -69,16 +70,15 @@ export function PaymentReceiptModal({
       label="Payment Receipt"
     >
       <View ref={card} testID="receipt" collapsable={false} style={styles.card}>
-        <Pressable
+        <IconButton
           testID="receipt.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={30}
+          label="Close"
+          reach={30}
           onPress={coloseModal}
           style={styles.cross}
         >
           <CrossSvg fill={palette.ink} width={14} height={14} />
-        </Pressable>
+        </IconButton>
         <TallowText accessibilityRole="header" style={styles.title}>
           Payment Receipt
         </TallowText>
