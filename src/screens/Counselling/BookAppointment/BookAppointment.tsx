@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { HeaderForExercises } from '@/components/HeaderForExercises';
+import { IconButton } from '@/components/IconButton';
 import { LoadFailure } from '@/components/LoadFailure';
 import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
@@ -102,15 +103,14 @@ function Calendar({
           <TallowText testID="booking.consultantZone" style={[styles.zone, { color: ink }]}>
             {calendar.zone ? zoneLine(calendar.zone, now) : ''}
           </TallowText>
-          <Pressable
+          <IconButton
             testID="booking.calendar"
-            accessibilityRole="button"
-            accessibilityLabel="Choose a month"
-            hitSlop={10}
+            label="Choose a month"
+            reach={10}
             onPress={() => setPickerOpen(true)}
           >
             <CalendarSvg />
-          </Pressable>
+          </IconButton>
         </View>
         <TallowText
           testID="booking.month"
