@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { postTagsData } from '@/components/CreatePostTagsSelection/postTags';
 import { DividerLine } from '@/components/DividerLine';
-import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
 import { palette } from '@/theme/palette';
@@ -29,15 +28,7 @@ export function Audience({ navigation }: ScreenProps<'Audience'>) {
     <WizardStep
       title="Audience"
       testID="audience"
-      footer={
-        <SignButton
-          title="Next"
-          testID="audience.next"
-          loading={a.sending}
-          disabled={a.sending}
-          onPress={a.handleSubmit}
-        />
-      }
+      next={{ title: 'Next', testID: 'audience.next', sending: a.sending, onPress: a.handleSubmit }}
     >
       <TallowText.Title darkMode={darkMode} accessibilityRole="header">
         Define your audience

@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
 import { palette } from '@/theme/palette';
@@ -73,15 +72,12 @@ export function BudgetNDuration({ navigation }: ScreenProps<'Budget'>) {
     <WizardStep
       title="Budget & Duration"
       testID="budget"
-      footer={
-        <SignButton
-          title="Confirm Promotion"
-          testID="budget.confirm"
-          loading={b.sending}
-          disabled={b.sending}
-          onPress={b.confirmPromotion}
-        />
-      }
+      next={{
+        title: 'Confirm Promotion',
+        testID: 'budget.confirm',
+        sending: b.sending,
+        onPress: b.confirmPromotion,
+      }}
     >
       <View
         style={[

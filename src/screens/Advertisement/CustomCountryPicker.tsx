@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CountryFlag, CountryPicker, type Country } from '@/components/CountryPicker';
+import { IconButton } from '@/components/IconButton';
 import { CrossSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import type { CountryRecord } from '@/store/slices/adsense';
@@ -70,15 +71,14 @@ export function CustomCountryPicker({
               </>
             )}
           </Pressable>
-          <Pressable
+          <IconButton
             testID="audience.countries.clear"
-            accessibilityRole="button"
-            accessibilityLabel="Clear the countries"
-            hitSlop={10}
+            label="Clear the countries"
+            reach={10}
             onPress={resetCountry}
           >
             <CrossSvg fill={darkMode ? 'white' : 'grey'} width={20} height={20} />
-          </Pressable>
+          </IconButton>
         </View>
       )}
     />

@@ -1,7 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { DividerLine } from '@/components/DividerLine';
-import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
 import { palette } from '@/theme/palette';
@@ -72,16 +71,7 @@ export function Goal({ navigation }: ScreenProps<'Goal'>) {
     <WizardStep
       title="Goal"
       testID="goal"
-      footer={
-        <SignButton
-          title="Next"
-          testID="goal.next"
-          disabled={noGoal}
-          tranparentColor={noGoal}
-          gradientStyles={noGoal && styles.disabled}
-          onPress={handleSubmit}
-        />
-      }
+      next={{ title: 'Next', testID: 'goal.next', blocked: noGoal, onPress: handleSubmit }}
     >
       <TallowText.Title darkMode={darkMode} accessibilityRole="header">
         Select a goal
@@ -135,5 +125,4 @@ const styles = StyleSheet.create({
     fontFamily: 'ClashDisplay-Medium',
     fontSize: typeScale.body,
   },
-  disabled: { opacity: 0.5 },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DialogBackdrop, DialogCard } from '@/components/Dialog';
+import { IconButton } from '@/components/IconButton';
 import { CrossSvg } from '@/components/Icons';
 import { SliderButtonForStartModelOnly } from '@/components/SliderButtonForStartModelOnly';
 import { TallowText } from '@/components/TallowText';
@@ -72,16 +73,15 @@ export function TagsSelectorModal({
         style={[styles.card, { borderColor: darkMode ? CustomColors.DMBorderColor : 'white' }]}
       >
         {startModal && (
-          <Pressable
+          <IconButton
             testID="tags.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
+            label="Close"
+            reach={12}
             onPress={close}
             style={styles.close}
           >
             <CrossSvg fill="white" width={16} height={16} />
-          </Pressable>
+          </IconButton>
         )}
         <TallowText.Title white center accessibilityRole="header">
           Supporting Tallows

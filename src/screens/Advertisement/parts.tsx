@@ -3,6 +3,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CurvedHeaderWithoutBackground } from '@/components/CurvedHeaderWithoutBackground';
 import { InertView } from '@/components/Accessibility';
+import { SignButton, type SignButtonProps } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { TickBox } from '@/components/TickBox';
 import { isWeb } from '@/platform/os';
@@ -44,15 +45,24 @@ export function FadeBlock({
   );
 }
 
-/** One step of the wizard: the header with its title, the step's content, and its footer. */
+/**
+ * The button that ends a step. While `sending` it spins and takes no second press; while
+ * `blocked` it is dimmed, with a grey edge in the dark theme.
+ */
+export type WizardNext = Required<Pick<SignButtonProps, 'title' | 'testID' | 'onPress'>> & {
+  sending?: boolean;
+  blocked?: boolean;
+};
+
+/** One step of the wizard: the header with its title, the step's content, and its button. */
 export function WizardStep({
   title,
-  footer,
+  next,
   children,
   testID,
 }: {
   title: string;
-  footer: ReactNode;
+  next: WizardNext;
   children: ReactNode;
   testID: string;
 }) {
@@ -68,7 +78,17 @@ export function WizardStep({
       >
         {children}
       </ScrollView>
-      <View style={styles.footer}>{footer}</View>
+      <View style={styles.footer}>
+        <SignButton
+          title={next.title}
+          testID={next.testID}
+          loading={next.sending}
+          disabled={next.sending || next.blocked}
+          tranparentColor={next.blocked}
+          gradientStyles={next.blocked && styles.blocked}
+          onPress={next.onPress}
+        />
+      </View>
     </View>
   );
 }
@@ -112,6 +132,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   footer: { paddingHorizontal: 20, paddingVertical: 16 },
+  blocked: { opacity: 0.5 },
   checkRow: {
     flexDirection: 'row',
     alignItems: 'center',

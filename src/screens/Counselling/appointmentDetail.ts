@@ -8,6 +8,7 @@ import type {
   ConsultantRouteParams,
   PaymentInvoice,
 } from '@/services/consultation/types';
+import { Listeners } from '@/utils/listeners';
 import { readUtc } from '@/utils/serverTime';
 import { userTimeZone } from '@/utils/userTimeZone';
 import { durationParts, formatIn, readInstantText } from '@/utils/zonedTime';
@@ -98,7 +99,7 @@ export type DetailClockDeps = {
 export class DetailClock {
   private current: number;
   private handle: unknown = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private readonly clock: () => number;
 
   constructor(private readonly deps: DetailClockDeps = {}) {
@@ -108,12 +109,7 @@ export class DetailClock {
 
   now = (): number => this.current;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = this.listeners.subscribe;
 
   focus(): void {
     if (this.handle !== null) return;
@@ -132,7 +128,7 @@ export class DetailClock {
 
   private tick(): void {
     this.current = this.clock();
-    this.listeners.forEach((l) => l());
+    this.listeners.notify();
   }
 }
 

@@ -16,6 +16,7 @@ import type {
   ReviewLabel,
 } from '@/services/consultation/types';
 import { truncateText } from '@/utils/helpers';
+import { Listeners } from '@/utils/listeners';
 import { trailingDebounce } from '@/utils/trailingDebounce';
 
 import { createLoadSequence } from './loadSequence';
@@ -152,7 +153,7 @@ export class ConsultantList {
   private search = '';
   private selection = emptySelection();
   private readonly sequence = createLoadSequence();
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private readonly waitForSearch;
   private disposed = false;
   private failedPage = 1;
@@ -165,12 +166,7 @@ export class ConsultantList {
   getSelection = (): ConsultantFilterSelection => this.selection;
   getSearch = (): string => this.search;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = this.listeners.subscribe;
 
   /** The screen first shows: page 1 without a search. */
   start(): void {
@@ -238,7 +234,7 @@ export class ConsultantList {
   private dispatch(action: ConsultantListAction): void {
     if (this.disposed) return;
     this.state = consultantListReducer(this.state, action);
-    this.listeners.forEach((l) => l());
+    this.listeners.notify();
   }
 
   private load(page: number, refresh = false): void {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CurvedHeaderWithoutBackground } from '@/components/CurvedHeaderWithoutBackground';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Picture } from '@/components/Picture';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -10,7 +11,6 @@ import { useTheme } from '@/theme/useTheme';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { BorderedCard } from '../kit/BorderedCard';
-import { SessionScreen } from '../kit/SessionScreen';
 import { useAppointmentCompleted } from './useAppointmentCompleted';
 
 const THANKS =
@@ -24,7 +24,7 @@ export function AppointmentCompleted({ navigation }: ScreenProps<'appointmentCom
   const { darkMode, CustomColors, Images } = useTheme();
   const ink = darkMode ? palette.white : palette.black;
   return (
-    <SessionScreen testID="appointmentCompleted">
+    <ScreenView testID="appointmentCompleted" style={StyleSheet.absoluteFill}>
       <CurvedHeaderWithoutBackground title="Paymet Confirmed" />
       <BorderedCard style={styles.card}>
         <View
@@ -72,7 +72,7 @@ export function AppointmentCompleted({ navigation }: ScreenProps<'appointmentCom
           </View>
         </View>
       </BorderedCard>
-    </SessionScreen>
+    </ScreenView>
   );
 }
 

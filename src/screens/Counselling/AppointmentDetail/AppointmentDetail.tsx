@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderForExercises } from '@/components/HeaderForExercises';
+import { ScreenView } from '@/components/ScreenView';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import type { AppointmentDetailParams } from '@/services/consultation/types';
@@ -33,13 +34,7 @@ function Detail({
   const look = joinLook(detail.phase);
 
   return (
-    <View
-      testID="appointmentDetail"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <ScreenView testID="appointmentDetail">
       <HeaderForExercises title="Appointment Detail" />
       <ScrollView contentContainerStyle={styles.body}>
         <View
@@ -143,7 +138,7 @@ function Detail({
         appointmentId={data}
         invoice={detail.invoice}
       />
-    </View>
+    </ScreenView>
   );
 }
 
@@ -182,7 +177,6 @@ function OutlineAction({
 export default AppointmentDetail;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { padding: 15, paddingBottom: 40 },
   card: { borderWidth: 1, borderRadius: 15, padding: 16, marginTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { DialogBackdrop } from '@/components/Dialog';
+import { IconButton } from '@/components/IconButton';
 import { CrossSvg } from '@/components/Icons';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
@@ -13,6 +13,7 @@ import type { AppointmentData } from '@/services/consultation/types';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 
+import { ClosingDialog } from '../kit/ClosingDialog';
 import { RECEIPT_NOT_AVAILABLE, receiptRows, receiptWhen } from '../appointmentDetail';
 import { makeReceiptSaver, type ReceiptSavePorts } from './receiptSave';
 import type { InvoiceLoad } from './useInvoice';
@@ -61,71 +62,67 @@ export function PaymentReceiptModal({
   };
 
   return (
-    <DialogBackdrop
+    <ClosingDialog
       show={isVisible}
       dim={0.5}
-      onBackdropPress={coloseModal}
-      onRequestClose={coloseModal}
+      onClose={coloseModal}
       testID="receipt.backdrop"
-      accessibilityLabel="Payment Receipt"
+      label="Payment Receipt"
     >
-      <Pressable accessible={false} onPress={() => undefined}>
-        <View ref={card} testID="receipt" collapsable={false} style={styles.card}>
-          <Pressable
-            testID="receipt.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={30}
-            onPress={coloseModal}
-            style={styles.cross}
-          >
-            <CrossSvg fill={palette.ink} width={14} height={14} />
-          </Pressable>
-          <TallowText accessibilityRole="header" style={styles.title}>
-            Payment Receipt
+      <View ref={card} testID="receipt" collapsable={false} style={styles.card}>
+        <IconButton
+          testID="receipt.close"
+          label="Close"
+          reach={30}
+          onPress={coloseModal}
+          style={styles.cross}
+        >
+          <CrossSvg fill={palette.ink} width={14} height={14} />
+        </IconButton>
+        <TallowText accessibilityRole="header" style={styles.title}>
+          Payment Receipt
+        </TallowText>
+        <View style={styles.when}>
+          <TallowText testID="receipt.date" style={styles.whenText}>
+            {when.date}
           </TallowText>
-          <View style={styles.when}>
-            <TallowText testID="receipt.date" style={styles.whenText}>
-              {when.date}
-            </TallowText>
-            <TallowText testID="receipt.time" style={styles.whenText}>
-              {when.time}
+          <TallowText testID="receipt.time" style={styles.whenText}>
+            {when.time}
+          </TallowText>
+        </View>
+        {invoice.failed ? (
+          <TallowText testID="receipt.failed" style={styles.failed}>
+            {RECEIPT_NOT_AVAILABLE}
+          </TallowText>
+        ) : null}
+        {(invoice.failed ? [] : rows).map(([label, value]) => (
+          <View key={label} style={styles.row}>
+            <TallowText style={styles.label}>{label}</TallowText>
+            <TallowText
+              testID={`receipt.${label.replace(/ (\w)/g, (_, c: string) => c.toUpperCase())}`}
+              style={[styles.value, label === 'Status' && styles.success]}
+            >
+              {value}
             </TallowText>
           </View>
-          {invoice.failed ? (
-            <TallowText testID="receipt.failed" style={styles.failed}>
-              {RECEIPT_NOT_AVAILABLE}
-            </TallowText>
-          ) : null}
-          {(invoice.failed ? [] : rows).map(([label, value]) => (
-            <View key={label} style={styles.row}>
-              <TallowText style={styles.label}>{label}</TallowText>
-              <TallowText
-                testID={`receipt.${label.replace(/ (\w)/g, (_, c: string) => c.toUpperCase())}`}
-                style={[styles.value, label === 'Status' && styles.success]}
-              >
-                {value}
-              </TallowText>
-            </View>
-          ))}
-          {downloadShown && !invoice.failed ? (
-            <SignButton
-              testID="receipt.download"
-              title="Download Receipt"
-              onPress={() => void download()}
-              style={styles.download}
-            />
-          ) : (
-            <View style={styles.download} />
-          )}
-          {invoice.loading ? (
-            <View testID="receipt.loading" style={styles.spinner}>
-              <ActivityIndicator accessibilityLabel="Loading" color={palette.ink} />
-            </View>
-          ) : null}
-        </View>
-      </Pressable>
-    </DialogBackdrop>
+        ))}
+        {downloadShown && !invoice.failed ? (
+          <SignButton
+            testID="receipt.download"
+            title="Download Receipt"
+            onPress={() => void download()}
+            style={styles.download}
+          />
+        ) : (
+          <View style={styles.download} />
+        )}
+        {invoice.loading ? (
+          <View testID="receipt.loading" style={styles.spinner}>
+            <ActivityIndicator accessibilityLabel="Loading" color={palette.ink} />
+          </View>
+        ) : null}
+      </View>
+    </ClosingDialog>
   );
 }
 

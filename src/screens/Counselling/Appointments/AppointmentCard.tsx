@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ProfileImage } from '@/components/ProfileImage';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import type { AppointmentRecord } from '@/services/consultation/types';
@@ -10,7 +9,7 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { appointmentCard } from '../appointments';
-import { LetterAvatar } from '@/components/LetterAvatar';
+import { ConsultantPicture } from '../kit/ConsultantPicture';
 
 const PICTURE = 38;
 
@@ -45,21 +44,16 @@ export const AppointmentCard = memo(function AppointmentCard({
           style={styles.details}
         >
           <View style={styles.who}>
-            {card.picture ? (
-              <ProfileImage
-                source={{ uri: card.picture }}
-                contentFit="cover"
-                alt={consultant.Name || 'Consultant'}
-                style={styles.picture}
-              />
-            ) : (
-              <LetterAvatar
-                testID={`${testID}.initial`}
-                name={consultant.Name}
-                size={PICTURE}
-                background={darkMode ? palette.greyMid : palette.ink}
-              />
-            )}
+            <ConsultantPicture
+              uri={card.picture}
+              name={consultant.Name}
+              size={PICTURE}
+              style={styles.picture}
+              letter={{
+                testID: `${testID}.initial`,
+                background: darkMode ? palette.greyMid : palette.ink,
+              }}
+            />
             <View style={styles.names}>
               <TallowText testID={`${testID}.name`} style={[styles.name, { color: ink }]}>
                 {card.name}

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { HeaderForExercises } from '@/components/HeaderForExercises';
-import { palette } from '@/theme/palette';
-import { useTheme } from '@/theme/useTheme';
+import { ScreenView } from '@/components/ScreenView';
 import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
 import type { ScreenProps } from '@/navigation/routes';
 
@@ -10,22 +9,13 @@ import { AppointmentsTab } from './AppointmentsTab';
 
 /** My appointments: the plain header and the two tabs. */
 export function AppointmentContainer({ navigation }: ScreenProps<'Appointments'>) {
-  const { darkMode, CustomColors } = useTheme();
   useCustomBackHandler(navigation);
   return (
-    <View
-      testID="appointments"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <ScreenView testID="appointments" style={StyleSheet.absoluteFill}>
       <HeaderForExercises title="My Appointments" hideHomeIcon />
       <AppointmentsTab />
-    </View>
+    </ScreenView>
   );
 }
 
 export default AppointmentContainer;
-
-const styles = StyleSheet.create({ screen: StyleSheet.absoluteFill });

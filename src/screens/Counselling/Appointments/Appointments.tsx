@@ -21,8 +21,6 @@ import { AppointmentCard } from './AppointmentCard';
 import { useAppointments } from './useAppointments';
 
 const keyOf = (appointment: AppointmentRecord) => String(appointment.AppointmentId);
-// The next page is asked for once the end is within half a visible length.
-const END_THRESHOLD = 0.5;
 
 /** One tab's list of appointments, paged as the end comes near. */
 export function Appointments({ isHistory, btntext }: { isHistory: boolean; btntext: string }) {
@@ -31,7 +29,7 @@ export function Appointments({ isHistory, btntext }: { isHistory: boolean; btnte
   const { darkMode } = useTheme();
   const ink = darkMode ? palette.white : palette.black;
   const tab = isHistory ? 'history' : 'upcoming';
-  const nearEnd = useNearEnd(handleEndReached, END_THRESHOLD);
+  const nearEnd = useNearEnd(handleEndReached);
 
   const onOpen = useCallback(
     (appointment: AppointmentRecord, fromButton: boolean) =>
@@ -82,10 +80,7 @@ export function Appointments({ isHistory, btntext }: { isHistory: boolean; btnte
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListFooterComponentStyle={styles.footer}
-      onEndReached={handleEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
-      onLayout={nearEnd.onLayout}
-      onContentSizeChange={nearEnd.onContentSizeChange}
+      {...nearEnd}
       refreshing={state.refreshing}
       onRefresh={refresh}
     />

@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import { HeaderForExercises } from '@/components/HeaderForExercises';
+import { IconButton } from '@/components/IconButton';
 import { LoadFailure } from '@/components/LoadFailure';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import type { BookingDetailsParams, CalendarDay, ServerId } from '@/services/consultation/types';
 import { palette } from '@/theme/palette';
@@ -60,7 +62,7 @@ function Calendar({
   consultantId: ServerId;
   consultantFees: number | string;
 }) {
-  const { darkMode, CustomColors } = useTheme();
+  const { darkMode } = useTheme();
   const onHeld = useCallback(
     (params: BookingDetailsParams) => navigation.navigate('profileDetails', params),
     [navigation],
@@ -89,13 +91,7 @@ function Calendar({
   };
 
   return (
-    <View
-      testID="booking"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <ScreenView testID="booking">
       <HeaderForExercises title="Book Appointment" />
       <ScrollView
         contentContainerStyle={styles.body}
@@ -107,15 +103,14 @@ function Calendar({
           <TallowText testID="booking.consultantZone" style={[styles.zone, { color: ink }]}>
             {calendar.zone ? zoneLine(calendar.zone, now) : ''}
           </TallowText>
-          <Pressable
+          <IconButton
             testID="booking.calendar"
-            accessibilityRole="button"
-            accessibilityLabel="Choose a month"
-            hitSlop={10}
+            label="Choose a month"
+            reach={10}
             onPress={() => setPickerOpen(true)}
           >
             <CalendarSvg />
-          </Pressable>
+          </IconButton>
         </View>
         <TallowText
           testID="booking.month"
@@ -158,7 +153,7 @@ function Calendar({
           <ActivityIndicator accessibilityLabel="Loading" size="large" color="white" />
         </View>
       ) : null}
-    </View>
+    </ScreenView>
   );
 }
 
@@ -219,7 +214,6 @@ function Slots({
 export default BookAppointment;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: palette.black50,

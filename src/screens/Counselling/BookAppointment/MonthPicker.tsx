@@ -2,11 +2,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DialogBackdrop, DialogCard } from '@/components/Dialog';
+import { DialogCard } from '@/components/Dialog';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
+
+import { ClosingDialog } from '../kit/ClosingDialog';
 
 type Month = { year: number; month: number };
 
@@ -58,54 +60,51 @@ export function MonthPicker({
     );
   };
   return (
-    <DialogBackdrop
+    <ClosingDialog
       show={show}
       dim={0.8}
-      onBackdropPress={onClose}
-      onRequestClose={onClose}
+      onClose={onClose}
       testID="booking.picker.backdrop"
-      accessibilityLabel="Choose a month"
+      label="Choose a month"
     >
-      <Pressable accessible={false} onPress={() => undefined}>
-        <DialogCard testID="booking.picker" surface="raised" style={styles.card}>
-          <View style={styles.header}>
-            {arrow(year - 1, 'chevron-left', 'Previous year')}
-            <TallowText accessibilityRole="header" style={[styles.year, { color: ink }]}>
-              {year}
-            </TallowText>
-            {arrow(year + 1, 'chevron-right', 'Next year')}
-          </View>
-          <View style={styles.grid}>
-            {NAMES.map((name, i) => {
-              const month = { year, month: i + 1 };
-              const open = index(month) >= index(earliest) && index(month) <= index(latest);
-              const chosen = year === selected.year && i + 1 === selected.month;
-              return (
-                <Pressable
-                  key={name}
-                  testID={`booking.picker.${year}-${i + 1}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${name} ${year}`}
-                  accessibilityState={{ disabled: !open, selected: chosen }}
-                  disabled={!open}
-                  onPress={() => onPick(month)}
-                  style={[styles.month, chosen && styles.chosen]}
+      <DialogCard testID="booking.picker" surface="raised" style={styles.card}>
+        <View style={styles.header}>
+          {arrow(year - 1, 'chevron-left', 'Previous year')}
+          <TallowText accessibilityRole="header" style={[styles.year, { color: ink }]}>
+            {year}
+          </TallowText>
+          {arrow(year + 1, 'chevron-right', 'Next year')}
+        </View>
+        <View style={styles.grid}>
+          {NAMES.map((name, i) => {
+            const month = { year, month: i + 1 };
+            const open = index(month) >= index(earliest) && index(month) <= index(latest);
+            const chosen = year === selected.year && i + 1 === selected.month;
+            return (
+              <Pressable
+                key={name}
+                testID={`booking.picker.${year}-${i + 1}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${name} ${year}`}
+                accessibilityState={{ disabled: !open, selected: chosen }}
+                disabled={!open}
+                onPress={() => onPick(month)}
+                style={[styles.month, chosen && styles.chosen]}
+              >
+                <TallowText
+                  style={[
+                    styles.name,
+                    { color: chosen ? palette.ink : open ? ink : palette.greyBA },
+                  ]}
                 >
-                  <TallowText
-                    style={[
-                      styles.name,
-                      { color: chosen ? palette.ink : open ? ink : palette.greyBA },
-                    ]}
-                  >
-                    {name}
-                  </TallowText>
-                </Pressable>
-              );
-            })}
-          </View>
-        </DialogCard>
-      </Pressable>
-    </DialogBackdrop>
+                  {name}
+                </TallowText>
+              </Pressable>
+            );
+          })}
+        </View>
+      </DialogCard>
+    </ClosingDialog>
   );
 }
 

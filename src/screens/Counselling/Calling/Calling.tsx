@@ -12,6 +12,11 @@ import { CallRoom, EndCallControl } from './CallRoom';
 import { connectingNote } from './callView';
 import { useCallScreen, type CallScreenModel } from './useCallScreen';
 
+const EXIT_QUESTION = {
+  message: 'You will get disconnected. Are you sure you want to exit?',
+  confirm: 'Yes',
+};
+
 /** The video consultation: it only draws what its call session says. */
 export function Calling(props: ScreenProps<'VideoCall'>) {
   const call = useCallScreen(props);
@@ -23,21 +28,15 @@ export function Calling(props: ScreenProps<'VideoCall'>) {
       </View>
     );
   }
-  const setExit = (shown: boolean) => (shown ? call.askExit() : call.cancelExit());
   return (
     <View testID="call" style={styles.page}>
       {call.state.screen === 'WEBRTC_ROOM' ? <CallRoom {...call} /> : <Connecting {...call} />}
       <ConfirmModal
         testID="call.exit"
         show={call.exitShown}
-        modelTitle="Confirm"
-        ModelMainText="You will get disconnected. Are you sure you want to exit?"
-        buttonLeftText="Yes"
-        buttonRightText="Cancel"
-        okModal={call.confirmExit}
-        closeModal={call.cancelExit}
-        setShowAppointmentFeedbackModel={setExit}
-        setshowProfileModal={setExit}
+        texts={EXIT_QUESTION}
+        onConfirm={call.confirmExit}
+        onCancel={call.cancelExit}
       />
       <PermissionModal
         message={call.mediaNotice?.message}

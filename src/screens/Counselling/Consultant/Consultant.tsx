@@ -10,14 +10,13 @@ import {
   useTabRefreshOffset,
 } from '@/components/CollapsibleTabs';
 import { OverlayLoader } from '@/components/OverlayLoader';
+import { ScreenView } from '@/components/ScreenView';
 import { useSheet } from '@/components/Sheets';
 import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
 import { SignButton } from '@/components/SignButton';
 import { goBackOrHome } from '@/components/WrylarkHeader/navigation';
 import { leadingDebounce } from '@/utils/leadingDebounce';
 import { useHideBottomBar } from '@/utils/useHideBottomBar';
-import { palette } from '@/theme/palette';
-import { useTheme } from '@/theme/useTheme';
 import { NotFound } from '@/screens/NotFound';
 import type { ScreenProps } from '@/navigation/routes';
 
@@ -58,7 +57,6 @@ function LoadedConsultant({
   id,
 }: ScreenProps<'Consultant'> & { id: NonNullable<ReturnType<typeof routeConsultantId>> }) {
   const load = useConsultantProfile(id);
-  const { darkMode, CustomColors } = useTheme();
   const share = useSheet<BottomSheetModal>();
   const data = load.profile?.ConsultantData;
   // In the tabs' stack the floating bar would cover "Book Appointment".
@@ -91,13 +89,7 @@ function LoadedConsultant({
 
   const book = () => navigation.navigate('bookAppointment', bookingParams(load.profile));
   return (
-    <View
-      testID="consultant"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <ScreenView testID="consultant" style={StyleSheet.absoluteFill}>
       <CollapsibleTabs testID="consultant.tabs" header={header} initialTabName="About">
         <CollapsibleTab name="About">
           <AboutTab load={load} />
@@ -124,7 +116,7 @@ function LoadedConsultant({
           isCommunity={false}
         />
       ) : null}
-    </View>
+    </ScreenView>
   );
 }
 
@@ -132,7 +124,6 @@ export default Consultant;
 
 const styles = StyleSheet.create({
   // Fills the card outright: the tab lists need a bounded height to scroll in.
-  screen: StyleSheet.absoluteFill,
   bookFrame: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
   book: { width: '90%', minWidth: 193, height: 40 },
 });

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { hitSlop } from '@/config/AppConfig';
+import { IconButton } from '@/components/IconButton';
 import { BackIcon } from '@/components/Icons';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
@@ -14,7 +14,7 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { profileHeader } from '../consultantProfile';
-import { LetterAvatar } from '@/components/LetterAvatar';
+import { ConsultantPicture } from '../kit/ConsultantPicture';
 import { bannerPlaceholder } from '../kit/pictures';
 
 const AVATAR = 80;
@@ -43,45 +43,38 @@ export const ProfileHeader = memo(function ProfileHeader({ data, onBack, onShare
         decorative
         style={styles.banner}
       />
-      <TouchableOpacity
+      <IconButton
         testID="consultant.back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={hitSlop(10)}
+        label="Back"
+        reach={10}
         onPress={onBack}
         style={styles.back}
       >
         <BackIcon fill={palette.ink} size={16} />
-      </TouchableOpacity>
+      </IconButton>
       <View style={[styles.sheet, { backgroundColor: ground }]}>
         <View style={styles.avatar}>
-          {header.picture ? (
-            <ProfileImage
-              source={{ uri: header.picture }}
-              contentFit="cover"
-              alt={header.name || 'Consultant'}
-              style={styles.picture}
-            />
-          ) : (
-            <LetterAvatar
-              testID="consultant.initial"
-              name={header.name}
-              size={AVATAR}
-              borderColor={darkMode ? palette.black : palette.white}
-            />
-          )}
+          <ConsultantPicture
+            uri={header.picture}
+            name={header.name}
+            size={AVATAR}
+            style={styles.picture}
+            letter={{
+              testID: 'consultant.initial',
+              borderColor: darkMode ? palette.black : palette.white,
+            }}
+          />
         </View>
         {header.shareable ? (
-          <TouchableOpacity
+          <IconButton
             testID="consultant.share"
-            accessibilityRole="button"
-            accessibilityLabel={`Share ${header.name}`}
-            hitSlop={hitSlop(15)}
+            label={`Share ${header.name}`}
+            reach={15}
             onPress={onShare}
             style={styles.share}
           >
             <Feather name="share-2" size={23} color={ink} />
-          </TouchableOpacity>
+          </IconButton>
         ) : null}
         <View style={styles.nameRow}>
           <TallowText testID="consultant.name" style={[styles.name, { color: ink }]}>

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import type { ConsultantProfile, ServerId } from '@/services/consultation/types';
-import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { AboutCards } from '../Consultant/AboutCards';
@@ -75,13 +75,7 @@ export function ConsultantNewTabs({
   );
 
   return (
-    <View
-      testID="consultantTabs"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <ScreenView testID="consultantTabs" style={StyleSheet.absoluteFill}>
       <TabView
         style={styles.tabs}
         navigationState={{ index, routes: ROUTES }}
@@ -90,7 +84,7 @@ export function ConsultantNewTabs({
         onIndexChange={setIndex}
         initialLayout={{ width }}
       />
-    </View>
+    </ScreenView>
   );
 }
 
@@ -102,7 +96,6 @@ export function ConsultantNewTabsScreen() {
 export default ConsultantNewTabsScreen;
 
 const styles = StyleSheet.create({
-  screen: StyleSheet.absoluteFill,
   // The tab view's own `flex: 1` has a basis of 0, which would win over the height on the web.
   tabs: { height: 700, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   bar: { flexDirection: 'row', gap: 24, paddingHorizontal: 20, paddingTop: 16 },

@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { hitSlop } from '@/config/AppConfig';
+import { IconButton } from '@/components/IconButton';
 import { ProfileImage } from '@/components/ProfileImage';
 import { useSheet } from '@/components/Sheets';
 import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
@@ -19,6 +19,7 @@ import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 import type { AppStackNavigation } from '@/navigation/routes';
 
 import { consultantCard, profileParams } from '../consultantList';
+import { ConsultantPicture } from '../kit/ConsultantPicture';
 import { bannerPlaceholder } from '../kit/pictures';
 
 const AVATAR = isIOS ? 60 : 50;
@@ -62,18 +63,17 @@ export const ConsultantCard = memo(function ConsultantCard({
           decorative
         />
         <View style={styles.avatarSlot}>
-          {card.picture ? (
-            <ProfileImage
-              source={{ uri: card.picture }}
-              contentFit="cover"
-              alt={consultant.Name || 'Consultant'}
-              style={[styles.avatar, { borderColor: darkMode ? palette.white : palette.black }]}
-            />
-          ) : (
-            <View testID={`${testID}.noPicture`} style={[styles.avatar, styles.noPicture]}>
-              <FontAwesome name="user" size={AVATAR / 2} color={palette.white} />
-            </View>
-          )}
+          <ConsultantPicture
+            uri={card.picture}
+            name={consultant.Name}
+            size={AVATAR}
+            style={[styles.avatar, { borderColor: darkMode ? palette.white : palette.black }]}
+            fallback={
+              <View testID={`${testID}.noPicture`} style={[styles.avatar, styles.noPicture]}>
+                <FontAwesome name="user" size={AVATAR / 2} color={palette.white} />
+              </View>
+            }
+          />
         </View>
         <View style={styles.box}>
           <TallowText.Title darkMode style={styles.name} testID={`${testID}.name`}>
@@ -93,16 +93,15 @@ export const ConsultantCard = memo(function ConsultantCard({
       {/* Beside the card's own press, not inside it: one control never holds another. */}
       <View pointerEvents="box-none" style={styles.over}>
         <View pointerEvents="box-none" style={styles.overBox}>
-          <TouchableOpacity
+          <IconButton
             testID={`${testID}.share`}
-            accessibilityRole="button"
-            accessibilityLabel={`Share ${card.name}`}
-            hitSlop={hitSlop(15)}
+            label={`Share ${card.name}`}
+            reach={15}
             onPress={onShare}
             style={styles.share}
           >
             <Feather name="share-2" size={18} color={palette.white} />
-          </TouchableOpacity>
+          </IconButton>
         </View>
       </View>
       {share.mounted && consultant.HashConsultantId ? (

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
-import { palette } from '@/theme/palette';
-import { useTheme } from '@/theme/useTheme';
+import { ScreenView } from '@/components/ScreenView';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { Consultants } from './Consultants';
@@ -12,7 +11,6 @@ import { Consultants } from './Consultants';
  * from it and never leaves the app from here.
  */
 export function ConsultantContainer({ navigation }: ScreenProps<'Consultants'>) {
-  const { darkMode, CustomColors } = useTheme();
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (navigation.canGoBack()) navigation.goBack();
@@ -21,16 +19,8 @@ export function ConsultantContainer({ navigation }: ScreenProps<'Consultants'>) 
     return () => subscription.remove();
   }, [navigation]);
   return (
-    <View
-      testID="consultantContainer"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <ScreenView testID="consultantContainer" style={StyleSheet.absoluteFill}>
       <Consultants navigation={navigation} />
-    </View>
+    </ScreenView>
   );
 }
-
-const styles = StyleSheet.create({ screen: StyleSheet.absoluteFill });

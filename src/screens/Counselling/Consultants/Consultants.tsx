@@ -27,8 +27,6 @@ import { FilterConsultant } from './FilterConsultant';
 import { useConsultantList } from './useConsultantList';
 
 const keyOf = (consultant: ConsultantRecord) => String(consultant.ConsultantId);
-// The next page is asked for once the end is within half a visible length.
-const END_THRESHOLD = 0.5;
 
 type Navigation = AppStackNavigation;
 
@@ -45,7 +43,7 @@ export function Consultants({ navigation }: { navigation: Navigation }) {
   const { darkMode, CustomColors } = useTheme();
   const ref = useRef<FlatList<ConsultantRecord> | null>(null);
   const ink = darkMode ? palette.white : palette.black;
-  const nearEnd = useNearEnd(list.handleLoadMore, END_THRESHOLD);
+  const nearEnd = useNearEnd(list.handleLoadMore);
 
   // A press on the tab that holds the list brings it back to its top.
   useEffect(() => {
@@ -176,10 +174,7 @@ export function Consultants({ navigation }: { navigation: Navigation }) {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListFooterComponentStyle={styles.footer}
-        onEndReached={list.handleLoadMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        onLayout={nearEnd.onLayout}
-        onContentSizeChange={nearEnd.onContentSizeChange}
+        {...nearEnd}
         refreshing={list.refreshing}
         onRefresh={list.handleRefresh}
         keyboardShouldPersistTaps="handled"

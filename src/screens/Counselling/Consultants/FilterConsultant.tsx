@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { hitSlop } from '@/config/AppConfig';
 import { BackIcon } from '@/components/Icons';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import type { ConsultantFilterSelection, CounselingTypeId } from '@/services/consultation/types';
 import { palette } from '@/theme/palette';
@@ -23,16 +24,10 @@ const TYPE_OPTIONS = COUNSELING_TYPES.map(({ Id, Label }) => ({ value: Id, label
 
 /** The consultant list's filter page, drawn by the list in place of its content. */
 export function FilterConsultant({ selection, onEdit, setIsFilterShow }: FilterConsultantProps) {
-  const { darkMode, CustomColors } = useTheme();
+  const { darkMode } = useTheme();
   const close = () => setIsFilterShow(false);
   return (
-    <View
-      testID="consultantFilter"
-      style={[
-        styles.page,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <ScreenView testID="consultantFilter">
       <View style={styles.bar}>
         {/* Closes as the finger comes down, without waiting for it to lift. */}
         <TouchableOpacity
@@ -66,12 +61,11 @@ export function FilterConsultant({ selection, onEdit, setIsFilterShow }: FilterC
         />
         <FilterSave testID="consultantFilter.save" onPress={close} />
       </ScrollView>
-    </View>
+    </ScreenView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bar: {
     height: 50,
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { HeaderForExercises } from '@/components/HeaderForExercises';
+import { ScreenView } from '@/components/ScreenView';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
@@ -12,7 +13,6 @@ import type { ScreenProps } from '@/navigation/routes';
 
 import { REMARKS_LIMIT, remarksCounter } from '../feedback';
 import { BorderedCard } from '../kit/BorderedCard';
-import { SessionScreen } from '../kit/SessionScreen';
 import { CustomRating } from '../kit/CustomRating';
 import { leaveFeedback, useFeedback } from './useFeedback';
 
@@ -38,7 +38,7 @@ export function FeedbackAfterVideoCall({
   const { target, stars, setStars, remarks, setRemarks, sending, submit } = feedback;
 
   return (
-    <SessionScreen testID="feedback">
+    <ScreenView testID="feedback" style={StyleSheet.absoluteFill}>
       <HeaderForExercises title="Feedback" hideHomeIcon />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BorderedCard style={styles.card}>
@@ -86,7 +86,7 @@ export function FeedbackAfterVideoCall({
           style={styles.submit}
         />
       </ScrollView>
-    </SessionScreen>
+    </ScreenView>
   );
 }
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { CurvedHeaderWithoutBackground } from '@/components/CurvedHeaderWithoutBackground';
 import { DividerLine } from '@/components/DividerLine';
+import { ScreenView } from '@/components/ScreenView';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
@@ -11,7 +12,6 @@ import { useTheme } from '@/theme/useTheme';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { BorderedCard } from '../kit/BorderedCard';
-import { SessionScreen } from '../kit/SessionScreen';
 
 export const FAILURE_REASONS = [
   'I didn’t click on video consult link',
@@ -34,7 +34,7 @@ export function FeedbackOnVideoCallFailure({
   const { darkMode } = useTheme();
   const ink = darkMode ? palette.white : palette.black;
   return (
-    <SessionScreen testID="feedbackFailure">
+    <ScreenView testID="feedbackFailure" style={StyleSheet.absoluteFill}>
       <CurvedHeaderWithoutBackground title="Feedback" leftIcon="chevron-left" />
       <ScrollView contentContainerStyle={styles.content}>
         <BorderedCard>
@@ -61,7 +61,7 @@ export function FeedbackOnVideoCallFailure({
           style={styles.submit}
         />
       </ScrollView>
-    </SessionScreen>
+    </ScreenView>
   );
 }
 

@@ -1,13 +1,12 @@
 import { useReducer } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { postTagsData } from '@/components/CreatePostTagsSelection/postTags';
 import { HeaderForExercises } from '@/components/HeaderForExercises';
+import { ScreenView } from '@/components/ScreenView';
 import { goBackOrHome } from '@/components/WrylarkHeader/navigation';
 import type { CounselingTypeLabel } from '@/services/consultation/types';
-import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
-import { useTheme } from '@/theme/useTheme';
 import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
 import type { ScreenProps } from '@/navigation/routes';
 
@@ -40,7 +39,6 @@ const PRIVACY_OPTIONS: { value: PrivacyType; label: string }[] = [
  * start empty and end with it: nothing is sent and nothing is kept.
  */
 export function FilterScreen({ navigation, route }: ScreenProps<'filterScreen'>) {
-  const { darkMode, CustomColors } = useTheme();
   const variant = filterScreenVariant(route.params);
   const [state, dispatch] = useReducer(filterScreenReducer, undefined, emptyFilterScreen);
   useCustomBackHandler(navigation);
@@ -50,13 +48,7 @@ export function FilterScreen({ navigation, route }: ScreenProps<'filterScreen'>)
   };
 
   return (
-    <View
-      testID={`filterScreen.${variant}`}
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <ScreenView testID={`filterScreen.${variant}`} style={StyleSheet.absoluteFill}>
       <HeaderForExercises title="Filters" screenName="specific-exercise" />
       <ScrollView keyboardShouldPersistTaps="handled">
         {variant === 'counsellor' ? (
@@ -109,10 +101,8 @@ export function FilterScreen({ navigation, route }: ScreenProps<'filterScreen'>)
         )}
         <FilterSave testID="filterScreen.save" onPress={save} />
       </ScrollView>
-    </View>
+    </ScreenView>
   );
 }
 
 export default FilterScreen;
-
-const styles = StyleSheet.create({ screen: StyleSheet.absoluteFill });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { DialogBackdrop, DialogCard } from '@/components/Dialog';
 import { HeaderForExercises } from '@/components/HeaderForExercises';
+import { ScreenView } from '@/components/ScreenView';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import type { BookingDetailsParams, BookingGender } from '@/services/consultation/types';
@@ -42,13 +43,7 @@ function Confirmation({ params, onClose }: { params: BookingDetailsParams; onClo
   };
 
   return (
-    <View
-      testID="confirm"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <ScreenView testID="confirm">
       <HeaderForExercises
         title="Confirm Booking"
         screenName="ConfirmBooking"
@@ -157,14 +152,13 @@ function Confirmation({ params, onClose }: { params: BookingDetailsParams; onClo
           <SignButton testID="confirm.close" title="Close" onPress={onClose} style={styles.close} />
         </DialogCard>
       </DialogBackdrop>
-    </View>
+    </ScreenView>
   );
 }
 
 export default ProfileDetailsForBooking;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 50 },
   heading: { fontSize: typeScale.title, marginTop: 20 },
   sub: { fontSize: typeScale.note, marginTop: 4, marginBottom: 8 },

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TickSvg } from '@/components/Icons';
-import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { palette } from '@/theme/palette';
@@ -40,24 +39,20 @@ export function Calculations({ navigation, route }: ScreenProps<'calculations'>)
     <StressLayout
       testID="calculations"
       header={{ title: 'Measure Your Stress', screenType: 'calculations' }}
-      footer={
-        <>
-          <SignButton
-            testID="calculations.exercises"
-            title="Take Exercises"
-            // No exercises are built: say so rather than do nothing.
-            onPress={() => showToast('warning', NO_EXERCISES)}
-            style={styles.button}
-          />
-          <SignButton
-            testID="calculations.end"
-            title="End"
-            outline
-            onPress={() => navigation.navigate('DrawerNavigation', HOME_TAB)}
-            style={[styles.button, styles.beside]}
-          />
-        </>
-      }
+      buttons={[
+        {
+          testID: 'calculations.exercises',
+          title: 'Take Exercises',
+          // No exercises are built: say so rather than do nothing.
+          onPress: () => showToast('warning', NO_EXERCISES),
+        },
+        {
+          testID: 'calculations.end',
+          title: 'End',
+          outline: true,
+          onPress: () => navigation.navigate('DrawerNavigation', HOME_TAB),
+        },
+      ]}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <BorderedCard style={styles.card}>
@@ -108,7 +103,4 @@ const styles = StyleSheet.create({
   text: { fontSize: typeScale.body, textAlign: 'center' },
   level: { fontFamily: 'ClashDisplay-Semibold', fontSize: 21 },
   list: { paddingHorizontal: 16, gap: 6, alignItems: 'flex-start' },
-  button: { flex: 1 },
-  // Level with the gradient button's face, which is 40 high and stands 4 above its box's middle.
-  beside: { height: 40, marginTop: 3.5 },
 });

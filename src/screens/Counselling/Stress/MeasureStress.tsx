@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DividerLine } from '@/components/DividerLine';
-import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { ageRanges } from '@/config/AppConfig';
@@ -13,7 +12,7 @@ import type { ScreenProps } from '@/navigation/routes';
 
 import { ENTER_AGE_FIRST } from '../stress';
 import { ChoiceTile } from './ChoiceTile';
-import { StressLayout } from './StressLayout';
+import { QUESTIONNAIRE_HEADER, StressLayout } from './StressLayout';
 
 const NOTICE = [
   'This questionnaire is one of the tools used to screen for the presence and severity of stress and to monitor response to treatment.',
@@ -46,15 +45,14 @@ export function MeasureStress({ navigation }: ScreenProps<'measureYourStress'>) 
   return (
     <StressLayout
       testID="measureStress"
-      header={{ title: 'Measure Your Stress', hideHomeIcon: true }}
-      footer={
-        <SignButton
-          testID="measureStress.start"
-          title="Start"
-          onPress={start}
-          style={styles.button}
-        />
-      }
+      header={QUESTIONNAIRE_HEADER}
+      buttons={[
+        {
+          testID: 'measureStress.start',
+          title: 'Start',
+          onPress: start,
+        },
+      ]}
     >
       <ScrollView contentContainerStyle={styles.content}>
         {NOTICE.map((line) => (
@@ -110,5 +108,4 @@ const styles = StyleSheet.create({
   divider: { marginVertical: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tile: { width: 100 },
-  button: { flex: 1 },
 });

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
-import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import type { StressResult } from '@/services/consultation/types';
 import { palette } from '@/theme/palette';
@@ -15,7 +14,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { BorderedCard } from '../kit/BorderedCard';
 import { questionRequest } from '../stress';
 import { ChoiceTile } from './ChoiceTile';
-import { StressLayout } from './StressLayout';
+import { QUESTIONNAIRE_HEADER, StressLayout } from './StressLayout';
 import { useQuestionnaire } from './useQuestionnaire';
 
 /** The questions one at a time; opened without tags and an age, it says so. */
@@ -92,17 +91,16 @@ function Questions({
   return (
     <StressLayout
       testID="questionnaire"
-      header={{ title: 'Measure Your Stress', hideHomeIcon: true }}
-      footer={
-        <SignButton
-          testID="questionnaire.next"
-          title="Next"
-          loading={q.sending}
-          accessibilityLabel="Next"
-          onPress={() => void q.next()}
-          style={styles.button}
-        />
-      }
+      header={QUESTIONNAIRE_HEADER}
+      buttons={[
+        {
+          testID: 'questionnaire.next',
+          title: 'Next',
+          loading: q.sending,
+          accessibilityLabel: 'Next',
+          onPress: () => void q.next(),
+        },
+      ]}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <BorderedCard style={styles.card}>{body}</BorderedCard>
@@ -123,5 +121,4 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   progress: { alignSelf: 'flex-end', fontSize: typeScale.note },
   hint: { textAlign: 'center', fontSize: typeScale.note, paddingHorizontal: 16 },
-  button: { flex: 1 },
 });

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { postTagsData } from '@/components/CreatePostTagsSelection';
-import { SignButton } from '@/components/SignButton';
 import { SliderButtonForStartModelOnly } from '@/components/SliderButtonForStartModelOnly';
 import { showToast } from '@/components/Toasts/toast';
 import type { ScreenProps } from '@/navigation/routes';
@@ -36,14 +35,13 @@ export function TagsSelection({ navigation, route }: ScreenProps<'TagsSelection'
     <StressLayout
       testID="tagsSelection"
       header={{ title: 'Select Required Tags' }}
-      footer={
-        <SignButton
-          testID="tagsSelection.start"
-          title="Start"
-          onPress={start}
-          style={styles.button}
-        />
-      }
+      buttons={[
+        {
+          testID: 'tagsSelection.start',
+          title: 'Start',
+          onPress: start,
+        },
+      ]}
     >
       <View style={styles.chips}>
         {postTagsData.map(({ Id, Name }) => (
@@ -64,5 +62,4 @@ export function TagsSelection({ navigation, route }: ScreenProps<'TagsSelection'
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 16 },
-  button: { flex: 1 },
 });

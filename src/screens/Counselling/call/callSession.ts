@@ -15,6 +15,7 @@ import {
   type PeerConnection,
 } from '@/platform/rtc/types';
 import type { SignallingClient } from '@/platform/signalling/types';
+import { Listeners } from '@/utils/listeners';
 
 import {
   candidateMessage,
@@ -41,7 +42,7 @@ export { WARNING_BEFORE_END_MS } from './callState';
 
 export class CallSession {
   private state: CallState = initialState;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private signalling: SignallingClient | null = null;
   private unsubscribe: (() => void)[] = [];
   private pc: PeerConnection | null = null;
@@ -67,12 +68,7 @@ export class CallSession {
 
   getState = (): CallState => this.state;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = this.listeners.subscribe;
 
   /** The screen first shows: signalling, the session's timers, the audio session. */
   start(): void {
@@ -356,7 +352,7 @@ export class CallSession {
 
   private set(patch: Partial<CallState>): void {
     this.state = { ...this.state, ...patch };
-    this.listeners.forEach((l) => l());
+    this.listeners.notify();
   }
 
   private report(message: string, failure?: unknown): void {

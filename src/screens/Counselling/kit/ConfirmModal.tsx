@@ -6,68 +6,52 @@ import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 
 export type ConfirmModalProps = {
-  modelTitle?: string;
-  ModelMainText?: string;
-  buttonLeftText?: string;
-  buttonRightText?: string;
   show: boolean;
-  okModal?: () => void;
-  closeModal?: () => void;
-  setShowAppointmentFeedbackModel?: (show: boolean) => void;
-  setshowProfileModal?: (show: boolean) => void;
-  /** "FeedbackModal": the left button also closes the profile modal. */
-  type?: string;
+  /** The question and its confirming button; the title and the other button are usual. */
+  texts: { message: string; confirm: string; title?: string; cancel?: string };
+  onConfirm: () => void;
+  /** The cancel button and the cross. */
+  onCancel: () => void;
   testID?: string;
 };
 
 /** The counselling screens' two-button question on a dark card. */
 export function ConfirmModal({
-  modelTitle,
-  ModelMainText,
-  buttonLeftText,
-  buttonRightText,
   show,
-  okModal,
-  closeModal,
-  setShowAppointmentFeedbackModel,
-  setshowProfileModal,
-  type,
+  texts,
+  onConfirm,
+  onCancel,
   testID = 'confirmModal',
 }: ConfirmModalProps) {
+  const { message, confirm, title = 'Confirm', cancel = 'Cancel' } = texts;
   return (
     <ConfirmDialogFrame
       show={show}
       testID={testID}
-      title={modelTitle}
+      title={title}
       titleStyle={styles.title}
       crossColor={palette.greyA1}
       surface="none"
       backdropOpacity={0.8}
       cardStyle={styles.card}
-      onCross={() => {
-        setshowProfileModal?.(false);
-        setShowAppointmentFeedbackModel?.(false);
-      }}
+      onCross={onCancel}
     >
       <TallowText center style={styles.text}>
-        {ModelMainText}
+        {message}
       </TallowText>
       <DialogButtonRow
         style={styles.buttons}
         buttonStyle={styles.button}
         buttons={[
           {
-            title: buttonLeftText,
+            title: confirm,
             testID: `${testID}.ok`,
-            onPress: () => {
-              okModal?.();
-              if (type === 'FeedbackModal') setshowProfileModal?.(false);
-            },
+            onPress: onConfirm,
           },
           {
-            title: buttonRightText,
+            title: cancel,
             testID: `${testID}.cancel`,
-            onPress: closeModal,
+            onPress: onCancel,
             outline: true,
           },
         ]}

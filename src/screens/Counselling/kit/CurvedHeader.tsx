@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { hitSlop } from '@/config/AppConfig';
+import { IconButton } from '@/components/IconButton';
 import { BackIcon } from '@/components/Icons';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
@@ -51,26 +51,20 @@ export function CurvedHeader({ title }: { title: string }) {
       style={styles.background}
     >
       <View style={styles.row}>
-        <TouchableOpacity
+        <IconButton
           testID="curvedHeader.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={hitSlop(30)}
+          label="Back"
+          reach={30}
           onPress={() => goBackOrHome(navigation)}
         >
           <BackIcon fill={palette.white} size={18} />
-        </TouchableOpacity>
+        </IconButton>
         <TallowText.TitleLight darkMode accessibilityRole="header">
           {title}
         </TallowText.TitleLight>
-        <TouchableOpacity
-          testID="curvedHeader.account"
-          accessibilityRole="button"
-          accessibilityLabel="Your profile"
-          onPress={onPicture}
-        >
+        <IconButton testID="curvedHeader.account" label="Your profile" onPress={onPicture}>
           {picture}
-        </TouchableOpacity>
+        </IconButton>
       </View>
     </ImageBackground>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { hitSlop } from '@/config/AppConfig';
+import { IconButton } from '@/components/IconButton';
 import { BackIcon, MessageIconSVG } from '@/components/Icons';
 import { goBackOrHome, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
 import { isIOS } from '@/platform/os';
@@ -28,30 +28,28 @@ export function HeaderWithSearch({ title, searchQuery, handleSearch }: HeaderWit
         { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
       ]}
     >
-      <TouchableOpacity
+      <IconButton
         testID="headerWithSearch.back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={hitSlop(20)}
+        label="Back"
+        reach={20}
         onPress={() => goBackOrHome(navigation)}
       >
         <BackIcon fill={darkMode ? palette.white : palette.ink} size={18} />
-      </TouchableOpacity>
+      </IconButton>
       <SearchField
         testID="headerWithSearch.input"
         title={title}
         value={searchQuery}
         onChangeText={handleSearch}
       />
-      <TouchableOpacity
+      <IconButton
         testID="headerWithSearch.messages"
-        accessibilityRole="button"
-        accessibilityLabel="Messages"
-        hitSlop={hitSlop(20)}
+        label="Messages"
+        reach={20}
         onPress={() => navigation.navigate('MessagingNavigator')}
       >
         <MessageIconSVG isFocused darkMode={darkMode} width={28} height={28} />
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }

@@ -2,8 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/theme/palette';
-import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
+
+import { fieldBox } from './fieldBox';
 
 const PLACEHOLDER = 'rgba(176, 176, 176, 1)';
 const LIGHT_EDGE = 'rgba(204, 204, 204, 1)';
@@ -28,6 +29,7 @@ export function SearchField({
   return (
     <View
       style={[
+        fieldBox.box,
         styles.box,
         {
           borderColor: darkMode ? CustomColors.DMBorderColor : LIGHT_EDGE,
@@ -47,22 +49,10 @@ export function SearchField({
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
-        style={[styles.input, { color: darkMode ? palette.white : palette.black }]}
+        style={[fieldBox.input, { color: darkMode ? palette.white : palette.black }]}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    height: 35,
-    borderRadius: 10,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    gap: 8,
-  },
-  input: { flex: 1, minWidth: 0, height: '100%', padding: 0, fontSize: typeScale.bodySmall },
-});
+const styles = StyleSheet.create({ box: { flex: 1, gap: 8 } });

@@ -9,6 +9,7 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { REVIEW_LABELS } from '../consultantList';
+import { fieldBox } from './fieldBox';
 import { FilterSectionSvg, type FilterSectionIcon } from './icons';
 import { SliderBtnFilter } from './SliderBtnFilter';
 
@@ -184,7 +185,7 @@ export function RangeInputs({
   };
   const ink = darkMode ? palette.white : palette.black;
   const input = (bound: keyof TextRange, placeholder: string, name: string) => (
-    <View style={[styles.box, box]}>
+    <View style={[fieldBox.box, styles.box, box]}>
       <TextInput
         testID={`${testID}.${bound}`}
         accessibilityLabel={`${label} ${name}`}
@@ -193,7 +194,7 @@ export function RangeInputs({
         placeholder={placeholder}
         placeholderTextColor={palette.silver}
         keyboardType={keyboardType}
-        style={[styles.input, { color: ink }]}
+        style={[fieldBox.input, { color: ink }]}
       />
       {unit ? <TallowText style={styles.unit}>{unit}</TallowText> : null}
     </View>
@@ -228,16 +229,7 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: palette.nightLine },
   chips: { gap: 8, paddingRight: 16 },
   range: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  box: {
-    width: '40%',
-    height: 35,
-    borderRadius: 10,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  input: { flex: 1, minWidth: 0, height: '100%', fontSize: typeScale.bodySmall, padding: 0 },
+  box: { width: '40%' },
   unit: { color: palette.silver, fontSize: typeScale.note },
   between: { fontSize: typeScale.prompt },
   save: { alignSelf: 'center', width: '90%', marginVertical: 24 },

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+export type IconButtonProps = {
+  testID: string;
+  /** What the button does, read out: its picture has no text. */
+  label: string;
+  onPress: () => void;
+  /** How far beyond the picture a touch still counts. */
+  reach?: number;
+  style?: StyleProp<ViewStyle>;
+  /** The picture. */
+  children: ReactNode;
+};
+
+/** A picture that is a button: a back arrow, a share mark, the messages icon. */
+export function IconButton({ testID, label, onPress, reach, style, children }: IconButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={reach}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
