@@ -28,7 +28,7 @@ import {
 } from '@/components/CollapsibleTabs/context';
 import { pullToRefresh } from '@/components/ListFrame';
 import { LoadFailure } from '@/components/LoadFailure';
-import { ImageAdView } from '@/components/Post';
+import { ImageAdView } from '@/components/Post/ImageAdView';
 import { isAndroid } from '@/platform/os';
 import type { PostRecord } from '@/services/home';
 import { useTheme } from '@/theme/useTheme';

@@ -8,11 +8,11 @@ import { ToastProvider } from '@/components/Toasts';
 import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
 import { KitGalleryGate } from '@/navigators/kit';
 import { store, persistor } from '@/app';
+import { lazyImport } from '@/platform/lazyImport';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 import { applyAppDefaults } from './appDefaults';
 import { ErrorBoundary } from './ErrorBoundary';
-import { registerAdRepositories } from './adRepositories';
 
 /** Draws nothing until the app's fonts can be drawn with. */
 function FontGate({ children }: { children: ReactNode }) {
@@ -24,7 +24,11 @@ export function AppWrapper() {
   applyAppDefaults();
 
   useEffect(() => {
-    void registerAdRepositories();
+    // The registration's code comes after the first frame; like the registration itself, a
+    // failed fetch is not reported.
+    lazyImport(() => import('./adRepositories'))
+      .then((ads) => ads.registerAdRepositories())
+      .catch(() => undefined);
   }, []);
 
   return (

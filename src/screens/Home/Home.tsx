@@ -25,7 +25,7 @@ import {
   nextFeedPaging,
   type FeedPaging,
 } from './feedPaging';
-import { NewHeader } from './header';
+import { NewHeader } from './header/NewHeader';
 import { useFeed } from './useFeed';
 
 type HomeNavigation = AppNavigation & {

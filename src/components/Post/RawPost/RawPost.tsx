@@ -15,9 +15,10 @@ import { isUrduText } from '@/utils/helpers';
 import { useDrawnOnce } from '@/utils/drawnOnce';
 import { useCoinOpener } from '@/utils/useCoinOpener';
 
-import { BoostModals, useBoostAd } from '../boost';
+import { BoostModals } from '../boost/BoostModals';
+import { useBoostAd } from '../boost/useBoostAd';
 import type { IsNext } from '../CustomVideo';
-import { CustomOptionsReactions } from '../CustomOptionsReactions';
+import { CustomOptionsReactions } from '../CustomOptionsReactions/ReactionBar';
 import { DeletePostConfirm } from '../DeletePostConfirm';
 import { PostHeader } from '../PostHeader';
 import { SeeMoreSeeLessArea } from '../SeeMoreSeeLessArea';
