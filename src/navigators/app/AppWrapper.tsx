@@ -9,7 +9,9 @@ import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
 import { KitGalleryGate } from '@/navigators/kit';
 import { store, persistor } from '@/app';
 import { lazyImport } from '@/platform/lazyImport';
+import { isWeb } from '@/platform/os';
 import { useAppFonts } from '@/theme/useAppFonts';
+import { afterStartDrawn } from '@/utils/startDrawn';
 
 import { applyAppDefaults } from './appDefaults';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -24,9 +26,10 @@ export function AppWrapper() {
   applyAppDefaults();
 
   useEffect(() => {
-    // The registration's code comes after the first frame; like the registration itself, a
-    // failed fetch is not reported.
-    lazyImport(() => import('./adRepositories'))
+    // Phones fill their repositories at once; a browser's registration fills nothing, so its
+    // code waits for the first feed. Like the registration, a failed fetch is not reported.
+    (isWeb ? afterStartDrawn() : Promise.resolve())
+      .then(() => lazyImport(() => import('./adRepositories')))
       .then((ads) => ads.registerAdRepositories())
       .catch(() => undefined);
   }, []);
