@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
-import { setAdTracking } from '@/platform/ads';
+import { setAdTracking } from '@/platform/ads/services';
 import { network, type NetworkService } from '@/platform/network';
 import {
   notificationPermission,
