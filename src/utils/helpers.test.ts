@@ -1,5 +1,4 @@
 import {
-  TimeDifferenceFormatter,
   formatLargeNumber,
   formatPercentage,
   formatPrice,
@@ -11,6 +10,7 @@ import {
   truncateText,
   wordSpacing,
 } from './helpers';
+import { TimeDifferenceFormatter } from './timeDifference';
 import { truncateString } from './truncateString';
 
 describe('number formatters', () => {

@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
-import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import utc from 'dayjs/plugin/utc';
 import { memo, useCallback, useState, type ComponentType } from 'react';
 
 import { newUuid } from '@/platform/ids';
@@ -10,9 +8,7 @@ import { readUtc } from './serverTime';
 import { cutWhole } from './truncateString';
 import { burstGate } from './leadingDebounce';
 
-dayjs.extend(utc);
 dayjs.extend(relativeTime);
-dayjs.extend(duration);
 
 /** Magnitude suffixes by tier (a power of 1000); tier 10 is the highest. */
 const SUFFIXES = ['', 'K', 'M', 'B', 'T', 'Q', 'Qn', 'Sx', 'Sp', 'Oc', 'N'];
@@ -109,23 +105,6 @@ export function postTimeAgo(time?: string | null): string | undefined {
   if (!time) return undefined;
   const instant = instantOf(time);
   return instant.isValid() ? instant.fromNow() : undefined;
-}
-
-/** The non-zero parts of a duration: 90061000 ms → "1 days, 1 hours, 1 mints, 1 seconds". */
-export function TimeDifferenceFormatter(milliseconds: number): string {
-  const span = dayjs.duration(milliseconds);
-  const parts: [number, string][] = [
-    [span.years(), 'years'],
-    [span.months(), 'months'],
-    [span.days(), 'days'],
-    [span.hours(), 'hours'],
-    [span.minutes(), 'mints'],
-    [span.seconds(), 'seconds'],
-  ];
-  return parts
-    .filter(([count]) => count > 0)
-    .map(([count, unit]) => `${count} ${unit}`)
-    .join(', ');
 }
 
 /** The text cut to `length` code units plus "...": "Bitcoin" with 6 → "Bitcoi...". */

@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CrossSvg, WryChannelIconSVG } from '@/components/Icons';
+import { CrossSvg } from '@/components/Icons/CrossSvg';
+import { WryChannelIconSVG } from '@/components/Icons/WryChannelIconSVG';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';

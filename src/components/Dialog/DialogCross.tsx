@@ -1,6 +1,6 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CrossSvg } from '@/components/Icons';
+import { CrossSvg } from '@/components/Icons/CrossSvg';
 
 /** The cross in a dialog's corner, named "Close" for readers. */
 export function DialogCross({

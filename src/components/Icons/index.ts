@@ -1,3 +1,4 @@
+// An import of this index brings every icon: what the start draws imports its icons' own files.
 export { BackIcon } from './BackIcon';
 export { CameraSvg } from './CameraSvg';
 export { CrossFollwersSvg } from './CrossFollwersSvg';

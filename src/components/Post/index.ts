@@ -1,4 +1,5 @@
 // The post card, its parts and its boost flow; the lists and the post screen compose them.
+// An import of this index brings every part: the home feed's list imports the parts' folders.
 export * from './PostHeader';
 export * from './SeeMoreSeeLessArea';
 export * from './CustomOptionsReactions';

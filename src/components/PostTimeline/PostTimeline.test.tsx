@@ -17,12 +17,13 @@ jest.mock('@/components/Post/RawPost', () => {
     ),
   };
 });
-jest.mock('@/components/Post', () => {
+jest.mock('@/components/Post/ImageAdView', () => {
   const { Text } = require('react-native');
-  return {
-    ImageAdView: () => <Text testID="ad">ad</Text>,
-    CreatePostArea: () => <Text testID="createPost">create</Text>,
-  };
+  return { ImageAdView: () => <Text testID="ad">ad</Text> };
+});
+jest.mock('@/components/Post/CreatePostArea', () => {
+  const { Text } = require('react-native');
+  return { CreatePostArea: () => <Text testID="createPost">create</Text> };
 });
 
 const post = (id: number) => ({ PostId: id, Account: { Id: 1 } }) as never;

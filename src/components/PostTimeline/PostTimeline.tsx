@@ -27,8 +27,8 @@ import {
   useTabRefreshOffset,
 } from '@/components/CollapsibleTabs/context';
 import { pullToRefresh } from '@/components/ListFrame';
+import { lazyComponent } from '@/components/Lazy';
 import { LoadFailure } from '@/components/LoadFailure';
-import { ImageAdView } from '@/components/Post';
 import { isAndroid } from '@/platform/os';
 import type { PostRecord } from '@/services/home';
 import { useTheme } from '@/theme/useTheme';
@@ -71,6 +71,9 @@ const VIEWABILITY = {
   waitForInteraction: false,
 };
 const keyOf = (post: PostRecord) => String(post.PostId);
+
+// The ad views and their video player come with the first ad slot, not with the start.
+const ImageAdView = lazyComponent(() => import('@/components/Post/ImageAdView'), 'ImageAdView');
 
 type AdSlotProps = { postId: PostRecord['PostId']; width: number };
 const AdSlot = memo(function AdSlot({ width }: AdSlotProps) {

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CreatePostArea } from '@/components/Post';
+import { CreatePostArea } from '@/components/Post/CreatePostArea';
 import { UploadProgressLine } from '@/components/ProgressBar/UploadProgressLine';
 import { TallowText } from '@/components/TallowText';
 import { isRefused, type ResponseEnvelope } from '@/services/envelope';

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { VideoCall } from '@/components/Icons';
+import { VideoCall } from '@/components/Icons/VideoCall';
 import { TallowText } from '@/components/TallowText';
 import { gradients, palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { withCount } from '@/components/Accessibility';
-import { BackIcon, MessageIconSVG } from '@/components/Icons';
+import { BackIcon } from '@/components/Icons/BackIcon';
+import { MessageIconSVG } from '@/components/Icons/MessageIconSVG';
 import { UploadProgressLine } from '@/components/ProgressBar/UploadProgressLine';
 import { TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';

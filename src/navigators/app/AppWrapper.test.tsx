@@ -1,9 +1,10 @@
-import { cleanupAsync, render, screen } from '@testing-library/react-native';
+import { cleanupAsync, render, screen, waitFor } from '@testing-library/react-native';
 
 import { api, apiTags } from '@/services/api';
 import { store } from '@/app';
 
 import { useTestServer } from '../../../test/testServer';
+import { nativeAds } from '@/platform/ads';
 import { createFakeNativeAds } from '@/platform/ads/testing';
 
 import { registerAdRepositories } from './adRepositories';
@@ -19,10 +20,13 @@ jest.mock('@/app', () => {
 
 useTestServer();
 
-test('a fresh install shows the splash once the empty store is restored', async () => {
+test('a fresh install shows the splash once the empty store is restored, and registers the ad repositories', async () => {
+  const register = jest.spyOn(nativeAds, 'registerRepository');
   render(<AppWrapper />);
   expect(await screen.findByTestId('splash')).toBeTruthy();
   expect(screen.getByTestId('app.root')).toBeTruthy();
+  await waitFor(() => expect(register).toHaveBeenCalledTimes(2));
+  register.mockRestore();
   await cleanupAsync();
   store.dispatch(api.util.resetApiState());
   store.dispatch(apiTags.util.resetApiState());

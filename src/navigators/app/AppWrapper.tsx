@@ -8,11 +8,13 @@ import { ToastProvider } from '@/components/Toasts';
 import { ApplicationNavigator } from '@/navigators/ApplicationNavigator';
 import { KitGalleryGate } from '@/navigators/kit';
 import { store, persistor } from '@/app';
+import { lazyImport } from '@/platform/lazyImport';
+import { isWeb } from '@/platform/os';
 import { useAppFonts } from '@/theme/useAppFonts';
+import { afterStartDrawn } from '@/utils/startDrawn';
 
 import { applyAppDefaults } from './appDefaults';
 import { ErrorBoundary } from './ErrorBoundary';
-import { registerAdRepositories } from './adRepositories';
 
 /** Draws nothing until the app's fonts can be drawn with. */
 function FontGate({ children }: { children: ReactNode }) {
@@ -24,7 +26,12 @@ export function AppWrapper() {
   applyAppDefaults();
 
   useEffect(() => {
-    void registerAdRepositories();
+    // Phones fill their repositories at once; a browser's registration fills nothing, so its
+    // code waits for the first feed. Like the registration, a failed fetch is not reported.
+    (isWeb ? afterStartDrawn() : Promise.resolve())
+      .then(() => lazyImport(() => import('./adRepositories')))
+      .then((ads) => ads.registerAdRepositories())
+      .catch(() => undefined);
   }, []);
 
   return (

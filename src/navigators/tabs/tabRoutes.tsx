@@ -1,16 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { NotAvailableYet } from '@/components/NotAvailableYet';
-import {
-  ChannelIconSVG,
-  CoinsMaketIconSVG,
-  HomeIconSVG,
-  MessageIconSVG,
-  NewsSVG,
-  PindleIconSVG,
-  StoriesIconSVG,
-  type TabIconProps,
-} from '@/components/Icons';
+import { ChannelIconSVG } from '@/components/Icons/ChannelIconSVG';
+import { CoinsMaketIconSVG } from '@/components/Icons/CoinsMaketIconSVG';
+import { HomeIconSVG } from '@/components/Icons/HomeIconSVG';
+import { MessageIconSVG } from '@/components/Icons/MessageIconSVG';
+import { NewsSVG } from '@/components/Icons/NewsSVG';
+import { PindleIconSVG } from '@/components/Icons/PindleIconSVG';
+import { StoriesIconSVG } from '@/components/Icons/StoriesIconSVG';
+import type { TabIconProps } from '@/components/Icons/tabIconProps';
 import { CommunityNavigator } from '@/navigators/community';
 import { MessagingNavigator } from '@/navigators/messaging';
 import { StoriesNavigator } from '@/navigators/stories';

@@ -1,14 +1,9 @@
-import mobileAds, {
-  AdEventType,
-  NativeAd,
-  RewardedAd,
-  RewardedAdEventType,
-} from 'react-native-google-mobile-ads';
+import mobileAds, { NativeAd } from 'react-native-google-mobile-ads';
 
 import { createNativeAdRepositories } from './repository';
-import { unavailableRewardedAds, type RewardedAdsService } from './rewarded';
 
 export * from './common';
+export { rewardedAds, setAdTracking } from './services';
 export type { NativeAd };
 
 export const nativeAds = createNativeAdRepositories<NativeAd>(
@@ -16,40 +11,3 @@ export const nativeAds = createNativeAdRepositories<NativeAd>(
     NativeAd.createForAdRequest(adUnitId, { requestNonPersonalizedAdsOnly: nonPersonalizedOnly }),
   () => mobileAds().initialize(),
 );
-
-/** Rewarded ads of Google Mobile Ads: one ad per attempt, its three listeners removable. */
-export const rewardedAds: RewardedAdsService = {
-  availability: 'available',
-  load(request, listeners) {
-    let ad: RewardedAd;
-    try {
-      ad = RewardedAd.createForAdRequest(request.adUnitId, {
-        requestNonPersonalizedAdsOnly: request.nonPersonalizedOnly,
-      });
-    } catch {
-      // No unit id in this build, say: reported like any other failed load.
-      return unavailableRewardedAds.load(request, listeners);
-    }
-    const removers = [
-      ad.addAdEventListener(RewardedAdEventType.LOADED, () => listeners.onLoaded()),
-      ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, (reward) =>
-        listeners.onEarnedReward({ type: reward.type, amount: reward.amount }),
-      ),
-      ad.addAdEventListener(AdEventType.ERROR, (error) => listeners.onError(error)),
-    ];
-    ad.load();
-    return {
-      show: async () => ad.show(),
-      removeListeners: () => removers.splice(0).forEach((remove) => remove()),
-    };
-  },
-};
-
-/**
- * Whether ad requests may use tracking (the app-tracking answer). The SDK takes it as the
- * publisher's personalisation state.
- */
-export const setAdTracking = (authorized: boolean): Promise<void> =>
-  mobileAds().setRequestConfiguration({
-    publisherPrivacyPersonalizationState: authorized ? 'enabled' : 'disabled',
-  });

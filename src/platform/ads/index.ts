@@ -1,12 +1,10 @@
 import { BASE_URL, deployment } from '@/config';
 
-import { unavailableRewardedAds, type RewardedAdsService } from './rewarded';
-import { presentRewardedOverlay } from './rewardedOverlay';
-import { createStandInRewardedAds } from './rewardedStandIn';
 import { createStandInNativeAds, type StandInNativeAd } from './standIn';
 import type { NativeAdsService } from './types';
 
 export * from './common';
+export { rewardedAds, setAdTracking } from './services';
 
 /**
  * Google Mobile Ads has no web SDK: repositories stay empty and every slot stays empty, except
@@ -21,14 +19,3 @@ export const nativeAds: NativeAdsService<NativeAd> = deployment.standIn
       registerRepository: async () => undefined,
       takeAd: async () => null,
     };
-
-/**
- * No rewarded ads on the web: a load reports an error. A build for the stand-in shows the
- * stand-in's labelled rewarded ad over the page instead.
- */
-export const rewardedAds: RewardedAdsService = deployment.standIn
-  ? createStandInRewardedAds(BASE_URL, presentRewardedOverlay)
-  : unavailableRewardedAds;
-
-/** Whether ad requests may use tracking: the web's ads use none. */
-export const setAdTracking = async (_authorized: boolean): Promise<void> => undefined;

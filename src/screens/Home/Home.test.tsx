@@ -18,7 +18,7 @@ jest.mock('@/components/Post/RawPost', () => {
     ),
   };
 });
-jest.mock('./header', () => ({ NewHeader: () => null }));
+jest.mock('./header/NewHeader', () => ({ NewHeader: () => null }));
 
 const FEED = '/api/v1/post/getTaggedPostsV2';
 

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
-import { POSTS_NO_ANSWER, PostTimeline } from '@/components/PostTimeline';
+// From the files themselves: the list's index brings the profile's and communities' lists.
+import { POSTS_NO_ANSWER } from '@/components/PostTimeline/ListFooter';
+import { PostTimeline } from '@/components/PostTimeline/PostTimeline';
 import { ReactionOverlays } from '@/components/ReactionOverlays';
 import { tabBarPill } from '@/utils/tabBarStyle';
 import { push } from '@/platform/push';
@@ -25,7 +27,7 @@ import {
   nextFeedPaging,
   type FeedPaging,
 } from './feedPaging';
-import { NewHeader } from './header';
+import { NewHeader } from './header/NewHeader';
 import { useFeed } from './useFeed';
 
 type HomeNavigation = AppNavigation & {

@@ -22,7 +22,7 @@ beforeEach(() => {
   showToast = spyOnToasts('app');
 });
 
-jest.mock('@/platform/ads', () => require('../../../test/fakeAds').adsWithFakeRewarded());
+jest.mock('@/platform/ads/services', () => require('../../../test/fakeAds').adsWithFakeRewarded());
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
 jest.mock('react-native-popup-menu', () => require('../../../test/inlineMenus'));
 

@@ -14,7 +14,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { NO_TAB_STOP } from '@/components/Accessibility';
-import { DeleteIcon, EditIcon, FireSVG } from '@/components/Icons';
+import { DeleteIcon } from '@/components/Icons/DeleteIcon';
+import { EditIcon } from '@/components/Icons/EditIcon';
+import { FireSVG } from '@/components/Icons/FireSVG';
 import { TallowText } from '@/components/TallowText';
 import type { PostRecord } from '@/services/home';
 import { sameId } from '@/services/postCopies';

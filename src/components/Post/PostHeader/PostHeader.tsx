@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { NO_TAB_STOP } from '@/components/Accessibility';
 import { ProfileImage } from '@/components/ProfileImage';
-import { FireSVG } from '@/components/Icons';
+import { FireSVG } from '@/components/Icons/FireSVG';
 import { TallowText } from '@/components/TallowText';
 import {
   MOMENTS_SCROLL_COOLDOWN,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { FlatList } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -72,12 +72,13 @@ describe('a list whose first item is a picture', () => {
 describe('a list whose first item is a video', () => {
   const shownItems = () => screen.UNSAFE_getByType(FlatList).props;
 
-  test('on the post screen its videos play inline, its pictures stay pictures', () => {
+  test('on the post screen its videos play inline, its pictures stay pictures', async () => {
     renderWithProviders(
       <PostSlider value={post()} mediaArray={[hls, jpeg]} screenRoute="postScreen" isPostFocused />,
       { navigation: fakeNavigation(), menus: true },
     );
-    expect(drawnPlayers.has('post.3.media.0.player')).toBe(true);
+    // The player's code comes on first use.
+    await waitFor(() => expect(drawnPlayers.has('post.3.media.0.player')).toBe(true));
     expect(drawnPlayers.has('post.3.media.1.player')).toBe(false);
     expect(shownItems().scrollEnabled).toBe(true);
   });

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { NO_TAB_STOP } from '@/components/Accessibility';
+import { lazyComponent } from '@/components/Lazy';
 import { Picture } from '@/components/Picture';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -9,7 +10,7 @@ import type { PostMediaItem, PostRecord } from '@/services/home';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
-import { CustomVideo, type IsNext } from '../CustomVideo';
+import type { IsNext } from '../CustomVideo';
 import { PlayIcon } from '../icons';
 import { itemKind, mediaKey, videoPoster } from '../media/mediaKind';
 import { PostImage } from '../media/PostImage';
@@ -17,6 +18,9 @@ import { Skeleton } from './Skeleton';
 import { StreakBadge } from './StreakBadge';
 
 const WINDOW = Dimensions.get('window');
+
+// Only the post screen plays a video inline: the player comes with the first one.
+const CustomVideo = lazyComponent(() => import('../CustomVideo'), 'CustomVideo');
 
 /** The tallest an item of a post's media list may be. */
 export const itemHeight = (isMoment: boolean | undefined) =>

@@ -5,7 +5,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { FireSVG } from '@/components/Icons';
+import { FireSVG } from '@/components/Icons/FireSVG';
 import { ProfileImage } from '@/components/ProfileImage';
 import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
@@ -22,7 +22,8 @@ import { timeAgo } from '@/utils/helpers';
 import { truncateString } from '@/utils/truncateString';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 
-import { BoostModals, useBoostAd } from '../boost';
+import { BoostModals } from '../boost/BoostModals';
+import { useBoostAd } from '../boost/useBoostAd';
 
 /** The confirmation closes this long after "Boost Post", whatever the ad does. */
 export const EARLIER_BOOST_CLOSE_MS = 1000;

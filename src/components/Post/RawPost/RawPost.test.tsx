@@ -28,7 +28,9 @@ beforeEach(() => {
   showToast = spyOnToasts('app');
 });
 
-jest.mock('@/platform/ads', () => require('../../../../test/fakeAds').adsWithFakeRewarded());
+jest.mock('@/platform/ads/services', () =>
+  require('../../../../test/fakeAds').adsWithFakeRewarded(),
+);
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
 jest.mock('react-native-popup-menu', () => require('../../../../test/inlineMenus'));
 
@@ -75,7 +77,7 @@ async function draw(value: PostRecord = post(), state: Partial<RootState> = {}) 
 async function openConfirmation(state: Partial<RootState> = {}) {
   const drawn = await draw(post(), state);
   press('post.5.header.boost');
-  expect(shown('boostModal')).toBe(true);
+  expect(await screen.findByTestId('boostModal')).toBeTruthy();
   return drawn;
 }
 
@@ -86,7 +88,7 @@ describe('the boost chip', () => {
   ])('after %s s of use it opens %s', async (timeSpent, opened, text) => {
     await draw(post(), { timeSpent });
     press('post.5.header.boost');
-    expect(shown(opened)).toBe(true);
+    expect(await screen.findByTestId(opened)).toBeTruthy();
     expect(shown(opened === 'boostModal' ? 'boostStatus' : 'boostModal')).toBe(false);
     if (text) expect(screen.getByTestId('boostStatus.text').props.children).toBe(text);
   });
@@ -94,7 +96,7 @@ describe('the boost chip', () => {
   test('the status follows the counter while open; only the cross closes it', async () => {
     const { store } = await draw(post(), { timeSpent: 90 });
     press('post.5.header.boost');
-    expect(screen.getByText('Stay active for 30 seconds to boost your post')).toBeTruthy();
+    expect(await screen.findByText('Stay active for 30 seconds to boost your post')).toBeTruthy();
     act(() => {
       store.dispatch(incrementTime(30));
     });
@@ -333,7 +335,7 @@ describe('a re-share', () => {
 test('two "Yes" taps less than a second apart send one delete', async () => {
   await draw();
   press('post.5.menu.delete');
-  expect(screen.getByText('Are you sure you want to delete this post?')).toBeTruthy();
+  expect(await screen.findByText('Are you sure you want to delete this post?')).toBeTruthy();
   press('confirmModal.left');
   await wait(600);
   press('confirmModal.left');
@@ -359,7 +361,7 @@ test.each([
     server.on('POST', `${API}/post/deletePost`, reply);
     await draw();
     press('post.5.menu.delete');
-    press('confirmModal.left');
+    fireEvent.press(await screen.findByTestId('confirmModal.left'));
     await wait(1000);
     await settle();
     expect(server.requests.filter((r) => r.url.includes('deletePost'))).toHaveLength(1);

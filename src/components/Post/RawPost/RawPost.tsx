@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyComponent } from '@/components/Lazy';
 import { useSheet } from '@/components/Sheets';
 import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
 import { TallowText } from '@/components/TallowText';
@@ -15,10 +16,9 @@ import { isUrduText } from '@/utils/helpers';
 import { useDrawnOnce } from '@/utils/drawnOnce';
 import { useCoinOpener } from '@/utils/useCoinOpener';
 
-import { BoostModals, useBoostAd } from '../boost';
+import { useBoostAd } from '../boost/useBoostAd';
 import type { IsNext } from '../CustomVideo';
-import { CustomOptionsReactions } from '../CustomOptionsReactions';
-import { DeletePostConfirm } from '../DeletePostConfirm';
+import { CustomOptionsReactions } from '../CustomOptionsReactions/ReactionBar';
 import { PostHeader } from '../PostHeader';
 import { SeeMoreSeeLessArea } from '../SeeMoreSeeLessArea';
 import { ShowMedia } from '../ShowMedia';
@@ -26,6 +26,10 @@ import { PostCoinChip } from './PostCoinChip';
 import { SharedPostBox } from './SharedPostBox';
 import { useTimeLeft } from './timeLeft';
 import { useDeletePost } from './useDeletePost';
+
+// The dialogs' code comes with their first opening, when they are first drawn.
+const BoostModals = lazyComponent(() => import('../boost/BoostModals'), 'BoostModals');
+const DeletePostConfirm = lazyComponent(() => import('../DeletePostConfirm'), 'DeletePostConfirm');
 
 export type RawPostProps = {
   /** The post. */

@@ -14,7 +14,7 @@ import { truncateString } from '@/utils/truncateString';
 
 import type { IsNext } from '../CustomVideo';
 import { ExerciseBar } from '../ExerciseBar';
-import { PostSlider } from '../PostSlider';
+import { PostSlider } from '../PostSlider/PostSlider';
 
 const SafePressable = withPreventDoubleClick(Pressable);
 const NO_NAME = 'Varaz';

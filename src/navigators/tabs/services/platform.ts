@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
-import { setAdTracking } from '@/platform/ads';
+import { setAdTracking } from '@/platform/ads/services';
 import { network, type NetworkService } from '@/platform/network';
 import {
   notificationPermission,
@@ -13,7 +13,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { isIOS } from '@/platform/os';
 import { requestTrackingPermission, type TrackingAnswer } from '@/platform/tracking';
 import { volume, type VolumeService } from '@/platform/volume';
-import { hubConnection, type HubConnectionManager } from '@/services/hub/HubConnectionManager';
+import { lazyHubConnection, type HubConnector } from '@/services/hub/deferredManager';
 
 import { COUNTER_PERIOD_MS } from './counterPoll';
 
@@ -27,7 +27,7 @@ export type SignedInPlatform = {
   requestTracking(): Promise<TrackingAnswer>;
   setAdTracking(authorized: boolean): Promise<void>;
   lockPortrait(): Promise<void>;
-  hub: Pick<HubConnectionManager, 'connect'>;
+  hub: HubConnector;
   isForeground(): boolean;
   /** Between two counter ticks. */
   counterPeriodMs: number;
@@ -43,7 +43,7 @@ export const appPlatform: SignedInPlatform = {
   requestTracking: requestTrackingPermission,
   setAdTracking,
   lockPortrait,
-  hub: hubConnection,
+  hub: lazyHubConnection,
   isForeground: () => AppState.currentState === 'active',
   counterPeriodMs: COUNTER_PERIOD_MS,
   notifyFailure: (message) => showToast('danger', message, TOAST_TOP),

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { MessageIconSVG } from '@/components/Icons';
+import { MessageIconSVG } from '@/components/Icons/MessageIconSVG';
 import { lazyComponent } from '@/components/Lazy';
 import { UploadProgressLine } from '@/components/ProgressBar/UploadProgressLine';
 import { TallowText } from '@/components/TallowText';

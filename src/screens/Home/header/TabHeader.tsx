@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { MessageIconSVG } from '@/components/Icons';
+import { MessageIconSVG } from '@/components/Icons/MessageIconSVG';
 import { UploadProgressLine } from '@/components/ProgressBar/UploadProgressLine';
 import { TallowText } from '@/components/TallowText';
 import { CURRENT_ACCOUNT_ENTRY, IosStatusBar } from '@/components/WrylarkHeader/parts';
