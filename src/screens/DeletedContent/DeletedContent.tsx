@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialGlyph } from '@/components/Icons/MaterialGlyph';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CurvedHeaderWithoutBackground } from '@/components/CurvedHeaderWithoutBackground';
@@ -32,7 +32,7 @@ export function DeletedContent({ navigation, route }: ScreenProps<'DeletedConten
             { backgroundColor: darkMode ? palette.nightRaised : palette.paper },
           ]}
         >
-          <MaterialCommunityIcons
+          <MaterialGlyph
             name="image-remove"
             size={64}
             color={darkMode ? palette.limeBright : palette.ink}

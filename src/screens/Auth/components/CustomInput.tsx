@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialGlyph } from '@/components/Icons/MaterialGlyph';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -72,7 +72,7 @@ function Field({
             style={isAndroid ? styles.eyeAndroid : undefined}
             hitSlop={8}
           >
-            <MaterialCommunityIcons name={hidden ? 'eye' : 'eye-off'} size={25} color="gray" />
+            <MaterialGlyph name={hidden ? 'eye' : 'eye-off'} size={25} color="gray" />
           </Pressable>
         ) : null}
       </View>

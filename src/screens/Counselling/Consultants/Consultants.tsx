@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialGlyph } from '@/components/Icons/MaterialGlyph';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -90,7 +90,7 @@ export function Consultants({ navigation }: { navigation: Navigation }) {
               { borderColor: darkMode ? CustomColors.DMBorderColor : palette.silver },
             ]}
           >
-            <MaterialCommunityIcons name="tune-variant" size={18} color={ink} />
+            <MaterialGlyph name="tune-variant" size={18} color={ink} />
             <TallowText style={[styles.filterLabel, { color: ink }]}>Filter</TallowText>
           </TouchableOpacity>
         </View>
