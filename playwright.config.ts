@@ -9,6 +9,8 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e-results/artifacts',
   globalSetup: './e2e/support/globalSetup.ts',
+  // Fails the run on a request the stand-ins saw that no fault-sweep row names.
+  globalTeardown: './e2e/support/globalTeardown.ts',
   fullyParallel: true,
   workers: workerCount(),
   forbidOnly: !!process.env.CI,

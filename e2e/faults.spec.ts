@@ -1,12 +1,10 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page, Request } from '@playwright/test';
 
 import { pathMatches } from '../devserver/control/faults';
 
 import {
   dangerToast,
+  loadRows,
   REQUEST_TIMEOUT_MS,
   SWEEP_KINDS,
   SWEEP_MESSAGES,
@@ -23,11 +21,7 @@ import { expect, test } from './support/test';
 // failure is silent), what the user typed is still there, a way on is offered, and the action
 // sent no more requests than it would have without the fault.
 
-const TABLES = join(__dirname, 'faults');
-const rows: FaultRow[] = readdirSync(TABLES)
-  .filter((name) => name.endsWith('.ts'))
-  .sort()
-  .flatMap((name) => (require(join(TABLES, name)) as { rows: FaultRow[] }).rows);
+const rows = loadRows();
 
 /** Time for what the app does after the answer (or the time-out) before it says so. */
 const SETTLE_MS = 6000;

@@ -233,6 +233,24 @@ export const rows: FaultRow[] = [
     wayOn: (page) => page.getByTestId('communities.filter.search'),
   },
 
+  {
+    screen: 'communities tab',
+    action: "the filter's first coins",
+    path: `${API}/Auth/Coins`,
+    prepare: openTab,
+    act: async ({ page }) => {
+      // Asked as the tab opens, beside the hidden filter; said where the coins would show.
+      await page.getByTestId('tabs.CommunityNavigator').click();
+      await page.getByTestId('communities.filterButton').click();
+      await page.getByTestId('communities.filter.category.4').click();
+    },
+    message: (page) => page.getByTestId('communities.filter.coins.failed'),
+    wayOn: (page) => page.getByTestId('communities.filter.coins.retry'),
+    undone: async ({ page }) => {
+      await expect(page.getByText('No coins found')).toHaveCount(0);
+    },
+  },
+
   // The community page.
   {
     screen: 'community page',
@@ -419,6 +437,21 @@ export const rows: FaultRow[] = [
     },
     'membersList',
   ),
+
+  // The earlier media grid of a community, which the kit shows.
+  {
+    screen: 'media grid',
+    action: "loading a community's media",
+    path: `${API}/post/getMediaCommunityById`,
+    act: async ({ page }) => {
+      await page.goto('/kit');
+    },
+    message: (page) => page.getByTestId('kit.media').getByTestId('media.failed'),
+    wayOn: (page) => page.getByTestId('kit.media').getByTestId('media.retry'),
+    undone: async ({ page }) => {
+      await expect(page.getByTestId('kit.media').getByText('No More Posts')).toHaveCount(0);
+    },
+  },
 
   // The create and edit form.
   {

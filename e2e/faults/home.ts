@@ -30,6 +30,17 @@ async function scrollToNextPage(page: Page, standIn: StandIn) {
 export const rows: FaultRow[] = [
   {
     screen: 'home feed',
+    action: "the categories of the header's chips and the feed filter",
+    path: '/api/v1/Auth/tags',
+    act: async ({ page }) => {
+      await page.goto('/');
+      await page.getByTestId('home.header.filterButton').click();
+    },
+    message: (page) => page.getByTestId('filter.categories.failed'),
+    wayOn: (page) => page.getByTestId('filter.categories.retry'),
+  },
+  {
+    screen: 'home feed',
     action: 'the first page at the start',
     path: FEED,
     act: async ({ page }) => {

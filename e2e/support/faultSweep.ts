@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import type { Fault } from '../../devserver/control/faults';
@@ -90,3 +93,12 @@ export function sweepFault(row: FaultRow, kind: SweepKind): Fault {
 
 /** The danger toast, where most failures are said. */
 export const dangerToast = (page: Page) => page.getByTestId('toast.error');
+
+/** Every row of the sweep's tables (e2e/faults/*.ts), table by table in name order. */
+export function loadRows(): FaultRow[] {
+  const tables = join(__dirname, '..', 'faults');
+  return readdirSync(tables)
+    .filter((name) => name.endsWith('.ts'))
+    .sort()
+    .flatMap((name) => (require(join(tables, name)) as { rows: FaultRow[] }).rows);
+}

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
@@ -6,9 +6,9 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { StandIn as StandInServer } from '../../devserver/server';
 
 import { StandIn } from './standIn';
-import { DIST_DIR, workerPort } from './workers';
+import { DIST_DIR, RESULTS_DIR, SENT_DIR, workerPort } from './workers';
 
-export const RESULTS_DIR = join(__dirname, '..', '..', 'e2e-results');
+export { RESULTS_DIR };
 
 type WorkerFixtures = {
   /** This worker's own stand-in, serving the build: its world is no other worker's. */
@@ -35,8 +35,18 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
           `the stand-in of worker ${workerInfo.parallelIndex} cannot listen on ${port}: ${String(error)}`,
         );
       });
+      // Every request this worker's stand-in saw, for the run's end to hold against the fault
+      // sweep's rows (e2e/support/globalTeardown.ts).
+      const sent = new Set<string>();
+      const add = server.log.add.bind(server.log);
+      server.log.add = (entry) => {
+        sent.add(`${entry.method} ${entry.path}`);
+        return add(entry);
+      };
       await provide(`http://127.0.0.1:${port}`);
       await server.close();
+      mkdirSync(SENT_DIR, { recursive: true });
+      writeFileSync(join(SENT_DIR, `${process.pid}.json`), JSON.stringify([...sent]));
     },
     { scope: 'worker', auto: true },
   ],

@@ -27,3 +27,7 @@ export const workerPort = (parallelIndex: number): number => basePort() + 1 + pa
 
 /** The stand-in build the workers serve (DIST, or dist/). */
 export const DIST_DIR = resolve(__dirname, '..', '..', process.env.DIST ?? 'dist');
+
+/** What a run leaves behind: screenshots, findings, the requests each worker's stand-in saw. */
+export const RESULTS_DIR = resolve(__dirname, '..', '..', 'e2e-results');
+export const SENT_DIR = resolve(RESULTS_DIR, 'sent');

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { sheetStyles } from './index';
+import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
@@ -20,6 +21,9 @@ export type CategoryRowProps = {
   onPress: (category: CategoryRowItem) => void;
   /** The chip's title for a category name; the name itself by default. */
   label?: (name: string) => string;
+  /** Why the categories did not come (`${testID}.categories.failed`, `.categories.retry`). */
+  failure?: string | null;
+  onRetry?: () => void;
 };
 
 const asIs = (name: string) => name;
@@ -55,28 +59,39 @@ export function CategoryRow({
   chosenName,
   onPress,
   label = asIs,
+  failure,
+  onRetry,
 }: CategoryRowProps) {
   const { darkMode } = useTheme();
   const ink = darkMode ? 'white' : palette.ink;
   return (
     <>
       <TallowText style={[sheetStyles.heading, { color: ink }]}>Select Category</TallowText>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={sheetStyles.chips}
-      >
-        {categories.map((category) => (
-          <CategoryChip
-            key={category.Id}
-            testID={testID}
-            category={category}
-            title={label(category.Name)}
-            chosen={category.Name === chosenName}
-            onPress={onPress}
-          />
-        ))}
-      </ScrollView>
+      {failure ? (
+        <LoadFailure
+          testID={`${testID}.categories`}
+          message={failure}
+          onRetry={onRetry}
+          darkMode={darkMode}
+        />
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={sheetStyles.chips}
+        >
+          {categories.map((category) => (
+            <CategoryChip
+              key={category.Id}
+              testID={testID}
+              category={category}
+              title={label(category.Name)}
+              chosen={category.Name === chosenName}
+              onPress={onPress}
+            />
+          ))}
+        </ScrollView>
+      )}
       <View style={[sheetStyles.divider, darkMode && sheetStyles.dividerDark]} />
     </>
   );

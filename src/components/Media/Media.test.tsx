@@ -83,6 +83,31 @@ describe('the earlier media grid', () => {
     expect(asked(COMMUNITY_MEDIA)).toEqual(['?PageSize=10&CurrentPage=2&CommunityId=9']);
   });
 
+  it.each([
+    ['the first page', '1', 0],
+    ['a later page', '2', 1],
+  ])(
+    '%s failing says so under the rows kept, never "No More Posts", and asks again',
+    async (_name, page, pagesBefore) => {
+      failPage = page;
+      renderWithProviders(<Media communityId={9} />, { navigation: false });
+      await settle();
+      if (pagesBefore > 0) {
+        fireEvent(list(), 'endReached');
+        await settle();
+      }
+      expect(screen.getByTestId('media.failed')).toHaveTextContent(/^Something went wrong/);
+      expect(screen.queryByText('No More Posts')).toBeNull();
+      expect(screen.queryAllByTestId('media.row.0')).toHaveLength(pagesBefore);
+
+      failPage = null;
+      fireEvent.press(screen.getByTestId('media.retry'));
+      await settle();
+      expect(screen.queryByTestId('media.failed')).toBeNull();
+      expect(screen.getByTestId(`media.row.${pagesBefore}`)).toBeTruthy();
+    },
+  );
+
   it('asks nothing without an id', async () => {
     renderWithProviders(<Media />, { navigation: false });
     await settle();

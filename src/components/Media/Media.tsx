@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 // The context only: the tab container's list and its animation library stay out of this chunk.
 import {
@@ -9,8 +9,10 @@ import {
   useTabRefreshOffset,
 } from '@/components/CollapsibleTabs/context';
 import { pullToRefresh } from '@/components/ListFrame';
+import { LoadFailure } from '@/components/LoadFailure';
 import { getCommunityApi, useGetCommunityMediaByIdQuery } from '@/services/community';
 import { FORCED } from '@/services/forcedRequest';
+import { queryFailure } from '@/services/problems';
 import { profileApi, useFetchOtherUserMediaQuery } from '@/services/profile/profileApi';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -30,6 +32,8 @@ export { COMMUNITY_LOCK, Row };
 /** Every page, the refresh's too, so pages follow one another without gaps. */
 export const MEDIA_PAGE_SIZE = 10;
 const REFRESH_SPINNER_MS = 2000;
+/** What the grid says when its media got no answer at all. */
+export const MEDIA_NO_ANSWER = "Couldn't load the media. Check your connection and try again.";
 
 export type MediaProps = {
   isPvtAccount?: boolean;
@@ -98,8 +102,10 @@ export function Media({
       busy: shown.isLoading || shown.isFetching,
       succeeded: shown.isSuccess && !shown.isError,
     });
-    if (step === 'retry') shown.refetch();
-    else if (step) setPage(step.page);
+    // An empty grid's end is reached by its layout, not by a hand: its "Try again" asks again.
+    if (step === 'retry') {
+      if (rows.length > 0 || videos.length > 0) void shown.refetch();
+    } else if (step) setPage(step.page);
   };
 
   const onRefresh = () => {
@@ -118,13 +124,29 @@ export function Media({
     setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
   };
 
+  // A failed page is said where the list ends, never as an empty grid.
+  const failure = queryFailure(shown, MEDIA_NO_ANSWER);
+  // One height whether it says the end or the failure: a footer that grew when a page failed
+  // would make the list ask for it again by itself.
   const footer = (
-    <MediaFooter
-      isLocked={isLocked}
-      empty={rows.length === 0 && videos.length === 0}
-      hidden={hidden}
-      darkMode={darkMode}
-    />
+    <View style={styles.footer}>
+      <MediaFooter
+        isLocked={isLocked}
+        empty={rows.length === 0 && videos.length === 0}
+        hidden={hidden}
+        darkMode={darkMode}
+        failure={
+          failure ? (
+            <LoadFailure
+              testID="media"
+              message={failure}
+              onRetry={() => void shown.refetch()}
+              darkMode={darkMode}
+            />
+          ) : null
+        }
+      />
+    </View>
   );
 
   return (
@@ -161,3 +183,8 @@ export function Media({
 }
 
 export default Media;
+
+const styles = StyleSheet.create({
+  // The failure's box (110) above the end's spacer (110).
+  footer: { minHeight: 220 },
+});

@@ -1,4 +1,5 @@
 import { apiTags } from '@/services/api';
+import { REFUSAL_FAILS } from '@/services/baseQuery';
 import type { ResponseEnvelope } from '@/services/envelope';
 import type { AccountFilterSettings, ListPageArgs } from '@/services/home/types';
 import { buildForm, uploadPart, type FilePart, type FormPart } from '@/services/forms';
@@ -85,6 +86,8 @@ export const getTagApi = apiTags.injectEndpoints({
           ['Search', searchQuery ?? ''],
         ]);
       },
+      // The filter's coin row says a refusal with its "Try again", never "No coins found".
+      extraOptions: REFUSAL_FAILS,
       providesTags: ['TAGS', 'POSTS'],
     }),
     getAllfriendsSuggestionsV1: build.query<SuggestionsAnswer, ListPageArgs>({

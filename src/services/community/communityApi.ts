@@ -154,6 +154,7 @@ export const getCommunityApi = api.injectEndpoints({
             ['CommunityId', communityId],
           ]),
         ),
+      extraOptions: REFUSAL_FAILS,
       transformResponse: (answer: Envelope<MediaGridItem[]>) => answer?.Data ?? [],
       serializeQueryArgs: oneEntryPerText<CommunityContentArgs>('communityId'),
       merge: mergeListPages<MediaGridItem>({ key: 'Media' }),

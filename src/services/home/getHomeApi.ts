@@ -241,6 +241,8 @@ export const getHomeApi = api.injectEndpoints({
           ['PageSize', 30],
           ['CurrentPage', 1],
         ]),
+      // A refusal is said with its "Try again", never shown as no categories.
+      extraOptions: REFUSAL_FAILS,
     }),
     getGeneralData: build.query<Envelope<MarketOverview>, void>({
       query: () => '/Auth/GetGeneralData',

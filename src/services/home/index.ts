@@ -55,3 +55,4 @@ export const {
   usePrefetch,
 } = getHomeApi;
 export { reloadFeed } from './reloadFeed';
+export { TAGS_NO_ANSWER, useAllTags } from './allTags';

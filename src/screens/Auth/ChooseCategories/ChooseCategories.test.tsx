@@ -71,6 +71,22 @@ test('the tags come in the server’s order; a search puts the picked ones first
   expect(names()).toEqual(['4', '1', '2', '3']);
 });
 
+test('tags that failed are said with a way to ask again, never as an empty list', async () => {
+  let down = true;
+  server.on('GET', '/api/v1/Auth/tags', () =>
+    down ? { status: 500, body: { IsSuccess: false, Message: 'Tags are down' } } : ok(TAGS),
+  );
+  open();
+  expect(await screen.findByTestId('chooseCategories.tags.failed')).toHaveTextContent(
+    /^Tags are down/,
+  );
+  down = false;
+  fireEvent.press(screen.getByTestId('chooseCategories.tags.retry'));
+  await screen.findByTestId('chooseCategories.tag.4');
+  expect(names()).toEqual(['1', '2', '3', '4']);
+  expect(screen.queryByTestId('chooseCategories.tags.failed')).toBeNull();
+});
+
 test('three picked tags are saved in the order picked, then the feed reloads and the drawer shows', async () => {
   server.on('POST', '/api/v1/Auth/UpdateFilters', ok({}));
   server.on('GET', '/api/v1/Auth/GetAccountFilters', ok({ Tags: [] }));

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadFailure } from '@/components/LoadFailure';
 import { BRAND_GRADIENT } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
@@ -22,7 +23,7 @@ import type { RootStackParamList, ChooseCategoriesParams } from '@/navigation/ro
 import {
   getHomeApi,
   reloadFeed,
-  useGetAllTagsQuery,
+  useAllTags,
   useUpdateAccountTagsMutation,
   type TagRecord,
 } from '@/services/home';
@@ -78,8 +79,8 @@ export function ChooseCategories({ navigation, route }: Props) {
   const refetch = (route.params as ChooseCategoriesParams)?.refetch;
   const dispatch = useAppDispatch();
   const { darkMode, CustomColors } = useTheme();
-  const { data } = useGetAllTagsQuery();
-  const tags = data?.Data ?? NO_TAGS;
+  const allTags = useAllTags();
+  const tags = allTags.tags ?? NO_TAGS;
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<number[]>([]);
   // The order of the last search, for the tags it was made with; new tags come in server order.
@@ -158,6 +159,16 @@ export function ChooseCategories({ navigation, route }: Props) {
         extraData={selected}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          allTags.failure ? (
+            <LoadFailure
+              testID="chooseCategories.tags"
+              message={allTags.failure}
+              onRetry={allTags.retry}
+              darkMode={darkMode}
+            />
+          ) : null
+        }
       />
       <View style={styles.footer}>
         <TouchableOpacity

@@ -129,6 +129,24 @@ test('the coin search sends the text once encoded and shows its answer', async (
   view.unmount();
 });
 
+test('coins that failed are said with a way to ask again, never as "No coins found"', async () => {
+  const { view } = renderModal();
+  let down = true;
+  server.on('GET', '/api/v1/Auth/Coins', () =>
+    down ? { status: 500, body: { IsSuccess: false, Message: 'Coins are down' } } : ok(COINS),
+  );
+  expect(await screen.findByTestId('communities.filter.coins.failed')).toHaveTextContent(
+    /^Coins are down/,
+  );
+  expect(screen.queryByText('No coins found')).toBeNull();
+
+  down = false;
+  fireEvent.press(screen.getByTestId('communities.filter.coins.retry'));
+  expect(await screen.findByTestId('communities.filter.coin.1')).toBeOnTheScreen();
+  expect(screen.queryByTestId('communities.filter.coins.failed')).toBeNull();
+  view.unmount();
+});
+
 test('the close button discards; the next opening shows the saved filter again', async () => {
   const { props, view, setStartModal } = renderModal();
   await screen.findByTestId('communities.filter.coin.1');

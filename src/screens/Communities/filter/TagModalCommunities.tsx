@@ -11,7 +11,7 @@ import { useGetCoinsQuery } from '@/services/account';
 import { reloadDiscover } from '@/services/community';
 import { useUpdateCommunityTagsMutation, type CommunityFilterSettings } from '@/services/home';
 import { searchCoins } from '@/services/markets/mentionCoins';
-import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
+import { SOMETHING_WENT_WRONG, failureMessage, queryFailure } from '@/services/problems';
 import { useAppDispatch } from '@/store/hooks';
 import { setCommunityFilter } from '@/store/slices/flags';
 import { useTheme } from '@/theme/useTheme';
@@ -45,6 +45,8 @@ const CATEGORY_LABELS: Record<string, string> = {
   WithoutCoins: 'Without Coins',
 };
 const COIN_BASED = 'CoinBased';
+/** What the coin row says when its first coins got no answer at all. */
+export const COINS_NO_ANSWER = "Couldn't load the coins. Check your connection and try again.";
 const categoryLabel = (name: string) => CATEGORY_LABELS[name] ?? name;
 
 const withIds = (coins: { Id?: string; Name?: string; Logo?: string }[]): ShownCoin[] =>
@@ -157,6 +159,8 @@ export function TagModalCommunities({
 
   const ink = filterSheetInk(darkMode);
   const busy = state.searching !== 0 || coinQuery.isFetching;
+  // The first coins (and "Select all") are the query's; a search's own answer stands for them.
+  const coinsFailure = state.search === '' ? queryFailure(coinQuery, COINS_NO_ANSWER) : null;
 
   return (
     <FilterSheet
@@ -184,6 +188,8 @@ export function TagModalCommunities({
             onSearch={onSearch}
             onSearchFocus={() => dispatch({ type: 'searchFocus' })}
             loading={busy}
+            failure={coinsFailure}
+            onRetry={() => void coinQuery.refetch()}
             coins={state.shown}
             isChosen={isChosen}
             chosenKey={chosenNames}

@@ -25,6 +25,9 @@ export type TagsModalNewProps = {
   startModal: boolean;
   setStartModal: (open: boolean) => void;
   tagsRefetch: () => void;
+  /** Why the categories did not come, and the way to ask for them again. */
+  tagsFailure?: string | null;
+  retryTags?: () => void;
 };
 
 /** What the coin step says when its coins got no answer at all. */
@@ -43,6 +46,8 @@ export function TagsModalNew({
   startModal,
   setStartModal,
   tagsRefetch,
+  tagsFailure,
+  retryTags,
 }: TagsModalNewProps) {
   const { darkMode } = useTheme();
   const appDispatch = useAppDispatch();
@@ -199,6 +204,8 @@ export function TagsModalNew({
             categories={tags}
             chosenName={chosenCategory}
             onPress={onPressCategory}
+            failure={tagsFailure}
+            onRetry={retryTags}
           />
           <SignButton
             testID="filter.next"

@@ -193,6 +193,26 @@ test('a press before the account filter arrives opens the filter when it does', 
   expect(await screen.findByTestId('filter')).toBeOnTheScreen();
 });
 
+test('categories that failed are said in the filter, never as an empty row, and asked again', async () => {
+  let tagsDown = true;
+  server.on('GET', '/api/v1/Auth/tags', () =>
+    tagsDown ? { status: 500, body: { IsSuccess: false, Message: 'Tags are down' } } : ok(TAGS),
+  );
+  server.on('GET', '/api/v1/Auth/GetAccountFilters', ok(FILTER));
+  server.on('GET', '/api/v1/Auth/GetGeneralData', ok({}));
+  draw();
+  await settled();
+  fireEvent.press(screen.getByTestId('home.header.filterButton'));
+  expect(await screen.findByTestId('filter.categories.failed')).toHaveTextContent(/^Tags are down/);
+  expect(screen.queryAllByTestId(/^filter\.category\./)).toHaveLength(0);
+
+  tagsDown = false;
+  fireEvent.press(screen.getByTestId('filter.categories.retry'));
+  expect(await screen.findByTestId('filter.category.4')).toBeOnTheScreen();
+  expect(screen.queryByTestId('filter.categories.failed')).toBeNull();
+  expect(chipIds()).toEqual(['7', '1', '4', '9']);
+});
+
 test('an account without a category gets the filter at once', async () => {
   serve({ Tags: [], Coin: [], IsAllAttachedCoin: false });
   draw();

@@ -11,12 +11,7 @@ import { TallowText } from '@/components/TallowText';
 import { openNearestDrawer, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
 import { IosStatusBar } from '@/components/WrylarkHeader/parts';
 import { FORCED } from '@/services/forcedRequest';
-import {
-  getHomeApi,
-  useGetAccountTagsQuery,
-  useGetAllTagsQuery,
-  type TagRecord,
-} from '@/services/home';
+import { getHomeApi, useGetAccountTagsQuery, useAllTags, type TagRecord } from '@/services/home';
 import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 import { useDrawnOnce } from '@/utils/drawnOnce';
@@ -62,7 +57,7 @@ function NewHeaderView({ title = '' }: NewHeaderProps) {
   const route = useRoute();
   const { darkMode, Images } = useTheme();
   const [startModal, setStartModal] = useState(false);
-  const { data: allTags } = useGetAllTagsQuery();
+  const { tags: allTags, failure: tagsFailure, retry: retryTags } = useAllTags();
   const { data: filters, isSuccess } = useGetAccountTagsQuery();
   const dispatch = useAppDispatch();
   const selected = isSuccess ? filters?.Data : undefined;
@@ -86,7 +81,7 @@ function NewHeaderView({ title = '' }: NewHeaderProps) {
   };
 
   const ink = darkMode ? 'white' : HEADER_COLORS.ink;
-  const allTagList = allTags?.Data ?? NO_TAGS;
+  const allTagList = allTags ?? NO_TAGS;
   return (
     <View testID="home.header" role="banner">
       <IosStatusBar />
@@ -134,11 +129,13 @@ function NewHeaderView({ title = '' }: NewHeaderProps) {
       <UploadLine />
       {selected && filterDrawn && (
         <TagsModalNew
-          allTagsData={allTags?.Data ?? undefined}
+          allTagsData={allTags}
           selected={selected}
           startModal={startModal}
           setStartModal={setStartModal}
           tagsRefetch={tagsRefetch}
+          tagsFailure={tagsFailure}
+          retryTags={retryTags}
         />
       )}
     </View>
