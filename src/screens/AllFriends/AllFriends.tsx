@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
 import { LONG_LIST, ListStatus, pullToRefresh } from '@/components/ListFrame';
 import { OverlayLoader } from '@/components/OverlayLoader';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import { WrylarkHeaderNew } from '@/components/WrylarkHeaderNew';
 import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
@@ -83,13 +84,7 @@ export function AllFriends({ route }: Partial<ScreenProps<'Followers'>>) {
   );
 
   return (
-    <View
-      testID="friends"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
-      ]}
-    >
+    <ScreenView testID="friends">
       <WrylarkHeaderNew title="Friends" screenName="friends" allFriendsRefetch={friends.reload} />
       <FlatList
         testID="friends.list"
@@ -113,14 +108,13 @@ export function AllFriends({ route }: Partial<ScreenProps<'Followers'>>) {
         closeModal={friends.closeRemoval}
         setshowProfileModal={friends.closeRemoval}
       />
-    </View>
+    </ScreenView>
   );
 }
 
 export default AllFriends;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   footer: { minHeight: 100, justifyContent: 'center', paddingHorizontal: 16 },
   emptyBox: {
     height: 70,

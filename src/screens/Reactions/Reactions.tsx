@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { NO_TAB_STOP } from '@/components/Accessibility';
 import { PictureHeader } from '@/components/PictureHeader';
 import { ProfileImage } from '@/components/ProfileImage';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import { reactionRowByName, type ReactionUserEntry } from '@/services/home';
 import { palette } from '@/theme/palette';
@@ -84,7 +85,6 @@ const ReactionRow = memo(function ReactionRow({
 /** Who reacted to a post, with their reaction and when; a picture's frame opens a small card. */
 export function Reactions({ route }: { route?: { params?: ReactionsParams } }) {
   const navigation = useNavigation<AppNavigation>();
-  const { darkMode, CustomColors } = useTheme();
   const [showCard, setShowCard] = useState(false);
   const list = route?.params?.UserReactionList ?? [];
 
@@ -102,13 +102,7 @@ export function Reactions({ route }: { route?: { params?: ReactionsParams } }) {
   );
 
   return (
-    <View
-      testID="reactions"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
-      ]}
-    >
+    <ScreenView testID="reactions">
       <PictureHeader title="Reactions" testID="reactions" />
       <FlatList
         testID="reactions.list"
@@ -120,14 +114,13 @@ export function Reactions({ route }: { route?: { params?: ReactionsParams } }) {
         windowSize={7}
       />
       <ProfileModal show={showCard} closeModal={closeCard} />
-    </View>
+    </ScreenView>
   );
 }
 
 export default Reactions;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { height: 70, flexDirection: 'row', alignItems: 'center' },
   frame: {
