@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
+import { ConfirmPrompt } from '@/components/ConfirmPrompt';
 import { LONG_LIST, ListStatus, pullToRefresh } from '@/components/ListFrame';
 import { OverlayLoader } from '@/components/OverlayLoader';
 import { ScreenView } from '@/components/ScreenView';
@@ -17,7 +17,7 @@ import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 import type { AppNavigation, ScreenProps } from '@/navigation/routes';
 
 import { FriendRow } from './FriendRow';
-import { noFriendsText } from './friendsRules';
+import { REMOVE_FRIEND, noFriendsText } from './friendsRules';
 import { useAllFriends } from './useAllFriends';
 
 export const FRIENDS_NO_ANSWER = "Couldn't load the friends. Check your connection and try again.";
@@ -97,16 +97,11 @@ export function AllFriends({ route }: Partial<ScreenProps<'Followers'>>) {
         {...LONG_LIST}
       />
       <OverlayLoader isVisible={friends.busy} />
-      <ConfirmDeleteModal
+      <ConfirmPrompt
         show={friends.confirming}
-        modelTitle="Confirm"
-        ModelMainText="Are you sure you want to remove this friend?"
-        buttonLeftText="Yes"
-        buttonRightText="Cancel"
-        type="EndCallModal"
-        okModal={friends.confirmRemoval}
-        closeModal={friends.closeRemoval}
-        setshowProfileModal={friends.closeRemoval}
+        texts={REMOVE_FRIEND}
+        onConfirm={friends.confirmRemoval}
+        onCancel={friends.closeRemoval}
       />
     </ScreenView>
   );

@@ -15,7 +15,6 @@ import {
 import { InertView } from '@/components/Accessibility';
 import { TabView } from 'react-native-tab-view';
 
-import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
 import { HeaderForExercises } from '@/components/HeaderForExercises';
 import { LoadFailure } from '@/components/LoadFailure';
 import { OverlayLoader } from '@/components/OverlayLoader';
@@ -39,7 +38,7 @@ import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 import type { AppNavigation, MembersListParams } from '@/navigation/routes';
 
 import { MEMBERS_NO_ANSWER } from '../CommunityInfo/CommunityInfo';
-import { MEMBER_REMOVED } from '../CommunityInfo/Members';
+import { MEMBER_REMOVED, RemoveMemberConfirm } from '../CommunityInfo/Members';
 import { runMemberAction } from '../CommunityInfo/memberAction';
 import { MemberRow, RequestRow } from './ProfileTab';
 import {
@@ -138,6 +137,10 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
     );
     setBusy(false);
     if (removed) setPending(null);
+  };
+  const cancelRemoval = () => {
+    setShowConfirm(false);
+    setPending(null);
   };
 
   const refreshMembers = hasId ? members.refetch : undefined;
@@ -301,19 +304,10 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
           style={styles.pager}
         />
       )}
-      <ConfirmDeleteModal
+      <RemoveMemberConfirm
         show={showConfirm}
-        modelTitle="Confirm"
-        ModelMainText="Are you sure you want to remove this member?"
-        buttonLeftText="Remove"
-        buttonRightText="Cancel"
-        okModal={removeCommunityMember}
-        closeModal={() => {
-          setShowConfirm(false);
-          setPending(null);
-        }}
-        setshowProfileModal={setShowConfirm}
-        modalBackdropOpacity={0.2}
+        onConfirm={removeCommunityMember}
+        onCancel={cancelRemoval}
       />
     </View>
   );
