@@ -5,7 +5,8 @@ import { CommunityLoader } from '@/components/CommunityLoader';
 import { BackIcon, MessageIconSVG } from '@/components/Icons';
 import { MenuIcon } from '@/components/MenuIcon';
 import { LoadFailure } from '@/components/LoadFailure';
-import { PageHead, PageHeadButton, PageHeadMenu, pageHeadStyles } from '@/components/PageHead';
+import { PageHead, PageHeadButton, pageHeadStyles } from '@/components/PageHead';
+import { PageHeadMenuList } from '@/components/PageHead/PageHeadMenuList';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { FONT_SEMIBOLD } from '@/components/TallowText/styles';
@@ -62,6 +63,9 @@ export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderPro
   const { viewed, viewedLoaded, own, chatAndMenu, dropdownOpen } = props;
   const { darkMode, CustomColors, Images } = useTheme();
   const ink = darkMode ? palette.white : palette.ink;
+  const shareIcon = (
+    <Image source={Images.profile.shareIcon} style={[styles.shareIcon, { tintColor: ink }]} />
+  );
 
   return (
     <PageHead
@@ -120,21 +124,14 @@ export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderPro
         </View>
       </View>
       {dropdownOpen ? (
-        <PageHeadMenu testID="profile.dropdown" style={styles.dropdown}>
-          <Pressable
-            testID="profile.share"
-            accessibilityRole="menuitem"
-            accessibilityLabel="Share"
-            onPress={props.onShare}
-            style={({ pressed }) => [styles.dropdownEntry, pressed && styles.pressed]}
-          >
-            <Image
-              source={Images.profile.shareIcon}
-              style={[styles.shareIcon, { tintColor: ink }]}
-            />
-            <TallowText style={[styles.dropdownText, { color: ink }]}>Share</TallowText>
-          </Pressable>
-        </PageHeadMenu>
+        <PageHeadMenuList
+          testID="profile.dropdown"
+          style={styles.dropdown}
+          ink={ink}
+          items={[
+            { testID: 'profile.share', title: 'Share', icon: shareIcon, onPress: props.onShare },
+          ]}
+        />
       ) : null}
       {props.viewedFailure ? (
         <View style={styles.identity}>
@@ -282,15 +279,7 @@ const styles = StyleSheet.create({
   moreIcon: { width: 18, height: 18 },
   flag: { fontSize: typeScale.heading },
   dropdown: { top: 50, minWidth: 120 },
-  dropdownEntry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
   shareIcon: { width: 16, height: 16 },
-  dropdownText: { fontSize: typeScale.bodySmall },
   identity: { minHeight: 200, alignItems: 'center', justifyContent: 'center', gap: 4 },
   picture: { width: 100, height: 100, borderRadius: 50 },
   name: { fontFamily: FONT_SEMIBOLD, fontSize: typeScale.pageTitle, marginTop: 6 },
