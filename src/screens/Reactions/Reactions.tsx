@@ -3,6 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { NO_TAB_STOP } from '@/components/Accessibility';
+import { LetterAvatar } from '@/components/LetterAvatar';
 import { PictureHeader } from '@/components/PictureHeader';
 import { ProfileImage } from '@/components/ProfileImage';
 import { ScreenView } from '@/components/ScreenView';
@@ -19,6 +20,10 @@ import { ReactionIcon } from '@/components/Icons/ReactionIcon';
 import type { AppNavigation, ReactionsParams } from '@/navigation/routes';
 
 type Navigation = Pick<AppNavigation, 'dispatch' | 'goBack'>;
+
+const PICTURE_SIZE = 50;
+/** The row's own ground behind a missing picture's letter. */
+const LETTER_GROUND = '#5b8aa1';
 
 const hasPicture = (profile: string | null | undefined): profile is string =>
   !!profile && profile !== 'null';
@@ -54,9 +59,12 @@ const ReactionRow = memo(function ReactionRow({
           {hasPicture(entry.Profile) ? (
             <ProfileImage alt={name} source={{ uri: entry.Profile }} style={styles.picture} />
           ) : (
-            <View testID={`${id}.letter`} style={[styles.picture, styles.letter]}>
-              <TallowText style={styles.letterText}>{name.charAt(0)}</TallowText>
-            </View>
+            <LetterAvatar
+              testID={`${id}.letter`}
+              name={name}
+              size={PICTURE_SIZE}
+              background={LETTER_GROUND}
+            />
           )}
         </Pressable>
       </Pressable>
@@ -132,13 +140,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 50, height: 50, borderRadius: 25 },
-  letter: { backgroundColor: '#5b8aa1', alignItems: 'center', justifyContent: 'center' },
-  letterText: {
-    color: 'white',
-    fontSize: typeScale.pageTitle,
-    fontFamily: 'ClashDisplay-Semibold',
-  },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
   names: { flex: 3, marginLeft: 10, gap: 2, minWidth: 0 },
   name: { fontSize: typeScale.lead },
   reaction: { flex: 1, alignItems: 'flex-end', gap: 4 },
