@@ -11,6 +11,7 @@ import { Message } from '@/components/Message';
 import { OverlayLoader } from '@/components/OverlayLoader';
 import { PermissionModal } from '@/components/PermissionModal';
 import { ProfileImage } from '@/components/ProfileImage';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import { profileDefaultDarkImageLink, profileDefaultImageLink } from '@/config';
 import type { AppStackNavigation } from '@/navigation/routes';
@@ -51,10 +52,7 @@ export function EditProfileForm({
   const picture =
     values.picture || (darkMode ? profileDefaultDarkImageLink : profileDefaultImageLink);
   return (
-    <View
-      testID="editProfile"
-      style={[styles.screen, { backgroundColor: darkMode ? palette.night : palette.white }]}
-    >
+    <ScreenView testID="editProfile">
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
         <LinearGradient
           colors={darkMode ? gradients.headerDark : gradients.headerLight}
@@ -152,7 +150,7 @@ export function EditProfileForm({
         }}
       />
       <OverlayLoader isVisible={saving} />
-    </View>
+    </ScreenView>
   );
 }
 
@@ -190,7 +188,6 @@ function TypedInput({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   band: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 24 },
   iosTop: { paddingTop: 50 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
