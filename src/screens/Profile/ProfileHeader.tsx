@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CommunityLoader } from '@/components/CommunityLoader';
 import { BackIcon, MessageIconSVG } from '@/components/Icons';
+import { LinkedText } from '@/components/LinkedText';
 import { MenuIcon } from '@/components/MenuIcon';
 import { LoadFailure } from '@/components/LoadFailure';
 import { PageHead, PageHeadButton, pageHeadStyles } from '@/components/PageHead';
@@ -28,7 +29,6 @@ import {
 } from './profileRules';
 
 /** Blue of the bio's web addresses. */
-const LINK_BLUE = 'rgba(58, 123, 213, 1)';
 
 type Id = number | string;
 
@@ -177,25 +177,14 @@ function Identity({ viewed, onPicture, onLink, ink }: ProfileHeaderProps & { ink
       <TallowText testID="profile.username" style={[styles.username, { color: ink }]}>
         {viewed?.Username ? `@${viewed.Username}` : ' '}
       </TallowText>
-      <View testID="profile.bio" style={styles.bio}>
-        {bioLines(viewed?.Bio).map((piece, i) =>
-          piece.link ? (
-            <TallowText
-              key={i}
-              testID="profile.bio.link"
-              accessibilityRole="link"
-              onPress={() => onLink(piece.text)}
-              style={[styles.bioLine, { color: LINK_BLUE }]}
-            >
-              {piece.text}
-            </TallowText>
-          ) : (
-            <TallowText key={i} style={[styles.bioLine, { color: ink }]}>
-              {piece.text}
-            </TallowText>
-          ),
-        )}
-      </View>
+      <LinkedText
+        testID="profile.bio"
+        pieces={bioLines(viewed?.Bio)}
+        onLink={onLink}
+        ink={ink}
+        style={styles.bio}
+        pieceStyle={styles.bioLine}
+      />
     </View>
   );
 }
