@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -16,6 +15,7 @@ import { InertView } from '@/components/Accessibility';
 import { TabView } from 'react-native-tab-view';
 
 import { HeaderForExercises } from '@/components/HeaderForExercises';
+import { UNTITLED_PULL, pullToRefresh } from '@/components/ListFrame';
 import { LoadFailure } from '@/components/LoadFailure';
 import { OverlayLoader } from '@/components/OverlayLoader';
 import { TallowText } from '@/components/TallowText';
@@ -203,14 +203,7 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
         renderItem={renderMember}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            enabled={enabled}
-            onRefresh={onRefresh}
-            tintColor={ink}
-          />
-        }
+        refreshControl={pullToRefresh(refreshing, onRefresh, ink, { ...UNTITLED_PULL, enabled })}
         initialNumToRender={15}
         windowSize={7}
       />
