@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { Picture } from '@/components/Picture';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -7,6 +6,7 @@ import { DialogBackdrop, DialogCard } from '@/components/Dialog';
 import { LockSmallCommunity } from '@/components/Icons';
 import { PostHead, SheetClose } from '@/components/SharePostToCommunity/PostHead';
 import { TallowText } from '@/components/TallowText';
+import { TickBox } from '@/components/TickBox';
 import type { CommunityRecord } from '@/services/community/types';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -75,13 +75,12 @@ const CommunityRow = memo(function CommunityRow({ community, ticked, onToggle }:
           {lastActivity(community.LastActivityDate)}
         </TallowText.SubTitleSmall>
       </View>
-      <Checkbox
+      <TickBox
         testID={`myCommunityModal.row.${id}.tick`}
-        accessibilityLabel={`Share to ${community.Name ?? 'community'}`}
-        value={ticked}
-        onValueChange={() => onToggle(id)}
+        label={`Share to ${community.Name ?? 'community'}`}
+        checked={ticked}
+        onPress={() => onToggle(id)}
         color={ticked ? palette.lime : palette.greyBA}
-        style={styles.tick}
       />
     </View>
   );
@@ -208,7 +207,6 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   texts: { flex: 1, gap: 2 },
-  tick: { borderRadius: 4 },
   empty: { paddingVertical: 24 },
   foot: { height: 50 },
   share: {

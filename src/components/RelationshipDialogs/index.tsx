@@ -1,4 +1,4 @@
-import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
+import { ConfirmPrompt, type ConfirmTexts } from '@/components/ConfirmPrompt';
 import { ConfirmRemoveModal } from '@/components/ConfirmRemoveModal';
 
 export type RelationshipDialogsProps = {
@@ -15,21 +15,25 @@ export type RelationshipDialogsProps = {
   closeRemove: () => void;
 };
 
+const RESPOND: ConfirmTexts = {
+  message: 'Are you sure you want to add this person?',
+  confirm: 'Accept',
+  cancel: 'Reject',
+};
+
 /** The two questions behind a profile's relationship button. */
 export function RelationshipDialogs(props: RelationshipDialogsProps) {
   return (
     <>
-      <ConfirmDeleteModal
+      <ConfirmPrompt
         show={props.respondOpen}
-        modelTitle="Confirm"
-        ModelMainText="Are you sure you want to add this person?"
-        buttonLeftText="Reject"
-        buttonRightText="Accept"
-        okModal={props.reject}
-        closeModal={props.accept}
-        rejectLoading={props.rejectLoading}
-        acceptLoading={props.acceptLoading}
-        setshowProfileModal={props.closeRespond}
+        texts={RESPOND}
+        confirmSide="right"
+        onConfirm={props.accept}
+        onCancel={props.reject}
+        onCross={props.closeRespond}
+        busy={props.acceptLoading}
+        cancelBusy={props.rejectLoading}
       />
       <ConfirmRemoveModal
         show={props.removeOpen}

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
+import { ConfirmPrompt } from '@/components/ConfirmPrompt';
 import { LONG_LIST, ListStatus, pullToRefresh } from '@/components/ListFrame';
 import { OverlayLoader } from '@/components/OverlayLoader';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import { WrylarkHeaderNew } from '@/components/WrylarkHeaderNew';
 import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
@@ -16,7 +17,7 @@ import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 import type { AppNavigation, ScreenProps } from '@/navigation/routes';
 
 import { FriendRow } from './FriendRow';
-import { noFriendsText } from './friendsRules';
+import { REMOVE_FRIEND, noFriendsText } from './friendsRules';
 import { useAllFriends } from './useAllFriends';
 
 export const FRIENDS_NO_ANSWER = "Couldn't load the friends. Check your connection and try again.";
@@ -83,13 +84,7 @@ export function AllFriends({ route }: Partial<ScreenProps<'Followers'>>) {
   );
 
   return (
-    <View
-      testID="friends"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
-      ]}
-    >
+    <ScreenView testID="friends">
       <WrylarkHeaderNew title="Friends" screenName="friends" allFriendsRefetch={friends.reload} />
       <FlatList
         testID="friends.list"
@@ -102,25 +97,19 @@ export function AllFriends({ route }: Partial<ScreenProps<'Followers'>>) {
         {...LONG_LIST}
       />
       <OverlayLoader isVisible={friends.busy} />
-      <ConfirmDeleteModal
+      <ConfirmPrompt
         show={friends.confirming}
-        modelTitle="Confirm"
-        ModelMainText="Are you sure you want to remove this friend?"
-        buttonLeftText="Yes"
-        buttonRightText="Cancel"
-        type="EndCallModal"
-        okModal={friends.confirmRemoval}
-        closeModal={friends.closeRemoval}
-        setshowProfileModal={friends.closeRemoval}
+        texts={REMOVE_FRIEND}
+        onConfirm={friends.confirmRemoval}
+        onCancel={friends.closeRemoval}
       />
-    </View>
+    </ScreenView>
   );
 }
 
 export default AllFriends;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   footer: { minHeight: 100, justifyContent: 'center', paddingHorizontal: 16 },
   emptyBox: {
     height: 70,

@@ -1,6 +1,12 @@
+import type { ConfirmTexts } from '@/components/ConfirmPrompt';
 import { sameId } from '@/services/postCopies';
 import { shownName } from '@/services/profile/records';
 import type { FriendSummary } from '@/services/profile/types';
+
+export const REMOVE_FRIEND: ConfirmTexts = {
+  message: 'Are you sure you want to remove this friend?',
+  confirm: 'Yes',
+};
 
 /** The first request: page 1 of 10; only the size grows. */
 export const FIRST_FRIENDS_PAGE = { size: 10, page: 1 } as const;

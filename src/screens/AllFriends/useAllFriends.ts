@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { failureOf } from '@/services/envelope';
 import { friendAnswer } from '@/services/profile/friendAnswer';
@@ -14,6 +14,8 @@ import { requestIdFor } from '@/services/profile/records';
 import { FRIEND_REQUEST_ACTION, type FriendSummary } from '@/services/profile/types';
 
 import { tellAnswer } from '@/components/Toasts/answerToast';
+import { useMountedRef } from '@/utils/useMountedRef';
+
 import {
   FIRST_FRIENDS_PAGE,
   FRIENDS_GROWTH,
@@ -59,13 +61,7 @@ export function useAllFriends(userId: Id | undefined) {
   // An error, or a refusal kept as the answer.
   const failure = failureOf(friends);
   const { refetch, isFetching } = friends;
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMountedRef();
 
   const run = useCallback(
     async (send: () => Promise<unknown>, success: string, offset?: number) => {
@@ -77,7 +73,7 @@ export function useAllFriends(userId: Id | undefined) {
       if (live.current) setBusy(false);
       return tellAnswer(answer, success, offset);
     },
-    [],
+    [live],
   );
 
   const handleFollow = useCallback(
@@ -119,7 +115,7 @@ export function useAllFriends(userId: Id | undefined) {
     ).then((removed) => {
       if (removed && hasId(userId)) void refetch();
     });
-  }, [run, unFriend, removalId, refetch, userId]);
+  }, [removalId, run, live, unFriend, userId, refetch]);
 
   const fetchMoreData = useCallback(() => {
     if (friendsCanGrow(rows.length, size, isFetching, failure !== undefined)) {
@@ -133,7 +129,7 @@ export function useAllFriends(userId: Id | undefined) {
     setTimeout(() => {
       if (live.current) setPulling(false);
     }, PULL_MS);
-  }, [refetch, userId]);
+  }, [live, refetch, userId]);
 
   const reload = useCallback(() => {
     if (hasId(userId)) void refetch();

@@ -5,6 +5,7 @@ import { BandHeader } from '@/components/BandHeader';
 import { LoadFailure } from '@/components/LoadFailure';
 import { NotificationLoader } from '@/components/NotifcationCard/NotificationLoader';
 import { OverlayLoader } from '@/components/OverlayLoader';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
 import { palette } from '@/theme/palette';
@@ -61,10 +62,7 @@ export function BlockedUserScreen({ navigation }: ScreenProps<'BlockedUser'>) {
     ) : null;
 
   return (
-    <View
-      testID="blocked"
-      style={[styles.screen, { backgroundColor: darkMode ? palette.night : palette.white }]}
-    >
+    <ScreenView testID="blocked">
       <BandHeader testID="blocked" title={BLOCKED_TEXTS.title} onBack={navigation.goBack} />
       <FlatList
         testID="blocked.list"
@@ -89,14 +87,13 @@ export function BlockedUserScreen({ navigation }: ScreenProps<'BlockedUser'>) {
         windowSize={7}
       />
       <OverlayLoader isVisible={blocked.busy} />
-    </View>
+    </ScreenView>
   );
 }
 
 export default BlockedUserScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1 },
   skeleton: { height: 70, marginVertical: 10 },
   middle: { flex: 1, justifyContent: 'center' },

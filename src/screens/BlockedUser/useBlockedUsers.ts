@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showToast } from '@/components/Toasts';
 import { failureOf } from '@/services/envelope';
 import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
 import { useFetchBlockedUserQuery } from '@/services/profile/profileApi';
 import { useAppDispatch } from '@/store/hooks';
+import { useMountedRef } from '@/utils/useMountedRef';
 
 import {
   BLOCKED_REFRESH_SHOWN_MS,
@@ -28,13 +29,7 @@ export function useBlockedUsers() {
   const list = useFetchBlockedUserQuery(blockedPageArgs(page), { refetchOnMountOrArgChange: true });
   const [busy, setBusy] = useState(false);
   const [pulling, setPulling] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMountedRef();
 
   // An error, or a refusal kept as the answer: either way the list did not come.
   const failure = failureOf(list);
@@ -58,7 +53,7 @@ export function useBlockedUsers() {
     setTimeout(() => {
       if (live.current) setPulling(false);
     }, BLOCKED_REFRESH_SHOWN_MS);
-  }, [page, refetch]);
+  }, [live, page, refetch]);
 
   const unblock = useCallback(
     (id: number | string) =>
@@ -69,7 +64,7 @@ export function useBlockedUsers() {
         succeeded: () => showToast('success', BLOCKED_TEXTS.unblocked, TOP),
         failed: (message) => showToast('danger', message, TOP),
       })(id),
-    [dispatch],
+    [dispatch, live],
   );
 
   return {

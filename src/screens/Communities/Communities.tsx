@@ -1,17 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { CommunityDetail } from '@/components/CommunityCard';
-import { LoadFailure } from '@/components/LoadFailure';
+import { ListStatus } from '@/components/ListFrame';
 import { TallowText } from '@/components/TallowText';
 import { tabBarPill } from '@/utils/tabBarStyle';
 import { api } from '@/services/api';
@@ -194,9 +188,6 @@ export function Communities({ navigation }: { navigation: Navigation }) {
 
   const held = Array.isArray(items) && items.length > 0;
   const empty = !discover.isFetching && !loadError && Array.isArray(items) && !held;
-  const failure = loadError ? (
-    <LoadFailure testID="communities" message={loadError} onRetry={retry} darkMode={darkMode} />
-  ) : null;
   const header = (
     <View>
       <CommunityHeader
@@ -206,25 +197,31 @@ export function Communities({ navigation }: { navigation: Navigation }) {
         startModal={startModal}
         setStartModal={setStartModal}
       />
-      {empty && (
-        <TallowText
-          testID="communities.empty"
-          style={[
-            styles.empty,
-            { color: darkMode ? CustomColors.DMTextSecondaryColor : palette.black },
-          ]}
-        >
-          {NO_COMMUNITIES}
-        </TallowText>
-      )}
-      {held ? null : failure}
     </View>
   );
-  const footer = selected.isFetching ? (
-    <ActivityIndicator testID="communities.loading" size="large" style={styles.footer} />
-  ) : held ? (
-    failure
-  ) : null;
+  const footer = (
+    <ListStatus
+      style={styles.footer}
+      loadingTestID="communities.loading"
+      loading={selected.isFetching}
+      failureTestID="communities"
+      failure={loadError}
+      onRetry={retry}
+      empty={
+        empty ? (
+          <TallowText
+            testID="communities.empty"
+            style={[
+              styles.empty,
+              { color: darkMode ? CustomColors.DMTextSecondaryColor : palette.black },
+            ]}
+          >
+            {NO_COMMUNITIES}
+          </TallowText>
+        ) : null
+      }
+    />
+  );
 
   return (
     <View

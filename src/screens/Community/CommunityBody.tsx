@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NO_TAB_STOP } from '@/components/Accessibility';
 import { CoinDownSvg, CoinUpSvg, UnverifiedBadge, VerifiedBadge } from '@/components/Icons';
+import { LINK_BLUE, LinkedText } from '@/components/LinkedText';
 import { ProfileImage } from '@/components/ProfileImage';
 import { SocialMediaLinks, checkedLinks, hasSocialLinks } from '@/components/SocialMediaLinks';
 import { TallowText } from '@/components/TallowText';
@@ -19,7 +20,6 @@ import { useTheme } from '@/theme/useTheme';
 import { changeChip, getFirstNonZeroDecimal, splitDescription } from './pageRules';
 
 /** Blue of the description's web addresses. */
-const LINK_BLUE = 'rgba(58, 123, 213, 1)';
 
 export type CommunityBodyProps = {
   community: CommunityRecord;
@@ -86,25 +86,14 @@ export function CommunityBody({
         {community.Name}
       </TallowText.Title>
       {description ? (
-        <View testID="community.description" style={styles.description}>
-          {splitDescription(description).map((piece, i) =>
-            piece.link ? (
-              <TallowText
-                key={i}
-                testID="community.description.link"
-                accessibilityRole="link"
-                onPress={() => onLink(piece.text)}
-                style={[styles.descriptionText, { color: LINK_BLUE }]}
-              >
-                {piece.text}
-              </TallowText>
-            ) : (
-              <TallowText key={i} style={[styles.descriptionText, { color: ink }]}>
-                {piece.text}
-              </TallowText>
-            ),
-          )}
-        </View>
+        <LinkedText
+          testID="community.description"
+          pieces={splitDescription(description)}
+          onLink={onLink}
+          ink={ink}
+          style={styles.description}
+          pieceStyle={styles.descriptionText}
+        />
       ) : null}
       {linkText ? (
         <TallowText

@@ -4,7 +4,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { CommunityLoader } from '@/components/CommunityLoader';
 import { BackIcon, MessageCommunityIconSVG } from '@/components/Icons';
 import { LoadFailure } from '@/components/LoadFailure';
-import { PageHead, PageHeadButton, PageHeadMenu, pageHeadStyles } from '@/components/PageHead';
+import { PageHead, PageHeadButton, pageHeadStyles } from '@/components/PageHead';
+import { PageHeadMenuList } from '@/components/PageHead/PageHeadMenuList';
 import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
 import type { CommunityRecord } from '@/services/community/types';
@@ -105,29 +106,25 @@ export const CommunityHeader = memo(function CommunityHeader(props: CommunityHea
         </View>
       </View>
       {menuOpen ? (
-        <PageHeadMenu testID="community.menuList" style={styles.menu}>
-          <MenuEntry
-            testID="community.menu.share"
-            title="Share"
-            ink={ink}
-            onPress={props.onShare}
-          />
-          {isCreator ? (
-            <MenuEntry
-              testID="community.menu.delete"
-              title="Delete Community"
-              ink={ink}
-              onPress={props.onDelete}
-            />
-          ) : (
-            <MenuEntry
-              testID="community.menu.report"
-              title="Report Community"
-              ink={ink}
-              onPress={props.onReport}
-            />
-          )}
-        </PageHeadMenu>
+        <PageHeadMenuList
+          testID="community.menuList"
+          style={styles.menu}
+          ink={ink}
+          items={[
+            { testID: 'community.menu.share', title: 'Share', onPress: props.onShare },
+            isCreator
+              ? {
+                  testID: 'community.menu.delete',
+                  title: 'Delete Community',
+                  onPress: props.onDelete,
+                }
+              : {
+                  testID: 'community.menu.report',
+                  title: 'Report Community',
+                  onPress: props.onReport,
+                },
+          ]}
+        />
       ) : null}
       {community ? (
         <CommunityBody {...props} community={community} />
@@ -145,29 +142,6 @@ export const CommunityHeader = memo(function CommunityHeader(props: CommunityHea
   );
 });
 
-function MenuEntry({
-  testID,
-  title,
-  ink,
-  onPress,
-}: {
-  testID: string;
-  title: string;
-  ink: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="menuitem"
-      onPress={onPress}
-      style={({ pressed }) => [styles.menuEntry, pressed && styles.pressed]}
-    >
-      <TallowText style={[styles.menuText, { color: ink }]}>{title}</TallowText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   gradient: { paddingTop: 44, paddingBottom: 14 },
   ...pageHeadStyles,
@@ -183,6 +157,4 @@ const styles = StyleSheet.create({
   chatText: { fontSize: typeScale.label },
   menuIcon: { width: 18, height: 18 },
   menu: { top: 44, minWidth: 170 },
-  menuEntry: { paddingHorizontal: 14, paddingVertical: 10 },
-  menuText: { fontSize: typeScale.bodySmall },
 });

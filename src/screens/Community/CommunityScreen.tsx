@@ -5,7 +5,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { CollapsibleTab, CollapsibleTabs } from '@/components/CollapsibleTabs';
 import { TabScrollView } from '@/components/CollapsibleTabs/lists';
 import { CommunityJoinModal } from '@/components/CommunityJoinModal';
-import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
+import { ConfirmPrompt } from '@/components/ConfirmPrompt';
 import { DomainVerifyModal } from '@/components/DomainVerifyModal';
 import { Locked } from '@/components/Locked';
 import { COMMUNITY_LOCK } from '@/components/Media/Media';
@@ -19,6 +19,7 @@ import { useTheme } from '@/theme/useTheme';
 import type { AppNavigation, CommunityRouteParams } from '@/navigation/routes';
 
 import { CommunityHeader } from './CommunityHeader';
+import { DELETE_BACKDROP, DELETE_COMMUNITY } from './useCommunityActions';
 import { useCommunityPage } from './useCommunityPage';
 
 export type CommunityScreenProps = {
@@ -104,17 +105,15 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
         setshowProfileModal={joinModal.setShown}
         type="EndCallModal"
       />
-      <ConfirmDeleteModal
+      <ConfirmPrompt
         show={remove.shown}
-        modelTitle="Confirm"
-        ModelMainText="Are you sure you want to proceed with the deletion of your Community?"
-        buttonLeftText="Cancel"
-        buttonRightText="Delete Community"
-        okModal={remove.cancel}
-        closeModal={remove.confirm}
-        setshowProfileModal={remove.setShown}
-        acceptLoading={remove.deleting}
-        modalBackdropOpacity={0.2}
+        texts={DELETE_COMMUNITY}
+        confirmSide="right"
+        onConfirm={remove.confirm}
+        onCancel={remove.cancel}
+        onCross={remove.close}
+        busy={remove.deleting}
+        backdropOpacity={DELETE_BACKDROP}
       />
       <DomainVerifyModal verify={verify} domain={community ? communityDomain(community) : ''} />
       {share.mounted && community?.HashCommunityid ? (

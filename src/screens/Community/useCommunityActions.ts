@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import type { ConfirmTexts } from '@/components/ConfirmPrompt';
 import { showToast } from '@/components/Toasts/toast';
 import {
   useCancelCommunityRequestMutation,
@@ -25,6 +26,12 @@ export const REQUEST_SENT = 'Request Sent.';
 export const DELETED = 'Community has been deleted successfully.';
 export const DELETE_FAILED = 'Some error occured.';
 export const DELETE_DELAY_MS = 2000;
+export const DELETE_COMMUNITY: ConfirmTexts = {
+  message: 'Are you sure you want to proceed with the deletion of your Community?',
+  confirm: 'Delete Community',
+};
+/** The deletion question's backdrop: the page only lightly dimmed. */
+export const DELETE_BACKDROP = 0.2;
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'getState' | 'dispatch'>;
 
@@ -155,6 +162,8 @@ export function useDeleteCommunity(navigation: Navigation, reopenMenu: () => voi
     setShown(false);
     reopenMenu();
   }, [reopenMenu]);
+  // The cross closes the question without bringing the menu back.
+  const close = useCallback(() => setShown(false), []);
 
-  return { shown, setShown, deleting, handleDeleteChannel, cancel };
+  return { shown, setShown, deleting, handleDeleteChannel, cancel, close };
 }

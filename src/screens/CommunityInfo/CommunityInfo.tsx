@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import { WrylarkHeaderNew } from '@/components/WrylarkHeaderNew';
 import { useFetchCurrentQuery } from '@/services/account';
@@ -32,7 +33,7 @@ const hiddenTabBar = { tabBarStyle: { display: 'none' as const } };
 /** "Community Info": a community's members, and the removal of a member by its admin. */
 export function CommunityRequestSent({ route }: { route?: { params?: CommunityInfoParams } }) {
   const navigation = useNavigation<AppNavigation>();
-  const { darkMode, CustomColors } = useTheme();
+  const { darkMode } = useTheme();
   const communityId = route?.params?.communityId;
   const hasId = communityId !== undefined && communityId !== null && communityId !== '';
   useCustomBackHandler(navigation);
@@ -117,13 +118,7 @@ export function CommunityRequestSent({ route }: { route?: { params?: CommunityIn
     ) : null;
 
   return (
-    <View
-      testID="communityInfo"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
-      ]}
-    >
+    <ScreenView testID="communityInfo">
       <Members
         navigation={navigation}
         requestsData={body === 'list' ? (rows ?? []) : []}
@@ -137,14 +132,13 @@ export function CommunityRequestSent({ route }: { route?: { params?: CommunityIn
         header={header}
         empty={empty}
       />
-    </View>
+    </ScreenView>
   );
 }
 
 export default CommunityRequestSent;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   tabs: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 8, marginBottom: 4 },
   tab: { borderBottomWidth: 2, paddingBottom: 6 },
   tabText: { fontSize: typeScale.lead, fontFamily: 'ClashDisplay-Semibold' },

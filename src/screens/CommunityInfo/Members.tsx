@@ -1,7 +1,11 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
+import {
+  ConfirmPrompt,
+  type ConfirmPromptProps,
+  type ConfirmTexts,
+} from '@/components/ConfirmPrompt';
 import { UNTITLED_PULL, pullToRefresh } from '@/components/ListFrame';
 import { MemberRowFrame, memberPictureStyle } from '@/components/MemberRow';
 import { ProfileImage } from '@/components/ProfileImage';
@@ -177,18 +181,30 @@ export function Members({
         initialNumToRender={15}
         windowSize={7}
       />
-      <ConfirmDeleteModal
-        show={showConfirm}
-        modelTitle="Confirm"
-        ModelMainText="Are you sure you want to remove this member?"
-        buttonLeftText="Remove"
-        buttonRightText="Cancel"
-        okModal={confirmRemoval}
-        closeModal={cancelRemoval}
-        setshowProfileModal={setShowConfirm}
-        modalBackdropOpacity={0.2}
-      />
+      <RemoveMemberConfirm show={showConfirm} onConfirm={confirmRemoval} onCancel={cancelRemoval} />
     </>
+  );
+}
+
+const REMOVE_MEMBER: ConfirmTexts = {
+  message: 'Are you sure you want to remove this member?',
+  confirm: 'Remove',
+};
+
+/** Asked before a member is taken out of the community, on either members list. */
+export function RemoveMemberConfirm({
+  show,
+  onConfirm,
+  onCancel,
+}: Pick<ConfirmPromptProps, 'show' | 'onConfirm' | 'onCancel'>) {
+  return (
+    <ConfirmPrompt
+      show={show}
+      texts={REMOVE_MEMBER}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      backdropOpacity={0.2}
+    />
   );
 }
 

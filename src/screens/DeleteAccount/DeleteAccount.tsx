@@ -1,13 +1,18 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
+import { ConfirmPrompt } from '@/components/ConfirmPrompt';
 import { ReasonPage } from '@/components/ReasonList/ReasonPage';
 import type { ScreenProps } from '@/navigation/routes';
 import type { DeviceAuthService } from '@/platform/deviceAuth';
 import { palette } from '@/theme/palette';
 import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
 
-import { CONFIRM_BACKDROP_OPACITY, DELETE_REASONS, DELETE_TEXTS } from './deleteRules';
+import {
+  CONFIRM_BACKDROP_OPACITY,
+  DELETE_CONFIRM,
+  DELETE_REASONS,
+  DELETE_TEXTS,
+} from './deleteRules';
 import { useDeleteAccount } from './useDeleteAccount';
 
 /** Deletes the signed-in account, after a confirmation and the device's own lock. */
@@ -31,16 +36,12 @@ export function DeleteAccountScreen({
         onPress: deletion.askDelete,
       }}
     >
-      <ConfirmDeleteModal
+      <ConfirmPrompt
         show={deletion.confirming}
-        modelTitle={DELETE_TEXTS.confirmTitle}
-        ModelMainText={DELETE_TEXTS.confirmText}
-        buttonLeftText={DELETE_TEXTS.confirm}
-        buttonRightText={DELETE_TEXTS.cancel}
-        modalBackdropOpacity={CONFIRM_BACKDROP_OPACITY}
-        okModal={() => void deletion.confirm()}
-        closeModal={deletion.closeConfirm}
-        setshowProfileModal={deletion.closeConfirm}
+        texts={DELETE_CONFIRM}
+        backdropOpacity={CONFIRM_BACKDROP_OPACITY}
+        onConfirm={() => void deletion.confirm()}
+        onCancel={deletion.closeConfirm}
       />
       <Modal visible={deletion.deleting} transparent animationType="none">
         <View testID="deleteAccount.deleting" style={styles.cover} accessibilityLabel="Deleting">

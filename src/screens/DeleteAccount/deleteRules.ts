@@ -1,3 +1,4 @@
+import type { ConfirmTexts } from '@/components/ConfirmPrompt';
 import type { DeviceAuthService } from '@/platform/deviceAuth';
 import { removeDeviceItem } from '@/services/deviceStorage';
 import { getHomeApi } from '@/services/home/getHomeApi';
@@ -28,14 +29,15 @@ export const DELETE_TEXTS = {
   somethingElse: 'Something Else',
   placeholder: 'Write here...',
   button: 'Delete',
-  confirmTitle: 'Confirm',
-  confirmText: 'Are you sure you want to proceed with the deletion of your account?',
-  confirm: 'Delete Account',
-  cancel: 'Cancel',
   authReason: 'this is a secure area, please authenticate yourself',
   authFailed: 'Authentication Failed',
   deleted: 'Successfully deleted. Remember, you can always come back anytime.',
 } as const;
+
+export const DELETE_CONFIRM: ConfirmTexts = {
+  message: 'Are you sure you want to proceed with the deletion of your account?',
+  confirm: 'Delete Account',
+};
 
 /** The modal's backdrop: the screen only lightly dimmed. */
 export const CONFIRM_BACKDROP_OPACITY = 0.2;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 
 import { showToast } from '@/components/Toasts';
 import type { AppStackNavigation } from '@/navigation/routes';
@@ -6,6 +6,7 @@ import { deviceAuth as platformDeviceAuth, type DeviceAuthService } from '@/plat
 import { useFetchCurrentQuery } from '@/services/profile/profileApi';
 import { useAppDispatch } from '@/store/hooks';
 import { NO_REASON, reasonReducer } from '@/utils/reasonSelection';
+import { useWhileMounted } from '@/utils/useMountedRef';
 
 import { DELETE_TEXTS, appDeletionSteps, confirmDeletion } from './deleteRules';
 
@@ -25,16 +26,7 @@ export function useDeleteAccount(
   const [confirming, setConfirming] = useState(false);
   const [disabled, setDisabled] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-  const whileShown = (change: () => void) => {
-    if (live.current) change();
-  };
+  const whileShown = useWhileMounted();
 
   const steps = useMemo(() => {
     const app = appDeletionSteps(dispatch, navigation, deviceAuth);
@@ -53,7 +45,7 @@ export function useDeleteAccount(
         }
       },
     };
-  }, [dispatch, navigation, deviceAuth]);
+  }, [dispatch, navigation, deviceAuth, whileShown]);
 
   const askDelete = useCallback(() => {
     if (!disabled) setConfirming(true);
@@ -72,7 +64,7 @@ export function useDeleteAccount(
     whileShown(() => setDisabled(false));
     if (outcome.kind === 'not-authenticated') showToast('warning', DELETE_TEXTS.authFailed, TOP);
     else showToast('danger', outcome.message, TOP);
-  }, [disabled, current, selection, steps]);
+  }, [disabled, current, selection, steps, whileShown]);
 
   return {
     selection,

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CurvedHeaderWithoutBackground } from '@/components/CurvedHeaderWithoutBackground';
 import { ProfileImage } from '@/components/ProfileImage';
+import { ScreenView } from '@/components/ScreenView';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
@@ -20,10 +21,7 @@ export function DeletedContent({ navigation, route }: ScreenProps<'DeletedConten
   const ink = darkMode ? palette.white : palette.ink;
   const line = darkMode ? palette.grey42 : palette.greyE6;
   return (
-    <View
-      testID="deletedContent"
-      style={[styles.screen, { backgroundColor: darkMode ? palette.night : palette.white }]}
-    >
+    <ScreenView testID="deletedContent">
       <CurvedHeaderWithoutBackground screen="DeletedContent" leftIcon="chevron-left" />
       <ScrollView contentContainerStyle={styles.page}>
         <View
@@ -97,14 +95,13 @@ export function DeletedContent({ navigation, route }: ScreenProps<'DeletedConten
           onPress={navigation.goBack}
         />
       </View>
-    </View>
+    </ScreenView>
   );
 }
 
 export default DeletedContent;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   page: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
   removed: {
     width: 140,

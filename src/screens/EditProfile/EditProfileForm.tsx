@@ -11,6 +11,7 @@ import { Message } from '@/components/Message';
 import { OverlayLoader } from '@/components/OverlayLoader';
 import { PermissionModal } from '@/components/PermissionModal';
 import { ProfileImage } from '@/components/ProfileImage';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import { profileDefaultDarkImageLink, profileDefaultImageLink } from '@/config';
 import type { AppStackNavigation } from '@/navigation/routes';
@@ -20,7 +21,7 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
 
-import { FIELD_MAX } from './editProfileForm';
+import { FIELD_MAX, type TypedField } from './editProfileForm';
 import { useEditProfile, type EditProfilePorts } from './useEditProfile';
 
 /** Where the page scrolls when the keyboard comes up, so the lower fields show. */
@@ -37,7 +38,7 @@ export function EditProfileForm({
   const { darkMode } = useTheme();
   useCustomBackHandler(navigation);
   const form = useEditProfile(navigation, ports);
-  const { values, errors, saving } = form.state;
+  const { values, saving } = form.state;
   const scroll = useRef<ScrollView>(null);
   const ink = darkMode ? palette.white : palette.ink;
 
@@ -51,10 +52,7 @@ export function EditProfileForm({
   const picture =
     values.picture || (darkMode ? profileDefaultDarkImageLink : profileDefaultImageLink);
   return (
-    <View
-      testID="editProfile"
-      style={[styles.screen, { backgroundColor: darkMode ? palette.night : palette.white }]}
-    >
+    <ScreenView testID="editProfile">
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
         <LinearGradient
           colors={darkMode ? gradients.headerDark : gradients.headerLight}
@@ -112,25 +110,15 @@ export function EditProfileForm({
           />
         ) : null}
         <View style={styles.fields}>
-          <EditProfileInput
-            testID="editProfile.name"
-            title="Name"
-            value={values.name}
-            onChangeText={form.type('name')}
-            maxLength={FIELD_MAX.name}
-            multiline={false}
-          />
-          <Message msg={errors.name} isError />
-          <EditProfileInput
-            testID="editProfile.username"
+          <TypedInput form={form} field="name" title="Name" multiline={false} />
+          <TypedInput
+            form={form}
+            field="username"
             title="Username"
-            value={values.username}
-            onChangeText={form.type('username')}
-            maxLength={FIELD_MAX.username}
             multiline={false}
             autoCapitalize="none"
+            userError
           />
-          <Message msg={errors.username} isError userError />
           <EditProfileInput
             testID="editProfile.email"
             title="Email"
@@ -141,14 +129,7 @@ export function EditProfileForm({
             autoCapitalize="none"
             containerStyles={styles.faded}
           />
-          <EditProfileInput
-            testID="editProfile.bio"
-            title="Bio"
-            value={values.bio}
-            onChangeText={form.type('bio')}
-            maxLength={FIELD_MAX.bio}
-          />
-          <Message msg={errors.bio} isError />
+          <TypedInput form={form} field="bio" title="Bio" />
         </View>
       </ScrollView>
       <UploadSheet
@@ -169,12 +150,44 @@ export function EditProfileForm({
         }}
       />
       <OverlayLoader isVisible={saving} />
-    </View>
+    </ScreenView>
+  );
+}
+
+/** A field the user types in, capped at its length, with its error under it. */
+function TypedInput({
+  form,
+  field,
+  title,
+  multiline,
+  autoCapitalize,
+  userError,
+}: {
+  form: ReturnType<typeof useEditProfile>;
+  field: TypedField;
+  title: string;
+  multiline?: boolean;
+  autoCapitalize?: 'none';
+  /** The error stands a little higher, as the user name's does. */
+  userError?: boolean;
+}) {
+  return (
+    <>
+      <EditProfileInput
+        testID={`editProfile.${field}`}
+        title={title}
+        value={form.state.values[field]}
+        onChangeText={form.type(field)}
+        maxLength={FIELD_MAX[field]}
+        multiline={multiline}
+        autoCapitalize={autoCapitalize}
+      />
+      <Message msg={form.state.errors[field]} isError userError={userError} />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   band: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 24 },
   iosTop: { paddingTop: 50 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

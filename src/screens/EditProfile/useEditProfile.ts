@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { PERMISSION_DELAY_MS, type PictureSource } from '@/components/Composer';
 import { showToast } from '@/components/Toasts';
@@ -10,6 +10,7 @@ import { saveProfile } from '@/services/account/profileSave';
 import { queryFailure } from '@/services/problems';
 import { useAppDispatch } from '@/store/hooks';
 import { cacheCleanTempFile } from '@/utils/imageCrop';
+import { useMountedRef } from '@/utils/useMountedRef';
 
 import {
   canSave,
@@ -39,13 +40,7 @@ export function useEditProfile(navigation: { goBack(): void }, ports: EditProfil
   const [state, act] = useReducer(editProfileReducer, undefined, initialEditProfile);
   const [chooser, setChooser] = useState(false);
   const [permission, setPermission] = useState({ shown: false, message: '' });
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMountedRef();
 
   const record = data?.Data;
   useEffect(() => {
@@ -72,7 +67,7 @@ export function useEditProfile(navigation: { goBack(): void }, ports: EditProfil
         }, PERMISSION_DELAY_MS);
       }
     },
-    [ports],
+    [live, ports],
   );
 
   const handleSubmit = useCallback(async () => {
@@ -105,7 +100,7 @@ export function useEditProfile(navigation: { goBack(): void }, ports: EditProfil
     }
     showToast('danger', outcome.message);
     if (live.current) act({ type: 'saveEnded' });
-  }, [state, ports, dispatch, navigation]);
+  }, [state, live, ports, dispatch, navigation]);
 
   return {
     state,

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -15,8 +14,8 @@ import {
 import { InertView } from '@/components/Accessibility';
 import { TabView } from 'react-native-tab-view';
 
-import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
 import { HeaderForExercises } from '@/components/HeaderForExercises';
+import { UNTITLED_PULL, pullToRefresh } from '@/components/ListFrame';
 import { LoadFailure } from '@/components/LoadFailure';
 import { OverlayLoader } from '@/components/OverlayLoader';
 import { TallowText } from '@/components/TallowText';
@@ -39,7 +38,7 @@ import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 import type { AppNavigation, MembersListParams } from '@/navigation/routes';
 
 import { MEMBERS_NO_ANSWER } from '../CommunityInfo/CommunityInfo';
-import { MEMBER_REMOVED } from '../CommunityInfo/Members';
+import { MEMBER_REMOVED, RemoveMemberConfirm } from '../CommunityInfo/Members';
 import { runMemberAction } from '../CommunityInfo/memberAction';
 import { MemberRow, RequestRow } from './ProfileTab';
 import {
@@ -139,6 +138,10 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
     setBusy(false);
     if (removed) setPending(null);
   };
+  const cancelRemoval = () => {
+    setShowConfirm(false);
+    setPending(null);
+  };
 
   const refreshMembers = hasId ? members.refetch : undefined;
   const refreshRequest = hasId ? requests.refetch : undefined;
@@ -200,14 +203,7 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
         renderItem={renderMember}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            enabled={enabled}
-            onRefresh={onRefresh}
-            tintColor={ink}
-          />
-        }
+        refreshControl={pullToRefresh(refreshing, onRefresh, ink, { ...UNTITLED_PULL, enabled })}
         initialNumToRender={15}
         windowSize={7}
       />
@@ -301,19 +297,10 @@ export function MembersList({ route }: { route?: { params?: MembersListParams } 
           style={styles.pager}
         />
       )}
-      <ConfirmDeleteModal
+      <RemoveMemberConfirm
         show={showConfirm}
-        modelTitle="Confirm"
-        ModelMainText="Are you sure you want to remove this member?"
-        buttonLeftText="Remove"
-        buttonRightText="Cancel"
-        okModal={removeCommunityMember}
-        closeModal={() => {
-          setShowConfirm(false);
-          setPending(null);
-        }}
-        setshowProfileModal={setShowConfirm}
-        modalBackdropOpacity={0.2}
+        onConfirm={removeCommunityMember}
+        onCancel={cancelRemoval}
       />
     </View>
   );

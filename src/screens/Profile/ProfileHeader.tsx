@@ -3,9 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CommunityLoader } from '@/components/CommunityLoader';
 import { BackIcon, MessageIconSVG } from '@/components/Icons';
+import { LinkedText } from '@/components/LinkedText';
 import { MenuIcon } from '@/components/MenuIcon';
 import { LoadFailure } from '@/components/LoadFailure';
-import { PageHead, PageHeadButton, PageHeadMenu, pageHeadStyles } from '@/components/PageHead';
+import { PageHead, PageHeadButton, pageHeadStyles } from '@/components/PageHead';
+import { PageHeadMenuList } from '@/components/PageHead/PageHeadMenuList';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { FONT_SEMIBOLD } from '@/components/TallowText/styles';
@@ -27,7 +29,6 @@ import {
 } from './profileRules';
 
 /** Blue of the bio's web addresses. */
-const LINK_BLUE = 'rgba(58, 123, 213, 1)';
 
 type Id = number | string;
 
@@ -62,6 +63,9 @@ export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderPro
   const { viewed, viewedLoaded, own, chatAndMenu, dropdownOpen } = props;
   const { darkMode, CustomColors, Images } = useTheme();
   const ink = darkMode ? palette.white : palette.ink;
+  const shareIcon = (
+    <Image source={Images.profile.shareIcon} style={[styles.shareIcon, { tintColor: ink }]} />
+  );
 
   return (
     <PageHead
@@ -120,21 +124,14 @@ export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderPro
         </View>
       </View>
       {dropdownOpen ? (
-        <PageHeadMenu testID="profile.dropdown" style={styles.dropdown}>
-          <Pressable
-            testID="profile.share"
-            accessibilityRole="menuitem"
-            accessibilityLabel="Share"
-            onPress={props.onShare}
-            style={({ pressed }) => [styles.dropdownEntry, pressed && styles.pressed]}
-          >
-            <Image
-              source={Images.profile.shareIcon}
-              style={[styles.shareIcon, { tintColor: ink }]}
-            />
-            <TallowText style={[styles.dropdownText, { color: ink }]}>Share</TallowText>
-          </Pressable>
-        </PageHeadMenu>
+        <PageHeadMenuList
+          testID="profile.dropdown"
+          style={styles.dropdown}
+          ink={ink}
+          items={[
+            { testID: 'profile.share', title: 'Share', icon: shareIcon, onPress: props.onShare },
+          ]}
+        />
       ) : null}
       {props.viewedFailure ? (
         <View style={styles.identity}>
@@ -180,25 +177,14 @@ function Identity({ viewed, onPicture, onLink, ink }: ProfileHeaderProps & { ink
       <TallowText testID="profile.username" style={[styles.username, { color: ink }]}>
         {viewed?.Username ? `@${viewed.Username}` : ' '}
       </TallowText>
-      <View testID="profile.bio" style={styles.bio}>
-        {bioLines(viewed?.Bio).map((piece, i) =>
-          piece.link ? (
-            <TallowText
-              key={i}
-              testID="profile.bio.link"
-              accessibilityRole="link"
-              onPress={() => onLink(piece.text)}
-              style={[styles.bioLine, { color: LINK_BLUE }]}
-            >
-              {piece.text}
-            </TallowText>
-          ) : (
-            <TallowText key={i} style={[styles.bioLine, { color: ink }]}>
-              {piece.text}
-            </TallowText>
-          ),
-        )}
-      </View>
+      <LinkedText
+        testID="profile.bio"
+        pieces={bioLines(viewed?.Bio)}
+        onLink={onLink}
+        ink={ink}
+        style={styles.bio}
+        pieceStyle={styles.bioLine}
+      />
     </View>
   );
 }
@@ -282,15 +268,7 @@ const styles = StyleSheet.create({
   moreIcon: { width: 18, height: 18 },
   flag: { fontSize: typeScale.heading },
   dropdown: { top: 50, minWidth: 120 },
-  dropdownEntry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
   shareIcon: { width: 16, height: 16 },
-  dropdownText: { fontSize: typeScale.bodySmall },
   identity: { minHeight: 200, alignItems: 'center', justifyContent: 'center', gap: 4 },
   picture: { width: 100, height: 100, borderRadius: 50 },
   name: { fontFamily: FONT_SEMIBOLD, fontSize: typeScale.pageTitle, marginTop: 6 },

@@ -5,6 +5,7 @@ import type { AccountRecord, FriendshipStatus } from '@/services/profile/types';
 
 import type { FakeBackHandler } from '../../../test/backHandler';
 import { fakeNavigation, pushes } from '../../../test/fakeNavigation';
+import { friendship, ownRequest, theirRequest } from '../../../test/friendships';
 import { API } from '../../../test/requestCases';
 import { renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
@@ -73,16 +74,6 @@ const posted = () =>
     .map((r) => [r.url.replace(API, ''), r.json ?? null]);
 const toasts = () => showToast.mock.calls.map(([kind, text]) => [kind, text]);
 const pill = () => screen.getByTestId('profile.pill');
-
-const ownRequest = { StatusName: 'Pending', SenderId: 1, Id: 1, IsRequest: false, RequestId: 5029 };
-const theirRequest = {
-  StatusName: 'Pending',
-  SenderId: 8,
-  Id: 1,
-  IsRequest: true,
-  RequestId: 5030,
-};
-const friends = { StatusName: 'Friends', SenderId: 8, Id: 1, RequestId: 5001 };
 
 describe('the relationship pill', () => {
   const HTML: Reply = { status: 502, raw: '<html><body>Bad gateway</body></html>' };
@@ -161,7 +152,7 @@ describe('the relationship pill', () => {
     ],
     [
       'Remove Friend, then Yes',
-      friends,
+      friendship,
       'Remove Friend',
       ['confirmRemove.left'],
       '/Auth/UnFriend',
@@ -171,7 +162,7 @@ describe('the relationship pill', () => {
     ],
     [
       'Remove Friend refused',
-      friends,
+      friendship,
       'Remove Friend',
       ['confirmRemove.left'],
       '/Auth/UnFriend',
@@ -196,7 +187,7 @@ describe('the relationship pill', () => {
 
   test.each([
     ['"Respond" then the cross', theirRequest, 'confirmModal.close'],
-    ['"Remove Friend" then "No"', friends, 'confirmRemove.right'],
+    ['"Remove Friend" then "No"', friendship, 'confirmRemove.right'],
   ])('%s sends nothing', async (_name, held, then) => {
     status = held;
     await open();

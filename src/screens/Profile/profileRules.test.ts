@@ -1,3 +1,5 @@
+import { friendship, ownRequest, theirRequest } from '../../../test/friendships';
+
 import {
   bioLines,
   bioLinkAction,
@@ -20,21 +22,12 @@ const base: PillInput = {
   own: false,
   suspended: false,
 };
-const ownRequest = { StatusName: 'Pending', SenderId: 1, Id: 1, IsRequest: false, RequestId: 5029 };
-const theirRequest = {
-  StatusName: 'Pending',
-  SenderId: 7,
-  Id: 1,
-  IsRequest: true,
-  RequestId: 5030,
-};
-const friends = { StatusName: 'Friends', SenderId: 4, Id: 1, RequestId: 5001 };
 
 describe('the relationship pill', () => {
   test.each<[string, Partial<PillInput>, string]>([
     ['busy before anything else', { busy: true, viewed: { UserBlockedStatus: 1 } }, 'busy'],
-    ['blocked by the user', { viewed: { UserBlockedStatus: 1 }, status: friends }, 'unblock'],
-    ['blocked by the account', { viewed: { UserBlockedStatus: 2 }, status: friends }, 'none'],
+    ['blocked by the user', { viewed: { UserBlockedStatus: 1 }, status: friendship }, 'unblock'],
+    ['blocked by the account', { viewed: { UserBlockedStatus: 2 }, status: friendship }, 'none'],
     ["one's own pending request", { status: ownRequest }, 'cancelRequest'],
     [
       'the sender id as text',
@@ -42,7 +35,7 @@ describe('the relationship pill', () => {
       'cancelRequest',
     ],
     ['a request to the user', { status: theirRequest }, 'respond'],
-    ['friends', { status: friends }, 'removeFriend'],
+    ['friends', { status: friendship }, 'removeFriend'],
     ['no relation', {}, 'addFriend'],
     ['an unknown status name', { status: { StatusName: 'Rejected' } }, 'addFriend'],
     ["one's own profile", { own: true }, 'edit'],
@@ -52,7 +45,7 @@ describe('the relationship pill', () => {
     ['suspended, asked by the account', { suspended: true, status: theirRequest }, 'respond'],
     [
       'a record without UserBlockedStatus follows the status',
-      { viewed: {}, status: friends },
+      { viewed: {}, status: friendship },
       'removeFriend',
     ],
   ])('%s', (_name, input, state) => {

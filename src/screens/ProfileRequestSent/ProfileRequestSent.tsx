@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import { WrylarkHeaderNew } from '@/components/WrylarkHeaderNew';
 import { SOMETHING_WENT_WRONG, failureMessage } from '@/services/problems';
@@ -73,13 +74,7 @@ export function ProfileRequestSent() {
   };
 
   return (
-    <View
-      testID="requests"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
-      ]}
-    >
+    <ScreenView testID="requests">
       <WrylarkHeaderNew
         title="Requests"
         screenName="requests"
@@ -104,14 +99,13 @@ export function ProfileRequestSent() {
           <SentRequests {...props} />
         )}
       </View>
-    </View>
+    </ScreenView>
   );
 }
 
 export default ProfileRequestSent;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   switch: {
     alignSelf: 'center',
     marginTop: 20,

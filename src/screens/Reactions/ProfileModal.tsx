@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { LetterAvatar } from '@/components/LetterAvatar';
 import { ProfileImage } from '@/components/ProfileImage';
 import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
-import { showToast, TOAST_TOP } from '@/components/Toasts';
+import { showToast, TOAST_TOP, type ShowToastOptions } from '@/components/Toasts';
 import { FRIEND_REQUEST_ACTION } from '@/services/profile/types';
 import { useAcceptFriendMutation, useUnFriendMutation } from '@/services/profile/profileApi';
 import { palette } from '@/theme/palette';
@@ -28,6 +29,24 @@ export type ProfileModalProps = {
 /** Every card shows the same line under the name. */
 export const PROFILE_HANDLE = '@zestro';
 
+type CardAction = { testID: string; title: string; done: string; toastAt: ShowToastOptions };
+
+/** What the card offers by the request's status: "Pending" accepts it, "Accept" ends the friendship. */
+const CARD_ACTIONS: Record<'Pending' | 'Accept', CardAction> = {
+  Pending: {
+    testID: 'profileModal.follow',
+    title: 'Follow',
+    done: 'Follow Request Accepted',
+    toastAt: TOAST_TOP,
+  },
+  Accept: {
+    testID: 'profileModal.remove',
+    title: 'Remove',
+    done: 'You have unfollowed this friend',
+    toastAt: { placement: 'top', offset: 100 },
+  },
+};
+
 /** A small profile card over a dimmed backdrop; accepts or ends a friendship when it can. */
 export function ProfileModal({ show, closeModal, data }: ProfileModalProps) {
   const [acceptFriend, accepting] = useAcceptFriendMutation();
@@ -35,27 +54,24 @@ export function ProfileModal({ show, closeModal, data }: ProfileModalProps) {
   const name = data?.Name ?? '';
   const requestId = data?.RequestId;
 
-  const follow = useCallback(async () => {
-    if (requestId === undefined) return;
+  const status = data?.StatusName;
+  const kind = status === 'Pending' || status === 'Accept' ? status : null;
+  const action = kind ? CARD_ACTIONS[kind] : null;
+
+  const answer = useCallback(async () => {
+    if (requestId === undefined || !kind) return;
     try {
-      await acceptFriend({ requestId, status: FRIEND_REQUEST_ACTION.accept }).unwrap();
+      if (kind === 'Pending') {
+        await acceptFriend({ requestId, status: FRIEND_REQUEST_ACTION.accept }).unwrap();
+      } else {
+        await unFriend({ requestId, status: FRIEND_REQUEST_ACTION.unfriend }).unwrap();
+      }
     } catch {
       return; // the card stays open
     }
-    showToast('success', 'Follow Request Accepted', TOAST_TOP);
+    showToast('success', CARD_ACTIONS[kind].done, CARD_ACTIONS[kind].toastAt);
     closeModal();
-  }, [acceptFriend, closeModal, requestId]);
-
-  const remove = useCallback(async () => {
-    if (requestId === undefined) return;
-    try {
-      await unFriend({ requestId, status: FRIEND_REQUEST_ACTION.unfriend }).unwrap();
-    } catch {
-      return;
-    }
-    showToast('success', 'You have unfollowed this friend', { placement: 'top', offset: 100 });
-    closeModal();
-  }, [unFriend, closeModal, requestId]);
+  }, [acceptFriend, unFriend, closeModal, requestId, kind]);
 
   return (
     <Modal visible={show} transparent animationType="fade" onRequestClose={closeModal}>
@@ -70,30 +86,19 @@ export function ProfileModal({ show, closeModal, data }: ProfileModalProps) {
           {data?.ProfileImage ? (
             <ProfileImage alt={name} source={{ uri: data.ProfileImage }} style={styles.picture} />
           ) : (
-            <View style={[styles.picture, styles.letter]}>
-              <TallowText style={styles.letterText}>{name.charAt(0).toUpperCase()}</TallowText>
-            </View>
+            <LetterAvatar name={name} size={PICTURE_SIZE} />
           )}
           <View style={styles.names}>
             <TallowText.TitleLight white>{name}</TallowText.TitleLight>
             <TallowText style={styles.handle}>{PROFILE_HANDLE}</TallowText>
           </View>
           <View style={styles.buttons}>
-            {data?.StatusName === 'Pending' ? (
+            {action ? (
               <SliderBtn
-                testID="profileModal.follow"
-                title="Follow"
-                onPress={follow}
-                disabled={accepting.isLoading}
-                style={styles.button}
-              />
-            ) : null}
-            {data?.StatusName === 'Accept' ? (
-              <SliderBtn
-                testID="profileModal.remove"
-                title="Remove"
-                onPress={remove}
-                disabled={removing.isLoading}
+                testID={action.testID}
+                title={action.title}
+                onPress={answer}
+                disabled={kind === 'Pending' ? accepting.isLoading : removing.isLoading}
                 style={styles.button}
               />
             ) : null}
@@ -122,8 +127,7 @@ export function ProfileModal({ show, closeModal, data }: ProfileModalProps) {
   );
 }
 
-/** The initial in the big round picture, when the person has none. */
-const LETTER_SIZE = 30;
+const PICTURE_SIZE = 80;
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -143,9 +147,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingHorizontal: 16,
   },
-  picture: { width: 80, height: 80, borderRadius: 40 },
-  letter: { backgroundColor: palette.slateBlue, alignItems: 'center', justifyContent: 'center' },
-  letterText: { color: 'white', fontSize: LETTER_SIZE, fontFamily: 'ClashDisplay-Semibold' },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
   names: { alignItems: 'center', gap: 4 },
   handle: { color: palette.silver, fontSize: typeScale.label },
   buttons: { flexDirection: 'row', gap: 10 },

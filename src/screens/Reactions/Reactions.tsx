@@ -3,8 +3,10 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { NO_TAB_STOP } from '@/components/Accessibility';
+import { LetterAvatar } from '@/components/LetterAvatar';
 import { PictureHeader } from '@/components/PictureHeader';
 import { ProfileImage } from '@/components/ProfileImage';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import { reactionRowByName, type ReactionUserEntry } from '@/services/home';
 import { palette } from '@/theme/palette';
@@ -18,6 +20,10 @@ import { ReactionIcon } from '@/components/Icons/ReactionIcon';
 import type { AppNavigation, ReactionsParams } from '@/navigation/routes';
 
 type Navigation = Pick<AppNavigation, 'dispatch' | 'goBack'>;
+
+const PICTURE_SIZE = 50;
+/** The row's own ground behind a missing picture's letter. */
+const LETTER_GROUND = '#5b8aa1';
 
 const hasPicture = (profile: string | null | undefined): profile is string =>
   !!profile && profile !== 'null';
@@ -53,9 +59,12 @@ const ReactionRow = memo(function ReactionRow({
           {hasPicture(entry.Profile) ? (
             <ProfileImage alt={name} source={{ uri: entry.Profile }} style={styles.picture} />
           ) : (
-            <View testID={`${id}.letter`} style={[styles.picture, styles.letter]}>
-              <TallowText style={styles.letterText}>{name.charAt(0)}</TallowText>
-            </View>
+            <LetterAvatar
+              testID={`${id}.letter`}
+              name={name}
+              size={PICTURE_SIZE}
+              background={LETTER_GROUND}
+            />
           )}
         </Pressable>
       </Pressable>
@@ -84,7 +93,6 @@ const ReactionRow = memo(function ReactionRow({
 /** Who reacted to a post, with their reaction and when; a picture's frame opens a small card. */
 export function Reactions({ route }: { route?: { params?: ReactionsParams } }) {
   const navigation = useNavigation<AppNavigation>();
-  const { darkMode, CustomColors } = useTheme();
   const [showCard, setShowCard] = useState(false);
   const list = route?.params?.UserReactionList ?? [];
 
@@ -102,13 +110,7 @@ export function Reactions({ route }: { route?: { params?: ReactionsParams } }) {
   );
 
   return (
-    <View
-      testID="reactions"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
-      ]}
-    >
+    <ScreenView testID="reactions">
       <PictureHeader title="Reactions" testID="reactions" />
       <FlatList
         testID="reactions.list"
@@ -120,14 +122,13 @@ export function Reactions({ route }: { route?: { params?: ReactionsParams } }) {
         windowSize={7}
       />
       <ProfileModal show={showCard} closeModal={closeCard} />
-    </View>
+    </ScreenView>
   );
 }
 
 export default Reactions;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { height: 70, flexDirection: 'row', alignItems: 'center' },
   frame: {
@@ -139,13 +140,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 50, height: 50, borderRadius: 25 },
-  letter: { backgroundColor: '#5b8aa1', alignItems: 'center', justifyContent: 'center' },
-  letterText: {
-    color: 'white',
-    fontSize: typeScale.pageTitle,
-    fontFamily: 'ClashDisplay-Semibold',
-  },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
   names: { flex: 3, marginLeft: 10, gap: 2, minWidth: 0 },
   name: { fontSize: typeScale.lead },
   reaction: { flex: 1, alignItems: 'flex-end', gap: 4 },

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenView } from '@/components/ScreenView';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
@@ -24,10 +25,7 @@ export function ReportDoneScreen({ navigation, route }: ScreenProps<'ReportDone'
     [navigation],
   );
   return (
-    <View
-      testID="reportDone"
-      style={[styles.screen, { backgroundColor: darkMode ? palette.night : palette.white }]}
-    >
+    <ScreenView testID="reportDone">
       <View style={styles.middle}>
         <View
           style={[
@@ -54,14 +52,13 @@ export function ReportDoneScreen({ navigation, route }: ScreenProps<'ReportDone'
       <View style={styles.foot}>
         <SignButton testID="reportDone.done" title={REPORT_TEXTS.done} onPress={done} />
       </View>
-    </View>
+    </ScreenView>
   );
 }
 
 export default ReportDoneScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   card: { borderRadius: 20, borderWidth: 1, padding: 24, alignItems: 'center', gap: 12 },
   circle: {

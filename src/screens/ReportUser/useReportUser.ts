@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 
 import { showToast } from '@/components/Toasts';
 import type { AppStackNavigation } from '@/navigation/routes';
@@ -7,6 +7,7 @@ import { useReportUserOrPostMutation } from '@/services/profile/profileApi';
 import { useAppDispatch } from '@/store/hooks';
 import { addReportId } from '@/store/slices/flags';
 import { NO_REASON, reasonReducer } from '@/utils/reasonSelection';
+import { useMountedRef } from '@/utils/useMountedRef';
 
 import { REPORT_TEXTS, createReportSender, type ReportUserParams } from './reportRules';
 
@@ -18,13 +19,7 @@ export function useReportUser(params: ReportUserParams, navigation: AppStackNavi
   const [report] = useReportUserOrPostMutation();
   const [selection, onAction] = useReducer(reasonReducer, NO_REASON);
   const [sending, setSending] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMountedRef();
 
   const send = useMemo(
     () =>
@@ -57,7 +52,7 @@ export function useReportUser(params: ReportUserParams, navigation: AppStackNavi
         showToast('danger', outcome.message, TOP);
         break;
     }
-  }, [send, params, selection, navigation]);
+  }, [send, params, selection, live, navigation]);
 
   return { selection, onAction, sending, handleReportUser };
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { PictureHeader } from '@/components/PictureHeader';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import { isIdOrHashId } from '@/utils/appLinks';
 import { skipToken } from '@reduxjs/toolkit/query';
@@ -45,13 +46,7 @@ export function Requests({ route }: Partial<ScreenProps<'Requests'>>) {
   const ink = darkMode ? 'white' : palette.ink;
 
   return (
-    <View
-      testID="olderRequests"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white' },
-      ]}
-    >
+    <ScreenView testID="olderRequests">
       <PictureHeader title="Requests" testID="olderRequests" />
       <View style={styles.tabs} role="tablist">
         {titles.map((title, at) => {
@@ -95,14 +90,13 @@ export function Requests({ route }: Partial<ScreenProps<'Requests'>>) {
         initialLayout={{ width }}
         style={styles.pager}
       />
-    </View>
+    </ScreenView>
   );
 }
 
 export default Requests;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   tab: { alignItems: 'center', paddingHorizontal: 12 },
   tabText: { fontSize: typeScale.label },

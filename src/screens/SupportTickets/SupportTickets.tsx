@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { BandHeader } from '@/components/BandHeader';
 import { UploadSheet } from '@/components/Composer/UploadSheet';
 import { PermissionModal } from '@/components/PermissionModal';
+import { ScreenView } from '@/components/ScreenView';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import type { AppStackNavigation } from '@/navigation/routes';
@@ -31,10 +32,7 @@ export function SupportTicketsForm({
   const page = useRef<ScrollView>(null);
   const ink = darkMode ? palette.white : palette.ink;
   return (
-    <View
-      testID="support"
-      style={[styles.screen, { backgroundColor: darkMode ? palette.night : palette.white }]}
-    >
+    <ScreenView testID="support">
       <BandHeader testID="support" title={SUPPORT_TEXTS.title} onBack={navigation.goBack} />
       <KeyboardAvoidingView
         style={styles.screen}
@@ -85,7 +83,7 @@ export function SupportTicketsForm({
           if (!shown) support.closePermission();
         }}
       />
-    </View>
+    </ScreenView>
   );
 }
 

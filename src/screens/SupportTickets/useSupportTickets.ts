@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 
 import { PERMISSION_DELAY_MS, permissionTextOf } from '@/components/Composer';
 import { showToast } from '@/components/Toasts';
@@ -7,6 +7,7 @@ import type { FilePart } from '@/platform/formFile/form';
 import type { ImageCompressorService } from '@/platform/imageCompressor';
 import type { MediaPickerService } from '@/platform/mediaPicker';
 import { useAddUpdateFeedbackMutation } from '@/services/home';
+import { useWhileMounted } from '@/utils/useMountedRef';
 
 import {
   INITIAL_TICKET,
@@ -38,16 +39,7 @@ export function useSupportTickets(navigation: { goBack(): void }, ports: Support
   const [sending, setSending] = useState(false);
   const [permission, setPermission] = useState({ shown: false, message: '' });
   const [addFeedback] = useAddUpdateFeedbackMutation();
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-  const whileShown = (change: () => void) => {
-    if (live.current) change();
-  };
+  const whileShown = useWhileMounted();
 
   const send = useMemo(
     () =>
@@ -61,16 +53,19 @@ export function useSupportTickets(navigation: { goBack(): void }, ports: Support
   );
 
   /** Closes the box; a refused permission is explained a moment later. */
-  const pickerEnded = useCallback((failure?: unknown) => {
-    setUploadModal(false);
-    const message = failure === undefined ? null : permissionTextOf(failure);
-    if (message) {
-      setTimeout(
-        () => whileShown(() => setPermission({ shown: true, message })),
-        PERMISSION_DELAY_MS,
-      );
-    }
-  }, []);
+  const pickerEnded = useCallback(
+    (failure?: unknown) => {
+      setUploadModal(false);
+      const message = failure === undefined ? null : permissionTextOf(failure);
+      if (message) {
+        setTimeout(
+          () => whileShown(() => setPermission({ shown: true, message })),
+          PERMISSION_DELAY_MS,
+        );
+      }
+    },
+    [whileShown],
+  );
 
   const onUpload = useCallback(() => {
     if (uploadPress(ticket.pictures.length) === 'too-many') {
@@ -95,7 +90,7 @@ export function useSupportTickets(navigation: { goBack(): void }, ports: Support
     } catch {
       showToast('danger', PICTURES_NOT_READY, TOP);
     }
-  }, [ports, pickerEnded]);
+  }, [ports, pickerEnded, whileShown]);
 
   const pictureCrop = useCallback(async () => {
     const held = ticket.pictures.length;
@@ -114,7 +109,7 @@ export function useSupportTickets(navigation: { goBack(): void }, ports: Support
       // Nothing of the selection is added; the box stays open for another try.
       showToast('danger', PICTURES_NOT_READY, TOP);
     }
-  }, [ports, ticket.pictures.length, pickerEnded]);
+  }, [ports, ticket.pictures.length, pickerEnded, whileShown]);
 
   const handleSubmit = useCallback(async () => {
     const started = send(ticket);
@@ -138,7 +133,7 @@ export function useSupportTickets(navigation: { goBack(): void }, ports: Support
         showToast('danger', SUPPORT_TEXTS.failed, TOP);
         break;
     }
-  }, [send, ticket, navigation]);
+  }, [send, ticket, navigation, whileShown]);
 
   return {
     ticket,
