@@ -1,4 +1,4 @@
-import { MaterialGlyph } from '@/components/Icons/MaterialGlyph';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp } from '@react-navigation/native';
 import { NO_TAB_STOP } from '@/components/Accessibility';
 import { Picture } from '@/components/Picture';
@@ -117,7 +117,7 @@ function CommunityCardView({ Community: community, onOpen }: CommunityCardProps)
               { backgroundColor: community.IsVerified ? BADGE_VERIFIED : BADGE_UNVERIFIED },
             ]}
           >
-            <MaterialGlyph
+            <MaterialCommunityIcons
               name={community.IsVerified ? 'check-decagram' : 'alert-decagram'}
               size={13}
               color={community.IsVerified ? palette.leafGreen : palette.orange}

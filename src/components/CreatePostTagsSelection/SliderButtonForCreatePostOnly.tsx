@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { MaterialGlyph } from '@/components/Icons/MaterialGlyph';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ChipButton } from '@/components/ChipButton';
@@ -26,7 +26,7 @@ export type SliderButtonForCreatePostOnlyProps = {
 function TagDrawing({ title, colour }: { title: string; colour: string }) {
   if (title === 'Smile') return <Feather name="smile" size={18} color={colour} />;
   if (title === 'Laugh') {
-    return <MaterialGlyph name="emoticon-lol-outline" size={18} color={colour} />;
+    return <MaterialCommunityIcons name="emoticon-lol-outline" size={18} color={colour} />;
   }
   if (title === 'Use Headphones') return <Feather name="headphones" size={18} color={colour} />;
   return <Feather name="tag" size={18} color={colour} />;

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { MaterialGlyph } from '@/components/Icons/MaterialGlyph';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CurvedHeaderWithoutBackground } from '@/components/CurvedHeaderWithoutBackground';
@@ -30,7 +30,7 @@ export function DeletedContent({ navigation, route }: ScreenProps<'DeletedConten
             { backgroundColor: darkMode ? palette.nightRaised : palette.paper },
           ]}
         >
-          <MaterialGlyph
+          <MaterialCommunityIcons
             name="image-remove"
             size={64}
             color={darkMode ? palette.limeBright : palette.ink}

@@ -1,4 +1,4 @@
-import { MaterialGlyph } from '@/components/Icons/MaterialGlyph';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -72,7 +72,7 @@ function Field({
             style={isAndroid ? styles.eyeAndroid : undefined}
             hitSlop={8}
           >
-            <MaterialGlyph name={hidden ? 'eye' : 'eye-off'} size={25} color="gray" />
+            <MaterialCommunityIcons name={hidden ? 'eye' : 'eye-off'} size={25} color="gray" />
           </Pressable>
         ) : null}
       </View>

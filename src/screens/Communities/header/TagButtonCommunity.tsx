@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { MaterialGlyph } from '@/components/Icons/MaterialGlyph';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,10 +12,14 @@ import { useTheme } from '@/theme/useTheme';
 type IconProps = { color: string };
 const ICONS: Record<string, (props: IconProps) => React.ReactElement> = {
   Trending: ({ color }) => <Feather name="trending-up" size={15} color={color} />,
-  Verified: ({ color }) => <MaterialGlyph name="check-decagram" size={15} color={color} />,
-  'Non-Verified': ({ color }) => <MaterialGlyph name="decagram-outline" size={15} color={color} />,
-  'Coin Based': ({ color }) => <MaterialGlyph name="bitcoin" size={15} color={color} />,
-  'Without Coins': ({ color }) => <MaterialGlyph name="currency-usd-off" size={15} color={color} />,
+  Verified: ({ color }) => <MaterialCommunityIcons name="check-decagram" size={15} color={color} />,
+  'Non-Verified': ({ color }) => (
+    <MaterialCommunityIcons name="decagram-outline" size={15} color={color} />
+  ),
+  'Coin Based': ({ color }) => <MaterialCommunityIcons name="bitcoin" size={15} color={color} />,
+  'Without Coins': ({ color }) => (
+    <MaterialCommunityIcons name="currency-usd-off" size={15} color={color} />
+  ),
 };
 
 export type TagButtonCommunityProps = {

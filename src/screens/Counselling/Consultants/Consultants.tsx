@@ -1,4 +1,4 @@
-import { MaterialGlyph } from '@/components/Icons/MaterialGlyph';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -90,7 +90,7 @@ export function Consultants({ navigation }: { navigation: Navigation }) {
               { borderColor: darkMode ? CustomColors.DMBorderColor : palette.silver },
             ]}
           >
-            <MaterialGlyph name="tune-variant" size={18} color={ink} />
+            <MaterialCommunityIcons name="tune-variant" size={18} color={ink} />
             <TallowText style={[styles.filterLabel, { color: ink }]}>Filter</TallowText>
           </TouchableOpacity>
         </View>

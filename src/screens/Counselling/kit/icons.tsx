@@ -1,11 +1,11 @@
-import { MaterialGlyph } from '@/components/Icons/MaterialGlyph';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { CounselingTypeLabel } from '@/services/consultation/types';
 import { palette } from '@/theme/palette';
 
-type Glyph = ComponentProps<typeof MaterialGlyph>['name'];
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type CounselingTypeSvgProps = { fill?: string };
 
@@ -41,7 +41,7 @@ export function CounselingTypeIcon({ value, color }: { value?: string; color: st
   const glyph = TYPE_GLYPHS[value as CounselingTypeLabel];
   if (!glyph) return null;
   return (
-    <MaterialGlyph
+    <MaterialCommunityIcons
       testID={`counselingType.icon.${value}`}
       name={glyph}
       size={16}
@@ -67,7 +67,7 @@ export type FilterSectionIcon = keyof typeof SECTION_GLYPHS | 'counselingType';
 export function FilterSectionSvg({ icon, fill }: { icon: FilterSectionIcon; fill: string }) {
   if (icon === 'counselingType') return <CounselingTypeSvg fill={fill} />;
   return (
-    <MaterialGlyph
+    <MaterialCommunityIcons
       name={SECTION_GLYPHS[icon]}
       size={22}
       color={fill}
