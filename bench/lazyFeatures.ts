@@ -216,8 +216,8 @@ export const FEATURES: Feature[] = [
   {
     name: 'counselling',
     path: '/kit',
-    ready: 'kit.open.ConsultantNavigator',
-    tap: byId('kit.open.ConsultantNavigator'),
+    ready: 'kit.open.Consultants',
+    tap: byId('kit.open.Consultants'),
     shown: 'consultants',
     close: null,
   },
