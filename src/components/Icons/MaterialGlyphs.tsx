@@ -6,7 +6,7 @@ import type { ComponentProps } from 'react';
  * 180 KB of JS in every screen that draws one. The font file and its family are the whole set's,
  * so the font still loads once. A new glyph is one line more (its code is in the set's table).
  */
-const GLYPHS = {
+export const MATERIAL_GLYPHS = {
   'account-group-outline': 985944,
   'alert-decagram': 984765,
   bitcoin: 985107,
@@ -31,7 +31,7 @@ const GLYPHS = {
 };
 
 export const MaterialGlyphs = createIconSet(
-  GLYPHS,
+  MATERIAL_GLYPHS,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
