@@ -12,7 +12,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 
 import { TAP_BURST_MS } from '../src/utils/leadingDebounce';
 
-import { ENGINE_FILES, type Size } from './exportJs';
+import { ENGINE_FILES, SHARED_FILES, type Size } from './exportJs';
 import { freshContext } from './session';
 
 export type Feature = {
@@ -256,6 +256,9 @@ export const FEATURES: Feature[] = [
   },
 ];
 
+const isSharedFile = (path: string) =>
+  SHARED_FILES.some((name) => basename(path).startsWith(`${name}-`));
+
 /**
  * The files each lazy import of the export loads, by its first file (the chunk itself): the
  * entries of the dependency maps' `paths`, one file or a list with the shared chunks.
@@ -268,6 +271,9 @@ export function importLists(distDir: string): Map<string, string[]> {
     for (const [, json] of source.matchAll(/"paths":(\{[^{}]*\})/g)) {
       for (const value of Object.values(JSON.parse(json) as Record<string, string | string[]>)) {
         const files = Array.isArray(value) ? value : [value];
+        // An import whose modules are all shared has no chunk of its own: its list begins with a
+        // shared chunk that others load too, so it names no import.
+        if (isSharedFile(files[0])) continue;
         lists.set(files[0], files);
       }
     }
