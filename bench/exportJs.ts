@@ -12,6 +12,9 @@ const { ENGINES } = require('../metro/sharedChunks') as { ENGINES: { name: strin
  */
 export const ENGINE_FILES = [...ENGINES.map((engine) => engine.name), 'WowPlayer', 'ffmpeg'];
 
+/** Chunks of modules that several imports load (the engines' and the shared groups'). */
+export const SHARED_FILES = ['shared', ...ENGINES.map((engine) => engine.name)];
+
 export type Size = { raw: number; gzip: number };
 const sizes = new Map<string, Size>();
 

@@ -10,7 +10,9 @@ import { basename, join } from 'node:path';
 
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import { ENGINE_FILES, type Size } from './exportJs';
+import { TAP_BURST_MS } from '../src/utils/leadingDebounce';
+
+import { ENGINE_FILES, SHARED_FILES, type Size } from './exportJs';
 import { freshContext } from './session';
 
 export type Feature = {
@@ -48,11 +50,20 @@ async function openDrawer(page: Page) {
   await page.getByTestId('drawer.panel').waitFor();
 }
 
-/** Back from the centre, then the drawer closed, as the start left it. */
-async function closeCentre(page: Page) {
-  await page.getByTestId('notifications.back').click();
+/** Back from a screen the drawer opened over itself, then the drawer closed, as the start left it. */
+const backToDrawer = (back: string | null) => async (page: Page) => {
+  if (back) await page.getByTestId(back).click();
+  else await page.goBack();
   await page.getByTestId('drawer.close').click();
-}
+};
+
+/** Clicks `opener` unless `target` shows already (a second open starts where the first left). */
+const reach = (opener: string, target: string) => async (page: Page) => {
+  if (!(await page.getByTestId(target).isVisible())) await page.getByTestId(opener).click();
+  await page.getByTestId(target).waitFor();
+};
+
+const OTHER = 'post.1002';
 
 async function closeSheet(page: Page) {
   // The sheet covers the backdrop's middle: tap above it.
@@ -104,7 +115,7 @@ export const FEATURES: Feature[] = [
     before: openDrawer,
     tap: byId('drawer.bell'),
     shown: 'notifications',
-    close: closeCentre,
+    close: backToDrawer('notifications.back'),
   },
   // No screen of the app leads to it yet: opened from the kit gallery, which has no way back.
   {
@@ -115,7 +126,138 @@ export const FEATURES: Feature[] = [
     shown: 'stickers.screen',
     close: null,
   },
+  {
+    name: 'own profile',
+    path: '/',
+    before: openDrawer,
+    tap: byId('drawer.profile'),
+    shown: 'profile',
+  },
+  {
+    name: "another user's profile",
+    path: '/',
+    tap: byId(`${OTHER}.header.name`),
+    shown: 'profile',
+  },
+  {
+    name: 'chat tab',
+    path: '/',
+    tap: byId('home.header.messages'),
+    shown: 'messaging',
+  },
+  {
+    name: 'direct chat',
+    path: '/',
+    before: reach('home.header.messages', 'conversation.9001.open'),
+    tap: byId('conversation.9001.open'),
+    shown: 'userChatroom',
+  },
+  // The global chat page is reached from the kit gallery only, as yet.
+  {
+    name: 'global chat',
+    path: '/kit',
+    ready: 'kit.open.globalMain',
+    tap: byId('kit.open.globalMain'),
+    shown: 'globalMain',
+    close: null,
+  },
+  {
+    name: 'global chat room',
+    path: '/kit',
+    ready: 'kit.open.globalMain',
+    before: reach('kit.open.globalMain', 'globalRoom.701'),
+    tap: byId('globalRoom.701'),
+    shown: 'globalChatRoom',
+    close: (p) => p.getByTestId('globalChatRoom').getByTestId('header.back').click(),
+  },
+  {
+    name: 'flashes tab',
+    path: '/',
+    tap: byId('tabs.story'),
+    shown: 'flashes',
+    close: (p) => p.getByTestId('tabs.Home').click(),
+  },
+  {
+    name: 'search',
+    path: '/',
+    tap: byId('home.header.search'),
+    shown: 'search',
+  },
+  {
+    name: 'market tab',
+    path: '/',
+    tap: byId('tabs.CoinMarketCap'),
+    shown: 'market',
+    close: (p) => p.getByTestId('tabs.Home').click(),
+  },
+  {
+    name: 'coin',
+    path: '/',
+    before: reach('tabs.CoinMarketCap', 'market.coin.1'),
+    tap: byId('market.coin.1'),
+    shown: 'coin',
+    close: (p) => p.getByTestId('coin.back').click(),
+  },
+  {
+    name: 'news tab',
+    path: '/',
+    tap: byId('tabs.News'),
+    shown: 'news',
+    close: (p) => p.getByTestId('tabs.Home').click(),
+  },
+  {
+    name: 'assistant tab',
+    path: '/',
+    tap: byId('tabs.PindleAi'),
+    shown: 'assistant',
+    close: (p) => p.getByTestId('assistant.back').click(),
+  },
+  // Only its link and the kit gallery lead to counselling.
+  {
+    name: 'counselling',
+    path: '/kit',
+    ready: 'kit.open.Consultants',
+    tap: byId('kit.open.Consultants'),
+    shown: 'consultants',
+    close: null,
+  },
+  {
+    name: 'support',
+    path: '/',
+    before: openDrawer,
+    tap: byId('drawer.row.support'),
+    shown: 'support',
+    close: backToDrawer(null),
+  },
+  {
+    name: 'report',
+    path: '/',
+    before: async (p) => {
+      await p.getByTestId(`${OTHER}.menu`).click();
+      await p.getByTestId(`${OTHER}.menu.report`).waitFor();
+    },
+    tap: byId(`${OTHER}.menu.report`),
+    shown: 'reportUser',
+  },
+  {
+    name: 'blocked users',
+    path: '/',
+    before: openDrawer,
+    tap: byId('drawer.row.blocked'),
+    shown: 'blocked',
+  },
+  {
+    name: 'advertisement',
+    path: '/kit',
+    ready: 'kit.campaign.open',
+    tap: byId('kit.campaign.open'),
+    shown: 'goal',
+    close: null,
+  },
 ];
+
+const isSharedFile = (path: string) =>
+  SHARED_FILES.some((name) => basename(path).startsWith(`${name}-`));
 
 /**
  * The files each lazy import of the export loads, by its first file (the chunk itself): the
@@ -129,6 +271,9 @@ export function importLists(distDir: string): Map<string, string[]> {
     for (const [, json] of source.matchAll(/"paths":(\{[^{}]*\})/g)) {
       for (const value of Object.values(JSON.parse(json) as Record<string, string | string[]>)) {
         const files = Array.isArray(value) ? value : [value];
+        // An import whose modules are all shared has no chunk of its own: its list begins with a
+        // shared chunk that others load too, so it names no import.
+        if (isSharedFile(files[0])) continue;
         lists.set(files[0], files);
       }
     }
@@ -208,10 +353,15 @@ export async function measureFeature(
     await page.getByTestId(feature.ready ?? 'post.1001.card').waitFor();
     await page.waitForLoadState('networkidle');
     const first = await timedOpen(page, feature);
+    // Most ways in drop a second tap within a burst of the first, as a double tap: a user's
+    // second open comes after it.
+    const burstOver = Date.now() + TAP_BURST_MS;
     let second: Open | null = null;
     if (feature.close !== null) {
       await (feature.close ?? ((p: Page) => p.goBack()))(page);
       await page.waitForFunction(`!${ON_TOP(feature.shown)}`);
+      const left = burstOver - Date.now();
+      if (left > 0) await page.waitForTimeout(left);
       second = await timedOpen(page, feature);
     }
     // What the first open fetches from a start: its files, and those of its imports that the

@@ -71,16 +71,34 @@ function planSharedChunks(chunks, { sizeOf, engineOf, importersOf, minBytes = MI
     engineSets.get(name).add(module);
     engineOfModule.set(module, name);
   }
-  for (let grown = true; grown;) {
-    grown = false;
-    for (const module of usersOf.keys()) {
-      if (engineOfModule.has(module)) continue;
-      const importers = [...importersOf(module)];
-      const name = importers.length > 0 ? engineOfModule.get(importers[0]) : undefined;
-      if (!name || !importers.every((importer) => engineOfModule.get(importer) === name)) continue;
-      engineSets.get(name).add(module);
-      engineOfModule.set(module, name);
-      grown = true;
+  // Then whatever only an engine imports, files of a library that import each other included:
+  // the largest set of modules each imported only by the engine or the set, as reached from it.
+  const importsOf = new Map();
+  for (const module of usersOf.keys()) {
+    for (const importer of importersOf(module)) {
+      if (!importsOf.has(importer)) importsOf.set(importer, []);
+      importsOf.get(importer).push(module);
+    }
+  }
+  for (const [name, engine] of engineSets) {
+    const only = new Set([...usersOf.keys()].filter((module) => !engineOfModule.has(module)));
+    for (let shrunk = true; shrunk;) {
+      shrunk = false;
+      for (const module of only) {
+        const importers = [...importersOf(module)];
+        if (importers.length > 0 && importers.every((i) => engine.has(i) || only.has(i))) continue;
+        only.delete(module);
+        shrunk = true;
+      }
+    }
+    const queue = [...engine];
+    while (queue.length > 0) {
+      for (const module of importsOf.get(queue.pop()) ?? []) {
+        if (!only.has(module) || engineOfModule.has(module)) continue;
+        engine.add(module);
+        engineOfModule.set(module, name);
+        queue.push(module);
+      }
     }
   }
 

@@ -84,6 +84,23 @@ describe('planning the shared chunks', () => {
         ['shared', ['100:both'], [0, 1]],
       ],
     ],
+    [
+      "files that import each other join the engine when only it leads to them, not when a chunk's own code does",
+      [
+        ['100:a', '100:engine/x', '100:lib/p', '100:lib/q', '100:own/r', '100:own/s'],
+        ['100:b', '100:own/r', '100:own/s'],
+      ],
+      {
+        '100:lib/p': ['100:engine/x', '100:lib/q'],
+        '100:lib/q': ['100:lib/p'],
+        '100:own/r': ['100:engine/x', '100:own/s'],
+        '100:own/s': ['100:own/r', '100:b'],
+      },
+      [
+        ['engine', ['100:engine/x', '100:lib/p', '100:lib/q'], [0]],
+        ['shared', ['100:own/r', '100:own/s'], [0, 1]],
+      ],
+    ],
   ] as [string, string[][], Record<string, string[]>, unknown[]][])(
     '%s',
     (_name, chunks, importers, groups) => {

@@ -1,3 +1,6 @@
+/** Taps closer together than this are one burst: a double tap opens one screen, not two. */
+export const TAP_BURST_MS = 2000;
+
 /**
  * A gate that opens on the first call of a burst and stays shut for the rest. A burst is a run of
  * calls each less than `wait` ms after the one before it (shut calls extend it).

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp } from '@react-navigation/native';
 import { NO_TAB_STOP } from '@/components/Accessibility';
+import { MaterialGlyphs } from '@/components/Icons/MaterialGlyphs';
 import { Picture } from '@/components/Picture';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -117,7 +117,7 @@ function CommunityCardView({ Community: community, onOpen }: CommunityCardProps)
               { backgroundColor: community.IsVerified ? BADGE_VERIFIED : BADGE_UNVERIFIED },
             ]}
           >
-            <MaterialCommunityIcons
+            <MaterialGlyphs
               name={community.IsVerified ? 'check-decagram' : 'alert-decagram'}
               size={13}
               color={community.IsVerified ? palette.leafGreen : palette.orange}

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ChipButton } from '@/components/ChipButton';
+import { MaterialGlyphs } from '@/components/Icons/MaterialGlyphs';
 import { FONT_MEDIUM } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -26,7 +26,7 @@ export type SliderButtonForCreatePostOnlyProps = {
 function TagDrawing({ title, colour }: { title: string; colour: string }) {
   if (title === 'Smile') return <Feather name="smile" size={18} color={colour} />;
   if (title === 'Laugh') {
-    return <MaterialCommunityIcons name="emoticon-lol-outline" size={18} color={colour} />;
+    return <MaterialGlyphs name="emoticon-lol-outline" size={18} color={colour} />;
   }
   if (title === 'Use Headphones') return <Feather name="headphones" size={18} color={colour} />;
   return <Feather name="tag" size={18} color={colour} />;

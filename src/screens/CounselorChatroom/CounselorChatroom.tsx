@@ -19,7 +19,7 @@ import type { ChatMessage } from '@/services/chat/types';
 import { useTheme } from '@/theme/useTheme';
 import { useLatest } from '@/utils/useLatest';
 
-import { RequestSheet } from '../UserChatroom/RequestSheet';
+import { LazyRequestSheet } from '../UserChatroom/lazyRequestSheet';
 
 import { CounselorBubble, type CounselorBubbleRoom } from './CounselorBubble';
 import { hasPicture } from './counsellorHeader';
@@ -111,7 +111,7 @@ export function CounselorChatroom(props: CounselorChatroomProps) {
       infoSheet={info.sheet}
     >
       {room.requestMode && sheet?.mounted ? (
-        <RequestSheet sheet={sheet} name={props.name} primary />
+        <LazyRequestSheet sheet={sheet} name={props.name} primary />
       ) : null}
     </RoomFrame>
   );

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CurvedHeaderWithoutBackground } from '@/components/CurvedHeaderWithoutBackground';
+import { MaterialGlyphs } from '@/components/Icons/MaterialGlyphs';
 import { ProfileImage } from '@/components/ProfileImage';
 import { ScreenView } from '@/components/ScreenView';
 import { SignButton } from '@/components/SignButton';
@@ -30,7 +30,7 @@ export function DeletedContent({ navigation, route }: ScreenProps<'DeletedConten
             { backgroundColor: darkMode ? palette.nightRaised : palette.paper },
           ]}
         >
-          <MaterialCommunityIcons
+          <MaterialGlyphs
             name="image-remove"
             size={64}
             color={darkMode ? palette.limeBright : palette.ink}

@@ -23,7 +23,7 @@ import { useLatest } from '@/utils/useLatest';
 
 import { OneToOneBubble, type BubbleRoom } from './OneToOneBubble';
 import { PictureModal } from './PictureModal';
-import { RequestSheet } from './RequestSheet';
+import { LazyRequestSheet } from './lazyRequestSheet';
 import { useUserMessages, type RoomPorts, type UserMessagesInput } from './useUserMessages';
 
 export type UserMessagesProps = UserMessagesInput & {
@@ -135,7 +135,7 @@ export function UserMessages(props: UserMessagesProps) {
         </View>
       </Modal>
       {room.mode === 'request' && room.requestPending && sheet?.mounted ? (
-        <RequestSheet
+        <LazyRequestSheet
           sheet={sheet}
           name={props.name}
           onIgnore={room.ignore}

@@ -1,4 +1,5 @@
-import { cropRect } from '@/components/Composer';
+// By its path: the composer kit's index brings its screens' parts.
+import { cropRect } from '@/components/Composer/cropRules';
 import type { ImageCompressorService } from '@/platform/imageCompressor';
 import type { MediaPickerService, PickedMedia } from '@/platform/mediaPicker';
 import { imgCropSetting } from '@/utils/imageCrop';

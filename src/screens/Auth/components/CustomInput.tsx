@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { MaterialGlyphs } from '@/components/Icons/MaterialGlyphs';
 import { TallowText } from '@/components/TallowText';
 import { isAndroid } from '@/platform/os';
 import { theme as authFormTheme } from '@/theme/FormColors';
@@ -72,7 +72,7 @@ function Field({
             style={isAndroid ? styles.eyeAndroid : undefined}
             hitSlop={8}
           >
-            <MaterialCommunityIcons name={hidden ? 'eye' : 'eye-off'} size={25} color="gray" />
+            <MaterialGlyphs name={hidden ? 'eye' : 'eye-off'} size={25} color="gray" />
           </Pressable>
         ) : null}
       </View>

@@ -1,24 +1,22 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FONT_MEDIUM, FONT_SEMIBOLD } from '@/components/TallowText';
 import { ChipButton } from '@/components/ChipButton';
 import { HEADER_COLORS } from '@/screens/Home/header';
+import { MaterialGlyphs } from '@/components/Icons/MaterialGlyphs';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 type IconProps = { color: string };
 const ICONS: Record<string, (props: IconProps) => React.ReactElement> = {
   Trending: ({ color }) => <Feather name="trending-up" size={15} color={color} />,
-  Verified: ({ color }) => <MaterialCommunityIcons name="check-decagram" size={15} color={color} />,
-  'Non-Verified': ({ color }) => (
-    <MaterialCommunityIcons name="decagram-outline" size={15} color={color} />
-  ),
-  'Coin Based': ({ color }) => <MaterialCommunityIcons name="bitcoin" size={15} color={color} />,
+  Verified: ({ color }) => <MaterialGlyphs name="check-decagram" size={15} color={color} />,
+  'Non-Verified': ({ color }) => <MaterialGlyphs name="decagram-outline" size={15} color={color} />,
+  'Coin Based': ({ color }) => <MaterialGlyphs name="bitcoin" size={15} color={color} />,
   'Without Coins': ({ color }) => (
-    <MaterialCommunityIcons name="currency-usd-off" size={15} color={color} />
+    <MaterialGlyphs name="currency-usd-off" size={15} color={color} />
   ),
 };
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
+import { MaterialGlyphs } from '@/components/Icons/MaterialGlyphs';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import type { ConsultantRecord } from '@/services/consultation/types';
@@ -90,7 +90,7 @@ export function Consultants({ navigation }: { navigation: Navigation }) {
               { borderColor: darkMode ? CustomColors.DMBorderColor : palette.silver },
             ]}
           >
-            <MaterialCommunityIcons name="tune-variant" size={18} color={ink} />
+            <MaterialGlyphs name="tune-variant" size={18} color={ink} />
             <TallowText style={[styles.filterLabel, { color: ink }]}>Filter</TallowText>
           </TouchableOpacity>
         </View>

@@ -1,11 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { MaterialGlyphs, type MaterialGlyph } from '@/components/Icons/MaterialGlyphs';
 import type { CounselingTypeLabel } from '@/services/consultation/types';
 import { palette } from '@/theme/palette';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type CounselingTypeSvgProps = { fill?: string };
 
@@ -28,7 +25,7 @@ export function CounselingTypeSvg({ fill = palette.slateDeep }: CounselingTypeSv
 }
 
 /** The picture of each kind of consultant, by its label. */
-const TYPE_GLYPHS: Record<CounselingTypeLabel, Glyph> = {
+const TYPE_GLYPHS: Record<CounselingTypeLabel, MaterialGlyph> = {
   Psychologists: 'brain',
   'Motivational Speaker': 'microphone-variant',
   'Career Counselor': 'briefcase-outline',
@@ -41,7 +38,7 @@ export function CounselingTypeIcon({ value, color }: { value?: string; color: st
   const glyph = TYPE_GLYPHS[value as CounselingTypeLabel];
   if (!glyph) return null;
   return (
-    <MaterialCommunityIcons
+    <MaterialGlyphs
       testID={`counselingType.icon.${value}`}
       name={glyph}
       size={16}
@@ -60,14 +57,14 @@ const SECTION_GLYPHS = {
   tag: 'tag-outline',
   privacy: 'shield-lock-outline',
   members: 'account-group-outline',
-} as const satisfies Record<string, Glyph>;
+} as const satisfies Record<string, MaterialGlyph>;
 
 export type FilterSectionIcon = keyof typeof SECTION_GLYPHS | 'counselingType';
 
 export function FilterSectionSvg({ icon, fill }: { icon: FilterSectionIcon; fill: string }) {
   if (icon === 'counselingType') return <CounselingTypeSvg fill={fill} />;
   return (
-    <MaterialCommunityIcons
+    <MaterialGlyphs
       name={SECTION_GLYPHS[icon]}
       size={22}
       color={fill}
