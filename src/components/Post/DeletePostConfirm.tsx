@@ -1,4 +1,6 @@
-import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
+import { ConfirmPrompt } from '@/components/ConfirmPrompt';
+
+const DELETE_POST = { message: 'Are you sure you want to delete this post?', confirm: 'Yes' };
 
 export type DeletePostConfirmProps = {
   show: boolean;
@@ -13,16 +15,12 @@ export type DeletePostConfirmProps = {
 /** "Are you sure you want to delete this post?" with "Yes" and "Cancel". */
 export function DeletePostConfirm({ show, onYes, onCancel, setShow }: DeletePostConfirmProps) {
   return (
-    <ConfirmDeleteModal
+    <ConfirmPrompt
       show={show}
-      modelTitle="Confirm"
-      ModelMainText="Are you sure you want to delete this post?"
-      buttonLeftText="Yes"
-      buttonRightText="Cancel"
-      okModal={onYes}
-      closeModal={onCancel}
-      setshowProfileModal={setShow}
-      type="EndCallModal"
+      texts={DELETE_POST}
+      onConfirm={onYes}
+      onCancel={onCancel}
+      onCross={() => setShow(false)}
     />
   );
 }

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { pullToRefresh } from '@/components/ListFrame';
 import { ActionButton } from '@/components/ActionButton';
-import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
+import { ConfirmPrompt } from '@/components/ConfirmPrompt';
 import { LoadFailure } from '@/components/LoadFailure';
 import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
@@ -23,6 +23,7 @@ import { useMessagesHome } from './useMessagesHome';
 export const NO_PRIMARY = 'No Primary Messages';
 export const NO_REQUESTS = 'No Request Messages';
 export const DELETE_CONVERSATION = 'Are you sure you want to delete this conversation?';
+const DELETE_TEXTS = { message: DELETE_CONVERSATION, confirm: 'Yes' };
 
 const keyOf = (row: ConversationItem) => String(row.ConversationId);
 
@@ -147,16 +148,12 @@ function ConversationPage({ list, navigation, header, onRefreshHome, darkMode }:
         refreshControl={pullToRefresh(refreshing, onRefresh, ink)}
       />
       {list === 'primary' ? (
-        <ConfirmDeleteModal
+        <ConfirmPrompt
           show={state.deleteAsked !== null}
-          modelTitle="Confirm"
-          ModelMainText={DELETE_CONVERSATION}
-          buttonLeftText="Yes"
-          buttonRightText="Cancel"
-          okModal={state.confirmDelete}
-          closeModal={state.cancelDelete}
-          setshowProfileModal={state.cancelDelete}
-          rejectLoading={state.deleting}
+          texts={DELETE_TEXTS}
+          onConfirm={state.confirmDelete}
+          onCancel={state.cancelDelete}
+          busy={state.deleting}
         />
       ) : null}
     </>

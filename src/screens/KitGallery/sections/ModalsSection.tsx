@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { cameraPermissionMsg } from '@/components/Composer';
-import { ConfirmDeleteModal } from '@/components/ConfirmDeleteModal';
+import { ConfirmPrompt } from '@/components/ConfirmPrompt';
 import { MediaViewer } from '@/components/MediaViewer';
 import { OverlayLoader } from '@/components/OverlayLoader';
 import { PermissionModal } from '@/components/PermissionModal';
@@ -16,6 +16,8 @@ import { useTheme } from '@/theme/useTheme';
 
 import { Section, galleryStyles as g } from './parts';
 import { assetUri, useSamplePictures } from './samples';
+
+const DELETE_DEMO = { message: 'Are you sure you want to delete this post?', confirm: 'Delete' };
 
 /** Sample results for the share sheet's first search, so its cards show without a server. */
 function useSampleShareResults(pictures: string[]) {
@@ -97,16 +99,13 @@ export function ModalsSection() {
       </View>
 
       {sheet.mounted ? <LazyShareSheet sheet={sheet} Hash="demo-post" /> : null}
-      <ConfirmDeleteModal
+      <ConfirmPrompt
         show={confirm}
-        modelTitle="Confirm"
-        ModelMainText="Are you sure you want to delete this post?"
-        buttonLeftText="Cancel"
-        buttonRightText="Delete"
-        okModal={() => setConfirm(false)}
-        closeModal={accept}
-        acceptLoading={busy}
-        setshowProfileModal={setConfirm}
+        texts={DELETE_DEMO}
+        confirmSide="right"
+        onConfirm={accept}
+        onCancel={() => setConfirm(false)}
+        busy={busy}
       />
       <PermissionModal
         isPermissionModal={permission}
