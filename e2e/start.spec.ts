@@ -55,9 +55,9 @@ test('the home feed starts from the entry bundle: no chunk of another feature is
   await page.goto('/');
   await expect(page.locator(CARD).first()).toBeVisible();
   // Once the start has settled, the only chunks fetched are those of what comes once the first
-  // feed is drawn: the hub's manager and library for the signed-in frame's connection, the
-  // drawer's closed panel, the ad repositories' registration, and the HTTP client of the calls
-  // outside the caches (the counters, say) with its library.
+  // feed is drawn: the hub's library for the signed-in frame's connection, the drawer's closed
+  // panel, the ad repositories' registration, and the HTTP client of the calls outside the caches
+  // (the counters, say) with its library.
   await page.waitForLoadState('networkidle');
   const later = scripts.filter((path) => !entry.has(path));
   const afterFeed = [
@@ -67,8 +67,8 @@ test('the home feed starts from the entry bundle: no chunk of another feature is
     '"axiosClient"',
     'ERR_BAD_RESPONSE',
   ];
-  // A shared chunk comes only with a chunk that needs it (the hub's manager, which the kit gallery
-  // shares, is in one), so the chunks of their own are the ones named.
+  // A shared chunk comes only with a chunk that needs it (the ad registration brings the video
+  // player it shares with the post screen), so the chunks of their own are the ones named.
   const own = later.filter((path) => !/\/shared-[0-9a-f]+\.js$/.test(path));
   for (const path of own) {
     const text = await (await request.get(path)).text();

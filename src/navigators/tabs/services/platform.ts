@@ -13,7 +13,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { isIOS } from '@/platform/os';
 import { requestTrackingPermission, type TrackingAnswer } from '@/platform/tracking';
 import { volume, type VolumeService } from '@/platform/volume';
-import { lazyHubConnection, type HubConnector } from '@/services/hub/deferredManager';
+import { hubConnection, type HubConnectionManager } from '@/services/hub/HubConnectionManager';
 
 import { COUNTER_PERIOD_MS } from './counterPoll';
 
@@ -27,7 +27,7 @@ export type SignedInPlatform = {
   requestTracking(): Promise<TrackingAnswer>;
   setAdTracking(authorized: boolean): Promise<void>;
   lockPortrait(): Promise<void>;
-  hub: HubConnector;
+  hub: Pick<HubConnectionManager, 'connect'>;
   isForeground(): boolean;
   /** Between two counter ticks. */
   counterPeriodMs: number;
@@ -43,7 +43,7 @@ export const appPlatform: SignedInPlatform = {
   requestTracking: requestTrackingPermission,
   setAdTracking,
   lockPortrait,
-  hub: lazyHubConnection,
+  hub: hubConnection,
   isForeground: () => AppState.currentState === 'active',
   counterPeriodMs: COUNTER_PERIOD_MS,
   notifyFailure: (message) => showToast('danger', message, TOAST_TOP),

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { lazyImport } from '@/platform/lazyImport';
 import { isKnownOffline } from '@/platform/network';
 import { onPendingShare, takePendingSharedImage } from '@/navigators/sharing/pendingShare';
 import type { SharedImage } from '@/navigators/sharing/sharedImage';
@@ -10,6 +9,7 @@ import { getDeviceItem } from '@/services/deviceStorage';
 import { fetchCounters } from '@/services/notifications/counters';
 import { failureMessage } from '@/services/problems';
 import { selectToken } from '@/services/session';
+import { LougoutHandler } from '@/services/signOut';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppStore } from '@/store/types';
 import { setCommunityFilter } from '@/store/slices/flags';
@@ -38,16 +38,6 @@ export function useCurrentAccount(): {
   const query = useFetchCurrentQuery();
   const answer = query.data;
   return { account: answer === undefined ? undefined : (answer.Data ?? null), query };
-}
-
-/** The sign-out's code (with the federated sign-ins') comes when the server asks for it. */
-function signOut(
-  dispatch: ReturnType<typeof useAppDispatch>,
-  navigation: ServicesNavigation,
-): void {
-  lazyImport(() => import('@/services/signOut'))
-    .then(({ LougoutHandler }) => LougoutHandler(dispatch, navigation))
-    .catch(() => undefined);
 }
 
 /** A failure is told once, until things work again. */
@@ -89,7 +79,7 @@ export function useSignedInServices(navigation: ServicesNavigation): void {
   // The server asks this device to sign out.
   const logOutDemanded = account?.IsLogOutEnable === true;
   useEffect(() => {
-    if (owner && logOutDemanded) signOut(dispatch, nav.current);
+    if (owner && logOutDemanded) LougoutHandler(dispatch, nav.current);
   }, [owner, logOutDemanded, dispatch]);
 
   const communityFilters = account?.CommunityFilters;
@@ -122,7 +112,7 @@ export function useSignedInServices(navigation: ServicesNavigation): void {
           if (signedOut) return;
           signedOut = true;
           stop();
-          signOut(dispatch, nav.current);
+          LougoutHandler(dispatch, nav.current);
         },
         onFailure: (failure) => counterNotice.failed(failureMessage(failure, COUNTERS_FAILED)),
         onAnswer: () => counterNotice.recovered(),
