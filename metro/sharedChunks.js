@@ -24,7 +24,7 @@ const ENGINES = [
 ];
 
 /** A shared group with less code than this (bytes, before compression) joins another group. */
-const MIN_SHARED_BYTES = 8 * 1024;
+const MIN_SHARED_BYTES = 4 * 1024;
 
 /** The npm package a module file belongs to, or null for the app's own files. */
 function packageOf(file) {
