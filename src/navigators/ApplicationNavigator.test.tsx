@@ -13,6 +13,11 @@ import { consumePendingLink, followPendingLink } from '@/navigation/pendingLink'
 import { navigationRef } from '@/navigation/rootNavigation';
 import { spyOnToasts } from '../../test/toasts';
 
+// The profile a link opens looks its account up past the cache; these tests only follow routes.
+jest.mock('@/services/profile/accountProbe', () => ({
+  probeAccount: jest.fn(async () => 'unchanged'),
+}));
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The focused route's path from the root, with the innermost params. */
