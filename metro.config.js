@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { sharedChunksSerializer } = require('./metro/sharedChunks');
+const { webSwap } = require('./metro/webSwaps');
 const { splitEntryScript } = require('./metro/splitEntry');
 const { syncFfmpegWebAssets } = require('./scripts/ffmpegWebAssets');
 
@@ -39,6 +40,8 @@ const WEB_ASYNC_REQUIRE = path.join(__dirname, 'metro', 'asyncRequire.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@ffmpeg/ffmpeg') return { type: 'sourceFile', filePath: FFMPEG_CLASS };
+  const swapped = platform === 'web' && webSwap(context.originModulePath, moduleName);
+  if (swapped) return { type: 'sourceFile', filePath: path.join(__dirname, swapped) };
   if (platform === 'web' && (moduleName === 'react-native' || moduleName === 'react-native-web'))
     return { type: 'sourceFile', filePath: LAZY_WEB_INDEX };
   if (
