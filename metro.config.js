@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { sharedChunksSerializer } = require('./metro/sharedChunks');
 const { webSwap } = require('./metro/webSwaps');
+const { shortenScriptNames } = require('./metro/shortNames');
 const { splitEntryScript } = require('./metro/splitEntry');
 const { syncFfmpegWebAssets } = require('./scripts/ffmpegWebAssets');
 
@@ -79,7 +80,10 @@ function shareModulesBetweenLazyChunks() {
 
 shareModulesBetweenLazyChunks();
 
-/** The web export's first script goes out in parts that the browser reads in parallel (see the file). */
+/**
+ * The web export's first script goes out in parts that the browser reads in parallel, and its
+ * scripts carry short names (see the files).
+ */
 function splitTheWebEntryScript() {
   const serializeChunks = require(SERIALIZE_CHUNKS);
   const serialize = serializeChunks.graphToSerialAssetsAsync;
@@ -88,7 +92,7 @@ function splitTheWebEntryScript() {
     const [, , , , graph, options] = args;
     const { dev, platform } = graph.transformOptions;
     if (dev || platform !== 'web' || !options.serializerOptions?.exporting) return assets;
-    return { ...assets, artifacts: splitEntryScript(assets.artifacts) };
+    return { ...assets, artifacts: shortenScriptNames(splitEntryScript(assets.artifacts)) };
   };
 }
 
