@@ -22,7 +22,7 @@ const server = useTestServer();
 
 test('cards redrawn when the focus moves and when a menu opens', async () => {
   serveFeed(server, SIZE);
-  renderWithProviders(<FeedList size={SIZE} />, { navigation: fakeNavigation(), menus: true });
+  renderWithProviders(<FeedList size={SIZE} />, { navigation: fakeNavigation() });
   await waitFor(() => expect(screen.getByTestId('post.1.card')).toBeTruthy());
   const list = screen.getByTestId('postTimeline');
   // A window tall enough for every card, so the list mounts all of them.

@@ -28,7 +28,7 @@ test('commits per reaction tap', async () => {
     <Profiler id="feed" onRender={() => (commits += 1)}>
       <FeedList size={12} />
     </Profiler>,
-    { navigation: fakeNavigation(), menus: true },
+    { navigation: fakeNavigation() },
   );
   await waitFor(() => expect(screen.getByTestId('post.4.card')).toBeTruthy());
   await waitFor(() =>

@@ -283,3 +283,32 @@ test('market figures that did not load show an empty mark, not $0 or 0', async (
   await expect(page.getByTestId('home.market.cap.fall')).toHaveCount(0);
   await screenshot(page, 'home-market-failed');
 });
+
+test("a card's menu opens beside its trigger, with its code on first use; a tap elsewhere or a choice closes it", async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signIn(page);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await page.goto('/');
+  const trigger = page.getByTestId('post.1001.menu');
+  await expect(trigger).toBeVisible();
+  const before = scripts.length;
+  await trigger.click();
+  const share = page.getByTestId('post.1001.menu.share');
+  await settled(share);
+  expect(scripts.length).toBeGreaterThan(before);
+  // The list stands over the trigger's corner, as the library places it.
+  const [spot, list] = await Promise.all([trigger.boundingBox(), share.boundingBox()]);
+  expect(Math.abs((list?.y ?? 0) - (spot?.y ?? 0))).toBeLessThan(80);
+  await screenshot(page, 'home-card-menu');
+  await page.mouse.click(20, 500);
+  await expect(share).toHaveCount(0);
+  await trigger.click();
+  await page.getByTestId('post.1001.menu.delete').click();
+  await expect(page.getByTestId('post.1001.menu.delete')).toHaveCount(0);
+  await expect(page.getByText('Are you sure you want to delete this post?')).toBeVisible();
+});

@@ -1,18 +1,22 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-// The menu library opens only after measuring its layout, which tests do not have. Use as
-// `jest.mock('react-native-popup-menu', () => require('<path>/test/inlineMenus'))`: options are
-// drawn in place, each a button.
-type Props = { children?: ReactNode; testID?: string; onSelect?: () => void };
+// The open list measures the trigger's place on the screen, which tests do not have. Use as
+// `jest.mock('@/components/PopupMenu', () => require('<path>/test/inlineMenus'))`: the trigger
+// is drawn, and the entries in place beside it, each a button.
+type MenuProps = { children?: ReactNode; options?: ReactNode; testID: string; label?: string };
+type OptionProps = { children?: ReactNode; testID?: string; onSelect?: () => void };
 
-const Inline = ({ children }: Props) => <View>{children}</View>;
+export const PopupMenu = ({ children, options, testID, label }: MenuProps) => (
+  <View>
+    <Pressable testID={testID} accessibilityLabel={label}>
+      {children}
+    </Pressable>
+    {options}
+  </View>
+);
 
-export const MenuProvider = Inline;
-export const Menu = Inline;
-export const MenuOptions = Inline;
-export const MenuTrigger = ({ children, testID }: Props) => <View testID={testID}>{children}</View>;
-export const MenuOption = ({ children, testID, onSelect }: Props) => (
+export const PopupMenuOption = ({ children, testID, onSelect }: OptionProps) => (
   <Pressable testID={testID} onPress={onSelect}>
     {children}
   </Pressable>

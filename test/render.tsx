@@ -6,7 +6,6 @@ import {
   type RenderOptions,
 } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,8 +23,6 @@ type Options<Navigation> = Omit<RenderOptions, 'wrapper'> & {
    * navigation container, `false` in none.
    */
   navigation?: Navigation;
-  /** Wrap in the pop-up menus' provider, for parts that open a menu. */
-  menus?: boolean;
 };
 
 const drawn = new Set<TestStore>();
@@ -44,13 +41,7 @@ afterEach(() => {
 /** Renders a component the way the app does: store, safe area and navigation around it. */
 export function renderWithProviders<Navigation extends FakeNavigation | boolean = true>(
   ui: ReactElement,
-  {
-    preloadedState,
-    store,
-    navigation = true as Navigation,
-    menus = false,
-    ...options
-  }: Options<Navigation> = {},
+  { preloadedState, store, navigation = true as Navigation, ...options }: Options<Navigation> = {},
 ) {
   const used = store ?? makeTestStore(preloadedState);
   drawn.add(used);
@@ -63,7 +54,6 @@ export function renderWithProviders<Navigation extends FakeNavigation | boolean 
     } else if (navigation) {
       inner = <NavigationContainer>{inner}</NavigationContainer>;
     }
-    if (menus) inner = <MenuProvider>{inner}</MenuProvider>;
     return (
       <Provider store={used}>
         <SafeAreaProvider>{inner}</SafeAreaProvider>

@@ -13,7 +13,7 @@ import { SOMETHING_WENT_WRONG } from '@/services/problems';
 import { Comment, DELETE_NO_ANSWER, type CommentList } from './Comment';
 import { commentRowText } from './commentRow';
 
-jest.mock('react-native-popup-menu', () => require('../../../test/inlineMenus'));
+jest.mock('@/components/PopupMenu', () => require('../../../test/inlineMenus'));
 
 const server = useTestServer();
 const LONG = '9007199254740993017';

@@ -1,21 +1,10 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type { ComponentProps, ComponentType } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DeleteIcon } from '@/components/Icons';
+import { PopupMenu, PopupMenuOption } from '@/components/PopupMenu';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
-
-// The menu library's option takes a testID at run time; its types leave it out.
-const Option = MenuOption as ComponentType<ComponentProps<typeof MenuOption> & { testID?: string }>;
 
 export type CommentMenuProps = {
   /** The row's id; the trigger is `<testID>.menu`, the option `<testID>.delete`. */
@@ -44,28 +33,21 @@ export function CommentMenu({
   label = 'Comment options',
 }: CommentMenuProps) {
   return (
-    <Menu>
-      <MenuTrigger
-        testID={`${testID}.menu`}
-        customStyles={{
-          TriggerTouchableComponent: Pressable,
-          triggerTouchable: {
-            accessibilityRole: 'button',
-            accessibilityLabel: label,
-          },
-        }}
-      >
-        <SimpleLineIcons name="options" size={20} color={iconColor} />
-      </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: menuStyle }}>
-        <Option testID={`${testID}.delete`} onSelect={onDelete}>
+    <PopupMenu
+      testID={`${testID}.menu`}
+      label={label}
+      boxStyle={menuStyle}
+      options={
+        <PopupMenuOption testID={`${testID}.delete`} onSelect={onDelete}>
           <View style={styles.option}>
             <DeleteIcon width={deleteIconSize} height={deleteIconSize} />
             <TallowText style={labelStyle}>Delete</TallowText>
           </View>
-        </Option>
-      </MenuOptions>
-    </Menu>
+        </PopupMenuOption>
+      }
+    >
+      <SimpleLineIcons name="options" size={20} color={iconColor} />
+    </PopupMenu>
   );
 }
 

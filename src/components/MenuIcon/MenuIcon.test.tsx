@@ -11,7 +11,7 @@ import { spyOnToasts } from '../../../test/toasts';
 
 import { MenuIcon, type MenuIconProps } from './index';
 
-jest.mock('react-native-popup-menu', () => require('../../../test/inlineMenus'));
+jest.mock('@/components/PopupMenu', () => require('../../../test/inlineMenus'));
 
 const server = useTestServer();
 let showToast: jest.SpyInstance;

@@ -1,20 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import Svg, { Circle } from 'react-native-svg';
 
 import { BlockUserModal } from '@/components/BlockUserModal';
 import { ThreeDotsIcon } from '@/components/Icons';
+import { PopupMenu, PopupMenuOption } from '@/components/PopupMenu';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
@@ -52,9 +51,6 @@ export type MenuIconProps = {
   communityImage?: unknown;
 };
 
-// The library passes a test id on to its touchable; its typings do not list it.
-const Option = MenuOption as ComponentType<ComponentProps<typeof MenuOption> & { testID?: string }>;
-
 function Entry({
   testID,
   label,
@@ -69,10 +65,10 @@ function Entry({
   onSelect?: () => void;
 }) {
   return (
-    <Option testID={testID} onSelect={onSelect} customStyles={{ optionWrapper: styles.entry }}>
+    <PopupMenuOption testID={testID} onSelect={onSelect} style={styles.entry}>
       {icon}
       <TallowText style={[styles.label, { color: ink }]}>{label}</TallowText>
-    </Option>
+    </PopupMenuOption>
   );
 }
 
@@ -97,18 +93,15 @@ function HeaderMenu({
   children: ReactNode;
 }) {
   return (
-    <Menu>
-      <MenuTrigger
-        testID="menuIcon.trigger"
-        customStyles={{
-          TriggerTouchableComponent: Pressable,
-          triggerTouchable: { hitSlop: 10, accessibilityRole: 'button', accessibilityLabel: label },
-        }}
-      >
-        {trigger}
-      </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: box }}>{children}</MenuOptions>
-    </Menu>
+    <PopupMenu
+      testID="menuIcon.trigger"
+      label={label}
+      hitSlop={10}
+      boxStyle={box}
+      options={children}
+    >
+      {trigger}
+    </PopupMenu>
   );
 }
 

@@ -19,7 +19,6 @@ beforeEach(() => {
 async function drawFeed() {
   const view = renderWithProviders(<FeedList size={12} />, {
     navigation: fakeNavigation(),
-    menus: true,
   });
   await waitFor(() => expect(screen.getByTestId('post.4.card')).toBeTruthy());
   // Every card reads the signed-in account; it has arrived before the user taps anything.

@@ -1,5 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -39,17 +38,15 @@ export function AppWrapper() {
       <OutsidePressProvider testID="app.root">
         <Provider store={store}>
           <ErrorBoundary>
-            <MenuProvider>
-              <ToastProvider>
-                <PersistGate persistor={persistor} loading={null}>
-                  <FontGate>
-                    {/* The chat thread brings the keyboard provider its input bar follows, so the
+            <ToastProvider>
+              <PersistGate persistor={persistor} loading={null}>
+                <FontGate>
+                  {/* The chat thread brings the keyboard provider its input bar follows, so the
                         keyboard and animation engines load with the first room, not the start. */}
-                    <ApplicationNavigator />
-                  </FontGate>
-                </PersistGate>
-              </ToastProvider>
-            </MenuProvider>
+                  <ApplicationNavigator />
+                </FontGate>
+              </PersistGate>
+            </ToastProvider>
           </ErrorBoundary>
         </Provider>
       </OutsidePressProvider>

@@ -3,7 +3,6 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { OutsidePressProvider } from '@/components/OutsidePress';
@@ -258,12 +257,10 @@ export function KitGallery() {
         <SheetsRoot>
           <SafeAreaProvider>
             <OutsidePressProvider>
-              <MenuProvider>
-                <ToastProvider>
-                  <KitHub />
-                  <Screens />
-                </ToastProvider>
-              </MenuProvider>
+              <ToastProvider>
+                <KitHub />
+                <Screens />
+              </ToastProvider>
             </OutsidePressProvider>
           </SafeAreaProvider>
         </SheetsRoot>

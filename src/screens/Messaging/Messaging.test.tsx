@@ -18,7 +18,7 @@ import type { TestStore } from '../../../test/store';
 import { Messaging } from './Messaging';
 
 jest.mock('@/components/ActionButton', () => ({ ActionButton: () => null }));
-jest.mock('react-native-popup-menu', () => require('../../../test/inlineMenus'));
+jest.mock('@/components/PopupMenu', () => require('../../../test/inlineMenus'));
 
 const LIST = `${API}/chat/GetAccountConversationsListV1`;
 const SUGGESTIONS = `${API}/Auth/GetAllFriendSuggestionsV2`;
@@ -78,7 +78,6 @@ async function open(
   const navigation = fakeNavigation({ routes: ['Messaging'] });
   const { store } = renderWithProviders(<Messaging navigation={navigation as never} />, {
     navigation,
-    menus: true,
     preloadedState: preloadedState as never,
   });
   await settle();

@@ -1,8 +1,8 @@
-import { memo, type ComponentProps, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TickSvg } from '@/components/Icons';
+import { PopupMenu, PopupMenuOption } from '@/components/PopupMenu';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -16,9 +16,6 @@ import {
   type NewsMenu,
   type NewsMenuTitle,
 } from './newsFilters';
-
-// The menu library's option takes a testID at run time; its types leave it out.
-const Option = MenuOption as ComponentType<ComponentProps<typeof MenuOption> & { testID?: string }>;
 
 const ICONS = {
   Recent: RecentSvg,
@@ -51,63 +48,50 @@ function FilterChipView({ menu, divided, onChoose }: FilterChipProps) {
   const ink = darkMode ? palette.white : palette.black;
   return (
     <View style={styles.chipRow}>
-      <Menu>
-        <MenuTrigger
-          testID={`news.chip.${menu.title}`}
-          customStyles={{
-            TriggerTouchableComponent: Pressable,
-            triggerTouchable: {
-              accessibilityRole: 'button',
-              accessibilityLabel: `${label}, filter ${menu.title}`,
-            },
-          }}
-        >
-          <View style={styles.chip}>
-            <Icon fill={!active} colour={colour} />
-            <TallowText
-              style={[
-                styles.label,
-                {
-                  color: colour,
-                  fontFamily: active ? 'ClashDisplay-Semibold' : 'ClashDisplay-Medium',
-                },
-              ]}
+      <PopupMenu
+        testID={`news.chip.${menu.title}`}
+        label={`${label}, filter ${menu.title}`}
+        boxStyle={[
+          styles.menu,
+          { backgroundColor: darkMode ? palette.nightRaised : palette.white },
+        ]}
+        options={menu.options.map((option) => {
+          const tint = optionColour(menu.title, option.name);
+          const named = menu.title === 'Impact' ? tint : ink;
+          return (
+            <PopupMenuOption
+              key={option.name}
+              testID={`news.menu.${menu.title}.${option.name}`}
+              onSelect={() => onChoose(menu.title, option.name)}
             >
-              {label}
-            </TallowText>
-            <ArrowDownSvg fill={!active} colour={colour} />
-          </View>
-        </MenuTrigger>
-        <MenuOptions
-          customStyles={{
-            optionsContainer: [
-              styles.menu,
-              { backgroundColor: darkMode ? palette.nightRaised : palette.white },
-            ],
-          }}
-        >
-          {menu.options.map((option) => {
-            const tint = optionColour(menu.title, option.name);
-            const named = menu.title === 'Impact' ? tint : ink;
-            return (
-              <Option
-                key={option.name}
-                testID={`news.menu.${menu.title}.${option.name}`}
-                onSelect={() => onChoose(menu.title, option.name)}
-              >
-                <View style={styles.option}>
-                  <View style={[styles.box, { borderColor: tint }]}>
-                    {option.chosen ? <TickSvg fill={tint} width={15} height={15} /> : null}
-                  </View>
-                  <TallowText style={[styles.optionText, { color: named }]}>
-                    {spacedName(option.name)}
-                  </TallowText>
+              <View style={styles.option}>
+                <View style={[styles.box, { borderColor: tint }]}>
+                  {option.chosen ? <TickSvg fill={tint} width={15} height={15} /> : null}
                 </View>
-              </Option>
-            );
-          })}
-        </MenuOptions>
-      </Menu>
+                <TallowText style={[styles.optionText, { color: named }]}>
+                  {spacedName(option.name)}
+                </TallowText>
+              </View>
+            </PopupMenuOption>
+          );
+        })}
+      >
+        <View style={styles.chip}>
+          <Icon fill={!active} colour={colour} />
+          <TallowText
+            style={[
+              styles.label,
+              {
+                color: colour,
+                fontFamily: active ? 'ClashDisplay-Semibold' : 'ClashDisplay-Medium',
+              },
+            ]}
+          >
+            {label}
+          </TallowText>
+          <ArrowDownSvg fill={!active} colour={colour} />
+        </View>
+      </PopupMenu>
       {divided ? (
         <View
           style={[styles.divider, { backgroundColor: darkMode ? palette.grey42 : palette.black10 }]}

@@ -24,7 +24,7 @@ beforeEach(() => {
 
 jest.mock('@/platform/ads/services', () => require('../../../test/fakeAds').adsWithFakeRewarded());
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
-jest.mock('react-native-popup-menu', () => require('../../../test/inlineMenus'));
+jest.mock('@/components/PopupMenu', () => require('../../../test/inlineMenus'));
 
 const ME = 1;
 const TOP = { placement: 'top', offset: 300 };
@@ -71,7 +71,6 @@ async function open(params: PostRouteParams, state: Partial<RootState> = {}) {
   );
   const drawn = renderWithProviders(ui(params), {
     navigation,
-    menus: true,
     preloadedState: { token: 'token', timeSpent: 120, ...state },
   });
   await settle();

@@ -21,7 +21,7 @@ jest.mock('@/components/PostTimeline', () => {
     POSTS_NO_ANSWER: jest.requireActual('@/components/PostTimeline/ListFooter').POSTS_NO_ANSWER,
   };
 });
-jest.mock('react-native-popup-menu', () => require('../../../test/inlineMenus'));
+jest.mock('@/components/PopupMenu', () => require('../../../test/inlineMenus'));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('../../../test/backHandler').backHandlerMock(),
 );

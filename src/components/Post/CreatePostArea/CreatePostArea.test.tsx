@@ -28,7 +28,7 @@ test.each([
 ])('type %s: "%s" leads to %j', (screenType, prompt, target) => {
   const { navigation } = renderWithProviders(
     <CreatePostArea screenType={screenType} userAccountPrivacy={2} communityId={9} />,
-    { navigation: fakeNavigation(), menus: true },
+    { navigation: fakeNavigation() },
   );
   fireEvent.press(screen.getByText(prompt));
   expect(navigation.navigate.mock.calls).toEqual([target]);
@@ -50,7 +50,6 @@ test.each([
   async (_type, row, params) => {
     const { navigation, store } = renderWithProviders(row, {
       navigation: fakeNavigation(),
-      menus: true,
       preloadedState: uploading(true),
     });
     fireEvent.press(screen.getByText('Create Post'));
@@ -70,7 +69,6 @@ test.each([
 test('another type draws the empty 70-point row', () => {
   renderWithProviders(<CreatePostArea screenType="profile" />, {
     navigation: fakeNavigation(),
-    menus: true,
   });
   const row = screen.getByTestId('createPost');
   expect(row.children).toHaveLength(0);

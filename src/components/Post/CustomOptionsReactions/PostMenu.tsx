@@ -1,7 +1,8 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, type ComponentProps, type ComponentType, type RefObject } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { memo, useCallback, type RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { PopupMenu, PopupMenuOption } from '@/components/PopupMenu';
 
 import { TallowText } from '@/components/TallowText';
 import type { PostRecord } from '@/services/home';
@@ -12,9 +13,6 @@ import { typeScale } from '@/theme/typeScale';
 import { VerticalDotsIcon } from '../icons';
 
 type Navigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'dispatch'>;
-
-// The library passes a test id on to its touchable; its typings do not list it.
-const Option = MenuOption as ComponentType<ComponentProps<typeof MenuOption> & { testID?: string }>;
 
 function MenuItem({
   testID,
@@ -28,9 +26,9 @@ function MenuItem({
   onSelect: () => void;
 }) {
   return (
-    <Option testID={testID} onSelect={onSelect}>
+    <PopupMenuOption testID={testID} onSelect={onSelect}>
       <TallowText style={[styles.option, { color }]}>{label}</TallowText>
-    </Option>
+    </PopupMenuOption>
   );
 }
 
@@ -95,29 +93,13 @@ export const PostMenu = memo(function PostMenu({
   const id = `post.${value.PostId}`;
   const ink = darkMode ? 'white' : palette.ink;
   return (
-    <Menu>
-      <MenuTrigger
-        testID={`${id}.menu`}
-        customStyles={{
-          TriggerTouchableComponent: Pressable,
-          triggerTouchable: {
-            hitSlop: HIT_SLOP,
-            accessibilityRole: 'button',
-            accessibilityLabel: 'Post options',
-          },
-        }}
-      >
-        <VerticalDotsIcon color={color} />
-      </MenuTrigger>
-      <MenuOptions
-        customStyles={{
-          optionsContainer: [
-            styles.menu,
-            { width, backgroundColor: darkMode ? palette.night : 'white' },
-          ],
-        }}
-      >
-        {isOwnPost(viewerId, value) ? (
+    <PopupMenu
+      testID={`${id}.menu`}
+      label="Post options"
+      hitSlop={HIT_SLOP}
+      boxStyle={[styles.menu, { width, backgroundColor: darkMode ? palette.night : 'white' }]}
+      options={
+        isOwnPost(viewerId, value) ? (
           <>
             <MenuItem testID={`${id}.menu.edit`} label="Edit" color={ink} onSelect={edit} />
             <MenuItem testID={`${id}.menu.share`} label="Share" color={ink} onSelect={share} />
@@ -128,9 +110,11 @@ export const PostMenu = memo(function PostMenu({
             <MenuItem testID={`${id}.menu.share`} label="Share" color={ink} onSelect={share} />
             <MenuItem testID={`${id}.menu.report`} label="Report" color={ink} onSelect={report} />
           </>
-        )}
-      </MenuOptions>
-    </Menu>
+        )
+      }
+    >
+      <VerticalDotsIcon color={color} />
+    </PopupMenu>
   );
 });
 

@@ -20,7 +20,7 @@ import { settle } from '../../../../test/settle';
 import { spyOnToasts } from '../../../../test/toasts';
 
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
-jest.mock('react-native-popup-menu', () => require('../../../../test/inlineMenus'));
+jest.mock('@/components/PopupMenu', () => require('../../../../test/inlineMenus'));
 
 /** The toasts the app asked for: kind, message and options. */
 let showToast: jest.SpyInstance;
@@ -154,7 +154,7 @@ function draw(use: ReactionBarUse, value: PostRecord = post(), extra: Extra = {}
     const element = barOf(use, v, navigation, extra, textRef);
     return { ...element, key: null };
   };
-  const drawn = renderWithProviders(ui(value), { menus: true, navigation });
+  const drawn = renderWithProviders(ui(value), { navigation });
   return { ...drawn, navigation, textRef, redraw: (v: PostRecord) => drawn.rerender(ui(v)) };
 }
 
@@ -292,7 +292,7 @@ describe.each(USES)('the bar on %s', (_where, use) => {
         {barOf(use, post(), navigation)}
         {barOf(use, post({ PostId: 8 }), navigation)}
       </>,
-      { menus: true, navigation },
+      { navigation },
     );
     tapOn('laugh', 7);
     tapOn('wow', 8);

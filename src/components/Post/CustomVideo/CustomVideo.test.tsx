@@ -14,7 +14,7 @@ function draw(focused: boolean, navigation = fakeNavigation()) {
   const ui = (f: boolean) => (
     <CustomVideo videoURL="https://media.example/a.m3u8" thumbnail="t.png" focuedVideo={f} />
   );
-  const drawn = renderWithProviders(ui(focused), { menus: true, navigation });
+  const drawn = renderWithProviders(ui(focused), { navigation });
   return { ...drawn, refocus: (f: boolean) => drawn.rerender(ui(f)) };
 }
 
@@ -71,7 +71,7 @@ test('one mute for every player: pressing it in one mutes all and is kept in the
       <CustomVideo testID="a" videoURL="a.m3u8" focuedVideo />
       <CustomVideo testID="b" videoURL="b.m3u8" focuedVideo />
     </>,
-    { menus: true, navigation },
+    { navigation },
   );
   emit('a', { type: 'loaded', duration: 4 });
   emit('b', { type: 'loaded', duration: 4 });

@@ -51,7 +51,7 @@ afterEach(() => jest.useRealTimers());
 test('before the first ad the slot keeps its room and shows nothing, "Sponsored" included', () => {
   const { ads } = service();
   ads.takeAd = () => new Promise(() => undefined);
-  renderWithProviders(<ImageAdView service={ads} />, { navigation: fakeNavigation(), menus: true });
+  renderWithProviders(<ImageAdView service={ads} />, { navigation: fakeNavigation() });
   expect(screen.getByTestId('ad.native')).toBeTruthy();
   expect(screen.getByTestId('ad.native.sponsored')).toBeTruthy();
   expect(cardOpacity()).toBe(0);
@@ -59,7 +59,7 @@ test('before the first ad the slot keeps its room and shows nothing, "Sponsored"
 
 test('an ad shows at once, is asked for once more, then refreshed every 25 s', async () => {
   const { ads, takeAd } = service();
-  renderWithProviders(<ImageAdView service={ads} />, { navigation: fakeNavigation(), menus: true });
+  renderWithProviders(<ImageAdView service={ads} />, { navigation: fakeNavigation() });
   await act(async () => undefined);
   expect(cardOpacity()).toBe(1);
   expect(screen.getByText('INSTALL')).toBeTruthy();
@@ -79,7 +79,6 @@ test('a replaced ad, and the last one on unmount, are released', async () => {
   const { ads } = service(first, second);
   const { unmount } = renderWithProviders(<ImageAdView service={ads} />, {
     navigation: fakeNavigation(),
-    menus: true,
   });
   await act(async () => undefined);
   expect(first.destroy).toHaveBeenCalled();
@@ -89,7 +88,7 @@ test('a replaced ad, and the last one on unmount, are released', async () => {
 
 test('a failure takes the slot away; a later refresh that brings an ad shows it again', async () => {
   const { ads } = service(null);
-  renderWithProviders(<ImageAdView service={ads} />, { navigation: fakeNavigation(), menus: true });
+  renderWithProviders(<ImageAdView service={ads} />, { navigation: fakeNavigation() });
   await act(async () => undefined);
   expect(screen.queryByTestId('ad.native')).toBeNull();
   await act(async () => {
@@ -105,7 +104,7 @@ test('where ads are unavailable the slot takes no room and asks for nothing', ()
     <ImageAdView
       service={{ availability: 'unavailable', registerRepository: async () => undefined, takeAd }}
     />,
-    { navigation: fakeNavigation(), menus: true },
+    { navigation: fakeNavigation() },
   );
   expect(screen.queryByTestId('ad.native')).toBeNull();
   expect(takeAd).not.toHaveBeenCalled();

@@ -9,7 +9,7 @@ import type { PostRecord } from '@/services/home';
 import { emotionCount, emotionIcon, type EmotionState } from './emotions';
 import { OptionsMenu } from './OptionsMenu';
 
-jest.mock('react-native-popup-menu', () => require('../../../../test/inlineMenus'));
+jest.mock('@/components/PopupMenu', () => require('../../../../test/inlineMenus'));
 
 test.each([
   ['"Laugh" chosen: the first row, active', { isLiked: true, ReactionName: 'Laugh' }, 1, true],

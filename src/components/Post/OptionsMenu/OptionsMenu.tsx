@@ -2,21 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  memo,
-  useCallback,
-  type ComponentProps,
-  type ComponentType,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { NO_TAB_STOP } from '@/components/Accessibility';
 import { DeleteIcon } from '@/components/Icons/DeleteIcon';
 import { EditIcon } from '@/components/Icons/EditIcon';
 import { FireSVG } from '@/components/Icons/FireSVG';
+import { PopupMenu, PopupMenuOption } from '@/components/PopupMenu';
 import { TallowText } from '@/components/TallowText';
 import type { PostRecord } from '@/services/home';
 import { sameId } from '@/services/postCopies';
@@ -27,8 +20,6 @@ import { useTheme } from '@/theme/useTheme';
 import type { EmotionState } from './emotions';
 import { FaceBookReaction, type FaceBookReactionProps } from './FaceBookReaction';
 
-// The menu library's option takes a testID at run time; its types leave it out.
-const Option = MenuOption as ComponentType<ComponentProps<typeof MenuOption> & { testID?: string }>;
 const PILL = [palette.limeBright, palette.teal] as const;
 
 export type OptionsMenuProps = Pick<
@@ -59,12 +50,12 @@ function Entry({
   onSelect: () => void;
 }) {
   return (
-    <Option testID={testID} onSelect={onSelect}>
+    <PopupMenuOption testID={testID} onSelect={onSelect}>
       <View style={styles.entry}>
         {icon}
         <TallowText style={{ color }}>{label}</TallowText>
       </View>
-    </Option>
+    </PopupMenuOption>
   );
 }
 
@@ -133,27 +124,12 @@ export const OptionsMenu = memo(function OptionsMenu({
           <TallowText style={styles.pillText}>Wowww!!!!</TallowText>
         </LinearGradient>
       </Pressable>
-      <Menu>
-        <MenuTrigger
-          testID={`${id}.menu`}
-          customStyles={{
-            TriggerTouchableComponent: Pressable,
-            triggerTouchable: { accessibilityRole: 'button', accessibilityLabel: 'Post options' },
-          }}
-        >
-          <View style={styles.turned}>
-            <SimpleLineIcons name="options" size={18} color={ink} />
-          </View>
-        </MenuTrigger>
-        <MenuOptions
-          customStyles={{
-            optionsContainer: [
-              styles.menu,
-              { backgroundColor: darkMode ? palette.night : 'white' },
-            ],
-          }}
-        >
-          {own ? (
+      <PopupMenu
+        testID={`${id}.menu`}
+        label="Post options"
+        boxStyle={[styles.menu, { backgroundColor: darkMode ? palette.night : 'white' }]}
+        options={
+          own ? (
             <>
               <Entry
                 testID={`${id}.menu.edit`}
@@ -178,9 +154,13 @@ export const OptionsMenu = memo(function OptionsMenu({
               icon={<Feather name="flag" size={14} color={ink} />}
               onSelect={report}
             />
-          )}
-        </MenuOptions>
-      </Menu>
+          )
+        }
+      >
+        <View style={styles.turned}>
+          <SimpleLineIcons name="options" size={18} color={ink} />
+        </View>
+      </PopupMenu>
     </View>
   );
 });

@@ -29,7 +29,7 @@ function draw(props: Partial<PostHeaderProps> = {}, timeSpent = 0) {
       setShowModal={setShowModal}
       {...props}
     />,
-    { navigation: fakeNavigation(), menus: true, preloadedState: { timeSpent } },
+    { navigation: fakeNavigation(), preloadedState: { timeSpent } },
   );
   return { ...drawn, setShowBoostModel, setShowModal };
 }

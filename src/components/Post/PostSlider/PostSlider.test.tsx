@@ -39,7 +39,7 @@ describe('a list whose first item is a picture', () => {
   test('shows one picture at a time: the later video too, by its address', () => {
     const { navigation } = renderWithProviders(
       <PostSlider value={post()} mediaArray={[png, hls]} />,
-      { navigation: fakeNavigation(), menus: true },
+      { navigation: fakeNavigation() },
     );
     expect(uri('post.3.slider.picture')).toBe(png.MediaURL);
     act(() =>
@@ -60,7 +60,7 @@ describe('a list whose first item is a picture', () => {
   test('a dot shows its picture; a single picture has no dots', () => {
     const { rerender } = renderWithProviders(
       <PostSlider value={post()} mediaArray={[png, jpeg]} />,
-      { navigation: fakeNavigation(), menus: true },
+      { navigation: fakeNavigation() },
     );
     fireEvent.press(screen.getByTestId('post.3.slider.dots.1'));
     expect(uri('post.3.slider.picture')).toBe(jpeg.MediaURL);
@@ -75,7 +75,7 @@ describe('a list whose first item is a video', () => {
   test('on the post screen its videos play inline, its pictures stay pictures', async () => {
     renderWithProviders(
       <PostSlider value={post()} mediaArray={[hls, jpeg]} screenRoute="postScreen" isPostFocused />,
-      { navigation: fakeNavigation(), menus: true },
+      { navigation: fakeNavigation() },
     );
     // The player's code comes on first use.
     await waitFor(() => expect(drawnPlayers.has('post.3.media.0.player')).toBe(true));
@@ -98,7 +98,7 @@ describe('a list whose first item is a video', () => {
         screenRoute="postScreen"
         isPostFocused
       />,
-      { navigation: fakeNavigation(), menus: true },
+      { navigation: fakeNavigation() },
     );
     const pictures = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
     expect(pictures).toContain(shown);
@@ -115,7 +115,7 @@ describe('a list whose first item is a video', () => {
         isPostFocused
         setActiveIndex={setActiveIndex}
       />,
-      { navigation: fakeNavigation(), menus: true },
+      { navigation: fakeNavigation() },
     );
     const see = (index: number) =>
       act(() =>
@@ -138,7 +138,6 @@ describe('a list whose first item is a video', () => {
   test('elsewhere a video shows as its thumbnail with a play circle; one item does not scroll', () => {
     renderWithProviders(<PostSlider value={post()} mediaArray={[hls]} screenRoute="home" />, {
       navigation: fakeNavigation(),
-      menus: true,
     });
     expect(drawnPlayers.size).toBe(0);
     expect(screen.getByTestId('post.3.media.0.play')).toBeTruthy();
@@ -148,7 +147,6 @@ describe('a list whose first item is a video', () => {
   test('an empty list is an empty paged list', () => {
     renderWithProviders(<PostSlider value={post()} mediaArray={[]} />, {
       navigation: fakeNavigation(),
-      menus: true,
     });
     expect(shownItems().data).toEqual([]);
   });
@@ -202,7 +200,7 @@ describe('taps on an item', () => {
         currentSliderVideo=""
         screenType={screenType}
       />,
-      { navigation: fakeNavigation(), menus: true },
+      { navigation: fakeNavigation() },
     );
     fireEvent.press(
       screen.getByTestId(where === 'play' ? 'post.3.media.0.play' : 'post.3.media.0'),
@@ -220,7 +218,7 @@ describe('taps on an item', () => {
         currentSliderVideo=""
         screenType="home"
       />,
-      { navigation: fakeNavigation(), menus: true },
+      { navigation: fakeNavigation() },
     );
     fireEvent.press(screen.getByTestId('post.3.media.0'));
     expect(navigation.navigate).toHaveBeenCalledWith('Post', {

@@ -32,7 +32,7 @@ jest.mock('@/platform/ads/services', () =>
   require('../../../../test/fakeAds').adsWithFakeRewarded(),
 );
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
-jest.mock('react-native-popup-menu', () => require('../../../../test/inlineMenus'));
+jest.mock('@/components/PopupMenu', () => require('../../../../test/inlineMenus'));
 
 const TOP = { placement: 'top', offset: 300 };
 const ME = 1;
@@ -67,7 +67,6 @@ const shown = (id: string) => screen.queryByTestId(id) !== null;
 async function draw(value: PostRecord = post(), state: Partial<RootState> = {}) {
   const drawn = renderWithProviders(<RawPost value={value} screenName="home" Pressable />, {
     navigation: fakeNavigation(),
-    menus: true,
     preloadedState: { timeSpent: 120, ...state },
   });
   await settle(); // the signed-in account
@@ -389,7 +388,6 @@ test('a new copy of one post redraws that card only; the time count redraws none
   );
   const { store, rerender } = renderWithProviders(list(first), {
     navigation: fakeNavigation(),
-    menus: true,
     preloadedState: { timeSpent: 0 },
   });
   await settle();

@@ -36,7 +36,7 @@ function draw(
       mediaLengths={props.mediaLengths ?? 0}
       screen={props.screen ?? 'home'}
     />,
-    { navigation: fakeNavigation(), menus: true },
+    { navigation: fakeNavigation() },
   );
 }
 

@@ -24,7 +24,6 @@ const post = (MediaUrls: PostMediaItem[] | null): PostRecord => ({ PostId: 11, M
 test('no media draws nothing', () => {
   renderWithProviders(<ShowMedia value={post(null)} screenType="home" />, {
     navigation: fakeNavigation(),
-    menus: true,
   });
   expect(screen.queryAllByTestId(/^post\.11\.thumbnail/)).toEqual([]);
 });
@@ -33,7 +32,6 @@ test('one picture: one thumbnail without a badge; a tap opens the pager on it', 
   const value = post([picture(1)]);
   const { navigation } = renderWithProviders(<ShowMedia value={value} screenType="home" />, {
     navigation: fakeNavigation(),
-    menus: true,
   });
   expect(screen.queryByTestId('post.11.thumbnail.1')).toBeNull();
   expect(screen.queryByTestId('post.11.thumbnail.0.more')).toBeNull();
@@ -47,7 +45,7 @@ test('one picture: one thumbnail without a badge; a tap opens the pager on it', 
 test('two items: two thumbnails and no badge; five items: "3+"', () => {
   const { rerender } = renderWithProviders(
     <ShowMedia value={post([picture(1), picture(2)])} screenType="home" />,
-    { navigation: fakeNavigation(), menus: true },
+    { navigation: fakeNavigation() },
   );
   expect(screen.getByTestId('post.11.thumbnail.1')).toBeTruthy();
   expect(screen.queryByTestId('post.11.thumbnail.1.more')).toBeNull();
@@ -59,7 +57,6 @@ test('the second picture opens the whole list at index 1, videos included', () =
   const value = post([gif, picture(2), picture(3)]);
   const { navigation } = renderWithProviders(<ShowMedia value={value} screenType="home" />, {
     navigation: fakeNavigation(),
-    menus: true,
   });
   expect(screen.getByText('1+')).toBeTruthy();
   fireEvent.press(screen.getByTestId('post.11.thumbnail.1'));
@@ -73,7 +70,6 @@ test('another picture type counts as a video: its still, a play icon, the flashe
   const value = post([gif]);
   const { navigation } = renderWithProviders(<ShowMedia value={value} screenType="home" />, {
     navigation: fakeNavigation(),
-    menus: true,
   });
   expect(screen.getByTestId('post.11.thumbnail.0.play')).toBeTruthy();
   fireEvent.press(screen.getByTestId('post.11.thumbnail.0'));
@@ -87,7 +83,7 @@ test('outside the home feed two taps on a video less than 2 s apart push the pos
   jest.useFakeTimers();
   const { navigation } = renderWithProviders(
     <ShowMedia value={post([gif])} screenType="profile" />,
-    { navigation: fakeNavigation(), menus: true },
+    { navigation: fakeNavigation() },
   );
   fireEvent.press(screen.getByTestId('post.11.thumbnail.0'));
   act(() => jest.advanceTimersByTime(1500));
@@ -136,7 +132,6 @@ test.each<[string, Partial<PostMediaItem>, { uri: string } | undefined, string]>
   };
   renderWithProviders(<ShowMedia value={post([short])} screenType="home" />, {
     navigation: fakeNavigation(),
-    menus: true,
   });
   const [image] = screen.UNSAFE_queryAllByType(Image);
   expect(image?.props.source).toEqual({ uri: drawn });

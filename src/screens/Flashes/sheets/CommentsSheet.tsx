@@ -16,7 +16,6 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { CommentLoader, CommentSendButton } from '@/components/Comment';
 import { LoadFailure } from '@/components/LoadFailure';
@@ -139,44 +138,42 @@ export function CommentsSheet({
         backgroundStyle={{ backgroundColor: ground }}
         handleIndicatorStyle={{ backgroundColor: darkMode ? 'white' : 'black' }}
       >
-        <MenuProvider skipInstanceCheck style={styles.fill}>
-          <View testID="flashComments" style={styles.fill}>
-            <TallowText center style={[styles.title, { color: ink }]}>
-              Comments
+        <View testID="flashComments" style={styles.fill}>
+          <TallowText center style={[styles.title, { color: ink }]}>
+            Comments
+          </TallowText>
+          {showsNoComments(comments) ? (
+            <TallowText testID="flashComments.empty" center style={{ color: ink }}>
+              No comments found
             </TallowText>
-            {showsNoComments(comments) ? (
-              <TallowText testID="flashComments.empty" center style={{ color: ink }}>
-                No comments found
-              </TallowText>
-            ) : (
-              <BottomSheetFlatList
-                data={comments.comments}
-                keyExtractor={keyOf}
-                renderItem={renderItem}
-                ListHeaderComponent={
-                  comments.loading ? (
-                    <CommentLoader screen="moment" />
-                  ) : comments.failed !== null ? (
-                    <LoadFailure
-                      testID="flashComments"
-                      message={comments.failed}
-                      onRetry={onRetry}
-                      darkMode={darkMode}
-                    />
-                  ) : null
-                }
-                ListFooterComponent={
-                  <>
-                    {comments.loading ? (
-                      <ActivityIndicator testID="flashComments.loading" size="small" color={ink} />
-                    ) : null}
-                    <View style={styles.room} />
-                  </>
-                }
-              />
-            )}
-          </View>
-        </MenuProvider>
+          ) : (
+            <BottomSheetFlatList
+              data={comments.comments}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              ListHeaderComponent={
+                comments.loading ? (
+                  <CommentLoader screen="moment" />
+                ) : comments.failed !== null ? (
+                  <LoadFailure
+                    testID="flashComments"
+                    message={comments.failed}
+                    onRetry={onRetry}
+                    darkMode={darkMode}
+                  />
+                ) : null
+              }
+              ListFooterComponent={
+                <>
+                  {comments.loading ? (
+                    <ActivityIndicator testID="flashComments.loading" size="small" color={ink} />
+                  ) : null}
+                  <View style={styles.room} />
+                </>
+              }
+            />
+          )}
+        </View>
       </BottomSheetModal>
     </SheetLayer>
   );

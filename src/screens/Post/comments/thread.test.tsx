@@ -19,7 +19,7 @@ import {
   type CommentThreadInput,
 } from './useCommentThread';
 
-jest.mock('react-native-popup-menu', () => require('../../../../test/inlineMenus'));
+jest.mock('@/components/PopupMenu', () => require('../../../../test/inlineMenus'));
 
 const server = useTestServer();
 
@@ -59,7 +59,7 @@ function Thread({ onThread, ...props }: Props) {
   );
 }
 
-const draw = (props: Props = {}) => renderWithProviders(<Thread {...props} />, { menus: true });
+const draw = (props: Props = {}) => renderWithProviders(<Thread {...props} />);
 const input = () => screen.getByTestId('post.commentInput');
 const rows = () => screen.queryAllByTestId(/^comment\.[^.]+$/).map((r) => r.props.testID);
 
