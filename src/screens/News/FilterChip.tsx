@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { TickSvg } from '@/components/Icons';
+import { ArrowDownSvg, CountriesSvg, GlobeSvg, ImpactSvg, RecentSvg } from '@/components/NewsEvent';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
-import { ArrowDownSvg, CountriesSvg, GlobeSvg, ImpactSvg, RecentSvg } from './newsIcons';
 import {
   chipLabel,
   optionColour,
@@ -63,7 +63,7 @@ function FilterChipView({ menu, divided, onChoose }: FilterChipProps) {
           }}
         >
           <View style={styles.chip}>
-            <Icon fill={!active} colour={colour} />
+            <Icon colour={colour} />
             <TallowText
               style={[
                 styles.label,
@@ -75,7 +75,7 @@ function FilterChipView({ menu, divided, onChoose }: FilterChipProps) {
             >
               {label}
             </TallowText>
-            <ArrowDownSvg fill={!active} colour={colour} />
+            <ArrowDownSvg colour={colour} />
           </View>
         </MenuTrigger>
         <MenuOptions
