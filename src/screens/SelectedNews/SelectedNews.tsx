@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CircleBackButton } from '@/components/CircleBackButton';
 import { CircleButton } from '@/components/CircleButton';
-import { BackIcon } from '@/components/Icons';
 import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
@@ -54,14 +54,7 @@ export function SelectedNews({ navigation, route }: ScreenProps<'SelectedNews'>)
     <View>
       <LinearGradient colors={darkMode ? DARK : LIGHT} style={{ paddingTop: insets.top }}>
         <View style={styles.bar}>
-          <CircleButton
-            testID="newsItem.back"
-            label="Back"
-            darkMode={darkMode}
-            onPress={() => navigation.goBack()}
-          >
-            <BackIcon fill={ink} />
-          </CircleButton>
+          <CircleBackButton testID="newsItem.back" onPress={() => navigation.goBack()} />
           <TallowText
             testID="newsItem.title"
             accessibilityRole="header"

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { CircleBackButton } from '@/components/CircleBackButton';
 import { CircleButton } from '@/components/CircleButton';
-import { BackIcon } from '@/components/Icons';
 import { LoadFailure } from '@/components/LoadFailure';
 import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
@@ -101,15 +101,7 @@ export function TokenRewards({ navigation }: ScreenProps<'TokenRewards'>) {
         </View>
       </ScrollView>
       <View style={styles.back}>
-        <CircleButton
-          testID="rewards.back"
-          label="Back"
-          size={40}
-          darkMode={darkMode}
-          onPress={() => navigation.goBack()}
-        >
-          <BackIcon fill={ink} />
-        </CircleButton>
+        <CircleBackButton testID="rewards.back" size={40} onPress={() => navigation.goBack()} />
       </View>
       <TxDetails
         tx={page.chosen}

@@ -167,27 +167,20 @@ function Slots({
   darkMode: boolean;
 }) {
   if (calendar.loading) return <TimeSlotSkeleton />;
-  if (calendar.failure && !calendar.profile) {
-    return (
-      <LoadFailure
-        testID="booking.slots"
-        message={calendar.failure}
-        onRetry={calendar.retry}
-        darkMode={darkMode}
-      />
-    );
-  }
+  // Without the consultant's profile there are no slots to show beside the failure.
+  const failure = calendar.failure ? (
+    <LoadFailure
+      testID="booking.slots"
+      message={calendar.failure}
+      onRetry={calendar.retry}
+      darkMode={darkMode}
+      style={calendar.profile ? styles.failure : undefined}
+    />
+  ) : null;
+  if (failure && !calendar.profile) return failure;
   return (
     <View testID="booking.slots" style={styles.slots}>
-      {calendar.failure ? (
-        <LoadFailure
-          testID="booking.slots"
-          message={calendar.failure}
-          onRetry={calendar.retry}
-          darkMode={darkMode}
-          style={styles.failure}
-        />
-      ) : null}
+      {failure}
       {calendar.chips.length === 0 ? (
         <TallowText testID="booking.noSlot" center style={[styles.none, { color: ink }]}>
           {NO_SLOT_TEXT}
