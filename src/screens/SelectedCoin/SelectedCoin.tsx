@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CircleBackButton } from '@/components/CircleBackButton';
-import { LoadFailure } from '@/components/LoadFailure';
+import { FailureNote } from '@/components/FailureNote';
 import type { ScreenProps } from '@/navigation/routes';
 import { isIOS } from '@/platform/os';
 import { palette } from '@/theme/palette';
@@ -52,9 +52,7 @@ export function SelectedCoin({ navigation, route }: ScreenProps<'SelectedCoin'>)
           setActiveIndexState={page.setRange}
         />
       </LinearGradient>
-      {page.failure ? (
-        <LoadFailure message={page.failure} onRetry={page.retry} darkMode={darkMode} />
-      ) : null}
+      <FailureNote failure={page.failure} onRetry={page.retry} />
       <CoinLineChart
         data={detail?.CoinHistories}
         activeIndexState={page.range}

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } 
 
 import { CircleBackButton } from '@/components/CircleBackButton';
 import { CircleButton } from '@/components/CircleButton';
-import { LoadFailure } from '@/components/LoadFailure';
+import { FailureNote } from '@/components/FailureNote';
 import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
@@ -56,9 +56,7 @@ export function TokenRewards({ navigation }: ScreenProps<'TokenRewards'>) {
           </CircleButton>
         </View>
         <View style={styles.body}>
-          {page.failure ? (
-            <LoadFailure message={page.failure} onRetry={page.refresh} darkMode={darkMode} />
-          ) : null}
+          <FailureNote failure={page.failure} onRetry={page.refresh} />
           <LinearGradient
             colors={[palette.limeBright, palette.lime]}
             start={{ x: 0, y: 0 }}

@@ -11,7 +11,7 @@ import {
 
 import { HeaderForExercises } from '@/components/HeaderForExercises';
 import { IconButton } from '@/components/IconButton';
-import { LoadFailure } from '@/components/LoadFailure';
+import { FailureNote } from '@/components/FailureNote';
 import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import type { BookingDetailsParams, CalendarDay, ServerId } from '@/services/consultation/types';
@@ -137,7 +137,7 @@ function Calendar({
         >
           {zoneLine(userTimeZone, now)}
         </TallowText>
-        <Slots calendar={calendar} ink={ink} darkMode={darkMode} />
+        <Slots calendar={calendar} ink={ink} />
       </ScrollView>
       <MonthPicker
         show={pickerOpen}
@@ -157,27 +157,18 @@ function Calendar({
   );
 }
 
-function Slots({
-  calendar,
-  ink,
-  darkMode,
-}: {
-  calendar: BookingCalendar;
-  ink: string;
-  darkMode: boolean;
-}) {
+function Slots({ calendar, ink }: { calendar: BookingCalendar; ink: string }) {
   if (calendar.loading) return <TimeSlotSkeleton />;
   // Without the consultant's profile there are no slots to show beside the failure.
-  const failure = calendar.failure ? (
-    <LoadFailure
+  const failure = (
+    <FailureNote
       testID="booking.slots"
-      message={calendar.failure}
+      failure={calendar.failure}
       onRetry={calendar.retry}
-      darkMode={darkMode}
       style={calendar.profile ? styles.failure : undefined}
     />
-  ) : null;
-  if (failure && !calendar.profile) return failure;
+  );
+  if (calendar.failure && !calendar.profile) return failure;
   return (
     <View testID="booking.slots" style={styles.slots}>
       {failure}
