@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { palette } from '@/theme/palette';
@@ -114,48 +115,47 @@ export function CurrencySvg({ colour }: { colour: string }) {
 
 type ChipIconProps = { colour: string };
 
-/** A clock: the period menu. */
-export function RecentSvg({ colour }: ChipIconProps) {
+/** A filter chip's 16-point line picture, in a ring where `ring` says so. */
+function ChipGlyph({
+  colour,
+  d,
+  ring = false,
+  children,
+}: ChipIconProps & { d: string; ring?: boolean; children?: ReactNode }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" accessibilityElementsHidden>
-      <Circle cx={8} cy={8} r={6.5} fill="none" stroke={colour} strokeWidth={1.5} />
-      <Line d="M8 4.5V8L10.5 9.5" colour={colour} width={1.5} />
+      {ring ? <Circle cx={8} cy={8} r={6.5} fill="none" stroke={colour} strokeWidth={1.5} /> : null}
+      <Line d={d} colour={colour} width={1.5} />
+      {children}
     </Svg>
   );
 }
+
+/** A clock: the period menu. */
+export const RecentSvg = ({ colour }: ChipIconProps) => (
+  <ChipGlyph colour={colour} ring d="M8 4.5V8L10.5 9.5" />
+);
 
 /** A lightning bolt: the impact menu. */
-export function ImpactSvg({ colour }: ChipIconProps) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" accessibilityElementsHidden>
-      <Line d="M9 1.5L3.5 9H8L7 14.5L12.5 7H8Z" colour={colour} width={1.5} />
-    </Svg>
-  );
-}
+export const ImpactSvg = ({ colour }: ChipIconProps) => (
+  <ChipGlyph colour={colour} d="M9 1.5L3.5 9H8L7 14.5L12.5 7H8Z" />
+);
 
 /** A globe: the currency menu. */
-export function GlobeSvg({ colour }: ChipIconProps) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" accessibilityElementsHidden>
-      <Circle cx={8} cy={8} r={6.5} fill="none" stroke={colour} strokeWidth={1.5} />
-      <Line
-        d="M1.5 8H14.5M8 1.5C10 3.5 10.5 6 10.5 8S10 12.5 8 14.5C6 12.5 5.5 10 5.5 8S6 3.5 8 1.5Z"
-        colour={colour}
-        width={1.5}
-      />
-    </Svg>
-  );
-}
+export const GlobeSvg = ({ colour }: ChipIconProps) => (
+  <ChipGlyph
+    colour={colour}
+    ring
+    d="M1.5 8H14.5M8 1.5C10 3.5 10.5 6 10.5 8S10 12.5 8 14.5C6 12.5 5.5 10 5.5 8S6 3.5 8 1.5Z"
+  />
+);
 
 /** Stacked tags: the sentiment menu. */
-export function CountriesSvg({ colour }: ChipIconProps) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" accessibilityElementsHidden>
-      <Line d="M2 3.5H10L14 8L10 12.5H2Z" colour={colour} width={1.5} />
-      <Circle cx={5} cy={8} r={1.2} fill={colour} />
-    </Svg>
-  );
-}
+export const CountriesSvg = ({ colour }: ChipIconProps) => (
+  <ChipGlyph colour={colour} d="M2 3.5H10L14 8L10 12.5H2Z">
+    <Circle cx={5} cy={8} r={1.2} fill={colour} />
+  </ChipGlyph>
+);
 
 /** The filter chip's small drop-down chevron. */
 export function ArrowDownSvg({ colour }: ChipIconProps) {
