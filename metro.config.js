@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { sharedChunksSerializer } = require('./metro/sharedChunks');
+const { webSwap } = require('./metro/webSwaps');
+const { shortenScriptNames } = require('./metro/shortNames');
 const { splitEntryScript } = require('./metro/splitEntry');
 const { syncFfmpegWebAssets } = require('./scripts/ffmpegWebAssets');
 
@@ -39,6 +41,8 @@ const WEB_ASYNC_REQUIRE = path.join(__dirname, 'metro', 'asyncRequire.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@ffmpeg/ffmpeg') return { type: 'sourceFile', filePath: FFMPEG_CLASS };
+  const swapped = platform === 'web' && webSwap(context.originModulePath, moduleName);
+  if (swapped) return { type: 'sourceFile', filePath: path.join(__dirname, swapped) };
   if (platform === 'web' && (moduleName === 'react-native' || moduleName === 'react-native-web'))
     return { type: 'sourceFile', filePath: LAZY_WEB_INDEX };
   if (
@@ -76,7 +80,10 @@ function shareModulesBetweenLazyChunks() {
 
 shareModulesBetweenLazyChunks();
 
-/** The web export's first script goes out in parts that the browser reads in parallel (see the file). */
+/**
+ * The web export's first script goes out in parts that the browser reads in parallel, and its
+ * scripts carry short names (see the files).
+ */
 function splitTheWebEntryScript() {
   const serializeChunks = require(SERIALIZE_CHUNKS);
   const serialize = serializeChunks.graphToSerialAssetsAsync;
@@ -85,7 +92,7 @@ function splitTheWebEntryScript() {
     const [, , , , graph, options] = args;
     const { dev, platform } = graph.transformOptions;
     if (dev || platform !== 'web' || !options.serializerOptions?.exporting) return assets;
-    return { ...assets, artifacts: splitEntryScript(assets.artifacts) };
+    return { ...assets, artifacts: shortenScriptNames(splitEntryScript(assets.artifacts)) };
   };
 }
 

@@ -6,7 +6,7 @@ import {
 import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 
 import { ScreenLandmark } from '@/components/Accessibility';
-import { VersionModal } from '@/components/VersionModal';
+import { lazyComponent } from '@/components/Lazy';
 import { fetchVersion, isUpdateAvailable, type VersionInfo } from '@/services/account/appVersion';
 import { afterStartDrawn } from '@/utils/startDrawn';
 
@@ -52,6 +52,9 @@ const rootLayout = ({ route, navigation, children }: ScreenLayoutArgs) => (
     {children}
   </ScreenLandmark>
 );
+
+// Drawn only when the server names a newer version: its code comes with that answer.
+const VersionModal = lazyComponent(() => import('@/components/VersionModal'), 'VersionModal');
 
 /** The root stack, with the update prompt over every screen. */
 export function MainNavigator() {

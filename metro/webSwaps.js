@@ -1,0 +1,34 @@
+/**
+ * What a library imports, swapped on the web for a lighter module of ours (see each file): the
+ * library's folder or file, the request it makes, and the file it gets instead (from the
+ * project's root).
+ */
+const FEW = 'metro/reactNativeWebFew.js';
+
+const WEB_SWAPS = [
+  { from: '/node_modules/react-native-popup-menu/', request: 'react-native', file: FEW },
+  // Its `import * as ReactNative from 'react-native'` reaches Metro as the library's index.
+  {
+    from: '/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+    request: 'react-native-web/dist/index',
+    file: FEW,
+  },
+  {
+    from: '/node_modules/@react-navigation/',
+    request: 'color',
+    file: 'metro/webColor.js',
+  },
+  {
+    from: '/node_modules/react-native-gifted-chat/',
+    request: 'react-native-zoom-reanimated',
+    file: 'metro/lazyZoom.js',
+  },
+];
+
+/** The file (from the project's root) a web request from `origin` gets instead of `request`. */
+function webSwap(origin, request) {
+  const file = origin.replace(/\\/g, '/');
+  return WEB_SWAPS.find((swap) => swap.request === request && file.includes(swap.from))?.file;
+}
+
+module.exports = { WEB_SWAPS, webSwap };
