@@ -23,3 +23,4 @@ export {
 export { CommentCount, CurrencyPill, SentimentFrame } from './EventBadges';
 export { NewsVoteBar, type NewsVoteBarProps } from './NewsVoteBar';
 export { useVoteBar, type VoteBarInputs } from './useVoteBar';
+export { ArrowDownSvg, CountriesSvg, GlobeSvg, ImpactSvg, RecentSvg } from './newsIcons';

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { palette } from '@/theme/palette';
@@ -5,6 +6,20 @@ import { palette } from '@/theme/palette';
 import { NEWS_COLOURS } from './eventColours';
 
 type VoteSvgProps = { isLikePress?: boolean; width?: number; muted?: string };
+
+/** An open line of the news pictures, drawn with round ends and corners. */
+function Line({ d, colour, width }: { d: string; colour: string; width: number }) {
+  return (
+    <Path
+      d={d}
+      fill="none"
+      stroke={colour}
+      strokeWidth={width}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  );
+}
 
 /** A chart arrow in a ring, tinted while it is the user's own vote. */
 function VoteArrow({
@@ -25,14 +40,7 @@ function VoteArrow({
         stroke={colour}
         strokeWidth={1.4}
       />
-      <Path
-        d={arrow}
-        fill="none"
-        stroke={colour}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Line d={arrow} colour={colour} width={1.6} />
     </Svg>
   );
 }
@@ -65,12 +73,10 @@ export function CommentSvg({
 }) {
   return (
     <Svg width={width} height={width} viewBox="0 0 25 25" accessibilityElementsHidden>
-      <Path
+      <Line
         d="M4 6.5C4 5.1 5.1 4 6.5 4H18.5C19.9 4 21 5.1 21 6.5V14.5C21 15.9 19.9 17 18.5 17H11L6.5 20.5V17H6.5C5.1 17 4 15.9 4 14.5Z"
-        fill="none"
-        stroke={fill}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
+        colour={fill}
+        width={1.6}
       />
     </Svg>
   );
@@ -86,14 +92,7 @@ export function SentimentPicture({ picture, colour }: { picture: 1 | 2 | 3; colo
         : 'M4 7L9 12L12.5 9L18 15M14.5 15H18V11.5';
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22" accessibilityElementsHidden>
-      <Path
-        d={d}
-        fill="none"
-        stroke={colour}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Line d={d} colour={colour} width={2} />
     </Svg>
   );
 }
@@ -110,6 +109,59 @@ export function CurrencySvg({ colour }: { colour: string }) {
         strokeWidth={1.1}
         strokeLinecap="round"
       />
+    </Svg>
+  );
+}
+
+type ChipIconProps = { colour: string };
+
+/** A filter chip's 16-point line picture, in a ring where `ring` says so. */
+function ChipGlyph({
+  colour,
+  d,
+  ring = false,
+  children,
+}: ChipIconProps & { d: string; ring?: boolean; children?: ReactNode }) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" accessibilityElementsHidden>
+      {ring ? <Circle cx={8} cy={8} r={6.5} fill="none" stroke={colour} strokeWidth={1.5} /> : null}
+      <Line d={d} colour={colour} width={1.5} />
+      {children}
+    </Svg>
+  );
+}
+
+/** A clock: the period menu. */
+export const RecentSvg = ({ colour }: ChipIconProps) => (
+  <ChipGlyph colour={colour} ring d="M8 4.5V8L10.5 9.5" />
+);
+
+/** A lightning bolt: the impact menu. */
+export const ImpactSvg = ({ colour }: ChipIconProps) => (
+  <ChipGlyph colour={colour} d="M9 1.5L3.5 9H8L7 14.5L12.5 7H8Z" />
+);
+
+/** A globe: the currency menu. */
+export const GlobeSvg = ({ colour }: ChipIconProps) => (
+  <ChipGlyph
+    colour={colour}
+    ring
+    d="M1.5 8H14.5M8 1.5C10 3.5 10.5 6 10.5 8S10 12.5 8 14.5C6 12.5 5.5 10 5.5 8S6 3.5 8 1.5Z"
+  />
+);
+
+/** Stacked tags: the sentiment menu. */
+export const CountriesSvg = ({ colour }: ChipIconProps) => (
+  <ChipGlyph colour={colour} d="M2 3.5H10L14 8L10 12.5H2Z">
+    <Circle cx={5} cy={8} r={1.2} fill={colour} />
+  </ChipGlyph>
+);
+
+/** The filter chip's small drop-down chevron. */
+export function ArrowDownSvg({ colour }: ChipIconProps) {
+  return (
+    <Svg width={10} height={7} viewBox="0 0 10 7" accessibilityElementsHidden>
+      <Line d="M1.5 1.5L5 5L8.5 1.5" colour={colour} width={1.5} />
     </Svg>
   );
 }

@@ -19,23 +19,29 @@ import { DatePickerModal } from './DatePickerModal';
 import { WizardStep, wizardStyles as w } from './parts';
 import { useBudgetAndDuration } from './useBudgetAndDuration';
 
+/** The step's two sliders: what each is called, its range, and how it says its value. */
+const SLIDERS = {
+  budget: { label: 'Budget', range: BUDGET_SLIDER, text: budgetText },
+  duration: { label: 'Duration', range: DURATION_SLIDER, text: durationText },
+} as const;
+
+/** The two date pickers' titles: the start's, then the end's. */
+const PICKER_TITLES = { start: 'Select Start Date', end: 'Select End Date' } as const;
+
 /** A slider of whole steps that reports every step of a drag, read out with its value. */
 function StepSlider({
-  label,
-  valueText,
-  range,
+  kind,
   value,
   onChange,
-  testID,
 }: {
-  label: string;
-  valueText: string;
-  range: { minimumValue: number; maximumValue: number; step: number };
+  kind: keyof typeof SLIDERS;
   value: number;
   onChange: (value: number) => void;
-  testID: string;
 }) {
   const { darkMode } = useTheme();
+  const { label, range, text } = SLIDERS[kind];
+  const valueText = text(value);
+  const testID = `budget.${kind}`;
   return (
     <View style={styles.sliderBlock}>
       <TallowText.TitleSmall darkMode={darkMode} style={w.label}>
@@ -104,22 +110,8 @@ export function BudgetNDuration({ navigation }: ScreenProps<'Budget'>) {
           Estimated Reach
         </TallowText.SubTitle>
       </View>
-      <StepSlider
-        label="Budget"
-        valueText={budgetText(b.budget)}
-        range={BUDGET_SLIDER}
-        value={b.budget}
-        onChange={b.changeBudget}
-        testID="budget.budget"
-      />
-      <StepSlider
-        label="Duration"
-        valueText={durationText(b.duration)}
-        range={DURATION_SLIDER}
-        value={b.duration}
-        onChange={b.slideDuration}
-        testID="budget.duration"
-      />
+      <StepSlider kind="budget" value={b.budget} onChange={b.changeBudget} />
+      <StepSlider kind="duration" value={b.duration} onChange={b.slideDuration} />
       <Pressable
         testID="budget.dates"
         accessibilityRole="button"
@@ -135,25 +127,23 @@ export function BudgetNDuration({ navigation }: ScreenProps<'Budget'>) {
         </TallowText>
         <FontAwesome name="caret-down" size={14} color={ink} />
       </Pressable>
-      <DatePickerModal
-        title="Select Start Date"
-        testID="budget.startPicker"
-        visible={b.picking === 'start'}
-        value={b.start}
-        minimumDate={b.startBounds.minimumDate}
-        onConfirm={b.confirmStart}
-        onCancel={b.handleClose}
-      />
-      <DatePickerModal
-        title="Select End Date"
-        testID="budget.endPicker"
-        visible={b.picking === 'end'}
-        value={b.end}
-        minimumDate={b.endBounds.minimumDate}
-        maximumDate={b.endBounds.maximumDate}
-        onConfirm={b.confirmEnd}
-        onCancel={b.handleClose}
-      />
+      {(['start', 'end'] as const).map((which) => {
+        const bounds: { minimumDate: Date; maximumDate?: Date } =
+          which === 'start' ? b.startBounds : b.endBounds;
+        return (
+          <DatePickerModal
+            key={which}
+            title={PICKER_TITLES[which]}
+            testID={`budget.${which}Picker`}
+            visible={b.picking === which}
+            value={b[which]}
+            minimumDate={bounds.minimumDate}
+            maximumDate={bounds.maximumDate}
+            onConfirm={which === 'start' ? b.confirmStart : b.confirmEnd}
+            onCancel={b.handleClose}
+          />
+        );
+      })}
     </WizardStep>
   );
 }

@@ -8,26 +8,29 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { CheckRow, FadeBlock, WizardStep, wizardStyles as w } from './parts';
-import { useGoal } from './useGoal';
+import { useGoal, type LinkFieldName } from './useGoal';
 
 const RULE = palette.silver;
 
+/** The website block's fields, in order. */
+const LINK_FIELDS: readonly { name: LinkFieldName; label: string; placeholder: string }[] = [
+  { name: 'linkName', label: 'Link Name', placeholder: 'Click me' },
+  { name: 'link', label: 'Link to your website', placeholder: 'https://www.example.com' },
+];
+
 /** A one-line field of the website block, with its label and its check's message under it. */
 function LinkField({
-  label,
+  field: { name, label, placeholder },
   value,
   onChangeText,
-  placeholder,
   error,
-  testID,
 }: {
-  label: string;
+  field: (typeof LINK_FIELDS)[number];
   value: string;
   onChangeText: (text: string) => void;
-  placeholder: string;
   error: string;
-  testID: string;
 }) {
+  const testID = `goal.${name}`;
   const { darkMode, Colors, CustomColors } = useTheme();
   const look = darkMode
     ? {
@@ -64,8 +67,7 @@ function LinkField({
 /** The wizard's first step: more post visits, or more visits to a website with its link. */
 export function Goal({ navigation }: ScreenProps<'Goal'>) {
   const { darkMode } = useTheme();
-  const { goal, linkName, link, errors, chooseGoal, changeLinkName, changeLink, handleSubmit } =
-    useGoal(navigation);
+  const { goal, links, errors, chooseGoal, changeLinks, handleSubmit } = useGoal(navigation);
   const noGoal = goal === '';
   return (
     <WizardStep
@@ -94,22 +96,15 @@ export function Goal({ navigation }: ScreenProps<'Goal'>) {
       />
       <FadeBlock shown={goal === 'website'} testID="goal.websiteBlock">
         <DividerLine backgroundColor={RULE} darkColor={RULE} darkMode={darkMode} />
-        <LinkField
-          label="Link Name"
-          value={linkName}
-          onChangeText={changeLinkName}
-          placeholder="Click me"
-          error={errors.linkName}
-          testID="goal.linkName"
-        />
-        <LinkField
-          label="Link to your website"
-          value={link}
-          onChangeText={changeLink}
-          placeholder="https://www.example.com"
-          error={errors.link}
-          testID="goal.link"
-        />
+        {LINK_FIELDS.map((field) => (
+          <LinkField
+            key={field.name}
+            field={field}
+            value={links[field.name]}
+            onChangeText={changeLinks[field.name]}
+            error={errors[field.name]}
+          />
+        ))}
       </FadeBlock>
     </WizardStep>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { AppStackNavigation } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -12,6 +12,8 @@ import {
 import { goalCheck } from './campaignRules';
 
 export type GoalErrors = { linkName: string; link: string };
+/** The website block's fields. */
+export type LinkFieldName = keyof GoalErrors;
 
 const NO_ERRORS: GoalErrors = { linkName: '', link: '' };
 
@@ -31,11 +33,14 @@ export function useGoal(navigation: Pick<AppStackNavigation, 'push'>) {
     (next: Exclude<AdsenseState['goal'], ''>) => dispatch(setAdsenseGoal(next)),
     [dispatch],
   );
-  const changeLinkName = useCallback(
-    (text: string) => dispatch(setAdsenseLinkName(text)),
+  const links: Record<LinkFieldName, string> = { linkName, link };
+  const changeLinks = useMemo<Record<LinkFieldName, (text: string) => void>>(
+    () => ({
+      linkName: (text) => dispatch(setAdsenseLinkName(text)),
+      link: (text) => dispatch(setAdsenseLink(text)),
+    }),
     [dispatch],
   );
-  const changeLink = useCallback((text: string) => dispatch(setAdsenseLink(text)), [dispatch]);
 
   const handleSubmit = useCallback(() => {
     const { go, errors: found } = goalCheck(store.getState().adsense);
@@ -45,12 +50,10 @@ export function useGoal(navigation: Pick<AppStackNavigation, 'push'>) {
 
   return {
     goal,
-    linkName,
-    link,
+    links,
     errors,
     chooseGoal,
-    changeLinkName,
-    changeLink,
+    changeLinks,
     handleSubmit,
   };
 }

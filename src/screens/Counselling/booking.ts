@@ -99,29 +99,22 @@ export function generateTimeSlots(
   return slots;
 }
 
-const slotsOn = (
-  entries: readonly { date: string | null | undefined; SlotModel?: SlotModel[] | null }[],
+/** The slot models of the entries dated `day`; `dateOf` reads an entry's date. */
+function slotsOn<T extends { SlotModel?: SlotModel[] | null }>(
+  entries: readonly T[] | null | undefined,
+  dateOf: (entry: T) => string | null | undefined,
   day: WallDate,
-): SlotModel[] =>
-  entries.filter((e) => sameDay(readIsoDay(e.date), day)).flatMap((e) => e.SlotModel ?? []);
+): SlotModel[] {
+  return (entries ?? [])
+    .filter((e) => sameDay(readIsoDay(dateOf(e)), day))
+    .flatMap((e) => e.SlotModel ?? []);
+}
 
 const unavailableOn = (profile: ConsultantProfile, day: WallDate) =>
-  slotsOn(
-    (profile.UnavailableSlotTimeList ?? []).map((u) => ({
-      date: u.SlotDate,
-      SlotModel: u.SlotModel,
-    })),
-    day,
-  );
+  slotsOn(profile.UnavailableSlotTimeList, (u) => u.SlotDate, day);
 
 const bookedOn = (profile: ConsultantProfile, day: WallDate) =>
-  slotsOn(
-    (profile.BookedSlotTimeList ?? []).map((b) => ({
-      date: b.AppointmentDate,
-      SlotModel: b.SlotModel,
-    })),
-    day,
-  );
+  slotsOn(profile.BookedSlotTimeList, (b) => b.AppointmentDate, day);
 
 const same = (slot: Pick<TimeSlot, 'startTime' | 'endTime'>, model: SlotModel) =>
   model.SlotStartTime === slot.startTime && model.SlotEndTime === slot.endTime;

@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TickSvg } from '@/components/Icons';
+import { ArrowDownSvg, CountriesSvg, GlobeSvg, ImpactSvg, RecentSvg } from '@/components/NewsEvent';
 import { PopupMenu, PopupMenuOption } from '@/components/PopupMenu';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
-import { ArrowDownSvg, CountriesSvg, GlobeSvg, ImpactSvg, RecentSvg } from './newsIcons';
 import {
   chipLabel,
   optionColour,
@@ -77,7 +77,7 @@ function FilterChipView({ menu, divided, onChoose }: FilterChipProps) {
         })}
       >
         <View style={styles.chip}>
-          <Icon fill={!active} colour={colour} />
+          <Icon colour={colour} />
           <TallowText
             style={[
               styles.label,
@@ -89,7 +89,7 @@ function FilterChipView({ menu, divided, onChoose }: FilterChipProps) {
           >
             {label}
           </TallowText>
-          <ArrowDownSvg fill={!active} colour={colour} />
+          <ArrowDownSvg colour={colour} />
         </View>
       </PopupMenu>
       {divided ? (

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { CircleButton } from '@/components/CircleButton';
-import { BackIcon, GallerySvg } from '@/components/Icons';
+import { CircleBackButton } from '@/components/CircleBackButton';
+import { GallerySvg } from '@/components/Icons';
 import { Picture } from '@/components/Picture';
+import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
 import { isIOS } from '@/platform/os';
@@ -19,16 +20,10 @@ const noop = () => undefined;
 
 /** The assistant's tab: "Coming Soon", a way to its web page, and its message bar, inert. */
 export function PindleAIScreen({ navigation }: ScreenProps<'PindleAIScreen'>) {
-  const { darkMode, CustomColors, Images } = useTheme();
+  const { darkMode, Images } = useTheme();
   const ink = darkMode ? palette.white : palette.ink;
   return (
-    <View
-      testID="assistant"
-      style={[
-        styles.screen,
-        { backgroundColor: darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white },
-      ]}
-    >
+    <ScreenView testID="assistant" style={styles.screen}>
       <Picture
         source={darkMode ? Images.background.bgDark : Images.background.bgLight}
         style={StyleSheet.absoluteFill}
@@ -36,14 +31,7 @@ export function PindleAIScreen({ navigation }: ScreenProps<'PindleAIScreen'>) {
         decorative
       />
       <View style={styles.top}>
-        <CircleButton
-          testID="assistant.back"
-          label="Back"
-          darkMode={darkMode}
-          onPress={() => navigation.goBack()}
-        >
-          <BackIcon fill={ink} />
-        </CircleButton>
+        <CircleBackButton testID="assistant.back" onPress={() => navigation.goBack()} />
       </View>
       <View style={styles.block}>
         <View style={[styles.circle, { backgroundColor: darkMode ? '#292828' : palette.white }]}>
@@ -104,7 +92,7 @@ export function PindleAIScreen({ navigation }: ScreenProps<'PindleAIScreen'>) {
           <AssistantSendSvg />
         </Pressable>
       </View>
-    </View>
+    </ScreenView>
   );
 }
 

@@ -5,7 +5,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { BackIcon } from '@/components/Icons';
-import { LoadFailure } from '@/components/LoadFailure';
+import { FailureNote } from '@/components/FailureNote';
 import { ScreenView } from '@/components/ScreenView';
 import { isIOS } from '@/platform/os';
 import { useTheme } from '@/theme/useTheme';
@@ -179,14 +179,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
         </View>
       </LinearGradient>
       <ScrollView testID="search.results" contentContainerStyle={styles.results}>
-        {search.searchFailure ? (
-          <LoadFailure
-            testID="search"
-            message={search.searchFailure}
-            onRetry={search.searchAgain}
-            darkMode={darkMode}
-          />
-        ) : null}
+        <FailureNote testID="search" failure={search.searchFailure} onRetry={search.searchAgain} />
         {/* After a failed search the blocks' empty texts would read as "nothing found". */}
         {search.blocks
           .filter((block) => !search.searchFailure || block === 'Suggestions')

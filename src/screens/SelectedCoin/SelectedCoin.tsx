@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CircleButton } from '@/components/CircleButton';
-import { LoadFailure } from '@/components/LoadFailure';
-import { BackIcon } from '@/components/Icons';
+import { CircleBackButton } from '@/components/CircleBackButton';
+import { FailureNote } from '@/components/FailureNote';
 import type { ScreenProps } from '@/navigation/routes';
 import { isIOS } from '@/platform/os';
 import { palette } from '@/theme/palette';
@@ -35,14 +34,7 @@ export function SelectedCoin({ navigation, route }: ScreenProps<'SelectedCoin'>)
     >
       <LinearGradient colors={[palette.limeBright, ground]} style={styles.top}>
         <View style={styles.back}>
-          <CircleButton
-            testID="coin.back"
-            label="Back"
-            darkMode={darkMode}
-            onPress={() => navigation.goBack()}
-          >
-            <BackIcon fill={darkMode ? palette.white : palette.ink} />
-          </CircleButton>
+          <CircleBackButton testID="coin.back" onPress={() => navigation.goBack()} />
         </View>
         <CoinHeader
           coinName={coinName}
@@ -60,9 +52,7 @@ export function SelectedCoin({ navigation, route }: ScreenProps<'SelectedCoin'>)
           setActiveIndexState={page.setRange}
         />
       </LinearGradient>
-      {page.failure ? (
-        <LoadFailure message={page.failure} onRetry={page.retry} darkMode={darkMode} />
-      ) : null}
+      <FailureNote failure={page.failure} onRetry={page.retry} />
       <CoinLineChart
         data={detail?.CoinHistories}
         activeIndexState={page.range}

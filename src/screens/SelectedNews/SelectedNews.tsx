@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CircleBackButton } from '@/components/CircleBackButton';
 import { CircleButton } from '@/components/CircleButton';
-import { BackIcon } from '@/components/Icons';
-import { LoadFailure } from '@/components/LoadFailure';
+import { FailureNote } from '@/components/FailureNote';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
 import type { NewsCommentRecord } from '@/services/markets/types';
@@ -54,14 +54,7 @@ export function SelectedNews({ navigation, route }: ScreenProps<'SelectedNews'>)
     <View>
       <LinearGradient colors={darkMode ? DARK : LIGHT} style={{ paddingTop: insets.top }}>
         <View style={styles.bar}>
-          <CircleButton
-            testID="newsItem.back"
-            label="Back"
-            darkMode={darkMode}
-            onPress={() => navigation.goBack()}
-          >
-            <BackIcon fill={ink} />
-          </CircleButton>
+          <CircleBackButton testID="newsItem.back" onPress={() => navigation.goBack()} />
           <TallowText
             testID="newsItem.title"
             accessibilityRole="header"
@@ -80,14 +73,7 @@ export function SelectedNews({ navigation, route }: ScreenProps<'SelectedNews'>)
         </View>
       </LinearGradient>
       <EventCard newId={newId} item={page.item} upcoming={page.upcoming} darkMode={darkMode} />
-      {page.eventFailure ? (
-        <LoadFailure
-          testID="newsItem.event"
-          message={page.eventFailure}
-          onRetry={page.retryEvent}
-          darkMode={darkMode}
-        />
-      ) : null}
+      <FailureNote testID="newsItem.event" failure={page.eventFailure} onRetry={page.retryEvent} />
       <CommentBox
         text={page.text}
         onChangeText={page.setText}
@@ -105,14 +91,11 @@ export function SelectedNews({ navigation, route }: ScreenProps<'SelectedNews'>)
     !comments.isFetching && Array.isArray(comments.data?.Data) && comments.data.Data.length === 0;
   const footer = (
     <View style={styles.footer}>
-      {page.commentsFailure ? (
-        <LoadFailure
-          testID="newsItem.commentList"
-          message={page.commentsFailure}
-          onRetry={page.refreshComments}
-          darkMode={darkMode}
-        />
-      ) : null}
+      <FailureNote
+        testID="newsItem.commentList"
+        failure={page.commentsFailure}
+        onRetry={page.refreshComments}
+      />
       {noComments ? (
         <TallowText testID="newsItem.noComments" style={[styles.none, { color: ink }]}>
           {NO_COMMENTS}

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { CircleBackButton } from '@/components/CircleBackButton';
 import { CircleButton } from '@/components/CircleButton';
-import { BackIcon } from '@/components/Icons';
-import { LoadFailure } from '@/components/LoadFailure';
+import { FailureNote } from '@/components/FailureNote';
 import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
@@ -56,9 +56,7 @@ export function TokenRewards({ navigation }: ScreenProps<'TokenRewards'>) {
           </CircleButton>
         </View>
         <View style={styles.body}>
-          {page.failure ? (
-            <LoadFailure message={page.failure} onRetry={page.refresh} darkMode={darkMode} />
-          ) : null}
+          <FailureNote failure={page.failure} onRetry={page.refresh} />
           <LinearGradient
             colors={[palette.limeBright, palette.lime]}
             start={{ x: 0, y: 0 }}
@@ -101,15 +99,7 @@ export function TokenRewards({ navigation }: ScreenProps<'TokenRewards'>) {
         </View>
       </ScrollView>
       <View style={styles.back}>
-        <CircleButton
-          testID="rewards.back"
-          label="Back"
-          size={40}
-          darkMode={darkMode}
-          onPress={() => navigation.goBack()}
-        >
-          <BackIcon fill={ink} />
-        </CircleButton>
+        <CircleBackButton testID="rewards.back" size={40} onPress={() => navigation.goBack()} />
       </View>
       <TxDetails
         tx={page.chosen}

@@ -21,25 +21,35 @@ export function TransactionSvg({ colour }: { colour: string }) {
   );
 }
 
-/** A stack of posts: the monetizer card. */
-export function MonetizerSvg({ colour }: { colour: string }) {
+type Box = { x: number; y: number; width: number; height: number };
+
+/** A 24-point picture: a rounded box and the lines drawn over it. */
+function BoxedSvg({ colour, box, d }: { colour: string; box: Box; d: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Rect x={4} y={3} width={14} height={16} rx={3} {...stroke(colour)} />
-      <Path d="M8 8H14M8 12H14M8 16H11M21 7V20C21 21 20 22 19 22H8" {...stroke(colour)} />
+      <Rect x={box.x} y={box.y} width={box.width} height={box.height} rx={3} {...stroke(colour)} />
+      <Path d={d} {...stroke(colour)} />
     </Svg>
   );
 }
 
+/** A stack of posts: the monetizer card. */
+export const MonetizerSvg = ({ colour }: { colour: string }) => (
+  <BoxedSvg
+    colour={colour}
+    box={{ x: 4, y: 3, width: 14, height: 16 }}
+    d="M8 8H14M8 12H14M8 16H11M21 7V20C21 21 20 22 19 22H8"
+  />
+);
+
 /** A calendar with a tick: the daily tasks. */
-export function TasksSvg({ colour }: { colour: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Rect x={3} y={5} width={18} height={16} rx={3} {...stroke(colour)} />
-      <Path d="M8 3V7M16 3V7M3 10H21M9 15L11 17L15 13" {...stroke(colour)} />
-    </Svg>
-  );
-}
+export const TasksSvg = ({ colour }: { colour: string }) => (
+  <BoxedSvg
+    colour={colour}
+    box={{ x: 3, y: 5, width: 18, height: 16 }}
+    d="M8 3V7M16 3V7M3 10H21M9 15L11 17L15 13"
+  />
+);
 
 // The first four tasks each have their own picture; later ones share the fifth.
 const TASK_PICTURES = [

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CurvedHeaderWithoutBackground } from '@/components/CurvedHeaderWithoutBackground';
-import { LoadFailure } from '@/components/LoadFailure';
+import { FailureNote } from '@/components/FailureNote';
 import { Picture } from '@/components/Picture';
 import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
@@ -48,14 +48,7 @@ export function AppointmentCompleted({ navigation }: ScreenProps<'appointmentCom
           {THANKS}
           {email}
         </TallowText>
-        {failure !== null && (
-          <LoadFailure
-            testID="appointmentCompleted"
-            message={failure}
-            onRetry={() => void retry()}
-            darkMode={darkMode}
-          />
-        )}
+        <FailureNote testID="appointmentCompleted" failure={failure} onRetry={() => void retry()} />
       </BorderedCard>
       <BorderedCard style={styles.details}>
         <TallowText style={[styles.title, { color: ink }]}>Appointment Details</TallowText>

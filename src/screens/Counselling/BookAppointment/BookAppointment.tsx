@@ -11,7 +11,7 @@ import {
 
 import { HeaderForExercises } from '@/components/HeaderForExercises';
 import { IconButton } from '@/components/IconButton';
-import { LoadFailure } from '@/components/LoadFailure';
+import { FailureNote } from '@/components/FailureNote';
 import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
 import type { BookingDetailsParams, CalendarDay, ServerId } from '@/services/consultation/types';
@@ -137,7 +137,7 @@ function Calendar({
         >
           {zoneLine(userTimeZone, now)}
         </TallowText>
-        <Slots calendar={calendar} ink={ink} darkMode={darkMode} />
+        <Slots calendar={calendar} ink={ink} />
       </ScrollView>
       <MonthPicker
         show={pickerOpen}
@@ -157,37 +157,21 @@ function Calendar({
   );
 }
 
-function Slots({
-  calendar,
-  ink,
-  darkMode,
-}: {
-  calendar: BookingCalendar;
-  ink: string;
-  darkMode: boolean;
-}) {
+function Slots({ calendar, ink }: { calendar: BookingCalendar; ink: string }) {
   if (calendar.loading) return <TimeSlotSkeleton />;
-  if (calendar.failure && !calendar.profile) {
-    return (
-      <LoadFailure
-        testID="booking.slots"
-        message={calendar.failure}
-        onRetry={calendar.retry}
-        darkMode={darkMode}
-      />
-    );
-  }
+  // Without the consultant's profile there are no slots to show beside the failure.
+  const failure = (
+    <FailureNote
+      testID="booking.slots"
+      failure={calendar.failure}
+      onRetry={calendar.retry}
+      style={calendar.profile ? styles.failure : undefined}
+    />
+  );
+  if (calendar.failure && !calendar.profile) return failure;
   return (
     <View testID="booking.slots" style={styles.slots}>
-      {calendar.failure ? (
-        <LoadFailure
-          testID="booking.slots"
-          message={calendar.failure}
-          onRetry={calendar.retry}
-          darkMode={darkMode}
-          style={styles.failure}
-        />
-      ) : null}
+      {failure}
       {calendar.chips.length === 0 ? (
         <TallowText testID="booking.noSlot" center style={[styles.none, { color: ink }]}>
           {NO_SLOT_TEXT}
