@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { pullToRefresh } from '@/components/ListFrame';
 import { BackIcon } from '@/components/Icons';
+import { IconButton } from '@/components/IconButton';
 import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import { isAndroid, isIOS } from '@/platform/os';
@@ -137,15 +138,9 @@ export function Flashes(props: FlashesProps) {
       ) : null}
       <View style={styles.header} testID="flashes.header">
         {showsBack ? (
-          <Pressable
-            testID="flashes.back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={back}
-            style={styles.back}
-          >
+          <IconButton testID="flashes.back" label="Back" onPress={back} style={styles.back}>
             <BackIcon fill="white" />
-          </Pressable>
+          </IconButton>
         ) : null}
         <TallowText.Title white accessibilityRole="header" style={styles.title}>
           Shorts

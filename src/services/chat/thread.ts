@@ -1,3 +1,5 @@
+import { Listeners } from '@/utils/listeners';
+
 import { failureMessage } from '../problems';
 
 import { idKey, messageTime, newestFirst, sameId, uniqueById } from './messages';
@@ -153,24 +155,19 @@ export function sentMessageOf(answer: SendEnvelope | null | undefined): SentMess
 /** The sentence for a failed call: the server's own, else "Something went wrong". */
 export const problemText = (failure: unknown): string => failureMessage(failure);
 
-type Listener = () => void;
-
 /** A small observable state, for the rooms' screens to draw from (useSyncExternalStore). */
 export class Observable<S> {
-  private listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
 
   constructor(protected state: S) {}
 
   getState = (): S => this.state;
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   protected setState(next: Partial<S>): void {
     this.state = { ...this.state, ...next };
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 
