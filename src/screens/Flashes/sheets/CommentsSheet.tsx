@@ -1,11 +1,9 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetFooter,
-  BottomSheetModal,
   BottomSheetTextInput,
-  type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
+  type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import {
@@ -22,8 +20,6 @@ import { CommentLoader, CommentSendButton } from '@/components/Comment';
 import { LoadFailure } from '@/components/LoadFailure';
 import { ProfileImage } from '@/components/ProfileImage';
 import type { Sheet } from '@/components/Sheets';
-import { PLAIN_SHEET } from '@/components/Sheets/plainSheet';
-import { SheetLayer } from '@/components/Sheets/SheetLayer';
 import { TallowText } from '@/components/TallowText';
 import { profileDefaultImageLink } from '@/config';
 import { isIOS } from '@/platform/os';
@@ -36,6 +32,7 @@ import { pictureOr } from '@/utils/fallbacks';
 
 import { showsNoComments, type CommentBarState, type CommentSheetState } from '../comments';
 import { FlashCommentRow } from './FlashCommentRow';
+import { FlashSheet, FlashSheetTitle } from './FlashSheet';
 
 export type CommentsSheetProps = {
   sheet: Sheet<BottomSheetModal>;
@@ -53,22 +50,7 @@ export type CommentsSheetProps = {
   onClosed: () => void;
 };
 
-export const COMMENT_SNAP_POINTS = ['75%', '90%'];
 const keyOf = (comment: CommentRecord) => String(comment.CommentId);
-
-/** A sheet's dimmed backdrop, which shows only at its taller height. */
-export const tallBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={0} />
-);
-
-/** What the flash's two sheets share: 75 % of the screen, 90 % dragged up, dimmed only then. */
-export const FLASH_SHEET = {
-  ...PLAIN_SHEET,
-  index: 0,
-  snapPoints: COMMENT_SNAP_POINTS,
-  enableDynamicSizing: false,
-  backdropComponent: tallBackdrop,
-} as const;
 
 /** A flash's comments with the bar to write one, at 75 % of the screen (90 % dragged up). */
 export function CommentsSheet({
@@ -87,11 +69,7 @@ export function CommentsSheet({
   const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white';
   const ink = darkMode ? 'white' : palette.ink;
 
-  const { ref, open, dismiss, onClosed: sheetClosed } = sheet;
-  const closed = useCallback(() => {
-    sheetClosed();
-    onClosed();
-  }, [sheetClosed, onClosed]);
+  const { dismiss } = sheet;
   const openProfile = useCallback(
     (userId: unknown) => onProfile(dismiss, userId),
     [onProfile, dismiss],
@@ -127,58 +105,44 @@ export function CommentsSheet({
   );
 
   return (
-    <SheetLayer open={open} label="Comments">
-      <BottomSheetModal
-        {...FLASH_SHEET}
-        ref={ref}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustResize"
-        footerComponent={renderFooter}
-        onDismiss={closed}
-        backgroundStyle={{ backgroundColor: ground }}
-        handleIndicatorStyle={{ backgroundColor: darkMode ? 'white' : 'black' }}
-      >
-        <MenuProvider skipInstanceCheck style={styles.fill}>
-          <View testID="flashComments" style={styles.fill}>
-            <TallowText center style={[styles.title, { color: ink }]}>
-              Comments
+    <FlashSheet sheet={sheet} label="Comments" onClosed={onClosed} footer={renderFooter}>
+      <MenuProvider skipInstanceCheck style={styles.fill}>
+        <View testID="flashComments" style={styles.fill}>
+          <FlashSheetTitle>Comments</FlashSheetTitle>
+          {showsNoComments(comments) ? (
+            <TallowText testID="flashComments.empty" center style={{ color: ink }}>
+              No comments found
             </TallowText>
-            {showsNoComments(comments) ? (
-              <TallowText testID="flashComments.empty" center style={{ color: ink }}>
-                No comments found
-              </TallowText>
-            ) : (
-              <BottomSheetFlatList
-                data={comments.comments}
-                keyExtractor={keyOf}
-                renderItem={renderItem}
-                ListHeaderComponent={
-                  comments.loading ? (
-                    <CommentLoader screen="moment" />
-                  ) : comments.failed !== null ? (
-                    <LoadFailure
-                      testID="flashComments"
-                      message={comments.failed}
-                      onRetry={onRetry}
-                      darkMode={darkMode}
-                    />
-                  ) : null
-                }
-                ListFooterComponent={
-                  <>
-                    {comments.loading ? (
-                      <ActivityIndicator testID="flashComments.loading" size="small" color={ink} />
-                    ) : null}
-                    <View style={styles.room} />
-                  </>
-                }
-              />
-            )}
-          </View>
-        </MenuProvider>
-      </BottomSheetModal>
-    </SheetLayer>
+          ) : (
+            <BottomSheetFlatList
+              data={comments.comments}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              ListHeaderComponent={
+                comments.loading ? (
+                  <CommentLoader screen="moment" />
+                ) : comments.failed !== null ? (
+                  <LoadFailure
+                    testID="flashComments"
+                    message={comments.failed}
+                    onRetry={onRetry}
+                    darkMode={darkMode}
+                  />
+                ) : null
+              }
+              ListFooterComponent={
+                <>
+                  {comments.loading ? (
+                    <ActivityIndicator testID="flashComments.loading" size="small" color={ink} />
+                  ) : null}
+                  <View style={styles.room} />
+                </>
+              }
+            />
+          )}
+        </View>
+      </MenuProvider>
+    </FlashSheet>
   );
 }
 
@@ -232,7 +196,6 @@ function CommentBar({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { fontSize: typeScale.title, paddingVertical: 10, fontFamily: 'ClashDisplay-Semibold' },
   room: { height: 200 },
   bar: {
     width: '100%',
