@@ -1,5 +1,5 @@
 import { type BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
 import { ProfileImage } from '@/components/ProfileImage';
@@ -13,6 +13,7 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { pictureOr } from '@/utils/fallbacks';
 
+import { FlashLink } from '../FlashLink';
 import { detailName, detailTags, gridThumbnail } from '../flashText';
 import { BoostedBadge } from '../page/BoostedBadge';
 import { FlashSheet, FlashSheetTitle } from './FlashSheet';
@@ -39,10 +40,9 @@ export function ImageGrids({
 }) {
   const thumbnail = gridThumbnail(videoMediaUrls);
   return (
-    <Pressable
+    <FlashLink
       testID="flashDetail.grid"
-      accessibilityRole="link"
-      accessibilityLabel="Open the post"
+      label="Open the post"
       onPress={onPress}
       style={styles.grid}
     >
@@ -56,7 +56,7 @@ export function ImageGrids({
           />
         ) : null}
       </View>
-    </Pressable>
+    </FlashLink>
   );
 }
 
@@ -83,10 +83,9 @@ export function DetailSheet({
         <View style={styles.divider} />
         <BottomSheetScrollView contentContainerStyle={styles.content}>
           <View style={styles.authorRow}>
-            <Pressable
+            <FlashLink
               testID="flashDetail.picture"
-              accessibilityRole="link"
-              accessibilityLabel={name}
+              label={name}
               onPress={() => onProfile(dismiss, account?.Id)}
               style={styles.author}
             >
@@ -102,7 +101,7 @@ export function DetailSheet({
                 </View>
                 <TallowText style={styles.userName}>{detailName(account?.Username)}</TallowText>
               </View>
-            </Pressable>
+            </FlashLink>
             <SignButton
               small
               testID="flashDetail.viewOriginal"
