@@ -33,13 +33,21 @@ function mergeSorted(a: readonly ChatMessage[], b: readonly ChatMessage[]): Chat
 export const holdsId = (messages: readonly ChatMessage[], id: ChatId): boolean =>
   messages.some((m) => sameId(m._id, id));
 
+/** The candidates, each once, whose id the list does not hold yet. */
+function notHeld(
+  messages: readonly ChatMessage[],
+  candidates: readonly ChatMessage[] | null | undefined,
+): ChatMessage[] {
+  const held = new Set(messages.map((m) => idKey(m._id)));
+  return uniqueById(candidates).filter((m) => !held.has(idKey(m._id)));
+}
+
 /** Adds the messages whose id the list does not hold yet, in their places by time. */
 export function addMissing(
   messages: readonly ChatMessage[],
   candidates: readonly ChatMessage[] | null | undefined,
 ): ChatMessage[] {
-  const held = new Set(messages.map((m) => idKey(m._id)));
-  const fresh = uniqueById(candidates).filter((m) => !held.has(idKey(m._id)));
+  const fresh = notHeld(messages, candidates);
   if (fresh.length === 0) return messages as ChatMessage[];
   return mergeSorted(messages, newestFirst(fresh));
 }
@@ -53,8 +61,7 @@ export function addArrivals(
   messages: readonly ChatMessage[],
   arrivals: readonly ChatMessage[] | null | undefined,
 ): ChatMessage[] {
-  const held = new Set(messages.map((m) => idKey(m._id)));
-  const fresh = uniqueById(arrivals).filter((m) => !held.has(idKey(m._id)));
+  const fresh = notHeld(messages, arrivals);
   if (fresh.length === 0) return messages as ChatMessage[];
   return mergeSorted(newestFirst([...fresh].reverse()), messages);
 }
