@@ -1,5 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
+import { setSocket } from '@/store/slices/socket';
+
+import type { FakeHub } from './fakeHub';
+import { fakeNavigation } from './fakeNavigation';
+import { renderScreen } from './render';
 import { settle } from './settle';
 
 /**
@@ -27,4 +33,25 @@ export async function expectNotDeliveredSheet() {
   await settle();
   expect(screen.getByText('Message not delivered')).toBeTruthy();
   expect(screen.getByText('Please wait before sending more messages.')).toBeTruthy();
+}
+
+/**
+ * Opens a room's screen with its route's params: the hub connected when one is given, the first
+ * answers in, and the thread laid out.
+ */
+export async function openRoomScreen<Hub extends FakeHub | undefined = undefined>(
+  Screen: ComponentType<{ navigation: never; route: never }>,
+  params: object,
+  hub?: Hub,
+) {
+  const navigation = fakeNavigation();
+  const view = renderScreen(Screen, { params }, { navigation });
+  if (hub) {
+    act(() => {
+      view.store.dispatch(setSocket(hub));
+    });
+  }
+  await settle();
+  layOutChatThread();
+  return { ...view, navigation, hub: hub as Hub };
 }

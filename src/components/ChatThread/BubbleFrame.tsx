@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { LetterAvatar } from '@/components/LetterAvatar';
 import { Picture } from '@/components/Picture';
 import { ProfileImage } from '@/components/ProfileImage';
@@ -88,14 +89,9 @@ function Avatar({ avatar }: { avatar: BubbleAvatar }) {
   );
   if (!avatar.onPress) return <View testID="chat.avatar.none">{face}</View>;
   return (
-    <Pressable
-      onPress={avatar.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={avatar.label}
-      testID="chat.avatar"
-    >
+    <IconButton testID="chat.avatar" label={avatar.label} onPress={avatar.onPress}>
       {face}
-    </Pressable>
+    </IconButton>
   );
 }
 

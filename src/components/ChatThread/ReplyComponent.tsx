@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { CrossSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { senderName } from '@/services/chat/bubbles';
@@ -35,15 +36,9 @@ export function ReplyComponent({ message, keyboardShown, darkMode, onClear }: Re
           {message.text}
         </TallowText>
       </View>
-      <Pressable
-        onPress={onClear}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel="Stop replying"
-        testID="chat.reply.clear"
-      >
+      <IconButton testID="chat.reply.clear" label="Stop replying" onPress={onClear} reach={10}>
         <CrossSvg fill={ink} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

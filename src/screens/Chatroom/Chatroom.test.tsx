@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { storedMessage } from '../../../test/chatMessages';
-import { expectNotDeliveredSheet, layOutChatThread, typeAndSend } from '../../../test/chatThread';
+import { expectNotDeliveredSheet, openRoomScreen, typeAndSend } from '../../../test/chatThread';
 import { fakeHub } from '../../../test/fakeHub';
-import { fakeNavigation } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
-import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
@@ -13,7 +11,6 @@ import { expectBackOnlyWhileFocused } from '../../../test/roomBack';
 
 import { api } from '@/services/api';
 import type { ChatroomParams } from '@/services/chat/types';
-import { setSocket } from '@/store/slices/socket';
 
 import { Chatroom } from './Chatroom';
 
@@ -40,26 +37,12 @@ beforeEach(() => {
   server.on('GET', HISTORY_PATH, ok(HISTORY));
 });
 
-async function openRoom(params: Partial<ChatroomParams> = {}, hub = fakeHub()) {
-  const navigation = fakeNavigation();
-  const view = renderWithProviders(
-    <Chatroom
-      navigation={navigation as never}
-      route={
-        {
-          params: { Name: 'Doge Den', userId: COMMUNITY, ConversationId: COMMUNITY, ...params },
-        } as never
-      }
-    />,
-    { navigation },
+const openRoom = (params: Partial<ChatroomParams> = {}, hub = fakeHub()) =>
+  openRoomScreen(
+    Chatroom,
+    { Name: 'Doge Den', userId: COMMUNITY, ConversationId: COMMUNITY, ...params },
+    hub,
   );
-  act(() => {
-    view.store.dispatch(setSocket(hub));
-  });
-  await settle();
-  layOutChatThread();
-  return { ...view, navigation, hub };
-}
 
 const historyAsks = () =>
   server.requests

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storedMessage } from '../../../test/chatMessages';
-import { layOutChatThread, typeAndSend } from '../../../test/chatThread';
+import { layOutChatThread, openRoomScreen, typeAndSend } from '../../../test/chatThread';
 import { fakeHub } from '../../../test/fakeHub';
-import { fakeNavigation } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
@@ -12,7 +11,6 @@ import { spyOnToasts } from '../../../test/toasts';
 import { expectBackOnlyWhileFocused } from '../../../test/roomBack';
 
 import type { CounselorChatroomParams } from '@/services/chat/types';
-import { setSocket } from '@/store/slices/socket';
 
 import { CounselerChatroom } from './CounselerChatroom';
 import { CounselorChatroom } from './CounselorChatroom';
@@ -38,23 +36,12 @@ beforeEach(() => {
   server.on('POST', `${API}/chat/ReadMessages`, ok(true));
 });
 
-async function openRoom(params: Partial<CounselorChatroomParams> = {}) {
-  const navigation = fakeNavigation();
-  const hub = fakeHub();
-  const rendered = renderWithProviders(
-    <CounselerChatroom
-      navigation={navigation as never}
-      route={{ params: { messageUserId: PARTNER, screen: 'counselor', ...params } } as never}
-    />,
-    { navigation },
+const openRoom = (params: Partial<CounselorChatroomParams> = {}) =>
+  openRoomScreen(
+    CounselerChatroom,
+    { messageUserId: PARTNER, screen: 'counselor', ...params },
+    fakeHub(),
   );
-  act(() => {
-    rendered.store.dispatch(setSocket(hub));
-  });
-  await settle();
-  layOutChatThread();
-  return { navigation, hub };
-}
 
 test.each<[Partial<CounselorChatroomParams>, string, string]>([
   [{ name: 'Mo Memer', url: 'https://cdn.test/mo.png' }, 'Mo Memer', 'picture'],

@@ -25,14 +25,7 @@ export function CounselerChatroom({ route }: ScreenProps<'CounselorChatroom'>) {
       ]}
       testID="counsellorChatroom"
     >
-      <HeaderUserChat
-        title={params.name}
-        screen={params.screen}
-        profilePicture={params.url}
-        userId={params.AppUserId}
-        messageUserId={params.messageUserId}
-        handleModalDismiss={requestSheet.handleModalDismiss}
-      />
+      <HeaderUserChat params={params} handleModalDismiss={requestSheet.handleModalDismiss} />
       {params.messageUserId !== undefined ? (
         <View style={styles.thread}>
           <CounselorChatroom

@@ -7,30 +7,21 @@ import { LetterAvatar } from '@/components/LetterAvatar';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import type { AppStackNavigation } from '@/navigation/routes';
-import type { ChatId } from '@/services/chat/types';
+import type { CounselorChatroomParams } from '@/services/chat/types';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 import { hasPicture, headerTap, headerTitle } from './counsellorHeader';
 
 export type HeaderUserChatProps = {
-  title?: string | null;
-  screen?: string;
-  profilePicture?: string | null;
-  userId?: ChatId;
-  messageUserId?: ChatId;
+  /** The room's params: the partner's name, picture and ids, and where the room was opened. */
+  params: CounselorChatroomParams;
   handleModalDismiss(): void;
 };
 
 /** The counsellor room's header: back, the partner's picture or letter, and name. */
-export function HeaderUserChat({
-  title,
-  screen,
-  profilePicture,
-  userId,
-  messageUserId,
-  handleModalDismiss,
-}: HeaderUserChatProps) {
+export function HeaderUserChat({ params, handleModalDismiss }: HeaderUserChatProps) {
+  const { name: title, screen, url: profilePicture, AppUserId: userId, messageUserId } = params;
   const navigation = useNavigation<AppStackNavigation>();
   const { darkMode, CustomColors } = useTheme();
   const ink = darkMode ? 'white' : palette.ink;

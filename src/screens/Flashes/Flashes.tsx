@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { pullToRefresh } from '@/components/ListFrame';
 import { BackIcon } from '@/components/Icons';
+import { IconButton } from '@/components/IconButton';
 import { LoadFailure } from '@/components/LoadFailure';
 import { TallowText } from '@/components/TallowText';
 import { isAndroid, isIOS } from '@/platform/os';
@@ -49,23 +50,8 @@ const AdPage = memo(function AdPage({
  */
 export function Flashes(props: FlashesProps) {
   const { CustomColors, darkMode } = useTheme();
-  const {
-    feed,
-    attachList,
-    items,
-    size,
-    refreshing,
-    pageOnScreen,
-    selectedMoment,
-    userData,
-    showsBack,
-    back,
-    focused,
-    hidden,
-    slotHidden,
-    getItemLayout,
-    loadFailed,
-  } = useFlashes(props);
+  const { attachList, ...flashes } = useFlashes(props);
+  const { feed, size, pageOnScreen, selectedMoment, userData, slotHidden } = flashes;
 
   const renderItem: ListRenderItem<FeedItem> = useCallback(
     ({ item, index }) => {
@@ -100,15 +86,15 @@ export function Flashes(props: FlashesProps) {
   const tint = darkMode ? CustomColors.white : CustomColors.black;
   return (
     <GestureHandlerRootView testID="flashes" style={[styles.screen, { height: size.height }]}>
-      {focused ? <StatusBar style="light" /> : null}
+      {flashes.focused ? <StatusBar style="light" /> : null}
       <FlatList
         ref={attachList}
         testID="flashes.pager"
-        data={items}
+        data={flashes.items}
         keyExtractor={feedItemKey}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        extraData={hidden}
+        getItemLayout={flashes.getItemLayout}
+        extraData={flashes.hidden}
         pagingEnabled
         showsVerticalScrollIndicator={false}
         decelerationRate="normal"
@@ -122,30 +108,24 @@ export function Flashes(props: FlashesProps) {
         viewabilityConfig={VIEWABILITY}
         onEndReached={feed.fetchMoreData}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        refreshControl={pullToRefresh(refreshing, feed.refresh, tint, {
+        refreshControl={pullToRefresh(flashes.refreshing, feed.refresh, tint, {
           progressViewOffset: isAndroid ? 360 : 0,
         })}
       />
-      {loadFailed ? (
+      {flashes.loadFailed ? (
         <LoadFailure
           testID="flashes"
-          message={loadFailed}
+          message={flashes.loadFailed}
           onRetry={feed.refresh}
           darkMode
           style={styles.failed}
         />
       ) : null}
       <View style={styles.header} testID="flashes.header">
-        {showsBack ? (
-          <Pressable
-            testID="flashes.back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={back}
-            style={styles.back}
-          >
+        {flashes.showsBack ? (
+          <IconButton testID="flashes.back" label="Back" onPress={flashes.back} style={styles.back}>
             <BackIcon fill="white" />
-          </Pressable>
+          </IconButton>
         ) : null}
         <TallowText.Title white accessibilityRole="header" style={styles.title}>
           Shorts

@@ -1,6 +1,7 @@
 import type { FlashPlayer } from '@/platform/video';
 import type { FlashesCursorArgs, FlashesCursorPage } from '@/services/flashes/types';
 import type { PostId, PostRecord } from '@/services/home/types';
+import { Listeners } from '@/utils/listeners';
 
 import { FLASHES_PAGE_SIZE, isAdSlot, shouldFetchMore, type FeedItem } from './feedItems';
 
@@ -71,7 +72,7 @@ const sameCursor = (a: Cursor, b: Cursor) =>
  */
 export class FlashesFeed {
   private snapshot: FeedSnapshot = { args: argsOf({}), refreshing: false, pageOnScreen: 0 };
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private cursor: Cursor = {};
   private next: Cursor = {};
   private requestRunning = false;
@@ -91,16 +92,13 @@ export class FlashesFeed {
 
   // What the screen draws from
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   getSnapshot = (): FeedSnapshot => this.snapshot;
 
   private publish(change: Partial<FeedSnapshot>) {
     this.snapshot = { ...this.snapshot, ...change };
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
 
   /** The playing page's index, read by the pages without a redraw. */

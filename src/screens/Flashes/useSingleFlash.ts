@@ -231,28 +231,23 @@ export function useSingleFlash({ video, selectedMoment, accountId, feed }: Flash
     },
     [later],
   );
-  const openPost = useCallback(
-    () =>
-      afterClosing(closeDetail, SHEET_NAVIGATION_DELAY_MS, () =>
-        navigation.navigate('Post', { screen: 'Post', value: postId }),
-      ),
-    [afterClosing, closeDetail, navigation, postId],
-  );
-  // The post's back then leads to the flashes again.
-  const viewOriginal = useCallback(
-    () =>
-      afterClosing(closeDetail, SHEET_NAVIGATION_DELAY_MS, () =>
-        navigation.navigate('Post', { screen: 'Post', value: postId, previousScreen: 'moments' }),
-      ),
-    [afterClosing, closeDetail, navigation, postId],
-  );
-  const openPostFromGrid = useCallback(
-    () =>
-      afterClosing(closeDetail, GRID_NAVIGATION_DELAY_MS, () =>
-        navigation.navigate('Post', { screen: 'Post', value: postId }),
-      ),
-    [afterClosing, closeDetail, navigation, postId],
-  );
+  // The detail sheet's ways to the post, each once the sheet has closed.
+  const { openPost, viewOriginal, openPostFromGrid } = useMemo(() => {
+    const toPost = (ms: number, previousScreen?: 'moments') => () =>
+      afterClosing(closeDetail, ms, () =>
+        navigation.navigate('Post', {
+          screen: 'Post',
+          value: postId,
+          ...(previousScreen ? { previousScreen } : null),
+        }),
+      );
+    return {
+      openPost: toPost(SHEET_NAVIGATION_DELAY_MS),
+      // The post's back then leads to the flashes again.
+      viewOriginal: toPost(SHEET_NAVIGATION_DELAY_MS, 'moments'),
+      openPostFromGrid: toPost(GRID_NAVIGATION_DELAY_MS),
+    };
+  }, [afterClosing, closeDetail, navigation, postId]);
   /** Closes a sheet (the comments or the details), then opens the profile. */
   const openProfileFrom = useCallback(
     (close: () => void, userId: unknown) =>

@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { BRAND_GRADIENT } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
@@ -28,7 +30,7 @@ export type MessagesHeaderProps = {
 };
 
 /** The top of the messages home: the "Messages" band, the suggestions and the two tabs. */
-export function MessagesHeader({
+export const MessagesHeader = memo(function MessagesHeader({
   darkMode,
   pageBackground,
   cards,
@@ -51,16 +53,15 @@ export function MessagesHeader({
           <TallowText accessibilityRole="header" style={[styles.title, { color: ink }]}>
             Messages
           </TallowText>
-          <Pressable
+          <IconButton
             testID="messaging.search"
-            accessibilityRole="button"
-            accessibilityLabel="Search chats"
+            label="Search chats"
             onPress={onSearch}
-            hitSlop={10}
+            reach={10}
             style={[styles.search, { backgroundColor: darkMode ? palette.ink : palette.white }]}
           >
             <Feather name="search" size={22} color={darkMode ? palette.white : '#B0B0B0'} />
-          </Pressable>
+          </IconButton>
         </View>
       </LinearGradient>
       <SuggestionStrip
@@ -116,7 +117,7 @@ export function MessagesHeader({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 16 },

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { pullToRefresh } from '@/components/ListFrame';
@@ -40,33 +40,19 @@ export function Messaging({ navigation }: MessagingProps) {
   const { tab, setTab, cards, suggestionsFailure, requestsDot, onCard, onSearch } = home;
   const { refreshSuggestions } = home;
 
-  const header = useMemo(
-    () => (
-      <MessagesHeader
-        darkMode={darkMode}
-        pageBackground={pageBackground}
-        cards={cards}
-        suggestionsFailure={suggestionsFailure}
-        onRetrySuggestions={refreshSuggestions}
-        tab={tab}
-        requestsDot={requestsDot}
-        onSearch={onSearch}
-        onCard={onCard}
-        onTab={setTab}
-      />
-    ),
-    [
-      darkMode,
-      pageBackground,
-      cards,
-      suggestionsFailure,
-      refreshSuggestions,
-      tab,
-      requestsDot,
-      onSearch,
-      onCard,
-      setTab,
-    ],
+  const header = (
+    <MessagesHeader
+      darkMode={darkMode}
+      pageBackground={pageBackground}
+      cards={cards}
+      suggestionsFailure={suggestionsFailure}
+      onRetrySuggestions={refreshSuggestions}
+      tab={tab}
+      requestsDot={requestsDot}
+      onSearch={onSearch}
+      onCard={onCard}
+      onTab={setTab}
+    />
   );
 
   return (

@@ -1,9 +1,10 @@
 import { type RouteProp } from '@react-navigation/native';
 import { Picture } from '@/components/Picture';
 import { useCallback, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/IconButton';
 import { CrossSvg } from '@/components/Icons';
 import { Dots } from '@/components/Post/media/Dots';
 import { SwipeArea } from '@/components/Post/media/SwipeArea';
@@ -51,19 +52,14 @@ export function SwipeImages({ navigation, route }: Props) {
           ) : null}
         </View>
       </SwipeArea>
-      <Pressable
+      <IconButton
         testID="swipeImages.close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        label="Close"
         onPress={close}
-        style={({ pressed }) => [
-          styles.close,
-          { top: insets.top + 10, left: insets.left + 10 },
-          pressed && styles.pressed,
-        ]}
+        style={[styles.close, { top: insets.top + 10, left: insets.left + 10 }]}
       >
         <CrossSvg fill="white" width={16} height={16} />
-      </Pressable>
+      </IconButton>
       <Dots
         testID="swipeImages.dots"
         count={items.length}
@@ -97,6 +93,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  pressed: { opacity: 0.8 },
   dots: { position: 'absolute', left: 0, right: 0, paddingVertical: 5 },
 });

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -12,6 +11,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { SendIconForPost } from '@/components/Comment';
+import { IconButton, type IconButtonProps } from '@/components/IconButton';
 import { CameraSvg, CrossSvg, UploadSvg } from '@/components/Icons';
 import { Picture } from '@/components/Picture';
 import { gradients } from '@/theme/palette';
@@ -28,33 +28,15 @@ export type PictureModalProps = {
   onSend(): void;
 };
 
-type IconButtonProps = {
-  label: string;
-  testID: string;
-  onPress(): void;
-  children: ReactNode;
-  /** The chooser's square gradient buttons, else the preview's small round ones. */
-  square?: boolean;
-};
+/** Where a picture comes from, as the chooser offers it. */
+const SOURCES = [
+  { from: 'camera', label: 'Take a photo', Icon: CameraSvg },
+  { from: 'gallery', label: 'Choose from the gallery', Icon: UploadSvg },
+] as const;
 
-function IconButton({ label, testID, onPress, children, square }: IconButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      style={square ? undefined : styles.round}
-    >
-      {square ? (
-        <LinearGradient colors={gradients.brand} style={styles.source}>
-          {children}
-        </LinearGradient>
-      ) : (
-        children
-      )}
-    </Pressable>
-  );
+/** The preview's small round buttons. */
+function RoundButton(props: Omit<IconButtonProps, 'style'>) {
+  return <IconButton {...props} style={styles.round} />;
 }
 
 function CropIcon() {
@@ -106,12 +88,12 @@ export function PictureModal({
               alt="The picture to send"
             />
             <View style={styles.topButtons}>
-              <IconButton label="Crop again" testID="chat.picture.crop" onPress={onCropAgain}>
+              <RoundButton testID="chat.picture.crop" label="Crop again" onPress={onCropAgain}>
                 <CropIcon />
-              </IconButton>
-              <IconButton label="Close" testID="chat.picture.close" onPress={onClose}>
+              </RoundButton>
+              <RoundButton testID="chat.picture.close" label="Close" onPress={onClose}>
                 <CrossSvg fill="black" />
-              </IconButton>
+              </RoundButton>
             </View>
             <KeyboardAvoidingView
               behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -129,15 +111,14 @@ export function PictureModal({
                   testID="chat.picture.caption"
                   style={styles.caption}
                 />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Send the picture"
+                <IconButton
                   testID="chat.picture.send"
+                  label="Send the picture"
                   onPress={onSend}
                   style={styles.sendButton}
                 >
                   <SendIconForPost fill="white" />
-                </Pressable>
+                </IconButton>
               </View>
             </KeyboardAvoidingView>
           </View>
@@ -149,22 +130,18 @@ export function PictureModal({
             ]}
             testID="chat.picture.chooser"
           >
-            <IconButton
-              square
-              label="Take a photo"
-              testID="chat.picture.camera"
-              onPress={() => onChoose('camera')}
-            >
-              <CameraSvg />
-            </IconButton>
-            <IconButton
-              square
-              label="Choose from the gallery"
-              testID="chat.picture.gallery"
-              onPress={() => onChoose('gallery')}
-            >
-              <UploadSvg />
-            </IconButton>
+            {SOURCES.map(({ from, label, Icon }) => (
+              <IconButton
+                key={from}
+                testID={`chat.picture.${from}`}
+                label={label}
+                onPress={() => onChoose(from)}
+              >
+                <LinearGradient colors={gradients.brand} style={styles.source}>
+                  <Icon />
+                </LinearGradient>
+              </IconButton>
+            ))}
           </View>
         )}
       </View>

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storedMessage } from '../../../test/chatMessages';
-import { expectNotDeliveredSheet, layOutChatThread, typeAndSend } from '../../../test/chatThread';
+import {
+  expectNotDeliveredSheet,
+  layOutChatThread,
+  openRoomScreen,
+  typeAndSend,
+} from '../../../test/chatThread';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { API } from '../../../test/requestCases';
 import { renderWithProviders } from '../../../test/render';
@@ -36,19 +41,8 @@ beforeEach(() => {
   server.on('POST', `${API}/chat/ReadMessages`, ok(true));
 });
 
-async function openRoom(params: Partial<UserChatroomParams> = {}) {
-  const navigation = fakeNavigation();
-  renderWithProviders(
-    <UserChatroom
-      navigation={navigation as never}
-      route={{ params: { messageUserId: PARTNER, Name: 'Mo Memer', ...params } } as never}
-    />,
-    { navigation },
-  );
-  await settle();
-  layOutChatThread();
-  return navigation;
-}
+const openRoom = (params: Partial<UserChatroomParams> = {}) =>
+  openRoomScreen(UserChatroom, { messageUserId: PARTNER, Name: 'Mo Memer', ...params });
 
 test.each([
   [undefined, 'Varaz'],
@@ -62,7 +56,7 @@ test.each([
 });
 
 test('the hardware back button is the room’s only while the room has focus', async () => {
-  const navigation = await openRoom();
+  const { navigation } = await openRoom();
   await expectBackOnlyWhileFocused(navigation);
 });
 

@@ -9,6 +9,7 @@ import {
   roomInputBar,
   type ChatInputBar,
 } from '@/components/ChatThread';
+import { IconButton } from '@/components/IconButton';
 import { CrossSvg, GallerySvg } from '@/components/Icons';
 import { useInfoSheet } from '@/components/InfoSheet';
 import { Picture } from '@/components/Picture';
@@ -72,15 +73,14 @@ export function UserMessages(props: UserMessagesProps) {
       room.requestPending
         ? null
         : roomInputBar(darkMode, () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Send a picture"
+            <IconButton
               testID="chat.gallery"
+              label="Send a picture"
               onPress={openPicture}
               style={styles.gallery}
             >
               <GallerySvg fill="#BCBCBC" width={35} height={35} />
-            </Pressable>
+            </IconButton>
           )),
     [room.requestPending, darkMode, openPicture],
   );
@@ -123,15 +123,14 @@ export function UserMessages(props: UserMessagesProps) {
               alt="Picture in the message"
             />
           ) : null}
-          <Pressable
-            style={styles.viewerClose}
-            onPress={room.closeViewer}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+          <IconButton
             testID="chat.viewer.close"
+            label="Close"
+            onPress={room.closeViewer}
+            style={styles.viewerClose}
           >
             <CrossSvg fill="white" />
-          </Pressable>
+          </IconButton>
         </View>
       </Modal>
       {room.mode === 'request' && room.requestPending && sheet?.mounted ? (

@@ -1,5 +1,5 @@
 import { createIncomingBuffer, type IncomingBuffer } from '@/services/chat/incomingBuffer';
-import { newestFirst, sameId, toOneToOneMessage, uniqueById } from '@/services/chat/messages';
+import { newestFirst, othersFor, toOneToOneMessage, uniqueById } from '@/services/chat/messages';
 import type { RoomCallbacks } from '@/services/chat/routeCallbacks';
 import { RoomThread, type TypedMessage } from '@/services/chat/roomThread';
 import { addArrivals, holdsId, problemText, SendQueue } from '@/services/chat/thread';
@@ -112,11 +112,9 @@ export class OneToOneThread extends RoomThread<OneToOneState> {
 
   /** A "ReceiveMessage" payload: only the partner's, never the echo of the user's own. */
   receive(payload: unknown): void {
-    const p = payload as { from?: unknown; user?: { _id?: unknown } } | null;
-    if (!p?.user) return;
-    if (sameId(p.user._id, this.deps.ownId())) return;
-    if (!sameId(p.from, this.deps.partnerId)) return;
-    this.buffer.push(payload);
+    if (othersFor(payload, this.deps.ownId(), 'from', this.deps.partnerId)) {
+      this.buffer.push(payload);
+    }
   }
 
   // Sending

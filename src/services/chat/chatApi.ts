@@ -30,6 +30,33 @@ export function messageAttachments(addresses: readonly string[] | undefined): st
   return pictures.length > 0 ? pictures : [''];
 }
 
+/** A message to one partner (anyone, or the counsellor): the partner's id as text. */
+const sendToPartner =
+  (path: string) =>
+  ({ MessageBody, To, Attachments }: OneToOneMessage) =>
+    needingIds([To], () =>
+      postBody(path, {
+        MessageBody,
+        To: String(To),
+        Attachments: messageAttachments(Attachments),
+      }),
+    );
+
+/** A message into a group room, or a global one with its country last. */
+const sendToGroup =
+  (path: string, global: boolean) =>
+  ({ MessageBody, GroupId, customUserId, Attachments, countryCode }: GlobalMessage) =>
+    needingIds([GroupId], () =>
+      postBody(path, {
+        MessageBody,
+        GroupId: String(GroupId),
+        customUserId,
+        IsGlobalChat: global,
+        Attachments: messageAttachments(Attachments),
+        ...(global ? { countryCode } : null),
+      }),
+    );
+
 /** A bare room id, or a record naming the conversation. */
 type LastSeenArg = Id | { ConversationId?: Id };
 
@@ -84,49 +111,16 @@ export const chatApi = api.injectEndpoints({
     }),
 
     sendMessageOneToOne: build.mutation<SendEnvelope, OneToOneMessage>({
-      query: ({ MessageBody, To, Attachments }) =>
-        needingIds([To], () =>
-          postBody('/chat/SendChatMessageAsync', {
-            MessageBody,
-            To: String(To),
-            Attachments: messageAttachments(Attachments),
-          }),
-        ),
+      query: sendToPartner('/chat/SendChatMessageAsync'),
     }),
     sendMessageGroup: build.mutation<SendEnvelope, GroupMessage>({
-      query: ({ MessageBody, GroupId, customUserId, Attachments }) =>
-        needingIds([GroupId], () =>
-          postBody('/chat/SendGroupMessageAsync', {
-            MessageBody,
-            GroupId: String(GroupId),
-            customUserId,
-            IsGlobalChat: false,
-            Attachments: messageAttachments(Attachments),
-          }),
-        ),
+      query: sendToGroup('/chat/SendGroupMessageAsync', false),
     }),
     SendGlobalMessageAsync: build.mutation<SendEnvelope, GlobalMessage>({
-      query: ({ MessageBody, GroupId, customUserId, Attachments, countryCode }) =>
-        needingIds([GroupId], () =>
-          postBody('/chat/SendGlobalMessageAsync', {
-            MessageBody,
-            GroupId: String(GroupId),
-            customUserId,
-            IsGlobalChat: true,
-            Attachments: messageAttachments(Attachments),
-            countryCode,
-          }),
-        ),
+      query: sendToGroup('/chat/SendGlobalMessageAsync', true),
     }),
     SendTherapistMessage: build.mutation<SendEnvelope, OneToOneMessage>({
-      query: ({ MessageBody, To, Attachments }) =>
-        needingIds([To], () =>
-          postBody('/chat/SendTherapistMessageAsync', {
-            MessageBody,
-            To: String(To),
-            Attachments: messageAttachments(Attachments),
-          }),
-        ),
+      query: sendToPartner('/chat/SendTherapistMessageAsync'),
       invalidatesTags: ['CHAT'],
     }),
     readMessages: build.mutation<Envelope, Id>({

@@ -20,6 +20,20 @@ export function sameId(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
+/**
+ * Whether a live payload is someone else's (never the echo of the user's own) and names `id` in
+ * `key`: the partner it came from, or the room it went to.
+ */
+export function othersFor(
+  payload: unknown,
+  ownId: unknown,
+  key: 'from' | 'to',
+  id: unknown,
+): boolean {
+  const p = payload as { from?: unknown; to?: unknown; user?: { _id?: unknown } } | null;
+  return !!p?.user && !sameId(p.user._id, ownId) && sameId(p[key], id);
+}
+
 /** The key under which an id is kept in a set: the number's text for numeric ids. */
 export const idKey = (id: ChatId): string =>
   typeof id === 'number' || NUMERIC.test(id) ? String(Number(id)) : id;

@@ -1,5 +1,5 @@
 import { createIncomingBuffer, type Defer, type IncomingBuffer } from './incomingBuffer';
-import { idKey, sameId, toGroupMessage } from './messages';
+import { idKey, othersFor, toGroupMessage } from './messages';
 import { createSendLimiter } from './sendLimiter';
 import {
   addArrivals,
@@ -168,11 +168,7 @@ export abstract class LimitedRoom extends RoomThread<LimitedRoomState> {
 
   /** A live payload: others' messages of this room only. */
   receive(payload: unknown): void {
-    const p = payload as { to?: unknown; user?: { _id?: unknown } } | null;
-    if (!p?.user) return;
-    if (sameId(p.user._id, this.room.ownId())) return;
-    if (!sameId(p.to, this.room.roomId)) return;
-    this.buffer.push(payload);
+    if (othersFor(payload, this.room.ownId(), 'to', this.room.roomId)) this.buffer.push(payload);
   }
 
   /**

@@ -1,3 +1,5 @@
+import { Listeners } from '@/utils/listeners';
+
 import { failureMessage } from '../problems';
 
 import { idKey, messageTime, newestFirst, sameId, uniqueById } from './messages';
@@ -31,13 +33,21 @@ function mergeSorted(a: readonly ChatMessage[], b: readonly ChatMessage[]): Chat
 export const holdsId = (messages: readonly ChatMessage[], id: ChatId): boolean =>
   messages.some((m) => sameId(m._id, id));
 
+/** The candidates, each once, whose id the list does not hold yet. */
+function notHeld(
+  messages: readonly ChatMessage[],
+  candidates: readonly ChatMessage[] | null | undefined,
+): ChatMessage[] {
+  const held = new Set(messages.map((m) => idKey(m._id)));
+  return uniqueById(candidates).filter((m) => !held.has(idKey(m._id)));
+}
+
 /** Adds the messages whose id the list does not hold yet, in their places by time. */
 export function addMissing(
   messages: readonly ChatMessage[],
   candidates: readonly ChatMessage[] | null | undefined,
 ): ChatMessage[] {
-  const held = new Set(messages.map((m) => idKey(m._id)));
-  const fresh = uniqueById(candidates).filter((m) => !held.has(idKey(m._id)));
+  const fresh = notHeld(messages, candidates);
   if (fresh.length === 0) return messages as ChatMessage[];
   return mergeSorted(messages, newestFirst(fresh));
 }
@@ -51,8 +61,7 @@ export function addArrivals(
   messages: readonly ChatMessage[],
   arrivals: readonly ChatMessage[] | null | undefined,
 ): ChatMessage[] {
-  const held = new Set(messages.map((m) => idKey(m._id)));
-  const fresh = uniqueById(arrivals).filter((m) => !held.has(idKey(m._id)));
+  const fresh = notHeld(messages, arrivals);
   if (fresh.length === 0) return messages as ChatMessage[];
   return mergeSorted(newestFirst([...fresh].reverse()), messages);
 }
@@ -153,24 +162,19 @@ export function sentMessageOf(answer: SendEnvelope | null | undefined): SentMess
 /** The sentence for a failed call: the server's own, else "Something went wrong". */
 export const problemText = (failure: unknown): string => failureMessage(failure);
 
-type Listener = () => void;
-
 /** A small observable state, for the rooms' screens to draw from (useSyncExternalStore). */
 export class Observable<S> {
-  private listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
 
   constructor(protected state: S) {}
 
   getState = (): S => this.state;
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   protected setState(next: Partial<S>): void {
     this.state = { ...this.state, ...next };
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

@@ -7,6 +7,7 @@ import { TallowText } from '@/components/TallowText';
 import type { PostRecord } from '@/services/home';
 import { typeScale } from '@/theme/typeScale';
 
+import { FlashLink } from '../FlashLink';
 import { authorBlock, captionOpensPost, captionText } from '../flashText';
 import { BoostedBadge } from './BoostedBadge';
 
@@ -42,27 +43,16 @@ export const FlashAuthor = memo(function FlashAuthor({
   return (
     <View testID={testID} style={[styles.block, { bottom: caption ? '12%' : '8%' }]}>
       <View style={styles.row}>
-        <Pressable
-          testID={`${testID}.picture`}
-          accessibilityRole="link"
-          accessibilityLabel={author.name}
-          onPress={opens}
-          {...NO_TAB_STOP}
-        >
+        <FlashLink testID={`${testID}.picture`} label={author.name} onPress={opens} untabbed>
           <ProfileImage source={{ uri: author.picture }} decorative style={styles.picture} />
-        </Pressable>
+        </FlashLink>
         <View style={styles.names}>
           <View style={styles.line}>
-            <Pressable
-              testID={`${testID}.name`}
-              accessibilityRole="link"
-              accessibilityLabel={author.name}
-              onPress={opens}
-            >
+            <FlashLink testID={`${testID}.name`} label={author.name} onPress={opens}>
               <TallowText white style={styles.name}>
                 {author.name}
               </TallowText>
-            </Pressable>
+            </FlashLink>
             {boosted ? <BoostedBadge testID={`${testID}.boosted`} /> : null}
           </View>
           {author.userName ? (
@@ -83,16 +73,11 @@ export const FlashAuthor = memo(function FlashAuthor({
             {...NO_TAB_STOP}
           />
           {captionOpensPost(video.Content) ? (
-            <Pressable
-              testID={`${testID}.caption`}
-              accessibilityRole="link"
-              accessibilityLabel={caption}
-              onPress={onOpenPost}
-            >
+            <FlashLink testID={`${testID}.caption`} label={caption} onPress={onOpenPost}>
               <TallowText white style={styles.captionText}>
                 {caption}
               </TallowText>
-            </Pressable>
+            </FlashLink>
           ) : (
             // A short caption's text takes its presses and does nothing with them.
             <View onStartShouldSetResponder={holdsTouch}>

@@ -1,11 +1,9 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetFooter,
-  BottomSheetModal,
   BottomSheetTextInput,
-  type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
+  type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import {
@@ -21,8 +19,6 @@ import { CommentLoader, CommentSendButton } from '@/components/Comment';
 import { LoadFailure } from '@/components/LoadFailure';
 import { ProfileImage } from '@/components/ProfileImage';
 import type { Sheet } from '@/components/Sheets';
-import { PLAIN_SHEET } from '@/components/Sheets/plainSheet';
-import { SheetLayer } from '@/components/Sheets/SheetLayer';
 import { TallowText } from '@/components/TallowText';
 import { profileDefaultImageLink } from '@/config';
 import { isIOS } from '@/platform/os';
@@ -35,6 +31,7 @@ import { pictureOr } from '@/utils/fallbacks';
 
 import { showsNoComments, type CommentBarState, type CommentSheetState } from '../comments';
 import { FlashCommentRow } from './FlashCommentRow';
+import { FlashSheet, FlashSheetTitle } from './FlashSheet';
 
 export type CommentsSheetProps = {
   sheet: Sheet<BottomSheetModal>;
@@ -52,22 +49,7 @@ export type CommentsSheetProps = {
   onClosed: () => void;
 };
 
-export const COMMENT_SNAP_POINTS = ['75%', '90%'];
 const keyOf = (comment: CommentRecord) => String(comment.CommentId);
-
-/** A sheet's dimmed backdrop, which shows only at its taller height. */
-export const tallBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={0} />
-);
-
-/** What the flash's two sheets share: 75 % of the screen, 90 % dragged up, dimmed only then. */
-export const FLASH_SHEET = {
-  ...PLAIN_SHEET,
-  index: 0,
-  snapPoints: COMMENT_SNAP_POINTS,
-  enableDynamicSizing: false,
-  backdropComponent: tallBackdrop,
-} as const;
 
 /** A flash's comments with the bar to write one, at 75 % of the screen (90 % dragged up). */
 export function CommentsSheet({
@@ -86,11 +68,7 @@ export function CommentsSheet({
   const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white';
   const ink = darkMode ? 'white' : palette.ink;
 
-  const { ref, open, dismiss, onClosed: sheetClosed } = sheet;
-  const closed = useCallback(() => {
-    sheetClosed();
-    onClosed();
-  }, [sheetClosed, onClosed]);
+  const { dismiss } = sheet;
   const openProfile = useCallback(
     (userId: unknown) => onProfile(dismiss, userId),
     [onProfile, dismiss],
@@ -126,56 +104,42 @@ export function CommentsSheet({
   );
 
   return (
-    <SheetLayer open={open} label="Comments">
-      <BottomSheetModal
-        {...FLASH_SHEET}
-        ref={ref}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustResize"
-        footerComponent={renderFooter}
-        onDismiss={closed}
-        backgroundStyle={{ backgroundColor: ground }}
-        handleIndicatorStyle={{ backgroundColor: darkMode ? 'white' : 'black' }}
-      >
-        <View testID="flashComments" style={styles.fill}>
-          <TallowText center style={[styles.title, { color: ink }]}>
-            Comments
+    <FlashSheet sheet={sheet} label="Comments" onClosed={onClosed} footer={renderFooter}>
+      <View testID="flashComments" style={styles.fill}>
+        <FlashSheetTitle>Comments</FlashSheetTitle>
+        {showsNoComments(comments) ? (
+          <TallowText testID="flashComments.empty" center style={{ color: ink }}>
+            No comments found
           </TallowText>
-          {showsNoComments(comments) ? (
-            <TallowText testID="flashComments.empty" center style={{ color: ink }}>
-              No comments found
-            </TallowText>
-          ) : (
-            <BottomSheetFlatList
-              data={comments.comments}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              ListHeaderComponent={
-                comments.loading ? (
-                  <CommentLoader screen="moment" />
-                ) : comments.failed !== null ? (
-                  <LoadFailure
-                    testID="flashComments"
-                    message={comments.failed}
-                    onRetry={onRetry}
-                    darkMode={darkMode}
-                  />
-                ) : null
-              }
-              ListFooterComponent={
-                <>
-                  {comments.loading ? (
-                    <ActivityIndicator testID="flashComments.loading" size="small" color={ink} />
-                  ) : null}
-                  <View style={styles.room} />
-                </>
-              }
-            />
-          )}
-        </View>
-      </BottomSheetModal>
-    </SheetLayer>
+        ) : (
+          <BottomSheetFlatList
+            data={comments.comments}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListHeaderComponent={
+              comments.loading ? (
+                <CommentLoader screen="moment" />
+              ) : comments.failed !== null ? (
+                <LoadFailure
+                  testID="flashComments"
+                  message={comments.failed}
+                  onRetry={onRetry}
+                  darkMode={darkMode}
+                />
+              ) : null
+            }
+            ListFooterComponent={
+              <>
+                {comments.loading ? (
+                  <ActivityIndicator testID="flashComments.loading" size="small" color={ink} />
+                ) : null}
+                <View style={styles.room} />
+              </>
+            }
+          />
+        )}
+      </View>
+    </FlashSheet>
   );
 }
 
@@ -229,7 +193,6 @@ function CommentBar({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { fontSize: typeScale.title, paddingVertical: 10, fontFamily: 'ClashDisplay-Semibold' },
   room: { height: 200 },
   bar: {
     width: '100%',

@@ -1,11 +1,9 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
 import { ProfileImage } from '@/components/ProfileImage';
 import type { Sheet } from '@/components/Sheets';
-import { SheetLayer } from '@/components/Sheets/SheetLayer';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { profileDefaultImageLink } from '@/config';
@@ -15,9 +13,10 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { pictureOr } from '@/utils/fallbacks';
 
+import { FlashLink } from '../FlashLink';
 import { detailName, detailTags, gridThumbnail } from '../flashText';
 import { BoostedBadge } from '../page/BoostedBadge';
-import { FLASH_SHEET } from './CommentsSheet';
+import { FlashSheet, FlashSheetTitle } from './FlashSheet';
 
 export type DetailSheetProps = {
   sheet: Sheet<BottomSheetModal>;
@@ -41,10 +40,9 @@ export function ImageGrids({
 }) {
   const thumbnail = gridThumbnail(videoMediaUrls);
   return (
-    <Pressable
+    <FlashLink
       testID="flashDetail.grid"
-      accessibilityRole="link"
-      accessibilityLabel="Open the post"
+      label="Open the post"
       onPress={onPress}
       style={styles.grid}
     >
@@ -58,7 +56,7 @@ export function ImageGrids({
           />
         ) : null}
       </View>
-    </Pressable>
+    </FlashLink>
   );
 }
 
@@ -71,93 +69,75 @@ export function DetailSheet({
   onViewOriginal,
   onGrid,
 }: DetailSheetProps) {
-  const { darkMode, CustomColors } = useTheme();
-  const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : 'white';
+  const { darkMode } = useTheme();
   const ink = darkMode ? 'white' : palette.ink;
   const account = video.Account;
   const name = detailName(account?.Name);
   const tags = detailTags(video.Tags);
-
-  const { ref, open, dismiss, onClosed: sheetClosed } = sheet;
-  const closed = useCallback(() => {
-    sheetClosed();
-    onClosed();
-  }, [sheetClosed, onClosed]);
+  const { dismiss } = sheet;
 
   return (
-    <SheetLayer open={open} label="Detail">
-      <BottomSheetModal
-        {...FLASH_SHEET}
-        ref={ref}
-        onDismiss={closed}
-        backgroundStyle={{ backgroundColor: ground }}
-        handleIndicatorStyle={{ backgroundColor: darkMode ? 'white' : 'black' }}
-      >
-        <View testID="flashDetail" style={styles.fill}>
-          <TallowText center style={[styles.title, { color: ink }]}>
-            Detail
-          </TallowText>
-          <View style={styles.divider} />
-          <BottomSheetScrollView contentContainerStyle={styles.content}>
-            <View style={styles.authorRow}>
-              <Pressable
-                testID="flashDetail.picture"
-                accessibilityRole="link"
-                accessibilityLabel={name}
-                onPress={() => onProfile(dismiss, account?.Id)}
-                style={styles.author}
-              >
-                <ProfileImage
-                  source={{ uri: pictureOr(account?.ProfileImage, profileDefaultImageLink) }}
-                  decorative
-                  style={styles.picture}
-                />
-                <View style={styles.names}>
-                  <View style={styles.line}>
-                    <TallowText style={[styles.name, { color: ink }]}>{name}</TallowText>
-                    {video.IsBoosted === true ? <BoostedBadge /> : null}
-                  </View>
-                  <TallowText style={styles.userName}>{detailName(account?.Username)}</TallowText>
-                </View>
-              </Pressable>
-              <SignButton
-                small
-                testID="flashDetail.viewOriginal"
-                title="View Original"
-                onPress={onViewOriginal}
-                textStyles={styles.buttonText}
+    <FlashSheet sheet={sheet} label="Detail" onClosed={onClosed}>
+      <View testID="flashDetail" style={styles.fill}>
+        <FlashSheetTitle>Detail</FlashSheetTitle>
+        <View style={styles.divider} />
+        <BottomSheetScrollView contentContainerStyle={styles.content}>
+          <View style={styles.authorRow}>
+            <FlashLink
+              testID="flashDetail.picture"
+              label={name}
+              onPress={() => onProfile(dismiss, account?.Id)}
+              style={styles.author}
+            >
+              <ProfileImage
+                source={{ uri: pictureOr(account?.ProfileImage, profileDefaultImageLink) }}
+                decorative
+                style={styles.picture}
               />
-            </View>
-            {video.Content ? (
-              <TallowText
-                testID="flashDetail.caption"
-                numberOfLines={2}
-                ellipsizeMode="tail"
-                style={[styles.caption, { color: ink }]}
-              >
-                {video.Content}
-              </TallowText>
-            ) : null}
-            {tags.length > 0 ? (
-              <View testID="flashDetail.tags" style={styles.tags}>
-                {tags.map((tag, i) => (
-                  <TallowText key={`${tag}-${i}`} numberOfLines={2} style={styles.tag}>
-                    {tag}
-                  </TallowText>
-                ))}
+              <View style={styles.names}>
+                <View style={styles.line}>
+                  <TallowText style={[styles.name, { color: ink }]}>{name}</TallowText>
+                  {video.IsBoosted === true ? <BoostedBadge /> : null}
+                </View>
+                <TallowText style={styles.userName}>{detailName(account?.Username)}</TallowText>
               </View>
-            ) : null}
-            <ImageGrids videoMediaUrls={video.MediaUrls} onPress={onGrid} />
-          </BottomSheetScrollView>
-        </View>
-      </BottomSheetModal>
-    </SheetLayer>
+            </FlashLink>
+            <SignButton
+              small
+              testID="flashDetail.viewOriginal"
+              title="View Original"
+              onPress={onViewOriginal}
+              textStyles={styles.buttonText}
+            />
+          </View>
+          {video.Content ? (
+            <TallowText
+              testID="flashDetail.caption"
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[styles.caption, { color: ink }]}
+            >
+              {video.Content}
+            </TallowText>
+          ) : null}
+          {tags.length > 0 ? (
+            <View testID="flashDetail.tags" style={styles.tags}>
+              {tags.map((tag, i) => (
+                <TallowText key={`${tag}-${i}`} numberOfLines={2} style={styles.tag}>
+                  {tag}
+                </TallowText>
+              ))}
+            </View>
+          ) : null}
+          <ImageGrids videoMediaUrls={video.MediaUrls} onPress={onGrid} />
+        </BottomSheetScrollView>
+      </View>
+    </FlashSheet>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { fontSize: typeScale.title, paddingVertical: 10, fontFamily: 'ClashDisplay-Semibold' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.silver },
   content: { padding: 15, gap: 12 },
   authorRow: {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommentMenu } from '@/components/Comment';
 import { ProfileImage } from '@/components/ProfileImage';
@@ -12,6 +12,7 @@ import { typeScale } from '@/theme/typeScale';
 import { pictureOr } from '@/utils/fallbacks';
 import { timeAgo } from '@/utils/helpers';
 
+import { FlashLink } from '../FlashLink';
 import { atUserName, commenterName } from '../flashText';
 
 export type FlashCommentRowProps = {
@@ -35,36 +36,25 @@ export const FlashCommentRow = memo(function FlashCommentRow({
   const name = commenterName(author?.Name);
   const userName = atUserName(author?.Username);
   const id = `flashComment.${comment.CommentId}`;
+  const label = name || 'Profile';
   const openProfile = () => onProfile(author?.Id);
   const ink = darkMode ? 'white' : palette.ink;
 
   return (
     <View testID={id} style={styles.row}>
       <View style={styles.left}>
-        <Pressable
-          testID={`${id}.picture`}
-          accessibilityRole="link"
-          accessibilityLabel={name || 'Profile'}
-          onPress={openProfile}
-          tabIndex={-1}
-          focusable={false}
-        >
+        <FlashLink testID={`${id}.picture`} label={label} onPress={openProfile} untabbed>
           <ProfileImage
             source={{ uri: pictureOr(author?.ProfileImage, profileDefaultImageLink) }}
             decorative
             style={styles.picture}
           />
-        </Pressable>
+        </FlashLink>
         <View style={styles.texts}>
           <View style={styles.line}>
-            <Pressable
-              testID={`${id}.name`}
-              accessibilityRole="link"
-              accessibilityLabel={name || 'Profile'}
-              onPress={openProfile}
-            >
+            <FlashLink testID={`${id}.name`} label={label} onPress={openProfile}>
               <TallowText style={[styles.name, { color: ink }]}>{name}</TallowText>
-            </Pressable>
+            </FlashLink>
             <TallowText style={[styles.age, { color: ink }]}>
               {timeAgo(comment.CreatedAt)}
             </TallowText>
