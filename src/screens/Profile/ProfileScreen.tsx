@@ -13,6 +13,7 @@ import { Posts } from '@/components/PostTimeline';
 import { ReactionOverlays } from '@/components/ReactionOverlays';
 import { useSheet } from '@/components/Sheets';
 import { RelationshipDialogs } from '@/components/RelationshipDialogs';
+import { useRelationship } from '@/components/RelationshipDialogs/useRelationship';
 import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
@@ -23,7 +24,6 @@ import { useTheme } from '@/theme/useTheme';
 import { ProfileHeader } from './ProfileHeader';
 import { useProfile } from './useProfile';
 import { useProfileNavigation } from './useProfileNavigation';
-import { useRelationship } from './useRelationship';
 
 export const USER_NOT_FOUND = 'User not found.';
 
