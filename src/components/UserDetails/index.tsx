@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ProfileImage } from '@/components/ProfileImage';
 import { RelationshipDialogs } from '@/components/RelationshipDialogs';
 import { ProfileImageViewer } from '@/components/ProfileImageViewer';
-import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
+import { PageShareSheet } from '@/components/PageShareSheet';
 import { useSheet } from '@/components/Sheets';
 import { SignButton } from '@/components/SignButton';
 import { StreakModal } from '@/components/StreakModal';
@@ -252,17 +252,14 @@ export function UserDetails({
         setVisible={setViewerOpen}
         images={[{ url: viewed?.ProfileImage ?? '' }]}
       />
-      {share.mounted && viewed?.HashAccountId ? (
-        <LazyShareSheet
-          sheet={share}
-          id={viewed.Id}
-          Hash={viewed.HashAccountId}
-          thumbnail={viewed.ProfileImage}
-          data={userData}
-          isProfile
-          isCommunity={false}
-        />
-      ) : null}
+      <PageShareSheet
+        sheet={share}
+        kind="profile"
+        id={viewed?.Id}
+        hash={viewed?.HashAccountId}
+        thumbnail={viewed?.ProfileImage}
+        data={userData}
+      />
     </View>
   );
 }

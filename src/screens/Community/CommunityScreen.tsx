@@ -10,9 +10,9 @@ import { DomainVerifyModal } from '@/components/DomainVerifyModal';
 import { Locked } from '@/components/Locked';
 import { COMMUNITY_LOCK } from '@/components/Media/Media';
 import { MediaNew } from '@/components/MediaNew';
+import { PageShareSheet } from '@/components/PageShareSheet';
 import { Posts } from '@/components/PostTimeline';
 import { ReactionOverlays } from '@/components/ReactionOverlays';
-import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
 import { NotFound } from '@/screens/NotFound';
 import { communityDomain } from '@/services/community/records';
 import { useTheme } from '@/theme/useTheme';
@@ -116,16 +116,13 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
         backdropOpacity={DELETE_BACKDROP}
       />
       <DomainVerifyModal verify={verify} domain={community ? communityDomain(community) : ''} />
-      {share.mounted && community?.HashCommunityid ? (
-        <LazyShareSheet
-          sheet={share}
-          id={community.Id}
-          Hash={community.HashCommunityid}
-          thumbnail={community.ProfileImage}
-          isCommunity
-          isProfile={false}
-        />
-      ) : null}
+      <PageShareSheet
+        sheet={share}
+        kind="community"
+        id={community?.Id}
+        hash={community?.HashCommunityid}
+        thumbnail={community?.ProfileImage}
+      />
       <ReactionOverlays />
     </View>
   );
