@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CommunityLoader } from '@/components/CommunityLoader';
 import { BackIcon, MessageIconSVG } from '@/components/Icons';
 import { LinkedText } from '@/components/LinkedText';
 import { MenuIcon } from '@/components/MenuIcon';
-import { LoadFailure } from '@/components/LoadFailure';
 import { PageHead, PageHeadButton, pageHeadStyles } from '@/components/PageHead';
 import { PageHeadMenuList } from '@/components/PageHead/PageHeadMenuList';
+import { PageHeadRecord } from '@/components/PageHeadRecord';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { FONT_SEMIBOLD } from '@/components/TallowText/styles';
@@ -61,7 +60,7 @@ export type ProfileHeaderProps = {
 /** The profile's head: its buttons, the account's picture, names, bio and counters. */
 export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderProps) {
   const { viewed, viewedLoaded, own, chatAndMenu, dropdownOpen } = props;
-  const { darkMode, CustomColors, Images } = useTheme();
+  const { darkMode, Images } = useTheme();
   const ink = darkMode ? palette.white : palette.ink;
   const shareIcon = (
     <Image source={Images.profile.shareIcon} style={[styles.shareIcon, { tintColor: ink }]} />
@@ -133,22 +132,15 @@ export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderPro
           ]}
         />
       ) : null}
-      {props.viewedFailure ? (
-        <View style={styles.identity}>
-          <LoadFailure
-            testID="profile.load"
-            message={props.viewedFailure}
-            onRetry={props.onRetry}
-            darkMode={darkMode}
-          />
-        </View>
-      ) : viewedLoaded ? (
+      <PageHeadRecord
+        loaded={viewedLoaded}
+        failure={props.viewedFailure}
+        onRetry={props.onRetry}
+        testID="profile.load"
+        frame={styles.identity}
+      >
         <Identity {...props} ink={ink} />
-      ) : (
-        <View style={styles.identity}>
-          <CommunityLoader darkMode={darkMode} CustomColors={CustomColors} />
-        </View>
-      )}
+      </PageHeadRecord>
       <Counters {...props} ink={ink} />
     </PageHead>
   );
