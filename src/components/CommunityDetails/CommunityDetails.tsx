@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommunityJoinModal } from '@/components/CommunityJoinModal';
+import { CountTile } from '@/components/CountTile';
 import { CommunitySkeletonLoader } from '@/components/CommunitySkeletonLoader';
 import { ProfileImage } from '@/components/ProfileImage';
 import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
@@ -162,23 +163,22 @@ export function CommunityDetails({
       </View>
 
       <View style={styles.counts}>
-        <View style={styles.count}>
-          <TallowText style={[styles.number, { color: ink }]}>
-            {community?.TotalPost ?? 0}
-          </TallowText>
-          <TallowText style={styles.word}>Posts</TallowText>
-        </View>
-        <Pressable
+        <CountTile
+          count={community?.TotalPost ?? 0}
+          label="Posts"
+          style={styles.count}
+          countStyle={[styles.number, { color: ink }]}
+          labelStyle={styles.word}
+        />
+        <CountTile
           testID="communityDetails.members"
-          accessibilityRole="button"
+          count={community?.CountMember ?? 0}
+          label="Members"
           onPress={openMembers}
           style={styles.count}
-        >
-          <TallowText style={[styles.number, { color: ink }]}>
-            {community?.CountMember ?? 0}
-          </TallowText>
-          <TallowText style={styles.word}>Members</TallowText>
-        </Pressable>
+          countStyle={[styles.number, { color: ink }]}
+          labelStyle={styles.word}
+        />
       </View>
 
       <TallowText

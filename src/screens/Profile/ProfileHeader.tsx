@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { CountTile } from '@/components/CountTile';
 import { BackIcon, MessageIconSVG } from '@/components/Icons';
 import { LinkedText } from '@/components/LinkedText';
 import { MenuIcon } from '@/components/MenuIcon';
@@ -195,28 +196,19 @@ function Counter({
   onPress?: () => void;
 }) {
   const shown = String(counterValue(count));
-  const body = (
-    <>
-      <TallowText testID={`${testID}.count`} style={[styles.count, { color: ink }]}>
-        {shown}
-      </TallowText>
-      <TallowText style={[styles.countLabel, { color: ink }]}>{label}</TallowText>
-    </>
-  );
-  return onPress ? (
-    <Pressable
+  return (
+    <CountTile
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${shown} ${label}`}
+      countTestID={`${testID}.count`}
+      count={shown}
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.counter, pressed && styles.pressed]}
-    >
-      {body}
-    </Pressable>
-  ) : (
-    <View testID={testID} style={styles.counter}>
-      {body}
-    </View>
+      accessibilityLabel={`${shown} ${label}`}
+      style={styles.counter}
+      pressedStyle={styles.pressed}
+      countStyle={[styles.count, { color: ink }]}
+      labelStyle={[styles.countLabel, { color: ink }]}
+    />
   );
 }
 
