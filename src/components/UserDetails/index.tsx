@@ -244,14 +244,7 @@ export function UserDetails({
         setVisible={setViewerOpen}
         images={[{ url: viewed?.ProfileImage ?? '' }]}
       />
-      <PageShareSheet
-        sheet={share}
-        kind="profile"
-        id={viewed?.Id}
-        hash={viewed?.HashAccountId}
-        thumbnail={viewed?.ProfileImage}
-        data={userData}
-      />
+      <PageShareSheet sheet={share} account={viewed} data={userData} />
     </View>
   );
 }

@@ -116,13 +116,7 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
         backdropOpacity={DELETE_BACKDROP}
       />
       <DomainVerifyModal verify={verify} domain={community ? communityDomain(community) : ''} />
-      <PageShareSheet
-        sheet={share}
-        kind="community"
-        id={community?.Id}
-        hash={community?.HashCommunityid}
-        thumbnail={community?.ProfileImage}
-      />
+      <PageShareSheet sheet={share} community={community} />
       <ReactionOverlays />
     </View>
   );

@@ -109,13 +109,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       </CollapsibleTabs>
       <ActionButton navigation={navigation} />
       <RelationshipDialogs {...relation} />
-      <PageShareSheet
-        sheet={share}
-        kind="profile"
-        id={viewed?.Id}
-        hash={viewed?.HashAccountId}
-        thumbnail={viewed?.ProfileImage}
-      />
+      <PageShareSheet sheet={share} account={viewed} />
       <ReactionOverlays />
       {previewOpen ? (
         <ImagePreview
