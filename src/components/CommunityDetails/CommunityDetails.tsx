@@ -4,7 +4,7 @@ import { Picture } from '@/components/Picture';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CommunityJoinModal } from '@/components/CommunityJoinModal';
+import { JoinPrompt } from '@/components/CommunityJoinModal/JoinPrompt';
 import { CountTile } from '@/components/CountTile';
 import { CommunitySkeletonLoader } from '@/components/CommunitySkeletonLoader';
 import { ProfileImage } from '@/components/ProfileImage';
@@ -216,14 +216,10 @@ export function CommunityDetails({
         />
       </View>
 
-      <CommunityJoinModal
+      <JoinPrompt
         show={showJoin}
-        modelTitle="Join Community"
-        ModelMainText="You haven't join the Community yet!"
-        buttonLeftText="Join"
-        buttonRightText="Cancel"
-        communitystatus={community?.Status}
-        okModal={() => {
+        status={community?.Status}
+        onJoin={() => {
           JoinCommunity(
             id,
             isJoined,
@@ -234,8 +230,7 @@ export function CommunityDetails({
           );
           setShowJoin(false);
         }}
-        closeModal={() => setShowJoin(false)}
-        setshowProfileModal={setShowJoin}
+        onClose={() => setShowJoin(false)}
       />
       {sheet.mounted ? (
         <LazyShareSheet

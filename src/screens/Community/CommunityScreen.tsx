@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '@/components/ActionButton';
 import { CollapsibleTab, CollapsibleTabs } from '@/components/CollapsibleTabs';
 import { TabScrollView } from '@/components/CollapsibleTabs/lists';
-import { CommunityJoinModal } from '@/components/CommunityJoinModal';
+import { JoinPrompt } from '@/components/CommunityJoinModal/JoinPrompt';
 import { ConfirmPrompt } from '@/components/ConfirmPrompt';
 import { DomainVerifyModal } from '@/components/DomainVerifyModal';
 import { Locked } from '@/components/Locked';
@@ -93,17 +93,11 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
         IsJoined={member}
         name={community?.Name}
       />
-      <CommunityJoinModal
+      <JoinPrompt
         show={joinModal.shown}
-        modelTitle="Join Community"
-        ModelMainText="You haven't join the Community yet!"
-        buttonLeftText="Join"
-        buttonRightText="Cancel"
-        communitystatus={community?.Status}
-        okModal={joinModal.join}
-        closeModal={joinModal.close}
-        setshowProfileModal={joinModal.setShown}
-        type="EndCallModal"
+        status={community?.Status}
+        onJoin={joinModal.join}
+        onClose={joinModal.close}
       />
       <ConfirmPrompt
         show={remove.shown}
