@@ -33,6 +33,19 @@ export const FRIEND_TOASTS = {
   unblocked: 'User unblocked successfully',
 } as const;
 
+/** What the own profile's "Edit" hands the edit screen, which reads none of it. */
+export const EDIT_PROFILE_PARAMS = {
+  metadata: {
+    title: 'Edit Profile',
+    inputs: [
+      { title: 'Name' },
+      { title: 'Username' },
+      { title: 'Bio' },
+      { title: 'Date of Birth' },
+    ],
+  },
+};
+
 type Id = number | string;
 type AnswerCode = 1 | 2 | 4;
 

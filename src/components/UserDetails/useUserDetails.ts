@@ -2,7 +2,10 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { useRelationship } from '@/components/RelationshipDialogs/useRelationship';
+import {
+  EDIT_PROFILE_PARAMS,
+  useRelationship,
+} from '@/components/RelationshipDialogs/useRelationship';
 import { useFetchFriendRequestStatusQuery } from '@/services/profile/profileApi';
 import { isOwnAccount } from '@/services/profile/records';
 import type { AccountRecord } from '@/services/profile/types';
@@ -47,15 +50,7 @@ export function useUserDetails({
 
   // The edit button pushes at once, not through the debounced navigation.
   const onEdit = useCallback(
-    () =>
-      navigation.dispatch(
-        StackActions.push('EditProfile', {
-          metadata: {
-            title: 'Edit Profile',
-            inputs: ['Name', 'Username', 'Bio', 'Date of Birth'].map((title) => ({ title })),
-          },
-        }),
-      ),
+    () => navigation.dispatch(StackActions.push('EditProfile', EDIT_PROFILE_PARAMS)),
     [navigation],
   );
   const relation = useRelationship({
