@@ -4,7 +4,8 @@ import { Picture } from '@/components/Picture';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CommunityJoinModal } from '@/components/CommunityJoinModal';
+import { JoinPrompt } from '@/components/CommunityJoinModal/JoinPrompt';
+import { CountTile } from '@/components/CountTile';
 import { CommunitySkeletonLoader } from '@/components/CommunitySkeletonLoader';
 import { ProfileImage } from '@/components/ProfileImage';
 import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
@@ -162,23 +163,22 @@ export function CommunityDetails({
       </View>
 
       <View style={styles.counts}>
-        <View style={styles.count}>
-          <TallowText style={[styles.number, { color: ink }]}>
-            {community?.TotalPost ?? 0}
-          </TallowText>
-          <TallowText style={styles.word}>Posts</TallowText>
-        </View>
-        <Pressable
+        <CountTile
+          count={community?.TotalPost ?? 0}
+          label="Posts"
+          style={styles.count}
+          countStyle={[styles.number, { color: ink }]}
+          labelStyle={styles.word}
+        />
+        <CountTile
           testID="communityDetails.members"
-          accessibilityRole="button"
+          count={community?.CountMember ?? 0}
+          label="Members"
           onPress={openMembers}
           style={styles.count}
-        >
-          <TallowText style={[styles.number, { color: ink }]}>
-            {community?.CountMember ?? 0}
-          </TallowText>
-          <TallowText style={styles.word}>Members</TallowText>
-        </Pressable>
+          countStyle={[styles.number, { color: ink }]}
+          labelStyle={styles.word}
+        />
       </View>
 
       <TallowText
@@ -216,14 +216,10 @@ export function CommunityDetails({
         />
       </View>
 
-      <CommunityJoinModal
+      <JoinPrompt
         show={showJoin}
-        modelTitle="Join Community"
-        ModelMainText="You haven't join the Community yet!"
-        buttonLeftText="Join"
-        buttonRightText="Cancel"
-        communitystatus={community?.Status}
-        okModal={() => {
+        status={community?.Status}
+        onJoin={() => {
           JoinCommunity(
             id,
             isJoined,
@@ -234,8 +230,7 @@ export function CommunityDetails({
           );
           setShowJoin(false);
         }}
-        closeModal={() => setShowJoin(false)}
-        setshowProfileModal={setShowJoin}
+        onClose={() => setShowJoin(false)}
       />
       {sheet.mounted ? (
         <LazyShareSheet

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { DialogBackdrop } from '@/components/Dialog';
+import { IconButton } from '@/components/IconButton';
 import { CrossSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
@@ -97,15 +98,9 @@ export function CountryPicker({
             testID="country.picker"
           >
             <View style={styles.header}>
-              <Pressable
-                onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={12}
-                testID="country.close"
-              >
+              <IconButton testID="country.close" label="Close" onPress={close} reach={12}>
                 <CrossSvg fill={darkMode ? 'white' : palette.ink} width={16} height={16} />
-              </Pressable>
+              </IconButton>
               <TextInput
                 testID="country.search"
                 value={filter}

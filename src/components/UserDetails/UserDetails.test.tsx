@@ -129,3 +129,17 @@ test('the Friends counter opens the list once per two seconds', async () => {
     }),
   ]);
 });
+
+test('"Unblock" is sent at once on the tap, not after a burst', async () => {
+  const unblock = `${API}/Auth/UserUnBlock`;
+  server.on('POST', unblock, ok(true));
+  await open(OTHER, { isBlock: 1 });
+  press('userDetails.relationship');
+  await settle();
+  expect(server.requests.filter((r) => r.url.startsWith(unblock))).toHaveLength(1);
+  expect(showToast).toHaveBeenCalledWith(
+    'success',
+    'User unblocked successfully',
+    expect.anything(),
+  );
+});

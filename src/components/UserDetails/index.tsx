@@ -7,7 +7,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ProfileImage } from '@/components/ProfileImage';
 import { RelationshipDialogs } from '@/components/RelationshipDialogs';
 import { ProfileImageViewer } from '@/components/ProfileImageViewer';
-import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
+import { CountTile } from '@/components/CountTile';
+import { PageShareSheet } from '@/components/PageShareSheet';
 import { useSheet } from '@/components/Sheets';
 import { SignButton } from '@/components/SignButton';
 import { StreakModal } from '@/components/StreakModal';
@@ -57,25 +58,16 @@ function Counter(props: {
   ink: string;
   onPress?: () => void;
 }) {
-  const body = (
-    <>
-      <TallowText style={[styles.count, { color: props.ink }]}>{props.count || 0}</TallowText>
-      <TallowText style={styles.countLabel}>{props.label}</TallowText>
-    </>
-  );
-  return props.onPress ? (
-    <Pressable
+  return (
+    <CountTile
       testID={props.testID}
-      accessibilityRole="button"
+      count={props.count || 0}
+      label={props.label}
       onPress={props.onPress}
       style={styles.counter}
-    >
-      {body}
-    </Pressable>
-  ) : (
-    <View testID={props.testID} style={styles.counter}>
-      {body}
-    </View>
+      countStyle={[styles.count, { color: props.ink }]}
+      labelStyle={styles.countLabel}
+    />
   );
 }
 
@@ -252,17 +244,7 @@ export function UserDetails({
         setVisible={setViewerOpen}
         images={[{ url: viewed?.ProfileImage ?? '' }]}
       />
-      {share.mounted && viewed?.HashAccountId ? (
-        <LazyShareSheet
-          sheet={share}
-          id={viewed.Id}
-          Hash={viewed.HashAccountId}
-          thumbnail={viewed.ProfileImage}
-          data={userData}
-          isProfile
-          isCommunity={false}
-        />
-      ) : null}
+      <PageShareSheet sheet={share} account={viewed} data={userData} />
     </View>
   );
 }

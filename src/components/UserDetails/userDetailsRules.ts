@@ -108,7 +108,3 @@ export const friendsCounterOpens = (
   myAccount: boolean | undefined,
   isBlock: number | null | undefined,
 ) => (isPvt === true || myAccount === true) && isBlock === 0;
-
-/** The older header's toast after an answer to a request; none after a rejection. */
-export const olderAnswerToast = (status: number): string | null =>
-  status === 4 ? 'Friend request cancelled' : status === 1 ? 'Friend request accepted' : null;

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BandHeader } from '@/components/BandHeader';
+import { pullToRefresh } from '@/components/ListFrame';
 import { LoadFailure } from '@/components/LoadFailure';
 import { NotificationLoader } from '@/components/NotifcationCard/NotificationLoader';
 import { OverlayLoader } from '@/components/OverlayLoader';
@@ -74,15 +75,9 @@ export function BlockedUserScreen({ navigation }: ScreenProps<'BlockedUser'>) {
         contentContainerStyle={styles.content}
         onEndReached={blocked.fetchMoreData}
         onEndReachedThreshold={0.1}
-        refreshControl={
-          <RefreshControl
-            refreshing={blocked.pulling}
-            onRefresh={blocked.onRefresh}
-            title={BLOCKED_TEXTS.refreshing}
-            titleColor={ink}
-            tintColor={ink}
-          />
-        }
+        refreshControl={pullToRefresh(blocked.pulling, blocked.onRefresh, ink, {
+          title: BLOCKED_TEXTS.refreshing,
+        })}
         initialNumToRender={13}
         windowSize={7}
       />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NO_TAB_STOP } from '@/components/Accessibility';
+import { CountTile } from '@/components/CountTile';
 import { CoinDownSvg, CoinUpSvg, UnverifiedBadge, VerifiedBadge } from '@/components/Icons';
 import { LINK_BLUE, LinkedText } from '@/components/LinkedText';
 import { ProfileImage } from '@/components/ProfileImage';
@@ -137,23 +138,23 @@ export function CommunityBody({
         </View>
       ) : null}
       <View style={styles.counts}>
-        <View style={styles.count}>
-          <TallowText testID="community.posts" style={[styles.countNumber, { color: ink }]}>
-            {String(community.TotalPost ?? 0)}
-          </TallowText>
-          <TallowText style={[styles.countLabel, { color: ink }]}>Posts</TallowText>
-        </View>
-        <Pressable
+        <CountTile
+          countTestID="community.posts"
+          count={community.TotalPost ?? 0}
+          label="Posts"
+          style={styles.count}
+          countStyle={[styles.countNumber, { color: ink }]}
+          labelStyle={[styles.countLabel, { color: ink }]}
+        />
+        <CountTile
           testID="community.members"
-          accessibilityRole="button"
+          count={community.CountMember ?? 0}
+          label="Members"
           onPress={onMembers}
           style={styles.count}
-        >
-          <TallowText style={[styles.countNumber, { color: ink }]}>
-            {String(community.CountMember ?? 0)}
-          </TallowText>
-          <TallowText style={[styles.countLabel, { color: ink }]}>Members</TallowText>
-        </Pressable>
+          countStyle={[styles.countNumber, { color: ink }]}
+          labelStyle={[styles.countLabel, { color: ink }]}
+        />
       </View>
     </View>
   );

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CommunityLoader } from '@/components/CommunityLoader';
 import { BackIcon, MessageCommunityIconSVG } from '@/components/Icons';
-import { LoadFailure } from '@/components/LoadFailure';
 import { PageHead, PageHeadButton, pageHeadStyles } from '@/components/PageHead';
 import { PageHeadMenuList } from '@/components/PageHead/PageHeadMenuList';
+import { PageHeadRecord } from '@/components/PageHeadRecord';
 import { SliderBtn } from '@/components/SliderBtn';
 import { TallowText } from '@/components/TallowText';
 import type { CommunityRecord } from '@/services/community/types';
@@ -46,7 +45,7 @@ const ROUND = { size: 36, darkGround: palette.black, hitSlop: 10 } as const;
 /** The page's gradient head: buttons and menu, then the community's picture, texts, links, coin and counts. */
 export const CommunityHeader = memo(function CommunityHeader(props: CommunityHeaderProps) {
   const { community, isCreator, busy, joinTitle, menuOpen } = props;
-  const { darkMode, CustomColors, Images } = useTheme();
+  const { darkMode, Images } = useTheme();
   const ink = darkMode ? palette.white : palette.ink;
   const loaded = community !== undefined;
 
@@ -126,18 +125,14 @@ export const CommunityHeader = memo(function CommunityHeader(props: CommunityHea
           ]}
         />
       ) : null}
-      {community ? (
-        <CommunityBody {...props} community={community} />
-      ) : props.loadError ? (
-        <LoadFailure
-          testID="community"
-          message={props.loadError}
-          onRetry={props.onRetry}
-          darkMode={darkMode}
-        />
-      ) : (
-        <CommunityLoader darkMode={darkMode} CustomColors={CustomColors} />
-      )}
+      <PageHeadRecord
+        loaded={loaded}
+        failure={loaded ? null : props.loadError}
+        onRetry={props.onRetry}
+        testID="community"
+      >
+        {community ? <CommunityBody {...props} community={community} /> : null}
+      </PageHeadRecord>
     </PageHead>
   );
 });

@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '@/components/ActionButton';
 import { CollapsibleTab, CollapsibleTabs } from '@/components/CollapsibleTabs';
 import { TabScrollView } from '@/components/CollapsibleTabs/lists';
-import { CommunityJoinModal } from '@/components/CommunityJoinModal';
+import { JoinPrompt } from '@/components/CommunityJoinModal/JoinPrompt';
 import { ConfirmPrompt } from '@/components/ConfirmPrompt';
 import { DomainVerifyModal } from '@/components/DomainVerifyModal';
 import { Locked } from '@/components/Locked';
 import { COMMUNITY_LOCK } from '@/components/Media/Media';
 import { MediaNew } from '@/components/MediaNew';
+import { PageShareSheet } from '@/components/PageShareSheet';
 import { Posts } from '@/components/PostTimeline';
 import { ReactionOverlays } from '@/components/ReactionOverlays';
-import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
 import { NotFound } from '@/screens/NotFound';
 import { communityDomain } from '@/services/community/records';
 import { useTheme } from '@/theme/useTheme';
@@ -93,17 +93,11 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
         IsJoined={member}
         name={community?.Name}
       />
-      <CommunityJoinModal
+      <JoinPrompt
         show={joinModal.shown}
-        modelTitle="Join Community"
-        ModelMainText="You haven't join the Community yet!"
-        buttonLeftText="Join"
-        buttonRightText="Cancel"
-        communitystatus={community?.Status}
-        okModal={joinModal.join}
-        closeModal={joinModal.close}
-        setshowProfileModal={joinModal.setShown}
-        type="EndCallModal"
+        status={community?.Status}
+        onJoin={joinModal.join}
+        onClose={joinModal.close}
       />
       <ConfirmPrompt
         show={remove.shown}
@@ -116,16 +110,7 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
         backdropOpacity={DELETE_BACKDROP}
       />
       <DomainVerifyModal verify={verify} domain={community ? communityDomain(community) : ''} />
-      {share.mounted && community?.HashCommunityid ? (
-        <LazyShareSheet
-          sheet={share}
-          id={community.Id}
-          Hash={community.HashCommunityid}
-          thumbnail={community.ProfileImage}
-          isCommunity
-          isProfile={false}
-        />
-      ) : null}
+      <PageShareSheet sheet={share} community={community} />
       <ReactionOverlays />
     </View>
   );

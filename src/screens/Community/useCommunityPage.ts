@@ -318,7 +318,6 @@ export function useCommunityPage(
     },
     joinModal: {
       shown: joinModal,
-      setShown: setJoinModal,
       join: joinFromModal,
       close: closeJoinModal,
     },

@@ -3,13 +3,12 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CircleButton } from '@/components/CircleButton';
-import { UploadSheet } from '@/components/Composer/UploadSheet';
+import { PermissionAskModal, UploadSheet } from '@/components/Composer';
 import { EditProfileInput } from '@/components/EditProfileInput';
 import { CrossSvg, TickSvg, WryEditProfile } from '@/components/Icons';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Message } from '@/components/Message';
 import { OverlayLoader } from '@/components/OverlayLoader';
-import { PermissionModal } from '@/components/PermissionModal';
 import { ProfileImage } from '@/components/ProfileImage';
 import { ScreenView } from '@/components/ScreenView';
 import { TallowText } from '@/components/TallowText';
@@ -140,15 +139,7 @@ export function EditProfileForm({
         onCamera={() => void form.pick('camera')}
         onGallery={() => void form.pick('gallery')}
       />
-      <PermissionModal
-        message={form.permission.message}
-        btnConfrim="Allow"
-        btnCancel="Cancel"
-        isPermissionModal={form.permission.shown}
-        setisPermissionModal={(shown) => {
-          if (!shown) form.closePermission();
-        }}
-      />
+      <PermissionAskModal ask={form.permission} />
       <OverlayLoader isVisible={saving} />
     </ScreenView>
   );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
-import { PERMISSION_DELAY_MS, type PictureSource } from '@/components/Composer';
+import { usePermissionAsk, type PictureSource } from '@/components/Composer';
 import { showToast } from '@/components/Toasts';
 import type { FilePart } from '@/platform/formFile/form';
 import type { ImageCompressorService } from '@/platform/imageCompressor';
@@ -39,7 +39,8 @@ export function useEditProfile(navigation: { goBack(): void }, ports: EditProfil
   const { data } = current;
   const [state, act] = useReducer(editProfileReducer, undefined, initialEditProfile);
   const [chooser, setChooser] = useState(false);
-  const [permission, setPermission] = useState({ shown: false, message: '' });
+  const permission = usePermissionAsk();
+  const askLater = permission.later;
   const live = useMountedRef();
 
   const record = data?.Data;
@@ -61,13 +62,10 @@ export function useEditProfile(navigation: { goBack(): void }, ports: EditProfil
         setChooser(false);
       } else if (outcome.kind === 'permission') {
         setChooser(false);
-        const { message } = outcome;
-        setTimeout(() => {
-          if (live.current) setPermission({ shown: true, message });
-        }, PERMISSION_DELAY_MS);
+        askLater(outcome.message);
       }
     },
-    [live, ports],
+    [live, ports, askLater],
   );
 
   const handleSubmit = useCallback(async () => {
@@ -114,7 +112,6 @@ export function useEditProfile(navigation: { goBack(): void }, ports: EditProfil
     closeChooser: () => setChooser(false),
     pick,
     permission,
-    closePermission: () => setPermission((was) => ({ ...was, shown: false })),
     handleSubmit,
   };
 }

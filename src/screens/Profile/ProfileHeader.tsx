@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CommunityLoader } from '@/components/CommunityLoader';
+import { CountTile } from '@/components/CountTile';
 import { BackIcon, MessageIconSVG } from '@/components/Icons';
 import { LinkedText } from '@/components/LinkedText';
 import { MenuIcon } from '@/components/MenuIcon';
-import { LoadFailure } from '@/components/LoadFailure';
 import { PageHead, PageHeadButton, pageHeadStyles } from '@/components/PageHead';
 import { PageHeadMenuList } from '@/components/PageHead/PageHeadMenuList';
+import { PageHeadRecord } from '@/components/PageHeadRecord';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { FONT_SEMIBOLD } from '@/components/TallowText/styles';
@@ -61,7 +61,7 @@ export type ProfileHeaderProps = {
 /** The profile's head: its buttons, the account's picture, names, bio and counters. */
 export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderProps) {
   const { viewed, viewedLoaded, own, chatAndMenu, dropdownOpen } = props;
-  const { darkMode, CustomColors, Images } = useTheme();
+  const { darkMode, Images } = useTheme();
   const ink = darkMode ? palette.white : palette.ink;
   const shareIcon = (
     <Image source={Images.profile.shareIcon} style={[styles.shareIcon, { tintColor: ink }]} />
@@ -133,22 +133,15 @@ export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderPro
           ]}
         />
       ) : null}
-      {props.viewedFailure ? (
-        <View style={styles.identity}>
-          <LoadFailure
-            testID="profile.load"
-            message={props.viewedFailure}
-            onRetry={props.onRetry}
-            darkMode={darkMode}
-          />
-        </View>
-      ) : viewedLoaded ? (
+      <PageHeadRecord
+        loaded={viewedLoaded}
+        failure={props.viewedFailure}
+        onRetry={props.onRetry}
+        testID="profile.load"
+        frame={styles.identity}
+      >
         <Identity {...props} ink={ink} />
-      ) : (
-        <View style={styles.identity}>
-          <CommunityLoader darkMode={darkMode} CustomColors={CustomColors} />
-        </View>
-      )}
+      </PageHeadRecord>
       <Counters {...props} ink={ink} />
     </PageHead>
   );
@@ -203,28 +196,19 @@ function Counter({
   onPress?: () => void;
 }) {
   const shown = String(counterValue(count));
-  const body = (
-    <>
-      <TallowText testID={`${testID}.count`} style={[styles.count, { color: ink }]}>
-        {shown}
-      </TallowText>
-      <TallowText style={[styles.countLabel, { color: ink }]}>{label}</TallowText>
-    </>
-  );
-  return onPress ? (
-    <Pressable
+  return (
+    <CountTile
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${shown} ${label}`}
+      countTestID={`${testID}.count`}
+      count={shown}
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.counter, pressed && styles.pressed]}
-    >
-      {body}
-    </Pressable>
-  ) : (
-    <View testID={testID} style={styles.counter}>
-      {body}
-    </View>
+      accessibilityLabel={`${shown} ${label}`}
+      style={styles.counter}
+      pressedStyle={styles.pressed}
+      countStyle={[styles.count, { color: ink }]}
+      labelStyle={[styles.countLabel, { color: ink }]}
+    />
   );
 }
 

@@ -1,7 +1,5 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { CollapsibleTab, CollapsibleTabs } from '@/components/CollapsibleTabs';
@@ -9,11 +7,10 @@ import { TabScrollView } from '@/components/CollapsibleTabs/lists';
 import { CommunityList } from '@/components/CommunityList';
 import { ImagePreview } from '@/components/ImagePreview';
 import { MediaNew } from '@/components/MediaNew';
+import { PageShareSheet } from '@/components/PageShareSheet';
 import { Posts } from '@/components/PostTimeline';
 import { ReactionOverlays } from '@/components/ReactionOverlays';
-import { useSheet } from '@/components/Sheets';
 import { RelationshipDialogs } from '@/components/RelationshipDialogs';
-import { LazyShareSheet } from '@/components/ShareModelForPost/lazy';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
 import { palette } from '@/theme/palette';
@@ -21,9 +18,7 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import { ProfileHeader } from './ProfileHeader';
-import { useProfile } from './useProfile';
-import { useProfileNavigation } from './useProfileNavigation';
-import { useRelationship } from './useRelationship';
+import { useProfilePage } from './useProfilePage';
 
 export const USER_NOT_FOUND = 'User not found.';
 
@@ -34,73 +29,9 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
   const userId = route.params?.userId;
   const { darkMode, CustomColors } = useTheme();
 
-  const profile = useProfile(userId);
-  const { viewed, signedIn, own, suspended } = profile;
-  const go = useProfileNavigation(navigation, profile);
-  const relation = useRelationship({
-    viewed,
-    status: profile.status,
-    own,
-    suspended,
-    onEdit: go.edit,
-  });
-
-  const [tab, setTab] = useState('Posts');
-  const [dropdownOpen, setDropdownOpen] = useState(false);
-  const [previewOpen, setPreviewOpen] = useState(false);
-  const share = useSheet<BottomSheetModal>();
-  const shareOpen = share.open;
-
-  // While the share sheet is open it takes the back press itself.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (shareOpen) return false;
-        go.back();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [shareOpen, go]),
-  );
-
-  const closeDropdown = useCallback(() => setDropdownOpen(false), []);
-  const toggleDropdown = useCallback(() => setDropdownOpen((open) => !open), []);
-  const onBack = useCallback(() => {
-    setDropdownOpen(false);
-    go.back();
-  }, [go]);
-  const onShare = useCallback(() => {
-    setDropdownOpen(false);
-    if (viewed?.HashAccountId) share.handle.current.present();
-  }, [viewed, share.handle]);
-  const openPreview = useCallback(() => setPreviewOpen(true), []);
-
-  const header = (
-    <ProfileHeader
-      navigation={navigation}
-      userId={userId}
-      viewed={viewed}
-      viewedLoaded={profile.viewedLoaded}
-      pillKnown={profile.pillKnown}
-      viewedFailure={profile.viewedFailure}
-      onRetry={profile.retry}
-      signedIn={signedIn}
-      own={own}
-      chatAndMenu={profile.chatAndMenu}
-      pill={relation.state}
-      dropdownOpen={dropdownOpen}
-      onPill={relation.press}
-      onBack={onBack}
-      onChat={go.chat}
-      onToggleDropdown={toggleDropdown}
-      onCloseDropdown={closeDropdown}
-      onShare={onShare}
-      onFriends={go.friends}
-      onRequests={go.requests}
-      onPicture={openPreview}
-      onLink={go.link}
-    />
-  );
+  const { profile, relation, header, tab, setTab, share, previewOpen, setPreviewOpen } =
+    useProfilePage(navigation, userId);
+  const { viewed, own, suspended } = profile;
 
   const key = String(userId);
   const posts = profile.posts;
@@ -152,7 +83,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
     <View testID="profile" style={[styles.screen, { backgroundColor: background }]}>
       <CollapsibleTabs
         testID="profile.tabs"
-        header={header}
+        header={<ProfileHeader {...header} />}
         initialTabName={tab}
         onTabChange={setTab}
         tabBarHeight={30}
@@ -178,16 +109,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       </CollapsibleTabs>
       <ActionButton navigation={navigation} />
       <RelationshipDialogs {...relation} />
-      {share.mounted && viewed?.HashAccountId ? (
-        <LazyShareSheet
-          sheet={share}
-          id={viewed.Id}
-          Hash={viewed.HashAccountId}
-          thumbnail={viewed.ProfileImage}
-          isProfile
-          isCommunity={false}
-        />
-      ) : null}
+      <PageShareSheet sheet={share} account={viewed} />
       <ReactionOverlays />
       {previewOpen ? (
         <ImagePreview

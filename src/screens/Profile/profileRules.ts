@@ -158,16 +158,3 @@ export const chatroomParams = (
   url: viewed.ProfileImage ?? undefined,
   messageUserId: viewed.Id,
 });
-
-/** What "Edit" hands the edit screen, which reads none of it. */
-export const editProfileParams = {
-  metadata: {
-    title: 'Edit Profile',
-    inputs: [
-      { title: 'Name' },
-      { title: 'Username' },
-      { title: 'Bio' },
-      { title: 'Date of Birth' },
-    ],
-  },
-};

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { EDIT_PROFILE_PARAMS } from '@/components/RelationshipDialogs/useRelationship';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
 import { webUrl } from '@/config';
@@ -9,12 +10,7 @@ import { openWebLink } from '@/platform/openLink';
 import { leadingDebounce } from '@/utils/leadingDebounce';
 import { useDebouncedNavigation } from '@/utils/useDebouncedNavigation';
 
-import {
-  bioLinkAction,
-  chatroomParams,
-  editProfileParams,
-  friendsCounterTap,
-} from './profileRules';
+import { bioLinkAction, chatroomParams, friendsCounterTap } from './profileRules';
 import type { ProfileData } from './useProfile';
 
 /** Taps on "Requests" closer together than this open the requests screen once. */
@@ -56,7 +52,7 @@ export function useProfileNavigation(
       requests: () => {
         if (signedIn) pushRequests({ accountId: signedIn.Id, loginUserData: signedIn });
       },
-      edit: () => push('EditProfile', editProfileParams),
+      edit: () => push('EditProfile', EDIT_PROFILE_PARAMS),
       link: (address: string) => {
         const action = bioLinkAction(address, webUrl);
         if (!action) return;

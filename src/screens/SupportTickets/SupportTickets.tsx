@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BandHeader } from '@/components/BandHeader';
-import { UploadSheet } from '@/components/Composer/UploadSheet';
-import { PermissionModal } from '@/components/PermissionModal';
+import { PermissionAskModal, UploadSheet } from '@/components/Composer';
 import { ScreenView } from '@/components/ScreenView';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
@@ -74,15 +73,7 @@ export function SupportTicketsForm({
         onCamera={() => void support.cameraLaunch()}
         onGallery={() => void support.pictureCrop()}
       />
-      <PermissionModal
-        message={support.permission.message}
-        btnConfrim="Allow"
-        btnCancel="Cancel"
-        isPermissionModal={support.permission.shown}
-        setisPermissionModal={(shown) => {
-          if (!shown) support.closePermission();
-        }}
-      />
+      <PermissionAskModal ask={support.permission} />
     </ScreenView>
   );
 }

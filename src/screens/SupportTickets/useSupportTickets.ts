@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useReducer, useState } from 'react';
 
-import { PERMISSION_DELAY_MS, permissionTextOf } from '@/components/Composer';
+import { permissionTextOf, usePermissionAsk } from '@/components/Composer';
 import { showToast } from '@/components/Toasts';
 import { showAlert } from '@/platform/alert';
 import type { FilePart } from '@/platform/formFile/form';
@@ -37,7 +37,8 @@ export function useSupportTickets(navigation: { goBack(): void }, ports: Support
   const [ticket, act] = useReducer(ticketReducer, INITIAL_TICKET);
   const [uploadModal, setUploadModal] = useState(false);
   const [sending, setSending] = useState(false);
-  const [permission, setPermission] = useState({ shown: false, message: '' });
+  const permission = usePermissionAsk();
+  const askLater = permission.later;
   const [addFeedback] = useAddUpdateFeedbackMutation();
   const whileShown = useWhileMounted();
 
@@ -57,14 +58,9 @@ export function useSupportTickets(navigation: { goBack(): void }, ports: Support
     (failure?: unknown) => {
       setUploadModal(false);
       const message = failure === undefined ? null : permissionTextOf(failure);
-      if (message) {
-        setTimeout(
-          () => whileShown(() => setPermission({ shown: true, message })),
-          PERMISSION_DELAY_MS,
-        );
-      }
+      if (message) askLater(message);
     },
-    [whileShown],
+    [askLater],
   );
 
   const onUpload = useCallback(() => {
@@ -146,7 +142,6 @@ export function useSupportTickets(navigation: { goBack(): void }, ports: Support
     cameraLaunch,
     pictureCrop,
     permission,
-    closePermission: () => setPermission((was) => ({ ...was, shown: false })),
     sending,
     handleSubmit,
   };

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
@@ -11,13 +11,13 @@ import { FieldError, SendButton } from '../components/recoveryParts';
 import type { AuthScreenProps } from '../types';
 
 import { EMAIL_REQUIRED, mailRecoveryCode } from './recovery';
+import { useOneSend } from './useOneSend';
 
 /** Asks for the address and has the server mail a code to it. */
 export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   const [email, setEmail] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const sending = useOneSend();
 
   const onChange = (text: string) => {
     setEmail(text.trim());
@@ -25,19 +25,14 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
   };
 
   const send = async () => {
-    if (sending.current) return;
+    if (sending.underWay()) return;
     if (errors.email || email === '') {
       showToast('warning', EMAIL_REQUIRED, TOAST_TOP);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
+    await sending.run(async () => {
       if (await mailRecoveryCode(email)) navigation.push('Verification', { email });
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (
@@ -52,7 +47,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
         testID="forgotPassword.email"
       />
       <FieldError message={errors.email} />
-      <SendButton onPress={send} busy={busy} testID="forgotPassword.send" />
+      <SendButton onPress={send} busy={sending.busy} testID="forgotPassword.send" />
       <AuthFooter navigation={navigation} />
     </RecoveryLayout>
   );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
@@ -12,6 +12,7 @@ import { changeForgetPassword } from '@/services/account/auth';
 import type { AuthScreenProps } from '../types';
 
 import { PASSWORD_UPDATED, confirmationError, newPasswordPress } from './recovery';
+import { useOneSend } from './useOneSend';
 
 const HIDDEN_PLACEHOLDER = '********';
 
@@ -21,8 +22,7 @@ export function NewPassword({ navigation, route }: AuthScreenProps<'NewPassword'
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const sending = useOneSend();
 
   const onNewPassword = (text: string) => {
     const stored = text.trim();
@@ -36,26 +36,23 @@ export function NewPassword({ navigation, route }: AuthScreenProps<'NewPassword'
   };
 
   const send = async () => {
-    if (sending.current) return;
+    if (sending.underWay()) return;
     const press = newPasswordPress(newPassword, confirmation, errors);
     if (press.kind === 'errors') setErrors(press.errors);
     if (press.kind !== 'send') return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const answer = await changeForgetPassword(tokenForPassword, confirmation);
-      if (answer?.Data) {
-        showToast('success', PASSWORD_UPDATED, TOAST_TOP);
-        navigation.push('Login');
-      } else {
-        showToast('danger', failureMessage(answer), TOAST_TOP);
+    await sending.run(async () => {
+      try {
+        const answer = await changeForgetPassword(tokenForPassword, confirmation);
+        if (answer?.Data) {
+          showToast('success', PASSWORD_UPDATED, TOAST_TOP);
+          navigation.push('Login');
+        } else {
+          showToast('danger', failureMessage(answer), TOAST_TOP);
+        }
+      } catch (failure) {
+        showToast('danger', failureMessage(failure), TOAST_TOP);
       }
-    } catch (failure) {
-      showToast('danger', failureMessage(failure), TOAST_TOP);
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (
@@ -78,7 +75,7 @@ export function NewPassword({ navigation, route }: AuthScreenProps<'NewPassword'
         testID="newPassword.confirm"
       />
       <FieldError message={errors.confirmPass} />
-      <SendButton onPress={send} busy={busy} testID="newPassword.send" />
+      <SendButton onPress={send} busy={sending.busy} testID="newPassword.send" />
     </RecoveryLayout>
   );
 }

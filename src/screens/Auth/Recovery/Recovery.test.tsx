@@ -266,3 +266,52 @@ describe('NewPassword', () => {
     await waitFor(() => expect(toasted()).toEqual([['danger', message, TOP]]));
   });
 });
+
+describe('one send at a time', () => {
+  const fill = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+  test.each<[string, Parameters<typeof renderSignIn>[0], string, () => void, string]>([
+    [
+      'the address',
+      { start: { screen: 'ForgotPassword' } },
+      SEND_MAIL,
+      () => fill('forgotPassword.email', 'ayla@standin.test'),
+      'forgotPassword.send',
+    ],
+    [
+      'the code',
+      { start: { screen: 'Verification', params: { email: 'ayla@standin.test' } } },
+      CHECK_CODE,
+      () => fill('verification.code', '123456'),
+      'verification.send',
+    ],
+    [
+      'the new password',
+      { start: { screen: 'NewPassword', params: { tokenForPassword: 'change-token' } } },
+      CHANGE,
+      () => {
+        fill('newPassword.password', 'Abcdefg1!');
+        fill('newPassword.confirm', 'Abcdefg1!');
+      },
+      'newPassword.send',
+    ],
+  ])(
+    '%s: a second press while the first is under way sends nothing',
+    async (_c, start, path, type, send) => {
+      let release = () => undefined as void;
+      server.on('POST', path, {
+        ...refused('Try later.'),
+        until: new Promise<void>((resolve) => (release = resolve)),
+      });
+      renderSignIn(start);
+      await screen.findByTestId(send);
+      type();
+      fireEvent.press(screen.getByTestId(send));
+      await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+      fireEvent.press(screen.getByTestId(send));
+      await act(async () => release());
+      await waitFor(() => expect(toasted()).toHaveLength(1));
+      fireEvent.press(screen.getByTestId(send));
+      await waitFor(() => expect(requestsTo(path)).toHaveLength(2));
+    },
+  );
+});

@@ -26,6 +26,7 @@ import {
   tick,
   type Countdown,
 } from './recovery';
+import { useOneSend } from './useOneSend';
 
 const TICK_MS = 1000;
 
@@ -36,9 +37,8 @@ const countdown = (state: Countdown, action: 'tick' | 'restart'): Countdown =>
 export function Verification({ navigation, route }: AuthScreenProps<'Verification'>) {
   const { email } = route.params;
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
+  const checking = useOneSend();
   const [clock, dispatchClock] = useReducer(countdown, OPENING_COUNTDOWN);
-  const checking = useRef(false);
   const resending = useRef(false);
 
   useEffect(() => {
@@ -49,27 +49,24 @@ export function Verification({ navigation, route }: AuthScreenProps<'Verificatio
 
   const handleSubmit = async () => {
     // A check under way is not sent again.
-    if (checking.current) return;
+    if (checking.underWay()) return;
     if (code.length < CODE_LENGTH) {
       showToast('danger', INVALID_OTP, TOAST_TOP);
       return;
     }
-    checking.current = true;
-    setBusy(true);
-    try {
-      const answer = await confirmRecoveryCode(code);
-      if (answer?.IsSuccess) {
-        showToast('success', VERIFIED, TOAST_TOP);
-        navigation.push('NewPassword', { tokenForPassword: String(answer.Data ?? '') });
-      } else {
-        showToast('danger', INVALID_CODE, TOAST_TOP);
+    await checking.run(async () => {
+      try {
+        const answer = await confirmRecoveryCode(code);
+        if (answer?.IsSuccess) {
+          showToast('success', VERIFIED, TOAST_TOP);
+          navigation.push('NewPassword', { tokenForPassword: String(answer.Data ?? '') });
+        } else {
+          showToast('danger', INVALID_CODE, TOAST_TOP);
+        }
+      } catch {
+        showToast('danger', VERIFICATION_FAILED, TOAST_TOP);
       }
-    } catch {
-      showToast('danger', VERIFICATION_FAILED, TOAST_TOP);
-    } finally {
-      checking.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const handleRestart = async () => {
@@ -86,7 +83,7 @@ export function Verification({ navigation, route }: AuthScreenProps<'Verificatio
     <RecoveryLayout title="Verification" navigation={navigation} testID="verification.screen">
       <TallowText style={styles.prompt}>Enter Verification Code </TallowText>
       <CodeField value={code} onChange={setCode} testID="verification.code" />
-      <SendButton onPress={handleSubmit} busy={busy} testID="verification.send" />
+      <SendButton onPress={handleSubmit} busy={checking.busy} testID="verification.send" />
       <View style={styles.notes}>
         <TallowText style={styles.note}>
           {' We’ve sent verification code to '}

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/IconButton';
 import { BackIcon, TickSvg } from '@/components/Icons';
 import { BRAND_GRADIENT, SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
@@ -164,16 +165,15 @@ export function UserAgreement({ navigation, route }: AuthScreenProps<'UserAgreem
     <LinearGradient colors={BRAND_GRADIENT} {...VERTICAL} style={styles.fill}>
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']} testID="userAgreement.screen">
         <View style={styles.topBar}>
-          <Pressable
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={12}
+          <IconButton
             testID="userAgreement.back"
+            label="Back"
+            onPress={goBack}
+            reach={12}
             style={styles.side}
           >
             <BackIcon fill="black" />
-          </Pressable>
+          </IconButton>
           <TallowText style={styles.barTitle} accessibilityRole="header">
             One More Step
           </TallowText>

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { BackIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { typeScale } from '@/theme/typeScale';
@@ -33,15 +34,9 @@ export function CustomHeader({ text, goBackFunc, userAgreement, navigation }: Cu
       testID="auth.header"
     >
       <View style={styles.row}>
-        <Pressable
-          onPress={back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          testID="auth.header.back"
-        >
+        <IconButton testID="auth.header.back" label="Back" onPress={back} reach={10}>
           <BackIcon fill="white" />
-        </Pressable>
+        </IconButton>
         <Pressable onPress={back} accessibilityLabel="Back" testID="auth.header.arrow">
           {showArrow ? (
             <Image
