@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton } from '@/components/IconButton';
+import { IconButton, type IconButtonProps } from '@/components/IconButton';
 import { BackIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import type { HeaderNavigation } from '@/components/WrylarkHeader/navigation';
@@ -23,8 +23,10 @@ export type WrylarkHeaderNewProps = {
   allFriendsRefetch?: () => void;
 };
 
-/** The reach of the header's two circles, which do not fade when pressed. */
-const SLOP = 20;
+/** One of the header's two circles: a wide reach, and no fade when pressed. */
+const Circle = (props: Omit<IconButtonProps, 'reach' | 'pressedOpacity'>) => (
+  <IconButton {...props} reach={20} pressedOpacity={1} />
+);
 
 function WrylarkHeaderNewView({
   title = '',
@@ -58,16 +60,9 @@ function WrylarkHeaderNewView({
       style={styles.gradient}
     >
       <View style={styles.row}>
-        <IconButton
-          testID="header.back"
-          label="Back"
-          onPress={onBack}
-          reach={SLOP}
-          pressedOpacity={1}
-          style={circle}
-        >
+        <Circle testID="header.back" label="Back" onPress={onBack} style={circle}>
           <BackIcon fill={ink} />
-        </IconButton>
+        </Circle>
         <TallowText
           style={[styles.title, { color: ink }]}
           numberOfLines={1}
@@ -75,16 +70,9 @@ function WrylarkHeaderNewView({
         >
           {title}
         </TallowText>
-        <IconButton
-          testID="header.refresh"
-          label="Refresh"
-          onPress={onRefresh}
-          reach={SLOP}
-          pressedOpacity={1}
-          style={circle}
-        >
+        <Circle testID="header.refresh" label="Refresh" onPress={onRefresh} style={circle}>
           <FontAwesome name="refresh" size={18} color={ink} />
-        </IconButton>
+        </Circle>
       </View>
     </LinearGradient>
   );
