@@ -6,7 +6,7 @@ import type { ResponseEnvelope } from '../envelope';
 import { buildForm } from '../forms';
 import { FORCED, sendForced } from '../forcedRequest';
 import { countPageItems, mergeEnvelopePages, oneEntryPerText, refetchOnNewArg } from '../paging';
-import { HEADERS, needingIds, orDefault, postForm, postQuery } from '../requests';
+import { HEADERS, needingIds, pagePairs, postForm, postQuery } from '../requests';
 import { newsTimeZone } from './newsTimeZone';
 import type {
   ForexNewsItem,
@@ -41,8 +41,7 @@ export const getNewsApi = api.injectEndpoints({
     GetAllForexNews: build.query<NewsListEnvelope, NewsFilterArgs | void>({
       query: (args) =>
         withQuery('/Auth/GetAllForexNewsV2', [
-          ['PageSize', orDefault(args?.pageSize, NEWS_PAGE_SIZE)],
-          ['CurrentPage', orDefault(args?.currentPage, 1)],
+          ...pagePairs(args?.pageSize, args?.currentPage, NEWS_PAGE_SIZE),
           ...filterPair('Impact', args?.impact),
           ...filterPair('ForexCurrency', args?.currencies),
           ...filterPair('Sentiments', args?.sentiment),
@@ -77,8 +76,7 @@ export const getNewsApi = api.injectEndpoints({
           withQuery('/post/getNewsComments', [
             ['newsId', newsId],
             ['AccountId', accountId],
-            ['PageSize', orDefault(pageSize, NEWS_COMMENTS_PAGE_SIZE)],
-            ['CurrentPage', orDefault(currentPage, 1)],
+            ...pagePairs(pageSize, currentPage, NEWS_COMMENTS_PAGE_SIZE),
           ]),
         ),
       serializeQueryArgs: oneEntryPerText<NewsCommentsArgs>('newsId'),
