@@ -11,6 +11,10 @@ type Id = number | string;
 // tags from the first up to its own.
 const NOTIFICATION_LIST_TAGS = API_TAG_TYPES.slice(0, API_TAG_TYPES.indexOf('NOTIFICATIONS') + 1);
 
+/** A change of one notification: its id in the query (under `key`) and as the body; none without one. */
+const postNotificationId = (path: string, key: string) => (id: Id) =>
+  needingIds([id], () => postIdAsText(path, key, id));
+
 export const notificationApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -36,10 +40,7 @@ export const notificationApi = api.injectEndpoints({
       invalidatesTags: ['NOTIFICATIONS'],
     }),
     UpdateNotification: build.mutation<ResponseEnvelope, Id>({
-      query: (id) =>
-        needingIds([id], () =>
-          postIdAsText('/notifications/updateNotificationById', 'notificationId', id),
-        ),
+      query: postNotificationId('/notifications/updateNotificationById', 'notificationId'),
       invalidatesTags: ['NOTIFICATIONS'],
     }),
     MarkAsReadNotifications: build.mutation<ResponseEnvelope, void>({
@@ -47,10 +48,7 @@ export const notificationApi = api.injectEndpoints({
       invalidatesTags: ['NOTIFICATIONS'],
     }),
     DeleteNotification: build.mutation<ResponseEnvelope, Id>({
-      query: (id) =>
-        needingIds([id], () =>
-          postIdAsText('/notifications/deleteNotificationById', 'NotificationId', id),
-        ),
+      query: postNotificationId('/notifications/deleteNotificationById', 'NotificationId'),
       invalidatesTags: ['NOTIFICATIONS'],
     }),
   }),
