@@ -2,7 +2,7 @@ import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
 import { REFUSAL_FAILS } from '../baseQuery';
-import type { ResponseEnvelope } from '../envelope';
+import type { ResponseEnvelope, ServerId as Id } from '../envelope';
 import { buildForm, type FormPart } from '../forms';
 import { undoOnFailure } from '../optimistic';
 import {
@@ -30,7 +30,6 @@ import {
   type MediaGridItem,
 } from './types';
 
-type Id = number | string;
 type Envelope<T = unknown> = ResponseEnvelope<T>;
 
 /** The multipart form of a create-or-update, parts in the server's order. */

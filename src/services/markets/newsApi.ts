@@ -2,7 +2,7 @@ import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
 import { REFUSAL_FAILS } from '../baseQuery';
-import type { ResponseEnvelope } from '../envelope';
+import type { ResponseEnvelope, ServerId as Id } from '../envelope';
 import { buildForm } from '../forms';
 import { FORCED, sendForced } from '../forcedRequest';
 import { countPageItems, mergeEnvelopePages, oneEntryPerText, refetchOnNewArg } from '../paging';
@@ -18,8 +18,6 @@ import type {
   NewsReactionForm,
   NewsVote,
 } from './types';
-
-type Id = number | string;
 
 /** The news list's pages hold 20 events. */
 export const NEWS_PAGE_SIZE = 20;

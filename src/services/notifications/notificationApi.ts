@@ -1,11 +1,9 @@
 import { API_TAG_TYPES, api } from '../api';
 import { REFUSAL_FAILS } from '../baseQuery';
-import type { ResponseEnvelope } from '../envelope';
+import type { ResponseEnvelope, ServerId as Id } from '../envelope';
 import { sizedPage } from '../paging';
 import { needingIds, postIdAsText, postQuery } from '../requests';
 import type { NotificationsEnvelope } from './types';
-
-type Id = number | string;
 
 // The list shows posts, people, communities and appointments, so their changes refresh it: the
 // tags from the first up to its own.

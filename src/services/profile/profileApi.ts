@@ -9,7 +9,7 @@ import {
 } from '../account';
 import { api } from '../api';
 import { REFUSAL_FAILS, isMissingId } from '../baseQuery';
-import type { ResponseEnvelope } from '../envelope';
+import type { ResponseEnvelope, ServerId as Id } from '../envelope';
 import { decrementCount, undoOnFailure } from '../optimistic';
 import {
   mergeEnvelopePages,
@@ -49,7 +49,6 @@ import {
   type SentRequestSummary,
 } from './types';
 
-type Id = number | string;
 type Envelope<T = unknown> = ResponseEnvelope<T>;
 /** An argument that is not sent and only picks the cache entry. */
 type EntryArg = void | number | string | Record<string, unknown>;
