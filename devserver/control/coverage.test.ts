@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { uncovered, type RequestPattern } from './coverage';
+import { describeStandIn } from '../testing/harness';
+
+import { NOT_SWEPT, uncovered, type RequestPattern } from './coverage';
 
 const patterns: RequestPattern[] = [
   { path: '/api/v1/post/reaction' },
@@ -29,4 +31,36 @@ for (const [name, entry, taken] of cases) {
 test('what is left comes sorted, each once', () => {
   const sent = ['GET /b', 'GET /a', 'GET /b', 'GET /media/x.png'];
   assert.deepEqual(uncovered(sent, patterns), ['GET /a', 'GET /b']);
+});
+
+// What the app asks of the stand-in's own routes either has its row or is named here; sign-in
+// and the push token fail like the real providers, so the sweep must show them failing.
+const appCalls: [string, boolean][] = [
+  ['POST /__standin/identity/google', false],
+  ['POST /__standin/identity/apple', false],
+  ['POST /__standin/identity/firebase', false],
+  ['GET /__standin/push/token', false],
+  ['GET /__standin/push/stream', true],
+  ['GET /__standin/identity/accounts', true],
+  ['GET /__standin/ads/native?kind=video', true],
+];
+
+for (const [entry, exempt] of appCalls) {
+  test(`${entry} ${exempt ? 'is named as not swept' : 'needs a row of the sweep'}`, () => {
+    assert.deepEqual(uncovered([entry], NOT_SWEPT), exempt ? [] : [entry]);
+  });
+}
+
+describeStandIn('what the stand-in logs of its own routes', {}, (h) => {
+  test("the app's calls are logged, the tests' control calls are not", async () => {
+    await h.control('/identity/google', { email: 'complete@standin.test' });
+    await h.control('/health');
+    await h.control('/accounts');
+    const res = await h.control('/log');
+    const { entries } = (await res.json()) as { entries: { method: string; path: string }[] };
+    assert.deepEqual(
+      entries.map((e) => `${e.method} ${e.path}`),
+      ['POST /__standin/identity/google'],
+    );
+  });
 });

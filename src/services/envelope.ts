@@ -1,3 +1,6 @@
+/** A server id as the answers carry it (a number; routes and links may hold its text). */
+export type ServerId = number | string;
+
 /** The JSON body of every REST answer. */
 export type ResponseEnvelope<T = unknown> = {
   Data?: T | null;

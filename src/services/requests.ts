@@ -72,6 +72,14 @@ export const postIdAsText = (path: string, key: string, id: QueryValue): Request
   headers: HEADERS.plainText,
 });
 
+type PageNumber = number | string | null | undefined;
+
 /** A page size or page number: the given one, or the default when it is missing or 0. */
-export const orDefault = (value: number | string | null | undefined, fallback: number) =>
+export const orDefault = (value: PageNumber, fallback: number) =>
   value === undefined || value === null || value === '' || Number(value) === 0 ? fallback : value;
+
+/** A page's `PageSize` and `CurrentPage`: the given ones, or `defaultSize` and the first page. */
+export const pagePairs = (size: PageNumber, page: PageNumber, defaultSize: number): QueryPairs => [
+  ['PageSize', orDefault(size, defaultSize)],
+  ['CurrentPage', orDefault(page, 1)],
+];

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { FlashesSvg, GallerySvg } from '@/components/Icons';
 import { gradients } from '@/theme/palette';
 
@@ -25,28 +26,6 @@ function FooterBar({ left, ...feelings }: FeelingsProps & { left?: ReactNode }) 
   );
 }
 
-type MediaButtonProps = {
-  testID: string;
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-};
-
-function MediaButton({ testID, label, onPress, children }: MediaButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
 export type FooterPostProps = FeelingsProps &
   MediaButtonsProps & {
     /** Passed by the composer; the footer does not read it. */
@@ -61,20 +40,24 @@ export function FooterPost(props: FooterPostProps) {
       setSelectedId={props.setSelectedId}
       left={
         <>
-          <MediaButton
+          <IconButton
             testID="footerPost.photo"
             label="Add photos"
             onPress={() => pressPhoto(props)}
+            reach={8}
+            pressedOpacity={0.6}
           >
             <GallerySvg fill={BUTTON_INK} width={20} height={20} />
-          </MediaButton>
-          <MediaButton
+          </IconButton>
+          <IconButton
             testID="footerPost.short"
             label="Add a short"
             onPress={() => pressShort(props)}
+            reach={8}
+            pressedOpacity={0.6}
           >
             <FlashesSvg fill={BUTTON_INK} width={20} height={20} />
-          </MediaButton>
+          </IconButton>
         </>
       }
     />
@@ -99,5 +82,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: 20 },
-  pressed: { opacity: 0.6 },
 });

@@ -2,6 +2,7 @@ import { Picture } from '@/components/Picture';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { CrossSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import type { PostMediaItem } from '@/services/home/types';
@@ -10,6 +11,8 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
 import type { LocalMediaItem, VideoCover } from './types';
+
+const PRESSED_OPACITY = 0.6;
 
 export type SelectedPostProps = {
   data: LocalMediaItem | PostMediaItem;
@@ -90,20 +93,16 @@ export const SelectedPost = memo(function SelectedPost({
         </>
       )}
       {isLocal && !isExercisePost && (
-        <Pressable
+        <IconButton
           testID={`selectedPost.${index}.remove`}
-          accessibilityRole="button"
-          accessibilityLabel="Remove"
-          hitSlop={6}
+          label="Remove"
+          reach={6}
+          pressedOpacity={PRESSED_OPACITY}
           onPress={() => removePost?.(index)}
-          style={({ pressed }) => [
-            styles.remove,
-            { backgroundColor: shade },
-            pressed && styles.pressed,
-          ]}
+          style={[styles.remove, { backgroundColor: shade }]}
         >
           <CrossSvg fill="white" width={10} height={10} />
-        </Pressable>
+        </IconButton>
       )}
       {showCover && (
         <Pressable
@@ -157,5 +156,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 18,
   },
   editCoverText: { fontSize: typeScale.caption },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

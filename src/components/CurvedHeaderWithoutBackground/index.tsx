@@ -5,6 +5,7 @@ import { Pressable, StatusBar, StyleSheet, TouchableOpacity } from 'react-native
 
 import { NO_TAB_STOP } from '@/components/Accessibility';
 import { HeaderBar, HeaderBarTitle } from '@/components/HeaderBar';
+import { IconButton } from '@/components/IconButton';
 import { BackIcon, DeleteIcon, ThreeDotsIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { showToast } from '@/components/Toasts/toast';
@@ -134,15 +135,9 @@ export function CurvedHeaderWithoutBackground({
   let right: ReactNode = null;
   if (hasRight && screen === 'notification') {
     right = (
-      <TouchableOpacity
-        testID="header.menu"
-        accessibilityRole="button"
-        accessibilityLabel="More"
-        onPress={toggleMenu}
-        hitSlop={10}
-      >
+      <IconButton testID="header.menu" label="More" onPress={toggleMenu} reach={10}>
         <ThreeDotsIcon />
-      </TouchableOpacity>
+      </IconButton>
     );
   } else if (hasRight && screen === 'post') {
     const edge = isPostDisabled ? 'grey' : ink;
@@ -209,12 +204,11 @@ export function CurvedHeaderWithoutBackground({
           )
         }
       >
-        <TouchableOpacity
+        <IconButton
           testID="header.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={30}
+          label="Back"
           onPress={onLeft}
+          reach={30}
           style={styles.side}
         >
           {screen === 'notification' ? (
@@ -222,7 +216,7 @@ export function CurvedHeaderWithoutBackground({
           ) : (
             leftIcon && <FontAwesome name={leftIcon} size={15} color={ink} />
           )}
-        </TouchableOpacity>
+        </IconButton>
         <HeaderBarTitle title={title} max={25} ink={ink} />
         <Pressable
           testID="header.right"

@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { HeaderBar, HeaderBarTitle } from '@/components/HeaderBar';
+import { IconButton } from '@/components/IconButton';
 import { BackIcon, TickSvg } from '@/components/Icons';
 import { goBackOrHome, type HeaderNavigation } from '@/components/WrylarkHeader/navigation';
 import { useTheme } from '@/theme/useTheme';
@@ -125,32 +126,28 @@ export function HeaderForExercises(props: HeaderForExercisesProps) {
         (emptyLeft ? (
           <View style={styles.side} />
         ) : (
-          <TouchableOpacity
+          <IconButton
             testID="header.back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={SLOP}
+            label="Back"
+            reach={SLOP}
             onPress={() => exercisesBack(navigation, props)}
             style={styles.side}
           >
             <BackIcon size={18} fill={ink} />
-          </TouchableOpacity>
+          </IconButton>
         ))}
       <HeaderBarTitle title={title} max={20} ink={ink} style={noLeft && styles.lowered} />
       {!noRight && (
-        <TouchableOpacity
+        <IconButton
           testID="header.right"
-          accessibilityRole="button"
-          accessibilityLabel={
-            picture === 'refresh' ? 'Refresh' : picture === 'tick' ? 'Save' : 'Home'
-          }
-          hitSlop={SLOP}
+          label={picture === 'refresh' ? 'Refresh' : picture === 'tick' ? 'Save' : 'Home'}
+          reach={SLOP}
           onPress={() => exercisesRight(navigation, props)}
           style={[styles.side, styles.rightSide]}
         >
           {picture === 'refresh' && <FontAwesome name="refresh" size={18} color={ink} />}
           {picture === 'tick' && <TickSvg width={20} height={20} fill={ink} />}
-        </TouchableOpacity>
+        </IconButton>
       )}
       {noRight && !noLeft && <View style={styles.side} />}
     </HeaderBar>

@@ -8,19 +8,30 @@ export type IconButtonProps = {
   onPress: () => void;
   /** How far beyond the picture a touch still counts. */
   reach?: number;
+  /** The picture's opacity while pressed (0.2 unless given; 1 does not fade). */
+  pressedOpacity?: number;
   style?: StyleProp<ViewStyle>;
   /** The picture. */
   children: ReactNode;
 };
 
 /** A picture that is a button: a back arrow, a share mark, the messages icon. */
-export function IconButton({ testID, label, onPress, reach, style, children }: IconButtonProps) {
+export function IconButton({
+  testID,
+  label,
+  onPress,
+  reach,
+  pressedOpacity,
+  style,
+  children,
+}: IconButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={reach}
+      activeOpacity={pressedOpacity}
       onPress={onPress}
       style={style}
     >

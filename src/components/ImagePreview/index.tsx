@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { CrossSvg } from '@/components/Icons';
 import { ProfileImage } from '@/components/ProfileImage';
 import { profileDefaultDarkImageLink, profileDefaultImageLink } from '@/config';
@@ -51,16 +52,16 @@ export function ImagePreview({
           style={[styles.picture, { borderColor: darkMode ? palette.grey96 : palette.white }]}
         />
       </View>
-      <Pressable
+      <IconButton
         testID="imagePreview.close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={20}
+        label="Close"
+        reach={20}
+        pressedOpacity={1}
         onPress={close}
         style={[styles.close, { backgroundColor: darkMode ? palette.limeDim : palette.limePale }]}
       >
         <CrossSvg fill={palette.ink} width={12} height={12} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Picture } from '@/components/Picture';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { CrossSvg, VideoPlaySvg } from '@/components/Icons';
 import { SeekBar } from '@/components/Post/CustomVideo/SeekBar';
 import { PauseIcon, PlayIcon } from '@/components/Post/icons';
@@ -187,15 +188,15 @@ export function SingleVideoPreview({
           />
         </View>
         <View style={styles.controls}>
-          <Pressable
+          <IconButton
             testID="videoPreview.play"
-            accessibilityRole="button"
-            accessibilityLabel={paused ? 'Play' : 'Pause'}
+            label={paused ? 'Play' : 'Pause'}
+            pressedOpacity={1}
             onPress={togglePlayPause}
             style={styles.round}
           >
             {paused ? <PlayIcon size={16} /> : <PauseIcon size={16} />}
-          </Pressable>
+          </IconButton>
           <View style={styles.seek}>
             <SeekBar
               testID="videoPreview.seek"
@@ -206,10 +207,10 @@ export function SingleVideoPreview({
               restColor={CustomColors.DMTextSecondaryColor}
             />
           </View>
-          <Pressable
+          <IconButton
             testID="videoPreview.sound"
-            accessibilityRole="button"
-            accessibilityLabel={muted ? 'Sound on' : 'Sound off'}
+            label={muted ? 'Sound on' : 'Sound off'}
+            pressedOpacity={1}
             onPress={() => dispatch(setMute(!muted))}
             style={styles.round}
           >
@@ -220,18 +221,18 @@ export function SingleVideoPreview({
               tintColor={palette.white}
               contentFit="contain"
             />
-          </Pressable>
+          </IconButton>
         </View>
-        <Pressable
+        <IconButton
           testID="videoPreview.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={12}
+          label="Close"
+          reach={12}
+          pressedOpacity={1}
           onPress={closeModal}
           style={[styles.round, styles.close]}
         >
           <CrossSvg fill="white" width={14} height={14} />
-        </Pressable>
+        </IconButton>
       </Pressable>
     </Modal>
   );

@@ -1,6 +1,7 @@
 import { Picture } from '@/components/Picture';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { CrossSvg } from '@/components/Icons';
 import { isIOS } from '@/platform/os';
 import { palette } from '@/theme/palette';
@@ -32,16 +33,15 @@ export function MediaViewer({ visible, setVisible, index }: MediaViewerProps) {
             alt="Picture"
           />
         ) : null}
-        <TouchableOpacity
+        <IconButton
           testID="mediaViewer.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
+          label="Close"
+          reach={10}
           onPress={close}
           style={styles.close}
         >
           <CrossSvg fill="white" />
-        </TouchableOpacity>
+        </IconButton>
       </View>
     </Modal>
   );

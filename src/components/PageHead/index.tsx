@@ -1,15 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NO_TAB_STOP } from '@/components/Accessibility';
+import { IconButton } from '@/components/IconButton';
 import { gradients, palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
@@ -65,35 +59,36 @@ export function PageHeadMenu({
   );
 }
 
+/** How a page head's button and its menu's entries show a press. */
+const PRESSED_OPACITY = 0.6;
+
 /**
  * A round button of a page head, on the theme's ground; without `onPress` only the round, for a
  * control that takes the press itself (a menu).
  */
 export function PageHeadButton({
   testID,
-  label,
-  onPress,
   size = 40,
   darkGround = palette.ink,
-  hitSlop,
   children,
+  ...press
 }: {
   testID: string;
-  label?: string;
-  onPress?: () => void;
   size?: number;
   /** Its ground in the dark theme; white in the light one. */
   darkGround?: string;
-  hitSlop?: PressableProps['hitSlop'];
   children: ReactNode;
-}) {
+} & (
+  | { label: string; onPress: () => void; hitSlop?: number }
+  | { label?: undefined; onPress?: undefined; hitSlop?: undefined }
+)) {
   const { darkMode } = useTheme();
   const round = [
     styles.round,
     { width: size, height: size, borderRadius: size / 2 },
     { backgroundColor: darkMode ? darkGround : palette.white },
   ];
-  if (!onPress) {
+  if (!press.onPress) {
     return (
       <View testID={testID} style={round}>
         {children}
@@ -101,16 +96,16 @@ export function PageHeadButton({
     );
   }
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={hitSlop}
-      onPress={onPress}
-      style={({ pressed }) => [round, pressed && pageHeadStyles.pressed]}
+      label={press.label}
+      reach={press.hitSlop}
+      pressedOpacity={PRESSED_OPACITY}
+      onPress={press.onPress}
+      style={round}
     >
       {children}
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -124,7 +119,7 @@ export const pageHeadStyles = StyleSheet.create({
     zIndex: 2,
   },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: PRESSED_OPACITY },
 });
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/IconButton';
 import { ProfileImage } from '@/components/ProfileImage';
 import { TallowText } from '@/components/TallowText';
 import { useFetchCurrentQuery } from '@/services/account';
@@ -35,21 +36,21 @@ export function PictureHeader({ title, testID }: { title: string; testID: string
       style={[styles.header, { paddingTop: insets.top }]}
     >
       <View style={styles.row}>
-        <Pressable
+        <IconButton
           testID={`${testID}.back`}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={SLOP}
+          label="Back"
+          reach={SLOP}
+          pressedOpacity={1}
           onPress={() => navigation.goBack()}
         >
           <Image source={Images.icon.backIcon} style={styles.backIcon} />
-        </Pressable>
+        </IconButton>
         <TallowText style={styles.title}>{title}</TallowText>
-        <Pressable
+        <IconButton
           testID={`${testID}.me`}
-          accessibilityRole="button"
-          accessibilityLabel="My profile"
-          hitSlop={SLOP}
+          label="My profile"
+          reach={SLOP}
+          pressedOpacity={1}
           onPress={openOwnProfile}
           style={styles.me}
         >
@@ -66,7 +67,7 @@ export function PictureHeader({ title, testID }: { title: string; testID: string
               style={styles.me}
             />
           ) : null}
-        </Pressable>
+        </IconButton>
       </View>
     </ImageBackground>
   );

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { IconButton, type IconButtonProps } from '@/components/IconButton';
 import { BackIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import type { HeaderNavigation } from '@/components/WrylarkHeader/navigation';
@@ -22,32 +23,10 @@ export type WrylarkHeaderNewProps = {
   allFriendsRefetch?: () => void;
 };
 
-const SLOP = 20;
-
-type RoundButtonProps = {
-  testID: string;
-  label: string;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
-
-/** One of the header's two circles; it does not fade when pressed. */
-function RoundButton({ testID, label, onPress, style, children }: RoundButtonProps) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      activeOpacity={1}
-      hitSlop={SLOP}
-      onPress={onPress}
-      style={style}
-    >
-      {children}
-    </TouchableOpacity>
-  );
-}
+/** One of the header's two circles: a wide reach, and no fade when pressed. */
+const Circle = (props: Omit<IconButtonProps, 'reach' | 'pressedOpacity'>) => (
+  <IconButton {...props} reach={20} pressedOpacity={1} />
+);
 
 function WrylarkHeaderNewView({
   title = '',
@@ -81,9 +60,9 @@ function WrylarkHeaderNewView({
       style={styles.gradient}
     >
       <View style={styles.row}>
-        <RoundButton testID="header.back" label="Back" onPress={onBack} style={circle}>
+        <Circle testID="header.back" label="Back" onPress={onBack} style={circle}>
           <BackIcon fill={ink} />
-        </RoundButton>
+        </Circle>
         <TallowText
           style={[styles.title, { color: ink }]}
           numberOfLines={1}
@@ -91,9 +70,9 @@ function WrylarkHeaderNewView({
         >
           {title}
         </TallowText>
-        <RoundButton testID="header.refresh" label="Refresh" onPress={onRefresh} style={circle}>
+        <Circle testID="header.refresh" label="Refresh" onPress={onRefresh} style={circle}>
           <FontAwesome name="refresh" size={18} color={ink} />
-        </RoundButton>
+        </Circle>
       </View>
     </LinearGradient>
   );

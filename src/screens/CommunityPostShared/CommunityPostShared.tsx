@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -21,6 +21,7 @@ import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { HapticFeedbackTrigger } from '@/utils/HapticFeedbackTrigger';
 import { useHideBottomBar } from '@/utils/useHideBottomBar';
+import { useOneSend } from '@/utils/useOneSend';
 import type { AppNavigation, CommunityPostSharedParams } from '@/navigation/routes';
 
 import { accountFace } from './avatars';
@@ -50,8 +51,7 @@ export function CommunityPostShared({ navigation, route }: CommunityPostSharedPr
   const [text, setText] = useState('');
   const [privacy, setPrivacy] = useState<SharePrivacy>(1);
   const [listOpen, setListOpen] = useState(false);
-  const [posting, setPosting] = useState(false);
-  const sending = useRef(false);
+  const { sending: posting, send } = useOneSend();
 
   const post = shared.isSuccess && shared.data?.Data ? shared.data.Data : null;
 
@@ -85,21 +85,18 @@ export function CommunityPostShared({ navigation, route }: CommunityPostSharedPr
 
   const share = async () => {
     // One share at a time, and only of a post that has loaded.
-    if (sending.current || !post) return;
-    sending.current = true;
-    setPosting(true);
-    try {
-      await createPost({ text, privacy, post }).unwrap();
-      HapticFeedbackTrigger('impactMedium');
-      showToast('success', 'Post Shared');
-      setText('');
-      leave();
-    } catch (error) {
-      showToast('danger', failureMessage(error));
-    } finally {
-      sending.current = false;
-      setPosting(false);
-    }
+    if (!post) return;
+    await send(async () => {
+      try {
+        await createPost({ text, privacy, post }).unwrap();
+        HapticFeedbackTrigger('impactMedium');
+        showToast('success', 'Post Shared');
+        setText('');
+        leave();
+      } catch (error) {
+        showToast('danger', failureMessage(error));
+      }
+    });
   };
 
   const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white;

@@ -11,6 +11,7 @@ import {
 import { DialogBackdrop } from '@/components/Dialog';
 import { DomainVerifyModal } from '@/components/DomainVerifyModal';
 import { EditProfileInput } from '@/components/EditProfileInput';
+import { IconButton } from '@/components/IconButton';
 import { CameraSvg, CrossSvg, GallerySvg, TickSvg, WryEditProfile } from '@/components/Icons';
 import { Message } from '@/components/Message';
 import { OverlayLoader } from '@/components/OverlayLoader';
@@ -75,27 +76,27 @@ export function CreateCommunityForm({ navigation, community, ports }: CreateComm
   return (
     <View testID="createCommunity" style={[styles.screen, { backgroundColor: ground }]}>
       <View style={[styles.head, { borderBottomColor: border }]}>
-        <Pressable
+        <IconButton
           testID="createCommunity.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={12}
+          label="Close"
+          reach={12}
+          pressedOpacity={1}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
         >
           <CrossSvg fill={ink} />
-        </Pressable>
+        </IconButton>
         <TallowText.Title darkMode={darkMode} style={{ color: ink }}>
           {editing ? 'Edit Community' : 'Create Community'}
         </TallowText.Title>
-        <Pressable
+        <IconButton
           testID="createCommunity.submit"
-          accessibilityRole="button"
-          accessibilityLabel="Save"
-          hitSlop={12}
+          label="Save"
+          reach={12}
+          pressedOpacity={1}
           onPress={form.handleSubmit}
         >
           {form.busy ? <ActivityIndicator color={ink} /> : <TickSvg fill={ink} />}
-        </Pressable>
+        </IconButton>
       </View>
       <ScrollView
         contentContainerStyle={styles.body}

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/IconButton';
 import { TallowText } from '@/components/TallowText';
 import { gradients, palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
@@ -22,6 +23,7 @@ export type StickerMakerPorts = StickerSavePorts & {
 
 const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 const SAVE_TOUCH = { top: 20, bottom: 20, left: 20, right: 20 };
+const PRESSED_OPACITY = 0.6;
 
 /** One line of styled text over a photo, saved as "sticker.png". Always drawn in light colours. */
 export function StickerMaker({ ports }: { ports: StickerMakerPorts }) {
@@ -71,24 +73,24 @@ export function StickerMaker({ ports }: { ports: StickerMakerPorts }) {
         style={[styles.bar, { height: 70 + insets.bottom, paddingBottom: insets.bottom }]}
       >
         <View style={styles.barLeft}>
-          <Pressable
+          <IconButton
             testID="stickers.pick"
-            accessibilityRole="button"
-            accessibilityLabel="Choose a photo"
+            label="Choose a photo"
+            pressedOpacity={PRESSED_OPACITY}
             onPress={pick}
-            style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
+            style={styles.barButton}
           >
             <FontAwesome name="image" size={24} color={palette.ink} />
-          </Pressable>
-          <Pressable
+          </IconButton>
+          <IconButton
             testID="stickers.toggleTools"
-            accessibilityRole="button"
-            accessibilityLabel="Text tools"
+            label="Text tools"
+            pressedOpacity={PRESSED_OPACITY}
             onPress={() => dispatch({ type: 'toggleTools' })}
-            style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
+            style={styles.barButton}
           >
             <FontAwesome name="font" size={24} color={palette.ink} />
-          </Pressable>
+          </IconButton>
         </View>
         <Pressable
           testID="stickers.save"
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
   },
   barLeft: { flexDirection: 'row', gap: 18 },
   barButton: { padding: 6 },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: PRESSED_OPACITY },
   save: {
     backgroundColor: palette.ink,
     borderRadius: 20,

@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { IconButton, type IconButtonProps } from '@/components/IconButton';
 import { CrossSvg } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
@@ -12,29 +13,10 @@ import type { StickerAction, StickerSheet } from './stickerState';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
-function Tool({
-  label,
-  testID,
-  onPress,
-  children,
-}: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.tool, pressed && styles.pressed]}
-    >
-      {children}
-    </Pressable>
-  );
-}
+/** A tool of the strip: its glyph over its name. */
+const Tool = (props: Omit<IconButtonProps, 'pressedOpacity' | 'style'>) => (
+  <IconButton {...props} pressedOpacity={0.6} style={styles.tool} />
+);
 
 const GlyphLabel = ({ glyph, label }: { glyph: Glyph; label: string }) => (
   <>
@@ -98,7 +80,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.greyF4,
   },
   tool: { alignItems: 'center', gap: 4, paddingVertical: 6, paddingHorizontal: 4 },
-  pressed: { opacity: 0.6 },
   label: { color: palette.ink, fontSize: typeScale.caption, textAlign: 'center', width: 84 },
   colorSquare: {
     width: 34,

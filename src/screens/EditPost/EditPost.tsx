@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FooterEditPost, MentionCoins, type Feeling } from '@/components/Composer';
@@ -22,6 +22,7 @@ import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { useHideBottomBar } from '@/utils/useHideBottomBar';
+import { useOneSend } from '@/utils/useOneSend';
 import type { AppNavigation, EditPostParams } from '@/navigation/routes';
 
 import { EditPostHeader } from './EditPostHeader';
@@ -60,8 +61,7 @@ function EditForm({
   const [state, dispatch] = useReducer(editReducer, post, (held: PostRecord | null) =>
     held ? fromCopy(EMPTY_EDIT, held) : EMPTY_EDIT,
   );
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { sending, send } = useOneSend();
   const input = useRef<TextInput>(null);
   const [updatePost] = useUpdatePostMutation();
 
@@ -86,7 +86,7 @@ function EditForm({
   }, []);
 
   const onUpdate = useCallback(async () => {
-    if (sendingRef.current) return;
+    if (sending) return;
     if (state.text.length === 0) {
       showToast('warning', 'Please write something to update!');
       return;
@@ -98,21 +98,18 @@ function EditForm({
       feeling: state.feeling,
       coins: state.coins,
     });
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await updatePost(body).unwrap();
-      showToast('success', 'Your post is edited');
-      dispatch({ type: 'clear' });
-      leave();
-    } catch (error) {
-      // A refusal keeps the edits on screen, with the server's reason.
-      showToast('danger', failureMessage(error));
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  }, [state.text, state.feeling, state.coins, value, privacy, updatePost, leave]);
+    await send(async () => {
+      try {
+        await updatePost(body).unwrap();
+        showToast('success', 'Your post is edited');
+        dispatch({ type: 'clear' });
+        leave();
+      } catch (error) {
+        // A refusal keeps the edits on screen, with the server's reason.
+        showToast('danger', failureMessage(error));
+      }
+    });
+  }, [sending, send, state.text, state.feeling, state.coins, value, privacy, updatePost, leave]);
 
   const ground = darkMode ? CustomColors.DMBackgroundPrimaryColor : palette.white;
   const loaded = isRequestedPost(state.held, value);

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectedPost } from '@/components/Composer';
+import { IconButton } from '@/components/IconButton';
 import { BackIcon } from '@/components/Icons';
 import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
@@ -11,7 +12,8 @@ import { gradients, palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
-const REACH = { top: 20, bottom: 20, left: 20, right: 20 };
+const REACH = 20;
+const PRESSED_OPACITY = 0.7;
 
 export type EditPostHeaderProps = {
   media: readonly PostMediaItem[];
@@ -46,20 +48,16 @@ export const EditPostHeader = memo(function EditPostHeader({
       style={[styles.header, isIOS && styles.ios]}
     >
       <View style={styles.row}>
-        <Pressable
+        <IconButton
           testID="editPost.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={REACH}
+          label="Back"
+          reach={REACH}
+          pressedOpacity={PRESSED_OPACITY}
           onPress={onBack}
-          style={({ pressed }) => [
-            styles.back,
-            darkMode && styles.backDark,
-            pressed && styles.pressed,
-          ]}
+          style={[styles.back, darkMode && styles.backDark]}
         >
           <BackIcon fill={ink} />
-        </Pressable>
+        </IconButton>
         <TallowText style={[styles.title, { color: ink }]}>Edit Post</TallowText>
         <Pressable
           testID="editPost.update"
@@ -110,6 +108,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.ink,
   },
   updateLabel: { color: palette.white, fontSize: typeScale.bodySmall },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY },
   strip: { gap: 10 },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/IconButton';
 import { BackIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
@@ -30,27 +31,27 @@ export const PostScreenHeader = memo(function PostScreenHeader({
       colors={darkMode ? DARK : LIGHT}
       style={[styles.header, { paddingTop: insets.top + 10 }]}
     >
-      <Pressable
+      <IconButton
         testID="post.header.back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        label="Back"
+        pressedOpacity={1}
         onPress={onBack}
         style={button}
       >
         <BackIcon fill={ink} size={16} />
-      </Pressable>
+      </IconButton>
       <TallowText.Title darkMode={darkMode} style={styles.title}>
         Post Details
       </TallowText.Title>
-      <Pressable
+      <IconButton
         testID="post.header.refresh"
-        accessibilityRole="button"
-        accessibilityLabel="Refresh"
+        label="Refresh"
+        pressedOpacity={1}
         onPress={onRefresh}
         style={button}
       >
         <Ionicons name="refresh" size={20} color={ink} />
-      </Pressable>
+      </IconButton>
     </LinearGradient>
   );
 });

@@ -2,7 +2,7 @@ import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
 import { REFUSAL_FAILS } from '../baseQuery';
-import type { ResponseEnvelope } from '../envelope';
+import type { ResponseEnvelope, ServerId as Id } from '../envelope';
 import { buildForm, type FormPart } from '../forms';
 import { undoOnFailure } from '../optimistic';
 import {
@@ -15,7 +15,7 @@ import {
 } from '../paging';
 import { POST_LISTS, patchEntries, patchListItems, sameId } from '../postCopies';
 import type { ListedPost } from '../profile/types';
-import { needingIds, orDefault, postForm, postIdAsText, postQuery } from '../requests';
+import { needingIds, orDefault, pagePairs, postForm, postIdAsText, postQuery } from '../requests';
 import {
   COMMUNITY_UPSERT_PARTS,
   type CoinCommunitiesArgs,
@@ -30,7 +30,6 @@ import {
   type MediaGridItem,
 } from './types';
 
-type Id = number | string;
 type Envelope<T = unknown> = ResponseEnvelope<T>;
 
 /** The multipart form of a create-or-update, parts in the server's order. */
@@ -45,10 +44,7 @@ export function communityUpsertFormData(form: CommunityUpsertForm): FormData {
 }
 
 const communityPage = (path: string, pageSize: number) => (args: CommunityPageArgs | void) =>
-  withQuery(path, [
-    ['PageSize', orDefault(args?.size, pageSize)],
-    ['CurrentPage', orDefault(args?.page, 1)],
-  ]);
+  withQuery(path, pagePairs(args?.size, args?.page, pageSize));
 
 // The side menu and the profile each keep an entry of their own of the account's communities.
 const myCommunities = () => ({
@@ -105,8 +101,7 @@ export const getCommunityApi = api.injectEndpoints({
       query: ({ size, page, coinId }) =>
         needingIds([coinId], () =>
           withQuery('community/GetCommunitiesByCoinId', [
-            ['PageSize', orDefault(size, 10)],
-            ['CurrentPage', orDefault(page, 1)],
+            ...pagePairs(size, page, 10),
             ['coinId', coinId],
           ]),
         ),
@@ -135,8 +130,7 @@ export const getCommunityApi = api.injectEndpoints({
         needingIds([communityId], () =>
           withQuery('post/getCommunityTaggedPostsById', [
             ['CommunityId', String(communityId)],
-            ['PageSize', orDefault(size, 5)],
-            ['CurrentPage', orDefault(page, 1)],
+            ...pagePairs(size, page, 5),
           ]),
         ),
       serializeQueryArgs: oneEntryPerText<CommunityContentArgs>('communityId'),
@@ -149,8 +143,7 @@ export const getCommunityApi = api.injectEndpoints({
       query: ({ communityId, size, page }) =>
         needingIds([communityId], () =>
           withQuery('/post/getMediaCommunityById', [
-            ['PageSize', orDefault(size, 10)],
-            ['CurrentPage', orDefault(page, 1)],
+            ...pagePairs(size, page, 10),
             ['CommunityId', communityId],
           ]),
         ),

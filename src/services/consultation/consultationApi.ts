@@ -1,5 +1,6 @@
 import { withQuery } from '@/utils/url';
 
+import type { ServerId as Id } from '../envelope';
 import { api } from '../api';
 import { refetchOnNewArg } from '../paging';
 import { HEADERS, needingIds, postBody } from '../requests';
@@ -13,8 +14,6 @@ import type {
   ConsultantReviewsArgs,
   ConsultationEnvelope as Envelope,
 } from './types';
-
-type Id = number | string;
 
 /** The review body: satisfied when more than 2 stars. */
 export const reviewRequest = ({

@@ -1,7 +1,6 @@
-import type { ResponseEnvelope } from '../envelope';
+import type { ResponseEnvelope, ServerId } from '../envelope';
 
-/** A server id as the answers carry it (a number; routes and links may hold its text). */
-export type ServerId = number | string;
+export type { ServerId };
 
 /** The body of a review after a consultation. */
 export type AppointmentReviewRequest = {

@@ -11,7 +11,7 @@ import {
   oneEntryPerText,
   refetchOnNewArg,
 } from '../paging';
-import { needingIds, orDefault } from '../requests';
+import { needingIds, pagePairs } from '../requests';
 import type { CoinDetail, MarketCoin, MarketCoinsEnvelope, MarketPageArgs } from './types';
 
 /** The market list's pages hold 20 coins. */
@@ -29,10 +29,10 @@ export const getCoinsApi = api.injectEndpoints({
   endpoints: (build) => ({
     GetAllMarketCoins: build.query<MarketCoinsEnvelope, MarketPageArgs | void>({
       query: (args) =>
-        withQuery('/Auth/GetAllMarketCoins', [
-          ['PageSize', orDefault(args?.pageSize, MARKET_PAGE_SIZE)],
-          ['CurrentPage', orDefault(args?.currentPage, 1)],
-        ]),
+        withQuery(
+          '/Auth/GetAllMarketCoins',
+          pagePairs(args?.pageSize, args?.currentPage, MARKET_PAGE_SIZE),
+        ),
       transformResponse: countPageItems<ResponseEnvelope<MarketCoin[]>>,
       // A refused page is a failed one, never an empty list that ends the paging.
       extraOptions: REFUSAL_FAILS,

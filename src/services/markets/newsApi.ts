@@ -2,11 +2,11 @@ import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
 import { REFUSAL_FAILS } from '../baseQuery';
-import type { ResponseEnvelope } from '../envelope';
+import type { ResponseEnvelope, ServerId as Id } from '../envelope';
 import { buildForm } from '../forms';
 import { FORCED, sendForced } from '../forcedRequest';
 import { countPageItems, mergeEnvelopePages, oneEntryPerText, refetchOnNewArg } from '../paging';
-import { HEADERS, needingIds, orDefault, postForm, postQuery } from '../requests';
+import { HEADERS, needingIds, pagePairs, postForm, postQuery } from '../requests';
 import { newsTimeZone } from './newsTimeZone';
 import type {
   ForexNewsItem,
@@ -18,8 +18,6 @@ import type {
   NewsReactionForm,
   NewsVote,
 } from './types';
-
-type Id = number | string;
 
 /** The news list's pages hold 20 events. */
 export const NEWS_PAGE_SIZE = 20;
@@ -41,8 +39,7 @@ export const getNewsApi = api.injectEndpoints({
     GetAllForexNews: build.query<NewsListEnvelope, NewsFilterArgs | void>({
       query: (args) =>
         withQuery('/Auth/GetAllForexNewsV2', [
-          ['PageSize', orDefault(args?.pageSize, NEWS_PAGE_SIZE)],
-          ['CurrentPage', orDefault(args?.currentPage, 1)],
+          ...pagePairs(args?.pageSize, args?.currentPage, NEWS_PAGE_SIZE),
           ...filterPair('Impact', args?.impact),
           ...filterPair('ForexCurrency', args?.currencies),
           ...filterPair('Sentiments', args?.sentiment),
@@ -77,8 +74,7 @@ export const getNewsApi = api.injectEndpoints({
           withQuery('/post/getNewsComments', [
             ['newsId', newsId],
             ['AccountId', accountId],
-            ['PageSize', orDefault(pageSize, NEWS_COMMENTS_PAGE_SIZE)],
-            ['CurrentPage', orDefault(currentPage, 1)],
+            ...pagePairs(pageSize, currentPage, NEWS_COMMENTS_PAGE_SIZE),
           ]),
         ),
       serializeQueryArgs: oneEntryPerText<NewsCommentsArgs>('newsId'),

@@ -1,15 +1,17 @@
 import { API_TAG_TYPES, api } from '../api';
 import { REFUSAL_FAILS } from '../baseQuery';
-import type { ResponseEnvelope } from '../envelope';
+import type { ResponseEnvelope, ServerId as Id } from '../envelope';
 import { sizedPage } from '../paging';
 import { needingIds, postIdAsText, postQuery } from '../requests';
 import type { NotificationsEnvelope } from './types';
 
-type Id = number | string;
-
 // The list shows posts, people, communities and appointments, so their changes refresh it: the
 // tags from the first up to its own.
 const NOTIFICATION_LIST_TAGS = API_TAG_TYPES.slice(0, API_TAG_TYPES.indexOf('NOTIFICATIONS') + 1);
+
+/** A change of one notification: its id in the query (under `key`) and as the body; none without one. */
+const postNotificationId = (path: string, key: string) => (id: Id) =>
+  needingIds([id], () => postIdAsText(path, key, id));
 
 export const notificationApi = api.injectEndpoints({
   overrideExisting: true,
@@ -36,10 +38,7 @@ export const notificationApi = api.injectEndpoints({
       invalidatesTags: ['NOTIFICATIONS'],
     }),
     UpdateNotification: build.mutation<ResponseEnvelope, Id>({
-      query: (id) =>
-        needingIds([id], () =>
-          postIdAsText('/notifications/updateNotificationById', 'notificationId', id),
-        ),
+      query: postNotificationId('/notifications/updateNotificationById', 'notificationId'),
       invalidatesTags: ['NOTIFICATIONS'],
     }),
     MarkAsReadNotifications: build.mutation<ResponseEnvelope, void>({
@@ -47,10 +46,7 @@ export const notificationApi = api.injectEndpoints({
       invalidatesTags: ['NOTIFICATIONS'],
     }),
     DeleteNotification: build.mutation<ResponseEnvelope, Id>({
-      query: (id) =>
-        needingIds([id], () =>
-          postIdAsText('/notifications/deleteNotificationById', 'NotificationId', id),
-        ),
+      query: postNotificationId('/notifications/deleteNotificationById', 'NotificationId'),
       invalidatesTags: ['NOTIFICATIONS'],
     }),
   }),

@@ -1,4 +1,6 @@
-import type { ResponseEnvelope } from '../envelope';
+import type { ResponseEnvelope, ServerId } from '../envelope';
+
+export type { ServerId };
 
 /** The kinds the notification list reads. */
 export type NotificationType =
@@ -10,9 +12,6 @@ export type NotificationType =
   | 'DeleteCommunity'
   | 'Appointment'
   | (string & {});
-
-/** The server's ids, passed through as they come. */
-export type ServerId = number | string;
 
 export type NotificationRecord = {
   Id: ServerId;

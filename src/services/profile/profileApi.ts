@@ -9,7 +9,7 @@ import {
 } from '../account';
 import { api } from '../api';
 import { REFUSAL_FAILS, isMissingId } from '../baseQuery';
-import type { ResponseEnvelope } from '../envelope';
+import type { ResponseEnvelope, ServerId as Id } from '../envelope';
 import { decrementCount, undoOnFailure } from '../optimistic';
 import {
   mergeEnvelopePages,
@@ -28,7 +28,7 @@ import {
   removeListItems,
   sameId,
 } from '../postCopies';
-import { HEADERS, needingAccountRefs, needingIds, orDefault, postQuery } from '../requests';
+import { HEADERS, needingAccountRefs, needingIds, pagePairs, postQuery } from '../requests';
 import {
   FRIEND_REQUEST_ACTION,
   type AccountEnvelope,
@@ -49,7 +49,6 @@ import {
   type SentRequestSummary,
 } from './types';
 
-type Id = number | string;
 type Envelope<T = unknown> = ResponseEnvelope<T>;
 /** An argument that is not sent and only picks the cache entry. */
 type EntryArg = void | number | string | Record<string, unknown>;
@@ -89,8 +88,7 @@ export const profileApi = api.injectEndpoints({
         needingAccountRefs([userId], () =>
           withQuery('post/getTaggedOtherUserPosts', [
             ['AccountId', userId],
-            ['PageSize', orDefault(size, 15)],
-            ['CurrentPage', orDefault(page, 1)],
+            ...pagePairs(size, page, 15),
           ]),
         ),
       serializeQueryArgs: oneEntryPerText<AccountPageArgs>('userId'),
@@ -104,8 +102,7 @@ export const profileApi = api.injectEndpoints({
       query: ({ userId, size, page }) =>
         needingAccountRefs([userId], () =>
           withQuery('/post/getMediaByUserId', [
-            ['PageSize', orDefault(size, 10)],
-            ['CurrentPage', orDefault(page, 1)],
+            ...pagePairs(size, page, 10),
             ['AccountId', userId],
           ]),
         ),
@@ -116,11 +113,7 @@ export const profileApi = api.injectEndpoints({
       providesTags: ['MEDIA'],
     }),
     fetchBlockedUser: build.query<BlockedEnvelope, OptionalPageArgs | void>({
-      query: (args) =>
-        withQuery('Auth/GetAllBlockedUser', [
-          ['PageSize', orDefault(args?.size, 13)],
-          ['CurrentPage', orDefault(args?.page, 1)],
-        ]),
+      query: (args) => withQuery('Auth/GetAllBlockedUser', pagePairs(args?.size, args?.page, 13)),
       // The merged list cannot tell a short last page (the end of the list) from rows left out
       // as already held or taken out by an unblock, so the page's own count rides along.
       transformResponse: (answer: BlockedEnvelope) => ({

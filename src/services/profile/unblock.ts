@@ -1,3 +1,4 @@
+import type { ServerId as Id } from '../envelope';
 import { FORCED, sendForced } from '../forcedRequest';
 import { failureMessage } from '../problems';
 import { reloadFeed } from '../home/reloadFeed';
@@ -5,7 +6,6 @@ import { reloadFeed } from '../home/reloadFeed';
 import { profileApi } from './profileApi';
 
 type Dispatch = (action: unknown) => unknown;
-type Id = number | string;
 
 /** Presses on the profile's "Unblock" closer together than this are one press. */
 export const UNBLOCK_BURST_MS = 1000;

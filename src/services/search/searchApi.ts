@@ -5,7 +5,7 @@ import { withQuery, type QueryValue } from '@/utils/url';
 import { api } from '../api';
 import { MISSING_ID, REFUSAL_FAILS } from '../baseQuery';
 import { mergeUnseen, refetchOnNewArg } from '../paging';
-import { orDefault } from '../requests';
+import { pagePairs } from '../requests';
 import type {
   GlobalSearchEnvelope,
   GlobalSearchResult,
@@ -53,8 +53,7 @@ const seeAllQuery = (
   extra: Pairs = [],
 ) =>
   withQuery('/Auth/GlobalSearch', [
-    ['PageSize', orDefault(pageSize, 10)],
-    ['CurrentPage', orDefault(currentPage, 1)],
+    ...pagePairs(pageSize, currentPage, 10),
     ...searchPair(text),
     ...searchFlags(filters),
     ...extra,

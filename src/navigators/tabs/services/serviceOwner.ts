@@ -1,29 +1,22 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { Listeners } from '@/utils/listeners';
+
 /**
  * The signed-in frame can be mounted twice (the root stack registers the tabs too). Its background
  * work (the counter poll and time spent, the offline redirect, the prompts) runs once: in the
  * earliest frame still mounted, which hands it on when it goes.
  */
 const holders: symbol[] = [];
-const listeners = new Set<() => void>();
-
-const notify = () => listeners.forEach((listener) => listener());
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const listeners = new Listeners();
 
 export function claimServices(holder: symbol): () => void {
   holders.push(holder);
-  notify();
+  listeners.notify();
   return () => {
     const at = holders.indexOf(holder);
     if (at >= 0) holders.splice(at, 1);
-    notify();
+    listeners.notify();
   };
 }
 
@@ -34,7 +27,7 @@ export function useOwnsServices(): boolean {
   const [holder] = useState(() => Symbol('signed-in frame'));
   useEffect(() => claimServices(holder), [holder]);
   return useSyncExternalStore(
-    subscribe,
+    listeners.subscribe,
     () => ownsServices(holder),
     () => false,
   );
