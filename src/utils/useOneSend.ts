@@ -3,6 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 export type OneSend = {
   /** A send is under way: the screen shows it. */
   sending: boolean;
+  /** The same, at once (before the state has drawn): a press may check it before its own checks. */
+  underWay: () => boolean;
   /** Runs `send` unless one is under way (a second press starts nothing), however it ends. */
   send: (run: () => Promise<void>) => Promise<void>;
 };
@@ -25,5 +27,6 @@ export function useOneSend(): OneSend {
       setSending(false);
     }
   }, []);
-  return { sending, send };
+  const underWay = useCallback(() => running.current, []);
+  return { sending, underWay, send };
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { showToast } from '@/components/Toasts/toast';
 import { TOAST_TOP } from '@/components/Toasts/placement';
 import { validate, type FieldErrors } from '@/config';
+import { useOneSend } from '@/utils/useOneSend';
 
 import { AuthFooter } from '../components/AuthFooter';
 import { CustomInput } from '../components/CustomInput';
@@ -11,7 +12,6 @@ import { FieldError, SendButton } from '../components/recoveryParts';
 import type { AuthScreenProps } from '../types';
 
 import { EMAIL_REQUIRED, mailRecoveryCode } from './recovery';
-import { useOneSend } from './useOneSend';
 
 /** Asks for the address and has the server mail a code to it. */
 export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>) {
@@ -30,7 +30,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
       showToast('warning', EMAIL_REQUIRED, TOAST_TOP);
       return;
     }
-    await sending.run(async () => {
+    await sending.send(async () => {
       if (await mailRecoveryCode(email)) navigation.push('Verification', { email });
     });
   };
@@ -47,7 +47,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
         testID="forgotPassword.email"
       />
       <FieldError message={errors.email} />
-      <SendButton onPress={send} busy={sending.busy} testID="forgotPassword.send" />
+      <SendButton onPress={send} busy={sending.sending} testID="forgotPassword.send" />
       <AuthFooter navigation={navigation} />
     </RecoveryLayout>
   );

@@ -9,10 +9,10 @@ import { CustomInput } from '../components/CustomInput';
 import { RecoveryLayout } from '../components/RecoveryLayout';
 import { FieldError, SendButton } from '../components/recoveryParts';
 import { changeForgetPassword } from '@/services/account/auth';
+import { useOneSend } from '@/utils/useOneSend';
 import type { AuthScreenProps } from '../types';
 
 import { PASSWORD_UPDATED, confirmationError, newPasswordPress } from './recovery';
-import { useOneSend } from './useOneSend';
 
 const HIDDEN_PLACEHOLDER = '********';
 
@@ -40,7 +40,7 @@ export function NewPassword({ navigation, route }: AuthScreenProps<'NewPassword'
     const press = newPasswordPress(newPassword, confirmation, errors);
     if (press.kind === 'errors') setErrors(press.errors);
     if (press.kind !== 'send') return;
-    await sending.run(async () => {
+    await sending.send(async () => {
       try {
         const answer = await changeForgetPassword(tokenForPassword, confirmation);
         if (answer?.Data) {
@@ -75,7 +75,7 @@ export function NewPassword({ navigation, route }: AuthScreenProps<'NewPassword'
         testID="newPassword.confirm"
       />
       <FieldError message={errors.confirmPass} />
-      <SendButton onPress={send} busy={sending.busy} testID="newPassword.send" />
+      <SendButton onPress={send} busy={sending.sending} testID="newPassword.send" />
     </RecoveryLayout>
   );
 }

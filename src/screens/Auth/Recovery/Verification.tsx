@@ -12,6 +12,7 @@ import { RecoveryLayout } from '../components/RecoveryLayout';
 import { SendButton } from '../components/recoveryParts';
 import { confirmRecoveryCode } from '@/services/account/auth';
 import { typeScale } from '@/theme/typeScale';
+import { useOneSend } from '@/utils/useOneSend';
 import type { AuthScreenProps } from '../types';
 
 import {
@@ -26,7 +27,6 @@ import {
   tick,
   type Countdown,
 } from './recovery';
-import { useOneSend } from './useOneSend';
 
 const TICK_MS = 1000;
 
@@ -54,7 +54,7 @@ export function Verification({ navigation, route }: AuthScreenProps<'Verificatio
       showToast('danger', INVALID_OTP, TOAST_TOP);
       return;
     }
-    await checking.run(async () => {
+    await checking.send(async () => {
       try {
         const answer = await confirmRecoveryCode(code);
         if (answer?.IsSuccess) {
@@ -83,7 +83,7 @@ export function Verification({ navigation, route }: AuthScreenProps<'Verificatio
     <RecoveryLayout title="Verification" navigation={navigation} testID="verification.screen">
       <TallowText style={styles.prompt}>Enter Verification Code </TallowText>
       <CodeField value={code} onChange={setCode} testID="verification.code" />
-      <SendButton onPress={handleSubmit} busy={checking.busy} testID="verification.send" />
+      <SendButton onPress={handleSubmit} busy={checking.sending} testID="verification.send" />
       <View style={styles.notes}>
         <TallowText style={styles.note}>
           {' We’ve sent verification code to '}
