@@ -40,10 +40,17 @@ async function toCommunities(page: Page) {
   await FIRST_COMMUNITY(page).waitFor();
 }
 
-async function openCardMenu(page: Page) {
-  await CARD(page).getByTestId('post.1001.menu').click();
-  await page.getByTestId('post.1001.menu.share').waitFor();
+/**
+ * Opens a pop-up menu and waits for `entry` in its place: the menu library draws the list once
+ * off the screen to measure it, then again beside its trigger.
+ */
+async function openMenu(page: Page, trigger: Locator, entry: string) {
+  await trigger.click();
+  await page.waitForFunction(ON_TOP(entry));
 }
+
+const openCardMenu = (page: Page) =>
+  openMenu(page, CARD(page).getByTestId('post.1001.menu'), 'post.1001.menu.share');
 
 async function openDrawer(page: Page) {
   await page.getByTestId('home.header.drawer').click();
@@ -232,10 +239,7 @@ export const FEATURES: Feature[] = [
   {
     name: 'report',
     path: '/',
-    before: async (p) => {
-      await p.getByTestId(`${OTHER}.menu`).click();
-      await p.getByTestId(`${OTHER}.menu.report`).waitFor();
-    },
+    before: (p) => openMenu(p, p.getByTestId(`${OTHER}.menu`), `${OTHER}.menu.report`),
     tap: byId(`${OTHER}.menu.report`),
     shown: 'reportUser',
   },

@@ -649,7 +649,7 @@ const SCREENS: CheckedScreen[] = [
       await openCallAlone(page);
       await page.getByTestId('permissionModal.cancel').click();
       await page.getByTestId('call.end').click();
-      await settled(page.getByTestId('confirmModal.left'));
+      await settled(page.getByTestId('call.exit.ok'));
     },
   },
   fromKitRow('community filters', 'kit.open.filterScreen.community', 'filterScreen.community'),

@@ -79,9 +79,9 @@ test('patient and consultant see each other; ending on one side ends it on the o
     await expect(
       page.getByText('You will get disconnected. Are you sure you want to exit?'),
     ).toBeVisible();
-    await settled(page.getByTestId('confirmModal.left'));
+    await settled(page.getByTestId('call.exit.ok'));
     await screenshot(page, 'call-exit');
-    await page.getByTestId('confirmModal.left').click();
+    await page.getByTestId('call.exit.ok').click();
     await expect(page.getByTestId('feedback.question')).toBeVisible();
 
     // The consultant's call ended with it: the room stays and says so.

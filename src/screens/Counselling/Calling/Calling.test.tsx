@@ -114,16 +114,16 @@ test('the exit question: "Cancel" stays, "Yes" ends the call and opens the feedb
   expect(
     screen.getByText('You will get disconnected. Are you sure you want to exit?'),
   ).toBeTruthy();
-  fireEvent.press(screen.getByTestId('confirmModal.right'));
-  expect(screen.queryByTestId('confirmModal')).toBeNull();
+  fireEvent.press(screen.getByTestId('call.exit.cancel'));
+  expect(screen.queryByTestId('call.exit')).toBeNull();
   expect(socket().sentOf('endCall')).toHaveLength(0);
 
   fireEvent.press(screen.getByTestId('call.end'));
-  fireEvent.press(screen.getByTestId('confirmModal.left'));
+  fireEvent.press(screen.getByTestId('call.exit.ok'));
   expect(socket().sentOf('endCall')).toHaveLength(1);
   expect(socket().closed).toBe(true);
   expect(navigation.navigate).toHaveBeenCalledWith('feedbackAfterVideoCall', { data });
-  expect(screen.queryByTestId('confirmModal')).toBeNull();
+  expect(screen.queryByTestId('call.exit')).toBeNull();
 });
 
 test('a refused camera: the permission modal, and the call goes on receiving only', async () => {
@@ -183,6 +183,6 @@ test('the other side ends the call: the room stays and says so; "Yes" still open
   expect(screen.getByTestId('call.ended')).toHaveTextContent('The call has ended.');
   expect(mockPorts.rtc.last().closed).toBe(true);
   fireEvent.press(screen.getByTestId('call.end'));
-  fireEvent.press(screen.getByTestId('confirmModal.left'));
+  fireEvent.press(screen.getByTestId('call.exit.ok'));
   expect(navigation.navigate).toHaveBeenCalledWith('feedbackAfterVideoCall', { data });
 });

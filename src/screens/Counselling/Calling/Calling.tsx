@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ConfirmPrompt } from '@/components/ConfirmPrompt';
 import { PermissionModal } from '@/components/PermissionModal';
 import { SignButton } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import type { ScreenProps } from '@/navigation/routes';
 import { palette } from '@/theme/palette';
+
+import { ConfirmModal } from '../kit/ConfirmModal';
 
 import { CallRoom, EndCallControl } from './CallRoom';
 import { connectingNote } from './callView';
@@ -30,7 +31,8 @@ export function Calling(props: ScreenProps<'VideoCall'>) {
   return (
     <View testID="call" style={styles.page}>
       {call.state.screen === 'WEBRTC_ROOM' ? <CallRoom {...call} /> : <Connecting {...call} />}
-      <ConfirmPrompt
+      <ConfirmModal
+        testID="call.exit"
         show={call.exitShown}
         texts={EXIT_QUESTION}
         onConfirm={call.confirmExit}
