@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { TouchableOpacity, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 export type IconButtonProps = {
   testID: string;
@@ -11,6 +11,8 @@ export type IconButtonProps = {
   /** The picture's opacity while pressed (0.2 unless given; 1 does not fade). */
   pressedOpacity?: number;
   style?: StyleProp<ViewStyle>;
+  /** The button's view (a pop-up menu measures where its trigger stands). */
+  ref?: Ref<View>;
   /** The picture. */
   children: ReactNode;
 };
@@ -23,10 +25,12 @@ export function IconButton({
   reach,
   pressedOpacity,
   style,
+  ref,
   children,
 }: IconButtonProps) {
   return (
     <TouchableOpacity
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -93,13 +93,7 @@ function HeaderMenu({
   children: ReactNode;
 }) {
   return (
-    <PopupMenu
-      testID="menuIcon.trigger"
-      label={label}
-      hitSlop={10}
-      boxStyle={box}
-      options={children}
-    >
+    <PopupMenu testID="menuIcon.trigger" label={label} reach={10} boxStyle={box} options={children}>
       {trigger}
     </PopupMenu>
   );

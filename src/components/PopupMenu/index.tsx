@@ -1,6 +1,7 @@
 import { useCallback, useContext, useRef, useState, type ReactNode } from 'react';
-import { Pressable, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import { lazyComponent } from '@/components/Lazy';
 
 import { OptionKind, type MenuAnchor, type PopupMenuOptionProps } from './optionKind';
@@ -16,7 +17,8 @@ export type PopupMenuProps = {
   testID: string;
   /** What the trigger is read out as. */
   label: string;
-  hitSlop?: number | Insets;
+  /** How far beyond the trigger a touch still counts. */
+  reach?: number;
   /** The trigger's box. */
   style?: StyleProp<ViewStyle>;
   /** The open list's box. */
@@ -34,7 +36,7 @@ export type PopupMenuProps = {
 export function PopupMenu({
   testID,
   label,
-  hitSlop,
+  reach,
   style,
   boxStyle,
   options,
@@ -51,17 +53,17 @@ export function PopupMenu({
   const close = useCallback(() => setAnchor(null), []);
   return (
     <>
-      <Pressable
+      <IconButton
         ref={trigger}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        hitSlop={hitSlop}
+        label={label}
+        reach={reach}
+        pressedOpacity={1}
         style={style}
         onPress={open}
       >
         {children}
-      </Pressable>
+      </IconButton>
       {anchor ? (
         <OpenMenu
           label={label}

@@ -9,8 +9,6 @@ import {
   useRoomThread,
 } from '@/components/ChatThread';
 import { showToast, TOAST_TOP } from '@/components/Toasts';
-import { imageCompressor } from '@/platform/imageCompressor';
-import { mediaPicker } from '@/platform/mediaPicker';
 import { uploader } from '@/platform/uploader';
 import { whenInteractionsDone } from '@/services/chat/afterInteractions';
 import { generateUUID, uploadChatPicture } from '@/services/chat/calls';
@@ -31,6 +29,7 @@ import {
   type ChatPicturePorts,
 } from './chatPicture';
 import { OneToOneThread } from './oneToOneThread';
+import { lazyPicturePorts } from './picturePorts';
 
 export type UserMessagesInput = {
   messageUserId: ChatId;
@@ -46,7 +45,7 @@ export type UserMessagesInput = {
 /** The platform's picture and upload steps; tests pass fakes. */
 export type RoomPorts = ChatPicturePorts & { uploader: typeof uploader };
 
-const PLATFORM_PORTS: RoomPorts = { picker: mediaPicker, images: imageCompressor, uploader };
+const PLATFORM_PORTS: RoomPorts = { ...lazyPicturePorts, uploader };
 
 /** The room goes back this long after an ignored request. */
 export const IGNORE_BACK_MS = 500;

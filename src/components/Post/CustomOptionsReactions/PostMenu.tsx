@@ -32,8 +32,6 @@ function MenuItem({
   );
 }
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
 /** True only when both ids are there and name the same account. */
 export const isOwnPost = (viewerId: unknown, post: Pick<PostRecord, 'Account'>): boolean =>
   sameId(viewerId, post.Account?.Id);
@@ -96,7 +94,7 @@ export const PostMenu = memo(function PostMenu({
     <PopupMenu
       testID={`${id}.menu`}
       label="Post options"
-      hitSlop={HIT_SLOP}
+      reach={10}
       boxStyle={[styles.menu, { width, backgroundColor: darkMode ? palette.night : 'white' }]}
       options={
         isOwnPost(viewerId, value) ? (
