@@ -4,11 +4,7 @@
  * use. Given the full index, such a library would bring every react-native-web export into the
  * chunk that holds it. `metro/webSwaps.test.ts` checks the names against the libraries' files.
  */
-Object.defineProperty(exports, '__esModule', { value: true });
-
-function lazy(name, load) {
-  Object.defineProperty(exports, name, { enumerable: true, get: () => load().default });
-}
+const lazy = require('./lazyExports').lazyExports(exports);
 
 lazy('Animated', () => require('react-native-web/dist/exports/Animated'));
 lazy('BackHandler', () => require('react-native-web/dist/exports/BackHandler'));

@@ -7,11 +7,7 @@
  * not. metro.config.js points "react-native" here on the web; `metro/reactNativeWebIndex.test.ts`
  * checks that the names follow the library's own index.
  */
-Object.defineProperty(exports, '__esModule', { value: true });
-
-function lazy(name, load) {
-  Object.defineProperty(exports, name, { enumerable: true, get: () => load().default });
-}
+const lazy = require('./lazyExports').lazyExports(exports);
 
 lazy('unstable_createElement', () => require('react-native-web/dist/exports/createElement'));
 lazy('findNodeHandle', () => require('react-native-web/dist/exports/findNodeHandle'));
