@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { sharedChunksSerializer } = require('./metro/sharedChunks');
 const { webSwap } = require('./metro/webSwaps');
+const { hintStartCompile } = require('./metro/compileHints');
 const { shortenScriptNames } = require('./metro/shortNames');
 const { splitEntryScript } = require('./metro/splitEntry');
 const { syncFfmpegWebAssets } = require('./scripts/ffmpegWebAssets');
@@ -81,8 +82,8 @@ function shareModulesBetweenLazyChunks() {
 shareModulesBetweenLazyChunks();
 
 /**
- * The web export's first script goes out in parts that the browser reads in parallel, and its
- * scripts carry short names (see the files).
+ * The web export's first script goes out in parts that the browser reads in parallel and compiles
+ * as it reads them, and its scripts carry short names (see the files).
  */
 function splitTheWebEntryScript() {
   const serializeChunks = require(SERIALIZE_CHUNKS);
@@ -92,7 +93,10 @@ function splitTheWebEntryScript() {
     const [, , , , graph, options] = args;
     const { dev, platform } = graph.transformOptions;
     if (dev || platform !== 'web' || !options.serializerOptions?.exporting) return assets;
-    return { ...assets, artifacts: shortenScriptNames(splitEntryScript(assets.artifacts)) };
+    return {
+      ...assets,
+      artifacts: shortenScriptNames(hintStartCompile(splitEntryScript(assets.artifacts))),
+    };
   };
 }
 

@@ -5,13 +5,18 @@
  * nothing of it until the whole file is read: the 1.9 MB first script kept the page idle for
  * about 80 ms before anything ran. Cut at module boundaries, the parts are read in parallel and
  * still run in their order (`defer`): the first holds the module runtime, each one defines its
- * modules, and the last one starts the app. Lazily loaded chunks are left as they are.
+ * modules, and the last one starts the app. The parts are also compiled whole as they are read
+ * (metro/compileHints.js), which takes longer per byte: small parts keep that short. Lazily
+ * loaded chunks are left as they are.
  */
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
-/** About the size of each part; the first script of a start is cut into this many bytes each. */
-const PART_BYTES = 512 * 1024;
+/**
+ * About the size of each part. Here, 1.6 MB in 10 parts drew the first card about 45 ms sooner
+ * than in 4; more parts drew it no sooner, and each part compresses a little worse alone.
+ */
+const PART_BYTES = 168 * 1024;
 
 /** A module definition begins its own line in an exported bundle. */
 const MODULE_LINE = /^__d\(/;

@@ -7,11 +7,19 @@ const FEW = 'metro/reactNativeWebFew.js';
 
 const WEB_SWAPS = [
   { from: '/node_modules/react-native-popup-menu/', request: 'react-native', file: FEW },
+  // Its CommonJS build's `require("react-native")` reaches Metro as the library's index.
+  { from: '/node_modules/@shopify/flash-list/', request: 'react-native-web/dist/index', file: FEW },
   // Its `import * as ReactNative from 'react-native'` reaches Metro as the library's index.
   {
     from: '/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
     request: 'react-native-web/dist/index',
     file: FEW,
+  },
+  {
+    from: '/node_modules/@react-navigation/stack/lib/module/utils/useKeyboardManager.js',
+    // The web's Babel step sends each name read from "react-native" to its own module.
+    request: 'react-native-web/dist/exports/TextInput',
+    file: 'metro/focusRecordWeb.js',
   },
   {
     from: '/node_modules/@react-navigation/',
@@ -22,6 +30,16 @@ const WEB_SWAPS = [
     from: '/node_modules/react-native-gifted-chat/',
     request: 'react-native-zoom-reanimated',
     file: 'metro/lazyZoom.js',
+  },
+  {
+    from: '/node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+    request: './HeaderSearchBar.js',
+    file: 'metro/lazySearchBar.js',
+  },
+  {
+    from: '/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    request: './components/AnimatedSectionList',
+    file: 'metro/lazySectionList.js',
   },
 ];
 
