@@ -8,7 +8,7 @@ import { useTheme } from '@/theme/useTheme';
 import type { AppNavigation } from '@/navigation/routes';
 
 import { coinRow, coinTarget } from '../sections';
-import { ResultRow, SearchSection } from './SectionParts';
+import { ResultRow, SearchSection, rowsOf, type RowProps } from './SectionParts';
 
 export type CoinComponentProps = {
   navigation: AppNavigation;
@@ -24,15 +24,7 @@ export type CoinComponentProps = {
   testID?: string;
 };
 
-const CoinRow = memo(function CoinRow({
-  item,
-  onPress,
-  testID,
-}: {
-  item: SearchCoinItem;
-  onPress: (item: SearchCoinItem) => void;
-  testID: string;
-}) {
+const CoinRow = memo(function CoinRow({ item, onPress, testID }: RowProps<SearchCoinItem>) {
   const { darkMode } = useTheme();
   const { width } = useWindowDimensions();
   const row = coinRow(item);
@@ -80,14 +72,7 @@ export function CoinComponent({
       emptyText="No coins found"
       target={coinTarget}
       guardedMore
-      renderRow={(item, _, onPress) => (
-        <CoinRow
-          key={item.JitId ?? String(item.Id)}
-          item={item}
-          onPress={onPress}
-          testID={`${testID}.row.${item.Id}`}
-        />
-      )}
+      renderRow={rowsOf(CoinRow, testID)}
     />
   );
 }

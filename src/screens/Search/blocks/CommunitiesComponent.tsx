@@ -7,7 +7,7 @@ import type { AppNavigation } from '@/navigation/routes';
 
 import { communityRow, communityTarget } from '../sections';
 import { CommunityCardLoader } from './CommunityCardLoader';
-import { ResultRow, SearchSection } from './SectionParts';
+import { ResultRow, SearchSection, rowsOf, type RowProps } from './SectionParts';
 
 export type CommunitiesComponentProps = {
   navigation: AppNavigation;
@@ -23,11 +23,7 @@ const CommunityRow = memo(function CommunityRow({
   item,
   onPress,
   testID,
-}: {
-  item: SearchCommunityItem;
-  onPress: (item: SearchCommunityItem) => void;
-  testID: string;
-}) {
+}: RowProps<SearchCommunityItem>) {
   const { darkMode } = useTheme();
   const row = communityRow(item, darkMode);
   return (
@@ -71,14 +67,7 @@ export function CommunitiesComponent({
       filterList={filterList}
       searchValue={searchValue}
       moreLook={MORE_LOOK}
-      renderRow={(item, _, onPress) => (
-        <CommunityRow
-          key={String(item.Id)}
-          item={item}
-          onPress={onPress}
-          testID={`${testID}.row.${item.Id}`}
-        />
-      )}
+      renderRow={rowsOf(CommunityRow, testID)}
     />
   );
 }

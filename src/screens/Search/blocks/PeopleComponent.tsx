@@ -8,7 +8,7 @@ import { useTheme } from '@/theme/useTheme';
 import type { AppNavigation } from '@/navigation/routes';
 
 import { personRow, personTarget } from '../sections';
-import { ResultRow, SearchSection } from './SectionParts';
+import { ResultRow, SearchSection, rowsOf, type RowProps } from './SectionParts';
 
 export type PeopleComponentProps = {
   navigation: AppNavigation;
@@ -22,15 +22,7 @@ export type PeopleComponentProps = {
   testID?: string;
 };
 
-const PersonRow = memo(function PersonRow({
-  item,
-  onPress,
-  testID,
-}: {
-  item: SearchAccountItem;
-  onPress: (item: SearchAccountItem) => void;
-  testID: string;
-}) {
+const PersonRow = memo(function PersonRow({ item, onPress, testID }: RowProps<SearchAccountItem>) {
   const { darkMode, CustomColors } = useTheme();
   const row = personRow(item);
   return (
@@ -85,14 +77,7 @@ export function PeopleComponent({
       searchValue={searchValue}
       isPrivateChat={isPrivateChat}
       guardedMore
-      renderRow={(item, _, onPress) => (
-        <PersonRow
-          key={item.JitId ?? String(item.Id)}
-          item={item}
-          onPress={onPress}
-          testID={`${testID}.row.${item.Id}`}
-        />
-      )}
+      renderRow={rowsOf(PersonRow, testID)}
     />
   );
 }

@@ -11,7 +11,7 @@ import type { AppNavigation } from '@/navigation/routes';
 
 import { postCard, postCardColours, postTarget } from '../sections';
 import { CommunityCardLoader } from './CommunityCardLoader';
-import { SearchSection } from './SectionParts';
+import { SearchSection, rowsOf, type RowProps } from './SectionParts';
 
 const PLACEHOLDER = require('@/theme/assets/images/image-placeholder-light.png');
 
@@ -31,12 +31,7 @@ const PostCard = memo(function PostCard({
   index,
   onPress,
   testID,
-}: {
-  item: SearchPostItem;
-  index: number;
-  onPress: (item: SearchPostItem) => void;
-  testID: string;
-}) {
+}: RowProps<SearchPostItem>) {
   const { darkMode, CustomColors, Images } = useTheme();
   const card = postCard(item);
   const colours = postCardColours(index, darkMode);
@@ -144,15 +139,7 @@ export function PostComponent({
       emptyText="No Posts Found"
       target={postTarget}
       screenType={screenType}
-      renderRow={(item, index, onPress) => (
-        <PostCard
-          key={String(item.Id)}
-          item={item}
-          index={index}
-          onPress={onPress}
-          testID={`${testID}.card.${item.Id}`}
-        />
-      )}
+      renderRow={rowsOf(PostCard, testID, 'card')}
     />
   );
 }

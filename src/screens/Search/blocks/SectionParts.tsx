@@ -1,4 +1,10 @@
-import { isValidElement, useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  isValidElement,
+  useCallback,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -151,6 +157,33 @@ export function BlockFrame({
       {more ?? null}
     </View>
   );
+}
+
+/** What a result block hands each of its rows. */
+export type RowProps<T> = {
+  item: T;
+  index: number;
+  onPress: (item: T) => void;
+  testID: string;
+};
+
+/** Each item drawn by `Row`, keyed by its own key and named `<testID>.<part>.<Id>`. */
+export function rowsOf<T extends { Id: number; JitId?: string }>(
+  Row: ComponentType<RowProps<T>>,
+  testID: string,
+  part = 'row',
+) {
+  return function renderRow(item: T, index: number, onPress: (item: T) => void) {
+    return (
+      <Row
+        key={item.JitId ?? String(item.Id)}
+        item={item}
+        index={index}
+        onPress={onPress}
+        testID={`${testID}.${part}.${item.Id}`}
+      />
+    );
+  };
 }
 
 /**
