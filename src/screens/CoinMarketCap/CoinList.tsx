@@ -13,7 +13,7 @@ import { useTheme } from '@/theme/useTheme';
 
 import { Filters } from './Filters';
 import { FIRST_PERIOD, coinRowKey, periodRow } from './marketRows';
-import { ITEM_HEIGHT, SingleCoinItem } from './SingleCoinItem';
+import { ITEM_HEIGHT, SingleCoinItem, TABLE_ROW } from './SingleCoinItem';
 
 export const NO_COINS = 'No coins to show.';
 
@@ -150,14 +150,7 @@ function CoinListView({
 export const CoinList = memo(CoinListView);
 
 const styles = StyleSheet.create({
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
+  heading: { ...TABLE_ROW, paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth },
   headingText: { fontSize: typeScale.label, fontFamily: 'ClashDisplay-Semibold' },
   headingLeft: { width: '35%' },
   headingMiddle: { width: '30%', textAlign: 'right' },

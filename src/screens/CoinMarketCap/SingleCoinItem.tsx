@@ -97,13 +97,16 @@ function SingleCoinItemView({
 /** Redrawn only when its coin, place, height, period or opener change. */
 export const SingleCoinItem = memo(SingleCoinItemView);
 
+/** A row of the market table; the table's heading is one too. */
+export const TABLE_ROW = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 12,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+} as const;
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
+  row: TABLE_ROW,
   left: { width: '30%', flexDirection: 'row', alignItems: 'center', gap: 5 },
   place: { fontSize: typeScale.label, minWidth: 16 },
   logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2 },
