@@ -1,6 +1,7 @@
+import { failureReplies } from '../../../test/failureReplies';
 import { settle } from '../../../test/settle';
 import { makeTestStore } from '../../../test/store';
-import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
+import { ok, useTestServer } from '../../../test/testServer';
 import { profileApi } from '@/services/profile/profileApi';
 import { act } from '@testing-library/react-native';
 
@@ -95,14 +96,13 @@ describe('unblocking', () => {
     return { store, seen, unblock };
   }
 
-  test.each<[string, Reply, string]>([
-    [
-      'refused with a message',
-      refused('This user is not blocked.'),
-      'failed: This user is not blocked.',
-    ],
-    ['failing without one', { status: 500, body: {} }, 'failed: Something went wrong'],
-  ])('an unblock %s puts the row back and says why', async (_name, reply, said) => {
+  test.each(
+    failureReplies('This user is not blocked.').map(([name, reply, message]) => [
+      name,
+      reply,
+      `failed: ${message}`,
+    ]),
+  )('an unblock %s puts the row back and says why', async (_name, reply, said) => {
     blockedServer(3);
     server.on('POST', '/api/v1/Auth/UserUnBlock', reply);
     const { store, seen, unblock } = screen();

@@ -2,6 +2,7 @@ import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/
 import { FlashList } from '@shopify/flash-list';
 import { BackHandler } from 'react-native';
 
+import { failureReplies } from '../../../test/failureReplies';
 import type { FakeBackHandler } from '../../../test/backHandler';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
@@ -197,29 +198,28 @@ describe.each<[List, string]>([
   ['joined', 'tab.joined'],
   ['mine', 'tab.mine'],
 ])('%s that fails', (name, tab) => {
-  test.each<[string, object, string]>([
-    ['a refusal', refused('Not now'), 'Not now'],
-    ['an error status', { status: 500, body: {} }, 'Something went wrong'],
-    ['no answer', { drop: true }, COMMUNITIES_NO_ANSWER],
-  ])('%s: its message and "Try again", never the empty text', async (_, reply, message) => {
-    serveLists();
-    server.on('GET', PATHS[name], reply);
-    renderScreen();
-    fireEvent.press(screen.getByTestId(tab));
-    expect(await screen.findByTestId('communities.failed')).toHaveTextContent(
-      `${message}Try again`,
-    );
-    expect(screen.queryByText(NO_COMMUNITIES)).toBeNull();
-    // One request for the one failure: neither the focus reload nor the end of the list asks again.
-    endReached();
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(asked(name)).toHaveLength(1);
+  test.each(failureReplies('Not now', { noAnswer: COMMUNITIES_NO_ANSWER }))(
+    '%s: its message and "Try again", never the empty text',
+    async (_, reply, message) => {
+      serveLists();
+      server.on('GET', PATHS[name], reply);
+      renderScreen();
+      fireEvent.press(screen.getByTestId(tab));
+      expect(await screen.findByTestId('communities.failed')).toHaveTextContent(
+        `${message}Try again`,
+      );
+      expect(screen.queryByText(NO_COMMUNITIES)).toBeNull();
+      // One request for the one failure: neither the focus reload nor the end of the list asks again.
+      endReached();
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      expect(asked(name)).toHaveLength(1);
 
-    serveLists();
-    fireEvent.press(screen.getByTestId('communities.retry'));
-    await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
-    expect(screen.queryByTestId('communities.failed')).toBeNull();
-  });
+      serveLists();
+      fireEvent.press(screen.getByTestId('communities.retry'));
+      await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('communities.failed')).toBeNull();
+    },
+  );
 });
 
 test('the tab button scrolls the shown list up, or brings the stack back from another tab', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CommunityRecord } from '@/services/community/types';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
+import { expectMediaTabRetry } from '../../../test/mediaTab';
 import { API } from '../../../test/requestCases';
 import { renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
@@ -336,17 +337,14 @@ describe('a record that does not come', () => {
   });
 
   test('the media tab says why its posts did not come, never that there are none', async () => {
-    server.on('GET', `${API}/post/getCommunityTaggedPostsById`, { status: 500, body: {} });
+    const path = `${API}/post/getCommunityTaggedPostsById`;
+    server.on('GET', path, { status: 500, body: {} });
     await open();
-    fireEvent.press(screen.getByTestId('community.tabs.tab.Media'));
-    expect(screen.getByTestId('mediaNew.failed')).toHaveTextContent(
-      'Something went wrongTry again',
-    );
-    expect(screen.queryByText('No More Posts')).toBeNull();
-    server.on('GET', `${API}/post/getCommunityTaggedPostsById`, ok([]));
-    fireEvent.press(screen.getByTestId('mediaNew.retry'));
-    await settle();
-    expect(screen.getByText('No More Posts')).toBeOnTheScreen();
+    await expectMediaTabRetry(server, {
+      tab: 'community.tabs.tab.Media',
+      path,
+      message: 'Something went wrong',
+    });
   });
 
   test('the poll waits for an open request, keeps failing quietly and stops on blur', async () => {

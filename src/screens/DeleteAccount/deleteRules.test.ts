@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
+import { failureReplies } from '../../../test/failureReplies';
 import { settle } from '../../../test/settle';
 import { makeTestStore } from '../../../test/store';
-import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
+import { ok, useTestServer, type Reply } from '../../../test/testServer';
 import { createFakeDeviceAuth } from '@/platform/deviceAuth/testing';
 import type { DeviceAuthOutcome } from '@/platform/deviceAuth';
 import { getDeviceItem, setDeviceItem } from '@/services/deviceStorage';
@@ -79,19 +80,13 @@ describe('confirming', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  test.each<[string, Reply, DeletionOutcome]>([
-    [
-      'refused',
-      refused('The account cannot be deleted now.'),
-      { kind: 'failed', message: 'The account cannot be deleted now.' },
-    ],
-    [
-      'an error status',
-      { status: 500, body: {} },
-      { kind: 'failed', message: 'Something went wrong' },
-    ],
-    ['no answer', { drop: true }, { kind: 'failed', message: 'Something went wrong' }],
-  ])('a deletion %s keeps everything and says why', async (_name, reply, outcome) => {
+  test.each<[string, Reply, DeletionOutcome]>(
+    failureReplies('The account cannot be deleted now.').map(([name, reply, message]) => [
+      name,
+      reply,
+      { kind: 'failed', message },
+    ]),
+  )('a deletion %s keeps everything and says why', async (_name, reply, outcome) => {
     server.on('POST', DELETE, reply);
     const { store, steps, navigation } = await screen({ kind: 'passed' });
     expect(await confirmDeletion(1, NO_REASON, steps)).toEqual(outcome);

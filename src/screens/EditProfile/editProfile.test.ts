@@ -1,6 +1,7 @@
+import { failureReplies } from '../../../test/failureReplies';
 import { settle } from '../../../test/settle';
 import { makeTestStore } from '../../../test/store';
-import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
+import { ok, useTestServer, type Reply } from '../../../test/testServer';
 import { createFakeImageCompressor } from '@/platform/imageCompressor/testing';
 import { CAMERA_DENIED, LIBRARY_DENIED } from '@/platform/mediaPicker';
 import { createFakeMediaPicker, pickedPhoto } from '@/platform/mediaPicker/testing';
@@ -166,16 +167,13 @@ describe('saving', () => {
       { kind: 'saved', message: 'Profile updated' },
     ],
     ['a taken user name', TAKEN, { kind: 'username-taken', message: 'username already exists' }],
-    [
-      'refused with a message',
-      refused('Bio is not allowed'),
-      { kind: 'failed', message: 'Bio is not allowed' },
-    ],
-    [
-      'an error status',
-      { status: 502, body: {} },
-      { kind: 'failed', message: 'Something went wrong' },
-    ],
+    ...failureReplies('Bio is not allowed').map(
+      ([name, reply, message]): [string, Reply, ProfileSaveOutcome] => [
+        name,
+        reply,
+        { kind: 'failed', message },
+      ],
+    ),
   ])('%s', async (_name, reply, outcome) => {
     server.on('POST', '/api/v1/Auth/updateAccount', reply);
     const store = makeTestStore();

@@ -6,6 +6,7 @@ import type { AccountRecord, FriendshipStatus } from '@/services/profile/types';
 import type { FakeBackHandler } from '../../../test/backHandler';
 import { fakeNavigation, pushes } from '../../../test/fakeNavigation';
 import { friendship, ownRequest, theirRequest } from '../../../test/friendships';
+import { expectMediaTabRetry } from '../../../test/mediaTab';
 import { API } from '../../../test/requestCases';
 import { renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
@@ -361,20 +362,17 @@ describe('the direct look-up on focus', () => {
   });
 
   test('posts that did not load: the Media tab says why, not that there is no media', async () => {
-    server.on('GET', `${API}/post/getTaggedOtherUserPosts`, {
+    const path = `${API}/post/getTaggedOtherUserPosts`;
+    server.on('GET', path, {
       status: 500,
       body: { IsSuccess: false, Message: 'The posts are resting.' },
     });
     await open();
-    fireEvent.press(screen.getByTestId('profile.tabs.tab.Media'));
-    expect(screen.getByTestId('mediaNew.failed')).toHaveTextContent('The posts are resting.', {
-      exact: false,
+    await expectMediaTabRetry(server, {
+      tab: 'profile.tabs.tab.Media',
+      path,
+      message: 'The posts are resting.',
     });
-    expect(screen.queryByText('No More Posts')).toBeNull();
-    server.on('GET', `${API}/post/getTaggedOtherUserPosts`, ok([]));
-    fireEvent.press(screen.getByTestId('mediaNew.retry'));
-    await settle();
-    expect(screen.getByText('No More Posts')).toBeOnTheScreen();
   });
 
   test("a refused account shows the server's reason over the suspended tabs", async () => {

@@ -1,5 +1,6 @@
+import { failureReplies } from '../../../test/failureReplies';
 import { makeTestStore } from '../../../test/store';
-import { ok, refused, useTestServer, type Reply } from '../../../test/testServer';
+import { ok, useTestServer, type Reply } from '../../../test/testServer';
 import { profileApi } from '@/services/profile/profileApi';
 import { addReportId } from '@/store/slices/flags';
 import { NO_REASON, reasonReducer, type ReasonSelection } from '@/utils/reasonSelection';
@@ -101,19 +102,14 @@ const ALREADY: Reply = {
 test.each<[string, Reply, ReportOutcome, string[]]>([
   ['taken', ok(true), { kind: 'reported' }, ['1044']],
   ['reported before', ALREADY, { kind: 'already' }, ['1044']],
-  [
-    'refused with a message',
-    refused('You cannot report this post.'),
-    { kind: 'failed', message: 'You cannot report this post.' },
-    [],
-  ],
-  [
-    'an error status',
-    { status: 500, body: {} },
-    { kind: 'failed', message: 'Something went wrong' },
-    [],
-  ],
-  ['no answer', { drop: true }, { kind: 'failed', message: 'Something went wrong' }, []],
+  ...failureReplies('You cannot report this post.').map(
+    ([name, reply, message]): [string, Reply, ReportOutcome, string[]] => [
+      name,
+      reply,
+      { kind: 'failed', message },
+      [],
+    ],
+  ),
 ])('a post report %s', async (_name, reply, outcome, recorded) => {
   server.on('POST', REPORT, reply);
   const { store, send } = reportScreen();
