@@ -1,14 +1,14 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import {
   adParts,
   nativeAds,
-  releaseNativeAd,
   watchAdEvents,
   type NativeAd,
   type NativeAdsService,
 } from '@/platform/ads';
 import { isIOS } from '@/platform/os';
+import { useNativeAdSlot } from '@/utils/useNativeAdSlot';
 
 import {
   adLogArgs,
@@ -35,44 +35,24 @@ const EVENT_LINES: Record<string, AdLogEvent> = {
 export function useVideoAd(service: NativeAdsService<NativeAd> = nativeAds) {
   const [state, dispatch] = useReducer(videoAd, VIDEO_AD_START);
   const [ad, setAd] = useState<NativeAd | null>(null);
-  const shown = useRef<NativeAd | null>(null);
+  const { adUnitId, repository } = videoAdSource(isIOS);
 
-  useEffect(() => {
-    const { adUnitId, repository } = videoAdSource(isIOS);
-    let live = true;
-    const load = async () => {
-      let taken: NativeAd | null = null;
-      let failure: unknown = null;
-      try {
-        taken = await service.takeAd(repository, adUnitId);
-      } catch (error) {
-        failure = error;
-      }
-      if (!live) {
-        if (taken) releaseNativeAd(taken);
-        return;
-      }
-      if (!taken) {
-        log('failed', failure ?? { message: 'No ad' });
-        dispatch({ type: 'failed', error: failure });
-        return;
-      }
+  useNativeAdSlot({
+    service,
+    repository,
+    adUnitId,
+    refreshMs: VIDEO_AD_REFRESH_MS,
+    onAd: (taken) => {
       log('received', taken);
       log('loaded');
-      if (shown.current) releaseNativeAd(shown.current);
-      shown.current = taken;
       setAd(taken);
       dispatch({ type: 'received', aspectRatio: adParts(taken).aspectRatio });
-    };
-    void load();
-    const refresh = setInterval(() => void load(), VIDEO_AD_REFRESH_MS);
-    return () => {
-      live = false;
-      clearInterval(refresh);
-      if (shown.current) releaseNativeAd(shown.current);
-      shown.current = null;
-    };
-  }, [service]);
+    },
+    onFailure: (failure) => {
+      log('failed', failure ?? { message: 'No ad' });
+      dispatch({ type: 'failed', error: failure });
+    },
+  });
 
   useEffect(() => {
     if (state.loaded) log('loadedAlready');
