@@ -1,12 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CircleButton } from '@/components/CircleButton';
+import { HeaderFade } from '@/components/HeaderFade';
 import { BackIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
-import { gradients, palette } from '@/theme/palette';
+import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
@@ -48,15 +48,11 @@ export type BandHeaderProps = BandTitleProps & {
 
 /** The gradient band of the account pages: a round back button, the title, then what follows. */
 export function BandHeader({ children, bandStyle, ...title }: BandHeaderProps) {
-  const { darkMode } = useTheme();
   return (
-    <LinearGradient
-      colors={darkMode ? gradients.headerDark : gradients.headerLight}
-      style={[styles.band, isIOS && styles.iosTop, bandStyle]}
-    >
+    <HeaderFade style={[styles.band, isIOS && styles.iosTop, bandStyle]}>
       <BandTitle {...title} />
       {children}
-    </LinearGradient>
+    </HeaderFade>
   );
 }
 

@@ -1,3 +1,4 @@
+import { fakeMediaPorts } from '../../../test/mediaPorts';
 import { createFakeIds } from '@/platform/ids/testing';
 import { createFakeImageCompressor } from '@/platform/imageCompressor/testing';
 import { createFakeMediaFiles } from '@/platform/mediaFiles/testing';
@@ -8,7 +9,6 @@ import {
   type PickedMedia,
 } from '@/platform/mediaPicker';
 import { createFakeMediaPicker, pickedPhoto } from '@/platform/mediaPicker/testing';
-import { createFakeVideoCompressor } from '@/platform/videoCompressor/testing';
 import { createFakeVideoThumbnailer } from '@/platform/videoThumbnailer/testing';
 import { createFakeVideoTrimmer } from '@/platform/videoTrimmer/testing';
 import type { MediaPlatform } from '@/services/media';
@@ -65,15 +65,11 @@ function setup(start: Partial<PickForm> = {}, platform: MediaPlatform = 'ios') {
       compressor: compressor.service,
       thumbnailer: thumbnailer.service,
       trimmer: trimmer.service,
-      media: {
-        files: files.service,
-        compressor: createFakeVideoCompressor().service,
-        ffmpeg: { execute: jest.fn() },
+      media: fakeMediaPorts(files.service, {
         newId: ids.newId,
         videoDuration: duration.service,
-        deletePickerTempFiles: jest.fn(),
         platform,
-      } as unknown as PickContext['ports']['media'],
+      }),
     },
     dispatch: (action) => {
       state = pickReducer(state, action);

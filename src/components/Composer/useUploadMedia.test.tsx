@@ -1,13 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { createFakeFfmpeg } from '@/platform/ffmpeg/testing';
 import { createFakeMediaFiles } from '@/platform/mediaFiles/testing';
-import { createFakeVideoCompressor } from '@/platform/videoCompressor/testing';
 import { setToken } from '@/store/slices/session';
 
 import { renderHookWithStore } from '../../../test/render';
 import { useTestServer } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
+import { fakeMediaPorts } from '../../../test/mediaPorts';
 import { UPLOADED_MESSAGE } from '@/services/media';
 import { useUploadMedia, type MediaPorts } from './useUploadMedia';
 
@@ -18,14 +17,9 @@ const DELETE = '/api/v1/post/deletePost';
 
 function setup() {
   const files = createFakeMediaFiles({ files: { '/picked/p1.jpg': 2048, '/picked/t1.jpg': 64 } });
-  const media: MediaPorts = {
-    files: files.service,
-    compressor: createFakeVideoCompressor().service,
-    ffmpeg: createFakeFfmpeg().service,
+  const media: MediaPorts = fakeMediaPorts(files.service, {
     newId: () => 'V1StGXR8_Z5jdHi6B-myT',
-    deletePickerTempFiles: jest.fn(),
-    platform: 'ios',
-  };
+  });
   const { store, result } = renderHookWithStore(() => useUploadMedia(media), {
     preloadedState: { token: 'first-token' },
   });

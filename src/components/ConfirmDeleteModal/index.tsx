@@ -28,16 +28,24 @@ export type ConfirmDeleteModalProps = {
   setShowAppointmentFeedbackModel?: unknown;
 };
 
+/** The texts every confirm modal takes, under the names its callers know. */
+export type ConfirmTexts = Pick<
+  ConfirmDeleteModalProps,
+  'show' | 'modelTitle' | 'ModelMainText' | 'buttonLeftText' | 'buttonRightText'
+>;
+
+/** A confirm modal's texts as the dialog's props and its two buttons' titles. */
+export const confirmTexts = (texts: ConfirmTexts) => ({
+  dialog: { show: texts.show, title: texts.modelTitle, message: texts.ModelMainText },
+  left: texts.buttonLeftText,
+  right: texts.buttonRightText,
+});
+
 /**
  * Asks to confirm an action, in the shared confirmation frame. It keeps no state: the host shows it, hides it and runs the actions;
  * a button whose own request is running ignores presses until it ends.
  */
 export function ConfirmDeleteModal({
-  show,
-  modelTitle,
-  ModelMainText,
-  buttonLeftText,
-  buttonRightText,
   okModal,
   closeModal,
   setshowProfileModal,
@@ -45,8 +53,10 @@ export function ConfirmDeleteModal({
   modalBackdropOpacity,
   rejectLoading = false,
   acceptLoading = false,
+  ...shown
 }: ConfirmDeleteModalProps) {
   const { darkMode, CustomColors } = useTheme();
+  const texts = confirmTexts(shown);
   const ink = darkMode ? 'white' : 'black';
 
   const handleModalOK = () => {
@@ -61,26 +71,21 @@ export function ConfirmDeleteModal({
 
   return (
     <ConfirmDialog
-      show={show}
+      {...texts.dialog}
       testID="confirmModal"
-      backdropTestID="confirmModal.backdrop"
       backdropOpacity={modalBackdropOpacity}
-      title={modelTitle}
       titleStyle={{ color: ink }}
       onCross={() => setshowProfileModal?.(false)}
       crossColor={BRAND_GRADIENT[1]}
-      message={ModelMainText}
       messageColor={darkMode ? 'white' : CustomColors.black}
       left={{
-        title: buttonLeftText,
-        testID: 'confirmModal.left',
+        title: texts.left,
         outline: true,
         loading: rejectLoading,
         onPress: handleModalOK,
       }}
       right={{
-        title: buttonRightText,
-        testID: 'confirmModal.right',
+        title: texts.right,
         loading: acceptLoading,
         onPress: handleModalClose,
       }}

@@ -6,9 +6,14 @@ import { typeScale } from '@/theme/typeScale';
 import { ConfirmDialogFrame, type ConfirmDialogFrameProps } from './ConfirmDialogFrame';
 import { DialogButtonRow, type DialogButton } from './DialogButtonRow';
 
-export type ConfirmDialogButton = Omit<DialogButton, 'style'>;
+export type ConfirmDialogButton = Omit<DialogButton, 'style' | 'testID'>;
 
-export type ConfirmDialogProps = Omit<ConfirmDialogFrameProps, 'children' | 'cardStyle'> & {
+export type ConfirmDialogProps = Omit<
+  ConfirmDialogFrameProps,
+  'children' | 'cardStyle' | 'testID' | 'backdropTestID'
+> & {
+  /** The card's id; the veil and the buttons are `<testID>.backdrop`, `.left` and `.right`. */
+  testID: string;
   message?: string;
   messageColor: string;
   left: ConfirmDialogButton;
@@ -17,6 +22,7 @@ export type ConfirmDialogProps = Omit<ConfirmDialogFrameProps, 'children' | 'car
 
 /** A confirmation of one line and two side-by-side buttons, in the confirmation frame. */
 export function ConfirmDialog({
+  testID,
   message,
   messageColor,
   left,
@@ -24,12 +30,20 @@ export function ConfirmDialog({
   ...frame
 }: ConfirmDialogProps) {
   return (
-    <ConfirmDialogFrame {...frame} cardStyle={styles.card}>
+    <ConfirmDialogFrame
+      {...frame}
+      testID={testID}
+      backdropTestID={`${testID}.backdrop`}
+      cardStyle={styles.card}
+    >
       <TallowText center style={[styles.text, { color: messageColor }]}>
         {message}
       </TallowText>
       <DialogButtonRow
-        buttons={[left, right]}
+        buttons={[
+          { ...left, testID: `${testID}.left` },
+          { ...right, testID: `${testID}.right` },
+        ]}
         buttonStyle={styles.button}
         labelStyle={styles.label}
       />

@@ -2,13 +2,11 @@ import { SharePostToCommunity } from '@/components/SharePostToCommunity';
 
 import { MyCommunityModal, type JoinedCommunityEntry } from './MyCommunityModal';
 import type { CommunityId } from './selection';
+import type { ShareSteps } from './shareSteps';
 
 export type ShareToCommunitiesProps = {
   /** The question, which the host opens; "Yes" swaps it for the picker. */
-  prompt: boolean;
-  setPrompt: (show: boolean) => void;
-  picker: boolean;
-  setPicker: (show: boolean) => void;
+  steps: ShareSteps;
   communities: readonly JoinedCommunityEntry[];
   selectedIds: readonly CommunityId[];
   setSelectedIds: (ids: CommunityId[]) => void;
@@ -24,10 +22,7 @@ const UPLOADING = 'Your post is uploading...';
 
 /** Whether a post on its way should also go to some of the user's communities, and to which. */
 export function ShareToCommunities({
-  prompt,
-  setPrompt,
-  picker,
-  setPicker,
+  steps,
   communities,
   selectedIds,
   setSelectedIds,
@@ -38,9 +33,9 @@ export function ShareToCommunities({
   return (
     <>
       <SharePostToCommunity
-        isShareToCommunity={prompt}
-        setisShareToCommunity={setPrompt}
-        setisCommunityModal={setPicker}
+        isShareToCommunity={steps.prompt}
+        setisShareToCommunity={steps.setPrompt}
+        setisCommunityModal={steps.setPicker}
         postHandler={publishAlone}
         imageUrl={imageUrl}
         message={UPLOADING}
@@ -49,8 +44,8 @@ export function ShareToCommunities({
         btnCancel="No"
       />
       <MyCommunityModal
-        isCommunityModal={picker}
-        setisCommunityModal={setPicker}
+        isCommunityModal={steps.picker}
+        setisCommunityModal={steps.setPicker}
         communityData={communities}
         selectedIds={selectedIds}
         setSelectedIds={setSelectedIds}

@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../test/render';
 
 import type { JoinedCommunityEntry } from './MyCommunityModal';
 import { ShareToCommunities } from './ShareToCommunities';
+import { useShareSteps } from './shareSteps';
 import { toggleCommunity, type CommunityId } from './selection';
 
 const draw = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
@@ -33,16 +34,12 @@ function Host({
   postHandler: () => void;
   initial?: CommunityId[];
 }) {
-  const [prompt, setPrompt] = useState(true);
-  const [picker, setPicker] = useState(false);
+  const steps = useShareSteps(true);
   const [ids, setIds] = useState<CommunityId[]>(initial);
   return (
     <>
       <ShareToCommunities
-        prompt={prompt}
-        setPrompt={setPrompt}
-        picker={picker}
-        setPicker={setPicker}
+        steps={steps}
         communities={list}
         selectedIds={ids}
         setSelectedIds={setIds}
@@ -50,7 +47,7 @@ function Host({
         publishAlone={postHandler}
         publishToPicked={postHandler}
       />
-      <Pressable testID="host.reopen" onPress={() => setPrompt(true)} />
+      <Pressable testID="host.reopen" onPress={() => steps.setPrompt(true)} />
       <TallowText testID="host.ids">{JSON.stringify(ids)}</TallowText>
     </>
   );

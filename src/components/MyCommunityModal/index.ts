@@ -7,3 +7,4 @@ export {
 } from './MyCommunityModal';
 export { toggleCommunity, type CommunityId } from './selection';
 export { ShareToCommunities, type ShareToCommunitiesProps } from './ShareToCommunities';
+export { useShareSteps, type ShareSteps } from './shareSteps';

@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NO_TAB_STOP } from '@/components/Accessibility';
+import { HeaderFade } from '@/components/HeaderFade';
 import { IconButton } from '@/components/IconButton';
-import { gradients, palette } from '@/theme/palette';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 /**
@@ -20,13 +20,12 @@ export function PageHead({
   onPressOutside: () => void;
   children: ReactNode;
 }) {
-  const { darkMode } = useTheme();
   return (
-    <LinearGradient colors={darkMode ? gradients.headerDark : gradients.headerLight} style={style}>
+    <HeaderFade style={style}>
       <Pressable onPress={onPressOutside} style={styles.fill} accessible={false} {...NO_TAB_STOP}>
         {children}
       </Pressable>
-    </LinearGradient>
+    </HeaderFade>
   );
 }
 

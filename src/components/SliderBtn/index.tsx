@@ -1,29 +1,28 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { SignButtonProps } from '@/components/SignButton';
 import { TallowText } from '@/components/TallowText';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
-export type SliderBtnProps = {
-  title?: string;
-  onPress?: () => void;
-  outline?: boolean;
+/** The button props every pill and call-to-action of the app shares. */
+export type PillProps = Pick<
+  SignButtonProps,
+  | 'title'
+  | 'onPress'
+  | 'outline'
+  | 'small'
+  | 'disabled'
+  | 'style'
+  | 'buttonStyles'
+  | 'gradientStyles'
+  | 'textStyles'
+  | 'testID'
+>;
+
+export type SliderBtnProps = PillProps & {
   dark?: boolean;
-  small?: boolean;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  buttonStyles?: StyleProp<ViewStyle>;
-  gradientStyles?: StyleProp<ViewStyle>;
-  textStyles?: StyleProp<TextStyle>;
-  testID?: string;
   accessibilityLabel?: string;
   // Accepted for callers' sake; the pill has no loading state and a fixed look.
   mode?: unknown;

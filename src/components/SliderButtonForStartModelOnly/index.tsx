@@ -1,24 +1,18 @@
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ChipButton } from '@/components/ChipButton';
+import type { PillProps } from '@/components/SliderBtn';
 import { FONT_MEDIUM } from '@/components/TallowText';
 import { palette } from '@/theme/palette';
 
-export type SliderButtonForStartModelOnlyProps = {
+export type SliderButtonForStartModelOnlyProps = PillProps & {
   title: string;
-  onPress?: () => void;
   /** Not chosen: white with a lime title; chosen: lime with a white title. */
   outline?: boolean;
-  disabled?: boolean;
   /** As wide as the title. */
   small?: boolean;
   /** "required" gives a chip that is not chosen a thin border. */
   screenType?: string;
-  buttonStyles?: StyleProp<ViewStyle>;
-  gradientStyles?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  textStyles?: StyleProp<TextStyle>;
-  testID?: string;
 };
 
 /** A selectable chip of tags and interests; its state is read out as selected or not. */

@@ -1,16 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HeaderFade } from '@/components/HeaderFade';
 import { IconButton, type IconButtonProps } from '@/components/IconButton';
 import { BackIcon } from '@/components/Icons';
 import { TallowText } from '@/components/TallowText';
 import type { HeaderNavigation } from '@/components/WrylarkHeader/navigation';
 import { isIOS } from '@/platform/os';
 import { COLORS } from '@/theme/CustomColors';
-import { gradients } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
@@ -54,11 +53,7 @@ function WrylarkHeaderNewView({
   }, [screenName, requestDataRefetch, sendrequestDataRefetch, allFriendsRefetch]);
 
   return (
-    <LinearGradient
-      role="banner"
-      colors={darkMode ? gradients.headerDark : gradients.headerLight}
-      style={styles.gradient}
-    >
+    <HeaderFade role="banner" style={styles.gradient}>
       <View style={styles.row}>
         <Circle testID="header.back" label="Back" onPress={onBack} style={circle}>
           <BackIcon fill={ink} />
@@ -74,7 +69,7 @@ function WrylarkHeaderNewView({
           <FontAwesome name="refresh" size={18} color={ink} />
         </Circle>
       </View>
-    </LinearGradient>
+    </HeaderFade>
   );
 }
 

@@ -2,13 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { TOAST_TOP } from '@/components/Toasts/placement';
-import { createFakeIds } from '@/platform/ids/testing';
 import { createFakeImageCompressor } from '@/platform/imageCompressor/testing';
 import { createFakeMediaFiles } from '@/platform/mediaFiles/testing';
 import { LIBRARY_DENIED } from '@/platform/mediaPicker';
 import { createFakeMediaPicker, pickedPhoto } from '@/platform/mediaPicker/testing';
 import { createFakeUploader } from '@/platform/uploader/testing';
-import { createFakeVideoCompressor } from '@/platform/videoCompressor/testing';
 import { createFakeVideoThumbnailer } from '@/platform/videoThumbnailer/testing';
 import { createFakeVideoTrimmer } from '@/platform/videoTrimmer/testing';
 import type { CommunityPostParams } from '@/navigation/routes';
@@ -19,6 +17,7 @@ import { renderWithProviders } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import { ok, refused, useTestServer } from '../../../test/testServer';
 import { spyOnToasts } from '../../../test/toasts';
+import { fakeMediaPorts } from '../../../test/mediaPorts';
 
 import { galleyPermissionMsg } from '@/components/Composer';
 
@@ -42,15 +41,7 @@ function open(params: CommunityPostParams = {}, uploading = false) {
     thumbnailer: createFakeVideoThumbnailer().service,
     trimmer: trimmer.service,
     uploader: createFakeUploader().service,
-    media: {
-      files: files.service,
-      compressor: createFakeVideoCompressor().service,
-      ffmpeg: { execute: jest.fn() },
-      newId: createFakeIds().newId,
-      videoDuration: { platform: 'ios', getVideoDuration: async () => 30 },
-      deletePickerTempFiles: jest.fn(),
-      platform: 'ios',
-    } as unknown as ComposerPlatform['media'],
+    media: fakeMediaPorts(files.service),
   };
   const parent = fakeNavigation({ type: 'tab' });
   const navigation = fakeNavigation({ parent });

@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HeaderFade } from '@/components/HeaderFade';
 import { ChannelIconSVG, CrossSvg } from '@/components/Icons';
 import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
-import { gradients, palette } from '@/theme/palette';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/useTheme';
 
 const REACH = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -27,10 +27,7 @@ export const ComposerHeader = memo(function ComposerHeader({
   const { darkMode } = useTheme();
   const ink = darkMode ? palette.white : palette.ink;
   return (
-    <LinearGradient
-      colors={darkMode ? gradients.headerDark : gradients.headerLight}
-      style={styles.header}
-    >
+    <HeaderFade style={styles.header}>
       <Pressable
         testID="communityPost.close"
         accessibilityRole="button"
@@ -68,7 +65,7 @@ export const ComposerHeader = memo(function ComposerHeader({
       >
         <TallowText style={styles.postLabel}>Post</TallowText>
       </Pressable>
-    </LinearGradient>
+    </HeaderFade>
   );
 });
 

@@ -1,9 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { createFakeFfmpeg } from '@/platform/ffmpeg/testing';
 import { createFakeImageCompressor } from '@/platform/imageCompressor/testing';
 import { createFakeMediaFiles } from '@/platform/mediaFiles/testing';
-import { createFakeVideoCompressor } from '@/platform/videoCompressor/testing';
 import { createFakeVideoDuration } from '@/platform/videoDuration/testing';
 import { createFakeVideoThumbnailer } from '@/platform/videoThumbnailer/testing';
 import { createFakeVideoTrimmer } from '@/platform/videoTrimmer/testing';
@@ -14,7 +12,8 @@ import { setToken } from '@/store/slices/session';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/render';
 import { useTestServer } from '../../../test/testServer';
-import { NOT_A_PICTURE_MSG, galleyPermissionMsg, type ComposerPorts } from '@/components/Composer';
+import { fakeMediaPorts } from '../../../test/mediaPorts';
+import { NOT_A_PICTURE_MSG, galleyPermissionMsg } from '@/components/Composer';
 import type { EarlierPostForm } from '@/services/media';
 
 import { EarlierComposer, type EarlierComposerPorts } from './EarlierComposer';
@@ -56,18 +55,13 @@ function setup({
           shorts: {
             trimmer: trimmer.service,
             thumbnailer: createFakeVideoThumbnailer().service,
-            media: {
-              files: files.service,
-              compressor: createFakeVideoCompressor().service,
-              ffmpeg: createFakeFfmpeg().service,
+            media: fakeMediaPorts(files.service, {
               newId: () => 'V1StGXR8_Z5jdHi6B-myT',
               videoDuration: createFakeVideoDuration('ios', {
                 '/cache/app-media/picked/V1StGXR8_Z5jdHi6B-myT.mp4': 12,
                 '/cache/trimmed.mp4': 9,
               }).service,
-              deletePickerTempFiles: jest.fn(),
-              platform: 'ios' as const,
-            } as unknown as ComposerPorts['media'],
+            }),
           },
         }
       : {}),

@@ -129,10 +129,7 @@ export function EarlierComposer({
         <BarButton id="moment" label="Moment" icon={<FlashesSvg />} onPress={composer.onMoment} />
       </View>
       <ShareToCommunities
-        prompt={composer.prompt}
-        setPrompt={composer.setPrompt}
-        picker={composer.picker}
-        setPicker={composer.setPicker}
+        steps={composer.share}
         communities={composer.offered}
         selectedIds={form.selectedIds}
         setSelectedIds={(ids) => composer.dispatch({ type: 'selectedIds', ids })}

@@ -1,18 +1,13 @@
-import { createFakeIds } from '@/platform/ids/testing';
+import { fakeMediaPorts } from '../../../test/mediaPorts';
 import { createFakeImageCompressor } from '@/platform/imageCompressor/testing';
 import { createFakeMediaFiles } from '@/platform/mediaFiles/testing';
 import { LIBRARY_DENIED, PICKER_CANCELLED, type PickedMedia } from '@/platform/mediaPicker';
 import { createFakeMediaPicker } from '@/platform/mediaPicker/testing';
-import { createFakeVideoCompressor } from '@/platform/videoCompressor/testing';
 import { createFakeVideoDuration } from '@/platform/videoDuration/testing';
 import { createFakeVideoThumbnailer } from '@/platform/videoThumbnailer/testing';
 import { createFakeVideoTrimmer } from '@/platform/videoTrimmer/testing';
 import type { TrimmerEvent } from '@/platform/videoTrimmer';
-import {
-  UNSUPPORTED_VIDEO_MSG,
-  galleyPermissionMsg,
-  type ComposerPorts,
-} from '@/components/Composer';
+import { UNSUPPORTED_VIDEO_MSG, galleyPermissionMsg } from '@/components/Composer';
 import type { MediaPlatform } from '@/services/media';
 
 import {
@@ -57,14 +52,7 @@ function setup({ platform = 'ios' as MediaPlatform, hasMoment = false } = {}) {
       images: images.service,
       thumbnailer: thumbnailer.service,
       trimmer: trimmer.service,
-      media: {
-        files: files.service,
-        compressor: createFakeVideoCompressor().service,
-        newId: createFakeIds().newId,
-        videoDuration: lengths.service,
-        deletePickerTempFiles: jest.fn(),
-        platform,
-      } as unknown as ComposerPorts['media'],
+      media: fakeMediaPorts(files.service, { videoDuration: lengths.service, platform }),
     },
     hasMoment: () => hasMoment,
     dispatch: (action) => actions.push(action),

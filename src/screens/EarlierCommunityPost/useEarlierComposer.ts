@@ -15,7 +15,11 @@ import {
   type CropPorts,
   type PickContext,
 } from '@/components/Composer';
-import type { CommunityId, JoinedCommunityEntry } from '@/components/MyCommunityModal';
+import {
+  useShareSteps,
+  type CommunityId,
+  type JoinedCommunityEntry,
+} from '@/components/MyCommunityModal';
 import type { EarlierComposerParams } from '@/navigation/routes';
 import type { ImageCompressorService } from '@/platform/imageCompressor';
 import { LIBRARY_DENIED, PICKER_CANCELLED, type MediaPickerService } from '@/platform/mediaPicker';
@@ -60,8 +64,7 @@ export function useEarlierComposer(params: EarlierComposerParams, ports: Earlier
   const [videoLoader, setVideoLoader] = useState(false);
   const [photoLoader, setPhotoLoader] = useState(false);
   const [dropdownOpen, setDropdownOpen] = useState(false);
-  const [prompt, setPrompt] = useState(false);
-  const [picker, setPicker] = useState(false);
+  const share = useShareSteps();
   const permission = usePermissionAsk();
   const askNow = permission.now;
   const [sheet, setSheet] = useState(false);
@@ -100,12 +103,12 @@ export function useEarlierComposer(params: EarlierComposerParams, ports: Earlier
     useCallback(() => {
       if (params.communityId === undefined) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (prompt || picker) return false;
+        if (share.open) return false;
         navigation.goBack();
         return true;
       });
       return () => subscription.remove();
-    }, [navigation, params.communityId, picker, prompt]),
+    }, [navigation, params.communityId, share.open]),
   );
 
   const askPermission = permission.later;
@@ -215,17 +218,17 @@ export function useEarlierComposer(params: EarlierComposerParams, ports: Earlier
   const removePost = useCallback((index: number) => dispatch({ type: 'remove', index }), []);
 
   const { communityId, communityPrivacy } = params;
+  const closeShare = share.close;
   const publish = useCallback(
     (ids: CommunityId[]) => {
-      setPrompt(false);
-      setPicker(false);
+      closeShare();
       ports.publish(publishedForm(state.current, ids, { communityId, communityPrivacy }), clean);
     },
-    [clean, communityId, communityPrivacy, ports],
+    [clean, closeShare, communityId, communityPrivacy, ports],
   );
 
   const onPost = () => {
-    if (offered.length > 0) setPrompt(true);
+    if (offered.length > 0) share.setPrompt(true);
     else publish([]);
   };
 
@@ -238,10 +241,7 @@ export function useEarlierComposer(params: EarlierComposerParams, ports: Earlier
     loader: photoLoader || videoLoader,
     dropdownOpen,
     setDropdownOpen,
-    prompt,
-    setPrompt,
-    picker,
-    setPicker,
+    share,
     permission,
     sheet,
     setSheet,

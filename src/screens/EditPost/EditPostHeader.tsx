@@ -1,14 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectedPost } from '@/components/Composer';
+import { HeaderFade } from '@/components/HeaderFade';
 import { IconButton } from '@/components/IconButton';
 import { BackIcon } from '@/components/Icons';
 import { FONT_SEMIBOLD, TallowText } from '@/components/TallowText';
 import { isIOS } from '@/platform/os';
 import type { PostMediaItem } from '@/services/home/types';
-import { gradients, palette } from '@/theme/palette';
+import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 
@@ -43,10 +43,7 @@ export const EditPostHeader = memo(function EditPostHeader({
   const { darkMode } = useTheme();
   const ink = darkMode ? palette.white : palette.ink;
   return (
-    <LinearGradient
-      colors={darkMode ? gradients.headerDark : gradients.headerLight}
-      style={[styles.header, isIOS && styles.ios]}
-    >
+    <HeaderFade style={[styles.header, isIOS && styles.ios]}>
       <View style={styles.row}>
         <IconButton
           testID="editPost.back"
@@ -81,7 +78,7 @@ export const EditPostHeader = memo(function EditPostHeader({
           contentContainerStyle={styles.strip}
         />
       ) : null}
-    </LinearGradient>
+    </HeaderFade>
   );
 });
 

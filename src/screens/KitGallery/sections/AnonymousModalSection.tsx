@@ -6,19 +6,14 @@ import { AnonymousModal } from '@/screens/GlobalMain/AnonymousModalNew';
 import { PICTURE_PORTS } from '@/screens/GlobalMain/GlobalMainScreen';
 
 import { Section, galleryStyles as g } from './parts';
+import { useStandInBusy } from './samples';
 
 /** The earlier anonymous-profile card; its "Save" only spins a moment here. */
 export function AnonymousModalSection() {
   const [open, setOpen] = useState(false);
   const [name, setName] = useState('');
-  const [saving, setSaving] = useState(false);
-  const save = () => {
-    setSaving(true);
-    setTimeout(() => {
-      setSaving(false);
-      setOpen(false);
-    }, 1000);
-  };
+  const [saving, spin] = useStandInBusy(1000);
+  const save = () => spin(() => setOpen(false));
   return (
     <Section title="Anonymous profile">
       <View style={[g.centred, g.padded]}>

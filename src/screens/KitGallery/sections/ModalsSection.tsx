@@ -15,7 +15,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 
 import { Section, galleryStyles as g } from './parts';
-import { assetUri, useSamplePictures } from './samples';
+import { assetUri, useSamplePictures, useStandInBusy } from './samples';
 
 const DELETE_DEMO = { message: 'Are you sure you want to delete this post?', confirm: 'Delete' };
 
@@ -51,23 +51,13 @@ export function ModalsSection() {
   useSampleShareResults(pictures);
   const sheet = useSheet<BottomSheetModal>();
   const [confirm, setConfirm] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const [busy, spin] = useStandInBusy(1500);
   const [permission, setPermission] = useState(false);
-  const [overlay, setOverlay] = useState(false);
+  const [overlay, showOverlay] = useStandInBusy(1500);
   const [viewer, setViewer] = useState(false);
   const picture = assetUri(Images.login.splashNew);
 
-  const showOverlay = () => {
-    setOverlay(true);
-    setTimeout(() => setOverlay(false), 1500);
-  };
-  const accept = () => {
-    setBusy(true);
-    setTimeout(() => {
-      setBusy(false);
-      setConfirm(false);
-    }, 1500);
-  };
+  const accept = () => spin(() => setConfirm(false));
 
   return (
     <Section title="Share sheet and modals">
@@ -89,7 +79,12 @@ export function ModalsSection() {
           outline
           onPress={() => setPermission(true)}
         />
-        <SignButton title="Overlay loader" testID="kit.overlay" outline onPress={showOverlay} />
+        <SignButton
+          title="Overlay loader"
+          testID="kit.overlay"
+          outline
+          onPress={() => showOverlay()}
+        />
         <SignButton
           title="Media viewer"
           testID="kit.viewer"

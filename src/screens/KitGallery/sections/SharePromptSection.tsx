@@ -7,6 +7,7 @@ import {
   ShareToCommunities,
   type CommunityId,
   type JoinedCommunityEntry,
+  useShareSteps,
 } from '@/components/MyCommunityModal';
 import { PRIVACY_ITEMS, PublicPrivateDropdown } from '@/components/PublicPrivateDropdown';
 import { SliderBtn } from '@/components/SliderBtn';
@@ -23,8 +24,7 @@ const FIRST_PAGE = { pageSize: 15, currentPage: 1 };
 function SharePrompt({ signedIn }: { signedIn: boolean }) {
   const { data } = useGetJoinCommunityQuery(FIRST_PAGE, { skip: !signedIn });
   const [picture] = useSamplePictures();
-  const [prompt, setPrompt] = useState(false);
-  const [picker, setPicker] = useState(false);
+  const steps = useShareSteps();
   const [ids, setIds] = useState<CommunityId[]>([]);
   const communities = Array.isArray(data?.Data) ? data.Data : [];
   const publish = () =>
@@ -36,15 +36,12 @@ function SharePrompt({ signedIn }: { signedIn: boolean }) {
         <SliderBtn
           title="Share to communities"
           testID="kit.sharePrompt.open"
-          onPress={() => setPrompt(true)}
+          onPress={() => steps.setPrompt(true)}
           buttonStyles={styles.open}
         />
       </View>
       <ShareToCommunities
-        prompt={prompt}
-        setPrompt={setPrompt}
-        picker={picker}
-        setPicker={setPicker}
+        steps={steps}
         communities={communities as JoinedCommunityEntry[]}
         selectedIds={ids}
         setSelectedIds={setIds}

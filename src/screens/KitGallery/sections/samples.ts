@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
 import { getDeviceItem } from '@/services/deviceStorage';
@@ -87,4 +87,23 @@ export function counsellorPartnerOf(accountId: number | string | undefined) {
     screen: 'counselor',
     messageUserId: partner.id,
   };
+}
+
+/** A request's stand-in: busy for `ms`, then `done`; the timer dies with the section. */
+export function useStandInBusy(ms: number): [boolean, (done?: () => void) => void] {
+  const [busy, setBusy] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const run = useCallback(
+    (done?: () => void) => {
+      clearTimeout(timer.current);
+      setBusy(true);
+      timer.current = setTimeout(() => {
+        setBusy(false);
+        done?.();
+      }, ms);
+    },
+    [ms],
+  );
+  return [busy, run];
 }
