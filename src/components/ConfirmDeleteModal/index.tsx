@@ -28,24 +28,16 @@ export type ConfirmDeleteModalProps = {
   setShowAppointmentFeedbackModel?: unknown;
 };
 
-/** The texts every confirm modal takes, under the names its callers know. */
-export type ConfirmTexts = Pick<
-  ConfirmDeleteModalProps,
-  'show' | 'modelTitle' | 'ModelMainText' | 'buttonLeftText' | 'buttonRightText'
->;
-
-/** A confirm modal's texts as the dialog's props and its two buttons' titles. */
-export const confirmTexts = (texts: ConfirmTexts) => ({
-  dialog: { show: texts.show, title: texts.modelTitle, message: texts.ModelMainText },
-  left: texts.buttonLeftText,
-  right: texts.buttonRightText,
-});
-
 /**
  * Asks to confirm an action, in the shared confirmation frame. It keeps no state: the host shows it, hides it and runs the actions;
  * a button whose own request is running ignores presses until it ends.
  */
 export function ConfirmDeleteModal({
+  show,
+  modelTitle,
+  ModelMainText,
+  buttonLeftText,
+  buttonRightText,
   okModal,
   closeModal,
   setshowProfileModal,
@@ -53,10 +45,8 @@ export function ConfirmDeleteModal({
   modalBackdropOpacity,
   rejectLoading = false,
   acceptLoading = false,
-  ...shown
 }: ConfirmDeleteModalProps) {
   const { darkMode, CustomColors } = useTheme();
-  const texts = confirmTexts(shown);
   const ink = darkMode ? 'white' : 'black';
 
   const handleModalOK = () => {
@@ -71,21 +61,23 @@ export function ConfirmDeleteModal({
 
   return (
     <ConfirmDialog
-      {...texts.dialog}
+      show={show}
       testID="confirmModal"
       backdropOpacity={modalBackdropOpacity}
+      title={modelTitle}
       titleStyle={{ color: ink }}
       onCross={() => setshowProfileModal?.(false)}
       crossColor={BRAND_GRADIENT[1]}
+      message={ModelMainText}
       messageColor={darkMode ? 'white' : CustomColors.black}
       left={{
-        title: texts.left,
+        title: buttonLeftText,
         outline: true,
         loading: rejectLoading,
         onPress: handleModalOK,
       }}
       right={{
-        title: texts.right,
+        title: buttonRightText,
         loading: acceptLoading,
         onPress: handleModalClose,
       }}
