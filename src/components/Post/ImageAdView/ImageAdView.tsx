@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TallowText } from '@/components/TallowText';
@@ -9,7 +9,6 @@ import {
   AdMedia,
   adParts,
   nativeAds,
-  releaseNativeAd,
   watchAdEvents,
   type NativeAd,
   type NativeAdsService,
@@ -18,6 +17,7 @@ import { isIOS } from '@/platform/os';
 import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
+import { useNativeAdSlot } from '@/utils/useNativeAdSlot';
 
 const CARD_LIGHT = '#DFFFE8';
 
@@ -46,46 +46,29 @@ const log = (line: string) => console.log(`[in-feed ad] ${line}`);
 export const ImageAdView = memo(function ImageAdView({ service = nativeAds }: ImageAdViewProps) {
   const { darkMode, CustomColors } = useTheme();
   const [state, setState] = useState<AdState>(INITIAL);
-  const shown = useRef<NativeAd | null>(null);
-  const alive = useRef(false);
   const available = service.availability === 'available';
-
-  const request = useCallback(async () => {
-    let ad: NativeAd | null = null;
-    try {
-      ad = await service.takeAd(AD_NAME, AD_UNIT);
-    } catch {
-      ad = null;
-    }
-    if (!alive.current) {
-      if (ad) releaseNativeAd(ad);
-      return;
-    }
-    if (!ad) {
-      log('failed to load');
-      setState((s) => ({ ...s, failed: true, loading: false }));
-      return;
-    }
-    log('native ad received');
-    if (shown.current) releaseNativeAd(shown.current);
-    shown.current = ad;
-    setState({ loading: false, ready: true, failed: false, ad });
-  }, [service]);
 
   useEffect(() => {
     if (!available) return undefined;
-    alive.current = true;
     log('mounted');
-    void request();
-    const refresh = setInterval(() => void request(), AD_REFRESH_INTERVAL);
-    return () => {
-      clearInterval(refresh);
-      alive.current = false;
-      if (shown.current) releaseNativeAd(shown.current);
-      shown.current = null;
-      log('unmounted');
-    };
-  }, [available, request]);
+    return () => log('unmounted');
+  }, [available]);
+
+  const request = useNativeAdSlot({
+    service,
+    repository: AD_NAME,
+    adUnitId: AD_UNIT,
+    refreshMs: AD_REFRESH_INTERVAL,
+    enabled: available,
+    onAd: (ad) => {
+      log('native ad received');
+      setState({ loading: false, ready: true, failed: false, ad });
+    },
+    onFailure: () => {
+      log('failed to load');
+      setState((s) => ({ ...s, failed: true, loading: false }));
+    },
+  });
 
   // Asked once more right after the first ad has come.
   useEffect(() => {
