@@ -1,8 +1,7 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { PanResponder, View } from 'react-native';
 
-import { swipedIndex } from './swipe';
-import type { SwipeAreaProps } from './SwipeArea.native';
+import { endSwipe, useSwipeArea, type SwipeAreaProps } from './swipe';
 
 export type { SwipeAreaProps };
 
@@ -14,21 +13,9 @@ const VERTICAL_SLOP = 20;
  * Browsers: the same area on the page's own pointer events, so the gesture library (and the
  * animation library it brings) stays out of the start. Judged when the pointer lifts.
  */
-export const SwipeArea = memo(function SwipeArea({
-  count,
-  index,
-  onChange,
-  onTap,
-  pressedOpacity = 1,
-  style,
-  testID,
-  children,
-}: SwipeAreaProps) {
-  const [pressed, setPressed] = useState(false);
-  const latest = useRef({ count, index, onChange, onTap });
-  useEffect(() => {
-    latest.current = { count, index, onChange, onTap };
-  }, [count, index, onChange, onTap]);
+export const SwipeArea = memo(function SwipeArea(props: SwipeAreaProps) {
+  const { testID, children } = props;
+  const { latest, setPressed, areaStyle, role } = useSwipeArea(props);
 
   const responder = useMemo(
     () =>
@@ -43,21 +30,15 @@ export const SwipeArea = memo(function SwipeArea({
             return;
           }
           if (Math.abs(dy) > VERTICAL_SLOP && Math.abs(dy) > Math.abs(dx)) return;
-          const next = swipedIndex(now.index, now.count, dx);
-          if (next !== now.index) now.onChange(next);
+          endSwipe(now, dx);
         },
         onPanResponderTerminate: () => setPressed(false),
       }),
-    [],
+    [latest, setPressed],
   );
 
   return (
-    <View
-      testID={testID}
-      accessibilityRole={onTap ? 'button' : undefined}
-      style={[style, pressed && onTap ? { opacity: pressedOpacity } : null]}
-      {...responder.panHandlers}
-    >
+    <View testID={testID} accessibilityRole={role} style={areaStyle} {...responder.panHandlers}>
       {children}
     </View>
   );
