@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { endSwipe, useSwipeArea, type SwipeAreaProps } from './swipe';
+import { swipedIndex, useSwipeArea, type SwipeAreaProps } from './swipe';
 
 export type { SwipeAreaProps };
 
@@ -11,14 +11,18 @@ export type { SwipeAreaProps };
  * the finger while it moves. A tap is told apart from a swipe, so a swipe never opens anything.
  */
 export const SwipeArea = memo(function SwipeArea(props: SwipeAreaProps) {
-  const { testID, children } = props;
-  const { latest, setPressed, areaStyle, role } = useSwipeArea(props);
+  const { testID, onTap, children } = props;
+  const [latest, setPressed, areaStyle] = useSwipeArea(props);
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .runOnJS(true)
       .activeOffsetX([-10, 10])
       .failOffsetY([-20, 20])
-      .onEnd((event) => endSwipe(latest.current, event.translationX));
+      .onEnd((event) => {
+        const now = latest.current;
+        const next = swipedIndex(now.index, now.count, event.translationX);
+        if (next !== now.index) now.onChange(next);
+      });
     const tap = Gesture.Tap()
       .runOnJS(true)
       .maxDistance(10)
@@ -36,7 +40,7 @@ export const SwipeArea = memo(function SwipeArea(props: SwipeAreaProps) {
 
   return (
     <GestureDetector gesture={gesture}>
-      <View testID={testID} accessibilityRole={role} style={areaStyle}>
+      <View testID={testID} accessibilityRole={onTap ? 'button' : undefined} style={areaStyle}>
         {children}
       </View>
     </GestureDetector>

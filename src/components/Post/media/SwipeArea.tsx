@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { PanResponder, View } from 'react-native';
 
-import { endSwipe, useSwipeArea, type SwipeAreaProps } from './swipe';
+import { swipedIndex, useSwipeArea, type SwipeAreaProps } from './swipe';
 
 export type { SwipeAreaProps };
 
@@ -14,8 +14,8 @@ const VERTICAL_SLOP = 20;
  * animation library it brings) stays out of the start. Judged when the pointer lifts.
  */
 export const SwipeArea = memo(function SwipeArea(props: SwipeAreaProps) {
-  const { testID, children } = props;
-  const { latest, setPressed, areaStyle, role } = useSwipeArea(props);
+  const { testID, onTap, children } = props;
+  const [latest, setPressed, areaStyle] = useSwipeArea(props);
 
   const responder = useMemo(
     () =>
@@ -30,7 +30,8 @@ export const SwipeArea = memo(function SwipeArea(props: SwipeAreaProps) {
             return;
           }
           if (Math.abs(dy) > VERTICAL_SLOP && Math.abs(dy) > Math.abs(dx)) return;
-          endSwipe(now, dx);
+          const next = swipedIndex(now.index, now.count, dx);
+          if (next !== now.index) now.onChange(next);
         },
         onPanResponderTerminate: () => setPressed(false),
       }),
@@ -38,7 +39,12 @@ export const SwipeArea = memo(function SwipeArea(props: SwipeAreaProps) {
   );
 
   return (
-    <View testID={testID} accessibilityRole={role} style={areaStyle} {...responder.panHandlers}>
+    <View
+      testID={testID}
+      accessibilityRole={onTap ? 'button' : undefined}
+      style={areaStyle}
+      {...responder.panHandlers}
+    >
       {children}
     </View>
   );

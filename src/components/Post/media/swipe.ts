@@ -24,31 +24,16 @@ export type SwipeAreaProps = {
 };
 
 /**
- * What both swipe areas keep: the pressed look, and the latest page and handlers, which the
- * gesture (made once) reads when it ends.
+ * What both swipe areas keep: the pressed look, and the latest props, which the gesture (made
+ * once) reads when it ends.
  */
-export function useSwipeArea({
-  count,
-  index,
-  onChange,
-  onTap,
-  pressedOpacity = 1,
-  style,
-}: SwipeAreaProps) {
+export function useSwipeArea(props: SwipeAreaProps) {
   const [pressed, setPressed] = useState(false);
-  const latest = useRef({ count, index, onChange, onTap });
+  const latest = useRef(props);
   useEffect(() => {
-    latest.current = { count, index, onChange, onTap };
-  }, [count, index, onChange, onTap]);
+    latest.current = props;
+  });
+  const { style, onTap, pressedOpacity = 1 } = props;
   const areaStyle = [style, pressed && onTap ? { opacity: pressedOpacity } : null];
-  return { latest, setPressed, areaStyle, role: onTap ? ('button' as const) : undefined };
-}
-
-/** A swipe ending here turns the page when it travelled far enough. */
-export function endSwipe(
-  now: { count: number; index: number; onChange: (index: number) => void },
-  dx: number,
-) {
-  const next = swipedIndex(now.index, now.count, dx);
-  if (next !== now.index) now.onChange(next);
+  return [latest, setPressed, areaStyle] as const;
 }
