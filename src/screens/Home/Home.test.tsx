@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
+import { heldReply } from '../../../test/heldReply';
 import { renderScreen } from '../../../test/render';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ok, refused, useTestServer, type ReceivedRequest } from '../../../test/testServer';
@@ -114,29 +115,23 @@ describe('home feed paging', () => {
   });
 
   test('the end reached while the first page is on its way asks the full page once it lands', async () => {
-    let answer = () => {};
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    const held = heldReply();
     serveFeed((_page, size) =>
-      size === 3 ? { ...ok(range(1, 3).map(post)), until: held } : undefined,
+      size === 3 ? { ...ok(range(1, 3).map(post)), until: held.until } : undefined,
     );
     renderScreen(Home);
     await waitFor(() => expect(feedRequests()).toHaveLength(1));
     endReached();
-    answer();
+    held.release();
     await settle(2);
     expect(feedRequests()).toEqual(['?PageSize=3&CurrentPage=1', '?PageSize=10&CurrentPage=1']);
   });
 
   test('the end reached while a page loads sends nothing', async () => {
     // The page is held on its way until both ends are reached.
-    let answer = () => {};
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    const held = heldReply();
     serveFeed((page, size) =>
-      size === 10 ? { ...ok(range(1, 10).map(post)), until: held } : undefined,
+      size === 10 ? { ...ok(range(1, 10).map(post)), until: held.until } : undefined,
     );
     renderScreen(Home);
     await settle(1);
@@ -144,7 +139,7 @@ describe('home feed paging', () => {
     await waitFor(() => expect(feedRequests()).toHaveLength(2));
     endReached();
     endReached();
-    answer();
+    held.release();
     await settle(2);
     expect(feedRequests()).toHaveLength(2);
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import type { ComponentProps } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { PostMediaItem, PostRecord } from '@/services/home';
@@ -20,19 +21,22 @@ const gif: PostMediaItem = {
   ThumbnailURL: 'https://media.example/fun-still.png',
 };
 const post = (MediaUrls: PostMediaItem[] | null): PostRecord => ({ PostId: 11, MediaUrls });
-
-test('no media draws nothing', () => {
-  renderWithProviders(<ShowMedia value={post(null)} screenType="home" />, {
+const show = (
+  value: PostRecord,
+  screenType: ComponentProps<typeof ShowMedia>['screenType'] = 'home',
+) =>
+  renderWithProviders(<ShowMedia value={value} screenType={screenType} />, {
     navigation: fakeNavigation(),
   });
+
+test('no media draws nothing', () => {
+  show(post(null));
   expect(screen.queryAllByTestId(/^post\.11\.thumbnail/)).toEqual([]);
 });
 
 test('one picture: one thumbnail without a badge; a tap opens the pager on it', () => {
   const value = post([picture(1)]);
-  const { navigation } = renderWithProviders(<ShowMedia value={value} screenType="home" />, {
-    navigation: fakeNavigation(),
-  });
+  const { navigation } = show(value);
   expect(screen.queryByTestId('post.11.thumbnail.1')).toBeNull();
   expect(screen.queryByTestId('post.11.thumbnail.0.more')).toBeNull();
   fireEvent.press(screen.getByTestId('post.11.thumbnail.0'));
@@ -43,10 +47,7 @@ test('one picture: one thumbnail without a badge; a tap opens the pager on it', 
 });
 
 test('two items: two thumbnails and no badge; five items: "3+"', () => {
-  const { rerender } = renderWithProviders(
-    <ShowMedia value={post([picture(1), picture(2)])} screenType="home" />,
-    { navigation: fakeNavigation() },
-  );
+  const { rerender } = show(post([picture(1), picture(2)]));
   expect(screen.getByTestId('post.11.thumbnail.1')).toBeTruthy();
   expect(screen.queryByTestId('post.11.thumbnail.1.more')).toBeNull();
   rerender(<ShowMedia value={post([1, 2, 3, 4, 5].map((n) => picture(n)))} screenType="home" />);
@@ -55,9 +56,7 @@ test('two items: two thumbnails and no badge; five items: "3+"', () => {
 
 test('the second picture opens the whole list at index 1, videos included', () => {
   const value = post([gif, picture(2), picture(3)]);
-  const { navigation } = renderWithProviders(<ShowMedia value={value} screenType="home" />, {
-    navigation: fakeNavigation(),
-  });
+  const { navigation } = show(value);
   expect(screen.getByText('1+')).toBeTruthy();
   fireEvent.press(screen.getByTestId('post.11.thumbnail.1'));
   expect(navigation.navigate).toHaveBeenCalledWith('SwipeImages', {
@@ -68,9 +67,7 @@ test('the second picture opens the whole list at index 1, videos included', () =
 
 test('another picture type counts as a video: its still, a play icon, the flashes feed', () => {
   const value = post([gif]);
-  const { navigation } = renderWithProviders(<ShowMedia value={value} screenType="home" />, {
-    navigation: fakeNavigation(),
-  });
+  const { navigation } = show(value);
   expect(screen.getByTestId('post.11.thumbnail.0.play')).toBeTruthy();
   fireEvent.press(screen.getByTestId('post.11.thumbnail.0'));
   expect(navigation.navigate).toHaveBeenCalledWith('story', {
@@ -81,10 +78,7 @@ test('another picture type counts as a video: its still, a play icon, the flashe
 
 test('outside the home feed two taps on a video less than 2 s apart push the post once', () => {
   jest.useFakeTimers();
-  const { navigation } = renderWithProviders(
-    <ShowMedia value={post([gif])} screenType="profile" />,
-    { navigation: fakeNavigation() },
-  );
+  const { navigation } = show(post([gif]), 'profile');
   fireEvent.press(screen.getByTestId('post.11.thumbnail.0'));
   act(() => jest.advanceTimersByTime(1500));
   fireEvent.press(screen.getByTestId('post.11.thumbnail.0'));
@@ -130,9 +124,7 @@ test.each<[string, Partial<PostMediaItem>, { uri: string } | undefined, string]>
     ThumbnailURL: 'https://media.example/small.jpg',
     ...extra,
   };
-  renderWithProviders(<ShowMedia value={post([short])} screenType="home" />, {
-    navigation: fakeNavigation(),
-  });
+  show(post([short]));
   const [image] = screen.UNSAFE_queryAllByType(Image);
   expect(image?.props.source).toEqual({ uri: drawn });
   expect(image?.props.placeholder).toEqual(placeholder);

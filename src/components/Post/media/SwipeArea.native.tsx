@@ -1,41 +1,18 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { swipedIndex } from './swipe';
+import { swipedIndex, useSwipeArea, type SwipeAreaProps } from './swipe';
 
-export type SwipeAreaProps = {
-  count: number;
-  index: number;
-  onChange: (index: number) => void;
-  /** A tap that did not travel; the area dims a little while pressed. */
-  onTap?: () => void;
-  pressedOpacity?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-};
+export type { SwipeAreaProps };
 
 /**
  * An area that turns pages by horizontal swipes, judged when the finger lifts: nothing follows
  * the finger while it moves. A tap is told apart from a swipe, so a swipe never opens anything.
  */
-export const SwipeArea = memo(function SwipeArea({
-  count,
-  index,
-  onChange,
-  onTap,
-  pressedOpacity = 1,
-  style,
-  testID,
-  children,
-}: SwipeAreaProps) {
-  const [pressed, setPressed] = useState(false);
-  // The gestures are made once; they read the latest page and handlers when they end.
-  const latest = useRef({ count, index, onChange, onTap });
-  useEffect(() => {
-    latest.current = { count, index, onChange, onTap };
-  }, [count, index, onChange, onTap]);
+export const SwipeArea = memo(function SwipeArea(props: SwipeAreaProps) {
+  const { testID, onTap, children } = props;
+  const [latest, setPressed, areaStyle] = useSwipeArea(props);
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .runOnJS(true)
@@ -59,15 +36,11 @@ export const SwipeArea = memo(function SwipeArea({
       tap.withTestId(`${testID}.tap`);
     }
     return Gesture.Race(pan, tap);
-  }, [testID]);
+  }, [testID, latest, setPressed]);
 
   return (
     <GestureDetector gesture={gesture}>
-      <View
-        testID={testID}
-        accessibilityRole={onTap ? 'button' : undefined}
-        style={[style, pressed && onTap ? { opacity: pressedOpacity } : null]}
-      >
+      <View testID={testID} accessibilityRole={onTap ? 'button' : undefined} style={areaStyle}>
         {children}
       </View>
     </GestureDetector>

@@ -1,8 +1,7 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { PanResponder, View } from 'react-native';
 
-import { swipedIndex } from './swipe';
-import type { SwipeAreaProps } from './SwipeArea.native';
+import { swipedIndex, useSwipeArea, type SwipeAreaProps } from './swipe';
 
 export type { SwipeAreaProps };
 
@@ -14,21 +13,9 @@ const VERTICAL_SLOP = 20;
  * Browsers: the same area on the page's own pointer events, so the gesture library (and the
  * animation library it brings) stays out of the start. Judged when the pointer lifts.
  */
-export const SwipeArea = memo(function SwipeArea({
-  count,
-  index,
-  onChange,
-  onTap,
-  pressedOpacity = 1,
-  style,
-  testID,
-  children,
-}: SwipeAreaProps) {
-  const [pressed, setPressed] = useState(false);
-  const latest = useRef({ count, index, onChange, onTap });
-  useEffect(() => {
-    latest.current = { count, index, onChange, onTap };
-  }, [count, index, onChange, onTap]);
+export const SwipeArea = memo(function SwipeArea(props: SwipeAreaProps) {
+  const { testID, onTap, children } = props;
+  const [latest, setPressed, areaStyle] = useSwipeArea(props);
 
   const responder = useMemo(
     () =>
@@ -48,14 +35,14 @@ export const SwipeArea = memo(function SwipeArea({
         },
         onPanResponderTerminate: () => setPressed(false),
       }),
-    [],
+    [latest, setPressed],
   );
 
   return (
     <View
       testID={testID}
       accessibilityRole={onTap ? 'button' : undefined}
-      style={[style, pressed && onTap ? { opacity: pressedOpacity } : null]}
+      style={areaStyle}
       {...responder.panHandlers}
     >
       {children}
