@@ -10,6 +10,7 @@ import {
   useUnFriendMutation,
   useUnblockUserMutation,
 } from '@/services/profile/profileApi';
+import type { ServerId as Id } from '@/services/envelope';
 import { requestIdFor } from '@/services/profile/records';
 import { relationshipState, type RelationshipState } from '@/services/profile/relationship';
 import {
@@ -46,7 +47,6 @@ export const EDIT_PROFILE_PARAMS = {
   },
 };
 
-type Id = number | string;
 type AnswerCode = 1 | 2 | 4;
 
 /** The toast after an answer to a request; none after a rejection. */

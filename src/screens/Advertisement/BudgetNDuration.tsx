@@ -25,9 +25,6 @@ const SLIDERS = {
   duration: { label: 'Duration', range: DURATION_SLIDER, text: durationText },
 } as const;
 
-/** The two date pickers' titles: the start's, then the end's. */
-const PICKER_TITLES = { start: 'Select Start Date', end: 'Select End Date' } as const;
-
 /** A slider of whole steps that reports every step of a drag, read out with its value. */
 function StepSlider({
   kind,
@@ -127,23 +124,25 @@ export function BudgetNDuration({ navigation }: ScreenProps<'Budget'>) {
         </TallowText>
         <FontAwesome name="caret-down" size={14} color={ink} />
       </Pressable>
-      {(['start', 'end'] as const).map((which) => {
-        const bounds: { minimumDate: Date; maximumDate?: Date } =
-          which === 'start' ? b.startBounds : b.endBounds;
-        return (
-          <DatePickerModal
-            key={which}
-            title={PICKER_TITLES[which]}
-            testID={`budget.${which}Picker`}
-            visible={b.picking === which}
-            value={b[which]}
-            minimumDate={bounds.minimumDate}
-            maximumDate={bounds.maximumDate}
-            onConfirm={which === 'start' ? b.confirmStart : b.confirmEnd}
-            onCancel={b.handleClose}
-          />
-        );
-      })}
+      <DatePickerModal
+        title="Select Start Date"
+        testID="budget.startPicker"
+        visible={b.picking === 'start'}
+        value={b.start}
+        minimumDate={b.startBounds.minimumDate}
+        onConfirm={b.confirmStart}
+        onCancel={b.handleClose}
+      />
+      <DatePickerModal
+        title="Select End Date"
+        testID="budget.endPicker"
+        visible={b.picking === 'end'}
+        value={b.end}
+        minimumDate={b.endBounds.minimumDate}
+        maximumDate={b.endBounds.maximumDate}
+        onConfirm={b.confirmEnd}
+        onCancel={b.handleClose}
+      />
     </WizardStep>
   );
 }

@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CircleButton } from '@/components/CircleButton';
 import { PermissionAskModal, UploadSheet } from '@/components/Composer';
 import { EditProfileInput } from '@/components/EditProfileInput';
+import { HeaderFade } from '@/components/HeaderFade';
 import { CrossSvg, TickSvg, WryEditProfile } from '@/components/Icons';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Message } from '@/components/Message';
@@ -15,7 +15,7 @@ import { TallowText } from '@/components/TallowText';
 import { profileDefaultDarkImageLink, profileDefaultImageLink } from '@/config';
 import type { AppStackNavigation } from '@/navigation/routes';
 import { isIOS } from '@/platform/os';
-import { gradients, palette } from '@/theme/palette';
+import { palette } from '@/theme/palette';
 import { typeScale } from '@/theme/typeScale';
 import { useTheme } from '@/theme/useTheme';
 import { useCustomBackHandler } from '@/utils/useCustomBackHandler';
@@ -53,10 +53,7 @@ export function EditProfileForm({
   return (
     <ScreenView testID="editProfile">
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
-        <LinearGradient
-          colors={darkMode ? gradients.headerDark : gradients.headerLight}
-          style={[styles.band, isIOS && styles.iosTop]}
-        >
+        <HeaderFade style={[styles.band, isIOS && styles.iosTop]}>
           <View style={styles.topRow}>
             <CircleButton
               testID="editProfile.close"
@@ -99,7 +96,7 @@ export function EditProfileForm({
               <TallowText style={[styles.pillText, { color: ink }]}>Edit Profile</TallowText>
             </Pressable>
           </View>
-        </LinearGradient>
+        </HeaderFade>
         {form.loadFailure ? (
           <LoadFailure
             testID="editProfile.load"

@@ -27,27 +27,6 @@ function PriceChartView({ chart, width, height, darkMode }: PriceChartProps) {
   );
   const ink = darkMode ? palette.white : palette.black;
   const { plot } = layout;
-  // Both axes start at the plot's lower left corner: the y axis up, the x axis along.
-  const axes = [
-    { key: 'y', y1: plot.top, x2: plot.left },
-    { key: 'x', y1: plot.bottom, x2: plot.right },
-  ];
-  const axisLabels = [
-    ...layout.yLabels.map((label) => ({
-      key: `y.${label.y}`,
-      x: plot.left - 8,
-      y: label.y + AXIS_TEXT / 2,
-      anchor: 'end' as const,
-      text: label.text,
-    })),
-    ...layout.xLabels.map((label, i) => ({
-      key: `x.${label.text}.${i}`,
-      x: label.x,
-      y: plot.bottom + 16,
-      anchor: 'middle' as const,
-      text: label.text,
-    })),
-  ];
   return (
     <View
       testID="coin.chart.drawing"
@@ -60,25 +39,42 @@ function PriceChartView({ chart, width, height, darkMode }: PriceChartProps) {
         height={height}
         style={{ backgroundColor: darkMode ? CHART_DARK : 'white' }}
       >
-        {axes.map((axis) => (
-          <Line
-            key={axis.key}
-            x1={plot.left}
-            y1={axis.y1}
-            x2={axis.x2}
-            y2={plot.bottom}
-            stroke={ink}
-            strokeOpacity={0.3}
-          />
-        ))}
-        {axisLabels.map((label) => (
+        <Line
+          x1={plot.left}
+          y1={plot.top}
+          x2={plot.left}
+          y2={plot.bottom}
+          stroke={ink}
+          strokeOpacity={0.3}
+        />
+        <Line
+          x1={plot.left}
+          y1={plot.bottom}
+          x2={plot.right}
+          y2={plot.bottom}
+          stroke={ink}
+          strokeOpacity={0.3}
+        />
+        {layout.yLabels.map((label) => (
           <SvgText
-            key={label.key}
-            x={label.x}
-            y={label.y}
+            key={label.y}
+            x={plot.left - 8}
+            y={label.y + AXIS_TEXT / 2}
             fontSize={AXIS_TEXT}
             fill={ink}
-            textAnchor={label.anchor}
+            textAnchor="end"
+          >
+            {label.text}
+          </SvgText>
+        ))}
+        {layout.xLabels.map((label, i) => (
+          <SvgText
+            key={`${label.text}.${i}`}
+            x={label.x}
+            y={plot.bottom + 16}
+            fontSize={AXIS_TEXT}
+            fill={ink}
+            textAnchor="middle"
           >
             {label.text}
           </SvgText>

@@ -3,7 +3,7 @@ import { withQuery } from '@/utils/url';
 
 import { api } from '../api';
 import { MISSING_ID, isMissingId } from '../baseQuery';
-import type { ResponseEnvelope } from '../envelope';
+import type { ResponseEnvelope, ServerId as Id } from '../envelope';
 import { refetchOnNewArg } from '../paging';
 import { HEADERS, needingIds, postBody, postQuery } from '../requests';
 import type {
@@ -21,7 +21,6 @@ import type {
   SendEnvelope,
 } from './types';
 
-type Id = number | string;
 type Envelope<T = unknown> = ResponseEnvelope<T>;
 
 /** Picture addresses go without their query; a message without one sends [""]. */

@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useLatest } from '@/utils/useLatest';
 
 /** A horizontal travel beyond this many points, either way, turns the page. */
 export const SWIPE_DISTANCE = 50;
@@ -29,10 +31,7 @@ export type SwipeAreaProps = {
  */
 export function useSwipeArea(props: SwipeAreaProps) {
   const [pressed, setPressed] = useState(false);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const { style, onTap, pressedOpacity = 1 } = props;
   const areaStyle = [style, pressed && onTap ? { opacity: pressedOpacity } : null];
   return [latest, setPressed, areaStyle] as const;
