@@ -5,7 +5,8 @@ import { isToastOpen, showToast, updateToast, type ToastId } from '@/components/
 import { leadingDebounce } from '@/utils/leadingDebounce';
 
 import { backgroundRoute, openingRoute, routeAction, type PushRoute } from './routing';
-import { buildPushPayload, type PushPayload } from './types';
+import { buildPushPayload } from './payload';
+import type { PushPayload } from './types';
 
 export const NOTIFICATION_TOAST_MS = 2000;
 const POST_DEBOUNCE_MS = 2000;

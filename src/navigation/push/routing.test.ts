@@ -1,7 +1,8 @@
 import type { RootNavigation } from '@/navigation/rootNavigation';
 
 import { backgroundRoute, openingRoute, toastTapRoute } from './routing';
-import { buildPushPayload, type PushData } from './types';
+import { buildPushPayload } from './payload';
+import type { PushData } from './types';
 
 const navigation = {} as RootNavigation;
 

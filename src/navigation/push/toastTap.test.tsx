@@ -5,7 +5,8 @@ import { renderWithProviders } from '../../../test/render';
 import { NotificationToast, TOAST_TAP_DEBOUNCE_MS } from '@/components/Toasts/NotificationToast';
 import { consumePendingLink } from '@/navigation/pendingLink';
 
-import { buildPushPayload, type PushData } from './types';
+import { buildPushPayload } from './payload';
+import type { PushData } from './types';
 
 const pushed = (data: Record<string, string>, body = 'Ana liked your post'): PushData => ({
   messageId: 'm',

@@ -1,7 +1,4 @@
 import type { RootNavigation } from '@/navigation/rootNavigation';
-import type { PushData } from '@/platform/push';
-
-import { openTappedToast } from './toastTap';
 
 export type { PushData, PushDataFields } from '@/platform/push';
 
@@ -44,28 +41,3 @@ export type PushPayload = {
   /** What a tap on its notification toast does (the toast passes whether one is signed in). */
   open(signedIn: boolean): void;
 };
-
-export const DEFAULT_SENDER_NAME = 'Varaz';
-
-export function buildPushPayload(message: PushData, navigation: RootNavigation): PushPayload {
-  const data = message.data ?? {};
-  const payload: PushPayload = {
-    message: message.notification?.body,
-    title: message.notification?.title,
-    name: data.Name ? data.Name : DEFAULT_SENDER_NAME,
-    url: data.TallowmereLogo,
-    profilePic: data.UserImage,
-    AppUserId: data.UserId,
-    messageUserId: data.AppUserId,
-    isRequest: data.IsRequest,
-    postId: data.PostId,
-    Email: data.SenderEmail,
-    community_id: data.CommunityId,
-    fireStoreConversationId: data.fireStoreConversationId,
-    ConversationId: data.ConversationId,
-    navigation,
-    notifType: data.Type,
-    open: (signedIn) => openTappedToast(payload, signedIn),
-  };
-  return payload;
-}
