@@ -2,9 +2,6 @@ import { SOMETHING_WENT_WRONG } from '@/services/problems';
 
 import { refused, type Reply } from './testServer';
 
-// What the app says when a failure comes without a message of its own.
-export { SOMETHING_WENT_WRONG };
-
 /**
  * The three ways a request fails, each with the message a user should get: the server's own
  * refusal, an error status with no message, and no answer at all.
